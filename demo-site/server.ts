@@ -1,0 +1,403 @@
+// The demo site: a local stand-in of a Corvantide site's server for
+// development and tests. It answers the JSON API under /{app}/api/v2/ (and
+// the doubled "//" form the app sends), keeps sessions, logs every request,
+// injects faults on demand and serves the browser build from the same origin.
+import { randomUUID } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http, { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+import { endpoints } from './api';
+import { RpcException, rpcExceptionBody } from './api/rpc';
+import type { ApiHandler, DemoSession } from './api/types';
+import { demoOrganisation, type DemoOrganisation } from './data/organisation';
+import { defaultSettings, type DemoSettings, type FaultRule } from './settings';
+
+export interface RequestLogEntry {
+  method: string;
+  /** Path and query as received. */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body decoded from JSON when it is JSON, else its text ("" when none). */
+  body: unknown;
+  time: number;
+}
+
+export interface DemoSiteOptions {
+  settings?: Partial<DemoSettings>;
+  org?: DemoOrganisation;
+  /** Folder of the browser build to serve (none: API only). */
+  staticDir?: string;
+  /** Extra endpoints, by "service/method" (they replace built-in ones). */
+  endpoints?: Record<string, ApiHandler>;
+}
+
+export interface DemoSite {
+  /** Starts listening on 127.0.0.1; resolves with the base address. */
+  start(port?: number): Promise<string>;
+  stop(): Promise<void>;
+  readonly url: string;
+  readonly settings: DemoSettings;
+  readonly org: DemoOrganisation;
+  readonly sessions: Map<string, DemoSession>;
+  /** Every request received, oldest first. */
+  readonly log: RequestLogEntry[];
+  clearLog(): void;
+  /** The API requests only, as endpoint ("service/method") and body. */
+  apiCalls(): Array<{
+    endpoint: string;
+    body: unknown;
+    entry: RequestLogEntry;
+  }>;
+}
+
+const API_PATH = /^\/([^/]+)\/\/?api\/v2\/(.+)$/;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MAX_LOG_ENTRIES = 5000;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function headerRecord(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) {
+      headers[name.toLowerCase()] = Array.isArray(value)
+        ? value.join(', ')
+        : value;
+    }
+  }
+  return headers;
+}
+
+function readCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const pair of (header ?? '').split(';')) {
+    const index = pair.indexOf('=');
+    if (index > 0) {
+      cookies[pair.slice(0, index).trim()] = pair.slice(index + 1).trim();
+    }
+  }
+  return cookies;
+}
+
+function decodeBody(text: string, contentType: string | undefined): unknown {
+  if (text && (contentType ?? '').includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
+  const settings: DemoSettings = { ...defaultSettings(), ...options.settings };
+  const org = options.org ?? demoOrganisation();
+  const handlers = { ...endpoints, ...options.endpoints };
+  const sessions = new Map<string, DemoSession>();
+  const log: RequestLogEntry[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+  let baseUrl = '';
+
+  const takeFault = (requestPath: string): FaultRule | undefined => {
+    const rule = settings.faults.find(
+      candidate =>
+        candidate.pathContains === undefined ||
+        requestPath.includes(candidate.pathContains),
+    );
+    if (rule && rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) {
+        settings.faults.splice(settings.faults.indexOf(rule), 1);
+      }
+    }
+    return rule;
+  };
+
+  const sessionFor = (
+    request: IncomingMessage,
+    appName: string,
+  ): DemoSession => {
+    const fromHeader = request.headers['session-header'];
+    const fromCookie = readCookies(request.headers.cookie).JSESSIONID;
+    for (const id of [fromHeader, fromCookie]) {
+      const known = typeof id === 'string' ? sessions.get(id) : undefined;
+      if (known) {
+        return known;
+      }
+    }
+    const session: DemoSession = {
+      id: randomUUID().replace(/-/g, '').toUpperCase(),
+      appName,
+    };
+    sessions.set(session.id, session);
+    return session;
+  };
+
+  const sendJson = (
+    response: ServerResponse,
+    status: number,
+    body: unknown,
+    extraHeaders: Record<string, string | string[]> = {},
+  ) => {
+    const text = JSON.stringify(body ?? null);
+    response.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      ...extraHeaders,
+    });
+    response.end(text);
+  };
+
+  const applyFault = async (
+    rule: FaultRule,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<boolean> => {
+    switch (rule.fault.kind) {
+      case 'status500':
+        response.writeHead(500, { 'Content-Type': 'text/html' });
+        response.end('<html><body>Internal Server Error</body></html>');
+        return true;
+      case 'outage':
+        response.writeHead(503, { 'Content-Type': 'text/html' });
+        response.end('<html><body><h1>Temporary Outage</h1></body></html>');
+        return true;
+      case 'drop':
+        request.socket.destroy();
+        return true;
+      case 'delay': {
+        const ms = rule.fault.ms ?? 12000;
+        await new Promise<void>(resolve => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            resolve();
+          }, ms);
+          timers.add(timer);
+        });
+        // Carries on with the real answer, late.
+        return response.destroyed;
+      }
+    }
+  };
+
+  const handleApi = async (
+    match: RegExpExecArray,
+    request: IncomingMessage,
+    response: ServerResponse,
+    body: unknown,
+    query: URLSearchParams,
+  ) => {
+    const [, appName, endpoint] = match;
+    const rule = takeFault(request.url ?? '');
+    if (rule && (await applyFault(rule, request, response))) {
+      return;
+    }
+    const session = sessionFor(request, appName);
+    const sessionHeaders = {
+      'session-header': session.id,
+      'Set-Cookie': [`JSESSIONID=${session.id}; Path=/`],
+    };
+    const handler = handlers[endpoint];
+    if (!handler) {
+      sendJson(
+        response,
+        200,
+        rpcExceptionBody(
+          new RpcException('Exception', `Unknown service method: ${endpoint}`),
+        ),
+        sessionHeaders,
+      );
+      return;
+    }
+    if (appName !== org.appName) {
+      sendJson(
+        response,
+        200,
+        rpcExceptionBody(
+          new RpcException(
+            'NoSuchApplicationException',
+            `No application named ${appName}`,
+          ),
+        ),
+        sessionHeaders,
+      );
+      return;
+    }
+    try {
+      const answer = await handler({
+        appName,
+        endpoint,
+        method: request.method ?? 'GET',
+        body,
+        query,
+        session,
+        settings,
+        org,
+      });
+      sendJson(response, 200, answer, sessionHeaders);
+    } catch (error) {
+      if (error instanceof RpcException) {
+        sendJson(response, 200, rpcExceptionBody(error), sessionHeaders);
+      } else {
+        const message = error instanceof Error ? error.message : String(error);
+        response.writeHead(500, { 'Content-Type': 'text/plain' });
+        response.end(`Internal Server Error: ${message}`);
+      }
+    }
+  };
+
+  const handleControl = (
+    pathname: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+    body: unknown,
+  ) => {
+    if (pathname === '/__demo/log') {
+      sendJson(response, 200, log);
+    } else if (pathname === '/__demo/settings' && request.method === 'POST') {
+      Object.assign(settings, body as Partial<DemoSettings>);
+      sendJson(response, 200, settings);
+    } else {
+      sendJson(response, 404, { error: 'unknown control' });
+    }
+  };
+
+  const serveStatic = (pathname: string, response: ServerResponse) => {
+    const root = options.staticDir;
+    if (!root || !existsSync(root)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not Found');
+      return;
+    }
+    const resolvedRoot = path.resolve(root);
+    let file = path.resolve(resolvedRoot, '.' + decodeURIComponent(pathname));
+    if (!file.startsWith(resolvedRoot + path.sep) && file !== resolvedRoot) {
+      response.writeHead(403);
+      response.end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // The app is one page: every other address gets it.
+      file = path.join(resolvedRoot, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type':
+        CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  };
+
+  const onRequest = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+  ) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const raw = await readBody(request);
+    const headers = headerRecord(request);
+    const body = decodeBody(raw.toString('utf8'), headers['content-type']);
+    log.push({
+      method: request.method ?? 'GET',
+      path: request.url ?? '/',
+      headers,
+      body: headers['content-type']?.startsWith('multipart/')
+        ? '[multipart]'
+        : body,
+      time: Date.now(),
+    });
+    if (log.length > MAX_LOG_ENTRIES) {
+      log.splice(0, log.length - MAX_LOG_ENTRIES);
+    }
+    const apiMatch = API_PATH.exec(url.pathname);
+    if (apiMatch) {
+      await handleApi(apiMatch, request, response, body, url.searchParams);
+    } else if (url.pathname.startsWith('/__demo/')) {
+      handleControl(url.pathname, request, response, body);
+    } else {
+      serveStatic(url.pathname, response);
+    }
+  };
+
+  const server = http.createServer((request, response) => {
+    onRequest(request, response).catch(error => {
+      if (!response.headersSent && !response.destroyed) {
+        response.writeHead(500, { 'Content-Type': 'text/plain' });
+        response.end(String(error instanceof Error ? error.message : error));
+      }
+    });
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    get url() {
+      return baseUrl;
+    },
+    settings,
+    org,
+    sessions,
+    log,
+    clearLog: () => {
+      log.length = 0;
+    },
+    apiCalls: () =>
+      log.flatMap(entry => {
+        const match = API_PATH.exec(entry.path.split('?')[0]);
+        return match ? [{ endpoint: match[2], body: entry.body, entry }] : [];
+      }),
+    start: (port = 0) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address() as AddressInfo;
+          baseUrl = `http://127.0.0.1:${address.port}`;
+          resolve(baseUrl);
+        });
+      }),
+    stop: () =>
+      new Promise(resolve => {
+        for (const timer of timers) {
+          clearTimeout(timer);
+        }
+        timers.clear();
+        for (const socket of sockets) {
+          socket.destroy();
+        }
+        server.close(() => resolve());
+      }),
+  };
+}

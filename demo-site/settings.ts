@@ -1,0 +1,37 @@
+/** Server build numbers the demo site can pretend to be (null: none given). */
+export const BUILD_NUMBERS = [
+  '6.6.5',
+  '6.7',
+  '6.8',
+  '6.9.01',
+  '6.9.02',
+] as const;
+
+export type Fault =
+  /** Answer with HTTP 500. */
+  | { kind: 'status500' }
+  /** Answer with HTTP 503 and a body that says "Temporary Outage". */
+  | { kind: 'outage' }
+  /** Answer only after `ms` (default 12000, beyond the app's time-out). */
+  | { kind: 'delay'; ms?: number }
+  /** Close the connection without answering. */
+  | { kind: 'drop' };
+
+export interface FaultRule {
+  fault: Fault;
+  /** Only requests whose path contains this text (default: every API request). */
+  pathContains?: string;
+  /** How many requests it hits before it clears itself (default: all). */
+  times?: number;
+}
+
+export interface DemoSettings {
+  buildNumber: string | null;
+  /** The site's time-zone offset in milliseconds. */
+  timezoneOffset: number;
+  faults: FaultRule[];
+}
+
+export function defaultSettings(): DemoSettings {
+  return { buildNumber: '6.9.02', timezoneOffset: 0, faults: [] };
+}

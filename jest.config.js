@@ -1,0 +1,17 @@
+// Unit and integration tests (Node, the React Native preset). The browser
+// tests live in e2e/ and have their own config (jest.e2e.config.js).
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // Jest appends these to the preset's own setup files.
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    // The "react-native" build of axios talks through XMLHttpRequest, which
+    // the preset stubs out; the Node build sends real requests, so the
+    // integration tests reach the demo site over real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-cookies)?|@react-navigation|@segment|@bugsnag|mobx|mobx-react-lite|mobx-state-tree)/)',
+  ],
+};

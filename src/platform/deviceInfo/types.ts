@@ -1,0 +1,14 @@
+/** Facts about the device and the installed app. */
+export interface DeviceInfo {
+  getUniqueId(): Promise<string>;
+  getDeviceName(): Promise<string>;
+  getApplicationName(): string;
+  /** "iOS", "Android", ... */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  isTablet(): boolean;
+  /** Bytes. */
+  getTotalDiskCapacity(): Promise<number>;
+  /** Bytes. */
+  getFreeDiskStorage(): Promise<number>;
+}

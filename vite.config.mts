@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Platform files first, as Metro does for the web platform.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.resolve(import.meta.dirname, 'web/react-native.ts'),
+      },
+      {
+        find: /^@\//,
+        replacement: path.resolve(import.meta.dirname, 'src') + '/',
+      },
+    ],
+    extensions,
+  },
+  build: { chunkSizeWarningLimit: 2500 },
+  optimizeDeps: {
+    // The dev pre-bundler resolves imports inside node_modules itself: give
+    // it the .web.* extensions too.
+    rolldownOptions: { resolve: { extensions } },
+  },
+}));
