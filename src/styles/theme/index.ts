@@ -1,0 +1,12 @@
+export * from './types';
+export * from './palettes';
+export * from './fonts';
+export * from './defaults';
+export { darkContrasts, lightContrasts, getContrasts } from './contrasts';
+export {
+  ThemeSchemaNative,
+  themeSchema,
+  assertValidTheme,
+  INVALID_THEME_MESSAGE,
+} from './schema';
+export { createTheme } from './createTheme';

@@ -1,0 +1,81 @@
+// The strict check that every theme made by `createTheme` must pass. Members
+// beyond the listed ones are allowed; listed ones must have the right type
+// (nothing is converted: a spacing of "8" fails).
+import { number, object, string, ValidationError } from 'yup';
+
+const text = () => string().strict().required();
+const num = () => number().strict().required();
+
+const contrastMembers = {
+  contrastHigh: text(),
+  contrastMedium: text(),
+  contrastLow: text(),
+  contrastVeryLow: text(),
+};
+
+const colorSet = () =>
+  object({ main: text(), light: text(), dark: text(), ...contrastMembers })
+    .strict()
+    .required();
+
+export const ThemeSchemaNative = object({
+  background: object({
+    main: text(),
+    surface: text(),
+    accent: text(),
+    ...contrastMembers,
+  })
+    .strict()
+    .required(),
+  primary: colorSet(),
+  secondary: colorSet(),
+  success: colorSet(),
+  error: colorSet(),
+  info: colorSet(),
+  warning: colorSet(),
+  hyperlink: object({ main: text(), visited: text() }).strict().required(),
+  greys: object({
+    white: text(),
+    main: text(),
+    light: text(),
+    dark: text(),
+    black: text(),
+  })
+    .strict()
+    .required(),
+  spacing: object({
+    unit: num(),
+    xs: num(),
+    sm: num(),
+    md: num(),
+    lg: num(),
+    xl: num(),
+    xxl: num(),
+  })
+    .strict()
+    .required(),
+  font: object({
+    size: num(),
+    bodyFontFamily: text(),
+    headerFontFamily: text(),
+  })
+    .strict()
+    .required(),
+}).strict();
+
+export const themeSchema = ThemeSchemaNative;
+
+export const INVALID_THEME_MESSAGE =
+  'Theme Provider: Sorry your theme is invalid because of the following errors: ';
+
+/** Throws when `theme` fails the check, listing every failing member. */
+export function assertValidTheme(theme: unknown): void {
+  try {
+    themeSchema.validateSync(theme, { strict: true, abortEarly: false });
+  } catch (error) {
+    if (error instanceof ValidationError) {
+      throw new Error(INVALID_THEME_MESSAGE + error.errors.join(','));
+    }
+    throw error;
+  }
+}
