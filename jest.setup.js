@@ -19,6 +19,7 @@ const FAKED_PORTS = [
   'crashReports',
   'deviceInfo',
   'keyValueStore',
+  'locale',
   'network',
   'secureStore',
 ];

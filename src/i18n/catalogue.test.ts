@@ -1,0 +1,147 @@
+import type { TranslationTable } from '@/translations';
+import {
+  addTranslations,
+  createTranslator,
+  getI18nInstance,
+  initI18n,
+  MISSING_PHRASE_TEXT,
+} from './catalogue';
+import { withCurrentPluralSuffixes } from './plurals';
+
+const PHRASES: Record<string, TranslationTable> = {
+  en: {
+    'demo.greeting': 'Hello {{name}} & co',
+    'demo.files': '{{count}} file',
+    'demo.files_plural': '{{count}} files',
+    'demo.only-english': 'English only',
+  },
+  fr: {
+    'demo.files': '{{count}} fichier',
+    'demo.files_plural': '{{count}} fichiers',
+  },
+  ko: {
+    'demo.files': '파일 {{count}}개',
+    'demo.files_plural': '파일들 {{count}}개',
+  },
+  es: {
+    'demo.files': '{{count}} archivo',
+    'demo.files_plural': '{{count}} archivos',
+  },
+};
+
+function setUp() {
+  const notify = jest.fn();
+  const catalogue = initI18n(notify);
+  for (const [language, table] of Object.entries(PHRASES)) {
+    addTranslations(language, table, catalogue);
+  }
+  return { catalogue, notify };
+}
+
+describe('getI18nInstance', () => {
+  it('throws before the catalogue is made', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./catalogue') as typeof import('./catalogue');
+      expect(() => fresh.getI18nInstance()).toThrow('i18n not initialised');
+    });
+  });
+
+  it('gives the latest catalogue', () => {
+    const first = initI18n(jest.fn());
+    const second = initI18n(jest.fn());
+    expect(first).not.toBe(second);
+    expect(getI18nInstance()).toBe(second);
+  });
+});
+
+describe('the catalogue', () => {
+  it('starts in English, flat keys, values not escaped', () => {
+    const { catalogue } = setUp();
+    expect(catalogue.language).toBe('en');
+    expect(catalogue.t('demo.greeting', { name: '<b>' })).toBe(
+      'Hello <b> & co',
+    );
+  });
+
+  it('shows the English phrase when the current language lacks one', async () => {
+    const { catalogue, notify } = setUp();
+    await catalogue.changeLanguage('fr');
+    expect(catalogue.t('demo.only-english')).toBe('English only');
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('reports a key missing everywhere once per lookup', async () => {
+    const { catalogue, notify } = setUp();
+    await catalogue.changeLanguage('fr');
+    expect(catalogue.t('demo.nowhere')).toBe(MISSING_PHRASE_TEXT);
+    expect(catalogue.t('demo.nowhere', { count: 2 })).toBe(MISSING_PHRASE_TEXT);
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(notify.mock.calls[0][0]).toEqual(
+      new Error('Translation key was missing a phrase: demo.nowhere'),
+    );
+  });
+
+  it('lets options replace the settings', () => {
+    const catalogue = initI18n(jest.fn(), { lng: 'de' });
+    expect(catalogue.language).toBe('de');
+  });
+
+  it.each([
+    ['en', 1, '1 file'],
+    ['en', 0, '0 files'],
+    ['en', 2, '2 files'],
+    ['fr', 0, '0 fichier'],
+    ['fr', 1, '1 fichier'],
+    ['fr', 2, '2 fichiers'],
+    ['fr', 1000000, '1000000 fichiers'],
+    ['es', 1000000, '1000000 archivos'],
+    ['ko', 1, '파일 1개'],
+    ['ko', 5, '파일 5개'],
+  ])('in %s a count of %p shows %p', async (language, count, text) => {
+    const { catalogue } = setUp();
+    await catalogue.changeLanguage(language);
+    expect(catalogue.t('demo.files', { count })).toBe(text);
+  });
+});
+
+describe('withCurrentPluralSuffixes', () => {
+  it('adds the current plural names and keeps the old keys', () => {
+    expect(
+      withCurrentPluralSuffixes({ x: 'one', x_plural: 'more', y: 'alone' }),
+    ).toEqual({
+      x: 'one',
+      x_plural: 'more',
+      x_one: 'one',
+      x_other: 'more',
+      x_many: 'more',
+      x_few: 'more',
+      x_two: 'more',
+      y: 'alone',
+    });
+  });
+
+  it('does not replace keys already in the current form', () => {
+    const table = withCurrentPluralSuffixes({
+      x: 'one',
+      x_plural: 'more',
+      x_other: 'own',
+    });
+    expect(table.x_other).toBe('own');
+  });
+});
+
+describe('createTranslator', () => {
+  it('prefers the phrase, falls back to the server text, reports nothing', async () => {
+    const { catalogue, notify } = setUp();
+    const translate = createTranslator(catalogue);
+    await catalogue.changeLanguage('fr');
+    expect(translate({ key: 'demo.only-english', default: 'x' })).toBe(
+      'English only',
+    );
+    expect(translate({ key: 'form.unknown', default: 'Daily Wellness' })).toBe(
+      'Daily Wellness',
+    );
+    expect(translate({ key: '', default: 'Blank' })).toBe('Blank');
+    expect(notify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,115 @@
+// The app's one translation catalogue: created at start-up with the built-in
+// tables, read everywhere through `getI18nInstance`.
+import i18next, { type i18n, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import {
+  appTranslations,
+  type BuiltInLocale,
+  type TranslationTable,
+} from '@/translations';
+import { FALLBACK_LOCALE } from './locales';
+import { withCurrentPluralSuffixes } from './plurals';
+
+export const MISSING_PHRASE_TEXT = 'ERROR: Missing localization information';
+export const MISSING_PHRASE_MESSAGE = 'Translation key was missing a phrase: ';
+export const TRANSLATION_NAMESPACE = 'translation';
+
+/** Receives an error for every lookup of a key without a phrase. */
+export type MissingKeyNotifier = (error: Error) => void;
+
+/** A server-defined text: the key to look up and the server's own text. */
+export interface TranslationPair {
+  key: string;
+  default: string;
+}
+
+let instance: i18n | undefined;
+
+function builtInResources(): InitOptions['resources'] {
+  const resources: NonNullable<InitOptions['resources']> = {};
+  for (const [language, table] of Object.entries(appTranslations) as Array<
+    [BuiltInLocale, TranslationTable]
+  >) {
+    resources[language] = {
+      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table, language),
+    };
+  }
+  return resources;
+}
+
+/**
+ * Creates the catalogue (replacing any earlier one) in English with the seven
+ * built-in tables. Each member of `options` replaces the setting of the same
+ * name.
+ */
+export function initI18n(
+  notify: MissingKeyNotifier,
+  options: InitOptions = {},
+): i18n {
+  const catalogue = i18next.createInstance();
+  const settings: InitOptions = {
+    lng: FALLBACK_LOCALE,
+    fallbackLng: FALLBACK_LOCALE,
+    keySeparator: false,
+    nsSeparator: false,
+    defaultNS: TRANSLATION_NAMESPACE,
+    ns: [TRANSLATION_NAMESPACE],
+    interpolation: { escapeValue: false },
+    resources: builtInResources(),
+    initAsync: false,
+    returnNull: false,
+    parseMissingKeyHandler: (key: string) => {
+      try {
+        notify(new Error(MISSING_PHRASE_MESSAGE + key));
+      } catch {
+        // A failing reporter must not break the text being drawn.
+      }
+      return MISSING_PHRASE_TEXT;
+    },
+    ...options,
+  };
+  catalogue.use(initReactI18next);
+  catalogue.init(settings).catch(() => undefined);
+  instance = catalogue;
+  return catalogue;
+}
+
+/** The catalogue made by `initI18n`. */
+export function getI18nInstance(): i18n {
+  if (!instance) {
+    throw new Error('i18n not initialised');
+  }
+  return instance;
+}
+
+/**
+ * Merges phrases into a language of a catalogue (the current one unless
+ * given), old plural twins included.
+ */
+export function addTranslations(
+  language: string,
+  table: TranslationTable,
+  catalogue: i18n = getI18nInstance(),
+): void {
+  catalogue.addResourceBundle(
+    language,
+    TRANSLATION_NAMESPACE,
+    withCurrentPluralSuffixes(table, language),
+    true,
+    true,
+  );
+}
+
+/**
+ * A lookup of server-defined texts: the catalogue's phrase when the key has
+ * one (in the current language or in English), else the server's own text.
+ * It never reports a missing key.
+ */
+export function createTranslator(
+  catalogue: i18n,
+): (pair: TranslationPair) => string {
+  return pair =>
+    pair.key && catalogue.exists(pair.key)
+      ? catalogue.t(pair.key)
+      : pair.default;
+}

@@ -1,0 +1,33 @@
+export {
+  addTranslations,
+  createTranslator,
+  getI18nInstance,
+  initI18n,
+  MISSING_PHRASE_MESSAGE,
+  MISSING_PHRASE_TEXT,
+  TRANSLATION_NAMESPACE,
+  type MissingKeyNotifier,
+  type TranslationPair,
+} from './catalogue';
+export {
+  DEVICE_LOCALE,
+  deviceLanguageCode,
+  FALLBACK_LOCALE,
+  isLocaleSupported,
+  parseLanguage,
+  SUPPORTED_LOCALES,
+  toDateLocale,
+  type SupportedLocale,
+} from './locales';
+export { withCurrentPluralSuffixes } from './plurals';
+export {
+  convertFieldToInstructionsKey,
+  convertFieldToKey,
+  convertFormToInstructionsKey,
+  convertFormToKey,
+  convertFormToSaveOptionKey,
+  convertOptionToKey,
+  convertSectionToInstructionsKey,
+  convertSectionToKey,
+  toKeySlug,
+} from './keys';

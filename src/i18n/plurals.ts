@@ -1,0 +1,57 @@
+// The catalogues write plurals in the old form: "X" for one and "X_plural"
+// for more. The translation library looks plurals up by the language's plural
+// categories ("X_one", "X_other", "X_many", ...); this maps the old twins onto
+// those names so that a count picks "X_plural" exactly when the language calls
+// for a plural.
+import type { TranslationTable } from '@/translations';
+
+const PLURAL_SUFFIX = '_plural';
+
+/** Languages whose numbers have a single form: a count never picks the plural. */
+const SINGLE_FORM_LANGUAGES = new Set(['zh', 'ko', 'ja']);
+
+/**
+ * Categories other than "one" that stand for the old plural phrase. "zero" is
+ * left out on purpose: the library takes "X_zero" for a count of 0 in every
+ * language, which would turn the French singular for 0 into a plural.
+ */
+const PLURAL_CATEGORIES = ['other', 'many', 'few', 'two'] as const;
+
+function baseLanguage(language: string): string {
+  return language.split(/[-_]/)[0].toLowerCase();
+}
+
+/**
+ * Copies a table and adds, for each "X_plural" twin, the plural-category keys
+ * of the current translation library. The old keys stay, so "X" and
+ * "X_plural" can still be asked for directly. Keys already in the current
+ * form are left alone. `language` (optional) tells single-form languages,
+ * whose counts always take "X".
+ */
+export function withCurrentPluralSuffixes(
+  table: TranslationTable,
+  language?: string,
+): TranslationTable {
+  const result: TranslationTable = { ...table };
+  const singleForm =
+    language !== undefined && SINGLE_FORM_LANGUAGES.has(baseLanguage(language));
+  for (const [key, phrase] of Object.entries(table)) {
+    if (!key.endsWith(PLURAL_SUFFIX) || key === PLURAL_SUFFIX) {
+      continue;
+    }
+    const base = key.slice(0, -PLURAL_SUFFIX.length);
+    const singular = table[base];
+    if (singular !== undefined && !(`${base}_one` in table)) {
+      result[`${base}_one`] = singular;
+    }
+    const pluralPhrase =
+      singleForm && singular !== undefined ? singular : phrase;
+    for (const category of PLURAL_CATEGORIES) {
+      const name = `${base}_${category}`;
+      if (!(name in table)) {
+        result[name] = pluralPhrase;
+      }
+    }
+  }
+  return result;
+}
