@@ -1,0 +1,53 @@
+// Crash reports: dropped until the root has started the client, never queued.
+import { crashReporter } from '@/platform/crashReports';
+
+export type CrashMetadata = Record<string, unknown>;
+
+let started = false;
+
+/**
+ * Starts the crash-report client. Its key and session tracking are the
+ * client's own configuration, so nothing is passed on.
+ */
+export function startLogging(): void {
+  if (started) {
+    return;
+  }
+  try {
+    crashReporter.start();
+    started = true;
+  } catch {
+    // The app runs on without crash reports.
+  }
+}
+
+export function isLoggingStarted(): boolean {
+  return started;
+}
+
+/**
+ * Reports a caught error (any value) with the caller's metadata as the
+ * report's section "error". Does nothing before `startLogging`.
+ */
+export function notify(error: unknown, metadata: CrashMetadata = {}): void {
+  if (!started) {
+    return;
+  }
+  try {
+    crashReporter.notify(error, { error: metadata });
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+/** Names the site in every later report. Does nothing before `startLogging`. */
+export function setSite(siteUrl: string): void {
+  if (!started) {
+    return;
+  }
+  try {
+    crashReporter.setUser(siteUrl);
+  } catch {
+    // See notify.
+  }
+}
