@@ -1,0 +1,31 @@
+/// <reference lib="dom" />
+// Browser harness: the page's own dialogs. With two or more buttons the
+// confirm dialog's OK chooses the first button that is not the cancel one,
+// and its Cancel the cancel button (or the dismissal).
+import type { AlertButton, Alerts } from './types';
+
+export type { AlertButton, AlertOptions, Alerts } from './types';
+
+function textOf(title: string, message?: string): string {
+  return message ? `${title}\n\n${message}` : title;
+}
+
+export const alerts = {
+  alert: (title, message, buttons: AlertButton[] = [], options) => {
+    const text = textOf(title, message);
+    if (buttons.length < 2) {
+      window.alert(text);
+      buttons[0]?.onPress?.();
+      return;
+    }
+    const cancel = buttons.find(button => button.style === 'cancel');
+    const positive = buttons.find(button => button !== cancel) ?? buttons[0];
+    if (window.confirm(text)) {
+      positive.onPress?.();
+    } else if (cancel) {
+      cancel.onPress?.();
+    } else {
+      options?.onDismiss?.();
+    }
+  },
+} satisfies Alerts;
