@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// German texts of screens.account-settings.
+export const screensAccountSettings: TranslatedAppTexts<'screens.account-settings'> =
+  Object.freeze({});

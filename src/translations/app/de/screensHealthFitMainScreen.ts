@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// German texts of screens.health-fit-main-screen.
+export const screensHealthFitMainScreen: TranslatedAppTexts<'screens.health-fit-main-screen'> =
+  Object.freeze({});

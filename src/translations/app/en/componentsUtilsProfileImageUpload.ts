@@ -1,0 +1,22 @@
+import type { TranslationTable } from '../../types';
+
+// Shown by the profile-image picker on the account-details screen: the iOS
+// action sheet, the Android chooser and the permission prompts.
+export const componentsUtilsProfileImageUpload = Object.freeze({
+  'components.utils.profile-image-upload.ios.cancel': 'Cancel',
+  'components.utils.profile-image-upload.ios.take-photo': 'Take Photo',
+  'components.utils.profile-image-upload.ios.upload-from-library':
+    'Upload From Photo Library',
+  'components.utils.profile-image-upload.android.upload-image': 'Upload image',
+  'components.utils.profile-image-upload.android.select-method':
+    'Select upload method',
+  'components.utils.profile-image-upload.android.upload-from-library':
+    'Upload From Photo Library',
+  'components.utils.profile-image-upload.android.take-photo': 'Take Photo',
+  'components.utils.profile-image-upload.popup-app-settings': 'App Settings',
+  'components.utils.profile-image-upload.popup-not-now': 'Not Now',
+  'components.utils.profile-image-upload.allow-corvantide-access-camera':
+    'Allow Corvantide to access your camera?',
+  'components.utils.profile-image-upload.allow-corvantide-access-photos':
+    'Allow Corvantide to access your photos?',
+} satisfies TranslationTable);

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Spanish texts of screens.change-password.
+export const screensChangePassword: TranslatedAppTexts<'screens.change-password'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Spanish texts of screens.profile-forms-list.
+export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-list'> =
+  Object.freeze({});

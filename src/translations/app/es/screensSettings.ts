@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Spanish texts of screens.settings.
+export const screensSettings: TranslatedAppTexts<'screens.settings'> =
+  Object.freeze({});

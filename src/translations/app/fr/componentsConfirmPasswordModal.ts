@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// French texts of components.confirm-password-modal.
+export const componentsConfirmPasswordModal: TranslatedAppTexts<'components.confirm-password-modal'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// French texts of screens.alert-reminder-settings.
+export const screensAlertReminderSettings: TranslatedAppTexts<'screens.alert-reminder-settings'> =
+  Object.freeze({});

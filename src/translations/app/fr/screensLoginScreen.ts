@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// French texts of screens.login-screen.
+export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
+  Object.freeze({});

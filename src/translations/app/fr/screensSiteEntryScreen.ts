@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// French texts of screens.site-entry-screen.
+export const screensSiteEntryScreen: TranslatedAppTexts<'screens.site-entry-screen'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// French texts of screens.username-screen.
+export const screensUsernameScreen: TranslatedAppTexts<'screens.username-screen'> =
+  Object.freeze({});

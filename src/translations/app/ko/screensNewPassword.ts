@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Korean texts of screens.new-password.
+export const screensNewPassword: TranslatedAppTexts<'screens.new-password'> =
+  Object.freeze({});

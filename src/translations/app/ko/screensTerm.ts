@@ -1,0 +1,6 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Korean texts of screens.term.
+export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze(
+  {},
+);

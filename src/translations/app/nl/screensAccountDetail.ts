@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Dutch texts of screens.account-detail.
+export const screensAccountDetail: TranslatedAppTexts<'screens.account-detail'> =
+  Object.freeze({});

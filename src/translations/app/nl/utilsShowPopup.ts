@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Dutch texts of utils.show-popup.
+export const utilsShowPopup: TranslatedAppTexts<'utils.show-popup'> =
+  Object.freeze({});

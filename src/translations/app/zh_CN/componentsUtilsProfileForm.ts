@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of components.utils.profile-form.
+export const componentsUtilsProfileForm: TranslatedAppTexts<'components.utils.profile-form'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of components.utils.welcome-text.
+export const componentsUtilsWelcomeText: TranslatedAppTexts<'components.utils.welcome-text'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of screens.confirm-changes.
+export const screensConfirmChanges: TranslatedAppTexts<'screens.confirm-changes'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of screens.health-fit-setup-main-screen.
+export const screensHealthFitSetupMainScreen: TranslatedAppTexts<'screens.health-fit-setup-main-screen'> =
+  Object.freeze({});

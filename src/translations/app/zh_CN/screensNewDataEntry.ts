@@ -1,0 +1,5 @@
+import type { TranslatedAppTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of screens.new-data-entry.
+export const screensNewDataEntry: TranslatedAppTexts<'screens.new-data-entry'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// German texts of components.body-area.body-part.
+export const componentsBodyAreaBodyPart: TranslatedFormTexts<'components.body-area.body-part'> =
+  Object.freeze({});

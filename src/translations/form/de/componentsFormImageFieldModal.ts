@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// German texts of components.form.image-field-modal.
+export const componentsFormImageFieldModal: TranslatedFormTexts<'components.form.image-field-modal'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// German texts of components.form.with-options-filter.
+export const componentsFormWithOptionsFilter: TranslatedFormTexts<'components.form.with-options-filter'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Spanish texts of components.form.body-area.
+export const componentsFormBodyArea: TranslatedFormTexts<'components.form.body-area'> =
+  Object.freeze({});

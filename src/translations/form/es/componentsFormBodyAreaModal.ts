@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Spanish texts of components.form.body-area.modal.
+export const componentsFormBodyAreaModal: TranslatedFormTexts<'components.form.body-area.modal'> =
+  Object.freeze({});

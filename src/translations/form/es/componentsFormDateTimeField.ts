@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Spanish texts of components.form.date-time-field.
+export const componentsFormDateTimeField: TranslatedFormTexts<'components.form.date-time-field'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Spanish texts of components.table.table-controller.
+export const componentsTableTableController: TranslatedFormTexts<'components.table.table-controller'> =
+  Object.freeze({});

@@ -1,0 +1,102 @@
+// Each open form reads its built-in texts through a translation instance of
+// its own, over the form catalogues, with the server's texts for that form
+// laid over the form's language.
+import i18next, { type i18n, type Resource } from 'i18next';
+import {
+  addTranslations,
+  FALLBACK_LOCALE,
+  MISSING_PHRASE_TEXT,
+  TRANSLATION_NAMESPACE,
+  withCurrentPluralSuffixes,
+} from '@/i18n';
+import type { TranslationTable } from '../types';
+import { formTranslationResources } from './resources';
+
+/** What the fetch of a form's server texts gives the form's instance. */
+export interface FormTranslationsFetch {
+  /** The form's language code. */
+  locale: string;
+  /** The server's reply; its `map` member maps keys to texts. */
+  translations?: { map?: unknown } | null;
+}
+
+let pluralReady: Record<string, TranslationTable> | undefined;
+
+/** The form catalogues with their plural twins in the library's form, made once. */
+function builtInTables(): Record<string, TranslationTable> {
+  if (!pluralReady) {
+    pluralReady = {};
+    for (const [language, resource] of Object.entries(
+      formTranslationResources,
+    )) {
+      pluralReady[language] = withCurrentPluralSuffixes(
+        resource.translation,
+        language,
+      );
+    }
+  }
+  return pluralReady;
+}
+
+/**
+ * A fresh resource map for one instance. The library writes added texts into
+ * the map it was given, so every instance gets its own copy of the tables and
+ * one form's server texts never reach another form.
+ */
+function instanceResources(): Resource {
+  const resources: Resource = {};
+  for (const [language, table] of Object.entries(builtInTables())) {
+    resources[language] = { [TRANSLATION_NAMESPACE]: { ...table } };
+  }
+  return resources;
+}
+
+/** The string entries of the server's map; anything else is left out. */
+export function serverTexts(map: unknown): TranslationTable {
+  const texts: TranslationTable = {};
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) {
+    return texts;
+  }
+  for (const [key, text] of Object.entries(map)) {
+    if (typeof text === 'string' && key !== '__proto__') {
+      texts[key] = text;
+    }
+  }
+  return texts;
+}
+
+/**
+ * Creates a form's translation instance in the form's language, falling back
+ * to English, and adds the server's texts to the form's language. A key found
+ * nowhere shows "ERROR: Missing localization information" and is not
+ * reported. An error while the instance starts is ignored: the form then
+ * shows what the instance can give.
+ */
+export async function createFormTranslationInstance(
+  fetched: FormTranslationsFetch,
+): Promise<i18n> {
+  const locale = fetched.locale || FALLBACK_LOCALE;
+  const instance = i18next.createInstance();
+  try {
+    await instance.init({
+      lng: locale,
+      fallbackLng: FALLBACK_LOCALE,
+      resources: instanceResources(),
+      ns: [TRANSLATION_NAMESPACE],
+      defaultNS: TRANSLATION_NAMESPACE,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      returnNull: false,
+      parseMissingKeyHandler: () => MISSING_PHRASE_TEXT,
+    });
+  } catch {
+    // Starting failed; the instance still answers with what it holds.
+  }
+  const texts = serverTexts(fetched.translations?.map);
+  if (Object.keys(texts).length > 0) {
+    addTranslations(locale, texts, instance);
+  }
+  return instance;
+}

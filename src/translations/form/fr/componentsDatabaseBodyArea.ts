@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// French texts of components.database.body-area.
+export const componentsDatabaseBodyArea: TranslatedFormTexts<'components.database.body-area'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// French texts of components.form.file-upload-field.
+export const componentsFormFileUploadField: TranslatedFormTexts<'components.form.file-upload-field'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// French texts of components.form.search-list-modal.
+export const componentsFormSearchListModal: TranslatedFormTexts<'components.form.search-list-modal'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Korean texts of components.form.duration-field.
+export const componentsFormDurationField: TranslatedFormTexts<'components.form.duration-field'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Korean texts of components.form.wet-signature-field.
+export const componentsFormWetSignatureField: TranslatedFormTexts<'components.form.wet-signature-field'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Korean texts of components.table.table-header.
+export const componentsTableTableHeader: TranslatedFormTexts<'components.table.table-header'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Dutch texts of components.form.file-upload-image.
+export const componentsFormFileUploadImage: TranslatedFormTexts<'components.form.file-upload-image'> =
+  Object.freeze({});

@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of components.form.search-list-field.
+export const componentsFormSearchListField: TranslatedFormTexts<'components.form.search-list-field'> =
+  Object.freeze({});

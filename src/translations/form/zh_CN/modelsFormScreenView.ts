@@ -1,0 +1,5 @@
+import type { TranslatedFormTexts } from '../translatedKeys';
+
+// Simplified Chinese texts of models.form-screen-view.
+export const modelsFormScreenView: TranslatedFormTexts<'models.form-screen-view'> =
+  Object.freeze({});
