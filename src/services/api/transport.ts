@@ -1,0 +1,150 @@
+// The one road to the site's JSON API.
+import { buildSettings } from '@/config/buildSettings';
+import { track } from '@/logging';
+import { http, type HttpMethod, type HttpResponse } from '@/platform/http';
+import { getCorvantideAPIGlobalInfo, setGlobalInfoFields } from './globalInfo';
+import {
+  decodeBody,
+  hasRpcExceptionMarker,
+  toRequestFailure,
+} from './requestFailure';
+
+/** The time-out of every request of the transport. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export type RequestMethod = 'GET' | 'POST' | 'get' | 'post';
+
+/** Base and relative path joined with one "/", as the HTTP client joins them. */
+function joinUrl(base: string, relative: string): string {
+  return `${base.replace(/\/?\/$/, '')}/${relative.replace(/^\/+/, '')}`;
+}
+
+function cookieName(pair: string): string {
+  const index = pair.indexOf('=');
+  return (index < 0 ? pair : pair.slice(0, index)).trim();
+}
+
+/** The cookie list after a reply: each cookie set replaces its namesake or is appended. */
+function mergeCookies(cookies: string[], setCookies: string[]): string[] {
+  const result = [...cookies];
+  for (const header of setCookies) {
+    const pair = header.split(';')[0].trim();
+    if (!pair) {
+      continue;
+    }
+    const name = cookieName(pair);
+    const index = result.findIndex(entry => cookieName(entry) === name);
+    if (index >= 0) {
+      result[index] = pair;
+    } else {
+      result.push(pair);
+    }
+  }
+  return result;
+}
+
+function cookieValue(cookies: string[], name: string): string | undefined {
+  const entry = cookies.find(pair => cookieName(pair) === name);
+  return entry === undefined ? undefined : entry.slice(entry.indexOf('=') + 1);
+}
+
+function updateSession(reply: HttpResponse): void {
+  const record = getCorvantideAPIGlobalInfo();
+  let sessionid = record.sessionid;
+  const fromHeader = reply.headers['session-header'];
+  if (fromHeader) {
+    sessionid = fromHeader;
+  }
+  let cookie = record.cookie;
+  if (reply.setCookies.length > 0) {
+    cookie = mergeCookies(record.cookie, reply.setCookies);
+    if (!sessionid) {
+      const setNow = mergeCookies([], reply.setCookies);
+      sessionid = cookieValue(setNow, 'JSESSIONID') ?? sessionid;
+    }
+  }
+  if (sessionid !== record.sessionid || cookie !== record.cookie) {
+    setGlobalInfoFields({ sessionid, cookie });
+  }
+}
+
+/**
+ * Sends one request to the current site. Resolves with the reply's body;
+ * rejects with the body when it is a server exception, or with a
+ * `RequestFailure` when the request itself fails.
+ */
+export async function performCorvantideRequest<T = any>(
+  body: unknown,
+  method: RequestMethod | string,
+  path: string,
+): Promise<T> {
+  const record = getCorvantideAPIGlobalInfo();
+  const relative = `/${record.appName ?? ''}/${path}`;
+  const headers: Record<string, string> = {
+    'X-GWT-Permutation': buildSettings.PERMUTATION_ID,
+    'Content-Type': 'application/json; charset=utf-8',
+    'X-APP-ID': record.ZyvAppID,
+    'Cache-Control': 'no-cache',
+    Pragma: 'no-cache',
+    Expires: '0',
+  };
+  if (record.sessionid) {
+    headers['session-header'] = record.sessionid;
+  }
+  if (record.cookie.length > 0) {
+    headers.Cookie = record.cookie.join('; ');
+  }
+  const upper = String(method).toUpperCase() as HttpMethod;
+  const encoded =
+    upper === 'GET' || body === undefined ? undefined : JSON.stringify(body);
+
+  const sentAt = Date.now();
+  let reply: HttpResponse;
+  try {
+    reply = await http.request({
+      method: upper,
+      url: joinUrl(record.url ?? '', relative),
+      headers,
+      body: encoded,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      withCredentials: true,
+    });
+  } catch (error) {
+    throw toRequestFailure(error);
+  }
+
+  const length = Number(reply.headers['content-length']);
+  track('API Response', {
+    endpoint: relative.replace(`/${record.appName ?? ''}/`, ''),
+    responseCode: reply.status,
+    responseTime: Date.now() - sentAt,
+    responseSize: Number.isFinite(length) ? length / 1024 : 0,
+  });
+  updateSession(reply);
+
+  const answer = decodeBody(reply);
+  if (hasRpcExceptionMarker(answer)) {
+    throw answer;
+  }
+  return answer as T;
+}
+
+export interface GenericRequest {
+  service?: string;
+  endpoint?: string;
+  method?: RequestMethod | string;
+  payload?: unknown;
+}
+
+/** The generic call, for requests that no endpoint table holds. */
+export function performRequestAsync<T = any>(
+  request: GenericRequest,
+): Promise<T> {
+  const { service = '', endpoint = '', method = 'POST' } = request;
+  const payload = 'payload' in request ? request.payload : {};
+  return performCorvantideRequest<T>(
+    payload,
+    method,
+    `/api/v2/${service}/${endpoint}`,
+  );
+}

@@ -1,0 +1,13 @@
+export { IApplicationService } from './applicationService';
+export { IEventService } from './eventService';
+export { IFileUploadService } from './fileUploadService';
+export { IFormService, type FormType } from './formService';
+export { IMembershipService } from './membershipService';
+export { IPerformanceStandardService } from './performanceStandardService';
+export { IPersonService } from './personService';
+export { IProfileService } from './profileService';
+export { ISnsAppEndpointService } from './snsAppEndpointService';
+export { ITermsDocumentService } from './termsDocumentService';
+export { IUserDefinedDatabaseService } from './userDefinedDatabaseService';
+export { IUserService } from './userService';
+export { buildBody, defineService } from './defineService';

@@ -1,0 +1,20 @@
+// The push-endpoint service: a device registers its push token with the site and withdraws it.
+import { defineService } from './defineService';
+
+export const ISnsAppEndpointService = defineService('snsappendpoint', {
+  count: ['filter'],
+  createSubscription: ['topicArn', 'protocol', 'endpoint'],
+  createTopic: ['topicName'],
+  delete: ['obj'],
+  deleteMany: ['objs'],
+  deleteSubscription: ['subscriptionArn'],
+  deleteTopic: ['topicArn'],
+  deregisterDevice: ['token'],
+  get: ['filter'],
+  getById: ['id'],
+  publishMessageToTopic: ['topicArn', 'message'],
+  registerDevice: ['deviceToken', 'deviceType'],
+  save: ['snsAppEndpoint'],
+  saveMany: ['snsAppEndpoints'],
+  updateDeviceRegistration: ['oldToken', 'newToken'],
+});

@@ -1,0 +1,8 @@
+// The server API client: the transport, the session record, failures, the
+// server version, the endpoint tables and the login flows.
+export { performRequestAsync } from './api/transport';
+export { getSessionWithoutLoginAsync } from './api/session';
+
+export * from './api/index';
+export * from './endpoints/index';
+export * from './login/index';

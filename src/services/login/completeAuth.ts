@@ -1,0 +1,89 @@
+// The last sign-in step: the user's group list and the site's application.
+import { buildSettings } from '@/config/buildSettings';
+import {
+  defaultApplication,
+  type ApplicationRecord,
+} from '../api/applicationRecord';
+import {
+  getCorvantideAPIGlobalInfo,
+  getZyvAppID,
+  setGlobalInfoFields,
+} from '../api/globalInfo';
+import {
+  filterInvalidAthletes,
+  filterInvalidGroups,
+} from '../api/groupFilters';
+import { performCorvantideRequest } from '../api/transport';
+import {
+  CorvantideVersions,
+  getCorvantideVersion,
+  isVersionAtLeast,
+} from '../api/version';
+import { IApplicationService } from '../endpoints/applicationService';
+import { IMembershipService } from '../endpoints/membershipService';
+import type { CompleteAuthResult, GroupAccess } from './types';
+
+/** The app id part of the edition "DEFAULT". */
+export const DEFAULT_EDITION_APP_ID_PART = 'velloran';
+
+export async function fetchGroupAccess(): Promise<GroupAccess> {
+  const answer =
+    (await IMembershipService.getCurrentGroupAndGroupList<GroupAccess>()) ??
+    ({} as GroupAccess);
+  return {
+    ...answer,
+    groups: filterInvalidGroups(answer.groups),
+    members: {
+      ...answer.members,
+      athletes: filterInvalidAthletes(answer.members?.athletes),
+    },
+  };
+}
+
+/** The application for the entry module, or the current one when the server has no such call. */
+export async function fetchApplication(
+  appName: string,
+  entryModule: string,
+): Promise<ApplicationRecord> {
+  try {
+    return await performCorvantideRequest<ApplicationRecord>(
+      { appName, entryModule },
+      'POST',
+      '/api/v2/application/getApplicationForEntryModule',
+    );
+  } catch {
+    return IApplicationService.getCurrentApplication<ApplicationRecord>(
+      appName,
+    );
+  }
+}
+
+export async function completeAuth(
+  appName: string,
+  entryModule: string,
+  applicationId: number | undefined,
+): Promise<CompleteAuthResult> {
+  const version = await getCorvantideVersion();
+  const newServer = isVersionAtLeast(version, CorvantideVersions.V6_9_01);
+  const defaultEditionId = `${buildSettings.APP_ID_PREFIX}.${DEFAULT_EDITION_APP_ID_PART}`;
+
+  const userGroupAccess =
+    getZyvAppID() === defaultEditionId && newServer
+      ? false
+      : await fetchGroupAccess();
+
+  let app: ApplicationRecord;
+  if (newServer && applicationId !== undefined && applicationId !== null) {
+    defaultApplication.id = applicationId;
+    app = defaultApplication;
+  } else {
+    app = await fetchApplication(appName, entryModule);
+  }
+  setGlobalInfoFields({ app });
+
+  return {
+    currentUser: getCorvantideAPIGlobalInfo().currentUser,
+    app,
+    userGroupAccess,
+  };
+}

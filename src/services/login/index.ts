@@ -1,0 +1,19 @@
+export { buildLoginSteps } from './loginSteps';
+export {
+  completeAuth,
+  DEFAULT_EDITION_APP_ID_PART,
+  fetchApplication,
+  fetchGroupAccess,
+} from './completeAuth';
+export { login, minimalLogin } from './oneStepLogin';
+export {
+  makeLoginProperties,
+  prepareAuth,
+  prepareAuthWithSession,
+} from './prepareAuth';
+export {
+  fetchAndStoreDescription,
+  getApplicationDescriptionMobileWithoutSession,
+  type SiteProbeResult,
+} from './siteProbe';
+export * from './types';

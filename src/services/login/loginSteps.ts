@@ -1,0 +1,133 @@
+// The step objects through which the sign-in screens carry out the server's
+// pending login actions.
+import type { LoginAction } from '../api/globalInfo';
+import { performCorvantideRequest } from '../api/transport';
+import { ITermsDocumentService } from '../endpoints/termsDocumentService';
+import { IUserService } from '../endpoints/userService';
+import {
+  LoginActionTypes,
+  type LoginSteps,
+  type MFASetupStep,
+  type MFAStep,
+  type TermsDocument,
+  type TermsStep,
+} from './types';
+
+const USER_PATH = '/api/v2/user/';
+
+function postUser<T = any>(method: string, body: unknown = {}): Promise<T> {
+  return performCorvantideRequest<T>(body, 'POST', USER_PATH + method);
+}
+
+interface DeviceValues {
+  deviceId: string;
+  browser: string;
+  operatingSystem: string;
+}
+
+function verifyCode(device: DeviceValues, code: number): Promise<unknown> {
+  return postUser('verifyMFA', {
+    verificationCode: code,
+    deviceId: device.deviceId,
+    browser: device.browser,
+    operatingSystem: device.operatingSystem,
+  });
+}
+
+function valueOf(action: LoginAction): Record<string, unknown> | undefined {
+  const value = action.value;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function termsStep(username: string, documentId: number): TermsStep {
+  const document = ITermsDocumentService.getById<TermsDocument>(documentId);
+  // Requested before any screen asks for it: a failure waits for the screen
+  // that reads it and is never left unhandled meanwhile.
+  document.catch(() => undefined);
+  return {
+    documentId,
+    accepted: false,
+    document,
+    accept: () => IUserService.acceptTermsDocument(username, documentId),
+  };
+}
+
+function mfaStep(channel: unknown, device: DeviceValues): MFAStep {
+  let firstTry = true;
+  return {
+    channel: channel as MFAStep['channel'],
+    validated: false,
+    initiate: async () => {
+      const answer = await IUserService.initiateMultiFactorAuthentication(
+        firstTry,
+      );
+      firstTry = false;
+      return answer;
+    },
+    verify: code => verifyCode(device, code),
+  };
+}
+
+function mfaSetupStep(device: DeviceValues): MFASetupStep {
+  let selectedChannel: string | undefined;
+  let firstTry = true;
+  return {
+    setupComplete: false,
+    getSelectedChannel: () => selectedChannel,
+    getOptions: () => postUser('getLeastStrictAvailableMfaCommPreference'),
+    getObfuscatedDetails: () =>
+      postUser('getUsersObfuscatedEmailAndPhoneNumber'),
+    getAuthenticatorKey: () => postUser('getMultiFactorKeyForCurrentUser'),
+    updateEmailAndPhone: (number, emailAddress) =>
+      postUser('mfaSetupUpdateCredentials', { number, emailAddress }),
+    isValidNewEmail: emailAddress =>
+      postUser('isValidNewEmail', { emailAddress }),
+    selectChannel: channel => {
+      selectedChannel = channel;
+      return postUser('selectMfaSetupCommunicationChannel', { channel });
+    },
+    initiate: () => {
+      const sent = IUserService.initiateMultiFactorAuthentication(firstTry);
+      firstTry = false;
+      return sent;
+    },
+    verify: code => verifyCode(device, code),
+    finalizeSetup: token =>
+      postUser('finalizeMfaSetup', { preference: selectedChannel, token }),
+    getBackupCodes: () => postUser('getBackupCodesDuringSetup'),
+  };
+}
+
+export function buildLoginSteps(
+  username: string,
+  deviceId: string,
+  browser: string,
+  operatingSystem: string,
+  loginActions: readonly LoginAction[],
+): LoginSteps {
+  const device = { deviceId, browser, operatingSystem };
+  const terms: TermsStep[] = [];
+  for (const action of loginActions) {
+    const documentId = valueOf(action)?.documentId;
+    if (
+      action.type === LoginActionTypes.Terms &&
+      documentId !== undefined &&
+      documentId !== null
+    ) {
+      terms.push(termsStep(username, documentId as number));
+    }
+  }
+  const mfaAction = loginActions.find(
+    action => action.type === LoginActionTypes.MFA,
+  );
+  const hasSetup = loginActions.some(
+    action => action.type === LoginActionTypes.MFASetup,
+  );
+  return {
+    terms,
+    mfa: mfaAction ? mfaStep(valueOf(mfaAction)?.channel, device) : undefined,
+    setupMfa: hasSetup ? mfaSetupStep(device) : undefined,
+  };
+}

@@ -1,0 +1,117 @@
+import type { ApplicationRecord } from '../api/applicationRecord';
+import type {
+  CorvantideUser,
+  LoginAction,
+  MFAChannelValue,
+} from '../api/globalInfo';
+import type { AthleteSummary, GroupNode } from '../api/groupFilters';
+
+export type { LoginAction } from '../api/globalInfo';
+
+/** The entry module every operation here takes when none is given. */
+export const DEFAULT_ENTRY_MODULE = 'corvantide';
+
+export const LoginActionTypes = {
+  Terms: 'termsdocumentloginaction',
+  MFA: 'multifactorauthenticationloginaction',
+  MFASetup: 'mfasetuploginaction',
+  PasswordExpiry: 'passwordexpiryloginaction',
+  TermsError: 'termsdocumenterrorloginaction',
+} as const;
+
+export interface DeviceDescriptor {
+  deviceId: string;
+  /** "android" or "ios". */
+  os: string;
+  /** Always "velloran". */
+  browser: string;
+}
+
+/** The client descriptor sent with the sign-in calls of newer servers. */
+export interface LoginProperties {
+  appName: string;
+  entryModule: string;
+  deviceId: string;
+  browser: string;
+  operatingSystem: string;
+  clientTime: string;
+}
+
+/** The answer of `loginUser`, `persistentUserLogin` and `completeSSOLogin`. */
+export interface SignInAnswer {
+  user?: CorvantideUser;
+  isCoach?: boolean;
+  isAthlete?: boolean;
+  isAdmin?: boolean;
+  permissions?: unknown;
+  applicationId?: number;
+  loginActions?: LoginAction[];
+}
+
+export interface TermsDocument {
+  id: number;
+  name?: string;
+  description?: string;
+  /** HTML text. */
+  terms?: string;
+  [member: string]: unknown;
+}
+
+export interface TermsStep {
+  documentId: number;
+  accepted: boolean;
+  /** Requested when the step is built. */
+  document: Promise<TermsDocument>;
+  accept(): Promise<unknown>;
+}
+
+export interface MFAStep {
+  channel: MFAChannelValue | string | undefined;
+  validated: boolean;
+  initiate(): Promise<unknown>;
+  /** A true-valued answer means the code was right. */
+  verify(code: number): Promise<unknown>;
+}
+
+export interface MFASetupStep {
+  setupComplete: boolean;
+  getSelectedChannel(): string | undefined;
+  getOptions(): Promise<string>;
+  getObfuscatedDetails(): Promise<{ email?: string; number?: string }>;
+  getAuthenticatorKey(): Promise<string>;
+  updateEmailAndPhone(number?: string, emailAddress?: string): Promise<unknown>;
+  isValidNewEmail(emailAddress: string): Promise<unknown>;
+  selectChannel(channel: string): Promise<unknown>;
+  initiate(): Promise<unknown>;
+  /** Resolves with a token text when the code is right. */
+  verify(code: number): Promise<unknown>;
+  finalizeSetup(token: unknown): Promise<unknown>;
+  getBackupCodes(): Promise<string[]>;
+}
+
+export interface LoginSteps {
+  terms: TermsStep[];
+  mfa: MFAStep | undefined;
+  setupMfa: MFASetupStep | undefined;
+}
+
+export interface GroupAccess {
+  groups: GroupNode[];
+  members: {
+    athletes: AthleteSummary[];
+    coachingStaff?: unknown[];
+    [member: string]: unknown;
+  };
+  [member: string]: unknown;
+}
+
+export interface CompleteAuthResult {
+  currentUser: CorvantideUser | undefined;
+  app: ApplicationRecord;
+  userGroupAccess: GroupAccess | false;
+}
+
+export interface PrepareAuthResult extends LoginSteps {
+  allActions: LoginAction[];
+  auth(): Promise<CompleteAuthResult>;
+}
