@@ -1,0 +1,139 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import type { ColorSetName, Theme } from '@/styles/theme';
+import { Icon } from '../icons/Icon';
+import { useKitTheme } from '../theme/useKitTheme';
+import { Typography } from '../typography/Typography';
+
+export type ButtonVariant = 'contained' | 'outline' | 'link';
+
+export interface ButtonProps extends Omit<ViewProps, 'style'> {
+  title?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  color?: ColorSetName;
+  disabled?: boolean;
+  icon?: string;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  theme?: Theme;
+}
+
+interface Look {
+  box: ViewStyle;
+  label: string;
+  disabledLabel: string;
+  disabledBox: ViewStyle;
+}
+
+function lookOf(
+  variant: ButtonVariant,
+  color: ColorSetName,
+  theme: Theme,
+): Look {
+  const set = theme[color] ?? theme.primary;
+  switch (variant) {
+    case 'outline':
+      return {
+        box: {
+          backgroundColor: 'transparent',
+          borderWidth: 2,
+          borderColor: set.main,
+        },
+        label: set.main,
+        disabledLabel: theme.disabled.inverted,
+        disabledBox: { borderColor: theme.disabled.inverted },
+      };
+    case 'link':
+      return {
+        box: {},
+        label: set.main,
+        disabledLabel: theme.disabled.inverted,
+        disabledBox: {},
+      };
+    default:
+      return {
+        box: { backgroundColor: set.main },
+        label: set.contrastHigh,
+        disabledLabel: theme.disabled.main,
+        disabledBox: { backgroundColor: theme.disabled.inverted },
+      };
+  }
+}
+
+function ButtonBase({
+  title = '',
+  onPress,
+  variant = 'contained',
+  color = 'primary',
+  disabled = false,
+  icon,
+  iconSize = 24,
+  style,
+  buttonContainerStyle,
+  textStyle,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  theme,
+  ...boxProps
+}: ButtonProps): React.JSX.Element {
+  const current = useKitTheme(theme);
+  const look = lookOf(variant, color, current);
+  const { spacing } = current;
+  const labelColor = disabled ? look.disabledLabel : look.label;
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: icon ? spacing.sm : spacing.md,
+    paddingHorizontal: icon ? spacing.md : spacing.xl,
+    borderRadius: Number(current.borderRadius.controls),
+    ...look.box,
+  };
+  return (
+    <TouchableOpacity
+      style={style}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel || title}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+    >
+      <View
+        {...boxProps}
+        style={[box, buttonContainerStyle, disabled ? look.disabledBox : null]}
+      >
+        {icon ? (
+          <View style={{ marginEnd: title ? spacing.sm : 0 }}>
+            <Icon name={icon} size={iconSize} color={labelColor} />
+          </View>
+        ) : null}
+        <Typography variant="button" style={[{ color: labelColor }, textStyle]}>
+          {title}
+        </Typography>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The kit's button: filled ("contained"), outlined or plain text ("link"). */
+export const Button = React.memo(ButtonBase);
+Button.displayName = 'Button';

@@ -1,0 +1,109 @@
+// Preset text buttons of the screens' top bars, dialogs and lists. Every
+// property the caller passes replaces the preset of the same name whole.
+import React from 'react';
+import { Button, type ButtonProps } from './Button';
+import { useKitTheme } from '../theme/useKitTheme';
+import type { Theme } from '@/styles/theme';
+
+export interface BackButtonProps extends ButtonProps {
+  /** The word after "< " ("Back" when empty). */
+  text?: string;
+}
+
+type LabelColor = (theme: Theme) => string;
+
+function makeTextButtons(greyLabel: LabelColor) {
+  function WhiteTextButton(props: ButtonProps): React.JSX.Element {
+    const theme = useKitTheme(props.theme);
+    return (
+      <Button
+        textStyle={{ color: theme.background.contrastHigh, fontSize: 14 }}
+        {...props}
+      />
+    );
+  }
+
+  function LinkGreyTextButton(props: ButtonProps): React.JSX.Element {
+    const theme = useKitTheme(props.theme);
+    return (
+      <Button
+        variant="link"
+        textStyle={{ color: greyLabel(theme), fontSize: 14 }}
+        buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
+        {...props}
+      />
+    );
+  }
+
+  function LinkWhiteTextButton(props: ButtonProps): React.JSX.Element {
+    const theme = useKitTheme(props.theme);
+    return (
+      <Button
+        variant="link"
+        textStyle={{ color: theme.background.contrastHigh, fontSize: 14 }}
+        buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
+        {...props}
+      />
+    );
+  }
+
+  function BackButton({ text, ...props }: BackButtonProps): React.JSX.Element {
+    return (
+      <LinkGreyTextButton
+        title={`< ${text || 'Back'}`.toUpperCase()}
+        {...props}
+      />
+    );
+  }
+
+  function DeleteButton({
+    text: _ignored,
+    ...props
+  }: BackButtonProps): React.JSX.Element {
+    const theme = useKitTheme(props.theme);
+    return (
+      <LinkGreyTextButton
+        title="DELETE"
+        textStyle={{ color: theme.error.main }}
+        {...props}
+      />
+    );
+  }
+
+  return {
+    WhiteTextButton,
+    LinkGreyTextButton,
+    LinkWhiteTextButton,
+    BackButton,
+    DeleteButton,
+  };
+}
+
+/** The screens' text buttons. */
+export const {
+  WhiteTextButton,
+  LinkGreyTextButton,
+  LinkWhiteTextButton,
+  BackButton,
+  DeleteButton,
+} = makeTextButtons(theme => theme.greys.light);
+
+export function ForwardButton(props: ButtonProps): React.JSX.Element {
+  const theme = useKitTheme(props.theme);
+  return (
+    <Button
+      variant="link"
+      textStyle={{ fontSize: 14 }}
+      buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
+      {...props}
+    />
+  );
+}
+
+/**
+ * The text buttons of the form screen, the field kit and the modals: the grey
+ * link label is drawn in the background's high contrast colour instead.
+ */
+export const FormTextButtons = makeTextButtons(
+  theme => theme.background.contrastHigh,
+);

@@ -1,0 +1,166 @@
+// A themed floating action button that opens a list of actions.
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '@/styles/theme';
+import { useKitTheme } from '../theme/useKitTheme';
+import { Typography } from '../typography/Typography';
+import { Icon } from './Icon';
+
+export interface FloatingAction {
+  /** Reported to `onPressItem` when the action is pressed. */
+  name: string;
+  text?: string;
+  icon?: React.ReactNode;
+  color?: string;
+}
+
+export interface FloatingActionButtonProps {
+  actions?: FloatingAction[];
+  onPressItem: (name: string) => void;
+  onPressMain?: () => void;
+  icon?: React.ReactNode;
+  /** The first action takes the main button's place. */
+  overrideWithAction?: boolean;
+  customColor?: string;
+  color?: 'primary' | 'secondary';
+  position?: 'left' | 'right' | 'center';
+  showBackground?: boolean;
+  overlayColor?: string;
+  scrollable?: boolean;
+  theme?: Theme;
+  testID?: string;
+}
+
+const SIZE = 56;
+
+export function FloatingActionButton({
+  actions = [],
+  onPressItem,
+  onPressMain = () => {},
+  icon,
+  overrideWithAction = false,
+  customColor,
+  color = 'primary',
+  position = 'right',
+  showBackground = true,
+  overlayColor = 'rgba(68, 68, 68, 0.6)',
+  scrollable = false,
+  theme,
+  testID = 'FloatingActionButton',
+}: FloatingActionButtonProps): React.JSX.Element {
+  const current = useKitTheme(theme);
+  const [open, setOpen] = useState(false);
+  const buttonColor = customColor ?? current[color].main;
+  const alignSelf: ViewStyle['alignSelf'] =
+    position === 'left'
+      ? 'flex-start'
+      : position === 'center'
+      ? 'center'
+      : 'flex-end';
+  const first = overrideWithAction ? actions[0] : undefined;
+
+  const pressMain = () => {
+    onPressMain();
+    if (first) {
+      onPressItem(first.name);
+    } else if (actions.length > 0) {
+      setOpen(!open);
+    }
+  };
+  const pressItem = (name: string) => {
+    setOpen(false);
+    onPressItem(name);
+  };
+
+  const List = scrollable ? ScrollView : View;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {open && showBackground ? (
+        <Pressable
+          testID={`${testID}-overlay`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+          onPress={() => setOpen(false)}
+        />
+      ) : null}
+      <View
+        pointerEvents="box-none"
+        style={{
+          flex: 1,
+          justifyContent: 'flex-end',
+          padding: current.spacing.xl,
+        }}
+      >
+        {open ? (
+          <List style={{ alignSelf }}>
+            {actions.map(action => (
+              <TouchableOpacity
+                key={action.name}
+                testID={`${testID}-action-${action.name}`}
+                accessibilityRole="button"
+                accessibilityLabel={action.text ?? action.name}
+                onPress={() => pressItem(action.name)}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  marginBottom: current.spacing.md,
+                }}
+              >
+                {action.text ? (
+                  <Typography
+                    variant="button"
+                    style={{ marginRight: current.spacing.sm }}
+                  >
+                    {action.text}
+                  </Typography>
+                ) : null}
+                <View
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 20,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: action.color ?? buttonColor,
+                  }}
+                >
+                  {action.icon}
+                </View>
+              </TouchableOpacity>
+            ))}
+          </List>
+        ) : null}
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={pressMain}
+          style={{
+            alignSelf,
+            width: SIZE,
+            height: SIZE,
+            borderRadius: SIZE / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: buttonColor,
+          }}
+        >
+          {first?.icon ?? icon ?? (
+            <Icon
+              name={open ? 'close' : 'plus'}
+              size={24}
+              color={current[color].contrastHigh}
+            />
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+// The design kit's entry. `renderWithTheme` lives in ./theme/renderWithTheme
+// (it pulls in the off-screen test renderer, which the app bundle must not).
+import { defaultTheme } from './theme/themes';
+
+export {
+  COLOR_CONSTANTS,
+  darkTheme,
+  darkThemeIndustry,
+  defaultDashboardTheme,
+  defaultTheme,
+  kioskTheme,
+  lightTheme,
+  lightThemeIndustry,
+} from './theme/themes';
+export { createTheme, getContrasts, type Theme } from '@/styles/theme';
+export { DefaultThemeProvider } from './theme/DefaultThemeProvider';
+export {
+  ThemePropTypes,
+  checkThemeProp,
+  themePropProblems,
+} from './theme/ThemePropTypes';
+export { useKitTheme } from './theme/useKitTheme';
+export { Icon, type IconFont, type IconProps } from './icons/Icon';
+export {
+  FloatingActionButton,
+  type FloatingAction,
+  type FloatingActionButtonProps,
+} from './icons/FloatingActionButton';
+export { Typography, type TypographyProps } from './typography/Typography';
+export { ObservedTypography } from './typography/ObservedTypography';
+export {
+  variantsMap,
+  type TypographyVariant,
+  type VariantEntry,
+} from './typography/variants';
+export { isRightToLeft, toggleRightToLeft } from './typography/layoutDirection';
+export { Button, type ButtonProps, type ButtonVariant } from './buttons/Button';
+export {
+  BackButton,
+  DeleteButton,
+  FormTextButtons,
+  ForwardButton,
+  LinkGreyTextButton,
+  LinkWhiteTextButton,
+  WhiteTextButton,
+  type BackButtonProps,
+} from './buttons/textButtons';
+export { PopupModal, type PopupModalProps } from './popup/PopupModal';
+export { showPopup, type ShowPopupOptions } from './popup/showPopup';
+export {
+  ThemedTextInput,
+  type ThemedTextInputProps,
+} from './inputs/ThemedTextInput';
+export { FormTextInput, type FormTextInputProps } from './inputs/FormTextInput';
+export { FieldLabel } from './inputs/FieldLabel';
+export { ErrorText } from './inputs/ErrorText';
+export { FormContainer } from './inputs/FormContainer';
+export { LabelledField } from './inputs/LabelledField';
+export {
+  SummaryListItem,
+  type SummaryListItemProps,
+} from './rows/SummaryListItem';
+export { Checkbox, CheckboxView } from './rows/Checkbox';
+export { Switch, type SwitchProps, type SwitchSize } from './rows/Switch';
+export { TabButton, TabButtonView } from './rows/TabButton';
+export { BackgroundImage } from './rows/BackgroundImage';
+export { withPressState, type PressStateProps } from './rows/pressState';
+export { ScreenContainer } from './screen/ScreenContainer';
+export { ScreenTitle } from './screen/ScreenTitle';
+
+export default defaultTheme;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { useKitTheme } from '../theme/useKitTheme';
+import { Typography, type TypographyProps } from '../typography/Typography';
+
+export interface ErrorTextProps extends TypographyProps {
+  error?: React.ReactNode;
+}
+
+/** An error message in the error colour. */
+export function ErrorText({
+  error,
+  variant = 'bodyFont',
+  style,
+  ...rest
+}: ErrorTextProps): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <Typography
+      variant={variant}
+      style={[
+        {
+          color: theme.error.main,
+          fontSize: 0.9 * theme.font.size,
+          marginTop: 4,
+        },
+        style,
+      ]}
+      {...rest}
+    >
+      {error}
+    </Typography>
+  );
+}

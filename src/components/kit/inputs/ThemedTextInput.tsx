@@ -1,0 +1,161 @@
+import React, { forwardRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../icons/Icon';
+import { useKitTheme } from '../theme/useKitTheme';
+import { isRightToLeft } from '../typography/layoutDirection';
+import { Typography } from '../typography/Typography';
+
+export interface ThemedTextInputProps
+  extends Omit<TextInputProps, 'style' | 'editable' | 'readOnly'> {
+  value?: string;
+  disabled?: boolean;
+  readOnly?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  /** A leading search ("search") or filter icon while empty and not focused. */
+  iconEnabled?: boolean;
+  type?: 'search' | 'filter';
+  clearEnabled?: boolean;
+  handleClear?: () => void;
+}
+
+const nothing = () => {};
+
+/** The kit's themed text input, one line or several. */
+export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
+  function ThemedTextInput(
+    {
+      value,
+      placeholder = '',
+      placeholderTextColor,
+      multiline,
+      autoCorrect = true,
+      testID = '',
+      disabled = false,
+      readOnly = false,
+      textStyle = {},
+      inputStyle = {},
+      onChangeText = nothing,
+      onFocus = nothing,
+      onBlur = nothing,
+      iconEnabled = false,
+      type = 'search',
+      clearEnabled = false,
+      handleClear = nothing,
+      ...rest
+    },
+    ref,
+  ) {
+    const theme = useKitTheme();
+    const [focused, setFocused] = useState(false);
+    const locked = disabled || readOnly;
+    const { background, spacing } = theme;
+    const textColor = readOnly
+      ? background.contrastMedium
+      : disabled
+      ? background.contrastLow
+      : background.contrastHigh;
+    const textStyles: StyleProp<TextStyle> = [
+      {
+        textAlignVertical: 'center',
+        fontSize: theme.font.size,
+        color: textColor,
+        padding: 0,
+        flex: 1,
+      },
+      textStyle,
+    ];
+    const boxStyles: StyleProp<ViewStyle> = [
+      {
+        paddingHorizontal: spacing.md,
+        paddingVertical: spacing.lg,
+        backgroundColor: locked ? theme.greys.main : background.contrastVeryLow,
+        borderColor: background.contrastVeryLow,
+        borderRadius: theme.borderRadius.controls,
+        flexDirection: 'row',
+      },
+      inputStyle,
+      focused ? { borderColor: theme.primary.main } : null,
+    ];
+    const placeholderColor = (placeholderTextColor ??
+      background.contrastVeryLow) as string;
+    const isEmpty = !value;
+
+    if (Platform.OS === 'android' && locked && multiline) {
+      return (
+        <ScrollView testID={testID} nestedScrollEnabled style={boxStyles}>
+          <Typography style={[textStyles, { paddingBottom: spacing.lg }]}>
+            {value}
+          </Typography>
+        </ScrollView>
+      );
+    }
+
+    return (
+      <View style={boxStyles}>
+        {iconEnabled && !focused && isEmpty ? (
+          <Icon
+            name={type === 'search' ? 'magnify' : 'filter-variant'}
+            size={1.5 * theme.font.size}
+            color={placeholderColor}
+            iconStyle={{ paddingEnd: spacing.sm }}
+          />
+        ) : null}
+        <TextInput
+          ref={ref}
+          editable={!locked}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          selectionColor={theme.primary.main}
+          underlineColorAndroid="transparent"
+          textAlign={isRightToLeft ? 'right' : 'left'}
+          multiline={multiline}
+          autoCorrect={autoCorrect}
+          onFocus={event => {
+            onFocus(event);
+            setFocused(true);
+          }}
+          onBlur={event => {
+            onBlur(event);
+            setFocused(false);
+          }}
+          onChangeText={onChangeText}
+          {...rest}
+          style={textStyles}
+          value={value}
+          testID={testID}
+        />
+        {clearEnabled && !isEmpty ? (
+          <TouchableOpacity
+            testID="search-bar--clear-button"
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            style={{
+              position: 'absolute',
+              right: 0,
+              padding: 15,
+              paddingRight: 10,
+            }}
+            onPress={handleClear}
+          >
+            <Icon
+              name="close-circle"
+              size={theme.font.size + 2}
+              color={background.contrastLow}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  },
+);

@@ -1,0 +1,70 @@
+// A layer above the current screen: a full-screen backdrop in a given colour
+// that fades in over `duration` ms, an optional close-on-backdrop-tap, and
+// the close handler that a backdrop tap or the system back button calls.
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ModalLayerProps {
+  isVisible: boolean;
+  backdropColor: string;
+  duration: number;
+  closeOnOuterClick?: boolean;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+export function ModalLayer({
+  isVisible,
+  backdropColor,
+  duration,
+  closeOnOuterClick = false,
+  onClose,
+  style,
+  innerStyle,
+  children,
+}: ModalLayerProps): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!isVisible) {
+      opacity.setValue(0);
+      return;
+    }
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isVisible, duration, opacity]);
+
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={closeOnOuterClick ? onClose : undefined}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, style, { opacity }]}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={closeOnOuterClick ? onClose : undefined}
+        />
+        <Animated.View pointerEvents="box-none" style={innerStyle}>
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}

@@ -1,0 +1,194 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinkGreyTextButton } from '../buttons/textButtons';
+import { Icon } from '../icons/Icon';
+import { useKitTheme } from '../theme/useKitTheme';
+import { ObservedTypography } from '../typography/ObservedTypography';
+import { ModalLayer } from './ModalLayer';
+
+export interface PopupButtonStyles {
+  container?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+}
+
+export interface PopupModalProps {
+  modalIsVisible?: boolean;
+  title?: React.ReactNode;
+  text?: React.ReactNode;
+  yesText?: string;
+  noText?: string;
+  yesResponse?: () => void;
+  noResponse?: () => void;
+  singleResponse?: boolean;
+  yesStyles?: PopupButtonStyles;
+  noStyles?: PopupButtonStyles;
+  showCloseIcon?: boolean;
+  closeModal?: () => void;
+  closeOnOuterClick?: boolean;
+  handleToggleModal?: () => void;
+  backgroundColor?: string;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const nothing = () => {};
+const noStyles: PopupButtonStyles = { container: {}, text: {} };
+
+/**
+ * An in-app dialog card over a dimmed screen. It only reports the chosen
+ * button: the caller hides it by clearing `modalIsVisible`.
+ */
+export function PopupModal({
+  modalIsVisible = false,
+  title,
+  text,
+  yesText = 'YES',
+  noText = 'NO',
+  yesResponse,
+  noResponse,
+  singleResponse = false,
+  yesStyles = noStyles,
+  noStyles: declineStyles = noStyles,
+  showCloseIcon = false,
+  closeModal = nothing,
+  closeOnOuterClick = false,
+  handleToggleModal = nothing,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  modalOuterStyle = {},
+  modalInnerStyle,
+  testID = 'popupModal',
+}: PopupModalProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const { spacing } = theme;
+  const window = useWindowDimensions();
+  const buttonBox: ViewStyle = {
+    alignItems: 'center',
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.sm,
+  };
+  const label: TextStyle = {
+    color: theme.background.contrastHigh,
+    fontSize: 14,
+    textAlign: 'center',
+  };
+
+  return (
+    <ModalLayer
+      isVisible={modalIsVisible}
+      backdropColor={backgroundColor}
+      duration={duration}
+      closeOnOuterClick={closeOnOuterClick}
+      onClose={handleToggleModal}
+      style={modalOuterStyle}
+      innerStyle={[
+        {
+          backgroundColor: 'transparent',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: window.width,
+          height: window.height,
+        },
+        modalInnerStyle ? { ...StyleSheet.flatten(modalInnerStyle) } : null,
+      ]}
+    >
+      <View
+        testID={testID}
+        style={{
+          width: '90%',
+          maxHeight: '80%',
+          backgroundColor: theme.background.accent,
+          flexDirection: 'column',
+        }}
+      >
+        <View
+          style={{
+            paddingTop: spacing.xl,
+            paddingHorizontal: spacing.xl,
+            paddingBottom: spacing.xs,
+          }}
+        >
+          {typeof title === 'string' ? (
+            <ObservedTypography variant="h5">{title}</ObservedTypography>
+          ) : (
+            title
+          )}
+          {showCloseIcon ? (
+            <TouchableOpacity
+              testID="ModalCloseButton"
+              accessibilityRole="button"
+              style={{ alignSelf: 'flex-end' }}
+              onPress={closeModal}
+            >
+              <Icon
+                name="close"
+                size={spacing.xl}
+                color={theme.background.contrastHigh}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <ScrollView
+          contentContainerStyle={{
+            flexDirection: 'row',
+            paddingHorizontal: spacing.xl,
+            paddingVertical: spacing.lg,
+          }}
+        >
+          <View onStartShouldSetResponder={() => true} style={{ flex: 1 }}>
+            {typeof text === 'string' ? (
+              <ObservedTypography style={{ marginVertical: spacing.unit }}>
+                {text}
+              </ObservedTypography>
+            ) : (
+              text
+            )}
+          </View>
+        </ScrollView>
+        <View
+          testID="popupModal-footer"
+          style={{
+            flexDirection: 'row',
+            backgroundColor: theme.background.dark,
+          }}
+        >
+          {singleResponse ? null : (
+            <View style={{ flex: 1 }}>
+              <LinkGreyTextButton
+                testID="ModalNoButton"
+                title={noText}
+                onPress={noResponse}
+                buttonContainerStyle={[buttonBox, declineStyles.container]}
+                textStyle={[label, declineStyles.text]}
+              />
+            </View>
+          )}
+          <View
+            testID="popupModal-yes"
+            style={[{ flex: 1 }, yesStyles.container]}
+          >
+            <LinkGreyTextButton
+              testID="ModalYesButton"
+              title={yesText}
+              onPress={yesResponse}
+              buttonContainerStyle={buttonBox}
+              textStyle={[label, yesStyles.text]}
+            />
+          </View>
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}

@@ -1,0 +1,48 @@
+import { getI18nInstance } from '@/i18n';
+import { alerts } from '@/platform/alerts';
+
+export interface ShowPopupOptions {
+  title?: string;
+  message?: string;
+  positiveMessage?: string;
+  negativeMessage?: string;
+  onPositive?: () => void;
+  onNegative?: () => void;
+  /** Whether the alert may be dismissed without a button. */
+  cancellable?: boolean;
+}
+
+const nothing = () => {};
+
+/**
+ * A two-button system alert. Missing button labels are looked up at each
+ * call in the current language; the outcome arrives through `onPositive` or
+ * `onNegative` (a dismissal counts as negative).
+ */
+export function showPopup({
+  title = '',
+  message = '',
+  positiveMessage,
+  negativeMessage,
+  onPositive = nothing,
+  onNegative = nothing,
+  cancellable,
+}: ShowPopupOptions = {}): void {
+  const t = getI18nInstance().t;
+  alerts.alert(
+    title,
+    message,
+    [
+      {
+        text: positiveMessage ?? t('utils.show-popup.positive-default-ok'),
+        onPress: onPositive,
+      },
+      {
+        text: negativeMessage ?? t('utils.show-popup.negative-default-cancel'),
+        style: 'cancel',
+        onPress: onNegative,
+      },
+    ],
+    { cancelable: cancellable === true, onDismiss: onNegative },
+  );
+}

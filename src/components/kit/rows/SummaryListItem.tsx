@@ -1,0 +1,203 @@
+import React from 'react';
+import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon, type IconFont } from '../icons/Icon';
+import { useKitTheme } from '../theme/useKitTheme';
+import { Typography } from '../typography/Typography';
+import { Checkbox } from './Checkbox';
+import { Switch } from './Switch';
+
+export interface SummaryListItemProps {
+  title: string;
+  subtitle?: React.ReactNode;
+  iconName?: string;
+  iconFont?: IconFont;
+  iconRender?: () => React.ReactNode;
+  hideIcon?: boolean;
+  emptyLeftPadding?: boolean;
+  /** Row tap of a plain row; switch or checkbox tap of a toggle row. */
+  onPress?: (state?: boolean) => void;
+  /** Row tap of a toggle row. */
+  onSelect?: () => void;
+  testID?: string;
+  chevronRender?: boolean;
+  chevronDirection?: 'up' | 'down' | 'left' | 'right';
+  plusRender?: boolean;
+  errorRender?: boolean;
+  toggle?: boolean;
+  toggleRender?: 'switch' | 'checkbox';
+  toggleState?: boolean;
+  background?: string;
+}
+
+const nothing = () => {};
+
+/** The list row of the settings, terms and favourites lists. */
+export const SummaryListItem = observer(function SummaryListItem({
+  title,
+  subtitle = '',
+  iconName = 'format-list-bulleted',
+  iconFont,
+  iconRender,
+  hideIcon = false,
+  emptyLeftPadding,
+  onPress = nothing,
+  onSelect = nothing,
+  testID = 'SummaryListItem',
+  chevronRender = false,
+  chevronDirection = 'right',
+  plusRender = false,
+  errorRender = false,
+  toggle = false,
+  toggleRender = 'switch',
+  toggleState = false,
+  background,
+}: SummaryListItemProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const { spacing } = theme;
+  const contrast = theme.background;
+
+  let left: React.ReactNode = null;
+  if (hideIcon) {
+    left = emptyLeftPadding ? null : (
+      <View testID={`${testID}-spacer`} style={{ width: spacing.lg }} />
+    );
+  } else {
+    left = (
+      <View
+        style={{
+          paddingTop: spacing.xl,
+          paddingBottom: spacing.xl,
+          paddingLeft: spacing.lg,
+          paddingRight: 40,
+        }}
+      >
+        {iconRender ? (
+          iconRender()
+        ) : (
+          <Icon
+            name={iconName}
+            font={iconFont}
+            size={24}
+            color={contrast.contrastHigh}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const hasSubtitle =
+    subtitle !== '' && subtitle !== null && subtitle !== undefined;
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={title}
+      style={{ minHeight: 3 * spacing.xl, width: '100%' }}
+      onPress={() => (toggle ? onSelect() : onPress())}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          flex: 1,
+          backgroundColor: background ?? contrast.main,
+        }}
+      >
+        {left}
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            height: '100%',
+            alignItems: 'center',
+            borderBottomWidth: 1,
+            borderBottomColor: contrast.contrastVeryLow,
+            paddingRight: spacing.lg,
+            paddingTop: spacing.sm,
+            paddingBottom: spacing.sm,
+          }}
+        >
+          <View
+            style={{
+              flex: 1,
+              height: '100%',
+              flexDirection: hasSubtitle ? 'column' : 'row',
+              justifyContent: 'center',
+              alignItems: hasSubtitle ? undefined : 'center',
+            }}
+          >
+            <Typography
+              variant="subtitle"
+              testID="summary-list-item--title"
+              style={{ color: contrast.contrastHigh, marginRight: spacing.sm }}
+            >
+              {title}
+            </Typography>
+            {typeof subtitle === 'string' ? (
+              hasSubtitle ? (
+                <Typography
+                  variant="description"
+                  style={{
+                    marginTop: spacing.xs,
+                    color: contrast.contrastMedium,
+                  }}
+                >
+                  {subtitle}
+                </Typography>
+              ) : null
+            ) : (
+              subtitle
+            )}
+          </View>
+          {!toggle ? (
+            <>
+              {errorRender ? (
+                <Icon name="alert" size={24} color={theme.error.main} />
+              ) : null}
+              {chevronRender ? (
+                <Icon
+                  name={`chevron-${chevronDirection}`}
+                  size={24}
+                  color={theme.primary.main}
+                />
+              ) : null}
+              {plusRender ? (
+                <Icon name="plus" size={24} color={theme.primary.main} />
+              ) : null}
+            </>
+          ) : toggleRender === 'switch' ? (
+            <Switch
+              testID={`${testID}-switch`}
+              isOn={toggleState}
+              size="zyv"
+              onIcon={
+                <Icon name="check" size={18} color={theme.primary.main} />
+              }
+              offIcon={<Icon name="close" size={18} />}
+              onToggle={onPress}
+            />
+          ) : (
+            <TouchableWithoutFeedback
+              testID={`${testID}-checkbox-area`}
+              onPress={() => onPress()}
+            >
+              <View
+                style={{
+                  paddingLeft: spacing.xl,
+                  paddingRight: spacing.xl,
+                  marginRight: -spacing.lg,
+                }}
+              >
+                <Checkbox
+                  testID={`${testID}-checkbox`}
+                  isChecked={toggleState}
+                  onPress={() => onPress()}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          )}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});

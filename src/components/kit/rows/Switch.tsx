@@ -1,0 +1,104 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, TouchableOpacity, View } from 'react-native';
+import type { Theme } from '@/styles/theme';
+import { useKitTheme } from '../theme/useKitTheme';
+import { isRightToLeft } from '../typography/layoutDirection';
+
+export type SwitchSize = 'small' | 'medium' | 'large' | 'zyv';
+
+export interface SwitchProps {
+  isOn: boolean;
+  onToggle: (isOn: boolean) => void;
+  size?: SwitchSize;
+  onIcon?: React.ReactNode;
+  offIcon?: React.ReactNode;
+  duration?: number;
+  disabled?: boolean;
+  testID?: string;
+  theme?: Theme;
+}
+
+interface Dimensions {
+  width: number;
+  padding: number;
+  knob: number;
+  travel: number;
+}
+
+const SIZES: Record<'small' | 'large', Dimensions> = {
+  small: { width: 50, padding: 10, knob: 15, travel: 22 },
+  large: { width: 100, padding: 20, knob: 30, travel: 38 },
+};
+const MEDIUM: Dimensions = { width: 56, padding: 16, knob: 24, travel: 32 };
+
+export function switchDimensions(size: string | undefined): Dimensions {
+  return size === 'small' || size === 'large' ? SIZES[size] : MEDIUM;
+}
+
+/** The kit's switch: shows `isOn` and reports taps with the new state. */
+export function Switch({
+  isOn,
+  onToggle,
+  size = 'medium',
+  onIcon = null,
+  offIcon = null,
+  duration = 150,
+  disabled = false,
+  testID = 'Switch',
+  theme,
+}: SwitchProps): React.JSX.Element {
+  const current = useKitTheme(theme);
+  // The dimensions are those of the size the switch was created with.
+  const dimensions = useRef(switchDimensions(size)).current;
+  const onOffset =
+    (dimensions.width - dimensions.travel) * (isRightToLeft ? -1 : 1);
+  const offset = useRef(new Animated.Value(isOn ? onOffset : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: isOn ? onOffset : 0,
+      duration,
+      useNativeDriver: true,
+    }).start();
+  });
+
+  const trackColor =
+    isOn && !disabled ? current.primary.main : current.greys.main;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isOn, disabled }}
+        activeOpacity={0.8}
+        disabled={disabled}
+        onPress={() => onToggle(!isOn)}
+        style={{
+          width: dimensions.width,
+          padding: dimensions.padding,
+          borderRadius: 300,
+          justifyContent: 'center',
+          backgroundColor: trackColor,
+        }}
+      >
+        <Animated.View
+          testID={`${testID}-knob`}
+          style={{
+            position: 'absolute',
+            margin: 4,
+            width: dimensions.knob,
+            height: dimensions.knob,
+            borderRadius: dimensions.knob / 2,
+            backgroundColor: 'white',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: [{ translateX: offset }],
+          }}
+        >
+          {isOn ? onIcon : offIcon}
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import {
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ColorSetName } from '@/styles/theme';
+import { Icon } from '../icons/Icon';
+import { useKitTheme } from '../theme/useKitTheme';
+import { Typography } from '../typography/Typography';
+import { withPressState, type PressStateProps } from './pressState';
+
+export interface TabButtonViewProps extends PressStateProps {
+  tabText?: string;
+  iconName?: string;
+  iconSize?: number;
+  isActive?: boolean;
+  color?: ColorSetName;
+  activeStyle?: TextStyle;
+  tabContainerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function TabButtonView({
+  tabText,
+  iconName,
+  iconSize = 24,
+  isActive = false,
+  color = 'primary',
+  activeStyle,
+  tabContainerStyle,
+  iconStyle,
+  textStyle,
+  onPress,
+  testID,
+  isPressed = false,
+  onPressIn,
+  onPressOut,
+}: TabButtonViewProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const set = theme[color] ?? theme.primary;
+  const state: TextStyle = isActive
+    ? isPressed
+      ? { color: set.dark }
+      : activeStyle ?? { color: set.main }
+    : {
+        color: isPressed
+          ? theme.background.contrastLow
+          : theme.background.contrastMedium,
+      };
+  return (
+    <TouchableWithoutFeedback
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
+      <View
+        style={[
+          {
+            width: 120,
+            flex: 1,
+            padding: theme.spacing.lg,
+            alignItems: 'center',
+          },
+          tabContainerStyle,
+        ]}
+      >
+        {iconName ? (
+          <Icon
+            name={iconName}
+            size={iconSize}
+            color={state.color as string | undefined}
+            iconStyle={[state, iconStyle]}
+          />
+        ) : null}
+        <Typography
+          variant="overline"
+          style={[
+            state,
+            { marginTop: tabText && !iconName ? 0 : theme.spacing.xs },
+            textStyle,
+          ]}
+        >
+          {tabText}
+        </Typography>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** A tab with an icon and a label. */
+export const TabButton = withPressState(TabButtonView);

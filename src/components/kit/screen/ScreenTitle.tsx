@@ -1,0 +1,31 @@
+import React from 'react';
+import { useKitTheme } from '../theme/useKitTheme';
+import { ObservedTypography } from '../typography/ObservedTypography';
+import type { TypographyProps } from '../typography/Typography';
+
+/** The upper-case heading that opens a screen. */
+export function ScreenTitle({
+  style,
+  variant = 'body',
+  children,
+  ...rest
+}: TypographyProps): React.JSX.Element {
+  const { spacing } = useKitTheme();
+  return (
+    <ObservedTypography
+      variant={variant}
+      {...rest}
+      style={[
+        {
+          paddingLeft: spacing.lg,
+          marginTop: 3 * spacing.sm,
+          marginBottom: 3 * spacing.sm,
+          textTransform: 'uppercase',
+        },
+        style,
+      ]}
+    >
+      {typeof children === 'string' ? children.toUpperCase() : children}
+    </ObservedTypography>
+  );
+}

@@ -1,0 +1,82 @@
+// The shape of a complete theme as kit components declare it. A theme that
+// does not match is reported as a development warning; drawing goes on.
+import { number, object, string } from 'yup';
+import type { Theme } from '@/styles/theme';
+import { logger } from '@/utils/logger';
+
+const text = () => string().strict().required();
+const num = () => number().strict().required();
+const contrasts = {
+  contrastHigh: text(),
+  contrastMedium: text(),
+  contrastLow: text(),
+  contrastVeryLow: text(),
+};
+const fullSet = () =>
+  object({
+    main: text(),
+    dark: text(),
+    light: text(),
+    ...contrasts,
+  }).required();
+const mainSet = () => object({ main: text(), ...contrasts }).required();
+
+export const ThemePropTypes = object({
+  background: object({
+    main: text(),
+    surface: text(),
+    accent: text(),
+    ...contrasts,
+  }).required(),
+  primary: fullSet(),
+  secondary: fullSet(),
+  success: mainSet(),
+  error: mainSet(),
+  info: mainSet(),
+  warning: mainSet(),
+  greys: object().optional(),
+  hyperlink: object({ main: text(), visited: text() }).required(),
+  spacing: object({
+    unit: num(),
+    xs: num(),
+    sm: num(),
+    md: num(),
+    lg: num(),
+    xl: num(),
+    xxl: num(),
+  }).required(),
+  font: object({
+    size: num(),
+    bodyFontFamily: text(),
+    headerFontFamily: text(),
+  }).required(),
+  shadows: object({ elevation1: text(), elevation4: text() }).required(),
+  borderRadius: object({ body: num(), controls: num() }).default(undefined),
+})
+  .strict()
+  .default(undefined);
+
+/** The problems of a theme against `ThemePropTypes` (empty when it fits). */
+export function themePropProblems(theme: unknown): string[] {
+  try {
+    ThemePropTypes.validateSync(theme, { abortEarly: false, strict: true });
+    const greys = (theme as Partial<Theme> | undefined)?.greys;
+    if (greys && Object.values(greys).some(v => typeof v !== 'string')) {
+      return ['greys must hold texts only'];
+    }
+    return [];
+  } catch (error) {
+    return (error as { errors?: string[] }).errors ?? [String(error)];
+  }
+}
+
+/** In development, warns when `theme` does not have a theme's shape. */
+export function checkThemeProp(theme: unknown, component: string): void {
+  if (!__DEV__) {
+    return;
+  }
+  const problems = themePropProblems(theme);
+  if (problems.length > 0) {
+    logger.warn(`${component}: theme does not match`, { problems });
+  }
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import {
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import type { Theme } from '@/styles/theme';
+import { useKitTheme } from '../theme/useKitTheme';
+import { isRightToLeft } from './layoutDirection';
+import { variantsMap, type TypographyVariant } from './variants';
+
+export interface TypographyProps extends TextProps {
+  variant?: TypographyVariant;
+  style?: StyleProp<TextStyle>;
+  /** Supplied by the theme provider; callers do not pass it. */
+  theme?: Theme;
+  children?: React.ReactNode;
+}
+
+function TypographyBase({
+  variant = 'body',
+  style,
+  theme,
+  children,
+  ...rest
+}: TypographyProps): React.JSX.Element {
+  const current = useKitTheme(theme);
+  const entry = variantsMap[variant] ?? variantsMap.body;
+  const base: TextStyle = {
+    fontFamily: current.font[entry.fontFamily],
+    color: current.background.contrastHigh,
+    writingDirection: isRightToLeft ? 'rtl' : 'ltr',
+  };
+  return (
+    <Text {...rest} style={[base, entry.style, style]}>
+      {children}
+    </Text>
+  );
+}
+
+/** Redraws only when the variant, the style or the children change. */
+function sameLook(prev: TypographyProps, next: TypographyProps): boolean {
+  return (
+    prev.variant === next.variant &&
+    prev.style === next.style &&
+    prev.children === next.children
+  );
+}
+
+/** The kit's themed text element. */
+export const Typography = React.memo(TypographyBase, sameLook);
+Typography.displayName = 'Typography';
+
+export default Typography;
