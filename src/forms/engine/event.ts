@@ -1,0 +1,332 @@
+// One entry of a form (`Event`, built on `UserEnteredData`) and the
+// conversion of its scalar fields to and from the server's entry record.
+import dayjs from 'dayjs';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  DATE_TIME_STRING_FIELD,
+  ENTERED_ON_TIME_STRING_FIELD,
+  FINISH_DATE_TIME_STRING_FIELD,
+  FINISH_TIME_STRING_FIELD,
+  getEventTimes,
+  START_TIME_STRING_FIELD,
+  type EntryRow,
+} from './rowDates';
+
+export const ENTRY_MODES = [
+  'FORM',
+  'SPREADSHEET',
+  'MOBILE',
+  'MANUAL_IMPORT',
+  'AUTOMATED_IMPORT',
+  'TRAINING_BLOCK',
+  'LINKED',
+] as const;
+export const TIME_INTERPRETATIONS = ['NORMAL', 'ALLDAY'] as const;
+export const PLANNED_FLAGS = [
+  'COMPLETED',
+  'PLANNED',
+  'UNPUBLISHED',
+  'RESCHEDULED',
+  'CANCELLED',
+] as const;
+
+export type EntryMode = (typeof ENTRY_MODES)[number];
+export type TimeInterpretation = (typeof TIME_INTERPRETATIONS)[number];
+export type PlannedFlag = (typeof PLANNED_FLAGS)[number];
+
+/** A value of one field in an entry: one entry per row for a table field. */
+export type EventFieldValue =
+  | string
+  | number
+  | Date
+  | null
+  | Array<string | number | Date | null>;
+
+export const UserEnteredData = types.model('UserEnteredData').props({
+  id: types.identifierNumber,
+  userId: types.number,
+  applicationId: types.number,
+  updatedAt: types.Date,
+  enteredBy: types.number,
+  enteredOnTime: types.maybe(types.Date),
+  changed: types.optional(types.boolean, false),
+  formId: types.number,
+  entryMode: types.optional(
+    types.enumeration('EntryMode', [...ENTRY_MODES]),
+    'FORM',
+  ),
+});
+
+export const Event = UserEnteredData.named('Event')
+  .props({
+    startTime: types.Date,
+    finishTime: types.Date,
+    timeInterpretation: types.optional(
+      types.enumeration('TimeInterpretation', [...TIME_INTERPRETATIONS]),
+      'NORMAL',
+    ),
+    templateId: types.optional(types.number, -1),
+    plannedFlag: types.optional(
+      types.enumeration('PlannedFlag', [...PLANNED_FLAGS]),
+      'COMPLETED',
+    ),
+    reminderMask: types.optional(types.number, 0),
+    responsibleUser: types.optional(types.number, 0),
+    numberOfComments: types.optional(types.number, 0),
+    locked: types.optional(types.boolean, false),
+    values: types.map(types.frozen<EventFieldValue>()),
+  })
+  .views(self => ({
+    /** The times and every field value, as one plain record. */
+    get plainValues(): Record<string, unknown> {
+      const record: Record<string, unknown> = {
+        startTime: self.startTime,
+        finishTime: self.finishTime,
+      };
+      self.values.forEach((value, name) => {
+        record[name] = value;
+      });
+      return record;
+    },
+  }))
+  .actions(self => ({
+    setStartTime(date: Date) {
+      self.startTime = date;
+    },
+    setFinishTime(date: Date) {
+      self.finishTime = date;
+    },
+    /**
+     * Replaces the times (dates only) and the values of the fields the entry
+     * already has; a field that `values` leaves out or blanks becomes none.
+     */
+    setValues({
+      startTime,
+      finishTime,
+      values,
+    }: {
+      startTime?: unknown;
+      finishTime?: unknown;
+      values?: Record<string, unknown> | null;
+    }) {
+      if (startTime instanceof Date) {
+        self.startTime = startTime;
+      }
+      if (finishTime instanceof Date) {
+        self.finishTime = finishTime;
+      }
+      if (values && typeof values === 'object') {
+        for (const name of Array.from(self.values.keys())) {
+          const value = values[name];
+          self.values.set(
+            name,
+            value === undefined || value === null || value === ''
+              ? null
+              : (value as EventFieldValue),
+          );
+        }
+      }
+    },
+    setLocked(locked: boolean) {
+      self.locked = locked;
+    },
+  }));
+
+export type UserEnteredDataInstance = Instance<typeof UserEnteredData>;
+export type EventInstance = Instance<typeof Event>;
+export type EventSnapshotIn = SnapshotIn<typeof Event>;
+
+/** The value part of the server's entry record, as written and read here. */
+export type CVEventValue = Record<string, unknown> & {
+  rows?: Record<string, EntryRow>;
+};
+
+const ENTRY_MODE_CODES: Record<EntryMode, number> = {
+  FORM: 0,
+  SPREADSHEET: 1,
+  MOBILE: 2,
+  MANUAL_IMPORT: 3,
+  AUTOMATED_IMPORT: 4,
+  TRAINING_BLOCK: 5,
+  LINKED: 6,
+};
+const PLANNED_FLAG_CODES: Record<PlannedFlag, number> = {
+  COMPLETED: 1,
+  PLANNED: 2,
+  UNPUBLISHED: 3,
+  RESCHEDULED: 4,
+  CANCELLED: 5,
+};
+
+function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+function nameByCode<Name extends string>(
+  codes: Record<Name, number>,
+  value: unknown,
+  fallback: Name,
+): Name {
+  if (typeof value === 'string' && value in codes) {
+    return value as Name;
+  }
+  const code = codeOf(value);
+  const match = (Object.keys(codes) as Name[]).find(
+    name => codes[name] === code,
+  );
+  return match ?? fallback;
+}
+
+const wholeNumber = (value: unknown) => parseInt(String(value), 10);
+
+const truthy = (value: unknown) => value === true || value === 'true';
+
+/** Day/month/year and 24-hour hour:minute of a moment in local time. */
+export function formatIntoDateAndStartTime(date: Date): [string, string] {
+  const moment = dayjs(date);
+  return [moment.format('DD/MM/YYYY'), moment.format('HH:mm')];
+}
+
+/** The start's local calendar day at the finish's local time of day. */
+export function getDateWithSetTime(start: Date, finish: Date): Date {
+  return new Date(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    finish.getHours(),
+    finish.getMinutes(),
+    finish.getSeconds(),
+    finish.getMilliseconds(),
+  );
+}
+
+/**
+ * The finish as it is written: on the start's day, or on the next day when
+ * that would put it before the start (an entry never ends before it begins).
+ */
+export function finishOnStartDay(start: Date, finish: Date): Date {
+  const moved = getDateWithSetTime(start, finish);
+  if (moved.getTime() < start.getTime()) {
+    return dayjs(moved).add(1, 'day').toDate();
+  }
+  return moved;
+}
+
+type Target = Record<string, unknown>;
+
+export function prepareUserEnteredDataElementsForStoreFromJson(
+  target: Target,
+  wire: CVEventValue,
+): void {
+  target.id = wholeNumber(wire.id);
+  target.userId = wholeNumber(wire.userId);
+  target.applicationId = wholeNumber(wire.applicationId);
+  target.enteredBy = wholeNumber(wire.enteredBy);
+  target.formId = wholeNumber(wire.formId);
+  target.updatedAt = wholeNumber(wire.updatedAt);
+  target.changed = truthy(wire.changed);
+  target.entryMode = nameByCode(ENTRY_MODE_CODES, wire.entryMode, 'FORM');
+}
+
+export function prepareEventAndUserEnteredDataElementsForStoreFromJSON(
+  target: Target,
+  wire: CVEventValue,
+): void {
+  prepareUserEnteredDataElementsForStoreFromJson(target, wire);
+  const times = getEventTimes(wire);
+  target.startTime = times.startTime.getTime();
+  target.finishTime = times.finishTime.getTime();
+  if (times.enteredOnTime) {
+    target.enteredOnTime = times.enteredOnTime.getTime();
+  }
+  target.timeInterpretation =
+    codeOf(wire.timeInterpretation) === 1 ? 'ALLDAY' : 'NORMAL';
+  target.plannedFlag = nameByCode(
+    PLANNED_FLAG_CODES,
+    wire.plannedFlag,
+    'COMPLETED',
+  );
+  target.templateId = wholeNumber(wire.templateId);
+  target.reminderMask = wholeNumber(wire.reminderMask);
+  target.responsibleUser = wholeNumber(wire.responsibleUser);
+  target.numberOfComments = wholeNumber(wire.numberOfComments);
+  target.locked = truthy(wire.locked);
+}
+
+/** The fields of an event that the wire writers read. */
+export interface EventLike {
+  id: number;
+  userId: number;
+  applicationId: number;
+  updatedAt: Date;
+  enteredBy: number;
+  enteredOnTime?: Date;
+  changed: boolean;
+  formId: number;
+  entryMode: string;
+  startTime: Date;
+  finishTime: Date;
+  timeInterpretation: string;
+  templateId: number;
+  plannedFlag: string;
+  reminderMask: number;
+  responsibleUser: number;
+  numberOfComments: number;
+  locked: boolean;
+}
+
+export function prepareUserEnteredDataElementsForJSONFromStore(
+  target: Target,
+  event: EventLike,
+): void {
+  target.id = String(event.id);
+  target.userId = String(event.userId);
+  target.applicationId = String(event.applicationId);
+  target.enteredBy = String(event.enteredBy);
+  target.formId = String(event.formId);
+  target.updatedAt = String(new Date(event.updatedAt).getTime());
+  target.changed = event.changed;
+  target.entryMode = String(
+    ENTRY_MODE_CODES[event.entryMode as EntryMode] ?? 0,
+  );
+}
+
+export function prepareEventAndUserEnteredDataElementsForJSONFromStore(
+  target: Target & { rows: Record<string, EntryRow> },
+  event: EventLike,
+  { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
+): void {
+  prepareUserEnteredDataElementsForJSONFromStore(target, event);
+  const start = new Date(event.startTime);
+  const finish = finishOnStartDay(start, new Date(event.finishTime));
+  target.startTime = String(start.getTime());
+  target.finishTime = String(finish.getTime());
+  const row = (target.rows['0'] ??= {});
+  const [startDate, startClock] = formatIntoDateAndStartTime(start);
+  const [finishDate, finishClock] = formatIntoDateAndStartTime(finish);
+  row[DATE_TIME_STRING_FIELD] = startDate;
+  row[START_TIME_STRING_FIELD] = startClock;
+  row[FINISH_DATE_TIME_STRING_FIELD] = finishDate;
+  row[FINISH_TIME_STRING_FIELD] = finishClock;
+  const enteredOn = updateEnteredOnTime ? new Date() : event.enteredOnTime;
+  if (enteredOn) {
+    row[ENTERED_ON_TIME_STRING_FIELD] = formatIntoDateAndStartTime(
+      new Date(enteredOn),
+    ).join('');
+  }
+  target.timeInterpretation = event.timeInterpretation === 'ALLDAY' ? '1' : '0';
+  target.templateId = String(event.templateId);
+  target.reminderMask = String(event.reminderMask);
+  target.responsibleUser = String(event.responsibleUser);
+  target.numberOfComments = String(event.numberOfComments);
+  target.plannedFlag = String(
+    PLANNED_FLAG_CODES[event.plannedFlag as PlannedFlag] ?? 1,
+  );
+  target.locked = event.locked;
+}
