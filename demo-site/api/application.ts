@@ -1,4 +1,26 @@
+import type { DemoOrganisation } from '../data/organisation';
+import { bodyOf, requireUser } from './accounts';
+import { RpcException } from './rpc';
 import type { ApiHandler } from './types';
+
+/** The site's application record, as the site sends it. */
+export function applicationRecord(
+  org: DemoOrganisation,
+): Record<string, unknown> {
+  return {
+    id: org.applicationId,
+    name: org.applicationName,
+    forms: [],
+    profiles: [],
+    databases: [],
+    readOnlyEvents: [],
+    readOnlyProfiles: [],
+    properties: {},
+    permissions: [],
+    coachLabel: 'Coach',
+    userLabel: 'Athlete',
+  };
+}
 
 export const applicationEndpoints: Record<string, ApiHandler> = {
   'application/getApplicationDescriptionMobile': ({ settings, org }) => {
@@ -10,5 +32,24 @@ export const applicationEndpoints: Record<string, ApiHandler> = {
       description.buildNumber = settings.buildNumber;
     }
     return description;
+  },
+  'application/getApplicationForEntryModule': context => {
+    requireUser(context);
+    const { entryModule } = bodyOf(context);
+    if (entryModule !== 'velloran' && entryModule !== 'corvantide') {
+      throw new RpcException(
+        'Exception',
+        `No entry module named ${String(entryModule)}`,
+      );
+    }
+    return applicationRecord(context.org);
+  },
+  'application/getCurrentApplication': context => {
+    requireUser(context);
+    return applicationRecord(context.org);
+  },
+  'application/getMap': context => {
+    requireUser(context);
+    return { map: {} };
   },
 };

@@ -12,6 +12,30 @@ export interface DemoUser {
   isAthlete: boolean;
   isCoach: boolean;
   isAdmin: boolean;
+  /** The servlet API token the site keeps in the user record's `skypeName`. */
+  servletToken?: string;
+  phoneNumber?: string;
+  /** Terms documents the user still has to accept at sign-in. */
+  termsToAccept?: number[];
+  acceptedTerms?: number[];
+  /** Multi-factor channel ("0" e-mail, "1" phone, "2" app) asked at every sign-in. */
+  mfaChannel?: '0' | '1' | '2';
+  /** Multi-factor authentication has to be set up at the next sign-in. */
+  mfaSetupRequired?: boolean;
+  passwordExpired?: boolean;
+  /** Signs in by single sign-on only. */
+  ssoOnly?: boolean;
+  active?: boolean;
+  deviceTokens?: Array<{ deviceId: string; token: string }>;
+  permissions?: string[];
+}
+
+export interface DemoTermsDocument {
+  id: number;
+  name: string;
+  description: string;
+  /** HTML text. */
+  terms: string;
 }
 
 export interface DemoGroup {
@@ -27,8 +51,42 @@ export interface DemoOrganisation {
   /** The application name: the last path segment of the site URL. */
   appName: string;
   applicationName: string;
+  applicationId: number;
+  /** The code every multi-factor check of the demo site accepts. */
+  mfaCode: number;
+  /** The least strict channel the site allows ("0": e-mail, phone and app). */
+  leastStrictMfaPreference: '0' | '1' | '2';
   users: DemoUser[];
+  termsDocuments: DemoTermsDocument[];
   groups: DemoGroup[];
+}
+
+/** Every seed user signs in with this password. */
+export const DEMO_PASSWORD = 'demo-password';
+/** A device registered for token sign-in by the seed user "dana.device". */
+export const DEMO_DEVICE_ID = 'Velloran-demo.corvantide.test-dana.device-0001';
+export const DEMO_DEVICE_TOKEN = 'demo-device-token-0001';
+
+function athlete(
+  id: number,
+  username: string,
+  firstName: string,
+  extra: Partial<DemoUser>,
+): DemoUser {
+  return {
+    id,
+    username,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName: 'Athlete',
+    emailAddress: `${username}@demo.corvantide.test`,
+    language: 'en',
+    isAthlete: true,
+    isCoach: false,
+    isAdmin: false,
+    servletToken: `servlet-token-${id}`,
+    ...extra,
+  };
 }
 
 export function demoOrganisation(): DemoOrganisation {
@@ -36,22 +94,47 @@ export function demoOrganisation(): DemoOrganisation {
     host: 'demo.corvantide.test',
     appName: 'velloran',
     applicationName: 'Velloran Demo Club',
+    applicationId: 77,
+    mfaCode: 246810,
+    leastStrictMfaPreference: '0',
     users: [
+      athlete(1001, 'alex.athlete', 'Alex', {}),
+      athlete(1002, 'terry.terms', 'Terry', { termsToAccept: [501, 502] }),
+      athlete(1003, 'emma.mfa', 'Emma', { mfaChannel: '0' }),
+      athlete(1004, 'phil.mfa', 'Phil', {
+        mfaChannel: '1',
+        phoneNumber: '+441632960789',
+      }),
+      athlete(1005, 'anna.mfa', 'Anna', { mfaChannel: '2' }),
+      athlete(1006, 'sam.setup', 'Sam', { mfaSetupRequired: true }),
+      athlete(1007, 'eddie.expired', 'Eddie', { passwordExpired: true }),
+      athlete(1008, 'dana.device', 'Dana', {
+        deviceTokens: [{ deviceId: DEMO_DEVICE_ID, token: DEMO_DEVICE_TOKEN }],
+      }),
+      athlete(1009, 'sofia.sso', 'Sofia', { ssoOnly: true }),
+      athlete(1010, 'ian.inactive', 'Ian', { active: false }),
+    ],
+    termsDocuments: [
       {
-        id: 1001,
-        username: 'alex.athlete',
-        password: 'demo-password',
-        firstName: 'Alex',
-        lastName: 'Athlete',
-        emailAddress: 'alex.athlete@demo.corvantide.test',
-        language: 'en',
-        isAthlete: true,
-        isCoach: false,
-        isAdmin: false,
+        id: 501,
+        name: 'Terms of Service',
+        description: 'How the club may use the site',
+        terms: '<p>By using the site you agree to these terms.</p>',
+      },
+      {
+        id: 502,
+        name: 'Privacy Notice',
+        description: 'How your data is kept',
+        terms: '<p>Your data is kept by the club for coaching.</p>',
       },
     ],
     groups: [
-      { id: 1, name: 'Velloran Demo Club', parentId: null, memberIds: [1001] },
+      {
+        id: 1,
+        name: 'Velloran Demo Club',
+        parentId: null,
+        memberIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010],
+      },
       { id: 2, name: 'Senior Squad', parentId: 1, memberIds: [1001] },
     ],
   };
