@@ -1,0 +1,190 @@
+import type { SubTables } from '../catalogue';
+import * as appDe from '../app/de/index';
+import * as appEn from '../app/en/index';
+import * as appZhCN from '../app/zh_CN/index';
+import { BODY_PART_CODES, bodyPartKey, bodyPartLabel } from './bodyParts';
+import * as de from './de/index';
+import * as en from './en/index';
+import * as es from './es/index';
+import * as fr from './fr/index';
+import * as ko from './ko/index';
+import * as nl from './nl/index';
+import { formTranslationResources } from './resources';
+import { TRANSLATED_FORM_KEYS } from './translatedKeys';
+import * as zhCN from './zh_CN/index';
+
+const TRANSLATED_SETS = [
+  ['de', de],
+  ['es', es],
+  ['fr', fr],
+  ['ko', ko],
+  ['nl', nl],
+  ['zh_CN', zhCN],
+] as const;
+
+/** English form keys that no translated set holds. */
+const ENGLISH_ONLY = [
+  'screens.form.error-submit-no-internet',
+  'screens.form.error-session',
+  'screens.form.error-unknown',
+  ...[
+    'save',
+    'submit',
+    'update',
+    'please-select',
+    'save-and-close',
+    'save-and-continue',
+    'save-and-enter-another',
+    'save-and-redirect',
+    'save-and-lock-tooltip-delay',
+    'save-and-lock-tooltip-no-delay',
+    'save-and-lock-tooltip-delay-existing',
+    'save-and-lock-tooltip-no-delay-existing',
+    'save-and-close-tooltip',
+    'save-and-continue-tooltip',
+    'save-and-enter-another-tooltip',
+    'save-and-redirect-tooltip',
+  ].map(name => `models.form-screen-view.${name}`),
+  'components.form.body-area',
+  'components.form.body-area_plural',
+  'components.table.locked',
+];
+
+const PROFILE_TABLES = [
+  'components.utils.profile-form',
+  'components.utils.profile-image-upload',
+];
+
+function keysOf(tables: SubTables): string[] {
+  return tables.flatMap(([, table]) => Object.keys(table));
+}
+
+function tableOf(tables: SubTables, family: string) {
+  return tables.find(([name]) => name === family)?.[1];
+}
+
+describe('the form catalogues', () => {
+  it.each([
+    ['en', 26, 265, en.formTables],
+    ['translated structure', 26, 243, Object.entries(TRANSLATED_FORM_KEYS)],
+  ] as const)(
+    '%s: %i tables, %i keys, none twice',
+    (_, count, keys, tables) => {
+      const all = tables.flatMap(([, table]) =>
+        Array.isArray(table) ? [...table] : Object.keys(table),
+      );
+      expect(tables).toHaveLength(count);
+      expect(all).toHaveLength(keys);
+      expect(new Set(all).size).toBe(keys);
+    },
+  );
+
+  it('keeps every English key in its family and no text empty', () => {
+    for (const [family, table] of en.formTables) {
+      const strays = Object.keys(table).filter(
+        key =>
+          key !== family &&
+          key !== `${family}_plural` &&
+          !key.startsWith(`${family}.`),
+      );
+      expect([family, strays]).toEqual([family, []]);
+    }
+    const texts = Object.values(en.VelloranTranslations);
+    expect(texts.filter(text => !text.trim())).toEqual([]);
+    expect(Object.keys(en.VelloranTranslations)).toEqual(keysOf(en.formTables));
+  });
+
+  it('gives the translated sets the English keys less the English-only ones', () => {
+    const expected = new Set(keysOf(en.formTables));
+    for (const key of ENGLISH_ONLY) {
+      expect(expected.delete(key)).toBe(true);
+    }
+    expect(new Set(Object.values(TRANSLATED_FORM_KEYS).flat())).toEqual(
+      expected,
+    );
+    expect(Object.keys(TRANSLATED_FORM_KEYS)).toEqual(
+      en.formTables.map(([family]) => family),
+    );
+  });
+
+  it.each([
+    ['en', en.formTables, appEn.appTables],
+    ['de', de.formTables, appDe.appTables],
+    ['zh_CN', zhCN.formTables, appZhCN.appTables],
+  ] as const)(
+    '%s shares the profile tables of its app catalogue',
+    (_, formTables, appTables) => {
+      for (const family of PROFILE_TABLES) {
+        expect(tableOf(formTables, family)).toBe(tableOf(appTables, family));
+      }
+      expect(formTables.map(([family]) => family).slice(21, 23)).toEqual(
+        PROFILE_TABLES,
+      );
+    },
+  );
+
+  it.each(TRANSLATED_SETS)(
+    'the %s set holds its tables in order, keys of their families only',
+    (_, set) => {
+      expect(set.formTables.map(([family]) => family)).toEqual(
+        Object.keys(TRANSLATED_FORM_KEYS),
+      );
+      for (const [family, table] of set.formTables) {
+        const allowed: readonly string[] =
+          TRANSLATED_FORM_KEYS[family as keyof typeof TRANSLATED_FORM_KEYS];
+        expect(Object.keys(table).filter(k => !allowed.includes(k))).toEqual(
+          [],
+        );
+        for (const text of Object.values(table)) {
+          expect(text?.trim()).toBeTruthy();
+        }
+      }
+    },
+  );
+
+  it('maps every language code to its catalogue, read-only', () => {
+    expect(Object.keys(formTranslationResources)).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'ko',
+      'nl',
+      'zh_CN',
+    ]);
+    expect(formTranslationResources.en.translation).toBe(
+      en.VelloranTranslations,
+    );
+    expect(formTranslationResources.nl.translation).toBe(
+      nl.VelloranTranslations,
+    );
+    expect(Object.isFrozen(formTranslationResources.en.translation)).toBe(true);
+  });
+});
+
+describe('body-part texts', () => {
+  it.each([
+    ['RIGHT_LOWER_ARM_HAND', 'Right Lower Arm / Hand'],
+    ['LEFT_THORACIC_SHOULDER', 'Left Thoracic / Shoulder'],
+    ['RIGHT_BUTTOCK_AND_PELVIS', 'Right Buttock and Pelvis'],
+    ['LEFT_HIP_AND_GROIN', 'Left Hip and Groin'],
+    ['POSTERIOR_HEAD_NECK', 'Posterior Head / Neck'],
+    ['HEAD_NECK', 'Head / Neck'],
+    ['LEFT_POSTERIOR_LOWER_LEG_FOOT', 'Left Posterior Lower Leg / Foot'],
+    ['RIGHT_CHEST_SHOULDER', 'Right Chest / Shoulder'],
+    ['LEFT_LOWER_LEG', 'Left Lower Leg'],
+    ['LUMBAR_SPINE', 'Lumbar Spine'],
+  ])('%s reads "%s"', (code, label) => {
+    expect(bodyPartLabel(code)).toBe(label);
+    expect(en.VelloranTranslations[bodyPartKey(code)]).toBe(label);
+  });
+
+  it('has a text for each of the 89 codes, 14 of them slashed', () => {
+    expect(new Set(BODY_PART_CODES).size).toBe(89);
+    const labels = BODY_PART_CODES.map(
+      code => en.VelloranTranslations[bodyPartKey(code)],
+    );
+    expect(labels.every(Boolean)).toBe(true);
+    expect(labels.filter(label => label.includes(' / '))).toHaveLength(14);
+  });
+});
