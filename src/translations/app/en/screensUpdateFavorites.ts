@@ -2,7 +2,7 @@ import type { TranslationTable } from '../../types';
 
 // Shown by the screen that chooses and orders the favourite event forms and
 // dashboards, with its password request before saving the event favourites.
-// One of its keys stands outside the family prefix and is given whole.
+// The back link's key is spelt "favorties": the screen asks for it so.
 export const screensUpdateFavorites = Object.freeze({
   'screens.update-favorites.title': 'Favourites',
   'screens.update-favorties.back-to-app-preferences': 'APP PREFERENCES',
