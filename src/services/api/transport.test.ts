@@ -1,0 +1,290 @@
+import { buildSettings } from '@/config/buildSettings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { http } from '@/platform/http';
+import { fakeNetwork } from '@/platform/network/fake';
+import {
+  endpointsCalled,
+  pointRecordAt,
+  rejectionOf,
+  useDemoSite,
+} from '../testing/demoSite';
+import {
+  getCorvantideAPIGlobalInfo,
+  getZyvAppID,
+  resetCorvantideAPIGlobalInfo,
+  setGlobalInfoFields,
+  setZyvAppID,
+} from './globalInfo';
+import { processRequestError } from './processRequestError';
+import type { Fault } from '../../../demo-site/settings';
+import { RequestFailure } from './requestFailure';
+import { performCorvantideRequest, performRequestAsync } from './transport';
+
+const DESCRIPTION = '/api/v2/application/getApplicationDescriptionMobile';
+const describeSite = () =>
+  performCorvantideRequest(
+    { clientTime: '01-01-2026 10:00', appName: 'velloran', mobile: false },
+    'post',
+    DESCRIPTION,
+  );
+
+const getSite = useDemoSite({
+  endpoints: {
+    'test/falseMarker': () => ({ __is_rpc_exception__: false, type: 'X' }),
+    'test/text': () => 'plain text',
+  },
+});
+
+beforeEach(() => {
+  setZyvAppID('velloran');
+  pointRecordAt(getSite());
+});
+
+describe('request headers and the session', () => {
+  it('sends the fixed headers, and the session only once the site gave one', async () => {
+    const site = getSite();
+    await describeSite();
+    await describeSite();
+
+    const [first, second] = site.log;
+    expect(first.method).toBe('POST');
+    expect(first.path).toBe(`/velloran/${DESCRIPTION}`);
+    expect(first.headers).toMatchObject({
+      'x-gwt-permutation': buildSettings.PERMUTATION_ID,
+      'content-type': 'application/json; charset=utf-8',
+      'x-app-id': `${buildSettings.APP_ID_PREFIX}.velloran`,
+      'cache-control': 'no-cache',
+      pragma: 'no-cache',
+      expires: '0',
+    });
+    expect(first.headers).not.toHaveProperty('cookie');
+    expect(first.headers).not.toHaveProperty('session-header');
+
+    const sessionId = getCorvantideAPIGlobalInfo().sessionid;
+    expect(sessionId).toMatch(/^[0-9A-F]{32}$/);
+    expect(second.headers['session-header']).toBe(sessionId);
+    expect(second.headers.cookie).toBe(`JSESSIONID=${sessionId}`);
+    expect(getCorvantideAPIGlobalInfo().cookie).toEqual([
+      `JSESSIONID=${sessionId}`,
+    ]);
+  });
+
+  it('replaces a cookie of the same name when the site opens a new session', async () => {
+    const site = getSite();
+    await describeSite();
+    const oldId = getCorvantideAPIGlobalInfo().sessionid!;
+    site.sessions.delete(oldId);
+
+    await describeSite();
+    const record = getCorvantideAPIGlobalInfo();
+    expect(record.sessionid).not.toBe(oldId);
+    expect(record.cookie).toEqual([`JSESSIONID=${record.sessionid}`]);
+  });
+
+  it('keeps other cookies, and takes JSESSIONID as the session when no header names one', async () => {
+    setGlobalInfoFields({ cookie: ['AWSALB=abc'] });
+    jest.spyOn(http, 'request').mockResolvedValueOnce({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      setCookies: ['JSESSIONID=F00D; Path=/velloran; HttpOnly', 'AWSALB=def'],
+      bodyText: '{"ok":true}',
+    });
+    await expect(describeSite()).resolves.toEqual({ ok: true });
+    expect(getCorvantideAPIGlobalInfo()).toMatchObject({
+      sessionid: 'F00D',
+      cookie: ['AWSALB=def', 'JSESSIONID=F00D'],
+    });
+  });
+
+  it('keeps the app id of the record until the next reset', () => {
+    setZyvAppID();
+    expect(getZyvAppID()).toBe(`${buildSettings.APP_ID_PREFIX}.`);
+    setZyvAppID(7);
+    expect(getZyvAppID()).toBe(buildSettings.APP_ID_PREFIX);
+    expect(getCorvantideAPIGlobalInfo().ZyvAppID).toBe(
+      `${buildSettings.APP_ID_PREFIX}.velloran`,
+    );
+    resetCorvantideAPIGlobalInfo();
+    expect(getCorvantideAPIGlobalInfo().ZyvAppID).toBe(
+      buildSettings.APP_ID_PREFIX,
+    );
+  });
+
+  it('reports every successful reply to usage analytics', async () => {
+    await describeSite();
+    const [event] = fakeAnalytics.find('track', 'API Response');
+    expect(event.properties).toMatchObject({
+      endpoint: DESCRIPTION,
+      responseCode: 200,
+    });
+    expect(event.properties.responseTime).toEqual(expect.any(Number));
+    expect(event.properties.responseSize).toBeGreaterThan(0);
+    expect(event.properties.responseSize).toBeLessThan(1);
+  });
+});
+
+describe('answers', () => {
+  it('rejects a server exception sent with HTTP 200 and classifies it', async () => {
+    const error = await rejectionOf(
+      performCorvantideRequest({}, 'POST', '/api/v2/nothing/here'),
+    );
+    expect(error).toMatchObject({
+      __is_rpc_exception__: true,
+      type: 'Exception',
+    });
+    fakeNetwork.setConnected(false);
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'CorvantideException',
+      subType: 'Exception',
+      message: 'Unknown service method: nothing/here',
+    });
+  });
+
+  it('rejects a body that carries the marker even when it is false', async () => {
+    const error = await rejectionOf(
+      performCorvantideRequest({}, 'POST', '/api/v2/test/falseMarker'),
+    );
+    expect(error).toEqual({ __is_rpc_exception__: false, type: 'X' });
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'UnknownError',
+    });
+  });
+
+  it('resolves a text answer as it came', async () => {
+    await expect(
+      performCorvantideRequest({}, 'POST', '/api/v2/test/text'),
+    ).resolves.toBe('plain text');
+  });
+});
+
+describe('failed requests', () => {
+  /** Fails the second request of a session with `fault`. */
+  async function failAfterSession(fault: Fault): Promise<RequestFailure> {
+    await describeSite();
+    const before = getCorvantideAPIGlobalInfo();
+    fakeAnalytics.reset();
+    getSite().settings.faults = [{ fault }];
+    const error = await rejectionOf(describeSite());
+    expect(error).toBeInstanceOf(RequestFailure);
+    // The record keeps its session and cookies, and nothing is reported.
+    expect(getCorvantideAPIGlobalInfo()).toBe(before);
+    expect(before.sessionid).toBeTruthy();
+    expect(fakeAnalytics.calls).toEqual([]);
+    return error as RequestFailure;
+  }
+
+  it.each([
+    [
+      'a 500',
+      { kind: 'status500' },
+      { request: { status: 500 }, response: { status: 500 } },
+      { type: 'NotOkayResponse', status: 500 },
+    ],
+    [
+      'a 503 "Temporary Outage"',
+      { kind: 'outage' },
+      { request: { status: 503 }, response: { status: 503 } },
+      {
+        type: 'NotOkayResponse',
+        subType: 'TemporaryOutageException',
+        status: 503,
+      },
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      { message: 'Network Error', request: { status: 0 }, response: undefined },
+      { type: 'NoResponse', message: 'The network connection was lost.' },
+    ],
+  ] as Array<[string, Fault, object, { type: string; subType?: string }]>)(
+    '%s rejects and classifies',
+    async (_name, fault, failure, classified) => {
+      const error = await failAfterSession(fault);
+      expect(error).toMatchObject(failure);
+      const result = await processRequestError(error);
+      expect(result).toMatchObject({ success: false, ...classified });
+      expect(result.subType).toBe(classified.subType);
+    },
+  );
+
+  it('keeps the reply of a 500 without its session cookies', async () => {
+    const error = await failAfterSession({ kind: 'status500' });
+    expect(error.response?.data).toMatch(/Internal Server Error/);
+    expect(error.response?.headers).not.toHaveProperty('set-cookie');
+    expect(error.response?.headers).not.toHaveProperty('session-header');
+  });
+
+  it('classifies an unknown host as site not found', async () => {
+    setGlobalInfoFields({ url: 'http://no-such-site.invalid' });
+    const error = await rejectionOf(describeSite());
+    expect(error).toMatchObject({ message: 'Network Error' });
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'NoResponse',
+      subType: 'CorvantideSiteURLNotFoundException',
+    });
+  });
+
+  it('classifies any failure as a network failure while offline', async () => {
+    getSite().settings.faults = [{ fault: { kind: 'drop' } }];
+    const error = await rejectionOf(describeSite());
+    fakeNetwork.setConnected(false);
+    await expect(processRequestError(error)).resolves.toEqual({
+      success: false,
+      type: 'NetworkException',
+      message: 'The network connection was lost.',
+      error,
+    });
+  });
+
+  it('gives up after 10 s and classifies the time-out', async () => {
+    getSite().settings.faults = [{ fault: { kind: 'delay' }, times: 1 }];
+    const error = await rejectionOf(describeSite());
+    expect(error).toMatchObject({
+      message: 'timeout of 10000ms exceeded',
+      request: { status: 0, responseText: 'The request timed out.' },
+    });
+    expect(error).not.toHaveProperty('response', expect.anything());
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'NoResponse',
+      subType: 'RequestTimeoutException',
+    });
+  }, 20000);
+});
+
+describe('the generic call', () => {
+  it.each([
+    [
+      { service: 'user', endpoint: 'logout' },
+      'POST',
+      '/velloran//api/v2/user/logout',
+      {},
+    ],
+    [
+      {
+        service: 'membership',
+        endpoint: 'updateAccountDetails',
+        payload: { saved: { id: 1 }, currentPassword: 'x' },
+      },
+      'POST',
+      '/velloran//api/v2/membership/updateAccountDetails',
+      { saved: { id: 1 }, currentPassword: 'x' },
+    ],
+    [
+      { service: 'translation/formname', endpoint: 'all', method: 'GET' },
+      'GET',
+      '/velloran//api/v2/translation/formname/all',
+      '',
+    ],
+    [
+      { service: 'translation', endpoint: 'form/event/12', method: 'get' },
+      'GET',
+      '/velloran//api/v2/translation/form/event/12',
+      '',
+    ],
+  ])('%j', async (request, method, path, body) => {
+    const site = getSite();
+    await performRequestAsync(request).catch(() => undefined);
+    expect(site.log[0]).toMatchObject({ method, path, body });
+    expect(endpointsCalled(site)).toHaveLength(1);
+  });
+});

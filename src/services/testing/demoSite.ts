@@ -1,0 +1,54 @@
+// Test support: one demo site per test file, and a session record pointed at it.
+import {
+  createDemoSite,
+  type DemoSite,
+  type DemoSiteOptions,
+} from '../../../demo-site/server';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import {
+  resetCorvantideAPIGlobalInfo,
+  setGlobalInfoFields,
+} from '../api/globalInfo';
+
+export const APP_NAME = 'velloran';
+
+/** Starts a demo site for the file's tests and resets the fakes before each. */
+export function useDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
+  let site: DemoSite | undefined;
+  beforeAll(async () => {
+    site = createDemoSite(options);
+    await site.start();
+  });
+  afterAll(() => site?.stop());
+  beforeEach(() => {
+    site!.clearLog();
+    site!.settings.faults = [];
+    site!.settings.buildNumber = '6.9.02';
+    site!.settings.timezoneOffset = 0;
+    fakeAnalytics.reset();
+    fakeNetwork.reset();
+  });
+  return () => site!;
+}
+
+/** A fresh session record for the demo site. */
+export function pointRecordAt(site: DemoSite): void {
+  resetCorvantideAPIGlobalInfo();
+  setGlobalInfoFields({ url: site.url, appName: APP_NAME });
+}
+
+/** The site paths of the API requests received, without the application part. */
+export function endpointsCalled(site: DemoSite): string[] {
+  return site.apiCalls().map(call => call.endpoint);
+}
+
+/** What a promise rejected with. */
+export async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a rejection');
+}
