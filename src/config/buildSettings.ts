@@ -43,4 +43,21 @@ export const buildSettings = {
     'ANALYTICS_WRITE_KEY',
     'Rq4WmTz8HxNa2VcJf6LpYd3KuGi7BeAo',
   ),
+  /** The edition this build is made for (one of the editions' names). */
+  APP_THEME: text('APP_THEME', 'BRAXEL'),
+  /** Help site opened from the settings and the sign-in screens. */
+  HELP_SITE_URL: text('HELP_SITE_URL', 'https://help.corvantide.com/velloran'),
+  /** The privacy-policy page. */
+  PRIVACY_POLICY_URL: text(
+    'PRIVACY_POLICY_URL',
+    'https://www.corvantide.com/privacy-policy',
+  ),
+  /** The two fixed sites of the BRAXEL edition: label and site URL each. */
+  BRAXEL_SITE_1_LABEL: text('BRAXEL_SITE_1_LABEL', 'Braxel Institute'),
+  BRAXEL_SITE_1_URL: text('BRAXEL_SITE_1_URL', 'demo.corvantide.test/velloran'),
+  BRAXEL_SITE_2_LABEL: text('BRAXEL_SITE_2_LABEL', 'Braxel Academy'),
+  BRAXEL_SITE_2_URL: text(
+    'BRAXEL_SITE_2_URL',
+    'academy.corvantide.test/velloran',
+  ),
 } as const;

@@ -1,19 +1,11 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from 'react-native-vector-icons/dist/FontAwesome';
-import MaterialCommunityIcons from 'react-native-vector-icons/dist/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/dist/MaterialIcons';
+import { ICON_FONTS } from './iconFonts';
 import { loadIconFonts } from './loadIconFonts';
 
 loadIconFonts();
 
-const FONTS = {
-  FontAwesome,
-  MaterialCommunity: MaterialCommunityIcons,
-  Material: MaterialIcons,
-} as const;
-
-export type IconFont = keyof typeof FONTS;
+export type IconFont = keyof typeof ICON_FONTS;
 
 export interface IconProps {
   /** The glyph's name in the chosen font. */
@@ -38,7 +30,7 @@ export function Icon({
     () => [{ width: size, height: size }, iconStyle],
     [size, iconStyle],
   );
-  const Glyph = FONTS[font] ?? MaterialCommunityIcons;
+  const Glyph = ICON_FONTS[font] ?? ICON_FONTS.MaterialCommunity;
   return (
     <Glyph
       name={name}
