@@ -19,8 +19,10 @@ const serverException = (type: string, detailMessage?: string) => ({
 
 beforeEach(() => fakeNetwork.reset());
 
+type Case = [string, unknown, Record<string, unknown>];
+
 describe('processRequestError online', () => {
-  it.each([
+  it.each<Case>([
     [
       'time-out text',
       noReply('The request timed out.'),
@@ -96,7 +98,7 @@ describe('processRequestError online', () => {
           `login: ${text}`,
           serverException('LoginException', text),
           { type: 'CorvantideException', subType, message: text },
-        ] as const,
+        ] as Case,
     ),
     [
       'unregistered server error',

@@ -6,7 +6,7 @@ import {
   endpointsCalled,
   pointRecordAt,
   rejectionOf,
-  useDemoSite,
+  serveDemoSite,
 } from '../testing/demoSite';
 import {
   getCorvantideAPIGlobalInfo,
@@ -28,7 +28,7 @@ const describeSite = () =>
     DESCRIPTION,
   );
 
-const getSite = useDemoSite({
+const getSite = serveDemoSite({
   endpoints: {
     'test/falseMarker': () => ({ __is_rpc_exception__: false, type: 'X' }),
     'test/text': () => 'plain text',
@@ -173,7 +173,7 @@ describe('failed requests', () => {
     return error as RequestFailure;
   }
 
-  it.each([
+  it.each<[string, Fault, object, Record<string, unknown>]>([
     [
       'a 500',
       { kind: 'status500' },
@@ -196,16 +196,13 @@ describe('failed requests', () => {
       { message: 'Network Error', request: { status: 0 }, response: undefined },
       { type: 'NoResponse', message: 'The network connection was lost.' },
     ],
-  ] as Array<[string, Fault, object, { type: string; subType?: string }]>)(
-    '%s rejects and classifies',
-    async (_name, fault, failure, classified) => {
-      const error = await failAfterSession(fault);
-      expect(error).toMatchObject(failure);
-      const result = await processRequestError(error);
-      expect(result).toMatchObject({ success: false, ...classified });
-      expect(result.subType).toBe(classified.subType);
-    },
-  );
+  ])('%s rejects and classifies', async (_name, fault, failure, classified) => {
+    const error = await failAfterSession(fault);
+    expect(error).toMatchObject(failure);
+    const result = await processRequestError(error);
+    expect(result).toMatchObject({ success: false, ...classified });
+    expect(result.subType).toBe(classified.subType);
+  });
 
   it('keeps the reply of a 500 without its session cookies', async () => {
     const error = await failAfterSession({ kind: 'status500' });

@@ -1,7 +1,7 @@
 import {
   endpointsCalled,
   pointRecordAt,
-  useDemoSite,
+  serveDemoSite,
 } from '../testing/demoSite';
 import {
   resetCorvantideAPIGlobalInfo,
@@ -45,7 +45,7 @@ describe('compareVersion', () => {
 });
 
 describe('getCorvantideVersion', () => {
-  const getSite = useDemoSite();
+  const getSite = serveDemoSite();
 
   beforeEach(() => pointRecordAt(getSite()));
 

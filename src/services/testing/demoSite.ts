@@ -14,7 +14,7 @@ import {
 export const APP_NAME = 'velloran';
 
 /** Starts a demo site for the file's tests and resets the fakes before each. */
-export function useDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
+export function serveDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
   let site: DemoSite | undefined;
   beforeAll(async () => {
     site = createDemoSite(options);
