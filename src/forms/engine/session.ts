@@ -5,7 +5,7 @@ import {
   getCorvantideAPIGlobalInfo,
   getCurrentUser,
   getTimeZoneOffset,
-} from '@/services/api/globalInfo';
+} from '@/services';
 
 export { getApplication, getCurrentUser, getTimeZoneOffset };
 

@@ -1,0 +1,230 @@
+// The server's entry record: written from an `Event` and its form, read back
+// into an event snapshot with one value per field (a list per table field).
+import {
+  prepareEventAndUserEnteredDataElementsForJSONFromStore,
+  prepareEventAndUserEnteredDataElementsForStoreFromJSON,
+  type CVEventValue,
+  type EventLike,
+} from './event';
+import {
+  FormItemTypes,
+  FormItemTypesUtil,
+  getJSONToStoreConvertorForType,
+  getStoreToJSONConvertorForType,
+} from './formItemTypes';
+import {
+  DATE_FORMAT_STRING,
+  FULL_DATE_TIME_FORMAT,
+  FULL_WITH_MS_DATE_TIME_FORMAT,
+  getDateFromRowData,
+  makeDateCVDateFormat,
+  type EntryRow,
+} from './rowDates';
+
+/** The server's entry record. */
+export interface CVEventJSON {
+  type: 'event';
+  value: CVEventValue & { rows: Record<string, EntryRow> };
+}
+
+/** What the writer and reader need of a field. */
+export interface EntryField {
+  name: string;
+  formItemType?: string;
+  options?: readonly string[] | null;
+  isTable: boolean;
+}
+
+/** What the writer needs of an event: its scalar fields and its values. */
+export interface EntryEvent extends EventLike {
+  values: { get(name: string): unknown } | Record<string, unknown>;
+}
+
+function valueOf(event: EntryEvent, name: string): unknown {
+  const values = event.values as {
+    get?: (name: string) => unknown;
+  } & Record<string, unknown>;
+  return typeof values.get === 'function' ? values.get(name) : values[name];
+}
+
+const isNone = (value: unknown) => value === null || value === undefined;
+
+/** Reads as a number: a finite number, or text that is one. */
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return isNaN(value) ? undefined : value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return isNaN(number) ? undefined : number;
+  }
+  if (value instanceof Date) {
+    return value.getTime();
+  }
+  return undefined;
+}
+
+/** The row keys of one value of a field. */
+function cellKeys(field: EntryField, value: unknown): Record<string, string> {
+  const type = field.formItemType;
+  if (type === FormItemTypes.EDITED_ON) {
+    if (isNone(value) || value === '') {
+      return {};
+    }
+    return makeDateCVDateFormat(
+      field.name,
+      value instanceof Date ? value.getTime() : value,
+      FULL_WITH_MS_DATE_TIME_FORMAT,
+    );
+  }
+  if (FormItemTypesUtil.isDateField(type) && !isNone(value)) {
+    if (value === '') {
+      return { [field.name]: '' };
+    }
+    const ms = asNumber(value);
+    if (ms !== undefined) {
+      return makeDateCVDateFormat(field.name, ms, FULL_DATE_TIME_FORMAT);
+    }
+  }
+  const convert = getStoreToJSONConvertorForType({
+    type,
+    options: field.options,
+  });
+  return { [field.name]: convert(value) };
+}
+
+const isBlankCell = (value: unknown) =>
+  value === undefined || value === '' || value === 'null';
+
+function removeBlankTableRows(
+  rows: Record<string, EntryRow>,
+  tables: ReadonlyArray<{ fields: readonly EntryField[] }>,
+) {
+  for (const table of tables) {
+    if (!rows['0']) {
+      continue;
+    }
+    for (let index = 0; rows[String(index)]; index += 1) {
+      const row = rows[String(index)];
+      if (table.fields.every(field => isBlankCell(row[field.name]))) {
+        for (const field of table.fields) {
+          delete row[field.name];
+          delete row[field.name + DATE_FORMAT_STRING];
+        }
+        if (Object.keys(row).length === 0) {
+          delete rows[String(index)];
+        }
+      }
+    }
+  }
+}
+
+/** Writes the entry record of an event of a form. */
+export function toCVJSON(
+  {
+    event,
+    formFields,
+    tables,
+  }: {
+    event: EntryEvent;
+    formFields: readonly EntryField[];
+    tables: ReadonlyArray<{ fields: readonly EntryField[] }>;
+  },
+  { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
+): CVEventJSON {
+  const rows: Record<string, EntryRow> = { '0': {} };
+  for (const field of formFields) {
+    const value = valueOf(event, field.name);
+    if (field.isTable) {
+      const cells = isNone(value) ? [] : value;
+      if (!Array.isArray(cells)) {
+        continue;
+      }
+      cells.forEach((cell, index) => {
+        const row = (rows[String(index)] ??= {});
+        Object.assign(row, cellKeys(field, cell));
+      });
+    } else {
+      Object.assign(rows['0'], cellKeys(field, value));
+    }
+  }
+  removeBlankTableRows(rows, tables);
+  const value = { rows } as CVEventJSON['value'];
+  prepareEventAndUserEnteredDataElementsForJSONFromStore(value, event, {
+    updateEnteredOnTime,
+  });
+  return { type: 'event', value };
+}
+
+/** An event snapshot as the reader gives it. */
+export type EntrySnapshot = Record<string, unknown> & {
+  values: Record<string, unknown>;
+};
+
+function rowNumbers(rows: Record<string, unknown>): string[] {
+  return Object.keys(rows)
+    .filter(key => /^\d+$/.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+}
+
+/** Reads an entry record (or a record of its `value`) into an event snapshot. */
+export function toValues({
+  json,
+  formFields,
+}: {
+  json: { value?: unknown } | null | undefined;
+  formFields: readonly EntryField[];
+}): EntrySnapshot {
+  const value = (json?.value ?? {}) as CVEventValue;
+  const rows =
+    value.rows && typeof value.rows === 'object'
+      ? (value.rows as Record<string, EntryRow>)
+      : {};
+  const numbers = rowNumbers(rows);
+  const values: Record<string, unknown> = {};
+  for (const field of formFields) {
+    if (numbers.length === 0) {
+      break;
+    }
+    const convert = getJSONToStoreConvertorForType({
+      type: field.formItemType,
+      options: field.options,
+    });
+    const isDate = FormItemTypesUtil.isDateField(field.formItemType);
+    const read = (row: EntryRow | undefined): unknown => {
+      const cell = row?.[field.name];
+      if (cell === undefined || cell === null || cell === '') {
+        return undefined;
+      }
+      if (isDate) {
+        const ms = getDateFromRowData(field.name, row as EntryRow);
+        if (ms !== undefined) {
+          return ms;
+        }
+      }
+      return convert(cell);
+    };
+    if (field.isTable) {
+      values[field.name] = numbers.map(number => {
+        const cell = read(rows[number]);
+        if (cell === 0) {
+          return '0';
+        }
+        if (
+          cell === undefined ||
+          cell === null ||
+          cell === '' ||
+          (typeof cell === 'number' && isNaN(cell))
+        ) {
+          return '';
+        }
+        return cell;
+      });
+    } else {
+      values[field.name] = read(rows['0']);
+    }
+  }
+  const snapshot: Record<string, unknown> = {};
+  prepareEventAndUserEnteredDataElementsForStoreFromJSON(snapshot, value);
+  return { ...snapshot, values };
+}

@@ -1,0 +1,188 @@
+// Display texts of stored field values.
+import dayjs from 'dayjs';
+import { FormItemTypes as T } from './formItemTypes';
+
+type Properties = Record<string, string | null | undefined> | null | undefined;
+
+const BODY_AREA_MARKER = '#!MULTI_ROW!#';
+const DEFAULT_DURATION_FORMAT = 'ss';
+const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
+
+const isEmpty = (value: unknown) =>
+  value === null || value === undefined || value === '';
+
+/** Leading whole number of a text (after blanks and a sign), else NaN. */
+function wholeNumber(value: unknown): number {
+  return parseInt(String(value), 10);
+}
+
+const DURATION_UNITS = [
+  { token: 'D', ms: 86400000 },
+  { token: 'H', ms: 3600000 },
+  { token: 'm', ms: 60000 },
+  { token: 's', ms: 1000 },
+] as const;
+const DURATION_TOKEN = /\[([^\]]*)]|D+|H+|h+|m+|s+|S{1,3}/g;
+
+/**
+ * A duration in a template of D (days), H (hours), m (minutes), s (seconds)
+ * and S (fractions); the largest unit in the template takes the whole rest
+ * ("mm:ss" of 2 h 5 s gives "120:05"). Text in brackets stays as it is.
+ */
+export function formatDuration(milliseconds: number, template: string): string {
+  const negative = milliseconds < 0;
+  let rest = Math.abs(milliseconds);
+  const tokens = template.match(DURATION_TOKEN) ?? [];
+  const present = new Set(tokens.map(token => token[0].replace('h', 'H')));
+  const parts: Record<string, number> = {};
+  for (const unit of DURATION_UNITS) {
+    if (present.has(unit.token)) {
+      parts[unit.token] = Math.floor(rest / unit.ms);
+      rest -= parts[unit.token] * unit.ms;
+    }
+  }
+  parts.S = rest;
+  const text = template.replace(DURATION_TOKEN, (token, literal) => {
+    if (literal !== undefined) {
+      return literal;
+    }
+    const unit = token[0] === 'h' ? 'H' : token[0];
+    if (unit === 'S') {
+      return String(parts.S).padStart(3, '0').slice(0, token.length);
+    }
+    return String(parts[unit]).padStart(token.length, '0');
+  });
+  return negative ? `-${text}` : text;
+}
+
+/** Decimals asked for by a numeric-format text. */
+function decimalsOf(format: string | null | undefined): number {
+  if (format === undefined || format === null) {
+    return 0;
+  }
+  if (format === '0') {
+    return 0;
+  }
+  if (format === 'None' || format === '') {
+    return 1;
+  }
+  return Math.min(100, format.replace('0.', '').length);
+}
+
+/** A number, or a list of them, with the decimals a numeric-format text asks for. */
+export function formatNumber(
+  value: unknown[],
+  format?: string | null,
+): string[];
+export function formatNumber(value: unknown, format?: string | null): string;
+export function formatNumber(
+  value: unknown,
+  format?: string | null,
+): string | string[] {
+  if (Array.isArray(value)) {
+    return value.map(item => formatNumber(item, format) as string);
+  }
+  if (isEmpty(value)) {
+    return '';
+  }
+  const number = Number(String(value).trim());
+  if (isNaN(number)) {
+    return 'NaN';
+  }
+  return number.toFixed(decimalsOf(format));
+}
+
+const LINE_BREAK = /<\s*br\s*\/?>|\\n/gi;
+
+/** A text with its line-break markup ("<br />", "\n" written out) as line breaks. */
+export function cleanLineBreaks(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text.replace(LINE_BREAK, '\n').trim();
+}
+
+function countFiles(value: string): number {
+  const bars = value.split('|').length - 1;
+  return Math.max(1, Math.ceil((bars + 1) / 2));
+}
+
+/** The display text of one stored value of a field. */
+export function formatFieldValue(
+  value: unknown,
+  type: string | undefined,
+  properties?: Properties,
+): string | number {
+  const property = (key: string) => properties?.[key] ?? undefined;
+  const empty = isEmpty(value);
+  switch (type) {
+    case T.DURATION:
+    case T.DURATION_CALCULATION: {
+      if (empty) {
+        return '';
+      }
+      const ms = wholeNumber(value);
+      if (isNaN(ms)) {
+        return '';
+      }
+      return formatDuration(
+        ms,
+        property('duration-format') || DEFAULT_DURATION_FORMAT,
+      );
+    }
+    case T.USER_DEFINED_DATABASE: {
+      if (empty) {
+        return '';
+      }
+      const parts = String(value).split('|');
+      return parts.length > 1 ? parts[1] : '';
+    }
+    case T.SINGLE_BODY_PART:
+    case T.SIMPLE_BODY_PART:
+    case T.BODY_PART_SUMMARY:
+      return empty
+        ? ''
+        : String(value).replace(BODY_AREA_MARKER, '').split('~~').join(', ');
+    case T.DATE:
+    case T.EDITED_ON:
+    case T.TABLE_DATE_CALCULATION: {
+      if (empty) {
+        return '';
+      }
+      const ms = wholeNumber(value);
+      if (isNaN(ms)) {
+        return '';
+      }
+      const template =
+        property('date-format')?.toUpperCase() || DEFAULT_DATE_FORMAT;
+      return dayjs(ms).format(template);
+    }
+    case T.TIME: {
+      const own = value as string | number;
+      if (empty) {
+        return own;
+      }
+      const ms = Number(String(value).trim());
+      return !isNaN(ms) && ms !== 0 ? dayjs(ms).format('h:mm A') : own;
+    }
+    case T.MULTIPLE_SELECTION:
+      return empty ? '' : String(value).split('|').join(', ');
+    case T.GENERAL_FILE_UPLOAD:
+      return empty ? '' : '1 file uploaded';
+    case 'Documents': {
+      if (empty) {
+        return '';
+      }
+      const count = countFiles(String(value));
+      return `${count} file${count === 1 ? '' : 's'} uploaded`;
+    }
+    case T.IMAGE_FILE_UPLOAD:
+      return empty ? '' : '1 image uploaded';
+    case T.WET_SIGNATURE:
+      return empty ? 'Not Signed' : 'Signed';
+    case T.WHOLE_NUMBER:
+    case T.POSITIVE_WHOLE_NUMBER:
+    case T.NUMBER:
+      return empty ? '' : formatNumber(value, properties?.['numeric-format']);
+    default:
+      return cleanLineBreaks(value);
+  }
+}
