@@ -74,8 +74,10 @@ export const userEndpoints: Record<string, ApiHandler> = {
       user: user ? userRecord(user, context.settings) : null,
     };
   },
-  'user/getLoginActions': context =>
-    loginActions(requireUser(context), context.session),
+  'user/getLoginActions': context => {
+    const user = sessionUser(context);
+    return user ? loginActions(user, context.session) : [];
+  },
   'user/checkLoginType': context => {
     const user = findUserByName(context.org, bodyOf(context).username);
     return {

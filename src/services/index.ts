@@ -2,6 +2,15 @@
 // server version, the endpoint tables and the login flows.
 export { performRequestAsync } from './api/transport';
 export { getSessionWithoutLoginAsync } from './api/session';
+export {
+  defaultBlankEvent,
+  getFormFieldDataOnEvent,
+  getJSONEventsOnFormAsync,
+  setFormFieldDataInEvent,
+  type BlankEvent,
+  type EventRecord,
+  type FlattenedEvent,
+} from './blankEvent';
 
 export * from './api/index';
 export * from './endpoints/index';

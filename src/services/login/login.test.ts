@@ -1,0 +1,552 @@
+import {
+  DEMO_DEVICE_ID,
+  DEMO_DEVICE_TOKEN,
+  DEMO_PASSWORD,
+} from '../../../demo-site/data/organisation';
+import { defaultApplication } from '../api/applicationRecord';
+import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
+import { processRequestError } from '../api/processRequestError';
+import { serverIsAtLeast } from '../api/version';
+import {
+  APP_NAME,
+  endpointsCalled,
+  rejectionOf,
+  serveDemoSite,
+} from '../testing/demoSite';
+import { login, minimalLogin } from './oneStepLogin';
+import { prepareAuth, prepareAuthWithSession } from './prepareAuth';
+import { getApplicationDescriptionMobileWithoutSession } from './siteProbe';
+import type { DeviceDescriptor } from './types';
+
+const ENTRY_MODULE = 'velloran';
+const DEVICE: DeviceDescriptor = {
+  deviceId: 'test-device-0001',
+  os: 'ios',
+  browser: 'velloran',
+};
+const DESCRIPTION = 'application/getApplicationDescriptionMobile';
+const GROUPS = 'membership/getCurrentGroupAndGroupList';
+const FOR_ENTRY_MODULE = 'application/getApplicationForEntryModule';
+
+const getSite = serveDemoSite();
+
+beforeEach(() => setZyvAppID('velloran'));
+
+function passwordSignIn(username: string, password = DEMO_PASSWORD) {
+  return prepareAuth(
+    getSite().url,
+    APP_NAME,
+    username,
+    password,
+    DEVICE,
+    ENTRY_MODULE,
+  );
+}
+
+function ssoSession(userId: number | undefined): string {
+  const id = `SSO${userId ?? 'NONE'}${Date.now()}`;
+  getSite().sessions.set(id, { id, appName: APP_NAME, userId });
+  return id;
+}
+
+/** The requests since the last call, and the log cleared. */
+function takeCalls(): string[] {
+  const calls = endpointsCalled(getSite());
+  getSite().clearLog();
+  return calls;
+}
+
+function bodyOf(endpoint: string): unknown {
+  return getSite()
+    .apiCalls()
+    .find(call => call.endpoint === endpoint)?.body;
+}
+
+describe('sign-in by password', () => {
+  it.each([
+    ['6.9.02', ['user/loginUser'], []],
+    ['6.9.01', ['user/loginUser'], []],
+    ['6.8', ['user/login', 'user/getLoginActions'], [GROUPS, FOR_ENTRY_MODULE]],
+    [
+      null,
+      ['user/login', 'user/getLoginActions'],
+      [DESCRIPTION, GROUPS, FOR_ENTRY_MODULE],
+    ],
+  ])(
+    'on build %s takes its road',
+    async (buildNumber, signInCalls, authCalls) => {
+      getSite().settings.buildNumber = buildNumber;
+      const result = await passwordSignIn('alex.athlete');
+      const newServer = signInCalls[0] === 'user/loginUser';
+      expect(takeCalls()).toEqual([DESCRIPTION, DESCRIPTION, ...signInCalls]);
+      expect(result).toMatchObject({
+        allActions: [],
+        terms: [],
+        mfa: undefined,
+        setupMfa: undefined,
+      });
+
+      const record = getCorvantideAPIGlobalInfo();
+      expect(record.currentUser).toMatchObject({
+        id: 1001,
+        username: 'alex.athlete',
+      });
+      if (newServer) {
+        expect(record.currentUser).toMatchObject({
+          isAthlete: true,
+          isCoach: false,
+          isAdmin: false,
+          permissions: [],
+        });
+      }
+
+      const auth = await result.auth();
+      expect(takeCalls()).toEqual(authCalls);
+      expect(auth.currentUser).toBe(getCorvantideAPIGlobalInfo().currentUser);
+      expect(getCorvantideAPIGlobalInfo().app).toBe(auth.app);
+      expect(auth.app.id).toBe(77);
+      if (newServer) {
+        expect(auth.app).toBe(defaultApplication);
+        expect(auth.userGroupAccess).toBe(false);
+      } else {
+        expect(auth.app).not.toBe(defaultApplication);
+        expect(auth.userGroupAccess).toMatchObject({
+          groups: [{ group: { id: 1 }, children: [{ group: { id: 2 } }] }],
+        });
+      }
+    },
+  );
+
+  it('sends the client descriptor to a newer server', async () => {
+    getSite().settings.buildNumber = '6.9.01';
+    getSite().clearLog();
+    await passwordSignIn('alex.athlete');
+    expect(bodyOf('user/loginUser')).toEqual({
+      username: 'alex.athlete',
+      password: DEMO_PASSWORD,
+      loginProperties: {
+        appName: APP_NAME,
+        entryModule: ENTRY_MODULE,
+        deviceId: DEVICE.deviceId,
+        browser: 'velloran',
+        operatingSystem: 'ios',
+        clientTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/),
+      },
+    });
+  });
+
+  it('asks an older server for the login actions with the device values', async () => {
+    getSite().settings.buildNumber = '6.8';
+    getSite().clearLog();
+    await passwordSignIn('alex.athlete');
+    expect(bodyOf('user/login')).toEqual({
+      username: 'alex.athlete',
+      password: DEMO_PASSWORD,
+    });
+    expect(bodyOf('user/getLoginActions')).toEqual({
+      deviceId: DEVICE.deviceId,
+      browser: 'velloran',
+      operatingSystem: 'ios',
+    });
+  });
+
+  it('keeps the session the site opened for the rest of the sign-in', async () => {
+    await (await passwordSignIn('alex.athlete')).auth();
+    const sessionId = getCorvantideAPIGlobalInfo().sessionid;
+    const [, ...later] = getSite().log;
+    for (const request of later) {
+      expect(request.headers['session-header']).toBe(sessionId);
+      expect(request.headers.cookie).toBe(`JSESSIONID=${sessionId}`);
+    }
+  });
+
+  it('asks for the group list in another edition on a newer server', async () => {
+    setZyvAppID('velloran.builder');
+    const result = await passwordSignIn('alex.athlete');
+    takeCalls();
+    const auth = await result.auth();
+    expect(takeCalls()).toEqual([GROUPS]);
+    expect(auth.userGroupAccess).not.toBe(false);
+  });
+
+  it('takes the older road when the version probe fails, and the stored description still counts', async () => {
+    getSite().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'getApplicationDescriptionMobile',
+        times: 1,
+      },
+    ];
+    await passwordSignIn('alex.athlete');
+    expect(takeCalls()).toEqual([
+      DESCRIPTION,
+      DESCRIPTION,
+      'user/login',
+      'user/getLoginActions',
+    ]);
+    expect(serverIsAtLeast('6.9.02')).toBe(true);
+  });
+
+  it('falls back to the current application when the entry-module call fails', async () => {
+    getSite().settings.buildNumber = '6.8';
+    const result = await passwordSignIn('alex.athlete');
+    getSite().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'getApplicationForEntryModule',
+      },
+    ];
+    takeCalls();
+    const auth = await result.auth();
+    expect(takeCalls()).toEqual([
+      GROUPS,
+      FOR_ENTRY_MODULE,
+      'application/getCurrentApplication',
+    ]);
+    expect(bodyOf('application/getCurrentApplication')).toBeUndefined();
+    expect(auth.app).toMatchObject({ id: 77 });
+  });
+
+  it.each([
+    ['alex.athlete', 'wrong', 'IncorrectUsernamePasswordException'],
+    ['sofia.sso', DEMO_PASSWORD, 'PasswordLoginProhibitedException'],
+    ['ian.inactive', DEMO_PASSWORD, 'InactiveAccountException'],
+  ])('%s with password %j fails as %s', async (username, password, subType) => {
+    const error = await rejectionOf(passwordSignIn(username, password));
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'CorvantideException',
+      subType,
+    });
+  });
+});
+
+describe('sign-in by device token', () => {
+  it.each([
+    ['6.9.01', ['user/persistentUserLogin']],
+    ['6.8', ['user/persistentLogin', 'user/getLoginActions']],
+  ])('on build %s takes its road', async (buildNumber, calls) => {
+    getSite().settings.buildNumber = buildNumber;
+    getSite().clearLog();
+    await prepareAuth(
+      getSite().url,
+      APP_NAME,
+      DEMO_DEVICE_ID,
+      DEMO_DEVICE_TOKEN,
+      DEVICE,
+      ENTRY_MODULE,
+      true,
+    );
+    expect(endpointsCalled(getSite())).toEqual([
+      DESCRIPTION,
+      DESCRIPTION,
+      ...calls,
+    ]);
+    expect(bodyOf(calls[0])).toMatchObject({
+      deviceId: DEMO_DEVICE_ID,
+      deviceToken: DEMO_DEVICE_TOKEN,
+    });
+    expect(getCorvantideAPIGlobalInfo().currentUser?.username).toBe(
+      'dana.device',
+    );
+  });
+
+  it('fails with a token the site does not know', async () => {
+    const error = await rejectionOf(
+      prepareAuth(
+        getSite().url,
+        APP_NAME,
+        DEMO_DEVICE_ID,
+        'stale',
+        DEVICE,
+        ENTRY_MODULE,
+        true,
+      ),
+    );
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      subType: 'IncorrectDeviceIdOrTokenException',
+    });
+  });
+});
+
+describe('sign-in after single sign-on', () => {
+  it.each([
+    ['6.9.02', ['user/completeSSOLogin'], []],
+    ['6.9.01', ['user/isLoggedIn', 'user/getLoginActions'], [FOR_ENTRY_MODULE]],
+    [
+      '6.8',
+      ['user/isLoggedIn', 'user/getLoginActions'],
+      [GROUPS, FOR_ENTRY_MODULE],
+    ],
+  ])('on build %s takes its road', async (buildNumber, calls, authCalls) => {
+    getSite().settings.buildNumber = buildNumber;
+    const sessionId = ssoSession(1009);
+    getSite().clearLog();
+    const result = await prepareAuthWithSession(
+      getSite().url,
+      APP_NAME,
+      sessionId,
+      DEVICE,
+      ENTRY_MODULE,
+    );
+    expect(getSite().log[0].headers).toMatchObject({
+      'session-header': sessionId,
+      cookie: `JSESSIONID=${sessionId}`,
+    });
+    expect(takeCalls()).toEqual([DESCRIPTION, DESCRIPTION, ...calls]);
+    expect(getCorvantideAPIGlobalInfo().currentUser?.username).toBe(
+      'sofia.sso',
+    );
+    await result.auth();
+    expect(takeCalls()).toEqual(authCalls);
+  });
+
+  it('fails without a user in the session', async () => {
+    getSite().settings.buildNumber = '6.9.01';
+    const error = await rejectionOf(
+      prepareAuthWithSession(
+        getSite().url,
+        APP_NAME,
+        ssoSession(undefined),
+        DEVICE,
+      ),
+    );
+    expect(error).toEqual(new Error('Username is required'));
+  });
+});
+
+describe('terms documents', () => {
+  it.each(['6.9.02', '6.8'])(
+    'on build %s become steps to accept',
+    async buildNumber => {
+      getSite().settings.buildNumber = buildNumber;
+      const user = getSite().org.users.find(u => u.username === 'terry.terms')!;
+      user.acceptedTerms = [];
+      const result = await passwordSignIn('terry.terms');
+      expect(
+        result.terms.map(step => [step.documentId, step.accepted]),
+      ).toEqual([
+        [501, false],
+        [502, false],
+      ]);
+      await expect(result.terms[0].document).resolves.toMatchObject({
+        id: 501,
+        name: 'Terms of Service',
+      });
+      getSite().clearLog();
+      await Promise.all(result.terms.map(step => step.accept()));
+      const accepts = getSite()
+        .apiCalls()
+        .filter(call => call.endpoint === 'user/acceptTermsDocument');
+      expect(accepts.map(call => call.body)).toEqual([
+        { username: 'terry.terms', documentId: 501 },
+        { username: 'terry.terms', documentId: 502 },
+      ]);
+      expect((await passwordSignIn('terry.terms')).terms).toEqual([]);
+    },
+  );
+
+  it('leaves a failed document request handled until a screen reads it', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      getSite().org.users.find(
+        u => u.username === 'terry.terms',
+      )!.acceptedTerms = [];
+      getSite().settings.faults = [
+        { fault: { kind: 'status500' }, pathContains: 'termsdocument' },
+      ];
+      const result = await passwordSignIn('terry.terms');
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(result.terms[1].document).rejects.toMatchObject({
+        request: { status: 500 },
+      });
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('multi-factor authentication', () => {
+  it.each([
+    ['emma.mfa', '0'],
+    ['phil.mfa', '1'],
+    ['anna.mfa', '2'],
+  ])('%s verifies a code sent by channel %s', async (username, channel) => {
+    const result = await passwordSignIn(username);
+    expect(result.mfa).toMatchObject({ channel, validated: false });
+    getSite().clearLog();
+    await result.mfa!.initiate();
+    await result.mfa!.initiate();
+    await expect(result.mfa!.verify(111111)).resolves.toBe(false);
+    await expect(result.mfa!.verify(getSite().org.mfaCode)).resolves.toBe(true);
+    const calls = getSite().apiCalls();
+    expect(calls.map(call => [call.endpoint, call.body])).toEqual([
+      ['user/initiateMultiFactorAuthentication', { firstTry: true }],
+      ['user/initiateMultiFactorAuthentication', { firstTry: false }],
+      ['user/verifyMFA', expect.anything()],
+      ['user/verifyMFA', expect.anything()],
+    ]);
+    expect(JSON.stringify(calls[3].body)).toBe(
+      `{"verificationCode":${
+        getSite().org.mfaCode
+      },"deviceId":"test-device-0001","browser":"velloran","operatingSystem":"ios"}`,
+    );
+  });
+
+  it('tries first again after a failed first send', async () => {
+    const result = await passwordSignIn('emma.mfa');
+    getSite().settings.faults = [
+      { fault: { kind: 'drop' }, pathContains: 'initiateMulti', times: 1 },
+    ];
+    getSite().clearLog();
+    await expect(result.mfa!.initiate()).rejects.toBeDefined();
+    await result.mfa!.initiate();
+    await result.mfa!.initiate();
+    expect(
+      getSite()
+        .apiCalls()
+        .map(call => call.body),
+    ).toEqual([{ firstTry: true }, { firstTry: true }, { firstTry: false }]);
+  });
+});
+
+describe('multi-factor set-up', () => {
+  it('sets up the chosen channel step by step', async () => {
+    const user = getSite().org.users.find(u => u.username === 'sam.setup')!;
+    user.mfaSetupRequired = true;
+    user.mfaChannel = undefined;
+    const result = await passwordSignIn('sam.setup');
+    const setup = result.setupMfa!;
+    expect(setup.setupComplete).toBe(false);
+    expect(setup.getSelectedChannel()).toBeUndefined();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'initiateMulti', times: 1 },
+    ];
+    getSite().clearLog();
+
+    await expect(setup.getOptions()).resolves.toBe('0');
+    await expect(setup.getObfuscatedDetails()).resolves.toMatchObject({
+      email: 's***@demo.corvantide.test',
+    });
+    await expect(setup.getAuthenticatorKey()).resolves.toEqual(
+      expect.any(String),
+    );
+    await setup.updateEmailAndPhone('+441632960123', undefined);
+    await expect(setup.isValidNewEmail('sam.new@example.com')).resolves.toBe(
+      true,
+    );
+    await setup.selectChannel('1');
+    expect(setup.getSelectedChannel()).toBe('1');
+    await expect(setup.initiate()).rejects.toBeDefined();
+    await setup.initiate();
+    const token = await setup.verify(getSite().org.mfaCode);
+    expect(token).toEqual(expect.any(String));
+    await setup.finalizeSetup(token);
+    await expect(setup.getBackupCodes()).resolves.toHaveLength(4);
+
+    expect(
+      getSite()
+        .apiCalls()
+        .map(call => [call.endpoint, call.body]),
+    ).toEqual([
+      ['user/getLeastStrictAvailableMfaCommPreference', {}],
+      ['user/getUsersObfuscatedEmailAndPhoneNumber', {}],
+      ['user/getMultiFactorKeyForCurrentUser', {}],
+      ['user/mfaSetupUpdateCredentials', { number: '+441632960123' }],
+      ['user/isValidNewEmail', { emailAddress: 'sam.new@example.com' }],
+      ['user/selectMfaSetupCommunicationChannel', { channel: '1' }],
+      ['user/initiateMultiFactorAuthentication', { firstTry: true }],
+      ['user/initiateMultiFactorAuthentication', { firstTry: false }],
+      [
+        'user/verifyMFA',
+        {
+          verificationCode: getSite().org.mfaCode,
+          deviceId: DEVICE.deviceId,
+          browser: 'velloran',
+          operatingSystem: 'ios',
+        },
+      ],
+      ['user/finalizeMfaSetup', { preference: '1', token }],
+      ['user/getBackupCodesDuringSetup', {}],
+    ]);
+    // From now on the account asks for the code at sign-in.
+    const next = await passwordSignIn('sam.setup');
+    expect(next.setupMfa).toBeUndefined();
+    expect(next.mfa?.channel).toBe('1');
+  });
+});
+
+describe('password expiry', () => {
+  it('is handed on in the actions without a step', async () => {
+    const result = await passwordSignIn('eddie.expired');
+    expect(result.allActions).toEqual([
+      {
+        type: 'passwordexpiryloginaction',
+        value: expect.objectContaining({ email: expect.any(String) }),
+      },
+    ]);
+    expect(result).toMatchObject({
+      terms: [],
+      mfa: undefined,
+      setupMfa: undefined,
+    });
+    expect(getCorvantideAPIGlobalInfo().loginActions).toBe(result.allActions);
+  });
+});
+
+describe('site probe and one-step sign-ins', () => {
+  it('probes a site and keeps its description and offset', async () => {
+    getSite().settings.timezoneOffset = 3600000;
+    const result = await getApplicationDescriptionMobileWithoutSession(
+      getSite().url,
+      APP_NAME,
+    );
+    expect(result).toEqual({
+      success: true,
+      applicationName: 'Velloran Demo Club',
+      buildNumber: '6.9.02',
+      timezoneOffset: 3600000,
+    });
+    const record = getCorvantideAPIGlobalInfo();
+    expect(record.timeZoneOffset).toBe(3600000);
+    expect(record.description).not.toHaveProperty('success');
+  });
+
+  it('rejects a probe of a site that is down', async () => {
+    getSite().settings.faults = [{ fault: { kind: 'outage' } }];
+    const error = await rejectionOf(
+      getApplicationDescriptionMobileWithoutSession(getSite().url, APP_NAME),
+    );
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      subType: 'TemporaryOutageException',
+    });
+  });
+
+  it.each([
+    [
+      'login',
+      () =>
+        login(
+          getSite().url,
+          APP_NAME,
+          'alex.athlete',
+          DEMO_PASSWORD,
+          ENTRY_MODULE,
+        ),
+      [DESCRIPTION, 'user/login', GROUPS, FOR_ENTRY_MODULE],
+    ],
+    [
+      'minimalLogin',
+      () =>
+        minimalLogin(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD),
+      [DESCRIPTION, 'user/login'],
+    ],
+  ])('%s signs in in one step', async (_name, signIn, calls) => {
+    getSite().clearLog();
+    const user = await signIn();
+    expect(user).toMatchObject({ username: 'alex.athlete' });
+    expect(endpointsCalled(getSite())).toEqual(calls);
+    expect(getCorvantideAPIGlobalInfo().currentUser).toBe(user);
+  });
+});
