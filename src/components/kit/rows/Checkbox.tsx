@@ -57,7 +57,6 @@ export function CheckboxView({
       {...rest}
     >
       <View
-        testID={`${testID || 'checkbox'}-box`}
         style={[
           {
             width: 18,

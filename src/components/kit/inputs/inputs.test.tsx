@@ -1,0 +1,293 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { darkTheme as theme } from '../theme/themes';
+import { styleOf } from '../testing/styleOf';
+import { ErrorText } from './ErrorText';
+import { FieldLabel } from './FieldLabel';
+import { FormTextInput, type FormTextInputProps } from './FormTextInput';
+import { LabelledField } from './LabelledField';
+import { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';
+
+function inTheme(element: React.ReactElement) {
+  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+}
+
+const glyphs: Record<
+  string,
+  number
+> = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+
+const input = () => screen.getByTestId('input');
+const boxOf = () => styleOf(input().parent as never);
+
+describe('ThemedTextInput', () => {
+  it.each([
+    [{}, theme.background.contrastHigh, theme.background.contrastVeryLow, true],
+    [{ disabled: true }, theme.background.contrastLow, theme.greys.main, false],
+    [
+      { readOnly: true },
+      theme.background.contrastMedium,
+      theme.greys.main,
+      false,
+    ],
+  ] as Array<[ThemedTextInputProps, string, string, boolean]>)(
+    '%p: text colour, box colour, editable',
+    async (props, text, box, editable) => {
+      await inTheme(<ThemedTextInput testID="input" value="x" {...props} />);
+      expect(styleOf(input())).toMatchObject({
+        color: text,
+        fontSize: theme.font.size,
+      });
+      expect(boxOf()).toMatchObject({
+        backgroundColor: box,
+        paddingHorizontal: theme.spacing.md,
+        paddingVertical: theme.spacing.lg,
+        borderRadius: theme.borderRadius.controls,
+      });
+      expect(input().props.editable).toBe(editable);
+    },
+  );
+
+  it('shows the focus border over the caller border, and reports focus', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await inTheme(
+      <ThemedTextInput
+        testID="input"
+        inputStyle={{ borderColor: 'pink' }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    expect(boxOf().borderColor).toBe('pink');
+    await fireEvent(input(), 'focus');
+    expect(onFocus).toHaveBeenCalled();
+    expect(boxOf().borderColor).toBe(theme.primary.main);
+    await fireEvent(input(), 'blur');
+    expect(onBlur).toHaveBeenCalled();
+    expect(boxOf().borderColor).toBe('pink');
+  });
+
+  it.each([
+    ['search', 'magnify'],
+    ['filter', 'filter-variant'],
+  ] as const)(
+    'the %s icon shows only while empty and not focused',
+    async (type, glyph) => {
+      const { rerender } = await inTheme(
+        <ThemedTextInput testID="input" iconEnabled type={type} value="" />,
+      );
+      const icon = screen.getByTestId('Icon');
+      expect(styleOf(icon)).toMatchObject({
+        fontSize: 1.5 * theme.font.size,
+        color: theme.background.contrastVeryLow,
+      });
+      expect(icon.props.children[0]).toBe(String.fromCodePoint(glyphs[glyph]));
+      await fireEvent(input(), 'focus');
+      expect(screen.queryByTestId('Icon')).toBeNull();
+      await fireEvent(input(), 'blur');
+      await rerender(
+        <ThemeProvider theme={theme}>
+          <ThemedTextInput testID="input" iconEnabled type={type} value="a" />
+        </ThemeProvider>,
+      );
+      expect(screen.queryByTestId('Icon')).toBeNull();
+    },
+  );
+
+  it('offers a clear button once there is a value', async () => {
+    const handleClear = jest.fn();
+    const onChangeText = jest.fn();
+    await inTheme(
+      <ThemedTextInput
+        testID="input"
+        clearEnabled
+        value="abc"
+        handleClear={handleClear}
+        onChangeText={onChangeText}
+      />,
+    );
+    await fireEvent.changeText(input(), 'abcd');
+    expect(onChangeText).toHaveBeenCalledWith('abcd');
+    await fireEvent.press(screen.getByTestId('search-bar--clear-button'));
+    expect(handleClear).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)(
+    'read-only multi-line on %s: a text input %p',
+    async (os, isInput) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await inTheme(
+        <ThemedTextInput
+          testID="input"
+          readOnly
+          multiline
+          value="Long notes"
+        />,
+      );
+      expect(input().type === 'TextInput').toBe(isInput);
+      if (!isInput) {
+        expect(styleOf(screen.getByText('Long notes'))).toMatchObject({
+          color: theme.background.contrastMedium,
+          paddingBottom: theme.spacing.lg,
+        });
+        expect(styleOf(input()).backgroundColor).toBe(theme.greys.main);
+      }
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('has no clear button while empty', async () => {
+    await inTheme(<ThemedTextInput testID="input" clearEnabled value="" />);
+    expect(screen.queryByTestId('search-bar--clear-button')).toBeNull();
+  });
+});
+
+describe('FormTextInput', () => {
+  const field = { name: 'email', label: 'Email' };
+  async function draw(props: Partial<FormTextInputProps>) {
+    await inTheme(
+      <FormTextInput testID="input" fieldProps={field} {...props} />,
+    );
+  }
+  const clear = () => screen.queryByTestId('email-clear-button');
+
+  it('binds typing and blur to the named value', async () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    await draw({ value: 'a', onChange, onBlur });
+    expect(screen.getByText('Email')).toBeTruthy();
+    await fireEvent.changeText(input(), 'ab');
+    expect(onChange).toHaveBeenCalledWith('email', 'ab');
+    await fireEvent(input(), 'blur');
+    expect(onBlur).toHaveBeenCalledWith('email');
+    expect(boxOf()).toMatchObject({
+      height: theme.spacing.xxl,
+      borderWidth: 1,
+      borderColor: theme.background.contrastVeryLow,
+    });
+  });
+
+  it('with an error and no value: error border, red clear button, error text', async () => {
+    const onChange = jest.fn();
+    await draw({ value: '', error: 'Required', onChange });
+    expect(boxOf().borderColor).toBe(theme.error.main);
+    expect(styleOf(input()).paddingRight).toBe(theme.spacing.xl);
+    expect(styleOf(screen.getByTestId('Icon')).color).toBe(theme.error.main);
+    expect(screen.getByText('Required')).toBeTruthy();
+    await fireEvent.press(clear()!);
+    expect(onChange).toHaveBeenCalledWith('email', '');
+  });
+
+  it.each([
+    ['', false],
+    [0, false],
+    ['me@x', true],
+    [5, true],
+  ])(
+    'showClearButtonWhenEntered with value %p: clear button %p',
+    async (value, shown) => {
+      await draw({ value, showClearButtonWhenEntered: true });
+      expect(clear() !== null).toBe(shown);
+      expect(styleOf(input()).paddingRight).toBe(shown ? theme.spacing.xl : 0);
+    },
+  );
+
+  it.each([{ disabled: true }, { readOnly: true }])(
+    '%p with an error still clears, and shows no border',
+    async props => {
+      const onChange = jest.fn();
+      await draw({ ...props, value: 'x', error: 'Bad', onChange });
+      expect(boxOf().borderWidth).toBeUndefined();
+      await fireEvent.press(clear()!);
+      expect(onChange).toHaveBeenCalledWith('email', '');
+    },
+  );
+
+  it('an inputSuffix replaces the clear button, the error still shows', async () => {
+    await draw({
+      error: 'Bad',
+      inputSuffix: <Text testID="suffix">kg</Text>,
+    });
+    expect(screen.getByTestId('suffix')).toBeTruthy();
+    expect(clear()).toBeNull();
+    expect(screen.getByText('Bad')).toBeTruthy();
+  });
+
+  it('when focused the primary border wins over the error border', async () => {
+    await draw({ error: 'Bad' });
+    await fireEvent(input(), 'focus');
+    expect(boxOf().borderColor).toBe(theme.primary.main);
+  });
+
+  it("a caller's onChangeText replaces the bound one", async () => {
+    const onChange = jest.fn();
+    const onChangeText = jest.fn();
+    await draw({ onChange, onChangeText });
+    await fireEvent.changeText(input(), 'z');
+    expect(onChangeText).toHaveBeenCalledWith('z');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('FieldLabel, ErrorText, LabelledField', () => {
+  it('FieldLabel with empty label and instructions draws only the control', async () => {
+    await inTheme(
+      <FieldLabel testID="fl">
+        <Text>control</Text>
+      </FieldLabel>,
+    );
+    expect(screen.getByTestId('fl').children).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 'overline', theme.spacing.sm],
+    [true, 'h6', theme.spacing.xs],
+  ])('FieldLabel inline %p', async (inline, _variant, padding) => {
+    await inTheme(
+      <FieldLabel label="Weight" instructions="In kg" inline={inline}>
+        <Text>control</Text>
+      </FieldLabel>,
+    );
+    expect(styleOf(screen.getByText('Weight'))).toMatchObject({
+      fontSize: 12,
+      paddingBottom: padding,
+    });
+    expect(screen.getByText('In kg')).toBeTruthy();
+  });
+
+  it('ErrorText is drawn in the error colour at 0.9 of the font size', async () => {
+    await inTheme(<ErrorText error="Wrong" />);
+    expect(styleOf(screen.getByText('Wrong'))).toMatchObject({
+      color: theme.error.main,
+      fontSize: 0.9 * theme.font.size,
+      marginTop: 4,
+    });
+  });
+
+  it.each([
+    [true, 'Too short', true],
+    [false, 'Too short', false],
+    [true, undefined, false],
+  ])(
+    'LabelledField touched %p errors %p: error shown %p',
+    async (touched, errors, shown) => {
+      await inTheme(
+        <LabelledField
+          label="PIN"
+          touched={touched}
+          errors={errors}
+          render={() => <Text>pad</Text>}
+        />,
+      );
+      expect(screen.getByText('PIN')).toBeTruthy();
+      expect(screen.getByText('pad')).toBeTruthy();
+      expect(screen.queryByText('Too short') !== null).toBe(shown);
+    },
+  );
+});

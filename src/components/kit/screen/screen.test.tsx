@@ -1,0 +1,78 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { darkTheme as theme } from '../theme/themes';
+import { styleOf } from '../testing/styleOf';
+import { ScreenContainer } from './ScreenContainer';
+import { ScreenTitle } from './ScreenTitle';
+import type { TypographyVariant } from '../typography/variants';
+
+function inTheme(element: React.ReactElement) {
+  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+}
+
+describe('ScreenContainer', () => {
+  it("fills its space in the theme's background", async () => {
+    await inTheme(
+      <ScreenContainer testID="screen">
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    expect(styleOf(screen.getByTestId('screen'))).toEqual({
+      flex: 1,
+      backgroundColor: theme.background.main,
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it("a caller's style replaces the background", async () => {
+    await inTheme(
+      <ScreenContainer
+        testID="screen"
+        style={{ backgroundColor: 'transparent', padding: 4 }}
+      />,
+    );
+    expect(styleOf(screen.getByTestId('screen'))).toMatchObject({
+      backgroundColor: 'transparent',
+      padding: 4,
+    });
+  });
+});
+
+describe('ScreenTitle', () => {
+  it.each(['h2', 'h4', 'body2', 'description', undefined])(
+    'shows its text in upper case in variant %p',
+    async variant => {
+      await inTheme(
+        <ScreenTitle variant={variant as TypographyVariant}>
+          my data
+        </ScreenTitle>,
+      );
+      expect(screen.getByText('MY DATA')).toBeTruthy();
+      expect(styleOf(screen.getByText('MY DATA'))).toMatchObject({
+        paddingLeft: theme.spacing.lg,
+        marginTop: 3 * theme.spacing.sm,
+        marginBottom: 3 * theme.spacing.sm,
+      });
+    },
+  );
+
+  it('defaults to the body variant', async () => {
+    await inTheme(<ScreenTitle>home</ScreenTitle>);
+    expect(styleOf(screen.getByText('HOME')).fontSize).toBe(18);
+  });
+
+  it("a caller's bottom margin of 0 removes the space below only", async () => {
+    await inTheme(
+      <ScreenTitle variant="h2" style={{ marginBottom: 0 }}>
+        settings
+      </ScreenTitle>,
+    );
+    expect(styleOf(screen.getByText('SETTINGS'))).toMatchObject({
+      marginBottom: 0,
+      paddingLeft: theme.spacing.lg,
+      fontSize: 32,
+    });
+  });
+});
