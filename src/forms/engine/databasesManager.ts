@@ -1,0 +1,115 @@
+// The database forms an open form may use: those of the application record,
+// and the schemas fetched for the form's database fields.
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { IFormService, isVersionAtLeast } from '@/services';
+import { WritableEventForm, type WritableEventFormInstance } from './eventForm';
+import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
+import { getApplication, getSessionBuildNumber } from './session';
+
+/** From this server build on, every database is offered, not only mobile ones. */
+const ALL_DATABASES_FROM = '6.1.09';
+
+export const DatabasesManager = types
+  .model('DatabasesManager')
+  .props({
+    databases: types.array(WritableEventForm),
+    corvantideVersion: types.maybeNull(types.string),
+  })
+  .volatile(() => ({
+    rawDatabases: [] as unknown[],
+    /** Schema fetches under way or done, by database id. */
+    schemaFetches: new Map<string, Promise<void>>(),
+  }))
+  .views(self => ({
+    getDatabaseById(id: string): WritableEventFormInstance | undefined {
+      if (typeof id !== 'string') {
+        return undefined;
+      }
+      return self.databases.find(database => String(database.id) === id);
+    },
+    get getRawDatabases(): unknown[] {
+      return self.rawDatabases;
+    },
+  }))
+  .actions(self => ({
+    setDatabases() {
+      const app = getApplication();
+      const records = (Array.isArray(app?.databases) ? app.databases : []) as
+        | CVFormJSON[];
+      let converted: ReturnType<typeof cvFormToSimpleJSON>[] = [];
+      try {
+        const readOnly = (
+          Array.isArray(app?.readOnlyEvents) ? app.readOnlyEvents : []
+        ).map(Number);
+        const all = isVersionAtLeast(
+          self.corvantideVersion ?? undefined,
+          ALL_DATABASES_FROM,
+        );
+        const seen = new Set<number>();
+        converted = records
+          .map(cvFormToSimpleJSON)
+          .filter(database => all || database.mobile === true)
+          .filter(database => {
+            if (seen.has(database.id as number)) {
+              return false;
+            }
+            seen.add(database.id as number);
+            return true;
+          })
+          .map(database => ({
+            ...database,
+            isWritable: !readOnly.includes(database.id as number),
+          }));
+        self.databases.replace(converted as never);
+      } catch (error) {
+        throw new Error(
+          `Error: ${String(
+            error,
+          )} when trying to process simplifiedMobileDatabasesWithPermissions, ${JSON.stringify(
+            converted,
+          )}`,
+        );
+      }
+    },
+    addFetchedDatabase(record: CVFormJSON) {
+      self.rawDatabases.push(record);
+      self.databases.push(cvFormToSimpleJSON(record) as never);
+    },
+  }))
+  .actions(self => ({
+    /** Records the server build (once) and takes the application's databases. */
+    initialize() {
+      if (self.corvantideVersion === null) {
+        self.corvantideVersion = getSessionBuildNumber() ?? null;
+      }
+      self.setDatabases();
+    },
+    /**
+     * Fetches a database's schema and adds it. Each database is fetched once,
+     * however many fields name it; a database already held is not fetched.
+     * A failure adds nothing.
+     */
+    fetchDatabaseSchema: flow(function* fetchDatabaseSchema(id: string) {
+      const key = String(id);
+      const known = self.schemaFetches.get(key);
+      if (known) {
+        yield known;
+        return;
+      }
+      if (self.getDatabaseById(key)) {
+        return;
+      }
+      const fetching = IFormService.getById<CVFormJSON>('database', key).then(
+        record => {
+          if (record && typeof record === 'object') {
+            self.addFetchedDatabase(record);
+          }
+        },
+        () => undefined,
+      );
+      self.schemaFetches.set(key, fetching);
+      yield fetching;
+    }),
+  }));
+
+export type DatabasesManagerInstance = Instance<typeof DatabasesManager>;

@@ -1,0 +1,83 @@
+// The form engine's models and functions, for the form view model, the app
+// model, the event caches and the health sync.
+export { Event, UserEnteredData } from './event';
+export type {
+  EventFieldValue,
+  EventInstance,
+  EventSnapshotIn,
+  UserEnteredDataInstance,
+} from './event';
+export {
+  formatIntoDateAndStartTime,
+  getDateWithSetTime,
+  prepareEventAndUserEnteredDataElementsForJSONFromStore,
+  prepareEventAndUserEnteredDataElementsForStoreFromJSON,
+  prepareUserEnteredDataElementsForJSONFromStore,
+  prepareUserEnteredDataElementsForStoreFromJson,
+} from './event';
+export {
+  ApplicableWhen,
+  ConditionalFilter,
+  Field,
+  FieldProperties,
+  Form,
+  FormProperties,
+  LockingCriteria,
+  Section,
+  SectionProperties,
+  SliderProperties,
+} from './form';
+export type {
+  FieldInstance,
+  FormInstance,
+  FormSnapshotIn,
+  SectionInstance,
+  ValidationRow,
+} from './form';
+export { ConditionalOptionsParser } from './conditionalOptions';
+export { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
+export {
+  FormItemTypes,
+  FormItemTypesUtil,
+  hashSet,
+  type FormItemTypeName,
+} from './formItemTypes';
+export * from './converter';
+export * from './rowDates';
+export { EventForm, WritableEventForm } from './eventForm';
+export type {
+  EventFormInstance,
+  EventFormSnapshotIn,
+  WritableEventFormInstance,
+} from './eventForm';
+export { Fetcher, makeFetchCaller, type FetchOutcome } from './fetcher';
+export { toCVTime } from './siteTime';
+export { getDefaultFieldValue } from './defaultValues';
+export { DatabasesManager } from './databasesManager';
+export type { DatabasesManagerInstance } from './databasesManager';
+export {
+  getPerformanceStandards,
+  PerformanceStandardModel,
+  PerformanceStandardRuleModel,
+  PerformanceStandardsManager,
+} from './performanceStandards';
+export type {
+  PerformanceStandardInstance,
+  PerformanceStandardRules,
+  PerformanceStandardsManagerInstance,
+} from './performanceStandards';
+export {
+  escapedName,
+  FINISH_TIME_KEY,
+  START_TIME_KEY,
+  tableCellPath,
+  unescapedName,
+  type FormValues,
+} from './formValues';
+export {
+  cleanLineBreaks,
+  formatDuration,
+  formatFieldValue,
+  formatNumber,
+} from './formatters';
+export type { CVEventJSON, EntrySnapshot } from './entryRecord';
