@@ -3,7 +3,7 @@ import type { Alerts } from './types';
 
 export type { AlertButton, AlertOptions, Alerts } from './types';
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons, options) =>
     Alert.alert(title, message, buttons, options),
-} satisfies Alerts;
+};

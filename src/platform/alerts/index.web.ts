@@ -10,7 +10,7 @@ function textOf(title: string, message?: string): string {
   return message ? `${title}\n\n${message}` : title;
 }
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons: AlertButton[] = [], options) => {
     const text = textOf(title, message);
     if (buttons.length < 2) {
@@ -28,4 +28,4 @@ export const alerts = {
       options?.onDismiss?.();
     }
   },
-} satisfies Alerts;
+};
