@@ -1,4 +1,6 @@
 import { applicationEndpoints } from './application';
+import { eventEndpoints } from './events';
+import { formServiceEndpoints } from './forms';
 import { membershipEndpoints } from './membership';
 import { snsAppEndpointEndpoints } from './snsappendpoint';
 import { termsDocumentEndpoints } from './termsdocument';
@@ -8,6 +10,8 @@ import type { ApiHandler } from './types';
 /** Every endpoint of the demo site's JSON API, by "service/method". */
 export const endpoints: Record<string, ApiHandler> = {
   ...applicationEndpoints,
+  ...eventEndpoints,
+  ...formServiceEndpoints,
   ...membershipEndpoints,
   ...snsAppEndpointEndpoints,
   ...termsDocumentEndpoints,

@@ -31,3 +31,9 @@ export {
   convertSectionToKey,
   toKeySlug,
 } from './keys';
+export {
+  getTranslationsForCurrentForm,
+  getTranslationsForCurrentUser,
+  type FormKind,
+  type ServerTranslations,
+} from './serverTranslations';

@@ -1,0 +1,155 @@
+// The event and profile services of the demo site: entries of a form (all,
+// in a time range, the previous one), saving entries and profile entries.
+// Times in requests are site times: local epoch milliseconds plus the site's
+// time-zone offset.
+import {
+  entryStoreFor,
+  type DemoEntry,
+  type DemoEntryValue,
+} from '../data/entries';
+import { findForm } from '../data/forms';
+import { bodyOf, requireUser } from './accounts';
+import { RpcException } from './rpc';
+import type { ApiContext, ApiHandler } from './types';
+
+const copy = <Value>(value: Value): Value =>
+  JSON.parse(JSON.stringify(value)) as Value;
+
+const storeOf = (context: ApiContext) => entryStoreFor(context.org);
+
+function numberArgument(body: Record<string, unknown>, name: string): number {
+  const value = Number(body[name]);
+  if (body[name] === undefined || body[name] === null || isNaN(value)) {
+    throw new RpcException('Exception', `Missing or invalid argument ${name}`);
+  }
+  return value;
+}
+
+function entriesOf(context: ApiContext, formId: number, userId: number) {
+  return storeOf(context).events.filter(
+    entry =>
+      Number(entry.value.formId) === formId &&
+      Number(entry.value.userId) === userId,
+  );
+}
+
+const siteStart = (context: ApiContext, entry: DemoEntry) =>
+  Number(entry.value.startTime) + context.settings.timezoneOffset;
+
+const byStart = (a: DemoEntry, b: DemoEntry) =>
+  Number(a.value.startTime) - Number(b.value.startTime);
+
+function asEntryValue(value: unknown): DemoEntryValue {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RpcException('Exception', 'The entry is not a record');
+  }
+  const entry = value as DemoEntryValue;
+  if (!entry.rows || typeof entry.rows !== 'object') {
+    throw new RpcException('Exception', 'The entry has no rows');
+  }
+  return entry;
+}
+
+export const eventEndpoints: Record<string, ApiHandler> = {
+  'event/saveIEvent': context => {
+    const user = requireUser(context);
+    const record = bodyOf(context).event as { value?: unknown } | undefined;
+    const value = copy(asEntryValue(record?.value));
+    if (!findForm('event', value.formId)) {
+      throw new RpcException('Exception', `No event form ${value.formId}`);
+    }
+    const store = storeOf(context);
+    const id = Number(value.id);
+    const index = store.events.findIndex(
+      entry => Number(entry.value.id) === id,
+    );
+    if (id === -1 || index === -1) {
+      value.id = String(store.nextId++);
+    }
+    value.updatedAt = String(Date.now());
+    value.enteredBy = String(user.id);
+    const saved: DemoEntry = { type: 'event', value };
+    if (index === -1) {
+      store.events.push(saved);
+    } else {
+      store.events[index] = saved;
+    }
+    return copy(saved);
+  },
+
+  'event/getEventsOnForm': context => {
+    const user = requireUser(context);
+    const formId = numberArgument(bodyOf(context), 'formId');
+    return copy(entriesOf(context, formId, user.id).sort(byStart));
+  },
+
+  'event/getEventsOnFormInTimeRange': context => {
+    const user = requireUser(context);
+    const body = bodyOf(context);
+    const formId = numberArgument(body, 'formId');
+    const start = numberArgument(body, 'start');
+    const end = numberArgument(body, 'end');
+    return copy(
+      entriesOf(context, formId, user.id)
+        .filter(entry => {
+          const at = siteStart(context, entry);
+          return at >= start && at <= end;
+        })
+        .sort(byStart),
+    );
+  },
+
+  'event/getPrevious': context => {
+    requireUser(context);
+    const body = bodyOf(context);
+    const userId = numberArgument(body, 'userId');
+    const formId = numberArgument(body, 'formId');
+    const today = numberArgument(body, 'today');
+    const earlier = entriesOf(context, formId, userId)
+      .filter(entry => siteStart(context, entry) < today)
+      .sort(byStart);
+    // The server answers the text "null" when there is no previous entry.
+    return earlier.length > 0 ? copy(earlier[earlier.length - 1]) : 'null';
+  },
+
+  'profile/findAll': context => {
+    requireUser(context);
+    const userId = numberArgument(bodyOf(context), 'userId');
+    return {
+      profiles: copy(
+        storeOf(context).profiles.filter(
+          profile => Number(profile.userId) === userId,
+        ),
+      ),
+    };
+  },
+
+  'profile/save': context => {
+    const user = requireUser(context);
+    const body = bodyOf(context);
+    const formId = numberArgument(body, 'formId');
+    if (!findForm('profile', formId)) {
+      throw new RpcException('Exception', `No profile form ${formId}`);
+    }
+    const value = copy(asEntryValue(body.formData)) as Record<string, unknown>;
+    const store = storeOf(context);
+    const userId = Number(value.userId ?? user.id);
+    const index = store.profiles.findIndex(
+      profile =>
+        Number(profile.userId) === userId && Number(profile.formId) === formId,
+    );
+    const saved = {
+      ...value,
+      id: index === -1 ? store.nextId++ : store.profiles[index].id,
+      userId: String(userId),
+      formId,
+      updatedAt: String(Date.now()),
+    };
+    if (index === -1) {
+      store.profiles.push(saved);
+    } else {
+      store.profiles[index] = saved;
+    }
+    return copy(saved);
+  },
+};

@@ -1,0 +1,172 @@
+// The demo site's entries (events) and profile entries, seeded per site and
+// kept in the site's memory: saved entries come back in later reads.
+
+type Row = Record<string, string>;
+
+/** An entry record's value, as the site stores and sends it. */
+export interface DemoEntryValue {
+  rows: Record<string, Row>;
+  id: string;
+  userId: string;
+  applicationId: string;
+  enteredBy: string;
+  formId: string;
+  updatedAt: string;
+  changed: boolean;
+  entryMode: string;
+  startTime: string;
+  finishTime: string;
+  timeInterpretation: string;
+  templateId: string;
+  reminderMask: string;
+  responsibleUser: string;
+  numberOfComments: string;
+  plannedFlag: string;
+  locked: boolean;
+  [member: string]: unknown;
+}
+
+export interface DemoEntry {
+  type: 'event';
+  value: DemoEntryValue;
+}
+
+export interface DemoEntryStore {
+  events: DemoEntry[];
+  /** Profile entry values, one per user and profile form. */
+  profiles: Array<Record<string, unknown>>;
+  nextId: number;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) =>
+  `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const clockText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+/** A seed entry of a form for a user, starting `daysAgo` days before now at `hour`. */
+function seedEntry(
+  id: number,
+  formId: number,
+  userId: number,
+  daysAgo: number,
+  hour: number,
+  rows: Record<string, Row>,
+): DemoEntry {
+  const start = new Date();
+  start.setDate(start.getDate() - daysAgo);
+  start.setHours(hour, 0, 0, 0);
+  const finish = new Date(start.getTime() + 3600000);
+  const first = rows['0'] ?? {};
+  return {
+    type: 'event',
+    value: {
+      rows: {
+        ...rows,
+        '0': {
+          ...first,
+          _datetimestring_: dayText(start),
+          _starttimestring_: clockText(start),
+          _finishdatetimestring_: dayText(finish),
+          _finishtimestring_: clockText(finish),
+          _enteredontimestring_: dayText(finish) + clockText(finish),
+        },
+      },
+      id: String(id),
+      userId: String(userId),
+      applicationId: '77',
+      enteredBy: String(userId),
+      formId: String(formId),
+      updatedAt: String(finish.getTime()),
+      changed: false,
+      // The server sends the entry mode as a numeric text.
+      entryMode: '2',
+      startTime: String(start.getTime()),
+      finishTime: String(finish.getTime()),
+      timeInterpretation: '0',
+      templateId: '-1',
+      reminderMask: '0',
+      responsibleUser: String(userId),
+      numberOfComments: '0',
+      plannedFlag: '1',
+      locked: false,
+    },
+  };
+}
+
+function seedEntries(): DemoEntry[] {
+  return [
+    seedEntry(5001, 102, 1001, 3, 17, {
+      '0': {
+        Location: 'Gym',
+        'Body weight': '72.5',
+        Exercise: 'Squat',
+        Sets: '5',
+        Reps: '5',
+        Load: '100.0',
+        'Session notes': 'Felt strong',
+      },
+      '1': { Exercise: 'Bench Press', Sets: '3', Reps: '8', Load: '70.0' },
+      '2': { Exercise: 'Pull-up', Sets: '3', Reps: '10', Load: 'null' },
+    }),
+    seedEntry(5002, 103, 1001, 2, 18, {
+      '0': {
+        'Duration (min)': '60',
+        RPE: '7',
+        'Session load': '420.0',
+        'Load band': 'Normal',
+        'Week total': '420.0',
+        'Week average': '420.0',
+      },
+    }),
+    seedEntry(5003, 103, 1001, 1, 7, {
+      '0': {
+        'Duration (min)': '45',
+        RPE: '5',
+        'Session load': '225.0',
+        'Load band': 'Normal',
+        'Week total': '645.0',
+        'Week average': '322.5',
+      },
+    }),
+    seedEntry(5004, 101, 1001, 1, 8, {
+      '0': {
+        Level: 'Medium',
+        Mood: 'High',
+        'Focus areas': 'Speed|Power',
+        Energy: '4',
+        'Trained today': 'True',
+        Summary: 'Good morning session',
+        'Body weight': '72.4',
+        Sprints: '6',
+        'Session time': '3723000',
+        'Sore areas': '#!MULTI_ROW!#Left Knee~~Right Ankle',
+        'Equipment used': '3101|Olympic bar|',
+      },
+    }),
+  ];
+}
+
+function seedProfiles(): Array<Record<string, unknown>> {
+  const profile = seedEntry(6001, 201, 1001, 30, 9, {
+    '0': {
+      Height: '181.0',
+      Position: 'Winger',
+      Squad: 'Senior',
+      'Dominant side': 'Left',
+    },
+  }).value;
+  // Profile entries carry their form id as a number.
+  return [{ ...profile, formId: 201 }];
+}
+
+const stores = new WeakMap<object, DemoEntryStore>();
+
+/** The entry store of one demo site (keyed by its organisation record). */
+export function entryStoreFor(owner: object): DemoEntryStore {
+  let store = stores.get(owner);
+  if (!store) {
+    store = { events: seedEntries(), profiles: seedProfiles(), nextId: 7001 };
+    stores.set(owner, store);
+  }
+  return store;
+}

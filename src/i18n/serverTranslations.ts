@@ -1,0 +1,73 @@
+// The site's translation maps: the signed-in user's (kept for the life of
+// the process, per user and language) and one form's (never kept).
+import {
+  getCurrentUser,
+  IApplicationService,
+  performRequestAsync,
+} from '@/services';
+import { parseLanguage } from './locales';
+
+/** A translation map of the site, for one user and language. */
+export interface ServerTranslations {
+  uid: unknown;
+  locale: string;
+  /** The server's answer as it came; its `map` holds key to text. */
+  translations: { map?: Record<string, string> } & Record<string, unknown>;
+}
+
+export type FormKind = 'event' | 'profile';
+
+const NO_USER_MESSAGE =
+  'No current user in CorvantideAPIGlobalInfo, fetching translations failed';
+const FAILED_MESSAGE = 'Failed to fetch translations';
+
+let userTranslations: ServerTranslations | undefined;
+
+function currentUserAndLocale() {
+  const user = getCurrentUser();
+  if (!user) {
+    throw new Error(NO_USER_MESSAGE);
+  }
+  return { uid: user.id, locale: parseLanguage(user.language) };
+}
+
+/** The signed-in user's translations; asked for once per user and language. */
+export async function getTranslationsForCurrentUser(): Promise<ServerTranslations> {
+  const { uid, locale } = currentUserAndLocale();
+  if (
+    userTranslations &&
+    userTranslations.uid === uid &&
+    userTranslations.locale === locale
+  ) {
+    return userTranslations;
+  }
+  let answer: ServerTranslations['translations'];
+  try {
+    answer = await IApplicationService.getMap();
+  } catch {
+    throw new Error(FAILED_MESSAGE);
+  }
+  userTranslations = { uid, locale, translations: answer };
+  return userTranslations;
+}
+
+/** The texts of one form in the signed-in user's language. */
+export async function getTranslationsForCurrentForm(
+  kind: FormKind,
+  formId: number | string,
+): Promise<ServerTranslations> {
+  const { uid, locale } = currentUserAndLocale();
+  try {
+    const answer = await performRequestAsync<
+      ServerTranslations['translations']
+    >({
+      service: 'translation',
+      endpoint: `form/${kind}/${formId}`,
+      method: 'GET',
+      payload: undefined,
+    });
+    return { uid, locale, translations: answer };
+  } catch {
+    throw new Error(FAILED_MESSAGE);
+  }
+}
