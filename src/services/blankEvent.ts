@@ -36,6 +36,7 @@ export interface BlankEvent {
   applicationId: number;
   updatedAt: Date;
   enteredOnTime: Date;
+  enteredBy: number;
   changed: boolean;
   formId: number;
   entryMode: 'FORM';
@@ -82,6 +83,7 @@ export function defaultBlankEvent(): BlankEvent {
     applicationId: idNumber(app.id),
     updatedAt: new Date(now),
     enteredOnTime: new Date(now),
+    enteredBy: userId,
     changed: true,
     formId: -1,
     entryMode: 'FORM',

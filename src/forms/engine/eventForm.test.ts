@@ -1,0 +1,268 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { findForm } from '../../../demo-site/data/forms';
+import {
+  getTimeZoneOffset,
+  login,
+  RequestFailure,
+  resetCorvantideAPIGlobalInfo,
+  setGlobalInfoFields,
+} from '@/services';
+import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { formRecord } from './__fixtures__/formRecords';
+import { getDefaultFieldValue } from './defaultValues';
+import { Event } from './event';
+import { EventForm } from './eventForm';
+import { makeFetchCaller } from './fetcher';
+import { cvFormToSimpleJSON } from './formReader';
+import { getMiddayUnix } from './rowDates';
+import { toCVTime } from './siteTime';
+
+const APP_NAME = 'velloran';
+let site: DemoSite;
+const getSite = () => site;
+
+beforeAll(async () => {
+  site = createDemoSite();
+  await site.start();
+});
+afterAll(() => site.stop());
+beforeEach(() => {
+  site.clearLog();
+  site.settings.faults = [];
+  site.settings.timezoneOffset = 0;
+});
+
+async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a rejection');
+}
+
+async function signIn() {
+  await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
+}
+
+function demoEventForm(id: number, kind: 'event' | 'profile' = 'event') {
+  return EventForm.create(cvFormToSimpleJSON(findForm(kind, id)!.record));
+}
+
+describe('makeFetchCaller', () => {
+  it('passes the arguments and wraps answers and failures', async () => {
+    const operation = jest.fn(async (a: number, b: string) => `${a}${b}`);
+    await expect(makeFetchCaller(operation)(1, 'x')).resolves.toEqual({
+      success: true,
+      response: '1x',
+    });
+    expect(operation).toHaveBeenCalledWith(1, 'x');
+    const boom = new Error('boom');
+    await expect(
+      makeFetchCaller(() => {
+        throw boom;
+      })(),
+    ).resolves.toEqual({ success: false, error: boom });
+  });
+});
+
+describe('toCVTime', () => {
+  it.each([
+    [3600000, 3600000],
+    [-3600000, -3600000],
+  ])('adds the offset %p', (offset, result) => {
+    expect(toCVTime({ date: new Date(0), timeZoneOffset: offset })).toBe(
+      result,
+    );
+  });
+});
+
+describe('getDefaultFieldValue', () => {
+  const slider = {
+    formItemType: 'Slider',
+    options: ['1', '2', '3', '4', '5'],
+  };
+  it.each([
+    [{ properties: { 'choice-default': 'B', 'date-default': 'Today' } }, 'B'],
+    [
+      {
+        properties: {
+          'choice-default': 'No Default Value',
+          'date-default': 'Today',
+          'default-value': 'x',
+        },
+      },
+      'midday',
+    ],
+    [{ properties: { 'default-value': 'seven' } }, 'seven'],
+    [
+      {
+        ...slider,
+        defaultValue: '',
+        properties: { 'default-value': 'No Default Value' },
+      },
+      '1',
+    ],
+    [slider, ''],
+    [{ formItemType: 'Single Line Text' }, ''],
+    [{ formItemType: 'Single Line Text', defaultValue: 'hi' }, 'hi'],
+  ])('%p starts at %p', (field, value) => {
+    expect(getDefaultFieldValue(field)).toBe(
+      value === 'midday' ? getMiddayUnix() : value,
+    );
+  });
+});
+
+describe('EventForm against the demo site', () => {
+  beforeEach(() => resetCorvantideAPIGlobalInfo());
+
+  it('loads an entry, saves a change and reads it back', async () => {
+    await signIn();
+    const form = demoEventForm(102);
+    const [entry] = await form.getEventsOnForm();
+    expect(entry.values).toMatchObject({
+      Location: 'Gym',
+      'Body weight': 72.5,
+      Exercise: ['Squat', 'Bench Press', 'Pull-up'],
+      Reps: [5, 8, 10],
+      Load: [100, 70, ''],
+    });
+    const event = Event.create(entry as never);
+    event.setValues({
+      values: {
+        ...event.plainValues,
+        'Body weight': 73.1,
+        Exercise: ['Squat', '', 'Deadlift'],
+        Sets: [5, '', 1],
+        Reps: [5, '', 3],
+        Load: [105, '', 140],
+      },
+    });
+    await form.saveEvent({ event });
+
+    const saved = getSite()
+      .apiCalls()
+      .find(call => call.endpoint === 'event/saveIEvent');
+    const sent = (saved?.body as { event: { value: { rows: object } } }).event;
+    expect(Object.keys(sent.value.rows)).toEqual(['0', '2']);
+
+    const [again] = await form.getEventsOnForm();
+    expect(again.id).toBe(entry.id);
+    expect(again.values).toMatchObject({
+      'Body weight': 73.1,
+      Exercise: ['Squat', 'Deadlift'],
+      Load: [105, 140],
+    });
+    expect(again.enteredOnTime).toBeDefined();
+  });
+
+  it('saves a new entry from the defaults with a new id', async () => {
+    await signIn();
+    const form = demoEventForm(103);
+    const event = form.getDefaultEvent({ formId: 999, userId: 1001 });
+    expect(event.formId).toBe(103);
+    expect(event.id).toBe(-1);
+    expect(getSnapshot(event.values)).toEqual(form.defaultValues);
+    event.setValues({ values: { 'Duration (min)': 30, RPE: '6' } });
+    await form.saveEvent({ event });
+    const entries = await form.getEventsOnForm();
+    const mine = entries.find(
+      candidate => candidate.id !== 5002 && candidate.id !== 5003,
+    );
+    expect(mine?.values).toMatchObject({ 'Duration (min)': 30, RPE: '6' });
+    expect(mine?.id).toBeGreaterThan(7000);
+  });
+
+  it('asks ranges and previous entries in site time', async () => {
+    getSite().settings.timezoneOffset = 3600000;
+    await signIn();
+    const form = demoEventForm(103);
+    const end = new Date();
+    const start = new Date(end.getTime() - 7 * 86400000);
+    const inRange = await form.getEventsOnFormInTimeRange({ start, end });
+    expect(inRange.map(entry => entry.id)).toEqual([5002, 5003]);
+    const call = getSite()
+      .apiCalls()
+      .find(c => c.endpoint === 'event/getEventsOnFormInTimeRange');
+    expect(call?.body).toEqual({
+      formId: 103,
+      start: start.getTime() + getTimeZoneOffset(),
+      end: end.getTime() + getTimeZoneOffset(),
+    });
+    expect(getTimeZoneOffset()).toBe(3600000);
+
+    const previous = await form.getPreviousEvent({
+      unixTime: Date.now(),
+      userId: 1001,
+    });
+    expect(previous?.id).toBe(5003);
+    const none = await form.getPreviousEvent({ unixTime: 0, userId: 1001 });
+    expect(none).toBeUndefined();
+  });
+
+  it('reads and saves the profile entry of its form', async () => {
+    await signIn();
+    const form = demoEventForm(201, 'profile');
+    const profile = await form.getProfileEvent({ userId: 1001 });
+    expect(profile?.values).toMatchObject({ Height: 181, Squad: 'Senior' });
+    const event = Event.create({
+      ...(profile as object),
+      locked: false,
+    } as never);
+    event.setValues({ values: { ...event.plainValues, Squad: 'Junior' } });
+    await form.saveProfileEvent(201, { event }, 0);
+    const body = getSite()
+      .apiCalls()
+      .find(c => c.endpoint === 'profile/save')?.body as {
+      formId: number;
+      formData: { id: unknown; rows: Record<string, Record<string, string>> };
+    };
+    expect(body.formId).toBe(201);
+    expect(body.formData.id).toBe(-1);
+    expect(body.formData).not.toHaveProperty('type');
+    const again = await form.getProfileEvent({ userId: 1001 });
+    expect(again?.values.Squad).toBe('Junior');
+    expect(
+      await demoEventForm(102).getProfileEvent({ userId: 1001 }),
+    ).toBeUndefined();
+  });
+
+  it('raises the failure record when a request fails', async () => {
+    await signIn();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'saveIEvent' },
+    ];
+    const form = demoEventForm(103);
+    const failure = (await rejectionOf(
+      form.saveEvent({ event: form.getDefaultEvent() }),
+    )) as { success: boolean; error: unknown };
+    expect(failure.success).toBe(false);
+    expect(failure.error).toBeInstanceOf(RequestFailure);
+    expect((failure.error as RequestFailure).request.status).toBe(500);
+  });
+});
+
+describe('EventForm without a session', () => {
+  it.each([
+    [{}, 'Cant create blank event, no current user'],
+    [{ currentUser: { id: 1 } }, 'Cant create blank event, no current app'],
+  ])('getDefaultEvent with %p fails', (fields, message) => {
+    resetCorvantideAPIGlobalInfo();
+    setGlobalInfoFields(fields);
+    const form = EventForm.create(cvFormToSimpleJSON(formRecord({})));
+    expect(() => form.getDefaultEvent()).toThrow(message);
+  });
+
+  it('accepts both JSON null and the text "null" as no previous entry', async () => {
+    for (const answer of [null, 'null']) {
+      const form = EventForm.create(cvFormToSimpleJSON(formRecord({})));
+      jest
+        .spyOn(form.getPreviousFetcher, 'fetch')
+        .mockResolvedValue({ success: true, response: answer } as never);
+      await expect(
+        form.getPreviousEvent({ unixTime: 0, userId: 1 }),
+      ).resolves.toBeUndefined();
+    }
+  });
+});
