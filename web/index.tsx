@@ -1,8 +1,15 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
 import App from '../src/App';
+import KitGallery from './KitGallery';
 
-AppRegistry.registerComponent('Velloran', () => App);
+// `?gallery=kit` shows the design kit's gallery instead of the app.
+const showKitGallery =
+  new URLSearchParams(window.location.search).get('gallery') === 'kit';
+
+AppRegistry.registerComponent('Velloran', () =>
+  showKitGallery ? KitGallery : App,
+);
 AppRegistry.runApplication('Velloran', {
   rootTag: document.getElementById('root'),
 });

@@ -36,7 +36,11 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(options: DemoSiteOptions = {}): Promise<Harness> {
+/** Opens the app, or with `pagePath` (such as "?gallery=kit") another page of it. */
+export async function openApp(
+  options: DemoSiteOptions = {},
+  pagePath = '',
+): Promise<Harness> {
   const staticDir = path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('No browser build: run `npm run web:build` first');
@@ -55,7 +59,7 @@ export async function openApp(options: DemoSiteOptions = {}): Promise<Harness> {
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(site.url);
+  await page.goto(new URL(pagePath, site.url).toString());
   return {
     site,
     browser,

@@ -14,12 +14,14 @@ export const alerts: Alerts = {
   alert: (title, message, buttons: AlertButton[] = [], options) => {
     const text = textOf(title, message);
     if (buttons.length < 2) {
+      // eslint-disable-next-line no-alert -- the browser's own system alert
       window.alert(text);
       buttons[0]?.onPress?.();
       return;
     }
     const cancel = buttons.find(button => button.style === 'cancel');
     const positive = buttons.find(button => button !== cancel) ?? buttons[0];
+    // eslint-disable-next-line no-alert -- the browser's own system alert
     if (window.confirm(text)) {
       positive.onPress?.();
     } else if (cancel) {

@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
 // The browser has no bundled fonts: declare the three icon fonts the kit
-// uses, under the family names the icon components ask for on the web.
+// uses, under the family names the icon components ask for on the web. The
+// app's two text families are not shipped for the browser; local sans-serif
+// faces stand in for them so that texts do not fall back to a serif face.
 import fontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
 import materialCommunity from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import material from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
@@ -11,6 +13,15 @@ const FACES: Array<[family: string, url: string]> = [
   ['MaterialIcons', material],
 ];
 
+const TEXT_FAMILIES = ['Industry', 'QO SourceSansPro'];
+const STAND_INS = ['Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
+
+function localFaces(weight: 'normal' | 'bold'): string {
+  return STAND_INS.map(name =>
+    weight === 'bold' ? `local('${name} Bold')` : `local('${name}')`,
+  ).join(', ');
+}
+
 const STYLE_ID = 'velloran-icon-fonts';
 
 export function loadIconFonts(): void {
@@ -19,9 +30,18 @@ export function loadIconFonts(): void {
   }
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = FACES.map(
+  const icons = FACES.map(
     ([family, url]) =>
       `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
-  ).join('\n');
+  );
+  const texts = TEXT_FAMILIES.flatMap(family =>
+    (['normal', 'bold'] as const).map(
+      weight =>
+        `@font-face { font-family: '${family}'; font-weight: ${weight}; src: ${localFaces(
+          weight,
+        )}; }`,
+    ),
+  );
+  style.textContent = [...icons, ...texts].join('\n');
   document.head.appendChild(style);
 }

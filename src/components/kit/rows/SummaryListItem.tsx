@@ -121,9 +121,9 @@ export const SummaryListItem = observer(function SummaryListItem({
             style={{
               flex: 1,
               height: '100%',
-              flexDirection: hasSubtitle ? 'column' : 'row',
-              justifyContent: 'center',
-              alignItems: hasSubtitle ? undefined : 'center',
+              ...(hasSubtitle
+                ? { flexDirection: 'column', justifyContent: 'center' }
+                : { flexDirection: 'row', alignItems: 'center' }),
             }}
           >
             <Typography

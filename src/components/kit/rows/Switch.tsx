@@ -86,6 +86,8 @@ export function Switch({
           testID={`${testID}-knob`}
           style={{
             position: 'absolute',
+            left: 0,
+            top: 0,
             margin: 4,
             width: dimensions.knob,
             height: dimensions.knob,

@@ -1,0 +1,57 @@
+import { openApp, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await openApp({}, '?gallery=kit');
+});
+
+afterAll(() => harness?.close());
+
+it('draws the design kit gallery in the default theme, icons included', async () => {
+  const { page } = harness;
+  await page.getByTestId('kit-gallery').waitFor();
+  await page.getByText('Heading h3').waitFor();
+  // the icon fonts are declared and loaded in the page
+  // (page scripts as text: the test transform would rewrite a function)
+  const fonts = (await page.evaluate(`(async () => {
+    await document.fonts.ready;
+    const families = ['MaterialCommunityIcons', 'FontAwesome', 'MaterialIcons'];
+    await Promise.all(families.map(f => document.fonts.load('24px ' + f)));
+    return families.map(f => [f, document.fonts.check('24px ' + f)]);
+  })()`)) as Array<[string, boolean]>;
+  expect(fonts).toEqual([
+    ['MaterialCommunityIcons', true],
+    ['FontAwesome', true],
+    ['MaterialIcons', true],
+  ]);
+  const loadedFaces = await page.evaluate(
+    "Array.from(document.fonts).filter(f => f.status === 'loaded').length",
+  );
+  expect(loadedFaces).toBeGreaterThanOrEqual(3);
+
+  // a toggle row answers a tap
+  const pinSwitch = page.getByTestId('gallery-pin-row-switch');
+  await pinSwitch.click();
+  await expect(pinSwitch.getAttribute('aria-checked')).resolves.toBe('true');
+
+  // the popup opens over the gallery and closes again
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('popupModal').waitFor();
+  // let the fade-in finish before the picture
+  await page.waitForFunction(`(() => {
+    let node = document.querySelector('[data-testid="popupModal"]');
+    let opacity = 1;
+    for (; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  })()`);
+  await harness.screenshot('kit-gallery-popup');
+  await page.getByTestId('ModalYesButton').click();
+  await page.getByTestId('popupModal').waitFor({ state: 'detached' });
+
+  await harness.screenshot('kit-gallery');
+  await page.getByText('Edition logo').scrollIntoViewIfNeeded();
+  await harness.screenshot('kit-gallery-end');
+});
