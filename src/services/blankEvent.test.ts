@@ -6,8 +6,8 @@ import {
   getJSONEventsOnFormAsync,
   setFormFieldDataInEvent,
 } from './blankEvent';
+import { defaultApplication } from './api/applicationRecord';
 import {
-  defaultApplication,
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
 } from './api/globalInfo';

@@ -178,7 +178,8 @@ describe('EventForm against the demo site', () => {
     getSite().settings.timezoneOffset = 3600000;
     await signIn();
     const form = demoEventForm(103);
-    const end = new Date();
+    // Up to two hours ago: the seed entries, not those saved by other tests.
+    const end = new Date(Date.now() - 2 * 3600000);
     const start = new Date(end.getTime() - 7 * 86400000);
     const inRange = await form.getEventsOnFormInTimeRange({ start, end });
     expect(inRange.map(entry => entry.id)).toEqual([5002, 5003]);
@@ -193,7 +194,7 @@ describe('EventForm against the demo site', () => {
     expect(getTimeZoneOffset()).toBe(3600000);
 
     const previous = await form.getPreviousEvent({
-      unixTime: Date.now(),
+      unixTime: end.getTime(),
       userId: 1001,
     });
     expect(previous?.id).toBe(5003);

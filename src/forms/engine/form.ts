@@ -17,8 +17,8 @@ import {
   convertOptionToKey,
   convertSectionToInstructionsKey,
   convertSectionToKey,
-  type TranslationPair,
-} from '@/i18n';
+} from '@/i18n/keys';
+import type { TranslationPair } from '@/i18n/catalogue';
 import { ConditionalOptionsParser } from './conditionalOptions';
 import { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
 import { currentRestrictionPolicyIds } from './session';

@@ -25,7 +25,6 @@ export interface CVFormJSON {
   lockingCriteria?: unknown;
   clickableCriteria?: Record<string, unknown> | null;
   children?: Array<{ children?: unknown[] | null } | null> | null;
-  [key: string]: unknown;
 }
 
 /** The field types the app can show; fields of other types are left out. */
@@ -92,7 +91,7 @@ export const KEPT_FIELD_TYPES: ReadonlySet<string> = new Set([
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const has = (record: Json, key: string) =>
+const has = (record: object, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
 /** A property value as text; none stays none. */

@@ -5,7 +5,7 @@ import {
   getCorvantideAPIGlobalInfo,
   getCurrentUser,
   getTimeZoneOffset,
-} from '@/services';
+} from '@/services/api/globalInfo';
 
 export { getApplication, getCurrentUser, getTimeZoneOffset };
 
