@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  Image,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { readCustom } from '@/styles/themes/custom';
 import { useKitTheme } from './kit/theme/useKitTheme';
 
@@ -31,21 +37,20 @@ export function AppLogo({ containerStyles }: AppLogoProps): React.JSX.Element {
   const logo = readCustom(theme, 'appLogo');
   const scale = logoScale(theme.name);
   return (
-    <View
-      testID="AppLogo"
-      style={{ flexDirection: 'row', justifyContent: 'center', width: '100%' }}
-    >
+    <View testID="AppLogo" style={styles.row}>
       {logo ? (
         <Image
           testID="AppLogo-image"
           source={logo}
           resizeMode="contain"
-          style={[
-            { width: '50%', height: 152, transform: [{ scale }] },
-            containerStyles,
-          ]}
+          style={[styles.picture, { transform: [{ scale }] }, containerStyles]}
         />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  picture: { width: '50%', height: 152 },
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   TouchableOpacity,
   View,
   type AccessibilityRole,
@@ -122,7 +123,7 @@ function ButtonBase({
         style={[box, buttonContainerStyle, disabled ? look.disabledBox : null]}
       >
         {icon ? (
-          <View style={{ marginEnd: title ? spacing.sm : 0 }}>
+          <View style={title ? { marginEnd: spacing.sm } : styles.noMargin}>
             <Icon name={icon} size={iconSize} color={labelColor} />
           </View>
         ) : null}
@@ -137,3 +138,5 @@ function ButtonBase({
 /** The kit's button: filled ("contained"), outlined or plain text ("link"). */
 export const Button = React.memo(ButtonBase);
 Button.displayName = 'Button';
+
+const styles = StyleSheet.create({ noMargin: { marginEnd: 0 } });

@@ -1,6 +1,7 @@
 // Preset text buttons of the screens' top bars, dialogs and lists. Every
 // property the caller passes replaces the preset of the same name whole.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { useKitTheme } from '../theme/useKitTheme';
 import type { Theme } from '@/styles/theme';
@@ -17,7 +18,7 @@ function makeTextButtons(greyLabel: LabelColor) {
     const theme = useKitTheme(props.theme);
     return (
       <Button
-        textStyle={{ color: theme.background.contrastHigh, fontSize: 14 }}
+        textStyle={[styles.label, { color: theme.background.contrastHigh }]}
         {...props}
       />
     );
@@ -28,7 +29,7 @@ function makeTextButtons(greyLabel: LabelColor) {
     return (
       <Button
         variant="link"
-        textStyle={{ color: greyLabel(theme), fontSize: 14 }}
+        textStyle={[styles.label, { color: greyLabel(theme) }]}
         buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
         {...props}
       />
@@ -40,7 +41,7 @@ function makeTextButtons(greyLabel: LabelColor) {
     return (
       <Button
         variant="link"
-        textStyle={{ color: theme.background.contrastHigh, fontSize: 14 }}
+        textStyle={[styles.label, { color: theme.background.contrastHigh }]}
         buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
         {...props}
       />
@@ -93,7 +94,7 @@ export function ForwardButton(props: ButtonProps): React.JSX.Element {
   return (
     <Button
       variant="link"
-      textStyle={{ fontSize: 14 }}
+      textStyle={styles.label}
       buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
       {...props}
     />
@@ -107,3 +108,5 @@ export function ForwardButton(props: ButtonProps): React.JSX.Element {
 export const FormTextButtons = makeTextButtons(
   theme => theme.background.contrastHigh,
 );
+
+const styles = StyleSheet.create({ label: { fontSize: 14 } });

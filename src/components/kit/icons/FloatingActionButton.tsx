@@ -91,11 +91,7 @@ export function FloatingActionButton({
       ) : null}
       <View
         pointerEvents="box-none"
-        style={{
-          flex: 1,
-          justifyContent: 'flex-end',
-          padding: current.spacing.xl,
-        }}
+        style={[styles.stack, { padding: current.spacing.xl }]}
       >
         {open ? (
           <List style={{ alignSelf }}>
@@ -106,12 +102,7 @@ export function FloatingActionButton({
                 accessibilityRole="button"
                 accessibilityLabel={action.text ?? action.name}
                 onPress={() => pressItem(action.name)}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  marginBottom: current.spacing.md,
-                }}
+                style={[styles.action, { marginBottom: current.spacing.md }]}
               >
                 {action.text ? (
                   <Typography
@@ -122,14 +113,10 @@ export function FloatingActionButton({
                   </Typography>
                 ) : null}
                 <View
-                  style={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: 20,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: action.color ?? buttonColor,
-                  }}
+                  style={[
+                    styles.actionButton,
+                    { backgroundColor: action.color ?? buttonColor },
+                  ]}
                 >
                   {action.icon}
                 </View>
@@ -142,15 +129,7 @@ export function FloatingActionButton({
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           onPress={pressMain}
-          style={{
-            alignSelf,
-            width: SIZE,
-            height: SIZE,
-            borderRadius: SIZE / 2,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: buttonColor,
-          }}
+          style={[styles.main, { alignSelf, backgroundColor: buttonColor }]}
         >
           {first?.icon ?? icon ?? (
             <Icon
@@ -164,3 +143,26 @@ export function FloatingActionButton({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, justifyContent: 'flex-end' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  actionButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  main: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography, type TypographyProps } from '../typography/Typography';
 
@@ -18,11 +19,8 @@ export function ErrorText({
     <Typography
       variant={variant}
       style={[
-        {
-          color: theme.error.main,
-          fontSize: 0.9 * theme.font.size,
-          marginTop: 4,
-        },
+        styles.error,
+        { color: theme.error.main, fontSize: 0.9 * theme.font.size },
         style,
       ]}
       {...rest}
@@ -31,3 +29,5 @@ export function ErrorText({
     </Typography>
   );
 }
+
+const styles = StyleSheet.create({ error: { marginTop: 4 } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ObservedTypography } from '../typography/ObservedTypography';
 
@@ -21,30 +21,16 @@ export function FieldLabel({
 }: FieldLabelProps): React.JSX.Element {
   const { spacing } = useKitTheme();
   return (
-    <View
-      {...rest}
-      style={[
-        inline
-          ? {
-              flex: 1,
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-            }
-          : { flex: 1, flexDirection: 'column', justifyContent: 'flex-start' },
-        style,
-      ]}
-    >
+    <View {...rest} style={[inline ? styles.inline : styles.column, style]}>
       {label || instructions ? (
-        <View
-          style={inline ? { width: '75%', justifyContent: 'center' } : null}
-        >
+        <View style={inline ? styles.inlineLabel : null}>
           {label ? (
             <ObservedTypography
               variant={inline ? 'h6' : 'overline'}
-              style={{
-                fontSize: 12,
-                paddingBottom: inline ? spacing.xs : spacing.sm,
-              }}
+              style={[
+                styles.label,
+                { paddingBottom: inline ? spacing.xs : spacing.sm },
+              ]}
             >
               {label}
             </ObservedTypography>
@@ -63,3 +49,10 @@ export function FieldLabel({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inline: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start' },
+  inlineLabel: { width: '75%', justifyContent: 'center' },
+  label: { fontSize: 12 },
+});

@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import {
+  StyleSheet,
   Platform,
   ScrollView,
   TextInput,
@@ -33,7 +34,7 @@ const nothing = () => {};
 
 /** The kit's themed text input, one line or several. */
 export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
-  function ThemedTextInput(
+  function ThemedTextInputWithRef(
     {
       value,
       placeholder = '',
@@ -140,12 +141,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
             testID="search-bar--clear-button"
             accessibilityRole="button"
             accessibilityLabel="clear"
-            style={{
-              position: 'absolute',
-              right: 0,
-              padding: 15,
-              paddingRight: 10,
-            }}
+            style={styles.clear}
             onPress={handleClear}
           >
             <Icon
@@ -159,3 +155,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
     );
   },
 );
+
+const styles = StyleSheet.create({
+  clear: { position: 'absolute', right: 0, padding: 15, paddingRight: 10 },
+});

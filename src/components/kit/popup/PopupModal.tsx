@@ -94,24 +94,14 @@ export function PopupModal({
       onClose={handleToggleModal}
       style={modalOuterStyle}
       innerStyle={[
-        {
-          backgroundColor: 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: window.width,
-          height: window.height,
-        },
+        styles.layer,
+        { width: window.width, height: window.height },
         modalInnerStyle ? { ...StyleSheet.flatten(modalInnerStyle) } : null,
       ]}
     >
       <View
         testID={testID}
-        style={{
-          width: '90%',
-          maxHeight: '80%',
-          backgroundColor: theme.background.accent,
-          flexDirection: 'column',
-        }}
+        style={[styles.card, { backgroundColor: theme.background.accent }]}
       >
         <View
           style={{
@@ -129,7 +119,7 @@ export function PopupModal({
             <TouchableOpacity
               testID="ModalCloseButton"
               accessibilityRole="button"
-              style={{ alignSelf: 'flex-end' }}
+              style={styles.close}
               onPress={closeModal}
             >
               <Icon
@@ -141,13 +131,12 @@ export function PopupModal({
           ) : null}
         </View>
         <ScrollView
-          contentContainerStyle={{
-            flexDirection: 'row',
-            paddingHorizontal: spacing.xl,
-            paddingVertical: spacing.lg,
-          }}
+          contentContainerStyle={[
+            styles.row,
+            { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+          ]}
         >
-          <View onStartShouldSetResponder={() => true} style={{ flex: 1 }}>
+          <View onStartShouldSetResponder={() => true} style={styles.half}>
             {typeof text === 'string' ? (
               <ObservedTypography style={{ marginVertical: spacing.unit }}>
                 {text}
@@ -159,13 +148,10 @@ export function PopupModal({
         </ScrollView>
         <View
           testID="popupModal-footer"
-          style={{
-            flexDirection: 'row',
-            backgroundColor: theme.background.dark,
-          }}
+          style={[styles.row, { backgroundColor: theme.background.dark }]}
         >
           {singleResponse ? null : (
-            <View style={{ flex: 1 }}>
+            <View style={styles.half}>
               <LinkGreyTextButton
                 testID="ModalNoButton"
                 title={noText}
@@ -177,7 +163,7 @@ export function PopupModal({
           )}
           <View
             testID="popupModal-yes"
-            style={[{ flex: 1 }, yesStyles.container]}
+            style={[styles.half, yesStyles.container]}
           >
             <LinkGreyTextButton
               testID="ModalYesButton"
@@ -192,3 +178,15 @@ export function PopupModal({
     </ModalLayer>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', maxHeight: '80%', flexDirection: 'column' },
+  close: { alignSelf: 'flex-end' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

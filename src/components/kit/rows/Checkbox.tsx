@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   TouchableWithoutFeedback,
   View,
   type TouchableWithoutFeedbackProps,
@@ -57,17 +58,7 @@ export function CheckboxView({
       {...rest}
     >
       <View
-        style={[
-          {
-            width: 18,
-            height: 18,
-            borderWidth: 1,
-            borderRadius: theme.borderRadius.controls,
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-          box,
-        ]}
+        style={[styles.box, { borderRadius: theme.borderRadius.controls }, box]}
       >
         {isChecked ? (
           <Icon
@@ -88,3 +79,13 @@ export function CheckboxView({
 
 /** The kit's checkbox: shows `isChecked` and reports taps. */
 export const Checkbox = withPressState(CheckboxView);
+
+const styles = StyleSheet.create({
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,10 @@
 import React from 'react';
-import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, type IconFont } from '../icons/Icon';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -33,7 +38,7 @@ export interface SummaryListItemProps {
 const nothing = () => {};
 
 /** The list row of the settings, terms and favourites lists. */
-export const SummaryListItem = observer(function SummaryListItem({
+export const SummaryListItem = observer(function SummaryListItemView({
   title,
   subtitle = '',
   iconName = 'format-list-bulleted',
@@ -65,12 +70,14 @@ export const SummaryListItem = observer(function SummaryListItem({
   } else {
     left = (
       <View
-        style={{
-          paddingTop: spacing.xl,
-          paddingBottom: spacing.xl,
-          paddingLeft: spacing.lg,
-          paddingRight: 40,
-        }}
+        style={[
+          styles.iconBox,
+          {
+            paddingTop: spacing.xl,
+            paddingBottom: spacing.xl,
+            paddingLeft: spacing.lg,
+          },
+        ]}
       >
         {iconRender ? (
           iconRender()
@@ -93,39 +100,25 @@ export const SummaryListItem = observer(function SummaryListItem({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={title}
-      style={{ minHeight: 3 * spacing.xl, width: '100%' }}
+      style={[styles.row, { minHeight: 3 * spacing.xl }]}
       onPress={() => (toggle ? onSelect() : onPress())}
     >
       <View
-        style={{
-          flexDirection: 'row',
-          flex: 1,
-          backgroundColor: background ?? contrast.main,
-        }}
+        style={[styles.inner, { backgroundColor: background ?? contrast.main }]}
       >
         {left}
         <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            height: '100%',
-            alignItems: 'center',
-            borderBottomWidth: 1,
-            borderBottomColor: contrast.contrastVeryLow,
-            paddingRight: spacing.lg,
-            paddingTop: spacing.sm,
-            paddingBottom: spacing.sm,
-          }}
+          style={[
+            styles.right,
+            {
+              borderBottomColor: contrast.contrastVeryLow,
+              paddingRight: spacing.lg,
+              paddingTop: spacing.sm,
+              paddingBottom: spacing.sm,
+            },
+          ]}
         >
-          <View
-            style={{
-              flex: 1,
-              height: '100%',
-              ...(hasSubtitle
-                ? { flexDirection: 'column', justifyContent: 'center' }
-                : { flexDirection: 'row', alignItems: 'center' }),
-            }}
-          >
+          <View style={hasSubtitle ? styles.textColumn : styles.textRow}>
             <Typography
               variant="subtitle"
               testID="summary-list-item--title"
@@ -200,4 +193,29 @@ export const SummaryListItem = observer(function SummaryListItem({
       </View>
     </TouchableOpacity>
   );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  inner: { flexDirection: 'row', flex: 1 },
+  iconBox: { paddingRight: 40 },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    height: '100%',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  textRow: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  textColumn: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'column',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Animated, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '@/styles/theme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from '../typography/layoutDirection';
@@ -66,7 +66,7 @@ export function Switch({
     isOn && !disabled ? current.primary.main : current.greys.main;
 
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.outer}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
@@ -74,29 +74,26 @@ export function Switch({
         activeOpacity={0.8}
         disabled={disabled}
         onPress={() => onToggle(!isOn)}
-        style={{
-          width: dimensions.width,
-          padding: dimensions.padding,
-          borderRadius: 300,
-          justifyContent: 'center',
-          backgroundColor: trackColor,
-        }}
+        style={[
+          styles.track,
+          {
+            width: dimensions.width,
+            padding: dimensions.padding,
+            backgroundColor: trackColor,
+          },
+        ]}
       >
         <Animated.View
           testID={`${testID}-knob`}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            margin: 4,
-            width: dimensions.knob,
-            height: dimensions.knob,
-            borderRadius: dimensions.knob / 2,
-            backgroundColor: 'white',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: [{ translateX: offset }],
-          }}
+          style={[
+            styles.knob,
+            {
+              width: dimensions.knob,
+              height: dimensions.knob,
+              borderRadius: dimensions.knob / 2,
+              transform: [{ translateX: offset }],
+            },
+          ]}
         >
           {isOn ? onIcon : offIcon}
         </Animated.View>
@@ -104,3 +101,17 @@ export function Switch({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outer: { flexDirection: 'row', alignItems: 'center' },
+  track: { borderRadius: 300, justifyContent: 'center' },
+  knob: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    margin: 4,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

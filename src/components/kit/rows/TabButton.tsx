@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -63,15 +64,7 @@ export function TabButtonView({
       onPressOut={onPressOut}
     >
       <View
-        style={[
-          {
-            width: 120,
-            flex: 1,
-            padding: theme.spacing.lg,
-            alignItems: 'center',
-          },
-          tabContainerStyle,
-        ]}
+        style={[styles.tab, { padding: theme.spacing.lg }, tabContainerStyle]}
       >
         {iconName ? (
           <Icon
@@ -85,7 +78,9 @@ export function TabButtonView({
           variant="overline"
           style={[
             state,
-            { marginTop: tabText && !iconName ? 0 : theme.spacing.xs },
+            tabText && !iconName
+              ? styles.flushLabel
+              : { marginTop: theme.spacing.xs },
             textStyle,
           ]}
         >
@@ -98,3 +93,8 @@ export function TabButtonView({
 
 /** A tab with an icon and a label. */
 export const TabButton = withPressState(TabButtonView);
+
+const styles = StyleSheet.create({
+  tab: { width: 120, flex: 1, alignItems: 'center' },
+  flushLabel: { marginTop: 0 },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   SafeAreaView,
   type NativeSafeAreaViewProps,
@@ -14,7 +15,13 @@ export function ScreenContainer({
   return (
     <SafeAreaView
       {...rest}
-      style={[{ flex: 1, backgroundColor: theme.background.main }, style]}
+      style={[
+        styles.container,
+        { backgroundColor: theme.background.main },
+        style,
+      ]}
     />
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ObservedTypography } from '../typography/ObservedTypography';
 import type { TypographyProps } from '../typography/Typography';
@@ -16,11 +17,11 @@ export function ScreenTitle({
       variant={variant}
       {...rest}
       style={[
+        styles.title,
         {
           paddingLeft: spacing.lg,
           marginTop: 3 * spacing.sm,
           marginBottom: 3 * spacing.sm,
-          textTransform: 'uppercase',
         },
         style,
       ]}
@@ -29,3 +30,5 @@ export function ScreenTitle({
     </ObservedTypography>
   );
 }
+
+const styles = StyleSheet.create({ title: { textTransform: 'uppercase' } });
