@@ -21,6 +21,7 @@ import kitDefault, {
   lightThemeIndustry,
   themePropProblems,
   useKitTheme,
+  Switch,
 } from '../index';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -99,6 +100,17 @@ describe('ThemePropTypes', () => {
       'Button: theme does not match',
       expect.objectContaining({ problems: expect.any(Array) }),
     );
+    warn.mockRestore();
+  });
+
+  it('a theme handed to a component is checked, and drawing goes on', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const odd = { ...defaultTheme, shadows: undefined } as never;
+    await render(<Switch isOn onToggle={() => {}} theme={odd} />);
+    expect(screen.getByTestId('Switch')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Kit component: theme does not match', {
+      problems: ['shadows is a required field'],
+    });
     warn.mockRestore();
   });
 });
