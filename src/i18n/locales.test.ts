@@ -64,3 +64,22 @@ describe('toDateLocale', () => {
     expect(toDateLocale('zh_CN', new Set(known))).toBe(result);
   });
 });
+
+describe('DEVICE_LOCALE', () => {
+  it.each([
+    ['ios', 'zh-Hant-TW', 'zh_CN'],
+    ['android', 'pt_BR', 'pt'],
+    ['ios', 'nl-BE', 'nl'],
+  ] as const)('reads %s %p once as %p', (os, identifier, code) => {
+    jest.isolateModules(() => {
+      // The port answers through its fake in every test.
+      const { fakeLocaleSettings } =
+        require('@/platform/locale') as typeof import('@/platform/locale/fake');
+      fakeLocaleSettings.reset();
+      fakeLocaleSettings.setting = { os, identifier };
+      const locales = require('./locales') as typeof import('./locales');
+      expect(locales.DEVICE_LOCALE).toBe(code);
+      expect(fakeLocaleSettings.calls).toBe(1);
+    });
+  });
+});
