@@ -3,6 +3,7 @@ import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { findForm } from '../../../demo-site/data/forms';
 import {
   getTimeZoneOffset,
+  IFormService,
   login,
   RequestFailure,
   resetCorvantideAPIGlobalInfo,
@@ -14,7 +15,7 @@ import { getDefaultFieldValue } from './defaultValues';
 import { Event } from './event';
 import { EventForm } from './eventForm';
 import { makeFetchCaller } from './fetcher';
-import { cvFormToSimpleJSON } from './formReader';
+import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
 import { getMiddayUnix } from './rowDates';
 import { toCVTime } from './siteTime';
 
@@ -117,9 +118,16 @@ describe('getDefaultFieldValue', () => {
 describe('EventForm against the demo site', () => {
   beforeEach(() => resetCorvantideAPIGlobalInfo());
 
-  it('loads an entry, saves a change and reads it back', async () => {
+  it('loads a form and an entry, saves a change and reads it back', async () => {
     await signIn();
-    const form = demoEventForm(102);
+    const record = await IFormService.getById<CVFormJSON>('event', 102);
+    const form = EventForm.create(cvFormToSimpleJSON(record));
+    expect(form.tables[0].fields.map(field => field.name)).toEqual([
+      'Exercise',
+      'Sets',
+      'Reps',
+      'Load',
+    ]);
     const [entry] = await form.getEventsOnForm();
     expect(entry.values).toMatchObject({
       Location: 'Gym',
