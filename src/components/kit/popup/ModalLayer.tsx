@@ -1,7 +1,7 @@
 // A layer above the current screen: a full-screen backdrop in a given colour
-// that fades in over `duration` ms, an optional close-on-backdrop-tap, and
+// that fades in and out over `duration` ms, an optional close-on-backdrop-tap, and
 // the close handler that a backdrop tap or the system back button calls.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -33,24 +33,29 @@ export function ModalLayer({
   children,
 }: ModalLayerProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(0)).current;
+  // Stays up while it fades out, then goes.
+  const [shown, setShown] = useState(isVisible);
   useEffect(() => {
-    if (!isVisible) {
-      opacity.setValue(0);
-      return;
+    if (isVisible) {
+      setShown(true);
     }
     const animation = Animated.timing(opacity, {
-      toValue: 1,
+      toValue: isVisible ? 1 : 0,
       duration,
       useNativeDriver: true,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) {
+        setShown(false);
+      }
+    });
     return () => animation.stop();
   }, [isVisible, duration, opacity]);
 
   return (
     <Modal
       transparent
-      visible={isVisible}
+      visible={shown}
       animationType="none"
       onRequestClose={closeOnOuterClick ? onClose : undefined}
     >

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { darkTheme as theme } from '../theme/themes';
 import { styleOf } from '../testing/styleOf';
@@ -119,5 +119,23 @@ describe('PopupModal', () => {
     );
     expect(noBox.backgroundColor).toBe('red');
     expect(styleOf(screen.getByText('NO')).color).toBe('blue');
+  });
+});
+
+describe('PopupModal hiding', () => {
+  it('fades out over its duration, then goes', async () => {
+    jest.useFakeTimers();
+    const tree = await draw({ duration: 250 });
+    await tree.rerender(
+      <ThemeProvider theme={theme}>
+        <PopupModal modalIsVisible={false} title="Set up a PIN?" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('popupModal')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('popupModal')).toBeNull();
+    jest.useRealTimers();
   });
 });
