@@ -129,3 +129,24 @@ describe('demo site', () => {
     expect(await escape.text()).not.toContain('root:');
   });
 });
+
+describe('endpoint keys with "*" segments', () => {
+  const { findHandler } = require('./server') as typeof import('./server');
+  const exact = () => 'exact';
+  const byId = () => 'byId';
+  const handlers = {
+    'event/findAll': exact,
+    'event/*': byId,
+    'form/*/*': byId,
+  };
+
+  it.each([
+    ['event/findAll', exact, []],
+    ['event/7001', byId, ['7001']],
+    ['form/event/101', byId, ['event', '101']],
+    ['event/7001/extra', undefined, []],
+    ['other/7001', undefined, []],
+  ])('%s', (endpoint, handler, params) => {
+    expect(findHandler(handlers, endpoint)).toEqual({ handler, params });
+  });
+});

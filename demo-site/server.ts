@@ -121,6 +121,39 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * The handler of an endpoint: an exact "service/method" key first, else a
+ * key with "*" segments (one path segment each, e.g. "event/*"), whose
+ * matched segments become `params`.
+ */
+export function findHandler(
+  handlers: Record<string, ApiHandler>,
+  endpoint: string,
+): { handler?: ApiHandler; params: string[] } {
+  if (handlers[endpoint]) {
+    return { handler: handlers[endpoint], params: [] };
+  }
+  const segments = endpoint.split('/');
+  for (const [key, handler] of Object.entries(handlers)) {
+    const pattern = key.split('/');
+    if (!pattern.includes('*') || pattern.length !== segments.length) {
+      continue;
+    }
+    const params: string[] = [];
+    const matches = pattern.every((part, index) => {
+      if (part === '*') {
+        params.push(decodeURIComponent(segments[index]));
+        return true;
+      }
+      return part === segments[index];
+    });
+    if (matches) {
+      return { handler, params };
+    }
+  }
+  return { params: [] };
+}
+
 export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
   const settings: DemoSettings = { ...defaultSettings(), ...options.settings };
   const org = options.org ?? demoOrganisation();
@@ -230,7 +263,7 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       'session-header': session.id,
       'Set-Cookie': [`JSESSIONID=${session.id}; Path=/`],
     };
-    const handler = handlers[endpoint];
+    const { handler, params } = findHandler(handlers, endpoint);
     if (!handler) {
       sendJson(
         response,
@@ -263,6 +296,7 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
         method: request.method ?? 'GET',
         body,
         query,
+        params,
         session,
         settings,
         org,

@@ -16,6 +16,8 @@ export interface ApiContext {
   method: string;
   body: unknown;
   query: URLSearchParams;
+  /** The path segments matched by "*" in the handler's key. */
+  params: string[];
   session: DemoSession;
   settings: DemoSettings;
   org: DemoOrganisation;
