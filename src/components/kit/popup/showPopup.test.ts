@@ -73,3 +73,14 @@ describe('showPopup', () => {
     },
   );
 });
+
+describe('showPopup with the built-in catalogue', () => {
+  it('shows "Ok" and "Cancel" in English', () => {
+    initI18n(() => {});
+    showPopup({ title: 'Sign out?' });
+    expect(fakeAlerts.last().buttons.map(b => b.text)).toEqual([
+      'Ok',
+      'Cancel',
+    ]);
+  });
+});
