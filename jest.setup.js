@@ -16,13 +16,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const FAKED_PORTS = [
   'alerts',
   'analytics',
+  'appState',
   'cookies',
   'crashReports',
   'deviceInfo',
+  'deviceIntegrity',
   'keyValueStore',
   'locale',
   'network',
+  'orientation',
   'secureStore',
+  'shake',
+  'splashScreen',
 ];
 for (const port of FAKED_PORTS) {
   jest.doMock(`./src/platform/${port}`, () =>

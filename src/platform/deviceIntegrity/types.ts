@@ -1,0 +1,5 @@
+/** Whether the operating system's protections have been removed. */
+export interface DeviceIntegrity {
+  /** True on a jailbroken (iOS) or rooted (Android) device. */
+  isCompromised(): boolean;
+}

@@ -1,0 +1,4 @@
+/** The native launch screen shown until the app draws its first screen. */
+export interface SplashScreen {
+  hide(): void;
+}
