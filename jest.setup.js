@@ -28,6 +28,7 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'splashScreen',
+  'webView',
 ];
 for (const port of FAKED_PORTS) {
   jest.doMock(`./src/platform/${port}`, () =>
