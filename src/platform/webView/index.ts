@@ -1,0 +1,53 @@
+// Phones: react-native-webview on a blank page, private mode, no cache.
+import { createElement, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type {
+  HiddenWebViewComponent,
+  HiddenWebViewHandle,
+  HiddenWebViewProps,
+} from './types';
+
+export type {
+  HiddenWebViewComponent,
+  HiddenWebViewHandle,
+  HiddenWebViewProps,
+} from './types';
+
+// Android loads "about:blank"; iOS draws its blank page without a source.
+const BLANK_SOURCE =
+  Platform.OS === 'android' ? { uri: 'about:blank' } : undefined;
+
+function NativeHiddenWebView({
+  startScript,
+  onMessage,
+  handleRef,
+}: HiddenWebViewProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    (): HiddenWebViewHandle => ({
+      injectJavaScript(script: string) {
+        if (!webView.current) {
+          throw new Error('The hidden web view is not drawn');
+        }
+        webView.current.injectJavaScript(script);
+      },
+    }),
+    [],
+  );
+  return createElement(WebView, {
+    ref: webView,
+    source: BLANK_SOURCE as never,
+    originWhitelist: ['about:*'],
+    incognito: true,
+    cacheEnabled: false,
+    javaScriptEnabled: true,
+    injectedJavaScript: startScript,
+    onMessage: (event: WebViewMessageEvent) =>
+      onMessage(event.nativeEvent.data),
+  });
+}
+
+export const HiddenWebView =
+  NativeHiddenWebView satisfies HiddenWebViewComponent;
