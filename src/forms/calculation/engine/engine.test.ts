@@ -1,0 +1,231 @@
+import { createContext, runInContext } from 'vm';
+import {
+  bundleEngineScript,
+  engineScriptModule,
+} from '../../../../scripts/build-calculation-engine';
+import { readFileSync } from 'fs';
+import { JSCalculatorHelper } from './calculator';
+import { ENGINE_SCRIPT } from './engineScript';
+import {
+  CALCULATOR_HELPER_MODULE,
+  DATE_FORMATTER_MODULE,
+  MODULE_REGISTRY_GLOBAL,
+  NUMBER_FORMATTER_MODULE,
+} from './modules';
+import { parseEquation } from './parser';
+
+type Field = {
+  name: string;
+  formItemType?: string;
+  multipleRecords?: boolean;
+  equation?: string;
+};
+
+/** A server form record with one section of these fields. */
+function formJSON(fields: Field[]): string {
+  return JSON.stringify({
+    id: 1,
+    name: 'Test',
+    children: [
+      {
+        children: [
+          {
+            name: 'Section',
+            children: fields.map(({ equation, ...field }) => ({
+              value: {
+                formItemType: 'Text',
+                ...field,
+                properties: equation === undefined ? {} : { equation },
+              },
+            })),
+          },
+        ],
+      },
+    ],
+  });
+}
+
+function entryJSON(rows: Record<string, Record<string, string>>): string {
+  return JSON.stringify({ id: '-1', rows, startTime: '1', finishTime: '2' });
+}
+
+const helper = new JSCalculatorHelper();
+const calculate = (form: string, entry: string, aggregate = 'null') =>
+  JSON.parse(
+    helper.simpleHistorylessCalculate('{}', '{}', '{}', form, entry, aggregate),
+  );
+
+const TABLE: Field[] = [
+  { name: 'Reps', multipleRecords: true, formItemType: 'Whole Number' },
+  { name: 'Load', multipleRecords: true, formItemType: 'Number' },
+];
+const TABLE_ROWS = {
+  '0': { Reps: '5', Load: '100', A: '2', B: '3', Name: 'Ann' },
+  '1': { Reps: '8', Load: '' },
+  '2': { Reps: '10', Load: '60.5' },
+};
+
+describe('the equation language', () => {
+  it.each([
+    ['1 + 2 * 3', '7'],
+    ['(1 + 2) * 3', '9'],
+    ['-[A] + 10', '8'],
+    ['[A] / [B]', '0.6666666667'],
+    ['0.1 + 0.2', '0.3'],
+    ['[A] * [B] - 1', '5'],
+    ['[A] < [B]', '1'],
+    ['[A] >= [B]', '0'],
+    ['[A] <> 2', '0'],
+    ['[Name] = "Ann"', '1'],
+    ['IF([A] > 1, "big", "small")', 'big'],
+    ['if([A] > 5, "big")', ''],
+    ['SUM([Reps])', '23'],
+    ['AVERAGE([Load])', '80.25'],
+    ['MIN([Reps])', '5'],
+    ['MAX([Load])', '100'],
+    ['COUNT([Load])', '2'],
+    ['SUM([Reps], [A], 1)', '26'],
+    ['[Empty] * 3', ''],
+    ['AVERAGE([Empty])', ''],
+    ['SUM([Empty])', '0'],
+  ])('%s gives "%s"', (equation, result) => {
+    const form = formJSON([
+      ...TABLE,
+      { name: 'A' },
+      { name: 'B' },
+      { name: 'Name' },
+      { name: 'Empty' },
+      { name: 'Out', formItemType: 'Calculation', equation },
+    ]);
+    expect(calculate(form, entryJSON(TABLE_ROWS)).rows['0'].Out).toBe(result);
+  });
+
+  it.each([
+    ['1 +', 'ends too early'],
+    ['[A', 'Unclosed field reference'],
+    ['"text', 'Unclosed text'],
+    ['1 ; 2', 'Unexpected ";"'],
+    ['1 2', 'Unexpected text'],
+    ['FOO(1)', 'Unknown function FOO'],
+    ['[Nope] + 1', 'Unknown field [Nope]'],
+    ['[Reps] + 1', 'needs SUM, AVERAGE, MIN, MAX or COUNT'],
+    ['[A] / 0', 'Division by zero'],
+    ['[Name] * 2', 'not a number'],
+    ['SUM()', 'needs at least one value'],
+    ['alert(1)', 'Unknown function ALERT'],
+    ['constructor.constructor("x")()', 'Unexpected "."'],
+  ])('%s is refused (%s)', (equation, message) => {
+    const form = formJSON([
+      ...TABLE,
+      { name: 'A' },
+      { name: 'Name' },
+      { name: 'Out', formItemType: 'Calculation', equation },
+    ]);
+    expect(() => calculate(form, entryJSON(TABLE_ROWS))).toThrow(message);
+  });
+
+  it('parses field names with any characters but "]"', () => {
+    expect(parseEquation('[Duration (min)] * [a.b + c]')).toEqual({
+      kind: 'binary',
+      operator: '*',
+      left: { kind: 'field', name: 'Duration (min)' },
+      right: { kind: 'field', name: 'a.b + c' },
+    });
+  });
+});
+
+describe('JSCalculatorHelper', () => {
+  it('calculates in dependency order, table fields row by row, and keeps the rest of the entry', () => {
+    const form = formJSON([
+      {
+        name: 'Band',
+        formItemType: 'Text Calculation',
+        equation: 'IF([Total] > 100, "High", "Low")',
+      },
+      { name: 'Total', formItemType: 'Sum', equation: 'SUM([Row load])' },
+      ...TABLE,
+      {
+        name: 'Row load',
+        multipleRecords: true,
+        formItemType: 'Table Calculation',
+        equation: '[Reps] * [Load]',
+      },
+    ]);
+    const answer = calculate(form, entryJSON(TABLE_ROWS));
+    expect(answer.rows['0']['Row load']).toBe('500');
+    expect(answer.rows['1']['Row load']).toBe('');
+    expect(answer.rows['2']['Row load']).toBe('605');
+    expect(answer.rows['0'].Total).toBe('1105');
+    expect(answer.rows['0'].Band).toBe('High');
+    expect(answer).toMatchObject({ id: '-1', startTime: '1', finishTime: '2' });
+  });
+
+  it.each([
+    [
+      'a circular equation',
+      formJSON([
+        { name: 'X', formItemType: 'Calculation', equation: '[Y] + 1' },
+        { name: 'Y', formItemType: 'Calculation', equation: '[X] + 1' },
+      ]),
+      entryJSON({}),
+      'Circular equation',
+    ],
+    [
+      'a form text that is not JSON',
+      '{nope',
+      entryJSON({}),
+      'form is not valid JSON',
+    ],
+    [
+      'an entry that is not a record',
+      formJSON([]),
+      '[1]',
+      'entry is not a record',
+    ],
+  ])('throws on %s', (_, form, entry, message) => {
+    expect(() => calculate(form, entry)).toThrow(message);
+  });
+
+  it('leaves fields without an equation as they are', () => {
+    const form = formJSON([{ name: 'Entered On', formItemType: 'Entered On' }]);
+    expect(
+      calculate(form, entryJSON({ '0': { 'Entered On': 'x' } })).rows['0'],
+    ).toEqual({ 'Entered On': 'x' });
+  });
+});
+
+describe('the page script', () => {
+  it('is the bundle of the engine as it stands (npm run build:engine)', () => {
+    expect(readFileSync(require.resolve('./engineScript.ts'), 'utf8')).toBe(
+      engineScriptModule(bundleEngineScript()),
+    );
+  });
+
+  it('registers the three modules on the page and calculates there', () => {
+    const page: Record<string, unknown> = {};
+    const context = createContext(page);
+    runInContext(ENGINE_SCRIPT, context);
+    const registry = page[MODULE_REGISTRY_GLOBAL] as { get(n: string): any };
+    expect(typeof registry.get(NUMBER_FORMATTER_MODULE)).toBe('function');
+    expect(typeof registry.get(DATE_FORMATTER_MODULE)).toBe('function');
+    const Helper = registry.get(CALCULATOR_HELPER_MODULE);
+    const form = formJSON([
+      { name: 'A' },
+      { name: 'Out', formItemType: 'Calculation', equation: '[A] * 2' },
+    ]);
+    const entry = entryJSON({ '0': { A: '21' } });
+    expect(
+      JSON.parse(
+        new Helper().simpleHistorylessProfileCalculate(
+          '{}',
+          '{}',
+          '{}',
+          form,
+          entry,
+          'null',
+        ),
+      ).rows['0'].Out,
+    ).toBe('42');
+    expect(() => registry.get('toString')).toThrow('No module toString');
+  });
+});
