@@ -8,6 +8,7 @@ import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { endpoints } from './api';
+import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
@@ -377,6 +378,8 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     const apiMatch = API_PATH.exec(url.pathname);
     if (apiMatch) {
       await handleApi(apiMatch, request, response, body, url.searchParams);
+    } else if (url.pathname === UPLOAD_SERVLET_PATH) {
+      await handleFileUpload(org, baseUrl, request, response, raw);
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else {

@@ -2,6 +2,7 @@
 // site sends it, the pending login actions and the server release.
 import type { DemoOrganisation, DemoUser } from '../data/organisation';
 import type { DemoSettings } from '../settings';
+import { accountRecordFields } from './accountRecord';
 import { RpcException } from './rpc';
 import type { ApiContext, DemoSession } from './types';
 
@@ -114,6 +115,7 @@ export function userRecord(
   settings: DemoSettings,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = {
+    ...accountRecordFields(user),
     id: user.id,
     username: user.username,
     firstName: user.firstName,

@@ -1,5 +1,8 @@
+import { accountEndpoints } from './account';
 import { applicationEndpoints } from './application';
+import { customDashboardEndpoints } from './customDashboards';
 import { eventEndpoints } from './events';
+import { fileUploadEndpoints } from './fileUpload';
 import { formServiceEndpoints } from './forms';
 import { membershipEndpoints } from './membership';
 import { snsAppEndpointEndpoints } from './snsappendpoint';
@@ -16,4 +19,7 @@ export const endpoints: Record<string, ApiHandler> = {
   ...snsAppEndpointEndpoints,
   ...termsDocumentEndpoints,
   ...userEndpoints,
+  ...accountEndpoints,
+  ...customDashboardEndpoints,
+  ...fileUploadEndpoints,
 };

@@ -28,6 +28,23 @@ export interface DemoUser {
   active?: boolean;
   deviceTokens?: Array<{ deviceId: string; token: string }>;
   permissions?: string[];
+  /** Account details beyond the sign-in's fields (defaults in api/accountRecord.ts). */
+  account?: DemoAccountDetails;
+}
+
+export interface DemoAccountDetails {
+  middleNames?: string;
+  knownAs?: string;
+  /** "DD/MM/YYYY". */
+  dateOfBirth?: string;
+  /** "0" male, "1" female. */
+  sex?: string;
+  timezone?: string;
+  avatarId?: number;
+  favoriteEvents?: number[];
+  addresses?: Array<Record<string, unknown>>;
+  phoneNumbers?: Array<Record<string, unknown>>;
+  mtime?: number;
 }
 
 export interface DemoTermsDocument {

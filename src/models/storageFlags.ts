@@ -1,0 +1,113 @@
+// Small device settings that survive a restart: one JSON value under each
+// fixed key of the device key-value store.
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { notify } from '@/logging';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+export const StorageFlagKeys = {
+  SITE_USERNAME_FLAG: 'siteUsernameFlag',
+  PIN_LOGIN_DISABLED_FLAG: 'pinLoginFlag',
+  BIOMETRIC_LOGIN_DISABLED_FLAG: 'biometricLoginFlag',
+  CALENDAR_SORT_FLAG: 'calendarSortFlag',
+  HK_PERMISSIONS_PROMPTED_FLAG: 'healthKitPermissionsRequested',
+  FAVOURITE_DBB_IDS: 'favouriteDashboardIDs',
+  REMEMBER_ME_INITIAL_TICK_FLAG: 'rememberMeInitialTickFlag',
+  PROMPTED_HK_PERMISSIONS: 'listOfPromptedHealthKitPermissions',
+  HLF_LAST_SYNC_TIME: 'healthFitLastSyncTime',
+  HLF_ENABLED_FORMS: 'healthFitEnabledForms',
+  HLF_CAN_SYNC: 'healthFitCanSync',
+  HLF_ONBOARDING_DISABLED: 'healthKitOnboardingDisabled',
+  THEME_SELECTOR_HIDDEN: 'themeSelectorHidden',
+} as const;
+
+export type StorageFlagKey =
+  (typeof StorageFlagKeys)[keyof typeof StorageFlagKeys];
+
+/** Share of the disk in use, in per cent, from which the notice shows. */
+export const STORAGE_FULL_PERCENT = 99;
+
+/** The stored list under `key`; nothing stored (false) or another value gives []. */
+export function asStoredList<Item = unknown>(value: unknown): Item[] {
+  return Array.isArray(value) ? (value as Item[]) : [];
+}
+
+export const StorageFlagsModel = types
+  .model('StorageFlagsModel')
+  .props({
+    isStorageFullModalVisible: types.optional(types.boolean, false),
+  })
+  .views(self => ({
+    getStorageModalFullVisible(): boolean {
+      return self.isStorageFullModalVisible;
+    },
+  }))
+  .actions(self => ({
+    setStorageModalFullVisible(visible: boolean) {
+      self.isStorageFullModalVisible = visible === true;
+    },
+  }))
+  .actions(self => {
+    /** Shows the storage-full notice when the disk is (nearly) full. */
+    async function checkDiskFull(): Promise<void> {
+      try {
+        const total = await deviceInfo.getTotalDiskCapacity();
+        const free = await deviceInfo.getFreeDiskStorage();
+        if (
+          total > 0 &&
+          ((total - free) / total) * 100 >= STORAGE_FULL_PERCENT
+        ) {
+          self.setStorageModalFullVisible(true);
+        }
+      } catch {
+        // Without disk sizes the notice is not shown.
+      }
+    }
+
+    return {
+      /**
+       * Stores the JSON text of `value` under `key`. A failed write is
+       * reported to the crash reporter and rethrown to the caller; the
+       * storage-full check runs on beside it.
+       */
+      storeFlagValue: flow(function* storeFlagValue(
+        value: unknown,
+        key: StorageFlagKey | string,
+      ) {
+        try {
+          yield keyValueStore.setItem(key, JSON.stringify(value));
+        } catch (error) {
+          notify(error, { key });
+          checkDiskFull();
+          throw error;
+        }
+      }),
+
+      /** The parsed value under `key`; false when nothing is stored. */
+      retrieveFlagValue: flow(function* retrieveFlagValue(
+        key: StorageFlagKey | string,
+      ) {
+        try {
+          const text: string | null = yield keyValueStore.getItem(key);
+          if (text === null || text === undefined) {
+            return false;
+          }
+          return JSON.parse(text) as unknown;
+        } catch (error) {
+          throw new Error(
+            error instanceof Error ? error.message : String(error),
+          );
+        }
+      }),
+    };
+  })
+  .actions(self => ({
+    storeSiteUsernameFlag(value: boolean): Promise<void> {
+      return self.storeFlagValue(value, StorageFlagKeys.SITE_USERNAME_FLAG);
+    },
+    retrieveSiteUsernameFlag(): Promise<unknown> {
+      return self.retrieveFlagValue(StorageFlagKeys.SITE_USERNAME_FLAG);
+    },
+  }));
+
+export type StorageFlagsModelInstance = Instance<typeof StorageFlagsModel>;

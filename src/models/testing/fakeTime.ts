@@ -1,0 +1,34 @@
+// Test support: fake timers beside real HTTP. Time moves on in steps while
+// the demo site's replies arrive on the real event loop.
+export function useFakeTimersWithRealIO(): void {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+}
+
+const turn = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/**
+ * Advances the fake clock `stepMs` at a time, letting real I/O run between
+ * steps, until `done()` holds; fails after `maxSteps`.
+ */
+export async function advanceUntil(
+  done: () => boolean,
+  { stepMs = 100, maxSteps = 5000 } = {},
+): Promise<void> {
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (done()) {
+      return;
+    }
+    await jest.advanceTimersByTimeAsync(stepMs);
+    await turn();
+  }
+  throw new Error(`condition not reached after ${maxSteps} steps`);
+}
+
+/** Lets real I/O run for a number of loop turns without moving the clock. */
+export async function realTurns(count = 20): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    await turn();
+  }
+}

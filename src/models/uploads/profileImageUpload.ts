@@ -1,0 +1,81 @@
+// The profile image: one upload outside the queue, then the new image's id
+// stored in the account.
+import { performRequestAsync } from '@/services';
+import { PROCESSOR_KEYS } from './processorKeys';
+import {
+  pollFailure,
+  pollUploadStatus,
+  servletToken,
+  startServletUpload,
+  UPLOAD_TEXTS,
+  type UploadFileRecord,
+  type UploadStatusAnswer,
+} from './servlet';
+
+export { PROCESSOR_KEYS } from './processorKeys';
+
+export const DEFAULT_IMAGE_TYPE = 'image/jpeg';
+/** The key of the status the servlet keeps for the profile image. */
+export const AVATAR_STATUS_KEY = 'default';
+
+export interface UploadAvatarResult {
+  success: true;
+  /** The stored account record; none when the account update failed. */
+  newAccountDetails: unknown;
+}
+
+const keyedStatus = (endpoint: string) =>
+  performRequestAsync<UploadStatusAnswer>({
+    service: 'fileupload',
+    endpoint,
+    payload: { key: AVATAR_STATUS_KEY },
+  });
+
+const clearKeyedStatus = () =>
+  keyedStatus('clearKeyedUploadStatus').catch(() => undefined);
+
+export async function uploadAvatarFile(
+  file: UploadFileRecord,
+  user: Record<string, unknown>,
+  currentPassword: string,
+  onProgress: (percent: number) => void = () => undefined,
+): Promise<UploadAvatarResult> {
+  const token = servletToken();
+  await startServletUpload({
+    file,
+    fileType: file.fileType || DEFAULT_IMAGE_TYPE,
+    processorKey: PROCESSOR_KEYS.KEY_AVATAR,
+    token,
+  }).promise;
+
+  let fileId: number;
+  try {
+    const answer = await pollUploadStatus({
+      getStatus: () => keyedStatus('getKeyedUploadStatus'),
+      requireStatus: true,
+      onProgress,
+    });
+    onProgress(100);
+    await clearKeyedStatus();
+    const id = answer.data?.[0]?.value?.id;
+    if (typeof id !== 'number') {
+      throw new Error(UPLOAD_TEXTS.noFileId);
+    }
+    fileId = id;
+  } catch (failure) {
+    await clearKeyedStatus();
+    throw pollFailure(failure);
+  }
+
+  let newAccountDetails: unknown;
+  try {
+    newAccountDetails = await performRequestAsync({
+      service: 'membership',
+      endpoint: 'updateAccountDetails',
+      payload: { saved: { ...user, avatarId: fileId }, currentPassword },
+    });
+  } catch {
+    newAccountDetails = undefined;
+  }
+  return { success: true, newAccountDetails };
+}

@@ -1,0 +1,183 @@
+// The site's upload servlet ("/x/fileupload", outside the JSON API) and the
+// polling of the upload status that follows it.
+import { http, isHttpError, type UploadHandle } from '@/platform/http';
+import {
+  getCorvantideAPIGlobalInfo,
+  getServletAPIToken,
+  isRpcExceptionBody,
+} from '@/services';
+import type { ProcessorKey } from './processorKeys';
+
+export const UPLOAD_SERVLET_PATH = '/x/fileupload';
+/** Status polls are at least this far apart. */
+export const STATUS_POLL_INTERVAL_MS = 500;
+/** Polling gives up after this long without a finished status. */
+export const STATUS_POLL_LIMIT_MS = 5 * 60 * 1000;
+
+export const UPLOAD_TEXTS = {
+  noToken: "Can't get api token",
+  disabled: "Couldn't upload - file uploads may be disabled for this server",
+  badToken: "Couldn't upload - api token may be incorrect or missing",
+  failedPrefix: "Couldn't upload - ",
+  noUrl: 'Unable to find url for new file',
+  noStatus: 'No upload status in the answer',
+  noFileId: 'No file id in the upload status',
+  pollTimedOut: 'The server did not finish storing the file in time',
+  cancelled: 'Upload cancelled',
+} as const;
+
+/** The file to send. */
+export interface UploadFileRecord {
+  fileName: string;
+  filePath: string;
+  fileType?: string;
+}
+
+/** The answer of the upload status calls. */
+export interface UploadStatusAnswer {
+  uploadStatus?: {
+    finished?: boolean;
+    error?: boolean;
+    message?: string;
+    progress?: number;
+  } | null;
+  data?: Array<{
+    value?: {
+      id?: number;
+      name?: string;
+      url?: string;
+      [member: string]: unknown;
+    };
+  }> | null;
+  [member: string]: unknown;
+}
+
+/** The text of any failure: an error's message, a server exception's detail. */
+export function failureMessage(failure: unknown): string {
+  if (isRpcExceptionBody(failure)) {
+    const detail = failure.value?.detailMessage;
+    return typeof detail === 'string' ? detail : String(failure.type ?? '');
+  }
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  if (typeof failure === 'string') {
+    return failure;
+  }
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
+
+/** A failure of the polling steps: the message as a JSON text after the prefix. */
+export function pollFailure(failure: unknown): Error {
+  return new Error(
+    UPLOAD_TEXTS.failedPrefix + JSON.stringify(failureMessage(failure)),
+  );
+}
+
+/** The servlet token of the signed-in user, or the uploader's failure. */
+export function servletToken(): string {
+  try {
+    return getServletAPIToken();
+  } catch {
+    throw new Error(UPLOAD_TEXTS.noToken);
+  }
+}
+
+export interface ServletUpload {
+  file: UploadFileRecord;
+  fileType: string;
+  processorKey: ProcessorKey;
+  token: string;
+  onProgress?: (sentBytes: number, totalBytes: number) => void;
+}
+
+/** Starts the servlet request. The handle's promise fails with the uploader's texts. */
+export function startServletUpload(upload: ServletUpload): UploadHandle {
+  const record = getCorvantideAPIGlobalInfo();
+  const handle = http.upload({
+    url: `${record.url ?? ''}${UPLOAD_SERVLET_PATH}`,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    fileField: 'filedata',
+    file: {
+      uri: upload.file.filePath,
+      name: upload.file.fileName,
+      type: upload.fileType,
+    },
+    fields: {
+      processorkey: upload.processorKey,
+      'session-token': upload.token,
+      filename: upload.file.fileName,
+    },
+    onProgress: upload.onProgress,
+  });
+  return {
+    cancel: handle.cancel,
+    promise: handle.promise.catch(error => {
+      throw servletFailure(error);
+    }),
+  };
+}
+
+function servletFailure(error: unknown): Error {
+  if (isHttpError(error) && error.kind === 'status') {
+    if (error.status === 404) {
+      return new Error(UPLOAD_TEXTS.disabled);
+    }
+    if (error.status === 403) {
+      return new Error(UPLOAD_TEXTS.badToken);
+    }
+  }
+  return new Error(UPLOAD_TEXTS.failedPrefix + failureMessage(error));
+}
+
+export const wait = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+export interface PollOptions {
+  getStatus: () => Promise<UploadStatusAnswer | null | undefined>;
+  /** A status answer without `uploadStatus` fails instead of polling again. */
+  requireStatus?: boolean;
+  onProgress?: (progress: number) => void;
+  isCancelled?: () => boolean;
+}
+
+/**
+ * Polls the upload status until the server has stored the file, at least
+ * `STATUS_POLL_INTERVAL_MS` apart and for at most `STATUS_POLL_LIMIT_MS`.
+ * Fails with the status's message, the failed request, a cancel or the
+ * time limit (plain messages; the caller wraps them).
+ */
+export async function pollUploadStatus(
+  options: PollOptions,
+): Promise<UploadStatusAnswer> {
+  const deadline = Date.now() + STATUS_POLL_LIMIT_MS;
+  for (;;) {
+    if (options.isCancelled?.()) {
+      throw new Error(UPLOAD_TEXTS.cancelled);
+    }
+    const [answer] = await Promise.all([
+      options.getStatus(),
+      wait(STATUS_POLL_INTERVAL_MS),
+    ]);
+    if (options.isCancelled?.()) {
+      throw new Error(UPLOAD_TEXTS.cancelled);
+    }
+    const status = answer?.uploadStatus;
+    if (status?.error === true) {
+      throw new Error(status.message ?? '');
+    }
+    if (status?.finished === true) {
+      return answer as UploadStatusAnswer;
+    }
+    if (!status && options.requireStatus) {
+      throw new Error(UPLOAD_TEXTS.noStatus);
+    }
+    if (status && typeof status.progress === 'number') {
+      options.onProgress?.(status.progress);
+    }
+    if (Date.now() >= deadline) {
+      throw new Error(UPLOAD_TEXTS.pollTimedOut);
+    }
+  }
+}

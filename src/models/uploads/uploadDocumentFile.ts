@@ -1,0 +1,74 @@
+// One upload of a form's file: the servlet request, then the upload status
+// until the server has stored the file.
+import { IFileUploadService } from '@/services';
+import { PROCESSOR_KEYS } from './processorKeys';
+import {
+  pollFailure,
+  pollUploadStatus,
+  servletToken,
+  startServletUpload,
+  UPLOAD_TEXTS,
+  type UploadFileRecord,
+  type UploadStatusAnswer,
+} from './servlet';
+
+/** Progress is reported at most this often while the file is sent. */
+export const PROGRESS_INTERVAL_MS = 250;
+export const DEFAULT_FILE_TYPE = 'application/octet-stream';
+
+export interface UploadDocumentResult {
+  success: true;
+  newFileDetails: UploadStatusAnswer;
+}
+
+const clearStatus = () =>
+  IFileUploadService.clearUploadStatus().catch(() => undefined);
+
+export async function uploadDocumentFile(
+  file: UploadFileRecord,
+  onProgress: (percent: number) => void = () => undefined,
+  onCancelHandle: (cancel: () => void) => void = () => undefined,
+): Promise<UploadDocumentResult> {
+  await clearStatus();
+  const token = servletToken();
+
+  let lastReport = -Infinity;
+  let cancelled = false;
+  const handle = startServletUpload({
+    file,
+    fileType: file.fileType || DEFAULT_FILE_TYPE,
+    processorKey: PROCESSOR_KEYS.KEY_DOCUMENT,
+    token,
+    onProgress: (sent, total) => {
+      const now = Date.now();
+      if (now - lastReport < PROGRESS_INTERVAL_MS) {
+        return;
+      }
+      lastReport = now;
+      onProgress(total > 0 ? Math.round((sent / total) * 100) : 0);
+    },
+  });
+  onCancelHandle(() => {
+    cancelled = true;
+    handle.cancel();
+  });
+  await handle.promise;
+
+  try {
+    const answer = await pollUploadStatus({
+      getStatus: () => IFileUploadService.getUploadStatus<UploadStatusAnswer>(),
+      isCancelled: () => cancelled,
+    });
+    onProgress(100);
+    await clearStatus();
+    const stored = answer.data?.[0]?.value;
+    if (!stored || typeof stored.url !== 'string') {
+      throw new Error(UPLOAD_TEXTS.noUrl);
+    }
+    stored.url = stored.url.replace('http://', 'https://');
+    return { success: true, newFileDetails: answer };
+  } catch (failure) {
+    await clearStatus();
+    throw pollFailure(failure);
+  }
+}

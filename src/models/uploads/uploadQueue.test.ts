@@ -1,0 +1,303 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import {
+  resetUploads,
+  storedFiles,
+  uploadControls,
+} from '../../../demo-site/api/fileUpload';
+import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { setGlobalInfoFields } from '@/services';
+import { signInAs } from '../testing/demoSession';
+import {
+  advanceUntil,
+  realTurns,
+  useFakeTimersWithRealIO,
+} from '../testing/fakeTime';
+import { FileUploadManager } from './FileUploadManager';
+import { QUEUE_TEXTS } from './FileUploadModel';
+import {
+  pollUploadStatus,
+  STATUS_POLL_LIMIT_MS,
+  UPLOAD_TEXTS,
+} from './servlet';
+import { uploadDocumentFile } from './uploadDocumentFile';
+
+jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
+
+let site: DemoSite;
+const folder = mkdtempSync(path.join(tmpdir(), 'velloran-uploads-'));
+
+function file(name: string, text = `contents of ${name}`) {
+  const filePath = path.join(folder, name);
+  writeFileSync(filePath, text);
+  return { fileName: name, filePath, fileType: 'text/plain', uploadId: name };
+}
+
+const servletRequests = () =>
+  site.log.filter(entry => entry.path === '/x/fileupload');
+const statusPolls = () =>
+  site
+    .apiCalls()
+    .filter(call => call.endpoint === 'fileupload/getUploadStatus');
+
+beforeAll(async () => {
+  site = createDemoSite();
+  await site.start();
+});
+afterAll(() => site.stop());
+beforeEach(async () => {
+  jest.useRealTimers();
+  resetUploads(site.org);
+  await signInAs(site);
+  site.clearLog();
+  useFakeTimersWithRealIO();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('uploadDocumentFile', () => {
+  it('sends the file to the servlet, polls the status and gives the stored file over https', async () => {
+    const progress: number[] = [];
+    const result = uploadDocumentFile(file('notes.txt'), p => progress.push(p));
+    let done = false;
+    result.finally(() => (done = true)).catch(() => undefined);
+    await advanceUntil(() => done);
+
+    const answer = await result;
+    const stored = storedFiles(site.org)[0];
+    expect(stored).toMatchObject({
+      name: `${stored.id}-notes.txt`,
+      processorKey: 'document-key',
+      contentType: 'text/plain',
+      size: 'contents of notes.txt'.length,
+      userId: 1001,
+    });
+    expect(answer.newFileDetails.data?.[0]?.value).toEqual({
+      id: stored.id,
+      name: stored.name,
+      url: stored.url.replace('http://', 'https://'),
+    });
+    expect(progress[progress.length - 1]).toBe(100);
+    expect(site.apiCalls().map(call => call.endpoint)).toEqual([
+      'fileupload/clearUploadStatus',
+      'fileupload/getUploadStatus',
+      'fileupload/getUploadStatus',
+      'fileupload/clearUploadStatus',
+    ]);
+  });
+
+  it.each([
+    [404, "Couldn't upload - file uploads may be disabled for this server"],
+    [403, "Couldn't upload - api token may be incorrect or missing"],
+    [500, "Couldn't upload - Request failed with status code 500"],
+  ])('maps a servlet answer %s to its text', async (status, text) => {
+    uploadControls(site.org).servletStatus = status;
+    await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(text);
+  });
+
+  it('fails without a servlet token', async () => {
+    setGlobalInfoFields({ currentUser: undefined });
+    await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(
+      "Can't get api token",
+    );
+    expect(servletRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a status that reports an error',
+      { statusError: 'Virus found' },
+      `Couldn't upload - "Virus found"`,
+    ],
+    [
+      'a stored file without URL',
+      { omitUrl: true },
+      `Couldn't upload - "Unable to find url for new file"`,
+    ],
+  ])('fails on %s and clears the status', async (_name, controls, text) => {
+    Object.assign(uploadControls(site.org), controls);
+    const result = uploadDocumentFile(file('a.txt'));
+    let failure: unknown;
+    result.catch(error => (failure = error));
+    await advanceUntil(() => failure !== undefined);
+    expect((failure as Error).message).toBe(text);
+    const calls = site.apiCalls().map(call => call.endpoint);
+    expect(calls[calls.length - 1]).toBe('fileupload/clearUploadStatus');
+  });
+
+  it('gives up polling after five minutes', async () => {
+    uploadControls(site.org).neverFinish = true;
+    const started = Date.now();
+    const result = uploadDocumentFile(file('slow.txt'));
+    let failure: unknown;
+    result.catch(error => (failure = error));
+    await advanceUntil(() => failure !== undefined, { stepMs: 500 });
+    expect((failure as Error).message).toMatch(/^Couldn't upload - "/);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(STATUS_POLL_LIMIT_MS);
+  });
+});
+
+describe('pollUploadStatus', () => {
+  const finished = { uploadStatus: { finished: true, error: false } };
+
+  it('asks at most every 500 ms, never two at once', async () => {
+    let answered = 0;
+    const getStatus = jest.fn(async () =>
+      ++answered >= 3 ? finished : { uploadStatus: { finished: false } },
+    );
+    const result = pollUploadStatus({ getStatus });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getStatus).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(getStatus).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(getStatus).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toBe(finished);
+    expect(getStatus).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up after five minutes of unfinished answers', async () => {
+    const getStatus = jest.fn(async () => ({ uploadStatus: null }));
+    const result = pollUploadStatus({ getStatus });
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(STATUS_POLL_LIMIT_MS - 500);
+    expect(getStatus).toHaveBeenCalledTimes(STATUS_POLL_LIMIT_MS / 500);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(result).rejects.toThrow(UPLOAD_TEXTS.pollTimedOut);
+  });
+
+  it('stops at once when cancelled', async () => {
+    let cancelled = false;
+    const getStatus = jest.fn(async () => ({ uploadStatus: null }));
+    const result = pollUploadStatus({
+      getStatus,
+      isCancelled: () => cancelled,
+    });
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1000);
+    cancelled = true;
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(result).rejects.toThrow(UPLOAD_TEXTS.cancelled);
+    expect(getStatus).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('FileUploadManager', () => {
+  it('runs the uploads one at a time in the order queued', async () => {
+    const queue = FileUploadManager.create();
+    const seen: string[][] = [];
+    for (const name of ['one.txt', 'two.txt', 'three.txt']) {
+      queue.queueUpload(file(name));
+    }
+    expect(queue.currentUpload?.uploadId).toBe('one.txt');
+    await advanceUntil(() => {
+      seen.push(
+        queue.uploads
+          .filter(upload => upload.status === 'uploading')
+          .map(upload => upload.uploadId),
+      );
+      return queue.doneUploads.length === 3;
+    });
+    expect(seen.every(uploading => uploading.length <= 1)).toBe(true);
+    expect(storedFiles(site.org).map(stored => stored.name)).toEqual([
+      expect.stringMatching(/-one\.txt$/),
+      expect.stringMatching(/-two\.txt$/),
+      expect.stringMatching(/-three\.txt$/),
+    ]);
+    expect(queue.uploadById('two.txt')).toMatchObject({
+      status: 'done',
+      progress: 100,
+      corvantideFileId: storedFiles(site.org)[1].id,
+      responseFileName: storedFiles(site.org)[1].name,
+      url: expect.stringMatching(/^https:\/\//),
+    });
+    queue.cancelAllUploads();
+    expect(queue.cancelledUploads).toHaveLength(3);
+  });
+
+  it('allows two retries and then gives up, without stopping the queue', async () => {
+    uploadControls(site.org).servletStatus = 500;
+    const queue = FileUploadManager.create();
+    queue.queueUpload(file('flaky.txt'));
+    const upload = queue.uploadById('flaky.txt')!;
+    const texts: Array<[string | undefined, boolean]> = [];
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await advanceUntil(() => upload.status === 'failed');
+      texts.push([upload.errorMessage, upload.canRetry]);
+      queue.retryUploadById('flaky.txt');
+    }
+    expect(texts).toEqual([
+      [QUEUE_TEXTS.connectionDropped, true],
+      [QUEUE_TEXTS.connectionDropped, true],
+      [QUEUE_TEXTS.giveUp, false],
+    ]);
+    expect(upload.status).toBe('failed');
+    expect(servletRequests()).toHaveLength(3);
+
+    uploadControls(site.org).servletStatus = undefined;
+    queue.queueUpload(file('next.txt'));
+    await advanceUntil(() => queue.doneUploads.length === 1);
+    expect(queue.doneUploads[0].uploadId).toBe('next.txt');
+  });
+
+  it('never starts an upload queued as failed, nor a cancelled waiting one', async () => {
+    const queue = FileUploadManager.create();
+    queue.queueUpload({
+      ...file('huge.bin'),
+      status: 'failed',
+      errorMessage: 'File too large',
+      canRetry: false,
+    });
+    queue.queueUpload(file('first.txt'));
+    queue.queueUpload(file('second.txt'));
+    queue.cancelUploadById('second.txt');
+    await advanceUntil(() => queue.doneUploads.length === 1);
+    await realTurns();
+    expect(
+      queue.uploads.map(upload => [upload.uploadId, upload.status]),
+    ).toEqual([
+      ['huge.bin', 'failed'],
+      ['first.txt', 'done'],
+      ['second.txt', 'cancelled'],
+    ]);
+    expect(servletRequests()).toHaveLength(1);
+  });
+
+  it('stops polling when the running upload is cancelled and starts the next', async () => {
+    uploadControls(site.org).neverFinish = true;
+    const queue = FileUploadManager.create();
+    queue.queueUpload(file('stuck.txt'));
+    queue.queueUpload(file('after.txt'));
+    await advanceUntil(() => statusPolls().length >= 2);
+    queue.cancelUploadById('stuck.txt');
+    expect(queue.currentUpload?.uploadId).toBe('after.txt');
+    queue.cancelUploadById('after.txt');
+    await advanceUntil(() => false, { maxSteps: 30 }).catch(() => undefined);
+    const polls = statusPolls().length;
+    await advanceUntil(() => false, { maxSteps: 30 }).catch(() => undefined);
+    expect(statusPolls().length).toBe(polls);
+    expect(queue.uploadById('stuck.txt')?.status).toBe('cancelled');
+  });
+
+  it('puts a retried upload back in its own place in the list', async () => {
+    uploadControls(site.org).servletStatus = 500;
+    const queue = FileUploadManager.create();
+    queue.queueUpload(file('early.txt'));
+    await advanceUntil(() => queue.failedUploads.length === 1);
+    Object.assign(uploadControls(site.org), {
+      servletStatus: undefined,
+      neverFinish: true,
+    });
+    queue.queueUpload(file('blocker.txt'));
+    queue.queueUpload(file('late.txt'));
+    queue.retryUploadById('early.txt');
+    expect(queue.uploadsQueue.map(upload => upload.uploadId)).toEqual([
+      'early.txt',
+      'late.txt',
+    ]);
+    queue.cancelUploadById('blocker.txt');
+    expect(queue.currentUpload?.uploadId).toBe('early.txt');
+    queue.cancelAllUploads();
+  });
+});

@@ -1,0 +1,159 @@
+// The holder of the signed-in user, athlete access, and the mapping between
+// the user record and the account form's values.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {
+  getParent,
+  getSnapshot,
+  hasParent,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
+import {
+  compareVersion,
+  CorvantideVersions,
+  getStoredBuildNumber,
+} from '@/services';
+import type { AddressSnapshot, PhoneSnapshot } from './address';
+import type { UserGroupAccessInstance } from './groups';
+import { User, type UserInstance, type UserSnapshotIn } from './user';
+
+dayjs.extend(customParseFormat);
+
+export const BIRTH_DATE_FORMAT = 'DD/MM/YYYY';
+
+export const SEX_MALE = 'Male';
+export const SEX_FEMALE = 'Female';
+
+/** What the account details screen edits. */
+export interface AccountFormValues {
+  firstName: string;
+  middleNames: string;
+  lastName: string;
+  username: string;
+  /** "Male", "Female", or none when the record holds neither. */
+  sex: typeof SEX_MALE | typeof SEX_FEMALE | undefined;
+  /** None when the stored birth date cannot be read. */
+  dateOfBirth: Date | undefined;
+  emailAddress: string;
+  knownAs: string;
+  language: string;
+  addresses: AddressSnapshot[];
+  phoneNumbers: PhoneSnapshot[];
+}
+
+const STORED_SEX: Record<string, AccountFormValues['sex']> = {
+  '0': SEX_MALE,
+  '1': SEX_FEMALE,
+};
+
+/** The account form's values of a user record. */
+export function userModelToFormObject(user: UserInstance): AccountFormValues {
+  const record = getSnapshot(user);
+  const birth = dayjs(record.dateOfBirth, BIRTH_DATE_FORMAT, true);
+  return {
+    firstName: record.firstName,
+    middleNames: record.middleNames,
+    lastName: record.lastName,
+    username: record.username,
+    emailAddress: record.emailAddress,
+    knownAs: record.knownAs,
+    language: record.language,
+    addresses: record.addresses.map(address => ({ ...address })),
+    phoneNumbers: record.phoneNumbers.map(phone => ({ ...phone })),
+    // An unset or unknown value stays unset rather than turning into "Female".
+    sex: STORED_SEX[record.sex],
+    dateOfBirth: birth.isValid() ? birth.toDate() : undefined,
+  };
+}
+
+function birthDateText(value: unknown): string | undefined {
+  const date =
+    value instanceof Date
+      ? dayjs(value)
+      : typeof value === 'number'
+      ? dayjs(value)
+      : dayjs.isDayjs(value)
+      ? value
+      : undefined;
+  return date && date.isValid() ? date.format(BIRTH_DATE_FORMAT) : undefined;
+}
+
+/**
+ * The user record to send when the account form is saved: the current
+ * record with the form's values laid over it. A birth date that is not a
+ * readable date, and a sex that is neither "Male" nor "Female", keep what
+ * the record holds.
+ */
+export function formObjectToUserModelSnapshot(
+  values: Partial<AccountFormValues>,
+  user: UserInstance,
+): UserSnapshotIn {
+  const current = getSnapshot(user);
+  const { dateOfBirth, sex, ...rest } = values;
+  const saved: UserSnapshotIn = {
+    ...JSON.parse(JSON.stringify(current)),
+    ...JSON.parse(JSON.stringify(rest)),
+  };
+  const birth = birthDateText(dateOfBirth);
+  if (birth !== undefined) {
+    saved.dateOfBirth = birth;
+  }
+  if (sex === SEX_MALE) {
+    saved.sex = '0';
+  } else if (sex === SEX_FEMALE) {
+    saved.sex = '1';
+  }
+  return saved;
+}
+
+interface AccessHolder {
+  userGroupAccess?: UserGroupAccessInstance;
+}
+
+export const UserManager = types
+  .model('UserManager')
+  .props({
+    user: types.maybe(User),
+  })
+  .views(self => ({
+    /** The app model's group access, when the manager lives in one. */
+    get userGroupAccess(): UserGroupAccessInstance | undefined {
+      return hasParent(self)
+        ? getParent<AccessHolder>(self).userGroupAccess
+        : undefined;
+    },
+  }))
+  .views(self => ({
+    /**
+     * Servers before "6.9.02" that gave a group list decide by the groups'
+     * athletes; every other server by the user's own mark.
+     */
+    get hasAthleteAccess(): boolean {
+      const user = self.user;
+      if (!user) {
+        return false;
+      }
+      const groups = self.userGroupAccess?.groups ?? [];
+      const olderServer =
+        compareVersion(getStoredBuildNumber(), CorvantideVersions.V6_9_02) ===
+        -1;
+      if (olderServer && groups.length > 0) {
+        return groups.some(node => {
+          const ids: readonly number[] = node.athleteIds ?? [];
+          return ids.includes(user.id);
+        });
+      }
+      return user.isAthlete === true;
+    },
+  }))
+  .actions(self => ({
+    setUser(record: unknown) {
+      self.user = User.create(record as UserSnapshotIn);
+    },
+    clearUser() {
+      self.user = undefined;
+    },
+  }));
+
+export type UserManagerInstance = Instance<typeof UserManager>;
