@@ -24,6 +24,7 @@ const FAKED_PORTS = [
   'keyValueStore',
   'locale',
   'network',
+  'push',
   'orientation',
   'secureStore',
   'shake',
