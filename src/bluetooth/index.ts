@@ -1,0 +1,2 @@
+export { BleModel } from './BleModel';
+export type { BleForm, BleModelInstance, BleModelSnapshotIn } from './BleModel';
