@@ -50,6 +50,22 @@ function asEntryValue(value: unknown): DemoEntryValue {
   return entry;
 }
 
+function mostRecentData(context: ApiContext) {
+  requireUser(context);
+  const body = bodyOf(context);
+  const formId = numberArgument(body, 'formId');
+  const today = numberArgument(body, 'today');
+  const userIds = Array.isArray(body.userIds) ? body.userIds.map(Number) : [];
+  const recent = userIds.flatMap(userId => {
+    const earlier = entriesOf(context, formId, userId)
+      .filter(entry => siteStart(context, entry) < today)
+      .sort(byStart);
+    return earlier.length > 0 ? [copy(earlier[earlier.length - 1])] : [];
+  });
+  const current = Array.isArray(body.currentEvents) ? body.currentEvents : [];
+  return { recentEvents: recent, currentEvents: copy(current) };
+}
+
 export const eventEndpoints: Record<string, ApiHandler> = {
   'event/saveIEvent': context => {
     const user = requireUser(context);
@@ -110,6 +126,44 @@ export const eventEndpoints: Record<string, ApiHandler> = {
       .sort(byStart);
     // The server answers the text "null" when there is no previous entry.
     return earlier.length > 0 ? copy(earlier[earlier.length - 1]) : 'null';
+  },
+
+  // One entry by id (GET "event/<id>"): the user's own entries only.
+  'event/*': context => {
+    const user = requireUser(context);
+    const id = Number(context.params[0]);
+    const entry = storeOf(context).events.find(
+      candidate =>
+        Number(candidate.value.id) === id &&
+        Number(candidate.value.userId) === user.id,
+    );
+    if (!entry) {
+      throw new RpcException('Exception', `No entry ${context.params[0]}`);
+    }
+    return copy(entry);
+  },
+
+  // Aggregate data of calculations: the user's latest entry of the form
+  // before `today` (site time), with the entries being edited.
+  'event/findMostRecentDataWithCurrentEvents': context =>
+    mostRecentData(context),
+  'event/findMostRecentProfileDataWithCurrentEvents': context =>
+    mostRecentData(context),
+
+  // The person an entry is about (older servers load it with the form).
+  'person/getById': context => {
+    requireUser(context);
+    const id = numberArgument(bodyOf(context), 'id');
+    const person = context.org.users.find(candidate => candidate.id === id);
+    if (!person) {
+      throw new RpcException('Exception', `No person ${id}`);
+    }
+    return {
+      id: person.id,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      emailAddress: person.emailAddress,
+    };
   },
 
   'profile/findAll': context => {

@@ -1,4 +1,6 @@
 // An event form with calculated fields, coloured by a performance standard.
+// The equations use the app's calculation engine syntax
+// (src/forms/calculation/engine/README.md).
 import { field, formRecord, type DemoForm } from './build';
 
 export const trainingLoadForm: DemoForm = {
@@ -33,11 +35,43 @@ export const trainingLoadForm: DemoForm = {
               equation: 'IF([Session load] > 500, "High", "Normal")',
             },
           }),
-          field('Week total', 'Sum', {
-            properties: { equation: 'SUM([Session load])' },
+        ],
+      },
+      {
+        name: 'Intervals',
+        instructions: 'One row per interval.',
+        fields: [
+          field('Interval (min)', 'Whole Number', {
+            multipleRecords: true,
+            properties: { 'table-rows': '2' },
           }),
-          field('Week average', 'Average', {
-            properties: { equation: 'AVERAGE([Session load])' },
+          field('Interval RPE', 'Whole Number', {
+            multipleRecords: true,
+            properties: { 'minimum-value': '1', 'maximum-value': '10' },
+          }),
+          field('Interval load', 'Table Calculation', {
+            multipleRecords: true,
+            properties: { equation: '[Interval (min)] * [Interval RPE]' },
+          }),
+        ],
+      },
+      {
+        name: 'Interval summary',
+        fields: [
+          field('Interval total', 'Sum', {
+            properties: { equation: 'SUM([Interval load])' },
+          }),
+          field('Interval average', 'Average', {
+            properties: {
+              equation: 'AVERAGE([Interval load])',
+              'numeric-format': '0.0',
+            },
+          }),
+          field('Hardest interval', 'Maximum', {
+            properties: { equation: 'MAX([Interval RPE])' },
+          }),
+          field('Intervals done', 'Calculation', {
+            properties: { equation: 'COUNT([Interval (min)])' },
           }),
         ],
       },

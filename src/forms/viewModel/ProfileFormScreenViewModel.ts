@@ -1,0 +1,112 @@
+// `ProfileFormScreenViewModel`: the form view model of a profile form. Its
+// entry is the user's stored profile entry (or a new one), never a loaded
+// event, so it is never locked and has no previous entry.
+import { flow, types, type Instance } from 'mobx-state-tree';
+import type { CalculationFormType } from '@/forms/calculation/calculatorHelper';
+import { Event, type EventSnapshotIn } from '@/forms/engine';
+import {
+  getTranslationsForCurrentForm,
+  getTranslationsForCurrentUser,
+} from '@/i18n';
+import type { ServerTranslations } from '@/i18n';
+import {
+  CorvantideVersions,
+  getApplication,
+  IPersonService,
+  serverIsAtLeast,
+} from '@/services';
+import { FormViewModel } from './FormViewModel';
+
+const NEWER_SERVER = CorvantideVersions.V6_9_01;
+
+export const ProfileFormScreenViewModel = FormViewModel.named(
+  'ProfileFormViewModel',
+)
+  .props({
+    isProfileForm: types.optional(types.literal(true), true),
+  })
+  .views(self => ({
+    get formType(): CalculationFormType {
+      return 'profile';
+    },
+    get isReadOnly(): boolean {
+      if (serverIsAtLeast(NEWER_SERVER)) {
+        return self.params?.formIsReadOnly === true;
+      }
+      const list = getApplication()?.readOnlyProfiles;
+      return (
+        Array.isArray(list) &&
+        list.map(Number).includes(Number(self.params?.formId))
+      );
+    },
+    get eventId(): number {
+      return self.draftEvent?.id ?? -1;
+    },
+  }))
+  .actions(self => ({
+    /** The user's stored profile entry, unlocked, or a new one. */
+    setupEvent: flow(function* setupEvent() {
+      const form = self._form;
+      const params = self.params;
+      if (!form || !params) {
+        throw new Error('The form could not be loaded');
+      }
+      const stored: Record<string, unknown> | undefined =
+        yield form.getProfileEvent({
+          userId: params.userId,
+        });
+      self.setDraftEvent(
+        stored
+          ? Event.create({ ...stored, locked: false } as EventSnapshotIn)
+          : form.getDefaultEvent({ userId: params.userId }),
+      );
+    }),
+    saveEvent: flow(function* saveEvent() {
+      const form = self._form;
+      if (!form || !self.draftEvent) {
+        throw new Error('The form has no draft entry');
+      }
+      const answer: unknown = yield form.saveProfileEvent(
+        form.id,
+        { event: self.draftEvent },
+        self.draftEvent.id ?? -1,
+      );
+      return answer;
+    }),
+  }))
+  .actions(self => ({
+    initialize: flow(function* initialize() {
+      const params = self.params!;
+      const record: Record<string, unknown> | undefined =
+        yield self.fetchFormSchema('profile', params.formId);
+      if (record) {
+        self.setRawForm(record);
+      }
+      const newer = serverIsAtLeast(NEWER_SERVER);
+      const translations: Promise<ServerTranslations> = newer
+        ? getTranslationsForCurrentForm('profile', params.formId)
+        : getTranslationsForCurrentUser();
+      translations.catch(() => undefined);
+      try {
+        yield self.setupEvent();
+        self.setWritable(!self.isReadOnly);
+        const details: unknown = yield IPersonService.getById(params.userId);
+        self.setUserDetails(details);
+        self.databasesManager.initialize();
+        if (newer) {
+          self.startDatabaseSchemaFetches();
+        }
+        yield self.performanceStandardsManager.fetchPerformanceStandards();
+        const result: ServerTranslations = yield translations;
+        yield self.setupTranslations(result);
+        self.setStatus({ name: 'Initialized' });
+      } catch (error) {
+        yield self.failLoad(error, false);
+        throw error;
+      }
+    }),
+  }));
+
+export type ProfileFormScreenViewModelInstance = Instance<
+  typeof ProfileFormScreenViewModel
+>;
