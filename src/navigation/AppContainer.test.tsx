@@ -1,0 +1,194 @@
+import React, { createRef } from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
+import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { AppContainer, type NavigatorRef } from './AppContainer';
+import { RouteNames } from './RouteNames';
+
+const t = (key: string) => `t:${key}`;
+
+async function renderApp(showAppleHealthError = false) {
+  const store = createStore();
+  const ref = createRef<NavigatorRef>();
+  const Container = AppContainer(defaultTheme);
+  const view = (health: boolean) => (
+    <StoreProvider store={store}>
+      <DefaultThemeProvider>
+        <Container
+          ref={ref}
+          screenProps={{ t, showAppleHealthError: health }}
+        />
+      </DefaultThemeProvider>
+    </StoreProvider>
+  );
+  const result = await render(view(showAppleHealthError));
+  return {
+    store,
+    ref,
+    result,
+    rerender: (health: boolean) => result.rerender(view(health)),
+  };
+}
+
+/** The parts held by the switch (always one). */
+function partsOf(ref: React.RefObject<NavigatorRef | null>): string[] {
+  return ref.current?.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+function liveRoutes(store: StoreModelInstance): string[] {
+  return store.mainViewModel.screenViewModels.map(vm => vm.routeName);
+}
+
+async function go(
+  ref: React.RefObject<NavigatorRef | null>,
+  name: string,
+  params?: object,
+) {
+  await act(async () => {
+    ref.current?.navigate(name, params);
+  });
+}
+
+beforeEach(() => fakeAnalytics.reset());
+
+// The app stack's first route and the first tab share the name "Home".
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name nested')) {
+      return;
+    }
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+describe('AppContainer', () => {
+  it('starts at Splash, passes AuthLoading and lands on the site entry', async () => {
+    const { store } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(fakeAnalytics.find('screen').map(c => c.name)).toEqual([
+      'Splash',
+      'AuthLoading',
+    ]);
+    // both parts were left: their view models went with them
+    expect(liveRoutes(store)).toEqual([]);
+  });
+
+  it('moves between the four parts, unmounting the part it leaves', async () => {
+    const { store, ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.queryByTestId('placeholder-SiteEntry')).toBeNull();
+    expect(liveRoutes(store)).toEqual(['Home']);
+
+    await go(ref, RouteNames.Dashboard, { id: 3 });
+    await screen.findByTestId('placeholder-Dashboard');
+    expect(liveRoutes(store)).toEqual(['Home', 'Dashboard']);
+
+    // leaving the app stack unmounts every one of its screens
+    await go(ref, RouteNames.AuthLoading);
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+    expect(liveRoutes(store)).toEqual([]);
+    expect(partsOf(ref)).toEqual(['Auth']);
+  });
+
+  it('switches to the sign-in stack for a route only it holds', async () => {
+    const { store, ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Settings.ChangePassword);
+    await screen.findByTestId('placeholder-ChangePassword');
+    expect(liveRoutes(store)).toEqual(['ChangePassword']);
+
+    await go(ref, RouteNames.Settings.NewPassword);
+    await screen.findByTestId('placeholder-NewPassword');
+    expect(screen.queryByTestId('placeholder-ChangePassword')).toBeNull();
+    expect(liveRoutes(store)).toEqual(['NewPassword']);
+    expect(partsOf(ref)).toEqual(['Auth']);
+  });
+
+  it('never goes back across parts', async () => {
+    const { ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => {
+      if (ref.current?.canGoBack()) {
+        ref.current.goBack();
+      }
+    });
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('draws the four tabs in order with their labels, icons and test ids', async () => {
+    const { store, ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('placeholder-Home');
+
+    const tabs = [
+      ['home-bottom-tab-nav', 'Home', 't:screens.navigation.home', 'home'],
+      [
+        'my-data-bottom-tab-nav',
+        'MyData',
+        't:screens.navigation.my-data',
+        'account-details',
+      ],
+      [
+        'dashboards-bottom-tab-nav',
+        'DashboardList',
+        't:screens.navigation.dashboards',
+        'view-dashboard',
+      ],
+      [
+        'settings-bottom-tab-nav',
+        'Settings',
+        't:screens.navigation.settings',
+        'cog',
+      ],
+    ];
+    expect(
+      screen.getAllByTestId(/-bottom-tab-nav$/).map(node => node.props.testID),
+    ).toEqual(tabs.map(([testID]) => testID));
+    const glyphs: Record<
+      string,
+      number
+    > = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+    for (const [testID, route, label, icon] of tabs) {
+      const button = screen.getByTestId(testID);
+      expect(within(button).getByText(label)).toBeTruthy();
+      const [iconNode] = within(button).getAllByTestId(`${route}-TabBarIcon`);
+      expect(iconNode).toHaveTextContent(String.fromCodePoint(glyphs[icon]));
+    }
+    for (const [testID, route] of tabs) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      await screen.findByTestId(`placeholder-${route}`);
+    }
+    // each tab screen has one view model, made when it first showed
+    expect(liveRoutes(store)).toEqual([
+      'Home',
+      'MyData',
+      'DashboardList',
+      'Settings',
+    ]);
+    expect(
+      fakeAnalytics
+        .find('screen')
+        .map(c => c.name)
+        .slice(-4),
+    ).toEqual(['Home', 'MyData', 'DashboardList', 'Settings']);
+  });
+});

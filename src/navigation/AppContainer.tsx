@@ -1,0 +1,133 @@
+// Builds the navigator tree for a theme: a switch between the four parts
+// ("Splash", the sign-in stack, "AuthLoading", the app stack whose first
+// route holds the bottom tabs).
+import React from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { Theme } from '@/styles/theme';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { createHomeTabs } from './HomeTabs';
+import {
+  appStackOptions,
+  authStackOptions,
+  navigationThemeOf,
+} from './navigatorOptions';
+import { ownOptionsOf, registerScreen } from './registerScreen';
+import { RouteNames } from './RouteNames';
+import {
+  DEFAULT_SCREEN_PROPS,
+  ScreenPropsContext,
+  type ScreenProps,
+} from './ScreenPropsContext';
+import {
+  APP_STACK_SCREENS,
+  AUTH_STACK_SCREENS,
+  AuthLoadingPartScreen,
+  nestedRouteTable,
+  SplashPartScreen,
+  type ScreenTable,
+} from './screens';
+
+export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+
+export interface AppContainerProps {
+  /** Handed unchanged to every screen. */
+  screenProps?: ScreenProps;
+  ref?: React.Ref<NavigatorRef>;
+}
+
+const Switch = createSwitchNavigator();
+const AuthStack = createStackNavigator();
+const AppStack = createStackNavigator();
+
+function stackScreens(
+  Stack: typeof AuthStack,
+  table: ScreenTable,
+  theme: Theme,
+): React.ReactNode[] {
+  return table.map(([route, Screen]) => (
+    <Stack.Screen
+      key={route}
+      name={route}
+      component={registerScreen(Screen)}
+      options={ownOptionsOf(Screen, theme) as never}
+    />
+  ));
+}
+
+/** The navigator's container component for `theme`. */
+export function AppContainer(
+  theme: Theme,
+): React.ComponentType<AppContainerProps> {
+  const HomeTabs = createHomeTabs(theme);
+  const navigationTheme = navigationThemeOf(theme);
+  const nestedRoutes = nestedRouteTable();
+
+  function AuthStackNavigator() {
+    return (
+      <AuthStack.Navigator
+        initialRouteName={RouteNames.Auth.SiteEntry}
+        screenOptions={authStackOptions(theme)}
+      >
+        {stackScreens(AuthStack, AUTH_STACK_SCREENS, theme)}
+      </AuthStack.Navigator>
+    );
+  }
+
+  function AppStackNavigator() {
+    return (
+      <AppStack.Navigator
+        initialRouteName={RouteNames.Home}
+        screenOptions={appStackOptions(theme)}
+      >
+        <AppStack.Screen
+          name={RouteNames.Home}
+          component={HomeTabs}
+          options={{ headerShown: false }}
+        />
+        {stackScreens(AppStack, APP_STACK_SCREENS, theme)}
+      </AppStack.Navigator>
+    );
+  }
+
+  function AppContainerView({
+    screenProps = DEFAULT_SCREEN_PROPS,
+    ref,
+  }: AppContainerProps): React.JSX.Element {
+    return (
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer
+          ref={ref}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <Switch.Navigator
+            initialRouteName={RouteNames.Splash}
+            nestedRoutes={nestedRoutes}
+          >
+            <Switch.Screen
+              name={RouteNames.Splash}
+              component={registerScreen(SplashPartScreen)}
+            />
+            <Switch.Screen name="Auth" component={AuthStackNavigator} />
+            <Switch.Screen
+              name={RouteNames.AuthLoading}
+              component={registerScreen(AuthLoadingPartScreen)}
+            />
+            <Switch.Screen
+              name={RouteNames.App}
+              component={AppStackNavigator}
+            />
+          </Switch.Navigator>
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    );
+  }
+  return AppContainerView;
+}
+
+export default AppContainer;

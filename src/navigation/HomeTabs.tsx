@@ -1,0 +1,144 @@
+// The bottom tabs: the app stack's first route.
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, Typography } from '@/components/kit';
+import type { Theme } from '@/styles/theme';
+import { readCustom } from '@/styles/themes/custom';
+import { RouteNames } from './RouteNames';
+import { ownOptionsOf, registerScreen } from './registerScreen';
+import { ScreenPropsContext } from './ScreenPropsContext';
+import { TABS, type TabEntry } from './screens';
+import { tabBarFrame } from './navigatorOptions';
+
+const Tabs = createBottomTabNavigator();
+
+export const TAB_ICON_SIZE = 24;
+export const HEALTH_DOT_TEST_ID = 'settings-health-dot';
+
+function TabIcon({
+  tab,
+  color,
+  showDot,
+  dotColor,
+}: {
+  tab: TabEntry;
+  color: string;
+  showDot: boolean;
+  dotColor: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Icon
+        name={tab.icon}
+        size={TAB_ICON_SIZE}
+        color={color}
+        testID={`${tab.route}-TabBarIcon`}
+      />
+      {showDot ? (
+        <View
+          testID={HEALTH_DOT_TEST_ID}
+          style={[styles.dot, { backgroundColor: dotColor }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function TabLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <Typography
+      variant="caption"
+      allowFontScaling={false}
+      style={[styles.label, { color }]}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+function labelRenderer(text: string) {
+  return ({ color }: { color: string }) => (
+    <TabLabel text={text} color={color} />
+  );
+}
+
+function iconRenderer(tab: TabEntry, showDot: boolean, dotColor: string) {
+  return ({ color }: { color: string }) => (
+    <TabIcon tab={tab} color={color} showDot={showDot} dotColor={dotColor} />
+  );
+}
+
+/** The label of a tab: the edition's own dashboard word, else translated. */
+export function tabLabel(
+  tab: TabEntry,
+  theme: Theme,
+  t: (key: string) => string,
+): string {
+  const dashboardText = readCustom(theme, 'dashboardText');
+  if (tab.route === RouteNames.DashboardList && dashboardText) {
+    return dashboardText;
+  }
+  return t(tab.label);
+}
+
+/** The tab navigator drawn in `theme`. */
+export function createHomeTabs(theme: Theme): React.ComponentType {
+  function HomeTabs(): React.JSX.Element {
+    const { t, showAppleHealthError } = useContext(ScreenPropsContext);
+    const insets = useSafeAreaInsets();
+    return (
+      <Tabs.Navigator
+        initialRouteName={RouteNames.Home}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.primary.main,
+          tabBarInactiveTintColor: theme.background.contrastMedium,
+          tabBarShowLabel: true,
+          tabBarLabelPosition: 'below-icon',
+          tabBarAllowFontScaling: false,
+          tabBarStyle: {
+            backgroundColor: theme.background.accent,
+            borderTopColor: 'transparent',
+            ...tabBarFrame(insets.bottom),
+          },
+        }}
+      >
+        {TABS.map(tab => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={registerScreen(tab.screen)}
+            options={props => ({
+              ...(() => {
+                const own = ownOptionsOf(tab.screen, theme);
+                return typeof own === 'function' ? own(props) : own;
+              })(),
+              tabBarButtonTestID: tab.testID,
+              tabBarLabel: labelRenderer(tabLabel(tab, theme, t)),
+              tabBarIcon: iconRenderer(
+                tab,
+                tab.route === RouteNames.Settings.Main && showAppleHealthError,
+                theme.error.main,
+              ),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return HomeTabs;
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center' },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 12,
+  },
+});

@@ -1,0 +1,72 @@
+// The look of the navigators for a theme.
+import { Platform } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  DefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import type { Theme } from '@/styles/theme';
+
+export const TAB_BAR_HEIGHT = 54;
+export const ANDROID_TAB_BAR_PADDING = 6;
+
+/** Default header of every app-stack screen. */
+export function appStackOptions(theme: Theme): StackNavigationOptions {
+  return {
+    headerMode: 'screen',
+    title: '',
+    headerTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: {
+      backgroundColor: theme.background.main,
+      shadowColor: 'transparent',
+      elevation: 0,
+    },
+    headerTintColor: theme.background.contrastHigh,
+  };
+}
+
+/** Default header of every sign-in screen: no title and no back button. */
+export function authStackOptions(theme: Theme): StackNavigationOptions {
+  return {
+    headerMode: 'screen',
+    title: '',
+    headerTitle: '',
+    headerLeft: () => null,
+    headerStyle: {
+      backgroundColor: theme.background.main,
+      shadowColor: 'transparent',
+      borderBottomColor: 'transparent',
+      elevation: 0,
+    },
+  };
+}
+
+/** Height and bottom padding of the tab bar, the safe-area inset added. */
+export function tabBarFrame(bottomInset: number): {
+  height: number;
+  paddingBottom: number;
+} {
+  const padding = Platform.OS === 'android' ? ANDROID_TAB_BAR_PADDING : 0;
+  return {
+    height: TAB_BAR_HEIGHT + bottomInset,
+    paddingBottom: padding + bottomInset,
+  };
+}
+
+/** The navigation library's colours from the app's theme. */
+export function navigationThemeOf(theme: Theme): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    dark: theme.themeType !== 'light',
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primary.main,
+      background: theme.background.main,
+      card: theme.background.main,
+      text: theme.background.contrastHigh,
+      border: 'transparent',
+      notification: theme.error.main,
+    },
+  };
+}

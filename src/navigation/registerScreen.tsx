@@ -1,0 +1,60 @@
+// Turns a screen into what the navigator registers: measured by the render
+// profiler (under its route name followed by "Screen"), handed the root's
+// screen props, and with its own navigation options.
+import React, { useContext } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Theme } from '@/styles/theme';
+import { ScreenPropsContext } from './ScreenPropsContext';
+import { withPerformanceProfiler } from './screenProfiler';
+
+/** Options a screen declares for itself, as a value or from its route. */
+export type OwnNavigationOptions =
+  | Record<string, unknown>
+  | ((args: {
+      navigation: unknown;
+      route: RouteProp<ParamListBase>;
+      theme: Theme;
+    }) => Record<string, unknown>);
+
+export type NavigableScreen = React.ComponentType<any> & {
+  navigationOptions?: OwnNavigationOptions;
+};
+
+const registered = new WeakMap<NavigableScreen, React.ComponentType<any>>();
+
+/** The registered form of `Screen` (one per screen, made once). */
+export function registerScreen(
+  Screen: NavigableScreen,
+): React.ComponentType<any> {
+  const known = registered.get(Screen);
+  if (known) {
+    return known;
+  }
+  const Profiled = withPerformanceProfiler()(Screen);
+  function RegisteredScreen(props: object) {
+    const screenProps = useContext(ScreenPropsContext);
+    return <Profiled {...props} screenProps={screenProps} />;
+  }
+  RegisteredScreen.displayName = `Registered(${
+    Screen.displayName ?? Screen.name ?? 'Screen'
+  })`;
+  registered.set(Screen, RegisteredScreen);
+  return RegisteredScreen;
+}
+
+/** The navigator's `options` for a screen: its own, over the defaults. */
+export function ownOptionsOf(Screen: NavigableScreen, theme: Theme) {
+  const own = Screen.navigationOptions;
+  if (!own) {
+    return undefined;
+  }
+  return typeof own === 'function'
+    ? ({
+        navigation,
+        route,
+      }: {
+        navigation: unknown;
+        route: RouteProp<ParamListBase>;
+      }) => own({ navigation, route, theme })
+    : own;
+}

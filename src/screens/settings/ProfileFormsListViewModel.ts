@@ -1,0 +1,9 @@
+// View model of the "ProfileFormsList" screen.
+import type { Instance } from 'mobx-state-tree';
+import { screenViewModel } from '@/store/BaseViewModel';
+
+export const ProfileFormsListViewModel = screenViewModel('ProfileFormsList');
+
+export type ProfileFormsListViewModelInstance = Instance<
+  typeof ProfileFormsListViewModel
+>;

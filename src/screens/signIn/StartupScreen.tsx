@@ -1,0 +1,30 @@
+// The first route: hides the native launch screen, sets the starting
+// language and hands over to the auth-loading screen. It draws nothing.
+import React, { useEffect } from 'react';
+import { splashScreen } from '@/platform/splashScreen';
+import { RouteNames } from '@/navigation/RouteNames';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import type { SplashViewModelInstance } from './SplashViewModel';
+
+export interface StartupScreenProps
+  extends ViewModelProps<SplashViewModelInstance> {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+  };
+}
+
+function StartupScreenView({
+  viewModel,
+  navigation,
+}: StartupScreenProps): React.JSX.Element | null {
+  splashScreen.hide();
+  useEffect(() => {
+    viewModel.setInitialLocale();
+    navigation.navigate(RouteNames.AuthLoading, { showAnimation: true });
+  }, [viewModel, navigation]);
+  return null;
+}
+
+export const StartupScreen = withStore(withViewModel(StartupScreenView));
+
+export default StartupScreen;

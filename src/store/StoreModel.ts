@@ -1,0 +1,35 @@
+// The root store: every model that outlives a screen, created once and empty
+// at start-up and kept for the life of the process. It is never saved as a
+// whole; the models store what must survive a restart themselves.
+import { types, type Instance } from 'mobx-state-tree';
+import { HLFModel } from '@/health/HLFModel';
+import { StorageFlagsModel } from '@/models/storageFlags';
+import { FileUploadManager } from '@/models/uploads/FileUploadManager';
+import { AppModelStandIn as AppModel } from './appModelStandIn';
+import { NewAuthModel } from './auth/NewAuthModel';
+import { clearUserData } from './clearAppModel';
+import { ViewModel } from './ViewModel';
+
+export const StoreModel = types
+  .model('StoreModel')
+  .props({
+    authModel: types.optional(NewAuthModel, {}),
+    appModel: types.optional(AppModel, {}),
+    hlfModel: types.optional(HLFModel, {}),
+    mainViewModel: types.optional(ViewModel, {}),
+    fileUploadManagerModel: types.optional(FileUploadManager, {}),
+    storageFlagsModel: types.optional(StorageFlagsModel, {}),
+  })
+  .actions(self => ({
+    /** Empties the signed-in user's data; called when a sign-in begins. */
+    clearAppModel(): void {
+      clearUserData(self.appModel);
+    },
+  }));
+
+export type StoreModelInstance = Instance<typeof StoreModel>;
+
+/** A root store with every child empty. */
+export function createStore(): StoreModelInstance {
+  return StoreModel.create({});
+}

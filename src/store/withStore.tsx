@@ -1,0 +1,39 @@
+// Hands the root store to a component as its prop `store`. A function
+// component is made an observer, so it re-draws when a store value it read
+// while drawing changes; a class component observes by itself.
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { useStore } from './hooks';
+import type { StoreModelInstance } from './StoreModel';
+import { hoistStatics } from './hoistStatics';
+
+export interface StoreProps {
+  store: StoreModelInstance;
+}
+
+function isClassComponent(component: unknown): boolean {
+  return (
+    typeof component === 'function' &&
+    Boolean(
+      (component as { prototype?: { render?: unknown } }).prototype?.render,
+    )
+  );
+}
+
+export function withStore<Props extends StoreProps>(
+  Component: React.ComponentType<Props>,
+): React.ComponentType<Omit<Props, 'store'> & Partial<StoreProps>> {
+  const Drawn = (
+    isClassComponent(Component)
+      ? Component
+      : observer(Component as React.FunctionComponent<Props>)
+  ) as React.ComponentType<Props>;
+  function WithStore(props: Omit<Props, 'store'> & Partial<StoreProps>) {
+    const store = useStore();
+    return <Drawn {...({ store, ...props } as Props)} />;
+  }
+  WithStore.displayName = `withStore(${
+    Component.displayName ?? Component.name ?? 'Component'
+  })`;
+  return hoistStatics(WithStore, Component);
+}
