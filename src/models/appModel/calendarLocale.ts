@@ -1,0 +1,41 @@
+// The agenda calendar's month and weekday names in the app's languages.
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/zh-cn';
+import localeData from 'dayjs/plugin/localeData';
+import { LocaleConfig } from 'react-native-calendars';
+import { toDateLocale } from '@/i18n';
+
+dayjs.extend(localeData);
+
+export interface CalendarLocaleEntry {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  amDesignator: string;
+  pmDesignator: string;
+}
+
+/** The calendar's entry for a locale code, from the date library's data. */
+export function calendarLocaleEntry(code: string): CalendarLocaleEntry {
+  const data = dayjs().locale(toDateLocale(code)).localeData();
+  return {
+    monthNames: data.months(),
+    monthNamesShort: data.monthsShort(),
+    dayNames: data.weekdays(),
+    dayNamesShort: data.weekdaysShort(),
+    amDesignator: 'AM',
+    pmDesignator: 'PM',
+  };
+}
+
+/** Puts (or rebuilds) the entry under `code` and makes it the calendar's default. */
+export function setCalendarLocale(code: string): void {
+  LocaleConfig.locales[code] = calendarLocaleEntry(code);
+  LocaleConfig.defaultLocale = code;
+}

@@ -1,0 +1,60 @@
+// The app model's form lists, built from the application's form records.
+import {
+  cvFormToSimpleJSON,
+  type CVFormJSON,
+  type FormSnapshotIn,
+} from '@/forms/engine';
+import { listsOnlyMobileForms } from './serverGates';
+
+export type FormListSnapshot = FormSnapshotIn & { isWritable: boolean };
+
+/**
+ * The forms to keep: converted, only mobile ones on old servers, the first
+ * of each id, writable unless its id is in the read-only list.
+ */
+export function buildFormList(
+  records: unknown,
+  readOnlyIds: unknown,
+): FormListSnapshot[] {
+  const source = Array.isArray(records) ? (records as CVFormJSON[]) : [];
+  const readOnly = new Set(
+    (Array.isArray(readOnlyIds) ? readOnlyIds : []).map(Number),
+  );
+  const onlyMobile = listsOnlyMobileForms();
+  const seen = new Set<number>();
+  const result: FormListSnapshot[] = [];
+  for (const record of source) {
+    const form = cvFormToSimpleJSON(record);
+    if (onlyMobile && form.mobile !== true) {
+      continue;
+    }
+    if (seen.has(form.id)) {
+      continue;
+    }
+    seen.add(form.id);
+    result.push({ ...form, isWritable: !readOnly.has(form.id) });
+  }
+  return result;
+}
+
+export const FORMS_LIST_CONTEXT = 'simplifiedMobileFormsWithPermissions';
+export const DATABASES_LIST_CONTEXT =
+  'simplifiedMobileDatabasesWithPermissions';
+
+/** The report of a list that did not fit the model. */
+export function formListError(
+  failure: unknown,
+  context: string,
+  list: unknown,
+): Error {
+  const text = failure instanceof Error ? failure.message : String(failure);
+  let written: string;
+  try {
+    written = JSON.stringify(list);
+  } catch {
+    written = String(list);
+  }
+  return new Error(
+    `Error: ${text} when trying to process ${context}, ${written}`,
+  );
+}

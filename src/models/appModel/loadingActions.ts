@@ -1,0 +1,449 @@
+// The app model's loading actions: filled after a sign-in from the session
+// record and the server, and kept in step with the user's language.
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { flow } from 'mobx-state-tree';
+import { AppConfig } from '@/config/AppConfig';
+import {
+  Event,
+  toValues,
+  type EventInstance,
+  type EventSnapshotIn,
+} from '@/forms/engine';
+import {
+  getPerformanceStandards,
+  readPerformanceStandard,
+  type PerformanceStandardSnapshot,
+} from '@/forms/engine/performanceStandards';
+import {
+  addTranslations,
+  DEVICE_LOCALE,
+  FALLBACK_LOCALE,
+  getI18nInstance,
+  isLocaleSupported,
+  parseLanguage,
+} from '@/i18n';
+import { identify, notify } from '@/logging';
+import {
+  getMobileCustomDashboardsSummary,
+  type CustomDashboardSummarySnapshot,
+} from '@/screens/dashboards/customDashboards';
+import { getMonthPeriodOfDate } from '@/screens/myData/eventPeriods';
+import type { EventPeriod } from '@/screens/myData/eventPeriods';
+import {
+  getApplication,
+  getCorvantideAPIGlobalInfo,
+  IApplicationService,
+  IEventService,
+  IFormService,
+  performRequestAsync,
+} from '@/services';
+import { StorageFlagKeys } from '../storageFlags';
+import type { AppModelStateInstance } from './AppModelState';
+import { setCalendarLocale } from './calendarLocale';
+import {
+  buildFormList,
+  DATABASES_LIST_CONTEXT,
+  formListError,
+  FORMS_LIST_CONTEXT,
+} from './formLists';
+import { hasFormNameTranslations, isNewServer } from './serverGates';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** Languages the theme-builder edition keeps although the app has no texts for them. */
+const BUILDER_EXTRA_LOCALES = ['ar', 'he'];
+
+function isBuilderEdition(): boolean {
+  return AppConfig.APP_THEME === 'BUILDER';
+}
+
+/** The catalogue's language for a user's language name. */
+export function localeForUserLanguage(language: string | undefined): string {
+  const code = parseLanguage(language);
+  if (isLocaleSupported(code)) {
+    return code;
+  }
+  return isBuilderEdition() && BUILDER_EXTRA_LOCALES.includes(code)
+    ? code
+    : FALLBACK_LOCALE;
+}
+
+/** The catalogue's language at start: the device's when the app has it. */
+export function initialLocale(deviceLocale: string = DEVICE_LOCALE): string {
+  if (isLocaleSupported(deviceLocale)) {
+    return deviceLocale;
+  }
+  return isBuilderEdition() && BUILDER_EXTRA_LOCALES.includes(deviceLocale)
+    ? deviceLocale
+    : FALLBACK_LOCALE;
+}
+
+const hasOwn = (value: unknown, key: string) =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.prototype.hasOwnProperty.call(value, key);
+
+export function loadingActions(self: AppModelStateInstance) {
+  const replaceFormList = (
+    target: 'forms' | 'profiles' | 'databases',
+    records: unknown,
+    readOnlyIds: unknown,
+    context: string,
+  ) => {
+    let list: unknown = [];
+    try {
+      list = buildFormList(records, readOnlyIds);
+      self[target].replace(list as never);
+    } catch (failure) {
+      notify(formListError(failure, context, list));
+    }
+  };
+
+  return {
+    setEventFormSummaries: flow(function* setEventFormSummaries() {
+      try {
+        const answer: unknown = yield IFormService.getSummaryList('event');
+        self.eventFormSummaries.replace(answer as never);
+      } catch {
+        self.eventFormSummaries.clear();
+      }
+    }),
+
+    setProfileFormSummaries: flow(function* setProfileFormSummaries() {
+      try {
+        const answer: unknown = yield IFormService.getSummaryList('profile');
+        self.profileFormSummaries.replace(answer as never);
+      } catch {
+        self.profileFormSummaries.clear();
+      }
+    }),
+
+    /** The event forms; without records, those of the session's application. */
+    setForms(records?: unknown[]) {
+      const app = getApplication();
+      replaceFormList(
+        'forms',
+        records ?? app?.forms,
+        app?.readOnlyEvents,
+        FORMS_LIST_CONTEXT,
+      );
+    },
+
+    setProfiles() {
+      const app = getApplication();
+      replaceFormList(
+        'profiles',
+        app?.profiles,
+        app?.readOnlyProfiles,
+        FORMS_LIST_CONTEXT,
+      );
+    },
+
+    setDatabases() {
+      const app = getApplication();
+      replaceFormList(
+        'databases',
+        app?.databases,
+        app?.readOnlyEvents,
+        DATABASES_LIST_CONTEXT,
+      );
+    },
+
+    setPermissions() {
+      const { currentUser, app } = getCorvantideAPIGlobalInfo();
+      if (!currentUser) {
+        throw new Error('No current user to read the permissions of');
+      }
+      const source = hasOwn(currentUser, 'permissions')
+        ? currentUser.permissions
+        : hasOwn(app, 'permissions')
+        ? app?.permissions
+        : [];
+      self.permissions.replace(
+        (Array.isArray(source) ? source : []).map(String),
+      );
+    },
+
+    /** Fails, keeping the old record, when the server's record does not fit. */
+    setUserDetails(record: unknown) {
+      self.userManager.setUser(record);
+    },
+
+    setUserGroupAccess(record: unknown) {
+      self.userGroupAccess = record as never;
+    },
+
+    setSiteURL(url: string | undefined) {
+      self.siteURL = url;
+    },
+
+    setDashboards(list: CustomDashboardSummarySnapshot[]) {
+      self.dashboards.replace(list as never);
+    },
+
+    setPerformanceStandards(list: PerformanceStandardSnapshot[]) {
+      self.performanceStandards.replace(list as never);
+    },
+
+    setPINLoginEnabled(enabled: boolean) {
+      self.pinLoginEnabled = enabled;
+    },
+
+    storeProfileEvent(formId: string, snapshot: unknown) {
+      self.profileEventFormMap.set(formId, snapshot as EventSnapshotIn);
+    },
+
+    clearProfileEvents() {
+      self.profileEventFormMap.clear();
+    },
+  };
+}
+
+export function loadingFlows(
+  self: AppModelStateInstance & ReturnType<typeof loadingActions>,
+) {
+  return {
+    /** Sends the device's time zone when it differs from the user's; never fails. */
+    setUserCurrentTimezone: flow(function* setUserCurrentTimezone() {
+      try {
+        const user = self.userManager.user;
+        const zone = dayjs.tz.guess();
+        if (!user || zone === user.timezone) {
+          return;
+        }
+        const answer: unknown = yield performRequestAsync({
+          service: 'user',
+          endpoint: 'updateTimezoneForCurrentUser',
+          payload: { newTimezone: zone },
+        });
+        self.setUserDetails(answer);
+      } catch {
+        // The user record stays as it was.
+      }
+    }),
+
+    startUserTracking() {
+      const user = self.userManager.user;
+      if (!user) {
+        throw new Error('No user to identify');
+      }
+      const record = getCorvantideAPIGlobalInfo();
+      const serverName = (record.url ?? '').toLowerCase();
+      const siteName = record.appName ?? '';
+      const userId = `${serverName.replace('https://', '')}/${siteName}/${
+        user.id
+      }`;
+      identify(
+        userId,
+        {
+          ServerName: serverName,
+          SiteName: siteName,
+          CorvantideId: String(user.id),
+          userId,
+        },
+        {
+          integrations: {
+            Amplitude: { session_id: new Date().toISOString() },
+          },
+        },
+      );
+    },
+
+    /** Reads whether PIN sign-in is off and remembers the site from now on. */
+    setPINStatus: flow(function* setPINStatus() {
+      const flags = self.storageFlagsModel;
+      const disabled: unknown = yield flags.retrieveFlagValue(
+        StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
+      );
+      try {
+        yield flags.storeSiteUsernameFlag(true);
+      } catch {
+        // Reported by the store; the PIN status is read all the same.
+      }
+      self.setPINLoginEnabled(disabled !== true);
+    }),
+
+    fetchDashboards: flow(function* fetchDashboards() {
+      self.setDashboards([]);
+      try {
+        const list: CustomDashboardSummarySnapshot[] =
+          yield getMobileCustomDashboardsSummary();
+        self.setDashboards(list);
+      } catch (failure) {
+        notify(failure);
+      }
+    }),
+
+    fetchPerformanceStandards: flow(function* fetchPerformanceStandards() {
+      try {
+        const records: unknown = yield getPerformanceStandards();
+        const list = (Array.isArray(records) ? records : []).map(
+          record =>
+            readPerformanceStandard(record) as PerformanceStandardSnapshot,
+        );
+        self.setPerformanceStandards(list);
+      } catch {
+        // The list stays as it was.
+      }
+    }),
+
+    setCalendarLocale(code: string) {
+      setCalendarLocale(code);
+    },
+
+    /** Switches the catalogue and the calendar to the user's language; never fails. */
+    setI18nLanguage: flow(function* setI18nLanguage() {
+      const user = self.userManager.user;
+      if (!user) {
+        return;
+      }
+      const code = localeForUserLanguage(user.language);
+      try {
+        setCalendarLocale(code);
+      } catch (failure) {
+        notify(failure);
+      }
+      try {
+        yield getI18nInstance().changeLanguage(code);
+      } catch (failure) {
+        notify(failure);
+      }
+    }),
+
+    setInitialI18nLanguage() {
+      try {
+        getI18nInstance()
+          .changeLanguage(initialLocale())
+          .catch(() => undefined);
+      } catch {
+        // Without a catalogue there is nothing to switch.
+      }
+    },
+
+    /** Adds the site's translation map to the catalogue; never fails. */
+    fetchTranslations: flow(function* fetchTranslations() {
+      const user = self.userManager.user;
+      if (!user) {
+        return;
+      }
+      let map: Record<string, string> = {};
+      try {
+        const answer: { map?: unknown } | undefined = hasFormNameTranslations()
+          ? yield performRequestAsync({
+              service: 'translation/formname',
+              endpoint: 'all',
+              method: 'get',
+              payload: undefined,
+            })
+          : yield IApplicationService.getMap();
+        if (answer && typeof answer.map === 'object' && answer.map !== null) {
+          map = answer.map as Record<string, string>;
+        }
+      } catch (failure) {
+        notify(failure);
+      }
+      if (Object.keys(map).length === 0) {
+        return;
+      }
+      try {
+        addTranslations(parseLanguage(user.language), map);
+      } catch (failure) {
+        notify(failure);
+      }
+    }),
+
+    /** Starts both caches on the month of today. */
+    init() {
+      const period = getMonthPeriodOfDate(new Date());
+      self.eventSummaryCache.init();
+      self.eventSummaryCache.setPeriod(period);
+      self.eventCache.init({ forms: self.forms });
+      self.eventCache.setPeriod(period);
+    },
+
+    refreshEvents(): Promise<boolean> {
+      return isNewServer()
+        ? self.eventSummaryCache.refresh()
+        : self.eventCache.refreshForms();
+    },
+
+    updateCachePeriod(period: EventPeriod): boolean {
+      return isNewServer()
+        ? self.eventSummaryCache.setPeriod(period)
+        : self.eventCache.setPeriod(period);
+    },
+
+    /** The user's profile entries by profile form; stops silently on a failure. */
+    fetchProfileEvents: flow(function* fetchProfileEvents() {
+      try {
+        const user = self.userManager.user;
+        if (!user) {
+          return;
+        }
+        const answer: { profiles?: unknown } | undefined =
+          yield performRequestAsync({
+            service: 'profile',
+            endpoint: 'findAll',
+            payload: { userId: user.id },
+          });
+        const records = Array.isArray(answer?.profiles) ? answer!.profiles : [];
+        self.clearProfileEvents();
+        for (const record of records as Array<{ formId?: unknown }>) {
+          const form = self.profiles.find(
+            profile => profile.id === Number(record?.formId),
+          );
+          if (!form) {
+            return;
+          }
+          self.storeProfileEvent(
+            String(form.id),
+            toValues({ json: { value: record }, formFields: form.formFields }),
+          );
+        }
+      } catch {
+        // What was stored so far stays.
+      }
+    }),
+
+    /** One entry by id: from the cache on older servers, else from the server. */
+    fetchNewEventById: flow(function* fetchNewEventById(id: number) {
+      if (!isNewServer()) {
+        const cached = self.eventCache.getEventById(id);
+        if (cached) {
+          return cached as EventInstance;
+        }
+      }
+      const answer: { value?: { formId?: unknown } } | null | undefined =
+        yield IEventService.findById(id);
+      if (!answer) {
+        return undefined;
+      }
+      const form = self.getFormById(Number(answer.value?.formId));
+      if (!form) {
+        return undefined;
+      }
+      return Event.create(
+        toValues({
+          json: answer,
+          formFields: form.formFields,
+        }) as EventSnapshotIn,
+      ) as EventInstance;
+    }),
+
+    /** Starts the health model; its failure is ignored. */
+    initHealthFit: flow(function* initHealthFit() {
+      const health = self.rootParts.hlfModel;
+      if (!health) {
+        return;
+      }
+      try {
+        yield health.init();
+      } catch {
+        // The health sync stays off.
+      }
+    }),
+  };
+}

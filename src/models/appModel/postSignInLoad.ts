@@ -1,0 +1,54 @@
+// The load that follows every sign-in: the steps in their order. A step that
+// fails outright ends the load (its promise rejects); the others catch their
+// own failures, and a few run on without being awaited.
+import { Platform } from 'react-native';
+import { getCorvantideVersion } from '@/services';
+import type { CompleteAuthResult } from '@/services';
+import type { AppModelInstance } from './AppModel';
+
+export interface PostSignInLoadInput {
+  /** Completes the prepared login (the sign-in model's step). */
+  completeLogin: () => Promise<
+    Pick<CompleteAuthResult, 'currentUser' | 'userGroupAccess'>
+  >;
+  /** The site URL of the stored credential record. */
+  siteURL: string | undefined;
+}
+
+const ignore = () => undefined;
+
+export async function runPostSignInLoad(
+  appModel: AppModelInstance,
+  { completeLogin, siteURL }: PostSignInLoadInput,
+): Promise<void> {
+  const { currentUser, userGroupAccess } = await completeLogin();
+  await getCorvantideVersion();
+
+  appModel
+    .setEventFormSummaries()
+    .then(() => appModel.setProfileFormSummaries());
+
+  appModel.setForms();
+  appModel.setProfiles();
+  appModel.setDatabases();
+  appModel.setPermissions();
+
+  appModel.setUserDetails(currentUser);
+  if (userGroupAccess) {
+    appModel.setUserGroupAccess(userGroupAccess);
+  }
+
+  await appModel.setUserCurrentTimezone();
+  appModel.setSiteURL(siteURL);
+  await appModel.fetchDashboards();
+  appModel.fetchPerformanceStandards().catch(ignore);
+  appModel.startUserTracking();
+  appModel.setPINStatus().catch(ignore);
+  await appModel.setI18nLanguage();
+  appModel.fetchTranslations().catch(ignore);
+  appModel.fetchFavouriteDashboards().catch(ignore);
+  appModel.init();
+  if (Platform.OS === 'ios') {
+    appModel.initHealthFit().catch(ignore);
+  }
+}
