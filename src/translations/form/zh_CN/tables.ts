@@ -1,0 +1,27 @@
+// The Simplified Chinese form table modules, one per family.
+export * from './componentsBodyAreaBodyPart';
+export * from './componentsDatabaseBodyArea';
+export * from './componentsDatabaseDatabaseModal';
+export * from './componentsFormBodyArea';
+export * from './componentsFormBodyAreaModal';
+export * from './componentsFormDatabaseField';
+export * from './componentsFormDateTimeField';
+export * from './componentsFormDurationField';
+export * from './componentsFormExternalVideoField';
+export * from './componentsFormFileUploadDocument';
+export * from './componentsFormFileUploadField';
+export * from './componentsFormFileUploadImage';
+export * from './componentsFormImageFieldModal';
+export * from './componentsFormSearchListField';
+export * from './componentsFormSearchListModal';
+export * from './componentsFormWetSignatureField';
+export * from './componentsFormWithOptionsFilter';
+export * from './componentsTable';
+export * from './componentsTableTableController';
+export * from './componentsTableTableHeader';
+export * from './componentsTableTableRowsModal';
+export * from './componentsUtilsDownloadFile';
+export * from './modelsFormScreenView';
+export * from './screensForm';
+export { componentsUtilsProfileForm } from '../../app/zh_CN/componentsUtilsProfileForm';
+export { componentsUtilsProfileImageUpload } from '../../app/zh_CN/componentsUtilsProfileImageUpload';
