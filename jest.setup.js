@@ -29,6 +29,7 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'splashScreen',
+  'systemSettings',
   'webView',
 ];
 for (const port of FAKED_PORTS) {

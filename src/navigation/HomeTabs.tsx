@@ -2,6 +2,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
@@ -88,6 +89,8 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
   function HomeTabs(): React.JSX.Element {
     const { t, showAppleHealthError } = useContext(ScreenPropsContext);
     const insets = useSafeAreaInsets();
+    // Drawn again when the catalogue's language changes.
+    useTranslation();
     return (
       <Tabs.Navigator
         initialRouteName={RouteNames.Home}

@@ -9,14 +9,18 @@ import {
   type IAnyStateTreeNode,
   type Instance,
 } from 'mobx-state-tree';
+import type { HLFModelInstance } from '@/health/HLFModel';
 import { screen } from '@/logging';
+import type { AppModelInstance } from '@/models/appModel/AppModel';
+import type { StorageFlagsModelInstance } from '@/models/storageFlags';
+import type { NewAuthModelInstance } from './auth/NewAuthModel';
 
 /** What a view model needs of the root store it lives in. */
 interface RootOfViewModels {
-  authModel?: unknown;
-  appModel?: unknown;
-  hlfModel?: unknown;
-  storageFlagsModel?: unknown;
+  authModel: NewAuthModelInstance;
+  appModel: AppModelInstance;
+  hlfModel: HLFModelInstance;
+  storageFlagsModel: StorageFlagsModelInstance;
   mainViewModel: { destroyViewModel(viewModel: IAnyStateTreeNode): void };
 }
 
@@ -32,22 +36,22 @@ export const BaseViewModel = types
     >,
   })
   .views(self => ({
-    /** The root store's children, for derived models (typed by them). */
+    /** The root store's children. */
     get rootStore(): RootOfViewModels {
       return rootOf(self);
     },
   }))
   .views(self => ({
-    get appModel(): unknown {
+    get appModel(): AppModelInstance {
       return self.rootStore.appModel;
     },
-    get authModel(): unknown {
+    get authModel(): NewAuthModelInstance {
       return self.rootStore.authModel;
     },
-    get hlfModel(): unknown {
+    get hlfModel(): HLFModelInstance {
       return self.rootStore.hlfModel;
     },
-    get storageFlagsModel(): unknown {
+    get storageFlagsModel(): StorageFlagsModelInstance {
       return self.rootStore.storageFlagsModel;
     },
   }))

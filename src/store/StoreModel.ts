@@ -3,9 +3,9 @@
 // whole; the models store what must survive a restart themselves.
 import { types, type Instance } from 'mobx-state-tree';
 import { HLFModel } from '@/health/HLFModel';
+import { AppModel } from '@/models/appModel/AppModel';
 import { StorageFlagsModel } from '@/models/storageFlags';
 import { FileUploadManager } from '@/models/uploads/FileUploadManager';
-import { AppModelStandIn as AppModel } from './appModelStandIn';
 import { NewAuthModel } from './auth/NewAuthModel';
 import { clearUserData } from './clearAppModel';
 import { ViewModel } from './ViewModel';

@@ -2,14 +2,10 @@
 import type { Instance } from 'mobx-state-tree';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-interface LanguageSetter {
-  setInitialI18nLanguage?: () => unknown;
-}
-
 export const SplashViewModel = screenViewModel('Splash').actions(self => ({
   /** Sets the app's starting language from the device. */
   setInitialLocale() {
-    (self.appModel as LanguageSetter | undefined)?.setInitialI18nLanguage?.();
+    self.appModel.setInitialI18nLanguage();
   },
 }));
 

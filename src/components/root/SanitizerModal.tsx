@@ -1,0 +1,71 @@
+// The privacy cover: hides the app's content behind the logo while the app
+// is not in the foreground.
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AppLogo } from '@/components/AppLogo';
+import { ScreenContainer, useKitTheme } from '@/components/kit';
+import { ModalLayer } from '@/components/kit/popup/ModalLayer';
+import { sanitizerModalVisibility } from './sanitizerModalVisibility';
+
+export interface SanitizerModalProps {
+  modalIsVisible?: boolean;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
+}
+
+export const SanitizerModal = observer(function SanitizerModal({
+  modalIsVisible = false,
+  duration = 500,
+  modalOuterStyle = {},
+  modalInnerStyle,
+}: SanitizerModalProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const window = useWindowDimensions();
+  const inner = modalInnerStyle ?? {
+    backgroundColor: 'transparent',
+    width: window.width,
+    height: window.height,
+  };
+  return (
+    <ModalLayer
+      isVisible={sanitizerModalVisibility.get() && modalIsVisible}
+      backdropColor={theme.background.main}
+      duration={duration}
+      style={modalOuterStyle}
+      innerStyle={inner}
+    >
+      <View style={styles.centre} testID="sanitizerModal">
+        <View
+          style={[styles.box, { backgroundColor: theme.background.accent }]}
+        >
+          <ScreenContainer style={styles.frame}>
+            <AppLogo />
+          </ScreenContainer>
+        </View>
+      </View>
+    </ModalLayer>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  box: {
+    width: '90%',
+    maxHeight: '75%',
+    marginBottom: '10%',
+    flex: 1,
+  },
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,36 @@
+// Tells the user that the device is out of storage after a failed write, and
+// offers the system settings.
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { PopupModal, useKitTheme } from '@/components/kit';
+import { notify } from '@/logging';
+import { systemSettings } from '@/platform/systemSettings';
+import { withStore, type StoreProps } from '@/store';
+
+function StorageFullModalView({ store }: StoreProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const flags = store.storageFlagsModel;
+  const openSettings = () => {
+    flags.setStorageModalFullVisible(false);
+    systemSettings.openAppSettings().catch(error => notify(error, {}));
+  };
+  return (
+    <PopupModal
+      testID="storageFullModal"
+      modalIsVisible={flags.getStorageModalFullVisible()}
+      singleResponse
+      title={t('components.storage-full-modal.title')}
+      text={t('components.storage-full-modal.description')}
+      yesText={t('components.storage-full-modal.settings-button')}
+      yesResponse={openSettings}
+      yesStyles={{
+        container: { backgroundColor: theme.primary.main },
+        text: { color: theme.primary.contrastHigh },
+      }}
+    />
+  );
+}
+
+export const StorageFullModal = withStore(observer(StorageFullModalView));
