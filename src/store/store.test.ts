@@ -1,0 +1,226 @@
+import { getSnapshot, isAlive } from 'mobx-state-tree';
+import { applicationRecord } from '../../demo-site/api/application';
+import { formsOfKind } from '../../demo-site/data/forms';
+import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
+import { createDemoSite, type DemoSite } from '../../demo-site/server';
+import { initI18n } from '@/i18n';
+import { runPostSignInLoad } from '@/models';
+import { realTurns } from '@/models/testing/fakeTime';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import {
+  prepareAuth,
+  resetCorvantideAPIGlobalInfo,
+  setZyvAppID,
+} from '@/services';
+import { CLEARED_APP_MODEL_FIELDS } from './clearAppModel';
+import { SCREEN_VIEW_MODELS } from './screenViewModels';
+import { createStore } from './StoreModel';
+
+beforeEach(() => fakeAnalytics.reset());
+
+describe('the root store', () => {
+  it('is created with every child empty', () => {
+    const store = createStore();
+    expect(Object.keys(getSnapshot(store))).toEqual([
+      'authModel',
+      'appModel',
+      'hlfModel',
+      'mainViewModel',
+      'fileUploadManagerModel',
+      'storageFlagsModel',
+    ]);
+    expect(store.authModel.status).toBe('progress');
+    expect(store.mainViewModel.screenViewModels).toHaveLength(0);
+    expect(store.appModel.user).toBeUndefined();
+    expect(store.appModel.forms).toHaveLength(0);
+    expect(store.storageFlagsModel.getStorageModalFullVisible()).toBe(false);
+    expect(store.hlfModel.permissionsPrompted).toBe(false);
+    expect(store.hlfModel.canSync).toBe(false);
+  });
+});
+
+const ROUTES_WITH_VIEW_MODELS = SCREEN_VIEW_MODELS.map(type => {
+  const routeName = type.name.replace(/ViewModel$/, '');
+  return [routeName, type.name] as const;
+});
+
+describe('the view-model registry', () => {
+  it('knows one view model per route, named after it', () => {
+    expect(ROUTES_WITH_VIEW_MODELS.map(([route]) => route)).toEqual([
+      'Splash',
+      'AuthLoading',
+      'NewPassword',
+      'SetupPIN',
+      'ChangePassword',
+      'Home',
+      'MyData',
+      'DashboardList',
+      'Dashboard',
+      'NewDataEntry',
+      'Settings',
+      'AccountSettings',
+      'AppPreferences',
+      'LoginSettings',
+      'TermSettings',
+      'UpdateFavorites',
+      'ProfileFormsList',
+      'AccountDetails',
+      'PhoneSettings',
+      'PrivacySettings',
+      'TOSSettings',
+      'HealthFitMain',
+      'HealthFitSetupPermissions',
+      'HealthFitSetupEvents',
+      'HealthFitSetupPeriod',
+      'HealthFitInitialSync',
+    ]);
+  });
+
+  it.each(ROUTES_WITH_VIEW_MODELS)(
+    'creates the view model of "%s" (%s), reporting one screen view',
+    (route, typeName) => {
+      const store = createStore();
+      const viewModel = store.mainViewModel.createViewModel(route, {
+        id: 5,
+      });
+      expect(viewModel.routeName).toBe(route);
+      expect(viewModel.$treenode.type.name).toBe(typeName);
+      // the route's params are not kept
+      expect(getSnapshot(viewModel)).toEqual({ routeName: route });
+      expect(fakeAnalytics.find('screen').map(call => call.name)).toEqual([
+        route,
+      ]);
+      // it reaches the root's children
+      expect(viewModel.appModel).toBe(store.appModel);
+      expect(viewModel.storageFlagsModel).toBe(store.storageFlagsModel);
+    },
+  );
+
+  it.each(['Form', 'ProfileForm', 'SiteEntry', 'Nowhere'])(
+    'creates nothing for "%s", a route without a view model',
+    route => {
+      const store = createStore();
+      expect(() => store.mainViewModel.createViewModel(route)).toThrow();
+      expect(store.mainViewModel.screenViewModels).toHaveLength(0);
+      expect(fakeAnalytics.find('screen')).toHaveLength(0);
+    },
+  );
+
+  it('keeps two view models of one route apart and destroys each alone', () => {
+    const store = createStore();
+    const registry = store.mainViewModel;
+    const first = registry.createViewModel('Dashboard', { id: 1 });
+    const second = registry.createViewModel('Dashboard', { id: 2 });
+    expect(first).not.toBe(second);
+    expect(fakeAnalytics.find('screen', 'Dashboard')).toHaveLength(2);
+
+    second.destroy();
+    expect(isAlive(second)).toBe(false);
+    expect(registry.screenViewModels.slice()).toEqual([first]);
+    registry.destroyViewModel(first);
+    expect(isAlive(first)).toBe(false);
+    expect(registry.screenViewModels).toHaveLength(0);
+  });
+});
+
+describe('clearAppModel', () => {
+  const eventRecords = formsOfKind('event').map(form => form.record);
+  let site: DemoSite;
+
+  beforeAll(async () => {
+    site = createDemoSite({
+      endpoints: {
+        // an older server's application record carries the forms
+        'application/getApplicationForEntryModule': context => ({
+          ...applicationRecord(context.org),
+          forms: eventRecords,
+          profiles: formsOfKind('profile').map(form => form.record),
+          databases: formsOfKind('database').map(form => form.record),
+          readOnlyEvents: [eventRecords[0].id],
+          permissions: ['Account Read'],
+        }),
+      },
+    });
+    await site.start();
+  });
+  afterAll(() => site.stop());
+
+  async function signedInStore(buildNumber: string) {
+    resetCorvantideAPIGlobalInfo();
+    setZyvAppID('velloran');
+    initI18n(() => undefined);
+    site.settings.buildNumber = buildNumber;
+    const prepared = await prepareAuth(
+      site.url,
+      'velloran',
+      'alex.athlete',
+      DEMO_PASSWORD,
+      { deviceId: 'test-device', os: 'ios', browser: 'velloran' },
+      'velloran',
+    );
+    const store = createStore();
+    await runPostSignInLoad(store.appModel, {
+      completeLogin: () => prepared.auth(),
+      siteURL: 'demo.corvantide.test/velloran',
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    await realTurns(50);
+    return store;
+  }
+
+  it.each([
+    [
+      '6.8',
+      ['forms', 'eventCache', 'dashboards', 'userGroupAccess', 'userManager'],
+    ],
+    ['6.9.02', ['dashboards', 'eventFormSummaries', 'profileFormSummaries']],
+  ])(
+    'empties the user data and keeps profiles, databases and the site (server %s)',
+    async (buildNumber, filledFields) => {
+      const store = await signedInStore(buildNumber);
+      const app = store.appModel;
+      expect(app.user?.username).toBe('alex.athlete');
+      expect(app.dashboards.length).toBeGreaterThan(0);
+      const before = {
+        profiles: getSnapshot(app.profiles),
+        databases: getSnapshot(app.databases),
+        permissions: app.permissions.slice(),
+        siteURL: app.siteURL,
+      };
+      const filled = CLEARED_APP_MODEL_FIELDS.filter(field => {
+        const value = getSnapshot(app)[field] as unknown;
+        return Array.isArray(value)
+          ? value.length > 0
+          : JSON.stringify(value) !==
+              JSON.stringify(getSnapshot(createStore().appModel)[field]);
+      });
+      expect(filled).toEqual(expect.arrayContaining(filledFields));
+      if (buildNumber === '6.8') {
+        expect(before.profiles.length).toBeGreaterThan(0);
+        expect(before.databases.length).toBeGreaterThan(0);
+      }
+
+      store.clearAppModel();
+
+      expect(app.user).toBeUndefined();
+      expect(app.forms).toHaveLength(0);
+      expect(app.readOnlyForms).toHaveLength(0);
+      expect(app.dashboards).toHaveLength(0);
+      expect(app.eventFormSummaries).toHaveLength(0);
+      expect(app.profileFormSummaries).toHaveLength(0);
+      expect(getSnapshot(app.userGroupAccess)).toEqual(
+        getSnapshot(createStore().appModel.userGroupAccess),
+      );
+      expect(getSnapshot(app.eventCache)).toEqual(
+        getSnapshot(createStore().appModel.eventCache),
+      );
+      expect(getSnapshot(app.eventSummaryCache)).toEqual(
+        getSnapshot(createStore().appModel.eventSummaryCache),
+      );
+      expect(getSnapshot(app.profiles)).toEqual(before.profiles);
+      expect(getSnapshot(app.databases)).toEqual(before.databases);
+      expect(app.permissions.slice()).toEqual(before.permissions);
+      expect(app.siteURL).toBe(before.siteURL);
+    },
+  );
+});
