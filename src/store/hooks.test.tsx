@@ -69,7 +69,7 @@ describe('useViewModel', () => {
   it('creates one view model for the life of the screen and destroys it on unmount', async () => {
     const store = createStore();
     const seen = new Set<ScreenViewModelInstance>();
-    const Screen = observer(function Screen() {
+    const Screen = observer(function HostScreen() {
       const viewModel = useViewModel('HealthFitMain', { from: 'settings' });
       seen.add(viewModel);
       // read something that changes, so the screen draws again

@@ -1,4 +1,4 @@
-import { getSnapshot, isAlive } from 'mobx-state-tree';
+import { getSnapshot, getType, isAlive } from 'mobx-state-tree';
 import { applicationRecord } from '../../demo-site/api/application';
 import { formsOfKind } from '../../demo-site/data/forms';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
@@ -84,7 +84,7 @@ describe('the view-model registry', () => {
         id: 5,
       });
       expect(viewModel.routeName).toBe(route);
-      expect(viewModel.$treenode.type.name).toBe(typeName);
+      expect(getType(viewModel).name).toBe(typeName);
       // the route's params are not kept
       expect(getSnapshot(viewModel)).toEqual({ routeName: route });
       expect(fakeAnalytics.find('screen').map(call => call.name)).toEqual([
