@@ -1,0 +1,305 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { storedFiles, uploadControls } from '../../../demo-site/api/fileUpload';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { startLogging } from '@/logging';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
+import { getCurrentUser } from '@/services';
+import { signInAs } from '../testing/demoSession';
+import { AppModel } from './AppModel';
+import { PUSH_DEREGISTER_WAIT_MS } from './pushActions';
+
+jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
+
+let site: DemoSite;
+const bodies = (endpoint: string) =>
+  site
+    .apiCalls()
+    .filter(call => call.endpoint === endpoint)
+    .map(call => call.body as Record<string, any>);
+
+beforeAll(async () => {
+  startLogging();
+  site = createDemoSite({
+    endpoints: {
+      'membership/updateAccountDetails': context => {
+        const { saved } = context.body as { saved: Record<string, unknown> };
+        if (saved.firstName === 'Text') {
+          return 'Saved, sort of';
+        }
+        return accountUpdate(context);
+      },
+    },
+  });
+  await site.start();
+});
+afterAll(() => site.stop());
+
+const { accountEndpoints } = jest.requireActual(
+  '../../../demo-site/api/account',
+);
+const accountUpdate = accountEndpoints['membership/updateAccountDetails'];
+
+async function signedInModel() {
+  await signInAs(site);
+  const appModel = AppModel.create();
+  appModel.setUserDetails(getCurrentUser());
+  site.clearLog();
+  return appModel;
+}
+
+beforeEach(() => {
+  fakePushMessaging.reset();
+  fakeKeyValueStore.reset();
+  fakeCrashReporter.reports.length = 0;
+  site.settings.faults = [];
+});
+
+describe('account actions', () => {
+  it('saves favourite forms with the whole record and the typed password', async () => {
+    const appModel = await signedInModel();
+    const result = await appModel.setFavorites([7, 2], DEMO_PASSWORD);
+    expect(result.success).toBe(true);
+    const [body] = bodies('membership/updateAccountDetails');
+    expect(body.currentPassword).toBe(DEMO_PASSWORD);
+    expect(body.saved).toMatchObject({
+      id: 1001,
+      username: 'alex.athlete',
+      favoriteEvents: [7, 2],
+    });
+    expect(appModel.user?.favoriteEvents.slice()).toEqual([7, 2]);
+  });
+
+  it('keeps the favourites after a wrong password', async () => {
+    const appModel = await signedInModel();
+    const before = appModel.user?.favoriteEvents.slice();
+    const result = await appModel.setFavorites([9], 'wrong');
+    expect(result).toMatchObject({
+      success: false,
+      err: { __is_rpc_exception__: true },
+    });
+    expect(appModel.user?.favoriteEvents.slice()).toEqual(before);
+  });
+
+  it('saves personal details and switches to the new record', async () => {
+    const appModel = await signedInModel();
+    const result = await appModel.saveUserDetails(
+      { ...appModel.userModelFormObject!, knownAs: 'Lex', sex: 'Male' },
+      DEMO_PASSWORD,
+    );
+    expect(result.success).toBe(true);
+    expect(bodies('membership/updateAccountDetails')[0].saved).toMatchObject({
+      knownAs: 'Lex',
+      sex: '0',
+      dateOfBirth: '14/03/1998',
+    });
+    expect(appModel.user?.knownAs).toBe('Lex');
+  });
+
+  it.each([
+    ['a bare text answer', { firstName: 'Text' }, 'UnknownError'],
+    ['a server exception', { firstName: 'Alex' }, 'CorvantideException'],
+  ])(
+    'gives the classified failure for %s and keeps the user',
+    async (_name, values, type) => {
+      const appModel = await signedInModel();
+      const password = type === 'CorvantideException' ? 'wrong' : DEMO_PASSWORD;
+      const result = await appModel.saveUserDetails(values, password);
+      expect(result).toMatchObject({ success: false, type });
+      expect(appModel.user?.firstName).toBe('Alex');
+    },
+  );
+
+  it('sends the new password inside the record and the old one beside it', async () => {
+    const appModel = await signedInModel();
+    await expect(
+      appModel.changeUserPassword(DEMO_PASSWORD, 'new-pass-123'),
+    ).resolves.toBe(true);
+    const [body] = bodies('membership/updateAccountDetails');
+    expect([body.currentPassword, body.saved.password]).toEqual([
+      DEMO_PASSWORD,
+      'new-pass-123',
+    ]);
+    await expect(
+      appModel.changeUserPassword('wrong', 'other-pass-1'),
+    ).resolves.toBe(false);
+    // Back to the seed password for the other tests.
+    await appModel.changeUserPassword('new-pass-123', DEMO_PASSWORD);
+  });
+
+  describe('profile image', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'velloran-avatar-'));
+    const image = () => {
+      const filePath = path.join(folder, 'face.jpg');
+      writeFileSync(filePath, 'jpeg bytes');
+      return { fileName: 'face.jpg', filePath };
+    };
+
+    it('uploads the image as a JPEG and stores its id in the account', async () => {
+      const appModel = await signedInModel();
+      const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
+      const stored = storedFiles(site.org).at(-1)!;
+      expect(stored).toMatchObject({
+        processorKey: 'inwbsa-oxk',
+        contentType: 'image/jpeg',
+      });
+      expect(result).toMatchObject({ success: true });
+      expect(appModel.user?.avatarId).toBe(stored.id);
+      expect(site.apiCalls().map(call => call.endpoint)).toEqual([
+        'fileupload/getKeyedUploadStatus',
+        'fileupload/getKeyedUploadStatus',
+        'fileupload/clearKeyedUploadStatus',
+        'membership/updateAccountDetails',
+      ]);
+      expect(bodies('fileupload/getKeyedUploadStatus')[0]).toEqual({
+        key: 'default',
+      });
+    });
+
+    it('reports a failed account update as a failure and keeps the old image', async () => {
+      const appModel = await signedInModel();
+      const before = appModel.user?.avatarId;
+      const result = await appModel.uploadProfileImage(image(), 'wrong');
+      expect(result).toEqual({ error: expect.any(Error) });
+      expect(appModel.user?.avatarId).toBe(before);
+    });
+
+    it('clears the keyed status before failing on a status error', async () => {
+      const appModel = await signedInModel();
+      uploadControls(site.org).statusError = 'Not an image';
+      const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
+      uploadControls(site.org).statusError = undefined;
+      expect((result as { error: Error }).error.message).toBe(
+        `Couldn't upload - "Not an image"`,
+      );
+      expect(
+        site
+          .apiCalls()
+          .map(call => call.endpoint)
+          .at(-1),
+      ).toBe('fileupload/clearKeyedUploadStatus');
+    });
+  });
+
+  it('drops the user record and keeps the accepted terms of the run', async () => {
+    const appModel = await signedInModel();
+    appModel.addAcceptedTerm(501);
+    appModel.addAcceptedTerm(502);
+    expect(appModel.getAcceptedTerms).toEqual([501, 502]);
+    appModel.clearUserData();
+    expect(appModel.user).toBeUndefined();
+    appModel.clearAcceptedTerms();
+    expect(appModel.getAcceptedTerms).toEqual([]);
+  });
+
+  it("clears every piece of the previous user's data", async () => {
+    const appModel = await signedInModel();
+    appModel.setPermissions();
+    appModel.setSiteURL('demo.corvantide.test/velloran');
+    appModel.setIsViewingAForm(true);
+    await appModel.setFavouriteDashboards([3]);
+    appModel.clearSignedInData();
+    expect(appModel.user).toBeUndefined();
+    expect(appModel.siteURL).toBeUndefined();
+    expect(appModel.favouriteDashboards).toHaveLength(0);
+    expect(appModel.isViewingAForm).toBeUndefined();
+  });
+});
+
+describe('favourite dashboards', () => {
+  it('stores and shows the ids; clearing leaves an empty stored list', async () => {
+    const appModel = AppModel.create();
+    await appModel.setFavouriteDashboards([5, 3]);
+    expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[5,3]');
+    await appModel.clearSavedFavouriteDashboards();
+    expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[]');
+    expect(appModel.favouriteDashboards).toHaveLength(0);
+  });
+
+  it('sets the list even when the store cannot be written', async () => {
+    fakeKeyValueStore.failNextWrite();
+    const appModel = AppModel.create();
+    await expect(appModel.setFavouriteDashboards([8])).resolves.toBeUndefined();
+    expect(appModel.favouriteDashboards.slice()).toEqual([8]);
+  });
+
+  it('runs reads and writes of the stored list one after the other', async () => {
+    const appModel = AppModel.create();
+    appModel.setDashboards([
+      { id: 3, name: 'A' },
+      { id: 5, name: 'B' },
+    ]);
+    fakeKeyValueStore.data.set('favouriteDashboardIDs', '[3]');
+    const fetching = appModel.fetchFavouriteDashboards();
+    const saving = appModel.setFavouriteDashboards([5, 3]);
+    await Promise.all([fetching, saving]);
+    expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[5,3]');
+    expect(appModel.favouriteDashboards.slice()).toEqual([5, 3]);
+  });
+});
+
+describe('push messages', () => {
+  it('registers the token with the iOS device type once allowed', async () => {
+    const appModel = await signedInModel();
+    await appModel.registerPushNotificationService();
+    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(bodies('snsappendpoint/registerDevice')).toEqual([
+      { deviceToken: 'fake-push-token', deviceType: '1' },
+    ]);
+    expect(fakePushMessaging.listeners.size).toBe(0);
+  });
+
+  it('sends nothing without permission', async () => {
+    const appModel = await signedInModel();
+    fakePushMessaging.permission = false;
+    await appModel.registerPushNotificationService();
+    await expect(appModel.getPushNotificationPermission()).resolves.toBe(false);
+    expect(site.apiCalls()).toHaveLength(0);
+  });
+
+  it('fails to register without a token', async () => {
+    const appModel = await signedInModel();
+    fakePushMessaging.tokenFailure = new Error('no token');
+    await expect(appModel.registerPushNotificationService()).rejects.toThrow(
+      'no token',
+    );
+  });
+
+  it('deregisters the token', async () => {
+    const appModel = await signedInModel();
+    await appModel.clearPushNotificationService();
+    expect(bodies('snsappendpoint/deregisterDevice')).toEqual([
+      { token: 'fake-push-token' },
+    ]);
+  });
+
+  it('never holds a sign-out up: a failure is reported and the caller goes on', async () => {
+    const appModel = await signedInModel();
+    site.settings.faults = [
+      { fault: { kind: 'drop' }, pathContains: 'deregisterDevice' },
+    ];
+    await expect(
+      appModel.clearPushNotificationService(),
+    ).resolves.toBeUndefined();
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+  });
+
+  it('gives up waiting for a token that never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const appModel = AppModel.create();
+      fakePushMessaging.token = null;
+      let done = false;
+      appModel.clearPushNotificationService().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(PUSH_DEREGISTER_WAIT_MS);
+      expect(done).toBe(true);
+      expect(fakeCrashReporter.reports).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
