@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import { Event, Form, getMiddayUnix } from '@/forms/engine';
 import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
@@ -135,11 +136,11 @@ describe('buildInitialValues', () => {
       ),
     );
     const draft = Event.create({
-      ...entry(-1, {}).toJSON(),
+      ...getSnapshot(entry(-1, {})),
       values: { W: '' },
     } as never);
     const last = Event.create({
-      ...entry(5, {}).toJSON(),
+      ...getSnapshot(entry(5, {})),
       values: { W: '81' },
     } as never);
     expect(

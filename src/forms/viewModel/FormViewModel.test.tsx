@@ -1,0 +1,439 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { destroy, getSnapshot } from 'mobx-state-tree';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { findForm } from '../../../demo-site/data/forms';
+import { calculationChannel } from '@/forms/calculation/eventChannel';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { CALCULATION_TIMEOUT_MS } from '@/forms/calculation/calculatorHelper';
+import { cvFormToSimpleJSON } from '@/forms/engine/converter';
+import { toValues, unescapedName, type FormValues } from '@/forms/engine';
+import { fakeNetwork } from '@/platform/network/fake';
+import { fakeWebViews } from '@/platform/webView/fake';
+import { IEventService, login } from '@/services';
+import {
+  APP_NAME,
+  endpointsCalled,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
+import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
+import { ProfileFormScreenViewModel } from './ProfileFormScreenViewModel';
+
+const getSite = serveDemoSite();
+
+async function signIn(buildNumber = '6.9.02') {
+  getSite().settings.buildNumber = buildNumber;
+  await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
+  getSite().clearLog();
+}
+
+async function openForm(
+  params: { formId: number; eventId?: number | null; formIsReadOnly?: boolean },
+  env: object = {},
+) {
+  const model = FormViewModel.create(
+    { params: { userId: 1001, eventId: null, ...params } },
+    env,
+  );
+  await model.loaded;
+  return model;
+}
+
+const formModelOf = (id: number) =>
+  cvFormToSimpleJSON(findForm('event', id)!.record);
+
+/** The form values keyed by plain names, as the form body hands them to a calculation. */
+function plainValues(values: FormValues): FormValues {
+  const plain: FormValues = {};
+  for (const [key, value] of Object.entries(values)) {
+    plain[unescapedName(key)] =
+      value instanceof Date ? value.getTime() : (value as never);
+  }
+  return plain;
+}
+
+describe('loading an event form', () => {
+  it('loads the form, the standards, the previous entry and the translations, in that order', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    expect(getSnapshot(model.status)).toEqual({ name: 'Initialized' });
+    expect(model.initialized).toBe(true);
+    const calls = endpointsCalled(getSite());
+    expect(calls[0]).toBe('form/event/103');
+    expect(calls).toEqual(
+      expect.arrayContaining(['translation/form/event/103']),
+    );
+    expect(calls.indexOf('performancestandard/get')).toBeLessThan(
+      calls.indexOf('event/getPrevious'),
+    );
+    expect(model.isNewEvent).toBe(true);
+    expect(model.isWritable).toBe(true);
+    expect(model.selectedForm?.userIsAnAthlete).toBe(true);
+    expect(model.initialLastEvent?.id).toBe(5003);
+    expect(model.performanceStandardRules).not.toEqual({});
+    expect(model.t('models.form-screen-view.is-required')).toBe('is required');
+    expect(model.t('no.such.key')).toBe(
+      'ERROR: Missing localization information',
+    );
+    expect(model.rawFormOriginalSchema).toEqual(findForm('event', 103)!.record);
+  });
+
+  it('starts a new entry from defaults and the last known value', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    const values = model.initialValues;
+    expect(values).toMatchObject({
+      'Duration (min)': '',
+      RPE: '5',
+      'Interval (min)': ['', ''],
+      'Interval RPE': ['', ''],
+    });
+    expect(values.__startTime).toEqual(model.event!.startTime);
+    expect(model.fieldsDefaultToLast).toEqual(['RPE']);
+    expect(model.fieldsToBeCalculated).toEqual([
+      'Session load',
+      'Load band',
+      'Interval load',
+      'Interval total',
+      'Interval average',
+      'Hardest interval',
+      'Intervals done',
+    ]);
+  });
+
+  it('opens an existing entry fetched by id, with its stored and formatted values', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102, eventId: 5001 });
+    expect(endpointsCalled(getSite())).toContain('event/5001');
+    expect(model.isNewEvent).toBe(false);
+    expect(model.eventId).toBe(5001);
+    expect(model.initialValues).toMatchObject({
+      'Body weight': '72.5',
+      Exercise: ['Squat', 'Bench Press', 'Pull-up'],
+    });
+    expect(model.saveOptions[0].label).toBe('Update and Close');
+  });
+
+  it('is read-only as its summary says, on newer servers', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103, formIsReadOnly: true });
+    expect(model.isReadOnly).toBe(true);
+    expect(model.isWritable).toBe(false);
+  });
+
+  it.each([
+    [
+      'the form cannot be fetched',
+      'form/event/103',
+      true,
+      { name: 'Error', type: 'Unknown' },
+    ],
+    [
+      'the form cannot be fetched, offline',
+      'form/event/103',
+      false,
+      { name: 'Error', type: 'Network', message: 'Internet not connected' },
+    ],
+    [
+      'the translations cannot be fetched',
+      'translation/form',
+      true,
+      { name: 'Error', type: 'Unknown' },
+    ],
+  ])('ends in an error when %s', async (_, path, connected, status) => {
+    await signIn();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: path },
+    ];
+    fakeNetwork.setConnected(connected);
+    const model = await openForm({ formId: 103 });
+    expect(getSnapshot(model.status)).toMatchObject(status);
+    expect(model.initialized).toBe(false);
+  });
+
+  it('says why in the error message', async () => {
+    await signIn();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'translation/form' },
+    ];
+    const model = await openForm({ formId: 103 });
+    expect(JSON.parse((model.status as { message: string }).message)).toEqual({
+      name: 'Error',
+      message: 'Failed to fetch translations',
+    });
+  });
+
+  it('stays uninitialised when the entry cannot be fetched', async () => {
+    await signIn();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'event/5002' },
+    ];
+    const model = await openForm({ formId: 103, eventId: 5002 });
+    expect(model.status.name).toBe('Uninitialized');
+  });
+
+  it('uses the screen copies of the form and the entry on older servers', async () => {
+    await signIn('6.8');
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'form/event/103' },
+    ];
+    const model = FormViewModel.create({
+      params: { userId: 1001, eventId: 5002, formId: 103 },
+    });
+    model.setForm(formModelOf(103));
+    const seed = await IEventService.findById(5002);
+    model.setEvent(
+      toValues({ json: seed, formFields: model.selectedForm!.formFields }),
+    );
+    getSite().clearLog();
+    await model.loaded;
+    expect(model.status.name).toBe('Initialized');
+    const calls = endpointsCalled(getSite());
+    expect(calls).not.toContain('event/5002');
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'membership/getCurrentGroupAndGroupList',
+        'person/getById',
+        'application/getMap',
+      ]),
+    );
+    expect(model.eventId).toBe(5002);
+    expect(model.selectedForm?.userIsAnAthlete).toBe(true);
+    expect(model.userDetails).toMatchObject({ id: 1001 });
+  });
+
+  it('deletes its cache folder when it ends', async () => {
+    await signIn();
+    const removeFolder = jest.fn(async () => undefined);
+    const model = await openForm(
+      { formId: 103 },
+      { fileCache: { removeFolder } },
+    );
+    const key = model.fileCacheKey;
+    expect(key).toMatch(/^form\d+$/);
+    destroy(model);
+    expect(removeFolder).toHaveBeenCalledWith(key);
+  });
+});
+
+describe('saving', () => {
+  it('writes the entry that the site then returns', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    const values = {
+      ...model.initialValues,
+      Location: 'Track',
+      'Body weight': '70.2',
+      Exercise: ['Squat', ' ', 'Lunge'],
+      Sets: ['3', '', '4'],
+      Reps: ['5', '', '6'],
+      Load: ['100', undefined, '40'],
+    };
+    const saved = (await model.handleSave(values)) as { value: { id: string } };
+    const again = await IEventService.findById(saved.value.id);
+    const read = toValues({
+      json: again,
+      formFields: model.selectedForm!.formFields,
+    });
+    expect(read.values).toMatchObject({
+      Location: 'Track',
+      'Body weight': 70.2,
+      Exercise: ['Squat', 'Lunge'],
+      Reps: [5, 6],
+    });
+    // The row blank in every column is not sent.
+    expect(Object.keys(again.value.rows)).toEqual(['0', '2']);
+  });
+
+  it('passes the save failure on and keeps the values in the draft', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'saveIEvent' },
+    ];
+    await expect(
+      model.handleSave({ ...model.initialValues, 'Duration (min)': '30' }),
+    ).rejects.toMatchObject({ success: false });
+    expect(model.event!.values.get('Duration (min)')).toBe('30');
+  });
+
+  it('runs the entry from 12:00 to 13:00 on the day of a date-override field', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    const snapshot = { ...formModelOf(103), dateOverride: 'Duration (min)' };
+    model.setForm(snapshot);
+    model.setDraftEvent(model.selectedForm!.getDefaultEvent({ userId: 1001 }));
+    const day = new Date(2026, 4, 17, 8, 30).getTime();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'saveIEvent' },
+    ];
+    await model
+      .handleSave({ ...model.initialValues, 'Duration (min)': day })
+      .catch(() => undefined);
+    expect(model.event!.startTime).toEqual(new Date(2026, 4, 17, 12, 0));
+    expect(model.event!.finishTime).toEqual(new Date(2026, 4, 17, 13, 0));
+  });
+});
+
+describe('locking and save options', () => {
+  function offlineModel(form: object): FormViewModelInstance {
+    const model = FormViewModel.create({});
+    model.setForm({ id: 1, name: 'F', ...form });
+    model.setDraftEvent(
+      model.selectedForm!.getDefaultEvent({
+        userId: 1,
+        applicationId: 1,
+      } as never),
+    );
+    return model;
+  }
+
+  it.each([
+    ['no lock rules', {}, true],
+    ['a lock day and no delay', { saveAndLockDay: '[1]' }, false],
+    [
+      'a lock time and a delay',
+      { saveAndLockTime: '17:00', lockDelay: '2 hours' },
+      true,
+    ],
+  ])(
+    'sets the draft lock flag at submit only when allowed: %s',
+    async (_, form, changes) => {
+      await signIn();
+      const model = offlineModel(form);
+      model.setEventLocked(true);
+      expect(model.event!.locked).toBe(changes);
+    },
+  );
+
+  it('keeps the save option of the last submit', async () => {
+    await signIn();
+    const model = offlineModel({});
+    expect(model.currentSaveOptionState).toBe('saveAndClose');
+    model.setSaveOptionState('saveAndLock');
+    expect(model.currentSaveOptionState).toBe('saveAndLock');
+    expect(model.isLocked).toBe(false);
+  });
+});
+
+describe('calculations', () => {
+  afterEach(() => {
+    fakeWebViews.reset();
+    jest.useRealTimers();
+  });
+
+  async function openWithHost() {
+    await signIn();
+    const host = await render(<WebWorkerHost />);
+    const model = await openForm({ formId: 103 });
+    return { host, model };
+  }
+
+  it('recalculates the form in the hidden page with the aggregate data of the site', async () => {
+    const { host, model } = await openWithHost();
+    const values = plainValues({
+      ...model.initialValues,
+      'Duration (min)': '30',
+      RPE: '6',
+      'Interval (min)': ['10', '5'],
+      'Interval RPE': ['8', '4'],
+    });
+    const answer = (await model.getFieldsCalculation(values)) as {
+      rows: Record<string, Record<string, string>>;
+      startTime: number;
+    };
+    expect(answer.rows['0']).toMatchObject({
+      'Session load': '180',
+      'Load band': 'Normal',
+      'Interval load': '80',
+      'Interval total': '100',
+      'Interval average': '50',
+      'Hardest interval': '8',
+      'Intervals done': '2',
+    });
+    expect(answer.rows['1']['Interval load']).toBe('20');
+    expect(answer.startTime).toBe(values.__startTime);
+    const aggregate = getSite()
+      .apiCalls()
+      .find(
+        call => call.endpoint === 'event/findMostRecentDataWithCurrentEvents',
+      );
+    expect(aggregate?.body).toMatchObject({ userIds: [1001], formId: 103 });
+    expect(JSON.parse(model.aggregateData!).recentEvents[0].value.id).toBe(
+      '5003',
+    );
+    expect(calculationChannel.listenerCount()).toBe(0);
+    await host.unmount();
+  });
+
+  it('gives no result when the engine fails', async () => {
+    const { host, model } = await openWithHost();
+    const values = plainValues({
+      ...model.initialValues,
+      'Duration (min)': 'lots',
+      RPE: '2',
+    });
+    await expect(model.getFieldsCalculation(values)).resolves.toBeUndefined();
+    await host.unmount();
+  });
+
+  it('gives no result after the time-out and leaves no listener', async () => {
+    const { host, model } = await openWithHost();
+    await model.fetchAggregateData();
+    const values = plainValues(model.initialValues);
+    jest.useFakeTimers();
+    fakeWebViews.holdAnswers = true;
+    const pending = model.getFieldsCalculation(values);
+    expect(calculationChannel.listenerCount()).toBe(1);
+    jest.advanceTimersByTime(CALCULATION_TIMEOUT_MS - 1);
+    expect(calculationChannel.listenerCount()).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(calculationChannel.listenerCount()).toBe(0);
+    // The state tree's steps run on the test's promise scheduler, which the
+    // fake clock holds: let it go before waiting for the result.
+    jest.useRealTimers();
+    await expect(pending).resolves.toBeUndefined();
+    expect(model.event).toBeDefined();
+    await host.unmount();
+  });
+
+  it('gives no result without the hidden page', async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    await expect(
+      model.getFieldsCalculation(plainValues(model.initialValues)),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('a profile form', () => {
+  it('opens the stored profile entry, unlocked, and saves it under its id', async () => {
+    await signIn();
+    const model = ProfileFormScreenViewModel.create({
+      params: { userId: 1001, formId: 201 },
+    });
+    await model.loaded;
+    expect(model.status.name).toBe('Initialized');
+    const calls = endpointsCalled(getSite());
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'form/profile/201',
+        'translation/form/profile/201',
+        'person/getById',
+      ]),
+    );
+    expect(calls).not.toContain('event/getPrevious');
+    expect(model.eventId).toBe(6001);
+    expect(model.isNewEvent).toBe(true);
+    expect(model.isLocked).toBe(false);
+    expect(model.event!.locked).toBe(false);
+    expect(model.calculationConfig().formType).toBe('profile');
+    await model.handleSave({ ...model.initialValues, Squad: 'Junior' });
+    const body = getSite()
+      .apiCalls()
+      .find(call => call.endpoint === 'profile/save')?.body as {
+      formData: { id: number };
+    };
+    expect(body.formData.id).toBe(6001);
+  });
+});
