@@ -51,12 +51,12 @@ describe('AppModel views', () => {
   });
 
   it.each([
-    ['no build number', undefined, 'list'],
-    ['"6.9.01"', '6.9.01', 'list'],
-    ['"6.8"', '6.8', 'map'],
+    ['no build number', 'list', undefined],
+    ['"6.9.01"', 'list', '6.9.01'],
+    ['"6.8"', 'map', '6.8'],
   ])(
     'gives form summaries on a server with %s as a %s',
-    (_name, build, shape) => {
+    (_name, shape, build) => {
       withBuild(build);
       const summaries = model().formSummaries;
       expect(Array.isArray(summaries) ? 'list' : 'map').toBe(shape);
