@@ -1,6 +1,6 @@
-// Hands the root store to a component as its prop `store`. A function
+// Hands the root store to a component as its prop `store`. A plain function
 // component is made an observer, so it re-draws when a store value it read
-// while drawing changes; a class component observes by itself.
+// while drawing changes; a class component or an observer observes itself.
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from './hooks';
@@ -11,12 +11,11 @@ export interface StoreProps {
   store: StoreModelInstance;
 }
 
-function isClassComponent(component: unknown): boolean {
+/** A plain function component (not a class, an observer or a memo). */
+function isPlainFunctionComponent(component: unknown): boolean {
   return (
     typeof component === 'function' &&
-    Boolean(
-      (component as { prototype?: { render?: unknown } }).prototype?.render,
-    )
+    !(component as { prototype?: { render?: unknown } }).prototype?.render
   );
 }
 
@@ -24,9 +23,9 @@ export function withStore<Props extends StoreProps>(
   Component: React.ComponentType<Props>,
 ): React.ComponentType<Omit<Props, 'store'> & Partial<StoreProps>> {
   const Drawn = (
-    isClassComponent(Component)
-      ? Component
-      : observer(Component as React.FunctionComponent<Props>)
+    isPlainFunctionComponent(Component)
+      ? observer(Component as React.FunctionComponent<Props>)
+      : Component
   ) as React.ComponentType<Props>;
   function WithStore(props: Omit<Props, 'store'> & Partial<StoreProps>) {
     const store = useStore();

@@ -21,7 +21,7 @@ export interface SanitizerModalProps {
   modalInnerStyle?: StyleProp<ViewStyle>;
 }
 
-export const SanitizerModal = observer(function SanitizerModal({
+export const SanitizerModal = observer(function SanitizerCover({
   modalIsVisible = false,
   duration = 500,
   modalOuterStyle = {},
