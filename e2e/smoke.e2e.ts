@@ -8,10 +8,8 @@ beforeAll(async () => {
 
 afterAll(() => harness?.close());
 
-it('opens the app from the demo site and shows the root screen', async () => {
+it('opens the app from the demo site and draws the root', async () => {
   const { page } = harness;
-  const root = page.getByTestId('placeholder-root');
-  await root.waitFor();
-  expect(await root.innerText()).toContain('Velloran');
+  await page.getByTestId('app-root').waitFor();
   await harness.screenshot('smoke-root');
 });

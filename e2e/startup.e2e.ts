@@ -1,0 +1,51 @@
+import { openApp, type Harness } from './support/harness';
+
+let harness: Harness;
+const pageErrors: string[] = [];
+
+// Notes every test id that appears in the page, however briefly.
+const RECORD_TEST_IDS = `(() => {
+  window.__seenTestIds = [];
+  const note = node => {
+    if (node.nodeType !== 1) return;
+    for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+      const id = el.getAttribute && el.getAttribute('data-testid');
+      if (id && !window.__seenTestIds.includes(id)) window.__seenTestIds.push(id);
+    }
+  };
+  new MutationObserver(records => {
+    for (const record of records) record.addedNodes.forEach(note);
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+beforeAll(async () => {
+  harness = await openApp();
+  harness.page.on('pageerror', error => pageErrors.push(String(error)));
+  await harness.page.addInitScript(RECORD_TEST_IDS);
+  await harness.page.reload();
+});
+
+afterAll(() => harness?.close());
+
+it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder', async () => {
+  const { page } = harness;
+  const signIn = page.getByTestId('placeholder-SiteEntry');
+  await signIn.waitFor();
+  expect(await signIn.innerText()).toContain('SiteEntry');
+
+  const screenViews = await page.evaluate(
+    "(window.__velloranAnalytics || []).filter(c => c.kind === 'screen').map(c => c.name)",
+  );
+  expect(screenViews).toEqual(['Splash', 'AuthLoading']);
+  const seen = (await page.evaluate('window.__seenTestIds')) as string[];
+  expect(seen).toEqual(
+    expect.arrayContaining(['app-root', 'placeholder-AuthLoading']),
+  );
+  expect(seen.indexOf('placeholder-AuthLoading')).toBeLessThan(
+    seen.indexOf('placeholder-SiteEntry'),
+  );
+  // the auth-loading part was left
+  expect(await page.getByTestId('placeholder-AuthLoading').count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+  await harness.screenshot('startup-sign-in');
+});
