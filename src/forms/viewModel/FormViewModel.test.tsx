@@ -114,6 +114,42 @@ describe('loading an event form', () => {
     expect(model.saveOptions[0].label).toBe('Update and Close');
   });
 
+  it.each([
+    ['an id', '301', ['form/database/301']],
+    ['"-1"', '-1', []],
+    ['an empty id', '', []],
+  ])(
+    'fetches the schema of a database field with %s',
+    async (_, id, fetched) => {
+      await signIn();
+      const record = JSON.parse(JSON.stringify(findForm('event', 101)!.record));
+      const wrapper = record.children[0].children
+        .flatMap((section: { children: unknown[] }) => section.children)
+        .find(
+          (candidate: { value: { properties?: Record<string, string> } }) =>
+            candidate.value.properties?.['database-form-actual-id'] !==
+            undefined,
+        );
+      wrapper.value.properties['database-form-actual-id'] = id;
+      // The site's record cannot be fetched: the form keeps the changed one.
+      getSite().settings.faults = [
+        { fault: { kind: 'status500' }, pathContains: 'v2/form/event/101' },
+      ];
+      const model = FormViewModel.create({
+        params: { userId: 1001, eventId: null, formId: 101 },
+      });
+      model.setRawForm(record);
+      await model.loaded;
+      expect(model.status.name).toBe('Initialized');
+      await Promise.all([...model.databasesManager.schemaFetches.values()]);
+      expect(
+        endpointsCalled(getSite()).filter(call =>
+          call.startsWith('form/database'),
+        ),
+      ).toEqual(fetched);
+    },
+  );
+
   it('is read-only as its summary says, on newer servers', async () => {
     await signIn();
     const model = await openForm({ formId: 103, formIsReadOnly: true });
@@ -175,7 +211,7 @@ describe('loading an event form', () => {
   it('uses the screen copies of the form and the entry on older servers', async () => {
     await signIn('6.8');
     getSite().settings.faults = [
-      { fault: { kind: 'status500' }, pathContains: 'form/event/103' },
+      { fault: { kind: 'status500' }, pathContains: 'v2/form/event/103' },
     ];
     const model = FormViewModel.create({
       params: { userId: 1001, eventId: 5002, formId: 103 },
@@ -403,6 +439,18 @@ describe('calculations', () => {
     await expect(
       model.getFieldsCalculation(plainValues(model.initialValues)),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('a profile form without a stored entry', () => {
+  it('starts from the defaults with the id -1', async () => {
+    await signIn();
+    const model = ProfileFormScreenViewModel.create({
+      params: { userId: 1005, formId: 201 },
+    });
+    await model.loaded;
+    expect(model.status.name).toBe('Initialized');
+    expect(model.eventId).toBe(-1);
   });
 });
 
