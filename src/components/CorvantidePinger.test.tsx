@@ -1,0 +1,225 @@
+import { render } from '@testing-library/react-native';
+import { createDemoSite, type DemoSite } from '../../demo-site/server';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { http, HttpError } from '@/platform/http';
+import { fakeNetwork } from '@/platform/network/fake';
+import { signInAs } from '@/models/testing/demoSession';
+import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import {
+  CorvantidePinger,
+  createNetworkErrorAlert,
+  NETWORK_ALERT_DELAY_MS,
+  PING_INTERVAL_MS,
+  sessionExpiredAlert,
+} from './CorvantidePinger';
+
+let site: DemoSite;
+const pings = () =>
+  site.apiCalls().filter(call => call.endpoint === 'user/ping').length;
+
+/** Moves the clock, then lets the replies of the requests it started arrive. */
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await new Promise(resolve => setImmediate(resolve));
+  await realTurns(40);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeAll(async () => {
+  site = createDemoSite();
+  await site.start();
+  initI18n(() => undefined);
+});
+afterAll(() => site.stop());
+beforeEach(async () => {
+  jest.useRealTimers();
+  await signInAs(site);
+  site.clearLog();
+  site.settings.faults = [];
+  fakeNetwork.reset();
+  fakeAlerts.reset();
+  useFakeTimersWithRealIO();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const t = (key: string) => getI18nInstance().t(key);
+
+async function mountPinger(isAuthed = true) {
+  const handleSessionExpired = jest.fn();
+  const networkAlert = jest.fn(createNetworkErrorAlert(t));
+  const view = await render(
+    <CorvantidePinger
+      isAuthed={isAuthed}
+      networkAlert={networkAlert}
+      handleSessionExpired={handleSessionExpired}
+    />,
+  );
+  return { view, handleSessionExpired, networkAlert };
+}
+
+describe('CorvantidePinger', () => {
+  it('pings once every 120000 ms while signed in', async () => {
+    await mountPinger();
+    await advance(PING_INTERVAL_MS - 1);
+    expect(pings()).toBe(0);
+    await advance(1);
+    expect(pings()).toBe(1);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(2);
+    await advance(PING_INTERVAL_MS - 1);
+    expect(pings()).toBe(2);
+  });
+
+  it('does not ping while signed out', async () => {
+    await mountPinger(false);
+    await advance(PING_INTERVAL_MS * 3);
+    expect(pings()).toBe(0);
+  });
+
+  it.each([
+    ['a dropped connection ("Network Error")', { kind: 'drop' as const }],
+    ['an HTTP 500 answer', { kind: 'status500' as const }],
+  ])('treats %s as a network problem and pings again', async (_name, fault) => {
+    site.settings.faults = [{ fault, pathContains: 'user/ping', times: 1 }];
+    const { handleSessionExpired } = await mountPinger();
+    await advance(PING_INTERVAL_MS);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(2);
+    expect(handleSessionExpired).not.toHaveBeenCalled();
+    expect(fakeAlerts.shown).toHaveLength(0);
+  });
+
+  it('pings again after a time-out', async () => {
+    jest
+      .spyOn(http, 'request')
+      .mockRejectedValueOnce(
+        new HttpError(
+          'timeout',
+          'timeout of 10000ms exceeded',
+          'The request timed out.',
+        ),
+      );
+    const { handleSessionExpired } = await mountPinger();
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(0);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(1);
+    expect(handleSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('reports an ended session once and pings no more', async () => {
+    for (const session of site.sessions.values()) {
+      session.userId = undefined;
+    }
+    const { handleSessionExpired } = await mountPinger();
+    await advance(PING_INTERVAL_MS);
+    expect(handleSessionExpired).toHaveBeenCalledTimes(1);
+    await advance(PING_INTERVAL_MS * 3);
+    expect(pings()).toBe(1);
+    expect(handleSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops pinging when the connection is lost and offers to try again after 30000 ms', async () => {
+    const { networkAlert } = await mountPinger();
+    fakeNetwork.setConnected(false);
+    await advance(NETWORK_ALERT_DELAY_MS - 1);
+    expect(networkAlert).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Network Error',
+      message:
+        'No connection. Please check your internet connection and try again.',
+      options: { cancelable: false },
+    });
+    fakeAlerts.press('Try Again');
+    await advance(0);
+    expect(fakeAlerts.shown).toHaveLength(2);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(0);
+
+    fakeNetwork.setConnected(true);
+    fakeAlerts.press('Try Again');
+    await advance(0);
+    expect(fakeAlerts.shown).toHaveLength(2);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(1);
+  });
+
+  it('shows no alert when the connection is back within 30000 ms', async () => {
+    const { networkAlert } = await mountPinger();
+    fakeNetwork.setConnected(false);
+    await advance(10000);
+    fakeNetwork.setConnected(true);
+    await advance(NETWORK_ALERT_DELAY_MS);
+    expect(networkAlert).not.toHaveBeenCalled();
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(1);
+  });
+
+  it('raises one alert for two losses within 30000 ms, and pings on after "Cancel"', async () => {
+    const { networkAlert } = await mountPinger();
+    fakeNetwork.setConnected(false);
+    await advance(5000);
+    fakeNetwork.setConnected(false);
+    await advance(NETWORK_ALERT_DELAY_MS);
+    expect(networkAlert).toHaveBeenCalledTimes(1);
+    fakeAlerts.press('Cancel');
+    await advance(0);
+    site.settings.faults = [
+      { fault: { kind: 'drop' }, pathContains: 'user/ping' },
+    ];
+    await advance(PING_INTERVAL_MS);
+    await advance(PING_INTERVAL_MS);
+    expect(
+      site.log.filter(entry => entry.path.includes('user/ping')),
+    ).toHaveLength(2);
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
+
+  it('keeps one connectivity listener and removes it when unmounted', async () => {
+    const { view } = await mountPinger();
+    await view.rerender(
+      <CorvantidePinger
+        isAuthed={false}
+        networkAlert={jest.fn()}
+        handleSessionExpired={jest.fn()}
+      />,
+    );
+    expect(fakeNetwork.listeners.size).toBe(1);
+    await view.unmount();
+    expect(fakeNetwork.listeners.size).toBe(0);
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(0);
+  });
+});
+
+describe('pinger alerts', () => {
+  it('shows the session-expired alert in the catalogue texts and resolves on its button', async () => {
+    let pressed = false;
+    sessionExpiredAlert(t).then(() => (pressed = true));
+    const alert = fakeAlerts.last();
+    expect(alert).toMatchObject({
+      title: 'Session Expired',
+      options: { cancelable: false },
+      buttons: [{ text: 'OK', style: 'cancel' }],
+    });
+    expect(alert.message).toContain('Sorry, your session has expired.');
+    expect(fakeAlerts.dismiss()).toBe(false);
+    fakeAlerts.press('OK');
+    await advance(0);
+    expect(pressed).toBe(true);
+  });
+
+  it.each([
+    ['Cancel', 'Cancel'],
+    ['Try Again', 'TryAgain'],
+  ])('resolves the network alert\'s "%s" to "%s"', async (button, answer) => {
+    const shown = createNetworkErrorAlert(t)();
+    fakeAlerts.press(button);
+    await expect(shown).resolves.toBe(answer);
+  });
+});
