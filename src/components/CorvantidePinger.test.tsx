@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -20,11 +20,19 @@ const pings = () =>
 
 /** Moves the clock, then lets the replies of the requests it started arrive. */
 async function advance(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
-  await new Promise(resolve => setImmediate(resolve));
-  await realTurns(40);
-  await jest.advanceTimersByTimeAsync(0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise(resolve => setImmediate(resolve));
+    await realTurns(40);
+    await jest.advanceTimersByTimeAsync(0);
+  });
 }
+
+/** Something the device or the user does, as React sees it. */
+const happen = (event: () => void) =>
+  act(async () => {
+    event();
+  });
 
 beforeAll(async () => {
   site = createDemoSite();
@@ -125,7 +133,7 @@ describe('CorvantidePinger', () => {
 
   it('stops pinging when the connection is lost and offers to try again after 30000 ms', async () => {
     const { networkAlert } = await mountPinger();
-    fakeNetwork.setConnected(false);
+    await happen(() => fakeNetwork.setConnected(false));
     await advance(NETWORK_ALERT_DELAY_MS - 1);
     expect(networkAlert).not.toHaveBeenCalled();
     await advance(1);
@@ -135,14 +143,14 @@ describe('CorvantidePinger', () => {
         'No connection. Please check your internet connection and try again.',
       options: { cancelable: false },
     });
-    fakeAlerts.press('Try Again');
+    await happen(() => fakeAlerts.press('Try Again'));
     await advance(0);
     expect(fakeAlerts.shown).toHaveLength(2);
     await advance(PING_INTERVAL_MS);
     expect(pings()).toBe(0);
 
-    fakeNetwork.setConnected(true);
-    fakeAlerts.press('Try Again');
+    await happen(() => fakeNetwork.setConnected(true));
+    await happen(() => fakeAlerts.press('Try Again'));
     await advance(0);
     expect(fakeAlerts.shown).toHaveLength(2);
     await advance(PING_INTERVAL_MS);
@@ -151,9 +159,9 @@ describe('CorvantidePinger', () => {
 
   it('shows no alert when the connection is back within 30000 ms', async () => {
     const { networkAlert } = await mountPinger();
-    fakeNetwork.setConnected(false);
+    await happen(() => fakeNetwork.setConnected(false));
     await advance(10000);
-    fakeNetwork.setConnected(true);
+    await happen(() => fakeNetwork.setConnected(true));
     await advance(NETWORK_ALERT_DELAY_MS);
     expect(networkAlert).not.toHaveBeenCalled();
     await advance(PING_INTERVAL_MS);
@@ -162,12 +170,12 @@ describe('CorvantidePinger', () => {
 
   it('raises one alert for two losses within 30000 ms, and pings on after "Cancel"', async () => {
     const { networkAlert } = await mountPinger();
-    fakeNetwork.setConnected(false);
+    await happen(() => fakeNetwork.setConnected(false));
     await advance(5000);
-    fakeNetwork.setConnected(false);
+    await happen(() => fakeNetwork.setConnected(false));
     await advance(NETWORK_ALERT_DELAY_MS);
     expect(networkAlert).toHaveBeenCalledTimes(1);
-    fakeAlerts.press('Cancel');
+    await happen(() => fakeAlerts.press('Cancel'));
     await advance(0);
     site.settings.faults = [
       { fault: { kind: 'drop' }, pathContains: 'user/ping' },
