@@ -1,0 +1,148 @@
+// The render profiler: how long the app spends drawing each screen, summed
+// while the screen keeps drawing and reported to usage analytics once it has
+// been quiet for 2000 ms ("Screen Render Time").
+import { Profiler, useRef, type ComponentType } from 'react';
+import { track } from '@/logging';
+import { hoistStatics } from '@/store/hoistStatics';
+
+export const DEFAULT_DEBOUNCE = 2000;
+export const SCREEN_RENDER_TIME_EVENT = 'Screen Render Time';
+
+export interface PerformanceProfilerOptions {
+  /** Used when no route name is known. */
+  id?: string;
+  renderCountDebounce?: number;
+  renderTimeDebounce?: number;
+  measureRenderCount?: boolean;
+  measureRenderTime?: boolean;
+  groupRenderTimes?: boolean;
+}
+
+type Settings = Required<PerformanceProfilerOptions>;
+
+function settingsOf(options: PerformanceProfilerOptions = {}): Settings {
+  return {
+    id: options.id ?? '',
+    renderCountDebounce: options.renderCountDebounce || DEFAULT_DEBOUNCE,
+    renderTimeDebounce: options.renderTimeDebounce || DEFAULT_DEBOUNCE,
+    measureRenderCount: options.measureRenderCount ?? true,
+    measureRenderTime: options.measureRenderTime ?? true,
+    groupRenderTimes: options.groupRenderTimes ?? true,
+  };
+}
+
+/** Drawings since the last clearing, by profiler id (process-wide). */
+export const renderCounts = new Map<string, number>();
+/** Milliseconds drawn since the last report, by profiler id (process-wide). */
+export const renderTimes = new Map<string, number>();
+
+/** Runs `run` once `ms` have passed since the last request, with its argument. */
+function debounced(run: (id: string) => void, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (id: string) => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      run(id);
+    }, ms);
+  };
+}
+
+function clearCount(id: string): void {
+  if (renderCounts.get(id)) {
+    renderCounts.set(id, 0);
+  }
+}
+
+function reportTime(id: string): void {
+  const time = renderTimes.get(id);
+  if (!time) {
+    return;
+  }
+  track(SCREEN_RENDER_TIME_EVENT, { screenName: id, renderTime: time });
+  renderTimes.set(id, 0);
+}
+
+/** One instance's delayed calls and its render callback. */
+function createMeasurer(settings: Settings) {
+  const requestCountClearing = debounced(
+    clearCount,
+    settings.renderCountDebounce,
+  );
+  const requestTimeReport = debounced(reportTime, settings.renderTimeDebounce);
+  return {
+    countRender(id: string) {
+      if (!settings.measureRenderCount) {
+        return;
+      }
+      renderCounts.set(id, (renderCounts.get(id) ?? 0) + 1);
+      requestCountClearing(id);
+    },
+    handleRender(id: string, _phase: string, actualDuration: number) {
+      if (!settings.measureRenderTime || !settings.groupRenderTimes) {
+        return;
+      }
+      renderTimes.set(id, (renderTimes.get(id) ?? 0) + actualDuration);
+      requestTimeReport(id);
+    },
+  };
+}
+
+interface ScreenNavigationProps {
+  route?: { name?: string };
+  navigation?: { state?: { routeName?: string } };
+}
+
+/** The route's name followed by "Screen", or the options' id. */
+export function profilerIdOf(
+  props: ScreenNavigationProps,
+  fallback: string,
+): string {
+  const name = props.route?.name ?? props.navigation?.state?.routeName;
+  return name ? `${name}Screen` : fallback;
+}
+
+/** Wraps a screen so that its drawing times are reported under its route. */
+export function withPerformanceProfiler(options?: PerformanceProfilerOptions) {
+  const settings = settingsOf(options);
+  return function wrap<Props extends object>(
+    Screen: ComponentType<Props>,
+  ): ComponentType<Props> {
+    function ProfiledScreen(props: Props) {
+      const measurer = useRef<ReturnType<typeof createMeasurer> | null>(null);
+      if (measurer.current === null) {
+        measurer.current = createMeasurer(settings);
+      }
+      const id = profilerIdOf(props as ScreenNavigationProps, settings.id);
+      measurer.current.countRender(id);
+      return (
+        <Profiler id={id} onRender={measurer.current.handleRender}>
+          <Screen {...props} />
+        </Profiler>
+      );
+    }
+    ProfiledScreen.displayName = `withPerformanceProfiler(${
+      Screen.displayName ?? Screen.name ?? 'Screen'
+    })`;
+    return hoistStatics(ProfiledScreen, Screen) as ComponentType<Props>;
+  };
+}
+
+/**
+ * Counts a component's drawings under `options.id`. `handleRender` (bound to
+ * the options of the first drawing) sums render times for a platform render
+ * profiler.
+ */
+export function usePerformanceProfiler(options: PerformanceProfilerOptions) {
+  const measurer = useRef<ReturnType<typeof createMeasurer> | null>(null);
+  if (measurer.current === null) {
+    measurer.current = createMeasurer(settingsOf(options));
+  }
+  const profilerId = options.id ?? '';
+  measurer.current.countRender(profilerId);
+  return { handleRender: measurer.current.handleRender, profilerId };
+}
+
+export default withPerformanceProfiler;
