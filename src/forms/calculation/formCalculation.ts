@@ -6,12 +6,18 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import {
   escapedName,
+  FINISH_TIME_KEY,
+  START_TIME_KEY,
+  toCVJSON,
   type CVEventJSON,
+  type EventInstance,
   type FieldInstance,
+  type FormValues,
 } from '@/forms/engine';
-import { getApplication, IEventService } from '@/services';
+import type { EntryField } from '@/forms/engine/entryRecord';
+import { getApplication, getCurrentUser, IEventService } from '@/services';
 import { isCalculationFieldType } from './calculationTypes';
-import type { CalculationFormType } from './calculatorHelper';
+import { CalculatorHelper, type CalculationFormType } from './calculatorHelper';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -113,4 +119,87 @@ export function engineApplication(
 /** JSON text of a value, "null" for none. */
 export function jsonText(value: unknown): string {
   return JSON.stringify(value ?? null) ?? 'null';
+}
+
+/** What a calculation reads of the open form. */
+export interface CalculationForm {
+  id: number;
+  formFields: readonly EntryField[];
+  tables: ReadonlyArray<{ fields: readonly EntryField[] }>;
+}
+
+const recordOf = (form: CalculationForm, draft: EventInstance) =>
+  toCVJSON({ event: draft, formFields: form.formFields, tables: form.tables });
+
+/**
+ * Asks the site for the aggregate data of history calculations at `time`,
+ * with the draft entry as the current one. JSON text of the answer.
+ */
+export async function requestAggregateData({
+  form,
+  draft,
+  userId,
+  config,
+  time,
+}: {
+  form: CalculationForm;
+  draft: EventInstance;
+  userId: number;
+  config: CalculationConfig;
+  time: number;
+}): Promise<string> {
+  const answer = await config.fetchEventServiceAggregate(
+    [userId],
+    form.id,
+    aggregateReferenceTime(time),
+    [recordOf(form, draft)],
+  );
+  return jsonText(answer);
+}
+
+/**
+ * Writes the values (by plain field name, times in epoch milliseconds) into
+ * the draft entry and has the engine recalculate it. Resolves with the
+ * recalculated entry value; fails when the engine or the page fails.
+ */
+export async function calculateEntry({
+  form,
+  draft,
+  values,
+  config,
+  rawForm,
+  rawDatabases,
+  userDetails,
+  aggregateData,
+}: {
+  form: CalculationForm;
+  draft: EventInstance;
+  values: FormValues;
+  config: CalculationConfig;
+  rawForm: unknown;
+  rawDatabases: readonly unknown[];
+  userDetails: unknown;
+  /** The aggregate data, fetched when the form has none yet. */
+  aggregateData: () => Promise<string | undefined>;
+}): Promise<Record<string, unknown>> {
+  const start = Number(values[START_TIME_KEY]);
+  const finish = Number(values[FINISH_TIME_KEY]);
+  draft.setValues({
+    startTime: new Date(start),
+    finishTime: new Date(finish),
+    values,
+  });
+  const entry = engineEntryValue(recordOf(form, draft), start, finish);
+  const currentUser = getCurrentUser();
+  const aggregate = await aggregateData();
+  const result = await CalculatorHelper(
+    jsonText(engineApplication(rawForm, rawDatabases)),
+    jsonText(currentUser),
+    jsonText(userDetails ?? currentUser),
+    config.rawCurrentFormJSON,
+    jsonText(entry),
+    aggregate ?? 'null',
+    config.formType,
+  );
+  return JSON.parse(result) as Record<string, unknown>;
 }

@@ -417,17 +417,19 @@ describe('calculations', () => {
     const { host, model } = await openWithHost();
     await model.fetchAggregateData();
     const values = plainValues(model.initialValues);
-    jest.useFakeTimers();
+    // A fake clock for the time-out only: promise steps keep running.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     fakeWebViews.holdAnswers = true;
     const pending = model.getFieldsCalculation(values);
-    expect(calculationChannel.listenerCount()).toBe(1);
+    while (calculationChannel.listenerCount() === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
     jest.advanceTimersByTime(CALCULATION_TIMEOUT_MS - 1);
     expect(calculationChannel.listenerCount()).toBe(1);
     jest.advanceTimersByTime(1);
     expect(calculationChannel.listenerCount()).toBe(0);
-    // The state tree's steps run on the test's promise scheduler, which the
-    // fake clock holds: let it go before waiting for the result.
-    jest.useRealTimers();
     await expect(pending).resolves.toBeUndefined();
     expect(model.event).toBeDefined();
     await host.unmount();

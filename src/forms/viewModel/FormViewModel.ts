@@ -14,17 +14,12 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import { BleModel } from '@/bluetooth';
+import type { CalculationFormType } from '@/forms/calculation/calculatorHelper';
 import {
-  CalculatorHelper,
-  type CalculationFormType,
-} from '@/forms/calculation/calculatorHelper';
-import {
+  calculateEntry,
   calculationConfigFor,
-  engineApplication,
-  engineEntryValue,
   fieldsToBeCalculatedOf,
-  aggregateReferenceTime,
-  jsonText,
+  requestAggregateData,
   type CalculationConfig,
 } from '@/forms/calculation/formCalculation';
 import {
@@ -32,9 +27,6 @@ import {
   DatabasesManager,
   escapedName,
   Event,
-  FINISH_TIME_KEY,
-  START_TIME_KEY,
-  toCVJSON,
   toValues,
   WritableEventForm,
   PerformanceStandardsManager,
@@ -495,25 +487,17 @@ export const FormViewModel = types
       time: number | Date = Date.now(),
     ) {
       try {
-        const form = self._form;
-        if (!form || !self.draftEvent || !self.params) {
+        if (!self._form || !self.draftEvent || !self.params) {
           throw new Error('The form is not loaded');
         }
-        const record = toCVJSON({
-          event: self.draftEvent,
-          formFields: form.formFields,
-          tables: form.tables,
+        const data: string = yield requestAggregateData({
+          form: self._form,
+          draft: self.draftEvent,
+          userId: self.params.userId,
+          config: self.calculationConfig(),
+          time: new Date(time).getTime(),
         });
-        const at = new Date(time).getTime();
-        const answer: unknown = yield self
-          .calculationConfig()
-          .fetchEventServiceAggregate(
-            [self.params.userId],
-            form.id,
-            aggregateReferenceTime(at),
-            [record],
-          );
-        self.setAggregateData(JSON.stringify(answer ?? null));
+        self.setAggregateData(data);
       } catch {
         self.setAggregateData(undefined);
       }
@@ -554,45 +538,21 @@ export const FormViewModel = types
       values: FormValues,
     ) {
       try {
-        const form = self._form;
-        const draft = self.draftEvent;
-        if (!form || !draft) {
+        if (!self._form || !self.draftEvent) {
           throw new Error('The form is not loaded');
         }
-        const start = Number(values[START_TIME_KEY]);
-        const finish = Number(values[FINISH_TIME_KEY]);
-        draft.setValues({
-          startTime: new Date(start),
-          finishTime: new Date(finish),
+        const result: Record<string, unknown> = yield calculateEntry({
+          form: self._form,
+          draft: self.draftEvent,
           values,
+          config: self.calculationConfig(),
+          rawForm: self.rawFormOriginalSchema,
+          rawDatabases: self.databasesManager.getRawDatabases,
+          userDetails: self.userDetails,
+          aggregateData: async () =>
+            self.aggregateData ?? (await self.fetchAggregateData(Date.now())),
         });
-        const record = toCVJSON({
-          event: draft,
-          formFields: form.formFields,
-          tables: form.tables,
-        });
-        const entry = engineEntryValue(record, start, finish);
-        const config = self.calculationConfig();
-        const currentUser = getCurrentUser();
-        let aggregate = self.aggregateData;
-        if (aggregate === undefined) {
-          aggregate = yield self.fetchAggregateData(Date.now());
-        }
-        const result: string = yield CalculatorHelper(
-          jsonText(
-            engineApplication(
-              self.rawFormOriginalSchema,
-              self.databasesManager.getRawDatabases,
-            ),
-          ),
-          jsonText(currentUser),
-          jsonText(self.userDetails ?? currentUser),
-          config.rawCurrentFormJSON,
-          jsonText(entry),
-          aggregate ?? 'null',
-          config.formType,
-        );
-        return JSON.parse(result) as Record<string, unknown>;
+        return result;
       } catch {
         return undefined;
       }
