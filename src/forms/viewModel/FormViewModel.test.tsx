@@ -150,6 +150,17 @@ describe('loading an event form', () => {
     },
   );
 
+  it('takes a site without a build number as a newer server', async () => {
+    getSite().settings.buildNumber = null;
+    await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
+    getSite().clearLog();
+    const model = await openForm({ formId: 103, eventId: 5002 });
+    expect(model.status.name).toBe('Initialized');
+    expect(endpointsCalled(getSite())).toEqual(
+      expect.arrayContaining(['event/5002', 'translation/form/event/103']),
+    );
+  });
+
   it('is read-only as its summary says, on newer servers', async () => {
     await signIn();
     const model = await openForm({ formId: 103, formIsReadOnly: true });
