@@ -1,23 +1,189 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: every screen is drawn inside it. Loading this module
+// runs the start-up (app id, catalogue, portrait lock, layout direction, the
+// root store); nothing waits for the network before the first screen.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import {
+  CorvantidePinger,
+  createNetworkErrorAlert,
+  sessionExpiredAlert,
+} from '@/components/CorvantidePinger';
+import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
+import { SanitizerModal } from '@/components/root/SanitizerModal';
+import { StorageFullModal } from '@/components/root/StorageFullModal';
+import { ThemeSelector } from '@/components/root/ThemeSelector';
+import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
+import { BUILDER_EDITION } from '@/config/editions';
+import { FEATURE_FLAGS, FeatureFlagProvider } from '@/featureFlags';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { startAnalytics, startLogging } from '@/logging';
+import { StorageFlagKeys } from '@/models/storageFlags';
+import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
+import { RouteNames } from '@/navigation/RouteNames';
+import { appState as appStateSource } from '@/platform/appState';
+import { shake } from '@/platform/shake';
+import { HealthPermissionsUpdatedModal } from '@/screens/healthFit/HealthPermissionsUpdatedModal';
+import { startApp } from '@/startup/startApp';
+import { StoreProvider } from '@/store';
+import type { Theme } from '@/styles/theme';
+import { appTheme, selectTheme, themeMap } from '@/styles/themes';
 
-/** The root component. For now a placeholder screen with the app's name. */
-export default function App(): React.JSX.Element {
+const { store, catalogue, t } = startApp();
+
+const isBuilderEdition = AppConfig.APP_THEME === BUILDER_EDITION;
+
+/** The mounted navigator, for navigating from outside any screen. */
+export const navigatorRef = React.createRef<NavigatorRef>();
+
+/** Whether the privacy cover shows after the app state went to `next`. */
+export function coversApp(current: string, next: string): boolean {
   return (
-    <View style={styles.container} testID="placeholder-root">
-      <Text style={styles.title}>Velloran</Text>
-      <Text style={styles.subtitle}>Athlete data, on the go</Text>
-    </View>
+    current.includes('active') && (next === 'inactive' || next === 'background')
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 32, fontWeight: '600', color: '#172538' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4a5568' },
+/**
+ * The session has ended on the server: once the user has confirmed the
+ * alert, sign out (whatever the answer) and return to "AuthLoading".
+ * Ignored while no navigator is mounted.
+ */
+export async function handleForcedLogout(): Promise<void> {
+  if (!navigatorRef.current?.isReady()) {
+    return;
+  }
+  await sessionExpiredAlert(t);
+  try {
+    await store.authModel.logout();
+  } catch {
+    // Signed out or not, the user starts again from "AuthLoading".
+  }
+  navigatorRef.current?.navigate(RouteNames.AuthLoading);
+}
+
+const networkAlert = createNetworkErrorAlert(t);
+
+export const AppRoot = observer(function Root(): React.JSX.Element {
+  const appStateRef = useRef('initial');
+  const [showSanitizerModal, setShowSanitizerModal] = useState(false);
+  const [selectedTheme, setSelectedTheme] = useState<Theme>(appTheme);
+  const [AppContainerView, setAppContainerView] = useState(() =>
+    AppContainer(appTheme),
+  );
+  const [showThemeSelector, setShowThemeSelector] = useState(false);
+  const themeSelectorShown = useRef(false);
+
+  const handleAppStateChange = useCallback((next: string) => {
+    setShowSanitizerModal(coversApp(appStateRef.current, next));
+    appStateRef.current = next;
+  }, []);
+
+  useEffect(() => {
+    startLogging();
+    startAnalytics(ANALYTICS_CONFIG);
+    const removeAppStateListener =
+      Platform.OS === 'ios'
+        ? appStateSource.addListener(handleAppStateChange)
+        : undefined;
+    return () => removeAppStateListener?.();
+  }, [handleAppStateChange]);
+
+  useEffect(() => {
+    if (!isBuilderEdition) {
+      return;
+    }
+    const flags = store.storageFlagsModel;
+    flags
+      .retrieveFlagValue(StorageFlagKeys.THEME_SELECTOR_HIDDEN)
+      .then(hidden => {
+        themeSelectorShown.current = !hidden;
+        setShowThemeSelector(!hidden);
+      })
+      .catch(() => {
+        // Unreadable: the selector stays as it is.
+      });
+    // Kept for the life of the process, as the root is.
+    shake.addListener(() => {
+      const next = !themeSelectorShown.current;
+      themeSelectorShown.current = next;
+      setShowThemeSelector(next);
+      flags
+        .storeFlagValue(!next, StorageFlagKeys.THEME_SELECTOR_HIDDEN)
+        .catch(() => {
+          // Reported by the flags model; the selector follows the shake.
+        });
+    });
+  }, []);
+
+  const pickTheme = useCallback((name: string) => {
+    const theme = selectTheme(name);
+    if (!theme) {
+      return;
+    }
+    setSelectedTheme(theme);
+    setAppContainerView(() => AppContainer(theme));
+  }, []);
+
+  const { authModel, hlfModel } = store;
+  const showAppleHealthError =
+    hlfModel.permissionsPrompted && !hlfModel.canSync;
+
+  return (
+    <FeatureFlagProvider
+      flags={FEATURE_FLAGS}
+      isFlagControlEnabled={isBuilderEdition}
+    >
+      <StoreProvider store={store}>
+        <ThemeProvider theme={selectedTheme}>
+          <I18nextProvider i18n={catalogue}>
+            <SafeAreaProvider>
+              <View
+                testID="app-root"
+                style={[
+                  styles.fill,
+                  { backgroundColor: selectedTheme.background.main },
+                ]}
+              >
+                <StatusBar
+                  barStyle={
+                    selectedTheme.themeType !== 'light'
+                      ? 'light-content'
+                      : 'dark-content'
+                  }
+                />
+                <CorvantidePinger
+                  isAuthed={authModel.status === 'success'}
+                  networkAlert={networkAlert}
+                  handleSessionExpired={handleForcedLogout}
+                />
+                <AppContainerView
+                  ref={navigatorRef}
+                  screenProps={{ t, showAppleHealthError }}
+                />
+                {showThemeSelector && isBuilderEdition ? (
+                  <ThemeSelector
+                    selectedTheme={selectedTheme}
+                    themes={themeMap}
+                    onSelectTheme={pickTheme}
+                  />
+                ) : null}
+                <WebWorkerHost />
+              </View>
+              <SanitizerModal modalIsVisible={showSanitizerModal} />
+              <DeviceIntegrityWarning />
+              <HealthPermissionsUpdatedModal model={hlfModel} />
+              <StorageFullModal />
+            </SafeAreaProvider>
+          </I18nextProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </FeatureFlagProvider>
+  );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppRoot;

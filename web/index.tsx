@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
-import App from '../src/App';
+import AppRoot from '../src/App';
 import KitGallery from './KitGallery';
 
 // `?gallery=kit` shows the design kit's gallery instead of the app.
@@ -8,7 +8,7 @@ const showKitGallery =
   new URLSearchParams(window.location.search).get('gallery') === 'kit';
 
 AppRegistry.registerComponent('Velloran', () =>
-  showKitGallery ? KitGallery : App,
+  showKitGallery ? KitGallery : AppRoot,
 );
 AppRegistry.runApplication('Velloran', {
   rootTag: document.getElementById('root'),

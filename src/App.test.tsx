@@ -1,0 +1,363 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { createDemoSite, type DemoSite } from '../demo-site/server';
+import { styleOf } from '@/components/kit/testing/styleOf';
+import { setSanitizerModalVisibility } from '@/components/root/sanitizerModalVisibility';
+import { ANALYTICS_CONFIG } from '@/config/AppConfig';
+import { buildEditionTheme } from '@/styles/themes';
+import { signInAs } from '@/models/testing/demoSession';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeShake } from '@/platform/shake/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { AppRoot, handleForcedLogout, navigatorRef } from './App';
+import { startApp } from './startup/startApp';
+
+const { store } = startApp();
+
+// The app stack's first route and the first tab share the name "Home".
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name nested')) {
+      return;
+    }
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  fakeAnalytics.reset();
+  fakeAppState.reset();
+  setSanitizerModalVisibility(true);
+});
+
+async function drawRoot() {
+  const view = await render(<AppRoot />);
+  await screen.findByTestId('placeholder-SiteEntry');
+  return view;
+}
+
+function screenViews(): string[] {
+  return fakeAnalytics.find('screen').map(call => call.name);
+}
+
+describe('the root component', () => {
+  it('starts crash reports and analytics when mounted, and lands on the sign-in', async () => {
+    fakeCrashReporter.reset();
+    await drawRoot();
+    expect(fakeCrashReporter.started).toBe(true);
+    if (ANALYTICS_CONFIG.writeKey) {
+      expect(fakeAnalytics.config).toEqual(ANALYTICS_CONFIG);
+    }
+    expect(screenViews()).toEqual(['Splash', 'AuthLoading']);
+  });
+
+  it('draws the settings dot while health permissions were asked but sync is not allowed', async () => {
+    await drawRoot();
+    await act(async () => {
+      navigatorRef.current?.navigate('Home');
+    });
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.queryByTestId('settings-health-dot')).toBeNull();
+    await act(async () => {
+      // what the health model reads from the device
+      fakeKeyValueStore.data.set('healthKitPermissionsRequested', 'true');
+      fakeKeyValueStore.data.set('healthFitCanSync', 'false');
+      await store.hlfModel.init();
+    });
+    expect(screen.getAllByTestId('settings-health-dot').length).toBeGreaterThan(
+      0,
+    );
+    fakeKeyValueStore.reset();
+    await act(async () => {
+      await store.hlfModel.init();
+    });
+    expect(screen.queryByTestId('settings-health-dot')).toBeNull();
+  });
+});
+
+describe('the privacy cover', () => {
+  async function change(state: string) {
+    await act(async () => fakeAppState.change(state));
+  }
+  const covered = () => screen.queryByTestId('sanitizerModal') !== null;
+
+  it('covers the app on iOS while it is inactive or in the background', async () => {
+    await drawRoot();
+    expect(fakeAppState.listeners.size).toBe(1);
+    // the first change compares with "initial"
+    await change('inactive');
+    expect(covered()).toBe(false);
+    await change('active');
+    await change('inactive');
+    expect(covered()).toBe(true);
+    await change('background');
+    expect(covered()).toBe(true);
+    await change('active');
+    await waitFor(() => expect(covered()).toBe(false));
+  });
+
+  it('stays away while the profile-image picker is open', async () => {
+    await drawRoot();
+    await change('active');
+    setSanitizerModalVisibility(false);
+    await change('inactive');
+    expect(covered()).toBe(false);
+  });
+
+  it('never shows on Android: no app-state listener is registered', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const view = await drawRoot();
+      expect(fakeAppState.listeners.size).toBe(0);
+      await view.unmount();
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('removes its listener when the root unmounts', async () => {
+    const view = await drawRoot();
+    await view.unmount();
+    expect(fakeAppState.listeners.size).toBe(0);
+  });
+});
+
+describe('the forced sign-out', () => {
+  let site: DemoSite;
+  beforeAll(async () => {
+    site = createDemoSite();
+    await site.start();
+  });
+  afterAll(() => site.stop());
+
+  it('does nothing before the navigator is mounted', async () => {
+    await handleForcedLogout();
+    expect(fakeAlerts.shown).toHaveLength(0);
+  });
+
+  it('alerts, signs out on the server and returns to AuthLoading, unmounting the app', async () => {
+    await signInAs(site);
+    store.authModel.setStatus('success');
+    await drawRoot();
+    await act(async () => {
+      navigatorRef.current?.navigate('Dashboard', { id: 1 });
+    });
+    await screen.findByTestId('placeholder-Dashboard');
+    site.clearLog();
+    fakeAnalytics.reset();
+
+    let done = false;
+    await act(async () => {
+      handleForcedLogout().then(() => {
+        done = true;
+      });
+    });
+    expect(fakeAlerts.last().title).toBe('Session Expired');
+    expect(fakeAlerts.last().options?.cancelable).toBe(false);
+    // nothing happens until the user confirms
+    expect(store.authModel.status).toBe('success');
+    await act(async () => fakeAlerts.press('OK'));
+    await waitFor(() => expect(done).toBe(true));
+
+    expect(store.authModel.status).toBe('progress');
+    expect(site.apiCalls().map(call => call.endpoint)).toContain('user/logout');
+    expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+    expect(screenViews()).toContain('AuthLoading');
+    expect(store.mainViewModel.screenViewModels).toHaveLength(0);
+  });
+
+  it('returns to AuthLoading even when the sign-out fails', async () => {
+    await signInAs(site);
+    site.settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'user/logout' },
+    ];
+    store.authModel.setStatus('success');
+    await drawRoot();
+    await act(async () => {
+      navigatorRef.current?.navigate('Home');
+    });
+    await screen.findByTestId('placeholder-Home');
+    fakeAnalytics.reset();
+    const finished = handleForcedLogout();
+    await act(async () => fakeAlerts.press('OK'));
+    await act(async () => {
+      await finished;
+    });
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(screenViews()).toContain('AuthLoading');
+    site.settings.faults = [];
+  });
+});
+
+describe('provider nesting', () => {
+  it('nests flags, store, theme and translations around the app, in that order', async () => {
+    const seen: Record<string, unknown> = {};
+    let Root: React.ComponentType | undefined;
+    let flagsModule: typeof import('@/featureFlags') | undefined;
+    jest.isolateModules(() => {
+      // one React for the renderer and the root
+      jest.doMock('react', () => React);
+      const marker =
+        (
+          name: string,
+          Real: React.ComponentType<any>,
+          pick: (props: any) => unknown,
+        ) =>
+        (props: any) => {
+          seen[name] = pick(props);
+          return (
+            <View testID={`provider-${name}`}>
+              <Real {...props} />
+            </View>
+          );
+        };
+      jest.doMock('@/featureFlags', () => {
+        const actual = jest.requireActual('@/featureFlags');
+        return {
+          ...actual,
+          FeatureFlagProvider: marker(
+            'flags',
+            actual.FeatureFlagProvider,
+            p => p,
+          ),
+        };
+      });
+      jest.doMock('@/store', () => {
+        const actual = jest.requireActual('@/store');
+        return {
+          ...actual,
+          StoreProvider: marker('store', actual.StoreProvider, p => p.store),
+        };
+      });
+      jest.doMock('styled-components/native', () => {
+        const actual = jest.requireActual('styled-components/native');
+        return {
+          ...actual,
+          ThemeProvider: marker('theme', actual.ThemeProvider, p => p.theme),
+        };
+      });
+      jest.doMock('react-i18next', () => {
+        const actual = jest.requireActual('react-i18next');
+        return {
+          ...actual,
+          I18nextProvider: marker(
+            'translations',
+            actual.I18nextProvider,
+            p => p.i18n,
+          ),
+        };
+      });
+      Root = require('./App').AppRoot;
+      flagsModule = require('@/featureFlags');
+    });
+    await render(React.createElement(Root!));
+    const chain: string[] = [];
+    let node = screen.queryByTestId('app-root');
+    expect(node).not.toBeNull();
+    for (; node; node = node.parent) {
+      const id = node.props.testID as string | undefined;
+      if (id?.startsWith('provider-')) {
+        chain.unshift(id.replace('provider-', ''));
+      }
+    }
+    expect(chain).toEqual(['flags', 'store', 'theme', 'translations']);
+    const flagProps = seen.flags as {
+      flags: unknown;
+      isFlagControlEnabled: boolean;
+    };
+    expect(flagProps.flags).toBe(flagsModule!.FEATURE_FLAGS);
+    expect(flagProps.isFlagControlEnabled).toBe(false);
+  });
+});
+
+describe('the theme selector', () => {
+  // The ports' fakes are shared with the roots loaded here.
+  beforeEach(() => {
+    fakeShake.reset();
+    fakeKeyValueStore.reset();
+  });
+
+  function loadRoot(edition: string): React.ComponentType {
+    let Root: React.ComponentType | undefined;
+    jest.isolateModules(() => {
+      process.env.VELLORAN_APP_THEME = edition;
+      jest.doMock('react', () => React);
+      Root = require('./App').AppRoot;
+    });
+    delete process.env.VELLORAN_APP_THEME;
+    return Root!;
+  }
+
+  it('shows in the theme-builder edition until a shake hides it, and stays hidden after a restart', async () => {
+    const First = loadRoot('BUILDER');
+    const view = await render(<First />);
+    expect(await screen.findByTestId('themeSelector')).toBeTruthy();
+    expect(fakeShake.listeners.size).toBe(1);
+
+    await act(async () => fakeShake.shakeDevice());
+    expect(screen.queryByTestId('themeSelector')).toBeNull();
+    await waitFor(() =>
+      expect(fakeKeyValueStore.data.get('themeSelectorHidden')).toBe('true'),
+    );
+    await act(async () => fakeShake.shakeDevice());
+    expect(screen.getByTestId('themeSelector')).toBeTruthy();
+    await waitFor(() =>
+      expect(fakeKeyValueStore.data.get('themeSelectorHidden')).toBe('false'),
+    );
+    await act(async () => fakeShake.shakeDevice());
+    await waitFor(() =>
+      expect(fakeKeyValueStore.data.get('themeSelectorHidden')).toBe('true'),
+    );
+    await view.unmount();
+
+    fakeShake.reset();
+    const Second = loadRoot('BUILDER');
+    await render(<Second />);
+    await screen.findByTestId('placeholder-SiteEntry');
+    await act(async () => {});
+    expect(screen.queryByTestId('themeSelector')).toBeNull();
+  });
+
+  it('picking a theme starts the navigator again in it', async () => {
+    const Root = loadRoot('BUILDER');
+    await render(<Root />);
+    await screen.findByTestId('placeholder-SiteEntry');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('themeSelector'));
+    });
+    fakeAnalytics.reset();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('themeSelector-action-DEFAULT'));
+    });
+    await screen.findByTestId('placeholder-SiteEntry');
+    // a new navigator tree, from its first route, in the picked theme
+    expect(screenViews()).toEqual(['Splash', 'AuthLoading']);
+    expect(styleOf(screen.getByTestId('app-root')).backgroundColor).toBe(
+      buildEditionTheme('DEFAULT').background.main,
+    );
+  });
+
+  it('does not exist in other editions', async () => {
+    const Root = loadRoot('BRAXEL');
+    await render(<Root />);
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(fakeShake.listeners.size).toBe(0);
+    expect(screen.queryByTestId('themeSelector')).toBeNull();
+  });
+});
