@@ -11,7 +11,7 @@ export interface PermissionsNoticeModel {
 }
 
 export const HealthPermissionsUpdatedModal = observer(
-  function HealthPermissionsUpdatedModal({
+  function PermissionsUpdatedNotice({
     model,
   }: {
     model: PermissionsNoticeModel;
