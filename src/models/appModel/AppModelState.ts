@@ -1,9 +1,9 @@
 // The signed-in user's data: its properties and the views derived from them.
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 import {
-  Event,
   PerformanceStandardModel,
   WritableEventForm,
+  type EntrySnapshot,
   type EventInstance,
   type WritableEventFormInstance,
 } from '@/forms/engine';
@@ -66,7 +66,8 @@ export const AppModelState = types
     permissions: types.array(types.string),
     databases: types.array(WritableEventForm),
     readOnlyForms: types.array(types.number),
-    profileEventFormMap: types.map(Event),
+    /** The user's entry on each profile form, by form id, as read from the server. */
+    profileEventFormMap: types.map(types.frozen<EntrySnapshot>()),
     dashboards: types.array(CustomDashboardSummary),
     performanceStandards: types.array(PerformanceStandardModel),
     eventCache: types.optional(EventCacheManagerWithAutoRefresh, {}),

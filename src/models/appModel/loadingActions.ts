@@ -9,6 +9,7 @@ import {
   Event,
   toValues,
   type EventInstance,
+  type EntrySnapshot,
   type EventSnapshotIn,
 } from '@/forms/engine';
 import {
@@ -193,7 +194,7 @@ export function loadingActions(self: AppModelStateInstance) {
     },
 
     storeProfileEvent(formId: string, snapshot: unknown) {
-      self.profileEventFormMap.set(formId, snapshot as EventSnapshotIn);
+      self.profileEventFormMap.set(formId, snapshot as EntrySnapshot);
     },
 
     clearProfileEvents() {
@@ -407,6 +408,12 @@ export function loadingFlows(
         // What was stored so far stays.
       }
     }),
+
+    refreshProfileEvents(): Promise<void> {
+      return (
+        self as unknown as { fetchProfileEvents(): Promise<void> }
+      ).fetchProfileEvents();
+    },
 
     /** One entry by id: from the cache on older servers, else from the server. */
     fetchNewEventById: flow(function* fetchNewEventById(id: number) {

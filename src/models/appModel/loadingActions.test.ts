@@ -1,0 +1,185 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import { LocaleConfig } from 'react-native-calendars';
+import { formsOfKind } from '../../../demo-site/data/forms';
+import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { startLogging } from '@/logging';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import {
+  defaultApplication,
+  getCurrentUser,
+  setGlobalInfoFields,
+} from '@/services';
+import { signInAs } from '../testing/demoSession';
+import { AppModel } from './AppModel';
+import { calendarLocaleEntry } from './calendarLocale';
+import { initialLocale, localeForUserLanguage } from './loadingActions';
+
+dayjs.extend(timezone);
+
+let site: DemoSite;
+let mapAnswer: unknown = { map: {} };
+const calls = () => site.apiCalls().map(call => call.endpoint);
+
+beforeAll(async () => {
+  startLogging();
+  initI18n(() => undefined);
+  site = createDemoSite({
+    endpoints: { 'application/getMap': () => mapAnswer },
+  });
+  await site.start();
+});
+afterAll(() => site.stop());
+beforeEach(() => {
+  fakeCrashReporter.reports.length = 0;
+  site.settings.buildNumber = '6.9.02';
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(change: Record<string, unknown> = {}) {
+  await signInAs(site);
+  const appModel = AppModel.create();
+  appModel.setUserDetails({ ...getCurrentUser(), ...change });
+  site.clearLog();
+  return appModel;
+}
+
+describe('the user time zone', () => {
+  it('sends nothing when the device is in the user time zone', async () => {
+    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Europe/Paris');
+    const appModel = await signedIn({ timezone: 'Europe/Paris' });
+    await appModel.setUserCurrentTimezone();
+    expect(calls()).toEqual([]);
+  });
+
+  it('sends a different zone once and takes the answer as the user', async () => {
+    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
+    const appModel = await signedIn({ timezone: 'Europe/Paris' });
+    await appModel.setUserCurrentTimezone();
+    expect(site.apiCalls().map(call => [call.endpoint, call.body])).toEqual([
+      ['user/updateTimezoneForCurrentUser', { newTimezone: 'Asia/Seoul' }],
+    ]);
+    expect(appModel.user?.username).toBe('alex.athlete');
+  });
+
+  it('keeps the user when the request fails', async () => {
+    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
+    const appModel = await signedIn({ timezone: 'Europe/Paris' });
+    site.settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
+    await expect(appModel.setUserCurrentTimezone()).resolves.toBeUndefined();
+    expect(appModel.user?.timezone).toBe('Europe/Paris');
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    ['Simplified Chinese', 'zh_CN'],
+    ['Mandarin', 'zh_CN'],
+    ['German', 'de'],
+    ['Klingon', 'en'],
+  ])(
+    'gives a user whose language is %s the catalogue and calendar %s',
+    async (language, code) => {
+      const appModel = await signedIn({ language });
+      await appModel.setI18nLanguage();
+      expect(getI18nInstance().language).toBe(code);
+      expect(LocaleConfig.defaultLocale).toBe(code);
+      expect(LocaleConfig.locales[code]).toEqual(calendarLocaleEntry(code));
+    },
+  );
+
+  it('builds the calendar names from the date library', () => {
+    expect(calendarLocaleEntry('de')).toMatchObject({
+      monthNames: expect.arrayContaining(['März']),
+      dayNames: expect.arrayContaining(['Montag']),
+      amDesignator: 'AM',
+      pmDesignator: 'PM',
+    });
+  });
+
+  it('starts in the device language when the app has it, else in English', () => {
+    expect(initialLocale('fr')).toBe('fr');
+    expect(initialLocale('he')).toBe('en');
+    expect(localeForUserLanguage('Hebrew')).toBe('en');
+  });
+
+  it('keeps "he" in the theme-builder edition', () => {
+    jest.isolateModules(() => {
+      process.env.VELLORAN_APP_THEME = 'BUILDER';
+      try {
+        const builder = require('./loadingActions');
+        expect(builder.initialLocale('he')).toBe('he');
+        expect(builder.initialLocale('xx')).toBe('en');
+      } finally {
+        delete process.env.VELLORAN_APP_THEME;
+      }
+    });
+  });
+
+  it('adds the site translations in the user language, and nothing for an answer without a map', async () => {
+    const appModel = await signedIn({ language: 'French' });
+    site.settings.buildNumber = '6.9.01';
+    setGlobalInfoFields({ description: { buildNumber: '6.9.01' } });
+    mapAnswer = { map: { 'site.key-one': 'Un' } };
+    await appModel.fetchTranslations();
+    expect(calls()).toEqual(['application/getMap']);
+    expect(
+      getI18nInstance().getResource('fr', 'translation', 'site.key-one'),
+    ).toBe('Un');
+    mapAnswer = { other: 1 };
+    await appModel.fetchTranslations();
+    expect(fakeCrashReporter.reports).toHaveLength(0);
+  });
+});
+
+describe('entries', () => {
+  const profileRecord = formsOfKind('profile')[0].record;
+  const eventRecords = formsOfKind('event').map(form => form.record);
+
+  it('reads the user profile entries by profile form', async () => {
+    const appModel = await signedIn();
+    setGlobalInfoFields({
+      app: { ...defaultApplication, profiles: [profileRecord] },
+    });
+    appModel.setProfiles();
+    await appModel.refreshProfileEvents();
+    expect(site.apiCalls()[0].body).toEqual({ userId: 1001 });
+    const entry = appModel.profileEventFormMap.get(String(profileRecord.id));
+    expect(entry?.values.Position).toBe('Winger');
+  });
+
+  it('stops silently at a profile entry of a form it does not have', async () => {
+    const appModel = await signedIn();
+    await expect(appModel.fetchProfileEvents()).resolves.toBeUndefined();
+    expect(appModel.profileEventFormMap.size).toBe(0);
+  });
+
+  it('fetches one entry by id and reads it with its form', async () => {
+    const appModel = await signedIn();
+    appModel.setForms(eventRecords);
+    const entry = await appModel.fetchNewEventById(5001);
+    expect(calls()).toEqual(['event/5001']);
+    expect(entry?.formId).toBe(102);
+    await expect(appModel.fetchNewEventById(999999)).rejects.toBeDefined();
+  });
+
+  it('gives none for an entry of a form it does not hold', async () => {
+    const appModel = await signedIn();
+    await expect(appModel.fetchNewEventById(5001)).resolves.toBeUndefined();
+  });
+});
+
+describe('form lists', () => {
+  it('reports a list that does not fit and keeps the previous one', async () => {
+    const appModel = await signedIn();
+    appModel.setForms(formsOfKind('event').map(form => form.record));
+    const before = appModel.forms.length;
+    appModel.setForms([null as never]);
+    expect(appModel.forms).toHaveLength(before);
+    const report = fakeCrashReporter.reports[0].error as Error;
+    expect(report.message).toMatch(
+      /^Error: .* when trying to process simplifiedMobileFormsWithPermissions, \[/,
+    );
+  });
+});
