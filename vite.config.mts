@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Platform files first, as Metro does for the web platform.
@@ -16,8 +16,26 @@ const extensions = [
   '.json',
 ];
 
+// A few React Native libraries ship JSX in plain .js files.
+const JSX_IN_JS =
+  /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'velloran-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) {
+      return undefined;
+    }
+    const result = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode),

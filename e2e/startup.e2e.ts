@@ -31,7 +31,7 @@ it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder
   const { page } = harness;
   const signIn = page.getByTestId('placeholder-SiteEntry');
   await signIn.waitFor();
-  expect(await signIn.innerText()).toContain('SiteEntry');
+  expect(await signIn.textContent()).toContain('SiteEntry');
 
   const screenViews = await page.evaluate(
     "(window.__velloranAnalytics || []).filter(c => c.kind === 'screen').map(c => c.name)",
