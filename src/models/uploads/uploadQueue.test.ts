@@ -95,6 +95,16 @@ describe('uploadDocumentFile', () => {
     await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(text);
   });
 
+  it('fails with the token text when the servlet refuses the token', async () => {
+    setGlobalInfoFields({
+      currentUser: { id: 1001, skypeName: 'not-a-token' },
+    });
+    await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(
+      "Couldn't upload - api token may be incorrect or missing",
+    );
+    expect(servletRequests()).toHaveLength(1);
+  });
+
   it('fails without a servlet token', async () => {
     setGlobalInfoFields({ currentUser: undefined });
     await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(

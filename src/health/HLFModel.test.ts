@@ -1,0 +1,31 @@
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { HLFModel } from './HLFModel';
+
+beforeEach(() => fakeKeyValueStore.reset());
+
+describe('HLFModel', () => {
+  it('starts with nothing asked and no sync', () => {
+    const model = HLFModel.create();
+    expect([model.permissionsPrompted, model.canSync]).toEqual([false, false]);
+  });
+
+  it('reads its settings from the device store', async () => {
+    fakeKeyValueStore.data.set('healthKitPermissionsRequested', 'true');
+    fakeKeyValueStore.data.set('healthFitCanSync', 'true');
+    fakeKeyValueStore.data.set('healthFitEnabledForms', '["Workouts"]');
+    fakeKeyValueStore.data.set('pinLoginFlag', 'true');
+    const model = HLFModel.create();
+    await model.init();
+    expect(model).toMatchObject({
+      permissionsPrompted: true,
+      canSync: true,
+      pinLoginEnabled: false,
+    });
+    expect(model.enabledForms.slice()).toEqual(['Workouts']);
+  });
+
+  it('fails when a stored value cannot be read', async () => {
+    fakeKeyValueStore.data.set('healthFitCanSync', '{broken');
+    await expect(HLFModel.create().init()).rejects.toThrow();
+  });
+});
