@@ -4,20 +4,23 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
+import { isAlive } from 'mobx-state-tree';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
 import { AppContainer, type NavigatorRef } from './AppContainer';
 import { RouteNames } from './RouteNames';
 
 const t = (key: string) => `t:${key}`;
 
-async function renderApp(showAppleHealthError = false) {
+async function renderApp(showAppleHealthError = false, theme = defaultTheme) {
   const store = createStore();
   const ref = createRef<NavigatorRef>();
-  const Container = AppContainer(defaultTheme);
+  const Container = AppContainer(theme);
   const view = (health: boolean) => (
     <StoreProvider store={store}>
       <DefaultThemeProvider>
@@ -68,7 +71,11 @@ beforeAll(() => {
     warn(...args);
   });
 });
-afterAll(() => jest.restoreAllMocks());
+afterAll(async () => {
+  jest.restoreAllMocks();
+  // let the render profiler's pending reports run before the suite ends
+  await new Promise(resolve => setTimeout(resolve, DEFAULT_DEBOUNCE + 100));
+});
 
 describe('AppContainer', () => {
   it('starts at Splash, passes AuthLoading and lands on the site entry', async () => {
@@ -190,5 +197,63 @@ describe('AppContainer', () => {
         .map(c => c.name)
         .slice(-4),
     ).toEqual(['Home', 'MyData', 'DashboardList', 'Settings']);
+  });
+
+  it('pushes a stack screen with its own view model and destroys it when popped', async () => {
+    const { store, ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('placeholder-Home');
+    await go(ref, RouteNames.Dashboard, { id: 1 });
+    await screen.findByTestId('placeholder-Dashboard');
+    const [, dashboard] = store.mainViewModel.screenViewModels;
+    expect(dashboard.routeName).toBe('Dashboard');
+
+    await act(async () => {
+      ref.current?.goBack();
+    });
+    await waitFor(() => expect(isAlive(dashboard)).toBe(false));
+    expect(liveRoutes(store)).toEqual(['Home']);
+    expect(fakeAnalytics.find('screen', 'Dashboard')).toHaveLength(1);
+  });
+
+  it('measures every screen under its route name followed by "Screen"', async () => {
+    renderCounts.clear();
+    const { ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Form, { formId: 3 });
+    await screen.findByTestId('placeholder-Form');
+    expect([...renderCounts.keys()]).toEqual(
+      expect.arrayContaining([
+        'SplashScreen',
+        'AuthLoadingScreen',
+        'SiteEntryScreen',
+        'FormScreen',
+      ]),
+    );
+  });
+
+  it("shows the edition's own word for dashboards, untranslated", async () => {
+    const theme = { ...defaultTheme, custom: { dashboardText: 'Reports' } };
+    const { ref } = await renderApp(false, theme);
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Home);
+    const tab = await screen.findByTestId('dashboards-bottom-tab-nav');
+    expect(within(tab).getByText('Reports')).toBeTruthy();
+  });
+
+  it('draws the health dot on the settings tab only while asked to', async () => {
+    const { ref, rerender } = await renderApp(false);
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.queryByTestId('settings-health-dot')).toBeNull();
+    await rerender(true);
+    const dots = screen.getAllByTestId('settings-health-dot');
+    expect(dots.length).toBeGreaterThan(0);
+    const settingsTab = screen.getByTestId('settings-bottom-tab-nav');
+    expect(within(settingsTab).getAllByTestId('settings-health-dot')).toEqual(
+      dots,
+    );
   });
 });

@@ -5,7 +5,7 @@ import React, { useContext } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Theme } from '@/styles/theme';
 import { ScreenPropsContext } from './ScreenPropsContext';
-import { withPerformanceProfiler } from './screenProfiler';
+import { withPerformanceProfiler } from '@/utils/performanceProfiler';
 
 /** Options a screen declares for itself, as a value or from its route. */
 export type OwnNavigationOptions =
