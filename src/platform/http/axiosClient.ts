@@ -135,10 +135,10 @@ export function createAxiosHttpClient(
     const controller = new AbortController();
     const send = async (): Promise<HttpResponse> => {
       const form = new FormData();
+      await options.appendFile(form, req.fileField ?? 'file', req.file);
       for (const [name, value] of Object.entries(req.fields ?? {})) {
         form.append(name, value);
       }
-      await options.appendFile(form, req.fileField ?? 'file', req.file);
       try {
         const reply = await instance.request({
           method: 'POST',

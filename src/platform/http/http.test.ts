@@ -146,6 +146,40 @@ describe('HTTP port against the demo site', () => {
       /^multipart\/form-data/,
     );
 
+    // The file part leads, the fields follow in their order.
+    const raw = await new Promise<string>((resolve, reject) => {
+      const server = require('node:http').createServer(
+        (
+          req: import('node:http').IncomingMessage,
+          res: import('node:http').ServerResponse,
+        ) => {
+          let text = '';
+          req.on('data', chunk => (text += chunk));
+          req.on('end', () => {
+            res.end('ok');
+            server.close();
+            resolve(text);
+          });
+        },
+      );
+      server.listen(0, '127.0.0.1', () => {
+        const { port } = server.address();
+        nodeHttp
+          .upload({
+            url: `http://127.0.0.1:${port}/x/fileupload`,
+            fields: { processorkey: 'document', filename: 'a.txt' },
+            fileField: 'filedata',
+            file: { uri: file, name: 'a.txt', type: 'text/plain' },
+          })
+          .promise.catch(reject);
+      });
+    });
+    const order = ['filedata', 'processorkey', 'filename'].map(name =>
+      raw.indexOf(`name="${name}"`),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order[0]).toBeGreaterThanOrEqual(0);
+
     site.settings.faults = [{ fault: { kind: 'delay', ms: 5000 } }];
     const slow = nodeHttp.upload({
       url: site.url + DESCRIPTION_PATH,

@@ -72,7 +72,7 @@ export interface UploadFile {
 export interface UploadRequest {
   url: string;
   headers?: Record<string, string>;
-  /** Plain form fields sent before the file. */
+  /** Plain form fields, sent after the file part in their given order. */
   fields?: Record<string, string>;
   file: UploadFile;
   /** The form field that carries the file (default "file"). */
