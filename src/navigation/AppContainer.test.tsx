@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { isAlive } from 'mobx-state-tree';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
@@ -255,5 +256,28 @@ describe('AppContainer', () => {
     expect(within(settingsTab).getAllByTestId('settings-health-dot')).toEqual(
       dots,
     );
+  });
+
+  it('opens a tab by its name from another part and from a stacked screen', async () => {
+    const { store, ref } = await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    await go(ref, RouteNames.Settings.Main);
+    await screen.findByTestId('placeholder-Settings');
+    expect(partsOf(ref)).toEqual(['App']);
+
+    await go(ref, RouteNames.Dashboard, { id: 4 });
+    await screen.findByTestId('placeholder-Dashboard');
+    await go(ref, RouteNames.MyData);
+    await screen.findByTestId('placeholder-MyData');
+    await waitFor(() =>
+      expect(liveRoutes(store)).toEqual(['Settings', 'MyData']),
+    );
+  });
+
+  it('hides the launch screen from the first route', async () => {
+    fakeSplashScreen.reset();
+    await renderApp();
+    await screen.findByTestId('placeholder-SiteEntry');
+    expect(fakeSplashScreen.hideCount).toBeGreaterThan(0);
   });
 });

@@ -4,8 +4,11 @@
 import React from 'react';
 import {
   NavigationContainer,
+  type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
+  type Router,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
@@ -29,6 +32,7 @@ import {
   AuthLoadingPartScreen,
   nestedRouteTable,
   SplashPartScreen,
+  TABS,
   type ScreenTable,
 } from './screens';
 
@@ -38,6 +42,43 @@ export interface AppContainerProps {
   /** Handed unchanged to every screen. */
   screenProps?: ScreenProps;
   ref?: React.Ref<NavigatorRef>;
+}
+
+const TAB_ROUTES: ReadonlySet<string> = new Set(TABS.map(tab => tab.route));
+
+/**
+ * The app stack goes back to its tabs for a tab's name, so a tab opened from
+ * a stacked screen is not left hidden under it.
+ */
+function appStackRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = (
+        action as { payload?: { name?: string; params?: object } }
+      ).payload;
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.name !== undefined &&
+        TAB_ROUTES.has(payload.name)
+      ) {
+        return original.getStateForAction(
+          state,
+          {
+            type: 'NAVIGATE',
+            payload: {
+              name: RouteNames.Home,
+              params: { screen: payload.name, params: payload.params },
+              pop: true,
+            },
+          } as unknown as Action,
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 const Switch = createSwitchNavigator();
@@ -83,6 +124,7 @@ export function AppContainer(
       <AppStack.Navigator
         initialRouteName={RouteNames.Home}
         screenOptions={appStackOptions(theme)}
+        UNSTABLE_router={appStackRouter}
       >
         <AppStack.Screen
           name={RouteNames.Home}
