@@ -1,0 +1,63 @@
+import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import {
+  DEVICE_LOCALE,
+  getI18nInstance,
+  initI18n,
+  isLocaleSupported,
+} from '@/i18n';
+import { signInAs } from '@/models/testing/demoSession';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createStore } from '../StoreModel';
+
+const deviceLanguage = isLocaleSupported(DEVICE_LOCALE) ? DEVICE_LOCALE : 'en';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = createDemoSite();
+  await site.start();
+});
+afterAll(() => site.stop());
+
+beforeEach(async () => {
+  fakeAnalytics.reset();
+  fakeKeyValueStore.reset();
+  site.settings.faults = [];
+  initI18n(() => undefined);
+  await getI18nInstance().changeLanguage('de');
+});
+
+describe('logout', () => {
+  it('signs out on the server, clears the favourite dashboards and returns to the device language', async () => {
+    await signInAs(site);
+    const store = createStore();
+    store.authModel.setStatus('success');
+    await store.appModel.setFavouriteDashboards([3, 4]);
+    site.clearLog();
+
+    await store.authModel.logout();
+
+    expect(store.authModel.status).toBe('progress');
+    expect(site.apiCalls().map(call => call.endpoint)).toEqual(['user/logout']);
+    expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
+    expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[]');
+    expect(store.appModel.favouriteDashboards.slice()).toEqual([]);
+    expect(getI18nInstance().language).toBe(
+      deviceLanguage === 'de' ? 'de' : deviceLanguage,
+    );
+  });
+
+  it('never fails, and keeps the language when the server does not confirm', async () => {
+    await signInAs(site);
+    site.settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'user/logout' },
+    ];
+    const store = createStore();
+    store.authModel.setStatus('success');
+
+    await expect(store.authModel.logout()).resolves.toBeUndefined();
+
+    expect(store.authModel.status).toBe('progress');
+    expect(getI18nInstance().language).toBe('de');
+  });
+});
