@@ -19,19 +19,20 @@ const extensions = [
 // A few React Native libraries ship JSX in plain .js files.
 const JSX_IN_JS =
   /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+async function compileJsxInJs(code: string, id: string) {
+  if (!JSX_IN_JS.test(id)) {
+    return undefined;
+  }
+  const result = await transformWithOxc(code, id, {
+    lang: 'jsx',
+    jsx: { runtime: 'automatic' },
+  });
+  return { code: result.code, map: result.map };
+}
 const jsxInJs: Plugin = {
   name: 'velloran-jsx-in-js',
   enforce: 'pre',
-  async transform(code, id) {
-    if (!JSX_IN_JS.test(id)) {
-      return undefined;
-    }
-    const result = await transformWithOxc(code, id, {
-      lang: 'jsx',
-      jsx: { runtime: 'automatic' },
-    });
-    return { code: result.code, map: result.map };
-  },
+  transform: compileJsxInJs,
 };
 
 export default defineConfig(({ mode }) => ({
@@ -58,6 +59,9 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     // The dev pre-bundler resolves imports inside node_modules itself: give
     // it the .web.* extensions too.
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [{ name: 'velloran-jsx-in-js', transform: compileJsxInJs }],
+    },
   },
 }));
