@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+import { tabBarFrame } from './navigatorOptions';
+
+describe('tabBarFrame', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', 0, { height: 54, paddingBottom: 0 }],
+    ['ios', 34, { height: 88, paddingBottom: 34 }],
+    ['android', 0, { height: 54, paddingBottom: 6 }],
+    ['android', 24, { height: 78, paddingBottom: 30 }],
+  ] as const)(
+    'on %s with a bottom inset of %d: %j',
+    (platform, inset, frame) => {
+      Platform.OS = platform;
+      expect(tabBarFrame(inset)).toEqual(frame);
+    },
+  );
+});
