@@ -7,7 +7,6 @@ import { AppModel } from '@/models/appModel/AppModel';
 import { StorageFlagsModel } from '@/models/storageFlags';
 import { FileUploadManager } from '@/models/uploads/FileUploadManager';
 import { NewAuthModel } from './auth/NewAuthModel';
-import { clearUserData } from './clearAppModel';
 import { ViewModel } from './ViewModel';
 
 export const StoreModel = types
@@ -21,9 +20,12 @@ export const StoreModel = types
     storageFlagsModel: types.optional(StorageFlagsModel, {}),
   })
   .actions(self => ({
-    /** Empties the signed-in user's data; called when a sign-in begins. */
+    /**
+     * Empties every piece of the previous user's data (profiles, databases
+     * and permissions included); called when a sign-in begins.
+     */
     clearAppModel(): void {
-      clearUserData(self.appModel);
+      self.appModel.clearSignedInData();
     },
   }));
 

@@ -12,7 +12,6 @@ import {
   resetCorvantideAPIGlobalInfo,
   setZyvAppID,
 } from '@/services';
-import { CLEARED_APP_MODEL_FIELDS } from './clearAppModel';
 import { SCREEN_VIEW_MODELS } from './screenViewModels';
 import { createStore } from './StoreModel';
 
@@ -168,59 +167,29 @@ describe('clearAppModel', () => {
     return store;
   }
 
-  it.each([
-    [
-      '6.8',
-      ['forms', 'eventCache', 'dashboards', 'userGroupAccess', 'userManager'],
-    ],
-    ['6.9.02', ['dashboards', 'eventFormSummaries', 'profileFormSummaries']],
-  ])(
-    'empties the user data and keeps profiles, databases and the site (server %s)',
-    async (buildNumber, filledFields) => {
+  it.each(['6.8', '6.9.02'])(
+    "empties every piece of the previous user's data (server %s)",
+    async buildNumber => {
       const store = await signedInStore(buildNumber);
       const app = store.appModel;
       expect(app.user?.username).toBe('alex.athlete');
       expect(app.dashboards.length).toBeGreaterThan(0);
-      const before = {
-        profiles: getSnapshot(app.profiles),
-        databases: getSnapshot(app.databases),
-        permissions: app.permissions.slice(),
-        siteURL: app.siteURL,
-      };
-      const filled = CLEARED_APP_MODEL_FIELDS.filter(field => {
-        const value = getSnapshot(app)[field] as unknown;
-        return Array.isArray(value)
-          ? value.length > 0
-          : JSON.stringify(value) !==
-              JSON.stringify(getSnapshot(createStore().appModel)[field]);
-      });
-      expect(filled).toEqual(expect.arrayContaining(filledFields));
+      expect(app.forms.length + app.eventFormSummaries.length).toBeGreaterThan(
+        0,
+      );
       if (buildNumber === '6.8') {
-        expect(before.profiles.length).toBeGreaterThan(0);
-        expect(before.databases.length).toBeGreaterThan(0);
+        expect(app.profiles.length).toBeGreaterThan(0);
+        expect(app.databases.length).toBeGreaterThan(0);
+        expect(app.permissions.length).toBeGreaterThan(0);
       }
 
       store.clearAppModel();
 
       expect(app.user).toBeUndefined();
-      expect(app.forms).toHaveLength(0);
-      expect(app.readOnlyForms).toHaveLength(0);
-      expect(app.dashboards).toHaveLength(0);
-      expect(app.eventFormSummaries).toHaveLength(0);
-      expect(app.profileFormSummaries).toHaveLength(0);
-      expect(getSnapshot(app.userGroupAccess)).toEqual(
-        getSnapshot(createStore().appModel.userGroupAccess),
-      );
-      expect(getSnapshot(app.eventCache)).toEqual(
-        getSnapshot(createStore().appModel.eventCache),
-      );
-      expect(getSnapshot(app.eventSummaryCache)).toEqual(
-        getSnapshot(createStore().appModel.eventSummaryCache),
-      );
-      expect(getSnapshot(app.profiles)).toEqual(before.profiles);
-      expect(getSnapshot(app.databases)).toEqual(before.databases);
-      expect(app.permissions.slice()).toEqual(before.permissions);
-      expect(app.siteURL).toBe(before.siteURL);
+      expect(app.profiles).toHaveLength(0);
+      expect(app.databases).toHaveLength(0);
+      expect(app.permissions).toHaveLength(0);
+      expect(getSnapshot(app)).toEqual(getSnapshot(createStore().appModel));
     },
   );
 });

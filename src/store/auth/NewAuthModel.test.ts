@@ -8,6 +8,7 @@ import {
 import { signInAs } from '@/models/testing/demoSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { createStore } from '../StoreModel';
 
 const deviceLanguage = isLocaleSupported(DEVICE_LOCALE) ? DEVICE_LOCALE : 'en';
@@ -60,4 +61,30 @@ describe('logout', () => {
     expect(store.authModel.status).toBe('progress');
     expect(getI18nInstance().language).toBe('de');
   });
+
+  it.each([
+    ['answers', []],
+    [
+      'fails',
+      [{ fault: { kind: 'status500' as const }, pathContains: 'user/logout' }],
+    ],
+  ])(
+    'leaves none of the user data behind when the server %s',
+    async (_name, faults) => {
+      await signInAs(site);
+      site.settings.faults = faults;
+      const store = createStore();
+      applySnapshot(store.appModel, {
+        ...getSnapshot(store.appModel),
+        permissions: ['Account Read'],
+        siteURL: 'demo.corvantide.test/velloran',
+      });
+
+      await store.authModel.logout();
+
+      expect(getSnapshot(store.appModel)).toEqual(
+        getSnapshot(createStore().appModel),
+      );
+    },
+  );
 });

@@ -17,7 +17,10 @@ export type AuthStatus = (typeof AUTH_STATUSES)[number];
 export const LOGOUT_EVENT = 'Application Logout';
 
 interface FavouritesHolder {
-  appModel?: { clearSavedFavouriteDashboards?: () => Promise<void> | void };
+  appModel?: {
+    clearSavedFavouriteDashboards?: () => Promise<void> | void;
+    clearSignedInData?: () => void;
+  };
 }
 
 export const NewAuthModel = types
@@ -59,6 +62,12 @@ export const NewAuthModel = types
         yield IUserService.logout();
       } catch {
         return;
+      } finally {
+        // Nothing of the user who signed out stays behind, whatever the
+        // server answered.
+        (
+          getRoot<typeof self>(self) as unknown as FavouritesHolder
+        ).appModel?.clearSignedInData?.();
       }
       try {
         yield getI18nInstance().changeLanguage(
