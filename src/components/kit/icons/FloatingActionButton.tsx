@@ -6,6 +6,8 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import type { Theme } from '@/styles/theme';
@@ -18,7 +20,14 @@ export interface FloatingAction {
   name: string;
   text?: string;
   icon?: React.ReactNode;
+  /** Colour of the action's round button (the main button's by default). */
   color?: string;
+  /** Colour of the box behind the action's text (none by default). */
+  textBackground?: string;
+  /** Colour of the action's text (the theme's text colour by default). */
+  textColor?: string;
+  /** Style of the action's text, applied last (font family, weight...). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 export interface FloatingActionButtonProps {
@@ -105,12 +114,30 @@ export function FloatingActionButton({
                 style={[styles.action, { marginBottom: current.spacing.md }]}
               >
                 {action.text ? (
-                  <Typography
-                    variant="button"
-                    style={{ marginRight: current.spacing.sm }}
+                  <View
+                    testID={`${testID}-action-${action.name}-label`}
+                    style={[
+                      styles.label,
+                      {
+                        backgroundColor: action.textBackground,
+                        borderRadius: current.borderRadius.controls,
+                        marginRight: current.spacing.sm,
+                        paddingHorizontal: current.spacing.sm,
+                        paddingVertical: current.spacing.xs,
+                      },
+                    ]}
                   >
-                    {action.text}
-                  </Typography>
+                    <Typography
+                      variant="description"
+                      theme={current}
+                      style={[
+                        action.textColor ? { color: action.textColor } : null,
+                        action.textStyle,
+                      ]}
+                    >
+                      {action.text}
+                    </Typography>
+                  </View>
                 ) : null}
                 <View
                   style={[
@@ -151,6 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  label: { flexShrink: 1 },
   actionButton: {
     width: 40,
     height: 40,

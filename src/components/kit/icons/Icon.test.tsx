@@ -93,4 +93,54 @@ describe('FloatingActionButton', () => {
     expect(onPressItem).toHaveBeenCalledWith('remove');
     expect(screen.queryByText('Remove')).toBeNull();
   });
+
+  it.each([
+    [
+      'draws the text in its own background, colour and font',
+      {
+        textBackground: '#19191E',
+        textColor: '#D20A0A',
+        textStyle: { fontFamily: 'Industry', fontWeight: 'bold' as const },
+      },
+      { backgroundColor: '#19191E' },
+      { color: '#D20A0A', fontFamily: 'Industry', fontWeight: 'bold' },
+    ],
+    [
+      'without them draws plain theme text',
+      {},
+      { backgroundColor: undefined },
+      {
+        color: darkTheme.background.contrastHigh,
+        fontFamily: darkTheme.font.bodyFontFamily,
+      },
+    ],
+  ])('an action %s', async (_case, look, box, text) => {
+    await render(
+      <FloatingActionButton
+        actions={[{ name: 'BRAXEL', text: 'BRAXEL', ...look }]}
+        onPressItem={() => {}}
+        theme={darkTheme}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('FloatingActionButton'));
+    expect(
+      styleOf(screen.getByTestId('FloatingActionButton-action-BRAXEL-label')),
+    ).toMatchObject(box);
+    expect(styleOf(screen.getByText('BRAXEL'))).toMatchObject(text);
+  });
+
+  it("an action's button takes its own colour, else the main one", async () => {
+    await render(
+      <FloatingActionButton
+        actions={[{ name: 'a', color: 'transparent' }, { name: 'b' }]}
+        onPressItem={() => {}}
+        customColor="#123456"
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('FloatingActionButton'));
+    const buttonOf = (name: string) =>
+      screen.getByTestId(`FloatingActionButton-action-${name}`).children[0];
+    expect(styleOf(buttonOf('a') as never).backgroundColor).toBe('transparent');
+    expect(styleOf(buttonOf('b') as never).backgroundColor).toBe('#123456');
+  });
 });
