@@ -91,10 +91,8 @@ describe('createTheme', () => {
     });
     expect(theme.name).toBe('BRAXEL');
     expect(theme.custom).toEqual({ calendarDot: '#FFD600' });
-    expect(theme.shadows).toEqual({
-      ...defaultShadows.light,
-      elevation1: 'none',
-    });
+    // given shadows stand whole: no default member is filled in
+    expect(theme.shadows).toEqual({ elevation1: 'none' });
   });
 
   it.each([

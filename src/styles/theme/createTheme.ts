@@ -153,10 +153,13 @@ export function createTheme(description: ThemeDescription = {}): Theme {
   greys.black = common.black;
   greys.white = common.white;
 
-  const shadows =
-    typeof background.main === 'string' && getLuminance(background.main) > 0.5
-      ? { ...defaultShadows.light }
-      : { ...defaultShadows.dark };
+  // A description's own shadows stand whole; otherwise the set that suits
+  // the background's lightness.
+  const shadows = isPlainObject(d.shadows)
+    ? { ...d.shadows }
+    : typeof background.main === 'string' && getLuminance(background.main) > 0.5
+    ? { ...defaultShadows.light }
+    : { ...defaultShadows.dark };
 
   if (!font.size) {
     font.size = defaultFontSize;
