@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { http, HttpError } from '@/platform/http';
+import { http, HttpError, type HttpResponse } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
@@ -13,6 +13,22 @@ import {
   PING_INTERVAL_MS,
   sessionExpiredAlert,
 } from './CorvantidePinger';
+
+interface Deferred {
+  promise: Promise<HttpResponse>;
+  resolve(response: HttpResponse): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise<HttpResponse>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
 
 let site: DemoSite;
 const pings = () =>
@@ -130,6 +146,58 @@ describe('CorvantidePinger', () => {
     expect(pings()).toBe(1);
     expect(handleSessionExpired).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'a refusal',
+      (reply: Deferred) =>
+        reply.reject(
+          new HttpError('status', 'Request failed with status code 401', '', {
+            status: 401,
+            headers: {},
+            setCookies: [],
+            bodyText: '',
+          }),
+        ),
+    ],
+    [
+      'a network error',
+      (reply: Deferred) =>
+        reply.reject(new HttpError('network', 'Network Error', '')),
+    ],
+    [
+      'a success',
+      (reply: Deferred) =>
+        reply.resolve({
+          status: 200,
+          headers: {},
+          setCookies: [],
+          bodyText: '',
+        }),
+    ],
+  ])(
+    'neither re-arms nor ends the session on %s that arrives after sign-out',
+    async (_name, answer) => {
+      const reply = deferred();
+      const request = jest
+        .spyOn(http, 'request')
+        .mockImplementationOnce(() => reply.promise);
+      const { view, handleSessionExpired } = await mountPinger();
+      await advance(PING_INTERVAL_MS);
+      expect(request).toHaveBeenCalledTimes(1);
+      await view.rerender(
+        <CorvantidePinger
+          isAuthed={false}
+          networkAlert={jest.fn()}
+          handleSessionExpired={handleSessionExpired}
+        />,
+      );
+      await act(async () => answer(reply));
+      await advance(PING_INTERVAL_MS * 2);
+      expect(handleSessionExpired).not.toHaveBeenCalled();
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stops pinging when the connection is lost and offers to try again after 30000 ms', async () => {
     const { networkAlert } = await mountPinger();

@@ -46,6 +46,8 @@ export function useCorvantidePinger(
     undefined,
   );
   const mounted = useRef(true);
+  /** Whether the latest drawing allowed pinging: a late answer obeys it. */
+  const pingAllowed = useRef(false);
   const sessionEnded = useRef(false);
   const latest = useRef({ networkAlert, handleSessionExpired });
   latest.current = { networkAlert, handleSessionExpired };
@@ -71,7 +73,7 @@ export function useCorvantidePinger(
 
   const armPing = () => {
     clearPingTimer();
-    if (!mounted.current) {
+    if (!mounted.current || !pingAllowed.current) {
       return;
     }
     pingTimer.current = setTimeout(ping, PING_INTERVAL_MS);
@@ -84,7 +86,12 @@ export function useCorvantidePinger(
       failure => {
         if (isNetworkProblem(failure)) {
           armPing();
-        } else if (!sessionEnded.current) {
+        } else if (
+          mounted.current &&
+          pingAllowed.current &&
+          !sessionEnded.current
+        ) {
+          // Not when the user has signed out (or gone offline) meanwhile.
           sessionEnded.current = true;
           latest.current.handleSessionExpired();
         }
@@ -119,6 +126,7 @@ export function useCorvantidePinger(
     }
   };
 
+  /** Ends the network problem when connected again, else asks the user. */
   const tryAgain = async () => {
     if (!mounted.current) {
       return;
@@ -129,16 +137,6 @@ export function useCorvantidePinger(
       askUser();
     }
   };
-
-  // After every drawing: a fresh 120000 ms wait while pinging is allowed.
-  useEffect(() => {
-    if (isAuthed && !isHandlingNetworkProblem) {
-      armPing();
-    } else {
-      clearPingTimer();
-    }
-    return clearPingTimer;
-  });
 
   // One connectivity listener for the life of the pinger.
   useEffect(() => {
@@ -152,17 +150,10 @@ export function useCorvantidePinger(
         return;
       }
       setHandlingNetworkProblem(true);
-      alertTimer.current = setTimeout(async () => {
+      // The alert shows only if the device is still offline by then.
+      alertTimer.current = setTimeout(() => {
         alertTimer.current = undefined;
-        if (!mounted.current) {
-          return;
-        }
-        // The alert shows only if the device is still offline by now.
-        if (await isConnected()) {
-          setHandlingNetworkProblem(false);
-        } else {
-          askUser();
-        }
+        tryAgain();
       }, NETWORK_ALERT_DELAY_MS);
     });
     return () => {
@@ -177,6 +168,17 @@ export function useCorvantidePinger(
     // The listener reads the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After every drawing: a fresh 120000 ms wait while pinging is allowed.
+  useEffect(() => {
+    pingAllowed.current = isAuthed && !isHandlingNetworkProblem;
+    if (pingAllowed.current) {
+      armPing();
+    } else {
+      clearPingTimer();
+    }
+    return clearPingTimer;
+  });
 
   return isHandlingNetworkProblem;
 }
