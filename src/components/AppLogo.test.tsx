@@ -18,6 +18,9 @@ describe('logoScale', () => {
     ['FOSSAMEL', 1],
     ['SKELLAN', 0.85],
     ['SOMETHING-ELSE', 0.65],
+    // names of the table object's own machinery are no editions either
+    ['constructor', 0.65],
+    ['toString', 0.65],
     [undefined, 0.65],
   ])('%s draws the logo at %p', (name, factor) => {
     expect(logoScale(name)).toBe(factor);
