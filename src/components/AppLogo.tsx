@@ -24,7 +24,8 @@ const LOGO_SCALE: Readonly<Record<string, number>> = {
 
 /** How much the logo of the theme named `name` is enlarged or reduced. */
 export function logoScale(name: string | undefined): number {
-  return name !== undefined && Object.hasOwn(LOGO_SCALE, name)
+  return name !== undefined &&
+    Object.prototype.hasOwnProperty.call(LOGO_SCALE, name)
     ? LOGO_SCALE[name]
     : 0.65;
 }
