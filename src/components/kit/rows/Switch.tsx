@@ -54,12 +54,16 @@ export function Switch({
     (dimensions.width - dimensions.travel) * (isRightToLeft ? -1 : 1);
   const offset = useRef(new Animated.Value(isOn ? onOffset : 0)).current;
 
+  // Every drawing moves the knob towards where `isOn` puts it; a move still
+  // running when the switch is drawn again or goes away is stopped.
   useEffect(() => {
-    Animated.timing(offset, {
+    const move = Animated.timing(offset, {
       toValue: isOn ? onOffset : 0,
       duration,
       useNativeDriver: true,
-    }).start();
+    });
+    move.start();
+    return () => move.stop();
   });
 
   const trackColor =

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { darkTheme as theme } from '../theme/themes';
@@ -221,6 +221,25 @@ describe('Switch', () => {
     expect(styleOf(screen.getByTestId('Switch')).backgroundColor).toBe(
       theme.greys.main,
     );
+  });
+
+  it('stops a running move of the knob when it goes away', async () => {
+    const timing = Animated.timing;
+    const stops: jest.Mock[] = [];
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((...args) => {
+      const move = timing(...args);
+      const stop = jest.fn(() => move.stop());
+      stops.push(stop);
+      return { ...move, stop };
+    });
+    const { unmount } = await inTheme(
+      <Switch isOn onToggle={() => {}} duration={1000} />,
+    );
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).not.toHaveBeenCalled();
+    await unmount();
+    expect(stops[0]).toHaveBeenCalled();
+    spy.mockRestore();
   });
 
   it('disabled and on: grey track, knob on, taps ignored', async () => {
