@@ -8,5 +8,10 @@ export {
   themeSchema,
   assertValidTheme,
   INVALID_THEME_MESSAGE,
+  contrastMembers,
+  fontSchema,
+  requiredNumber,
+  requiredText,
+  spacingSchema,
 } from './schema';
 export { createTheme } from './createTheme';

@@ -3,15 +3,45 @@
 // (nothing is converted: a spacing of "8" fails).
 import { number, object, string, ValidationError } from 'yup';
 
-const text = () => string().strict().required();
-const num = () => number().strict().required();
+/** A required text, never converted from another type. */
+export const requiredText = () => string().strict().required();
+/** A required number, never converted from a text. */
+export const requiredNumber = () => number().strict().required();
 
-const contrastMembers = {
+const text = requiredText;
+const num = requiredNumber;
+
+/** The four contrast members of a colour set. */
+export const contrastMembers = {
   contrastHigh: text(),
   contrastMedium: text(),
   contrastLow: text(),
   contrastVeryLow: text(),
 };
+
+/** The spacing scale: every step a number. */
+export const spacingSchema = () =>
+  object({
+    unit: num(),
+    xs: num(),
+    sm: num(),
+    md: num(),
+    lg: num(),
+    xl: num(),
+    xxl: num(),
+  })
+    .strict()
+    .required();
+
+/** The font block: base size and the two families. */
+export const fontSchema = () =>
+  object({
+    size: num(),
+    bodyFontFamily: text(),
+    headerFontFamily: text(),
+  })
+    .strict()
+    .required();
 
 const colorSet = () =>
   object({ main: text(), light: text(), dark: text(), ...contrastMembers })
@@ -43,24 +73,8 @@ export const ThemeSchemaNative = object({
   })
     .strict()
     .required(),
-  spacing: object({
-    unit: num(),
-    xs: num(),
-    sm: num(),
-    md: num(),
-    lg: num(),
-    xl: num(),
-    xxl: num(),
-  })
-    .strict()
-    .required(),
-  font: object({
-    size: num(),
-    bodyFontFamily: text(),
-    headerFontFamily: text(),
-  })
-    .strict()
-    .required(),
+  spacing: spacingSchema(),
+  font: fontSchema(),
 }).strict();
 
 export const themeSchema = ThemeSchemaNative;

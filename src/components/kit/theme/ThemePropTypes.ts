@@ -1,17 +1,16 @@
 // The shape of a complete theme as kit components declare it. A theme that
 // does not match is reported as a development warning; drawing goes on.
-import { number, object, string } from 'yup';
-import type { Theme } from '@/styles/theme';
+import { object } from 'yup';
+import {
+  contrastMembers as contrasts,
+  fontSchema,
+  requiredNumber as num,
+  requiredText as text,
+  spacingSchema,
+  type Theme,
+} from '@/styles/theme';
 import { logger } from '@/utils/logger';
 
-const text = () => string().strict().required();
-const num = () => number().strict().required();
-const contrasts = {
-  contrastHigh: text(),
-  contrastMedium: text(),
-  contrastLow: text(),
-  contrastVeryLow: text(),
-};
 const fullSet = () =>
   object({
     main: text(),
@@ -36,20 +35,8 @@ export const ThemePropTypes = object({
   warning: mainSet(),
   greys: object().optional(),
   hyperlink: object({ main: text(), visited: text() }).required(),
-  spacing: object({
-    unit: num(),
-    xs: num(),
-    sm: num(),
-    md: num(),
-    lg: num(),
-    xl: num(),
-    xxl: num(),
-  }).required(),
-  font: object({
-    size: num(),
-    bodyFontFamily: text(),
-    headerFontFamily: text(),
-  }).required(),
+  spacing: spacingSchema(),
+  font: fontSchema(),
   shadows: object({ elevation1: text(), elevation4: text() }).required(),
   borderRadius: object({ body: num(), controls: num() }).default(undefined),
 })
