@@ -25,12 +25,20 @@ interface CalculatedField {
 }
 
 interface FormFields {
-  tableFields: Record<string, boolean>;
+  /** Field name -> whether it is a table column. */
+  tableFields: Map<string, boolean>;
   calculated: CalculatedField[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A member of a record parsed from JSON, its own members only: a field named
+ * "constructor" or "toString" must not read what every object inherits.
+ */
+const own = (record: Record<string, unknown>, name: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 
 function parseJSON(text: unknown, what: string): unknown {
   if (typeof text !== 'string') {
@@ -51,7 +59,7 @@ function readForm(record: unknown): FormFields {
   const root = record.children[0];
   const sections =
     isRecord(root) && Array.isArray(root.children) ? root.children : [];
-  const tableFields: Record<string, boolean> = {};
+  const tableFields = new Map<string, boolean>();
   const calculated: CalculatedField[] = [];
   for (const section of sections) {
     const wrappers =
@@ -64,7 +72,7 @@ function readForm(record: unknown): FormFields {
         continue;
       }
       const isTable = field.multipleRecords === true;
-      tableFields[field.name] = isTable;
+      tableFields.set(field.name, isTable);
       const properties = isRecord(field.properties) ? field.properties : {};
       const text = properties.equation;
       if (typeof text === 'string' && text.trim() !== '') {
@@ -90,26 +98,27 @@ function readForm(record: unknown): FormFields {
 
 /** The calculated fields, each after the calculated fields it reads. */
 function inDependencyOrder(fields: CalculatedField[]): CalculatedField[] {
-  const byName: Record<string, CalculatedField> = {};
+  const byName = new Map<string, CalculatedField>();
   fields.forEach(field => {
-    byName[field.name] = field;
+    byName.set(field.name, field);
   });
   const ordered: CalculatedField[] = [];
-  const state: Record<string, 'visiting' | 'done'> = {};
+  const state = new Map<string, 'visiting' | 'done'>();
   const visit = (field: CalculatedField) => {
-    if (state[field.name] === 'done') {
+    if (state.get(field.name) === 'done') {
       return;
     }
-    if (state[field.name] === 'visiting') {
+    if (state.get(field.name) === 'visiting') {
       throw new EquationError(`Circular equation at [${field.name}]`);
     }
-    state[field.name] = 'visiting';
+    state.set(field.name, 'visiting');
     field.references.forEach(name => {
-      if (byName[name]) {
-        visit(byName[name]);
+      const referenced = byName.get(name);
+      if (referenced) {
+        visit(referenced);
       }
     });
-    state[field.name] = 'done';
+    state.set(field.name, 'done');
     ordered.push(field);
   };
   fields.forEach(visit);
@@ -219,11 +228,15 @@ export class JSCalculatorHelper {
     const rows = entry.rows;
     const indexes = rowIndexes(rows);
     const source: ValueSource = {
-      has: name => name in tableFields,
-      isColumn: name => tableFields[name] === true,
-      value: name => readCell(rows['0'][name]),
-      column: name => indexes.map(index => readCell(rows[String(index)][name])),
-      cell: (name, row) => readCell(rows[String(row)]?.[name]),
+      has: name => tableFields.has(name),
+      isColumn: name => tableFields.get(name) === true,
+      value: name => readCell(own(rows['0'], name)),
+      column: name =>
+        indexes.map(index => readCell(own(rows[String(index)], name))),
+      cell: (name, row) => {
+        const cells = own(rows, String(row));
+        return isRecord(cells) ? readCell(own(cells, name)) : null;
+      },
     };
     const text = (value: Scalar) =>
       value === null

@@ -114,6 +114,8 @@ describe('the equation language', () => {
     ['SUM()', 'needs at least one value'],
     ['alert(1)', 'Unknown function ALERT'],
     ['constructor.constructor("x")()', 'Unexpected "."'],
+    ['[constructor] + 1', 'Unknown field [constructor]'],
+    ['[toString]', 'Unknown field [toString]'],
   ])('%s is refused (%s)', (equation, message) => {
     const form = formJSON([
       ...TABLE,
@@ -122,6 +124,24 @@ describe('the equation language', () => {
       { name: 'Out', formItemType: 'Calculation', equation },
     ]);
     expect(() => calculate(form, entryJSON(TABLE_ROWS))).toThrow(message);
+  });
+
+  it('reads fields whose names every object inherits as fields of the form', () => {
+    const form = formJSON([
+      { name: 'constructor' },
+      { name: 'valueOf', equation: '[constructor] * 2' },
+      { name: 'toString', multipleRecords: true, equation: '[valueOf] + 1' },
+    ]);
+    const answer = calculate(
+      form,
+      entryJSON({ '0': { constructor: '4' }, '1': {} }),
+    );
+    expect(answer.rows['0']).toEqual({
+      constructor: '4',
+      valueOf: '8',
+      toString: '9',
+    });
+    expect(answer.rows['1']).toEqual({ toString: '9' });
   });
 
   it('parses field names with any characters but "]"', () => {
