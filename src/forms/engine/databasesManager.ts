@@ -85,9 +85,10 @@ export const DatabasesManager = types
       self.setDatabases();
     },
     /**
-     * Fetches a database's schema and adds it. Each database is fetched once,
-     * however many fields name it; a database already held is not fetched.
-     * A failure adds nothing.
+     * Fetches a database's schema and adds it, also for a database of the
+     * application record: the calculation engine reads the fetched records.
+     * Each database is fetched once, however many fields name it. A failure
+     * adds nothing.
      */
     fetchDatabaseSchema: flow(function* fetchDatabaseSchema(id: string) {
       const key = String(id);
@@ -96,17 +97,13 @@ export const DatabasesManager = types
         yield known;
         return;
       }
-      if (self.getDatabaseById(key)) {
-        return;
-      }
-      const fetching = IFormService.getById<CVFormJSON>('database', key).then(
-        record => {
+      const fetching = IFormService.getById<CVFormJSON>('database', key)
+        .then(record => {
           if (record && typeof record === 'object') {
             self.addFetchedDatabase(record);
           }
-        },
-        () => undefined,
-      );
+        })
+        .catch(() => undefined);
       self.schemaFetches.set(key, fetching);
       yield fetching;
     }),

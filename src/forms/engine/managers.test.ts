@@ -100,6 +100,23 @@ describe('DatabasesManager', () => {
     ]);
   });
 
+  it('fetches a database of the application record too, for the calculation engine', async () => {
+    const equipment = findForm('database', 301)!.record;
+    withDatabases([equipment, database(302, 'Kit', true)]);
+    const manager = DatabasesManager.create();
+    manager.initialize();
+    await manager.fetchDatabaseSchema('302');
+    await manager.fetchDatabaseSchema('301');
+    expect(
+      site
+        .apiCalls()
+        .map(call => call.endpoint)
+        .filter(endpoint => endpoint.startsWith('form/database/')),
+    ).toEqual(['form/database/302', 'form/database/301']);
+    expect(manager.getRawDatabases).toEqual([equipment]);
+    expect(manager.getDatabaseById('301')?.name).toBe('Equipment');
+  });
+
   it('adds nothing when a schema fetch fails', async () => {
     withDatabases([]);
     const manager = DatabasesManager.create();
