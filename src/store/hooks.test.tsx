@@ -158,18 +158,26 @@ describe('useLoginType and useUserCanEditUserAccount', () => {
     );
   }
 
+  const sso = { loginType: 'sso' };
   it.each([
-    [{ URL: 'site/app', username: 'sam', loginType: 'sso' }, 'sso false'],
+    [{ URL: 'site/app', username: 'sam', ...sso }, 'secret', 'sso false'],
+    [{ URL: 'site/app', username: 'sam', ...sso }, '', 'sso false'],
     [
       { URL: 'site/app', username: 'sam', loginType: 'standard' },
+      'secret',
       'standard true',
     ],
-    [{ URL: 'site/app', username: 'sam' }, 'standard true'],
-    [{ URL: 'site/app' }, 'standard true'],
-    [null, 'standard true'],
-  ])('reads %j as "%s"', async (descriptor, shown) => {
+    [{ URL: 'site/app', username: 'sam' }, 'secret', 'standard true'],
+    [{ URL: 'site/app', deviceId: 'device-1', ...sso }, 'token', 'sso false'],
+    // neither a site and user name nor a device id with its token
+    [{ URL: 'site/app', deviceId: 'device-1', ...sso }, '', 'standard true'],
+    [{ username: 'sam', ...sso }, 'secret', 'standard true'],
+    [{ URL: 'site/app', username: '', ...sso }, 'secret', 'standard true'],
+    [{ URL: 'site/app' }, 'secret', 'standard true'],
+    [null, 'secret', 'standard true'],
+  ])('reads %j (secret "%s") as "%s"', async (descriptor, secret, shown) => {
     if (descriptor) {
-      storeCredentials(descriptor);
+      storeCredentials(descriptor, secret);
     }
     await render(inStore(createStore(), <Probe />));
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -200,6 +208,31 @@ describe('useLoginType and useUserCanEditUserAccount', () => {
     await render(inStore(createStore(), <Probe fallback />));
     await act(async () => {});
     expect(screen.getByTestId('probe')).toHaveTextContent('unknown true');
+  });
+
+  it('keeps the latest answer when an earlier read answers after it', async () => {
+    storeCredentials({ URL: 'site/app', username: 'sam', loginType: 'sso' });
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    const read = fakeSecureStore.getCredentials.bind(fakeSecureStore);
+    jest
+      .spyOn(fakeSecureStore, 'getCredentials')
+      .mockImplementationOnce(async () => {
+        // what was stored when this read began, answered late
+        const record = await read();
+        await firstHeld;
+        return record;
+      });
+    const store = createStore();
+    await render(inStore(store, <Probe />));
+    storeCredentials({ URL: 'site/app', username: 'sam' });
+    await act(async () => store.authModel.setStatus('success'));
+    expect(await screen.findByText('standard true')).toBeTruthy();
+    await act(async () => releaseFirst());
+    expect(screen.getByTestId('probe')).toHaveTextContent('standard true');
+    jest.restoreAllMocks();
   });
 
   it('reads again when the auth model changes', async () => {

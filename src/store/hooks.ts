@@ -60,11 +60,16 @@ export function useLoginType(): string | undefined {
   const [loginType, setLoginType] = useState<string | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
+    // Only the latest read may answer: an earlier one that answers late
+    // speaks of a record that may have changed since.
+    let latestRead = 0;
     const read = () => {
+      latestRead += 1;
+      const thisRead = latestRead;
       auth.credentialManager
         .getStoredLoginType()
         .then(type => {
-          if (mounted) {
+          if (mounted && thisRead === latestRead) {
             setLoginType(type || 'standard');
           }
         })
