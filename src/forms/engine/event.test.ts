@@ -136,6 +136,7 @@ describe('reading the scalar fields', () => {
     ['2', 'PLANNED'],
     [7, 'COMPLETED'],
     [undefined, 'COMPLETED'],
+    ['constructor', 'COMPLETED'],
   ])('reads plannedFlag %p as %p', (code, name) => {
     expect(read({ plannedFlag: code }).plannedFlag).toBe(name);
   });
@@ -154,6 +155,7 @@ describe('reading the scalar fields', () => {
     ['6', 'LINKED'],
     ['9', 'FORM'],
     ['MOBILE', 'MOBILE'],
+    ['toString', 'FORM'],
   ])('reads entryMode %p as %p', (code, name) => {
     expect(read({ entryMode: code }).entryMode).toBe(name);
   });

@@ -173,7 +173,10 @@ function nameByCode<Name extends string>(
   value: unknown,
   fallback: Name,
 ): Name {
-  if (typeof value === 'string' && value in codes) {
+  if (
+    typeof value === 'string' &&
+    Object.prototype.hasOwnProperty.call(codes, value)
+  ) {
     return value as Name;
   }
   const code = codeOf(value);
