@@ -115,6 +115,19 @@ describe('CalculatorHelper through the hidden page', () => {
     );
     expect(answer.error).toContain('not a number');
     expect(fakeWebViews.page().context.hacked).toBeUndefined();
+    // Script text rather than JSON: it would run if the texts were spliced
+    // into the script as code.
+    await expect(
+      CalculatorHelper(
+        '{}',
+        '{}',
+        '{}',
+        FORM,
+        '{"rows": {}}, globalThis.hacked = true, {}',
+        'null',
+      ),
+    ).rejects.toThrow();
+    expect(fakeWebViews.page().context.hacked).toBeUndefined();
     await screen.unmount();
   });
 

@@ -210,6 +210,22 @@ describe('loading an event form', () => {
     });
   });
 
+  it('ends in an error, saying so, when an entry opens without any form', async () => {
+    await signIn();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'v2/form/event/103' },
+    ];
+    const model = await openForm({ formId: 103, eventId: 5002 });
+    expect(endpointsCalled(getSite())).toContain('event/5002');
+    expect(getSnapshot(model.status)).toMatchObject({
+      name: 'Error',
+      type: 'Unknown',
+    });
+    expect(
+      JSON.parse((model.status as { message: string }).message),
+    ).toMatchObject({ message: 'The form could not be loaded' });
+  });
+
   it('stays uninitialised when the entry cannot be fetched', async () => {
     await signIn();
     getSite().settings.faults = [

@@ -93,6 +93,38 @@ const NEWER_SERVER = CorvantideVersions.V6_9_01;
 const isDatabaseId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && id !== '-1';
 
+/**
+ * Whether the form opens read-only: on newer servers as the form's summary
+ * says, on older ones when the application's list of read-only forms of
+ * that kind holds it.
+ */
+export function formIsReadOnly(
+  params: { formId: number; formIsReadOnly: boolean } | undefined,
+  list: 'readOnlyEvents' | 'readOnlyProfiles',
+): boolean {
+  if (serverIsAtLeast(NEWER_SERVER)) {
+    return params?.formIsReadOnly === true;
+  }
+  const ids = getApplication()?.[list];
+  return Array.isArray(ids) && ids.map(Number).includes(Number(params?.formId));
+}
+
+/**
+ * Starts the request of the form's server texts (the form's own on newer
+ * servers, the user's on older ones). The load waits for it later; until
+ * then its failure must not count as unhandled.
+ */
+export function requestFormTranslations(
+  kind: 'event' | 'profile',
+  formId: number,
+): Promise<ServerTranslations> {
+  const request = serverIsAtLeast(NEWER_SERVER)
+    ? getTranslationsForCurrentForm(kind, formId)
+    : getTranslationsForCurrentUser();
+  request.catch(() => undefined);
+  return request;
+}
+
 /** Whether the membership answer lists the user as a coach and as an athlete. */
 function rolesFromMembership(answer: unknown, userId: unknown) {
   const record = (answer ?? {}) as {
@@ -150,14 +182,7 @@ export const FormViewModel = types
       return 'event';
     },
     get isReadOnly(): boolean {
-      if (serverIsAtLeast(NEWER_SERVER)) {
-        return self.params?.formIsReadOnly === true;
-      }
-      const list = getApplication()?.readOnlyEvents;
-      return (
-        Array.isArray(list) &&
-        list.map(Number).includes(Number(self.params?.formId))
-      );
+      return formIsReadOnly(self.params, 'readOnlyEvents');
     },
     get initialized(): boolean {
       return self.status.name === 'Initialized';
@@ -622,12 +647,11 @@ export const FormViewModel = types
           self.setEvent(event);
         }
       }
-      const translations: Promise<ServerTranslations> = newer
-        ? getTranslationsForCurrentForm('event', params.formId)
-        : getTranslationsForCurrentUser();
-      // Awaited below; until then a failure must not count as unhandled.
-      translations.catch(() => undefined);
+      const translations = requestFormTranslations('event', params.formId);
       try {
+        if (!self._form) {
+          throw new Error('The form could not be loaded');
+        }
         if (self.isNewEvent) {
           self.setupNewEvent();
         } else {

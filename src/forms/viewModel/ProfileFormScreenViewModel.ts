@@ -4,18 +4,17 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import type { CalculationFormType } from '@/forms/calculation/calculatorHelper';
 import { Event, type EventSnapshotIn } from '@/forms/engine';
-import {
-  getTranslationsForCurrentForm,
-  getTranslationsForCurrentUser,
-} from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
   CorvantideVersions,
-  getApplication,
   IPersonService,
   serverIsAtLeast,
 } from '@/services';
-import { FormViewModel } from './FormViewModel';
+import {
+  FormViewModel,
+  formIsReadOnly,
+  requestFormTranslations,
+} from './FormViewModel';
 
 const NEWER_SERVER = CorvantideVersions.V6_9_01;
 
@@ -30,14 +29,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
       return 'profile';
     },
     get isReadOnly(): boolean {
-      if (serverIsAtLeast(NEWER_SERVER)) {
-        return self.params?.formIsReadOnly === true;
-      }
-      const list = getApplication()?.readOnlyProfiles;
-      return (
-        Array.isArray(list) &&
-        list.map(Number).includes(Number(self.params?.formId))
-      );
+      return formIsReadOnly(self.params, 'readOnlyProfiles');
     },
     get eventId(): number {
       return self.draftEvent?.id ?? -1;
@@ -83,10 +75,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
         self.setRawForm(record);
       }
       const newer = serverIsAtLeast(NEWER_SERVER);
-      const translations: Promise<ServerTranslations> = newer
-        ? getTranslationsForCurrentForm('profile', params.formId)
-        : getTranslationsForCurrentUser();
-      translations.catch(() => undefined);
+      const translations = requestFormTranslations('profile', params.formId);
       try {
         yield self.setupEvent();
         self.setWritable(!self.isReadOnly);
