@@ -26,19 +26,31 @@ function withSession(options: AnalyticsOptions | undefined): AnalyticsOptions {
   return { ...options, integrations: SESSION_OPTIONS.integrations };
 }
 
+type CallKind = 'track' | 'screen' | 'identify';
+
+/** Sends one call with the run's session; nothing without a name. */
+function send(
+  kind: CallKind,
+  name: string,
+  properties: AnalyticsProperties,
+  options: AnalyticsOptions | undefined,
+): void {
+  if (!name) {
+    return;
+  }
+  try {
+    analytics[kind](name, properties, withSession(options));
+  } catch {
+    // Delivery is the service's matter; a failure never reaches the caller.
+  }
+}
+
 export function track(
   event: string,
   properties: AnalyticsProperties = {},
   options?: AnalyticsOptions,
 ): void {
-  if (!event) {
-    return;
-  }
-  try {
-    analytics.track(event, properties, withSession(options));
-  } catch {
-    // Delivery is the service's matter; a failure never reaches the caller.
-  }
+  send('track', event, properties, options);
 }
 
 export function screen(
@@ -46,14 +58,7 @@ export function screen(
   properties: AnalyticsProperties = {},
   options?: AnalyticsOptions,
 ): void {
-  if (!name) {
-    return;
-  }
-  try {
-    analytics.screen(name, properties, withSession(options));
-  } catch {
-    // See track.
-  }
+  send('screen', name, properties, options);
 }
 
 export function identify(
@@ -61,12 +66,5 @@ export function identify(
   traits: AnalyticsProperties = {},
   options?: AnalyticsOptions,
 ): void {
-  if (!userId) {
-    return;
-  }
-  try {
-    analytics.identify(userId, traits, withSession(options));
-  } catch {
-    // See track.
-  }
+  send('identify', userId, traits, options);
 }

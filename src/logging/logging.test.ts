@@ -83,6 +83,17 @@ describe('usage analytics', () => {
     },
   );
 
+  it.each(['track', 'screen', 'identify'] as const)(
+    '%s never throws when the client fails',
+    kind => {
+      const { logging, analytics } = freshRun();
+      jest.spyOn(analytics, kind).mockImplementation(() => {
+        throw new Error('client broken');
+      });
+      expect(() => logging[kind]('Name')).not.toThrow();
+    },
+  );
+
   it('puts the run session id in place of the caller integrations, keeping other options', () => {
     const { logging, analytics } = freshRun();
     logging.track(
