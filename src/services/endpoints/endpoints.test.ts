@@ -300,6 +300,20 @@ describe('endpoint tables', () => {
     },
   );
 
+  it('has an entry for every server method named with its arguments', () => {
+    const services = new Map(
+      TABLES.map(([, table, service]) => [service, table]),
+    );
+    const missing = Object.keys(ARGUMENTS).filter(key => {
+      const [service, entry] = key.split('/');
+      return !Object.prototype.hasOwnProperty.call(
+        services.get(service) ?? {},
+        entry,
+      );
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('leaves out arguments not given and sends a value given as none as null', async () => {
     const site = getSite();
     await IEventService.findSummariesForUser(7, 100, 200, 0, -1).catch(
