@@ -55,6 +55,9 @@ export function formatDuration(milliseconds: number, template: string): string {
   return negative ? `-${text}` : text;
 }
 
+/** A decimal number as text: no blanks alone, no hexadecimal, no Infinity. */
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** Decimals asked for by a numeric-format text. */
 function decimalsOf(format: string | null | undefined): number {
   if (format === undefined || format === null) {
@@ -85,11 +88,11 @@ export function formatNumber(
   if (isEmpty(value)) {
     return '';
   }
-  const number = Number(String(value).trim());
-  if (isNaN(number)) {
+  const text = String(value).trim();
+  if (!DECIMAL_NUMBER.test(text)) {
     return 'NaN';
   }
-  return number.toFixed(decimalsOf(format));
+  return Number(text).toFixed(decimalsOf(format));
 }
 
 const LINE_BREAK = /<\s*br\s*\/?>|\\n/gi;
