@@ -74,7 +74,12 @@ export const FileUploadModel = types
       self.status = UPLOAD_STATUSES.UPLOADING;
       self.uploadAttempts += 1;
       self.cancelHandle = doNothing;
-      const cancelled = () => self.status === UPLOAD_STATUSES.CANCELLED;
+      const attempt = self.uploadAttempts;
+      // Cancelled, or cancelled and started again: this attempt's outcome
+      // no longer counts.
+      const cancelled = () =>
+        self.status !== UPLOAD_STATUSES.UPLOADING ||
+        self.uploadAttempts !== attempt;
       try {
         const result: Awaited<ReturnType<typeof uploadDocumentFile>> =
           yield uploadDocumentFile(
@@ -116,7 +121,9 @@ export const FileUploadModel = types
         }
         self.status = UPLOAD_STATUSES.FAILED;
       } finally {
-        self.cancelHandle = doNothing;
+        if (self.uploadAttempts === attempt) {
+          self.cancelHandle = doNothing;
+        }
       }
     }),
   }));

@@ -68,7 +68,10 @@ export async function uploadDocumentFile(
     stored.url = stored.url.replace('http://', 'https://');
     return { success: true, newFileDetails: answer };
   } catch (failure) {
-    await clearStatus();
+    // After a cancel the status may already be the next upload's.
+    if (!cancelled) {
+      await clearStatus();
+    }
     throw pollFailure(failure);
   }
 }

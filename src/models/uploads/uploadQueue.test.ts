@@ -147,6 +147,28 @@ describe('uploadDocumentFile', () => {
   });
 });
 
+describe('a cancelled uploadDocumentFile', () => {
+  it("stops polling and leaves the server's status, maybe the next upload's, alone", async () => {
+    uploadControls(site.org).neverFinish = true;
+    let cancel: () => void = () => undefined;
+    const result = uploadDocumentFile(file('gone.txt'), undefined, handle => {
+      cancel = handle;
+    });
+    let failure: unknown;
+    result.catch(error => (failure = error));
+    await advanceUntil(() => statusPolls().length >= 2);
+    const calls = site.apiCalls().length;
+    cancel();
+    await advanceUntil(() => failure !== undefined);
+    expect(
+      site
+        .apiCalls()
+        .slice(calls)
+        .map(call => call.endpoint),
+    ).not.toContain('fileupload/clearUploadStatus');
+  });
+});
+
 describe('pollUploadStatus', () => {
   const finished = { uploadStatus: { finished: true, error: false } };
 
@@ -288,6 +310,26 @@ describe('FileUploadManager', () => {
     await advanceUntil(() => false, { maxSteps: 30 }).catch(() => undefined);
     expect(statusPolls().length).toBe(polls);
     expect(queue.uploadById('stuck.txt')?.status).toBe('cancelled');
+  });
+
+  it('runs a cancelled and retried upload on its new attempt only', async () => {
+    uploadControls(site.org).neverFinish = true;
+    const queue = FileUploadManager.create();
+    queue.queueUpload(file('again.txt'));
+    const upload = queue.uploadById('again.txt')!;
+    await advanceUntil(() => statusPolls().length >= 2);
+    upload.cancelUpload();
+    upload.retryUpload();
+    expect(upload.status).toBe('uploading');
+    // Past the moment the first attempt notices its cancel.
+    const polls = statusPolls().length;
+    await advanceUntil(() => statusPolls().length >= polls + 3);
+    expect(upload.status).toBe('uploading');
+    expect(upload.errorMessage).toBeUndefined();
+    uploadControls(site.org).neverFinish = false;
+    await advanceUntil(() => upload.status !== 'uploading');
+    expect(upload.status).toBe('done');
+    expect(servletRequests()).toHaveLength(2);
   });
 
   it('puts a retried upload back in its own place in the list', async () => {
