@@ -51,6 +51,23 @@ it('draws the design kit gallery in the default theme, icons included', async ()
   await page.getByTestId('ModalYesButton').click();
   await page.getByTestId('popupModal').waitFor({ state: 'detached' });
 
+  // the floating action button draws each action's own text look
+  await page.getByTestId('gallery-fab').click();
+  const label = page.getByTestId('gallery-fab-action-edition-label');
+  await label.waitFor();
+  const look = await page.evaluate(`(() => {
+    const box = document.querySelector(
+      '[data-testid="gallery-fab-action-edition-label"]',
+    );
+    const text = box.firstElementChild;
+    return [
+      getComputedStyle(box).backgroundColor,
+      getComputedStyle(text).color,
+      getComputedStyle(text).fontWeight,
+    ];
+  })()`);
+  expect(look).toEqual(['rgb(25, 25, 30)', 'rgb(210, 10, 10)', '700']);
+
   await harness.screenshot('kit-gallery');
   await page.getByText('Edition logo').scrollIntoViewIfNeeded();
   await harness.screenshot('kit-gallery-end');

@@ -11,6 +11,7 @@ import {
   Checkbox,
   DefaultThemeProvider,
   DeleteButton,
+  FloatingActionButton,
   FormTextInput,
   Icon,
   LinkGreyTextButton,
@@ -145,6 +146,30 @@ export function KitGallery(): React.JSX.Element {
                 <TabButton tabText="My data" iconName="calendar" />
               </View>
             </Section>
+            <Section title="Floating action button">
+              <View style={styles.fab}>
+                <FloatingActionButton
+                  testID="gallery-fab"
+                  position="left"
+                  showBackground={false}
+                  actions={[
+                    {
+                      name: 'edition',
+                      text: 'BRAXEL',
+                      color: 'transparent',
+                      textBackground: appTheme.background.main,
+                      textColor: appTheme.primary.main,
+                      textStyle: {
+                        fontFamily: appTheme.font.headerFontFamily,
+                        fontWeight: 'bold',
+                      },
+                    },
+                    { name: 'plain', text: 'Plain action' },
+                  ]}
+                  onPressItem={() => {}}
+                />
+              </View>
+            </Section>
             <Section title="Edition logo">
               <ThemeProvider theme={appTheme}>
                 <View
@@ -187,4 +212,5 @@ const styles = StyleSheet.create({
   },
   gap: { height: 12 },
   logo: { paddingVertical: 8 },
+  fab: { height: 220 },
 });
