@@ -137,6 +137,28 @@ describe('withViewModel and withStore', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('Home x');
   });
 
+  it('draws a class component again when a store value it read changes', async () => {
+    const store = createStore();
+    class StatusClass extends React.Component<StoreProps & { label: string }> {
+      static navigationOptions = { title: 'status' };
+      render() {
+        return (
+          <Text testID="status">
+            {this.props.label} {this.props.store.authModel.status}
+          </Text>
+        );
+      }
+    }
+    const Status = withStore(StatusClass);
+    await render(inStore(store, <Status label="now" />));
+    expect(screen.getByTestId('status')).toHaveTextContent('now progress');
+    await act(async () => store.authModel.setStatus('success'));
+    expect(screen.getByTestId('status')).toHaveTextContent('now success');
+    expect((Status as unknown as typeof StatusClass).navigationOptions).toEqual(
+      { title: 'status' },
+    );
+  });
+
   it('draws a function component again when a store value it read changes', async () => {
     const store = createStore();
     const Status = withStore(({ store: given }: StoreProps) => (
