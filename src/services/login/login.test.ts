@@ -10,9 +10,11 @@ import { serverIsAtLeast } from '../api/version';
 import {
   APP_NAME,
   endpointsCalled,
+  pointRecordAt,
   rejectionOf,
   serveDemoSite,
 } from '../testing/demoSite';
+import { buildLoginSteps } from './loginSteps';
 import { login, minimalLogin } from './oneStepLogin';
 import { prepareAuth, prepareAuthWithSession } from './prepareAuth';
 import { getApplicationDescriptionMobileWithoutSession } from './siteProbe';
@@ -198,12 +200,14 @@ describe('sign-in by password', () => {
     ];
     takeCalls();
     const auth = await result.auth();
+    expect(bodyOf('application/getCurrentApplication')).toEqual({
+      appName: APP_NAME,
+    });
     expect(takeCalls()).toEqual([
       GROUPS,
       FOR_ENTRY_MODULE,
       'application/getCurrentApplication',
     ]);
-    expect(bodyOf('application/getCurrentApplication')).toBeUndefined();
     expect(auth.app).toMatchObject({ id: 77 });
   });
 
@@ -364,6 +368,28 @@ describe('terms documents', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('building the steps', () => {
+  it('builds a terms step per document id and one MFA step from the first', async () => {
+    pointRecordAt(getSite());
+    getSite().clearLog();
+    const steps = buildLoginSteps('alex.athlete', 'dev-1', 'velloran', 'ios', [
+      { type: 'termsdocumentloginaction', value: {} },
+      { type: 'termsdocumentloginaction', value: { documentId: 502 } },
+      { type: 'multifactorauthenticationloginaction', value: { channel: '1' } },
+      { type: 'multifactorauthenticationloginaction', value: { channel: '2' } },
+      { type: 'passwordexpiryloginaction', value: {} },
+      { type: 'termsdocumenterrorloginaction', value: {} },
+    ]);
+    expect(steps.terms.map(step => step.documentId)).toEqual([502]);
+    expect(steps.mfa).toMatchObject({ channel: '1', validated: false });
+    expect(steps.setupMfa).toBeUndefined();
+    await steps.terms[0].document;
+    expect(getSite().apiCalls()).toMatchObject([
+      { endpoint: 'termsdocument/getById', body: { id: 502 } },
+    ]);
   });
 });
 
