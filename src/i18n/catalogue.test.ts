@@ -70,14 +70,13 @@ describe('the catalogue', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('reports a key missing everywhere at every lookup', async () => {
+  it('reports a key missing everywhere once per key, however often it is looked up', async () => {
     const { catalogue, notify } = setUp();
     await catalogue.changeLanguage('fr');
     expect(catalogue.t('demo.nowhere')).toBe(MISSING_PHRASE_TEXT);
     expect(catalogue.t('demo.nowhere', { count: 2 })).toBe(MISSING_PHRASE_TEXT);
     expect(catalogue.t('demo.elsewhere')).toBe(MISSING_PHRASE_TEXT);
     expect(notify.mock.calls).toEqual([
-      [new Error('Translation key was missing a phrase: demo.nowhere')],
       [new Error('Translation key was missing a phrase: demo.nowhere')],
       [new Error('Translation key was missing a phrase: demo.elsewhere')],
     ]);

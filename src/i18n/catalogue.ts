@@ -47,6 +47,9 @@ export function initI18n(
   options: InitOptions = {},
 ): i18n {
   const catalogue = i18next.createInstance();
+  // Each missing key is reported once per run, not at every lookup: a screen
+  // drawn again and again would otherwise flood the crash reports.
+  const reported = new Set<string>();
   const settings: InitOptions = {
     lng: FALLBACK_LOCALE,
     fallbackLng: FALLBACK_LOCALE,
@@ -59,6 +62,10 @@ export function initI18n(
     initAsync: false,
     returnNull: false,
     parseMissingKeyHandler: (key: string) => {
+      if (reported.has(key)) {
+        return MISSING_PHRASE_TEXT;
+      }
+      reported.add(key);
       try {
         notify(new Error(MISSING_PHRASE_MESSAGE + key));
       } catch {
