@@ -19,6 +19,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { DEFAULT_DEBOUNCE } from '@/utils/performanceProfiler';
 import { AppRoot, handleForcedLogout, navigatorRef } from './App';
 import { startApp } from './startup/startApp';
 
@@ -34,7 +35,11 @@ beforeAll(() => {
     warn(...args);
   });
 });
-afterAll(() => jest.restoreAllMocks());
+afterAll(async () => {
+  jest.restoreAllMocks();
+  // let the render profiler's pending reports run before the suite ends
+  await new Promise(resolve => setTimeout(resolve, DEFAULT_DEBOUNCE + 100));
+});
 
 beforeEach(() => {
   fakeAlerts.reset();
@@ -58,9 +63,8 @@ describe('the root component', () => {
     fakeCrashReporter.reset();
     await drawRoot();
     expect(fakeCrashReporter.started).toBe(true);
-    if (ANALYTICS_CONFIG.writeKey) {
-      expect(fakeAnalytics.config).toEqual(ANALYTICS_CONFIG);
-    }
+    expect(ANALYTICS_CONFIG.writeKey).not.toBe('');
+    expect(fakeAnalytics.config).toEqual(ANALYTICS_CONFIG);
     expect(screenViews()).toEqual(['Splash', 'AuthLoading']);
   });
 
