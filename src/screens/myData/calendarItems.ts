@@ -99,7 +99,7 @@ export function simplifyEventSummariesAndGroupByDate(
       formId: summary.formId,
       startTime: new Date(summary.startTime),
       finishTime:
-        summary.finishTime === undefined
+        summary.finishTime === undefined || summary.finishTime === null
           ? undefined
           : new Date(summary.finishTime),
       name: form?.name,

@@ -6,8 +6,12 @@ import { getCurrentUser } from '@/services';
 import { getMonthPeriodOfDate } from './eventPeriods';
 
 let site: DemoSite;
+/** What the summary list answers, as the server writes it. */
+let summaryAnswer: unknown[] = [];
 beforeAll(async () => {
-  site = createDemoSite();
+  site = createDemoSite({
+    endpoints: { 'event/findSummariesForUser': () => summaryAnswer },
+  });
   await site.start();
 });
 afterAll(() => site.stop());
@@ -55,6 +59,51 @@ describe('the entry cache of older servers', () => {
     site.settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
     await expect(appModel.refreshEvents()).resolves.toBe(false);
     site.settings.faults = [];
+  });
+});
+
+describe('the summary cache of new servers', () => {
+  it("asks for the user's summaries of the period in site time and moves their times back", async () => {
+    site.settings.buildNumber = '6.9.02';
+    site.settings.timezoneOffset = 3600000;
+    try {
+      await signInAs(site);
+      const appModel = AppModel.create();
+      appModel.init();
+      const period = getMonthPeriodOfDate(new Date(2026, 11, 10));
+      expect(appModel.updateCachePeriod(period)).toBe(true);
+      const start = new Date(2026, 11, 3, 9).getTime();
+      summaryAnswer = [
+        { id: 1, formId: 102, startTime: start + 3600000, finishTime: null },
+        {
+          id: 2,
+          formId: 103,
+          startTime: String(start + 7200000),
+          finishTime: start + 10800000,
+        },
+      ];
+      site.clearLog();
+      await expect(appModel.refreshEvents()).resolves.toBe(true);
+      expect(site.apiCalls()[0].body).toMatchObject({
+        currentUser: 1001,
+        start: period.start.getTime() + 3600000,
+        end: period.end.getTime() + 3600000,
+      });
+      expect(
+        appModel.eventSummaryCache.sortedEvents.map(event => [
+          event.id,
+          event.startTime,
+          event.finishTime,
+        ]),
+      ).toEqual([
+        [2, start + 3600000, start + 7200000],
+        [1, start, undefined],
+      ]);
+      expect(appModel.eventCacheDataPeriod).toEqual(period);
+    } finally {
+      site.settings.timezoneOffset = 0;
+      summaryAnswer = [];
+    }
   });
 });
 

@@ -24,6 +24,39 @@ const byNewestStart = (
   b: { startTime: Date | number },
 ) => new Date(b.startTime).getTime() - new Date(a.startTime).getTime();
 
+interface PeriodCache {
+  start: Date;
+  end: Date;
+  hasData: boolean;
+}
+
+/**
+ * Puts a new empty cache for the period in front, unless the front one is
+ * for that period already; true when the period needs a refresh.
+ */
+function putPeriodInFront(
+  caches: { readonly [index: number]: PeriodCache | undefined },
+  unshift: (period: EventPeriod) => void,
+  period: EventPeriod,
+): boolean {
+  const front = caches[0];
+  if (
+    front &&
+    front.start.getTime() === period.start.getTime() &&
+    front.end.getTime() === period.end.getTime()
+  ) {
+    return !front.hasData;
+  }
+  unshift(period);
+  return true;
+}
+
+/** A time of the server's summary, moved back by the site's offset. */
+const localTime = (time: unknown, offset: number): number | undefined =>
+  time === undefined || time === null || time === ''
+    ? undefined
+    : Number(time) - offset;
+
 const EventCache = types.model('EventCache').props({
   start: types.Date,
   end: types.Date,
@@ -83,16 +116,11 @@ export const EventCacheManagerWithAutoRefresh = types
     },
     /** A new empty cache for the period, in front; true when it needs a refresh. */
     setPeriod(period: EventPeriod): boolean {
-      const front = self.caches[0];
-      if (
-        front &&
-        front.start.getTime() === period.start.getTime() &&
-        front.end.getTime() === period.end.getTime()
-      ) {
-        return !front.hasData;
-      }
-      self.caches.unshift({ start: period.start, end: period.end });
-      return true;
+      return putPeriodInFront(
+        self.caches,
+        ({ start, end }) => self.caches.unshift({ start, end }),
+        period,
+      );
     },
     setAutoRefreshEnabled(enabled: boolean) {
       self.autoRefreshEnabled = enabled;
@@ -191,16 +219,11 @@ export const EventSummaryCacheManagerWithAutoRefresh = types
       // The summaries are the user's own; nothing to keep.
     },
     setPeriod(period: EventPeriod): boolean {
-      const front = self.caches[0];
-      if (
-        front &&
-        front.start.getTime() === period.start.getTime() &&
-        front.end.getTime() === period.end.getTime()
-      ) {
-        return !front.hasData;
-      }
-      self.caches.unshift({ start: period.start, end: period.end });
-      return true;
+      return putPeriodInFront(
+        self.caches,
+        ({ start, end }) => self.caches.unshift({ start, end }),
+        period,
+      );
     },
     setAutoRefreshEnabled(enabled: boolean) {
       self.autoRefreshEnabled = enabled;
@@ -241,10 +264,7 @@ export const EventSummaryCacheManagerWithAutoRefresh = types
           list.map(summary => ({
             ...summary,
             startTime: Number(summary.startTime) - offset,
-            finishTime:
-              summary.finishTime === undefined
-                ? undefined
-                : Number(summary.finishTime) - offset,
+            finishTime: localTime(summary.finishTime, offset),
           })),
         );
         return true;
