@@ -21,10 +21,6 @@ export function startLogging(): void {
   }
 }
 
-export function isLoggingStarted(): boolean {
-  return started;
-}
-
 /**
  * Reports a caught error (any value) with the caller's metadata as the
  * report's section "error". Does nothing before `startLogging`.

@@ -1,5 +1,4 @@
 export {
-  isLoggingStarted,
   notify,
   setSite,
   startLogging,

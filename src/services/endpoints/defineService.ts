@@ -47,6 +47,3 @@ export function defineService<
   }
   return Object.freeze(table) as EndpointTable<Spec>;
 }
-
-/** An entry whose arguments the app does not use: it sends an empty object. */
-export const NO_ARGS = [] as const;
