@@ -1,12 +1,9 @@
 // The health-data sync's model: what the root and the app model read of it.
 import { flow, types, type Instance } from 'mobx-state-tree';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { StorageFlagKeys } from '@/models/storageFlags';
-
-async function readFlag(key: string): Promise<unknown> {
-  const text = await keyValueStore.getItem(key);
-  return text === null ? false : (JSON.parse(text) as unknown);
-}
+import {
+  readStoredFlag as readFlag,
+  StorageFlagKeys,
+} from '@/models/storageFlags';
 
 export const HLFModel = types
   .model('HLFModel')

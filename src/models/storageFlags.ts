@@ -32,6 +32,24 @@ export function asStoredList<Item = unknown>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
+/**
+ * The parsed value under `key`; false when nothing is stored. Fails with
+ * the message of a failed read or of text that is not JSON.
+ */
+export async function readStoredFlag(
+  key: StorageFlagKey | string,
+): Promise<unknown> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    if (text === null || text === undefined) {
+      return false;
+    }
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new Error(error instanceof Error ? error.message : String(error));
+  }
+}
+
 export const StorageFlagsModel = types
   .model('StorageFlagsModel')
   .props({
@@ -84,21 +102,9 @@ export const StorageFlagsModel = types
       }),
 
       /** The parsed value under `key`; false when nothing is stored. */
-      retrieveFlagValue: flow(function* retrieveFlagValue(
-        key: StorageFlagKey | string,
-      ) {
-        try {
-          const text: string | null = yield keyValueStore.getItem(key);
-          if (text === null || text === undefined) {
-            return false;
-          }
-          return JSON.parse(text) as unknown;
-        } catch (error) {
-          throw new Error(
-            error instanceof Error ? error.message : String(error),
-          );
-        }
-      }),
+      retrieveFlagValue(key: StorageFlagKey | string): Promise<unknown> {
+        return readStoredFlag(key);
+      },
     };
   })
   .actions(self => ({
