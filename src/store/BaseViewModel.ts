@@ -2,6 +2,7 @@
 // screen view when it joins the registry and reaches the root's children
 // through the root of the tree.
 import {
+  destroy as destroyNode,
   getRoot,
   hasParent,
   isAlive,
@@ -21,7 +22,7 @@ interface RootOfViewModels {
   appModel: AppModelInstance;
   hlfModel: HLFModelInstance;
   storageFlagsModel: StorageFlagsModelInstance;
-  mainViewModel: { destroyViewModel(viewModel: IAnyStateTreeNode): void };
+  mainViewModel?: { destroyViewModel(viewModel: IAnyStateTreeNode): void };
 }
 
 function rootOf(node: IAnyStateTreeNode): RootOfViewModels {
@@ -64,8 +65,12 @@ export const BaseViewModel = types
       if (!isAlive(self)) {
         return;
       }
-      if (hasParent(self)) {
-        rootOf(self).mainViewModel.destroyViewModel(self);
+      const registry = hasParent(self) ? rootOf(self).mainViewModel : undefined;
+      if (registry) {
+        registry.destroyViewModel(self);
+      } else {
+        // Made outside the registry: it ends on its own.
+        destroyNode(self);
       }
     },
   }));

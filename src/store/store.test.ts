@@ -12,6 +12,7 @@ import {
   resetCorvantideAPIGlobalInfo,
   setZyvAppID,
 } from '@/services';
+import { HomeViewModel } from '@/screens/home/HomeViewModel';
 import { SCREEN_VIEW_MODELS } from './screenViewModels';
 import { createStore } from './StoreModel';
 
@@ -119,6 +120,14 @@ describe('the view-model registry', () => {
     registry.destroyViewModel(first);
     expect(isAlive(first)).toBe(false);
     expect(registry.screenViewModels).toHaveLength(0);
+  });
+});
+
+describe('BaseViewModel.destroy', () => {
+  it('ends a view model made outside the registry', () => {
+    const viewModel = HomeViewModel.create({ routeName: 'Home' });
+    viewModel.destroy();
+    expect(isAlive(viewModel)).toBe(false);
   });
 });
 
