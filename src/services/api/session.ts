@@ -5,6 +5,12 @@ import {
 } from './globalInfo';
 import { probeApplicationDescription } from './version';
 
+/** Starts a fresh session record for the site. */
+export function startSiteRecord(baseUrl: string, appName: string): void {
+  resetCorvantideAPIGlobalInfo();
+  setGlobalInfoFields({ appName, url: baseUrl });
+}
+
 /**
  * Opens an anonymous session with a site: resets the session record and asks
  * for the site's description, which is not stored.
@@ -13,7 +19,6 @@ export function getSessionWithoutLoginAsync(
   baseUrl: string,
   appName: string,
 ): Promise<ApplicationDescription> {
-  resetCorvantideAPIGlobalInfo();
-  setGlobalInfoFields({ url: baseUrl, appName });
+  startSiteRecord(baseUrl, appName);
   return probeApplicationDescription(appName);
 }

@@ -4,7 +4,8 @@ import { setGlobalInfoFields } from '../api/globalInfo';
 import { IMembershipService } from '../endpoints/membershipService';
 import { IUserService } from '../endpoints/userService';
 import { fetchApplication } from './completeAuth';
-import { fetchAndStoreDescription, startSiteRecord } from './siteProbe';
+import { startSiteRecord } from '../api/session';
+import { fetchAndStoreDescription } from './siteProbe';
 import { DEFAULT_ENTRY_MODULE } from './types';
 
 export async function login(

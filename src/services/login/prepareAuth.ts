@@ -11,7 +11,8 @@ import {
 import { IUserService } from '../endpoints/userService';
 import { completeAuth } from './completeAuth';
 import { buildLoginSteps } from './loginSteps';
-import { fetchAndStoreDescription, startSiteRecord } from './siteProbe';
+import { startSiteRecord } from '../api/session';
+import { fetchAndStoreDescription } from './siteProbe';
 import {
   DEFAULT_ENTRY_MODULE,
   type DeviceDescriptor,

@@ -1,8 +1,6 @@
 import type { ApplicationDescription } from '../api/globalInfo';
-import {
-  resetCorvantideAPIGlobalInfo,
-  setGlobalInfoFields,
-} from '../api/globalInfo';
+import { setGlobalInfoFields } from '../api/globalInfo';
+import { startSiteRecord } from '../api/session';
 import { probeApplicationDescription } from '../api/version';
 
 /** The description's offset as a number; 0 when absent, empty or not a number. */
@@ -13,12 +11,6 @@ function timeZoneOffsetOf(description: ApplicationDescription | undefined) {
   }
   const offset = Number(raw);
   return Number.isFinite(offset) ? offset : 0;
-}
-
-/** Starts a fresh session record for the site. */
-export function startSiteRecord(baseUrl: string, appName: string): void {
-  resetCorvantideAPIGlobalInfo();
-  setGlobalInfoFields({ appName, url: baseUrl });
 }
 
 /** Asks for the site's description and keeps it with its time-zone offset. */
