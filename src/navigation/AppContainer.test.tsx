@@ -131,12 +131,17 @@ describe('AppContainer', () => {
     await screen.findByTestId('placeholder-SiteEntry');
     await go(ref, RouteNames.Home);
     await screen.findByTestId('placeholder-Home');
+    await go(ref, RouteNames.Dashboard, { id: 2 });
+    await screen.findByTestId('placeholder-Dashboard');
+    // back works inside the app stack ...
+    expect(ref.current?.canGoBack()).toBe(true);
     await act(async () => {
-      if (ref.current?.canGoBack()) {
-        ref.current.goBack();
-      }
+      ref.current?.goBack();
     });
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    await screen.findByTestId('placeholder-Home');
+    // ... but not from its first route to the part that came before
+    expect(ref.current?.canGoBack()).toBe(false);
+    expect(partsOf(ref)).toEqual(['App']);
   });
 
   it('draws the four tabs in order with their labels, icons and test ids', async () => {
