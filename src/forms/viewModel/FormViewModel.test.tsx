@@ -10,7 +10,8 @@ import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { toValues, unescapedName, type FormValues } from '@/forms/engine';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
-import { IEventService, login } from '@/services';
+import { getApplication, IEventService, login } from '@/services';
+import { setGlobalInfoFields } from '@/services/api/globalInfo';
 import {
   APP_NAME,
   endpointsCalled,
@@ -240,15 +241,17 @@ describe('loading an event form', () => {
     getSite().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'v2/form/event/103' },
     ];
+    // The screen holds its copies before the model exists and hands them over
+    // at once, before any answer of the load has come back.
+    const seed = await IEventService.findById(5002);
+    getSite().clearLog();
     const model = FormViewModel.create({
       params: { userId: 1001, eventId: 5002, formId: 103 },
     });
     model.setForm(formModelOf(103));
-    const seed = await IEventService.findById(5002);
     model.setEvent(
       toValues({ json: seed, formFields: model.selectedForm!.formFields }),
     );
-    getSite().clearLog();
     await model.loaded;
     expect(model.status.name).toBe('Initialized');
     const calls = endpointsCalled(getSite());
@@ -277,6 +280,37 @@ describe('loading an event form', () => {
     destroy(model);
     expect(removeFolder).toHaveBeenCalledWith(key);
   });
+
+  // Loads on an older server keep the user's translations for the process,
+  // so this stands after the test that expects them to be fetched.
+  it.each([
+    ['an event form', FormViewModel, 103, { readOnlyEvents: ['103'] }],
+    [
+      'a profile form',
+      ProfileFormScreenViewModel,
+      201,
+      { readOnlyProfiles: [201] },
+    ],
+  ])(
+    'is read-only on older servers as the application lists it: %s',
+    async (_, Model, formId, lists) => {
+      await signIn('6.8');
+      const app = getApplication()!;
+      const open = (formIsReadOnly: boolean) =>
+        Model.create({
+          params: { userId: 1001, formId, eventId: null, formIsReadOnly },
+        });
+      // The summary's flag counts only on newer servers.
+      const flagged = open(true);
+      setGlobalInfoFields({ app: { ...app, ...lists } });
+      const listed = open(false);
+      await Promise.all([flagged.loaded, listed.loaded]);
+      expect(listed.isReadOnly).toBe(true);
+      expect(listed.isWritable).toBe(false);
+      setGlobalInfoFields({ app });
+      expect(flagged.isReadOnly).toBe(false);
+    },
+  );
 });
 
 describe('saving', () => {
