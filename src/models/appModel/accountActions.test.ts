@@ -1,7 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { storedFiles, uploadControls } from '../../../demo-site/api/fileUpload';
+import { formsOfKind } from '../../../demo-site/data/forms';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { startLogging } from '@/logging';
@@ -202,11 +204,21 @@ describe('account actions', () => {
     appModel.setSiteURL('demo.corvantide.test/velloran');
     appModel.setIsViewingAForm(true);
     await appModel.setFavouriteDashboards([3]);
+    const forms = formsOfKind('event').map(form => form.record);
+    appModel.setForms(forms);
+    applySnapshot(appModel.profiles, getSnapshot(appModel.forms));
+    applySnapshot(appModel.databases, getSnapshot(appModel.forms));
+    applySnapshot(appModel.permissions, ['Account Read', 'Profile Data']);
+    appModel.storeProfileEvent(String(forms[0].id), { id: 1 });
+    appModel.addAcceptedTerm(501);
+    appModel.init();
+    expect(appModel.profiles.length).toBeGreaterThan(0);
     appModel.clearSignedInData();
     expect(appModel.user).toBeUndefined();
     expect(appModel.siteURL).toBeUndefined();
     expect(appModel.favouriteDashboards).toHaveLength(0);
     expect(appModel.isViewingAForm).toBeUndefined();
+    expect(getSnapshot(appModel)).toEqual(getSnapshot(AppModel.create()));
   });
 });
 
