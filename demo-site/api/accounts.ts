@@ -135,6 +135,22 @@ export function userRecord(
   return record;
 }
 
+/** The site's password policy, the one every demo user has. */
+export const PASSWORD_POLICY = {
+  minimumLength: 8,
+  maximumLength: 64,
+  minimumNumericCharacters: 1,
+  minimumLowercaseCharacters: 0,
+  minimumUppercaseCharacters: 0,
+  minimumSpecialCharacters: 0,
+  prohibitCommonPatterns: false,
+};
+
+/** The token with which an expired password is renewed. */
+export function resetTokenOf(user: DemoUser): string {
+  return `reset-${user.id}`;
+}
+
 /** The actions the user still has to carry out before the sign-in completes. */
 export function loginActions(
   user: DemoUser,
@@ -159,7 +175,11 @@ export function loginActions(
   if (user.passwordExpired) {
     actions.push({
       type: 'passwordexpiryloginaction',
-      value: { email: user.emailAddress, token: `reset-${user.id}` },
+      value: {
+        policy: PASSWORD_POLICY,
+        resetPasswordToken: resetTokenOf(user),
+        person: { id: user.id, emailAddress: user.emailAddress },
+      },
     });
   }
   return actions;

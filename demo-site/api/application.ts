@@ -1,5 +1,5 @@
 import type { DemoOrganisation } from '../data/organisation';
-import { bodyOf, requireUser } from './accounts';
+import { bodyOf, PASSWORD_POLICY, requireUser } from './accounts';
 import { RpcException } from './rpc';
 import type { ApiHandler } from './types';
 
@@ -47,6 +47,10 @@ export const applicationEndpoints: Record<string, ApiHandler> = {
   'application/getCurrentApplication': context => {
     requireUser(context);
     return applicationRecord(context.org);
+  },
+  'application/getPasswordPolicyForCurrentUser': context => {
+    requireUser(context);
+    return PASSWORD_POLICY;
   },
   'application/getMap': context => {
     requireUser(context);

@@ -9,8 +9,10 @@ import {
   findByDeviceToken,
   findUserByName,
   loginActions,
+  PASSWORD_POLICY,
   requireBuild,
   requireUser,
+  resetTokenOf,
   sessionUser,
   signIn,
   signInAnswer,
@@ -201,8 +203,15 @@ export const userEndpoints: Record<string, ApiHandler> = {
   'user/serverSidePasswordValidation': context => {
     const candidate = String(bodyOf(context).candidate ?? '');
     const messages: string[] = [];
-    if (candidate.length < 8) {
-      messages.push('The password must have at least 8 characters');
+    if (candidate.length < PASSWORD_POLICY.minimumLength) {
+      messages.push(
+        `The password must have at least ${PASSWORD_POLICY.minimumLength} characters`,
+      );
+    }
+    if (candidate.length > PASSWORD_POLICY.maximumLength) {
+      messages.push(
+        `The password must have at most ${PASSWORD_POLICY.maximumLength} characters`,
+      );
     }
     if (!/\d/.test(candidate)) {
       messages.push('The password must contain a digit');
@@ -214,7 +223,7 @@ export const userEndpoints: Record<string, ApiHandler> = {
     const user = context.org.users.find(
       candidate => candidate.emailAddress === email,
     );
-    if (!user || token !== `reset-${user.id}`) {
+    if (!user || token !== resetTokenOf(user)) {
       throw new RpcException('Exception', 'The reset token is not valid');
     }
     user.password = String(password);

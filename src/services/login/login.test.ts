@@ -6,6 +6,7 @@ import {
 import { defaultApplication } from '../api/applicationRecord';
 import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
 import { processRequestError } from '../api/processRequestError';
+import { performRequestAsync } from '../api/transport';
 import { serverIsAtLeast } from '../api/version';
 import {
   APP_NAME,
@@ -509,7 +510,13 @@ describe('password expiry', () => {
     expect(result.allActions).toEqual([
       {
         type: 'passwordexpiryloginaction',
-        value: expect.objectContaining({ email: expect.any(String) }),
+        value: {
+          policy: expect.objectContaining({ minimumLength: 8 }),
+          resetPasswordToken: expect.any(String),
+          person: expect.objectContaining({
+            emailAddress: 'eddie.expired@demo.corvantide.test',
+          }),
+        },
       },
     ]);
     expect(result).toMatchObject({
@@ -518,6 +525,46 @@ describe('password expiry', () => {
       setupMfa: undefined,
     });
     expect(getCorvantideAPIGlobalInfo().loginActions).toBe(result.allActions);
+  });
+
+  it('renews the password with the reset token of the action', async () => {
+    const user = getSite().org.users.find(u => u.username === 'eddie.expired')!;
+    try {
+      const result = await passwordSignIn('eddie.expired');
+      const expiry = result.allActions[0].value as {
+        resetPasswordToken: string;
+        person: { emailAddress: string };
+      };
+      await expect(
+        performRequestAsync({
+          service: 'application',
+          endpoint: 'getPasswordPolicyForCurrentUser',
+        }),
+      ).resolves.toMatchObject({ minimumLength: 8 });
+      await expect(
+        performRequestAsync({
+          service: 'user',
+          endpoint: 'serverSidePasswordValidation',
+          payload: { candidate: 'short', userId: user.id },
+        }),
+      ).resolves.toHaveLength(2);
+      await expect(
+        performRequestAsync({
+          service: 'user',
+          endpoint: 'resetPasswordForUser',
+          payload: {
+            email: expiry.person.emailAddress,
+            password: 'renewed-2026',
+            token: expiry.resetPasswordToken,
+          },
+        }),
+      ).resolves.toBeNull();
+      const next = await passwordSignIn('eddie.expired', 'renewed-2026');
+      expect(next.allActions).toEqual([]);
+    } finally {
+      user.password = DEMO_PASSWORD;
+      user.passwordExpired = true;
+    }
   });
 });
 
