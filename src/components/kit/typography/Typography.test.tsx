@@ -4,7 +4,10 @@ import { ThemeProvider } from 'styled-components/native';
 import { darkTheme, defaultTheme } from '../theme/themes';
 import { styleOf } from '../testing/styleOf';
 import { ObservedTypography } from './ObservedTypography';
-import { Typography } from './Typography';
+import TypographyDefault, {
+  Typography,
+  variantsMap as offeredVariants,
+} from './Typography';
 import { variantsMap, type TypographyVariant } from './variants';
 
 const header = defaultTheme.font.headerFontFamily;
@@ -40,6 +43,11 @@ describe('variantsMap', () => {
       },
     });
     expect(variantsMap.bodyFont).toEqual({ fontFamily: 'bodyFontFamily' });
+  });
+
+  it('is offered by the typography module beside its main export', () => {
+    expect(offeredVariants).toBe(variantsMap);
+    expect(TypographyDefault).toBe(Typography);
   });
 });
 

@@ -10,6 +10,10 @@ import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from './layoutDirection';
 import { variantsMap, type TypographyVariant } from './variants';
 
+// The variant table is read directly by other modules (the PIN pad, the
+// form's instructions view), so the typography module offers it too.
+export { variantsMap, type TypographyVariant } from './variants';
+
 export interface TypographyProps extends TextProps {
   variant?: TypographyVariant;
   style?: StyleProp<TextStyle>;
