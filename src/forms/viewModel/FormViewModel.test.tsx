@@ -518,6 +518,27 @@ describe('a profile form without a stored entry', () => {
 });
 
 describe('a profile form', () => {
+  it('calculates with the profile method and the profile aggregate call', async () => {
+    await signIn();
+    const host = await render(<WebWorkerHost />);
+    const model = ProfileFormScreenViewModel.create({
+      params: { userId: 1001, formId: 201 },
+    });
+    await model.loaded;
+    getSite().clearLog();
+    const answer = await model.getFieldsCalculation(
+      plainValues(model.initialValues),
+    );
+    expect(answer).toMatchObject({ rows: expect.any(Object) });
+    expect(endpointsCalled(getSite())).toEqual([
+      'event/findMostRecentProfileDataWithCurrentEvents',
+    ]);
+    expect(fakeWebViews.page().injected.at(-1)).toContain(
+      '"simpleHistorylessProfileCalculate"',
+    );
+    await host.unmount();
+  });
+
   it('opens the stored profile entry, unlocked, and saves it under its id', async () => {
     await signIn();
     const model = ProfileFormScreenViewModel.create({
