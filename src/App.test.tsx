@@ -6,6 +6,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { createDemoSite, type DemoSite } from '../demo-site/server';
 import { styleOf } from '@/components/kit/testing/styleOf';
@@ -89,6 +90,43 @@ describe('the root component', () => {
       await store.hlfModel.init();
     });
     expect(screen.queryByTestId('settings-health-dot')).toBeNull();
+  });
+});
+
+describe('the notices above every screen', () => {
+  it("shows the health model's permissions notice until it is answered", async () => {
+    await drawRoot();
+    expect(screen.queryByText('New Apple Health support')).toBeNull();
+    await act(async () =>
+      store.hlfModel.setUpdatedPermissionsPopupVisible(true),
+    );
+    expect(screen.getByText('New Apple Health support')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('View new permissions'));
+    });
+    expect(store.hlfModel.isUpdatedPermissionsPopupVisible).toBe(false);
+    await waitFor(() =>
+      expect(screen.queryByText('New Apple Health support')).toBeNull(),
+    );
+  });
+
+  it('keeps the storage-full notice across navigation until its button is pressed', async () => {
+    await drawRoot();
+    await act(async () =>
+      store.storageFlagsModel.setStorageModalFullVisible(true),
+    );
+    expect(screen.getByText('Device Storage Full')).toBeTruthy();
+    await act(async () => {
+      navigatorRef.current?.navigate('Home');
+    });
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.getByText('Device Storage Full')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('storageFullModal')).getByText('Settings'),
+      );
+    });
+    expect(store.storageFlagsModel.getStorageModalFullVisible()).toBe(false);
   });
 });
 
