@@ -446,7 +446,7 @@ describe('multi-factor set-up', () => {
     const result = await passwordSignIn('sam.setup');
     const setup = result.setupMfa!;
     expect(setup.setupComplete).toBe(false);
-    expect(setup.getSelectedChannel()).toBeUndefined();
+    expect(setup.getSelectedChannel()).toBeNull();
     getSite().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'initiateMulti', times: 1 },
     ];
@@ -463,6 +463,8 @@ describe('multi-factor set-up', () => {
     await expect(setup.isValidNewEmail('sam.new@example.com')).resolves.toBe(
       true,
     );
+    await setup.updateEmailAndPhone({ emailAddress: 'sam.new@example.com' });
+    await setup.updateEmailAndPhone();
     await setup.selectChannel('1');
     expect(setup.getSelectedChannel()).toBe('1');
     await expect(setup.initiate()).rejects.toBeDefined();
@@ -482,6 +484,11 @@ describe('multi-factor set-up', () => {
       ['user/getMultiFactorKeyForCurrentUser', {}],
       ['user/mfaSetupUpdateCredentials', { number: '+441632960123' }],
       ['user/isValidNewEmail', { emailAddress: 'sam.new@example.com' }],
+      [
+        'user/mfaSetupUpdateCredentials',
+        { emailAddress: 'sam.new@example.com' },
+      ],
+      ['user/mfaSetupUpdateCredentials', {}],
       ['user/selectMfaSetupCommunicationChannel', { channel: '1' }],
       ['user/initiateMultiFactorAuthentication', { firstTry: true }],
       ['user/initiateMultiFactorAuthentication', { firstTry: false }],

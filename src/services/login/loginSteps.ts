@@ -7,6 +7,7 @@ import { IUserService } from '../endpoints/userService';
 import {
   LoginActionTypes,
   type LoginSteps,
+  type MFAContactDetails,
   type MFASetupStep,
   type MFAStep,
   type TermsDocument,
@@ -70,8 +71,19 @@ function mfaStep(channel: unknown, device: DeviceValues): MFAStep {
   };
 }
 
+/** The details, given as a record or as number and address. */
+function contactDetails(
+  first: MFAContactDetails | string | undefined,
+  emailAddress: string | undefined,
+): MFAContactDetails {
+  if (typeof first === 'object' && first !== null) {
+    return { number: first.number, emailAddress: first.emailAddress };
+  }
+  return { number: first, emailAddress };
+}
+
 function mfaSetupStep(device: DeviceValues): MFASetupStep {
-  let selectedChannel: string | undefined;
+  let selectedChannel: string | null = null;
   let firstTry = true;
   return {
     setupComplete: false,
@@ -80,8 +92,14 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
     getObfuscatedDetails: () =>
       postUser('getUsersObfuscatedEmailAndPhoneNumber'),
     getAuthenticatorKey: () => postUser('getMultiFactorKeyForCurrentUser'),
-    updateEmailAndPhone: (number, emailAddress) =>
-      postUser('mfaSetupUpdateCredentials', { number, emailAddress }),
+    updateEmailAndPhone: (
+      first?: MFAContactDetails | string,
+      emailAddress?: string,
+    ) =>
+      postUser(
+        'mfaSetupUpdateCredentials',
+        contactDetails(first, emailAddress),
+      ),
     isValidNewEmail: emailAddress =>
       postUser('isValidNewEmail', { emailAddress }),
     selectChannel: channel => {

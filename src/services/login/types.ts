@@ -73,12 +73,21 @@ export interface MFAStep {
   verify(code: number): Promise<unknown>;
 }
 
+/** Contact details to put on file during the MFA set-up; either may be left out. */
+export interface MFAContactDetails {
+  number?: string;
+  emailAddress?: string;
+}
+
 export interface MFASetupStep {
   setupComplete: boolean;
-  getSelectedChannel(): string | undefined;
+  /** The channel last chosen with `selectChannel`; null before that. */
+  getSelectedChannel(): string | null;
   getOptions(): Promise<string>;
   getObfuscatedDetails(): Promise<{ email?: string; number?: string }>;
   getAuthenticatorKey(): Promise<string>;
+  /** Takes the details as a record, or as number and address in that order. */
+  updateEmailAndPhone(details?: MFAContactDetails): Promise<unknown>;
   updateEmailAndPhone(number?: string, emailAddress?: string): Promise<unknown>;
   isValidNewEmail(emailAddress: string): Promise<unknown>;
   selectChannel(channel: string): Promise<unknown>;
