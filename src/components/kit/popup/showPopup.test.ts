@@ -84,3 +84,16 @@ describe('showPopup with the built-in catalogue', () => {
     ]);
   });
 });
+
+describe('showPopup before the catalogue is loaded', () => {
+  it('shows an alert whose labels the caller gave', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./showPopup');
+      const { fakeAlerts: freshAlerts } = require('@/platform/alerts');
+      fresh.showPopup({ positiveMessage: 'Retry', negativeMessage: 'Close' });
+      expect(
+        freshAlerts.last().buttons.map((b: { text: string }) => b.text),
+      ).toEqual(['Retry', 'Close']);
+    });
+  });
+});

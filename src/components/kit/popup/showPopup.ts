@@ -14,6 +14,11 @@ export interface ShowPopupOptions {
 
 const nothing = () => {};
 
+/** The caller's label, else the default's translation in the current language. */
+function labelOr(given: string | undefined, key: string): string {
+  return given ?? getI18nInstance().t(key);
+}
+
 /**
  * A two-button system alert. Missing button labels are looked up at each
  * call in the current language; the outcome arrives through `onPositive` or
@@ -28,17 +33,19 @@ export function showPopup({
   onNegative = nothing,
   cancellable,
 }: ShowPopupOptions = {}): void {
-  const t = getI18nInstance().t;
   alerts.alert(
     title,
     message,
     [
       {
-        text: positiveMessage ?? t('utils.show-popup.positive-default-ok'),
+        text: labelOr(positiveMessage, 'utils.show-popup.positive-default-ok'),
         onPress: onPositive,
       },
       {
-        text: negativeMessage ?? t('utils.show-popup.negative-default-cancel'),
+        text: labelOr(
+          negativeMessage,
+          'utils.show-popup.negative-default-cancel',
+        ),
         style: 'cancel',
         onPress: onNegative,
       },
