@@ -45,6 +45,18 @@ describe('type families', () => {
     expect(FormItemTypesUtil[predicate](type)).toBe(expected);
   });
 
+  it('keeps the integer, real and option families apart', () => {
+    const names = [...Object.values(FormItemTypes), 'Documents'];
+    const { isInteger, isReal, isOption } = FormItemTypesUtil;
+    expect(names.filter(name => isInteger(name) && isReal(name))).toEqual([]);
+    expect(
+      names.filter(name => isOption(name) && (isInteger(name) || isReal(name))),
+    ).toEqual([]);
+    expect(names.filter(isInteger)).toHaveLength(8);
+    expect(names.filter(isReal)).toHaveLength(26);
+    expect(names.filter(isOption)).toHaveLength(17);
+  });
+
   it('answers items by their type and no item as false', () => {
     const item = { getFormItemType: () => 'Linked Time' };
     expect(FormItemTypesUtil.isLinkedEvent(item)).toBe(true);
