@@ -1,6 +1,6 @@
 // The demo site's custom dashboards (the summaries the app lists) and the
 // site-wide translation map of the user's language.
-import { requireBuild, requireUser } from './accounts';
+import { bodyOf, requireBuild, requireUser } from './accounts';
 import type { ApiHandler } from './types';
 
 export interface DemoDashboard {
@@ -23,10 +23,22 @@ export const DEMO_SITE_TRANSLATIONS: Record<string, string> = {
 export const customDashboardEndpoints: Record<string, ApiHandler> = {
   'customdashboard/getSummary': context => {
     requireUser(context);
+    const filter = (bodyOf(context).filter ?? {}) as {
+      showOnMobile?: unknown;
+      applicationId?: unknown;
+    };
+    if (
+      filter.applicationId !== undefined &&
+      Number(filter.applicationId) !== context.org.applicationId
+    ) {
+      return { objects: [] };
+    }
     return {
-      objects: DEMO_DASHBOARDS.filter(board => board.showOnMobile).map(
-        ({ id, name }) => ({ id, name }),
-      ),
+      objects: DEMO_DASHBOARDS.filter(
+        board =>
+          filter.showOnMobile === undefined ||
+          board.showOnMobile === filter.showOnMobile,
+      ).map(({ id, name }) => ({ id, name })),
     };
   },
   'translation/formname/all': context => {
