@@ -17,7 +17,10 @@ export { variantsMap, type TypographyVariant } from './variants';
 export interface TypographyProps extends TextProps {
   variant?: TypographyVariant;
   style?: StyleProp<TextStyle>;
-  /** Supplied by the theme provider; callers do not pass it. */
+  /**
+   * Supplied by the theme provider; screens do not pass it (a kit component
+   * drawn in a theme of its own hands that theme on).
+   */
   theme?: Theme;
   children?: React.ReactNode;
 }
