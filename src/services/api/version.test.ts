@@ -14,7 +14,6 @@ import {
   isVersionAtLeast,
   isVersionBelow,
   serverIsAtLeast,
-  VERSION_NOT_COMPARABLE,
 } from './version';
 
 describe('compareVersion', () => {
@@ -30,8 +29,8 @@ describe('compareVersion', () => {
     ['6.x.3', '6.9.3', 0],
     ['6.x.4', '6.9.3', 1],
     [' 7', '6', 1],
-    [undefined, '6.9.01', VERSION_NOT_COMPARABLE],
-    ['6.9', 6.9, VERSION_NOT_COMPARABLE],
+    [undefined, '6.9.01', false],
+    ['6.9', 6.9, false],
   ])('%j against %j gives %j', (a, b, expected) => {
     expect(compareVersion(a, b)).toBe(expected);
   });

@@ -16,8 +16,11 @@ export const CorvantideVersions = {
 /** The build number taken when the sign-in probe cannot read one. */
 export const FALLBACK_VERSION = '1.0';
 
-/** The result when either value is not text. */
-export const VERSION_NOT_COMPARABLE = null;
+/**
+ * The result when either value is not text: false, which a test for -1 or
+ * for more than -1 takes as new enough.
+ */
+export const VERSION_NOT_COMPARABLE = false;
 export type VersionComparison = 1 | 0 | -1 | typeof VERSION_NOT_COMPARABLE;
 
 /** A part as a whole number, the way the server's parser reads it: `parseInt` in base 10. */
