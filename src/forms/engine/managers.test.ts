@@ -67,6 +67,7 @@ describe('DatabasesManager', () => {
   it.each([
     ['6.1.08', ['Mobile']],
     ['6.1.09', ['Mobile', 'Desk']],
+    [null, ['Mobile', 'Desk']],
   ])('on build %p offers %p', (build, names) => {
     withDatabases([database(1, 'Mobile', true), database(2, 'Desk', false)]);
     setGlobalInfoFields({
