@@ -6,6 +6,7 @@ import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import {
   defaultApplication,
   getCurrentUser,
@@ -130,6 +131,34 @@ describe('languages', () => {
     mapAnswer = { other: 1 };
     await appModel.fetchTranslations();
     expect(fakeCrashReporter.reports).toHaveLength(0);
+  });
+});
+
+describe('the PIN status', () => {
+  beforeEach(() => fakeKeyValueStore.reset());
+
+  it.each([
+    ['nothing stored', undefined, true],
+    ['PIN sign-in switched off', 'true', false],
+    ['PIN sign-in on', 'false', true],
+  ])(
+    'with %s: PIN enabled %s, and the site remembered',
+    async (_name, stored, enabled) => {
+      if (stored !== undefined) {
+        fakeKeyValueStore.data.set('pinLoginFlag', stored);
+      }
+      const appModel = AppModel.create();
+      await appModel.setPINStatus();
+      expect(appModel.pinLoginEnabled).toBe(enabled);
+      expect(fakeKeyValueStore.data.get('siteUsernameFlag')).toBe('true');
+    },
+  );
+
+  it('fails when the flag cannot be read, and leaves the status unset', async () => {
+    fakeKeyValueStore.data.set('pinLoginFlag', '{broken');
+    const appModel = AppModel.create();
+    await expect(appModel.setPINStatus()).rejects.toThrow();
+    expect(appModel.pinLoginEnabled).toBeUndefined();
   });
 });
 
