@@ -277,6 +277,24 @@ describe('visibility', () => {
     expect(await errorsOf(context, { Field: 'x' })).toEqual({});
   });
 
+  it('keeps the chains built before a failure, and none after it', () => {
+    const { context } = contextOf([
+      row({ name: 'First', required: true }),
+      row({ name: 'Broken', formItemType: 'Number' }),
+      row({ name: 'Last', required: true }),
+    ]);
+    const t = context.t;
+    context.t = (key, options) => {
+      if (key === 'models.form-screen-view.must-be-number') {
+        throw new Error('no catalogue');
+      }
+      return t(key, options);
+    };
+    expect(Object.keys(buildValidationSchema(context).fields)).toEqual([
+      'First',
+    ]);
+  });
+
   it('keeps a field name with a dot under its escaped name', () => {
     const { context } = contextOf([row({ name: 'a.b', required: true })]);
     expect(Object.keys(buildValidationSchema(context).fields)).toEqual([
