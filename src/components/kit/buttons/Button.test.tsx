@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { darkTheme as theme } from '../theme/themes';
+import { darkTheme as theme, kioskTheme } from '../theme/themes';
 import { styleOf } from '../testing/styleOf';
 import { Button, type ButtonProps } from './Button';
 import {
@@ -106,6 +106,17 @@ describe('Button looks', () => {
     await render(<Button testID="btn" icon="plus" title="Add" />);
     expect(styleOf(screen.getByTestId('Icon').parent as never).marginEnd).toBe(
       8,
+    );
+  });
+
+  it('a theme handed to it draws the label too', async () => {
+    await render(<Button testID="btn" title="Go" theme={kioskTheme} />);
+    expect(labelStyle('Go')).toMatchObject({
+      color: kioskTheme.primary.contrastHigh,
+      fontFamily: kioskTheme.font.headerFontFamily,
+    });
+    expect(kioskTheme.font.headerFontFamily).not.toBe(
+      theme.font.headerFontFamily,
     );
   });
 

@@ -127,7 +127,11 @@ function ButtonBase({
             <Icon name={icon} size={iconSize} color={labelColor} />
           </View>
         ) : null}
-        <Typography variant="button" style={[{ color: labelColor }, textStyle]}>
+        <Typography
+          variant="button"
+          theme={current}
+          style={[{ color: labelColor }, textStyle]}
+        >
           {title}
         </Typography>
       </View>
