@@ -56,6 +56,21 @@ describe('server translations', () => {
     expect(calls[0].entry.method).toBe('GET');
   });
 
+  it('keeps the cached record when a later fetch fails', async () => {
+    const english = await getTranslationsForCurrentUser();
+    const user = getCurrentUser();
+    site.settings.faults = [{ fault: { kind: 'status500' } }];
+    setGlobalInfoFields({ currentUser: { ...user, language: 'Dutch' } });
+    await expect(getTranslationsForCurrentUser()).rejects.toThrow(
+      'Failed to fetch translations',
+    );
+    site.settings.faults = [];
+    setGlobalInfoFields({ currentUser: user });
+    await expect(getTranslationsForCurrentUser()).resolves.toBe(english);
+    // The English fetch and the failed Dutch one; English came from the cache.
+    expect(mapCalls()).toHaveLength(2);
+  });
+
   it('fails with plain errors', async () => {
     site.settings.faults = [{ fault: { kind: 'status500' } }];
     await expect(getTranslationsForCurrentForm('profile', 201)).rejects.toThrow(
