@@ -1,5 +1,10 @@
 // Unit and integration tests (Node, the React Native preset). The browser
 // tests live in e2e/ and have their own config (jest.e2e.config.js).
+
+// Every run uses one time zone, away from UTC and with a half-hour offset, so
+// that date code that mixes up UTC and local time fails here, the same on
+// every machine. (Workers inherit it; setting it inside a test is too late.)
+process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: '@react-native/jest-preset',
   // Jest appends these to the preset's own setup files.
