@@ -313,6 +313,31 @@ describe('loading an event form', () => {
   );
 });
 
+describe('closing a form while it loads', () => {
+  it.each([
+    ['an event form', FormViewModel, 103, 'form/event/103'],
+    ['a profile form', ProfileFormScreenViewModel, 201, 'form/profile/201'],
+  ])(
+    'ends the load of %s quietly at the next answer',
+    async (_, Model, formId, formPath) => {
+      await signIn();
+      const warn = jest.spyOn(console, 'warn');
+      try {
+        const model = Model.create({
+          params: { userId: 1001, formId, eventId: null },
+        });
+        const loaded = model.loaded;
+        destroy(model);
+        await loaded;
+        expect(endpointsCalled(getSite())).toEqual([formPath]);
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+});
+
 describe('saving', () => {
   it('writes the entry that the site then returns', async () => {
     await signIn();

@@ -8,6 +8,7 @@ import {
   getEnv,
   getSnapshot,
   hasEnv,
+  isAlive,
   isStateTreeNode,
   types,
   type Instance,
@@ -123,6 +124,21 @@ export function requestFormTranslations(
     : getTranslationsForCurrentUser();
   request.catch(() => undefined);
   return request;
+}
+
+/** Ends a load whose model was destroyed while it waited for the server. */
+class FormClosedError extends Error {
+  constructor() {
+    super('The form was closed while it loaded');
+    this.name = 'FormClosedError';
+  }
+}
+
+/** Throws `FormClosedError` once the model has been destroyed. */
+export function assertStillOpen(model: object): void {
+  if (!isAlive(model as never)) {
+    throw new FormClosedError();
+  }
 }
 
 /** Whether the membership answer lists the user as a coach and as an athlete. */
@@ -636,6 +652,7 @@ export const FormViewModel = types
       const params = self.params!;
       const record: Record<string, unknown> | undefined =
         yield self.fetchFormSchema('event', params.formId);
+      assertStillOpen(self);
       if (record) {
         self.setRawForm(record);
       }
@@ -643,6 +660,7 @@ export const FormViewModel = types
       if (params.eventId !== null && params.eventId !== undefined && newer) {
         const event: Record<string, unknown> | undefined =
           yield self.fetchEvent(params.eventId);
+        assertStillOpen(self);
         if (event) {
           self.setEvent(event);
         }
@@ -659,17 +677,24 @@ export const FormViewModel = types
         }
         self.setWritable(!self.isReadOnly);
         yield self.findUserRoles();
+        assertStillOpen(self);
         self.databasesManager.initialize();
         if (newer) {
           self.startDatabaseSchemaFetches();
         }
         yield self.performanceStandardsManager.fetchPerformanceStandards();
+        assertStillOpen(self);
         yield self.refreshLastEvent(self.draftEvent!.startTime.getTime());
+        assertStillOpen(self);
         const result: ServerTranslations = yield translations;
+        assertStillOpen(self);
         yield self.setupTranslations(result);
+        assertStillOpen(self);
         self.setStatus({ name: 'Initialized' });
       } catch (error) {
-        yield self.failLoad(error, true);
+        if (isAlive(self)) {
+          yield self.failLoad(error, true);
+        }
         throw error;
       }
     }),

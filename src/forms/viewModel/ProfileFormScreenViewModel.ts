@@ -1,7 +1,7 @@
 // `ProfileFormScreenViewModel`: the form view model of a profile form. Its
 // entry is the user's stored profile entry (or a new one), never a loaded
 // event, so it is never locked and has no previous entry.
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 import type { CalculationFormType } from '@/forms/calculation/calculatorHelper';
 import { Event, type EventSnapshotIn } from '@/forms/engine';
 import type { ServerTranslations } from '@/i18n';
@@ -11,6 +11,7 @@ import {
   serverIsAtLeast,
 } from '@/services';
 import {
+  assertStillOpen,
   FormViewModel,
   formIsReadOnly,
   requestFormTranslations,
@@ -71,6 +72,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
       const params = self.params!;
       const record: Record<string, unknown> | undefined =
         yield self.fetchFormSchema('profile', params.formId);
+      assertStillOpen(self);
       if (record) {
         self.setRawForm(record);
       }
@@ -78,19 +80,26 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
       const translations = requestFormTranslations('profile', params.formId);
       try {
         yield self.setupEvent();
+        assertStillOpen(self);
         self.setWritable(!self.isReadOnly);
         const details: unknown = yield IPersonService.getById(params.userId);
+        assertStillOpen(self);
         self.setUserDetails(details);
         self.databasesManager.initialize();
         if (newer) {
           self.startDatabaseSchemaFetches();
         }
         yield self.performanceStandardsManager.fetchPerformanceStandards();
+        assertStillOpen(self);
         const result: ServerTranslations = yield translations;
+        assertStillOpen(self);
         yield self.setupTranslations(result);
+        assertStillOpen(self);
         self.setStatus({ name: 'Initialized' });
       } catch (error) {
-        yield self.failLoad(error, false);
+        if (isAlive(self)) {
+          yield self.failLoad(error, false);
+        }
         throw error;
       }
     }),
