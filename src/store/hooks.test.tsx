@@ -149,14 +149,28 @@ describe('withViewModel and withStore', () => {
         );
       }
     }
-    const Status = withStore(StatusClass);
-    await render(inStore(store, <Status label="now" />));
-    expect(screen.getByTestId('status')).toHaveTextContent('now progress');
-    await act(async () => store.authModel.setStatus('success'));
-    expect(screen.getByTestId('status')).toHaveTextContent('now success');
-    expect((Status as unknown as typeof StatusClass).navigationOptions).toEqual(
-      { title: 'status' },
-    );
+    class StatusFieldClass extends React.Component<
+      StoreProps & { label: string }
+    > {
+      render = () => (
+        <Text testID="status">
+          {this.props.label} {this.props.store.authModel.status}
+        </Text>
+      );
+    }
+    for (const Class of [StatusClass, StatusFieldClass]) {
+      store.authModel.setStatus('progress');
+      const Status = withStore(Class);
+      const view = await render(inStore(store, <Status label="now" />));
+      expect(screen.getByTestId('status')).toHaveTextContent('now progress');
+      await act(async () => store.authModel.setStatus('success'));
+      expect(screen.getByTestId('status')).toHaveTextContent('now success');
+      await view.unmount();
+    }
+    expect(
+      (withStore(StatusClass) as unknown as typeof StatusClass)
+        .navigationOptions,
+    ).toEqual({ title: 'status' });
   });
 
   it('draws a function component again when a store value it read changes', async () => {

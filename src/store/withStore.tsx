@@ -13,10 +13,15 @@ export interface StoreProps {
 }
 
 function isClassComponent(component: unknown): boolean {
+  const prototype = (
+    component as {
+      prototype?: { isReactComponent?: unknown; render?: unknown };
+    }
+  ).prototype;
   return (
     typeof component === 'function' &&
-    typeof (component as { prototype?: { render?: unknown } }).prototype
-      ?.render === 'function'
+    (Boolean(prototype?.isReactComponent) ||
+      typeof prototype?.render === 'function')
   );
 }
 
@@ -31,8 +36,11 @@ function observingClass<Props>(
 ): React.ComponentClass<Props> {
   const Base = Component as React.ComponentClass<any>;
   class ObservingClass extends Base {
-    render(): React.ReactNode {
-      return <Observer>{() => super.render()}</Observer>;
+    constructor(props: Props) {
+      super(props);
+      // The class's own drawing (a method or an instance field), tracked.
+      const draw = this.render;
+      this.render = () => <Observer>{() => draw.call(this)}</Observer>;
     }
   }
   return ObservingClass as React.ComponentClass<Props>;
