@@ -73,7 +73,7 @@ describe('DatabasesManager', () => {
     setGlobalInfoFields({
       description: {
         ...getCorvantideAPIGlobalInfo().description,
-        buildNumber: build,
+        buildNumber: build ?? undefined,
       },
     });
     const manager = DatabasesManager.create();

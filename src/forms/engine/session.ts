@@ -2,22 +2,13 @@
 // site's application record, the server build number and time-zone offset.
 import {
   getApplication,
-  getCorvantideAPIGlobalInfo,
   getCurrentUser,
   getTimeZoneOffset,
 } from '@/services/api/globalInfo';
+import { getStoredBuildNumber } from '@/services/api/version';
 
 export { getApplication, getCurrentUser, getTimeZoneOffset };
-
-/** The server build number of the session's description, if any. */
-export function getSessionBuildNumber(): string | undefined {
-  const description = getCorvantideAPIGlobalInfo().description as
-    | { buildNumber?: unknown }
-    | undefined
-    | null;
-  const build = description?.buildNumber;
-  return build === undefined || build === null ? undefined : String(build);
-}
+export { getStoredBuildNumber as getSessionBuildNumber };
 
 /** The restriction policy ids the current user holds ("1|7" on the site). */
 export function currentRestrictionPolicyIds(): string[] | undefined {
