@@ -268,6 +268,18 @@ describe('loading an event form', () => {
     expect(model.userDetails).toMatchObject({ id: 1001 });
   });
 
+  it('replaces the screen copy of the form with the fetched record on older servers', async () => {
+    await signIn('6.8');
+    const model = FormViewModel.create({
+      params: { userId: 1001, eventId: null, formId: 103 },
+    });
+    model.setForm({ ...formModelOf(103), name: 'Screen copy' });
+    expect(model.selectedForm?.name).toBe('Screen copy');
+    await model.loaded;
+    expect(model.status.name).toBe('Initialized');
+    expect(model.selectedForm?.name).toBe(findForm('event', 103)!.record.name);
+  });
+
   it('deletes its cache folder when it ends', async () => {
     await signIn();
     const removeFolder = jest.fn(async () => undefined);
