@@ -22,9 +22,12 @@ export const StoreModel = types
   .actions(self => ({
     /**
      * Empties every piece of the previous user's data (profiles, databases
-     * and permissions included); called when a sign-in begins.
+     * and permissions included) and cancels the uploads still queued, which
+     * would otherwise go out with the next user's token; called when a
+     * sign-in begins and at sign-out.
      */
     clearAppModel(): void {
+      self.fileUploadManagerModel.cancelAllUploads();
       self.appModel.clearSignedInData();
     },
   }));

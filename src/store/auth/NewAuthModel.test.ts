@@ -79,12 +79,22 @@ describe('logout', () => {
         permissions: ['Account Read'],
         siteURL: 'demo.corvantide.test/velloran',
       });
+      store.fileUploadManagerModel.queueUpload({
+        fileName: 'report.pdf',
+        filePath: '/nowhere/report.pdf',
+        fileType: 'application/pdf',
+        uploadId: 'u1',
+      });
 
       await store.authModel.logout();
 
       expect(getSnapshot(store.appModel)).toEqual(
         getSnapshot(createStore().appModel),
       );
+      // A queued upload never goes out later with the next user's token.
+      expect(
+        store.fileUploadManagerModel.uploads.map(upload => upload.status),
+      ).toEqual(['cancelled']);
     },
   );
 });

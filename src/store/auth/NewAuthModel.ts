@@ -17,10 +17,8 @@ export type AuthStatus = (typeof AUTH_STATUSES)[number];
 export const LOGOUT_EVENT = 'Application Logout';
 
 interface FavouritesHolder {
-  appModel?: {
-    clearSavedFavouriteDashboards?: () => Promise<void> | void;
-    clearSignedInData?: () => void;
-  };
+  appModel?: { clearSavedFavouriteDashboards?: () => Promise<void> | void };
+  clearAppModel?: () => void;
 }
 
 export const NewAuthModel = types
@@ -67,7 +65,7 @@ export const NewAuthModel = types
         // server answered.
         (
           getRoot<typeof self>(self) as unknown as FavouritesHolder
-        ).appModel?.clearSignedInData?.();
+        ).clearAppModel?.();
       }
       try {
         yield getI18nInstance().changeLanguage(
