@@ -20,7 +20,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { DEFAULT_DEBOUNCE } from '@/utils/performanceProfiler';
+import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
 import { AppRoot, handleForcedLogout, navigatorRef } from './App';
 import { startApp } from './startup/startApp';
 
@@ -149,6 +149,17 @@ describe('the privacy cover', () => {
     expect(covered()).toBe(true);
     await change('active');
     await waitFor(() => expect(covered()).toBe(false));
+  });
+
+  it('does not draw the screens again when it comes and goes', async () => {
+    await drawRoot();
+    const drawings = renderCounts.get('SiteEntryScreen');
+    expect(drawings).toBeGreaterThan(0);
+    await change('active');
+    await change('inactive');
+    expect(covered()).toBe(true);
+    await change('active');
+    expect(renderCounts.get('SiteEntryScreen')).toBe(drawings);
   });
 
   it('stays away while the profile-image picker is open', async () => {

@@ -1,7 +1,13 @@
 // The root component: every screen is drawn inside it. Loading this module
 // runs the start-up (app id, catalogue, portrait lock, layout direction, the
 // root store); nothing waits for the network before the first screen.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
@@ -130,6 +136,12 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
   const { authModel, hlfModel } = store;
   const showAppleHealthError =
     hlfModel.permissionsPrompted && !hlfModel.canSync;
+  // The same object while its values stay, so that the root drawing again
+  // (the privacy cover, a sign-in) does not draw every mounted screen again.
+  const screenProps = useMemo(
+    () => ({ t, showAppleHealthError }),
+    [showAppleHealthError],
+  );
 
   return (
     <FeatureFlagProvider
@@ -161,7 +173,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                 />
                 <AppContainerView
                   ref={navigatorRef}
-                  screenProps={{ t, showAppleHealthError }}
+                  screenProps={screenProps}
                 />
                 {showThemeSelector && isBuilderEdition ? (
                   <ThemeSelector
