@@ -173,6 +173,35 @@ describe('buildInitialValues', () => {
     });
   });
 
+  it.each([
+    ['with a numeric format', { 'numeric-format': '0.0' }],
+    ['without one', {}],
+  ])(
+    'starts a number field saved blank (read back as not-a-number) blank, %s',
+    (_name, properties) => {
+      const numberForm = Form.create(
+        cvFormToSimpleJSON(
+          formRecord({
+            sections: [
+              { fields: [{ name: 'W', formItemType: 'Number', properties }] },
+            ],
+          }),
+        ),
+      );
+      const draft = Event.create({
+        ...getSnapshot(entry(12, {})),
+        values: { W: NaN },
+      } as never);
+      expect(
+        buildInitialValues(numberForm, {
+          draft,
+          lastEvent: undefined,
+          isNewEvent: false,
+        }).W,
+      ).toBe('');
+    },
+  );
+
   it('gives the error record when the values cannot be built', () => {
     const broken = {
       id: -1,

@@ -28,7 +28,13 @@ export interface StartValueContext {
 }
 
 const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '';
+  value === undefined || value === null || value === '' || Number.isNaN(value);
+
+/**
+ * A number field saved blank reads back as not-a-number: it starts blank, as
+ * the user left it, never as the text "NaN".
+ */
+const blankIfNaN = (value: unknown) => (Number.isNaN(value) ? '' : value);
 
 /** The previous entry's value of a field that starts from it, on a new entry. */
 function lastValueOf(
@@ -51,7 +57,7 @@ export function startValueOf(
   const draft = context.draft.values.get(field.name);
   const format = field.properties?.['numeric-format'];
   if (isNumberType(field.formItemType) && typeof format === 'string') {
-    return formatNumber(isEmpty(last) ? draft : last, format);
+    return formatNumber(blankIfNaN(isEmpty(last) ? draft : last), format);
   }
   if (
     context.isNewEvent &&
@@ -60,7 +66,7 @@ export function startValueOf(
   ) {
     return Date.now();
   }
-  const value = isEmpty(last) ? draft : last;
+  const value = blankIfNaN(isEmpty(last) ? draft : last);
   if (
     isEmpty(value) &&
     field.formItemType === 'Date' &&
