@@ -1,23 +1,8 @@
 import Bugsnag from '@bugsnag/react-native';
+import { toError } from './toError';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
-
-function toError(error: unknown): Error {
-  if (error instanceof Error) {
-    return error;
-  }
-  const text = typeof error === 'string' ? error : safeJson(error);
-  return new Error(text);
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 export const crashReporter = {
   start: () => {
