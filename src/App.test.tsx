@@ -152,14 +152,25 @@ describe('the privacy cover', () => {
   });
 
   it('does not draw the screens again when it comes and goes', async () => {
-    await drawRoot();
-    const drawings = renderCounts.get('SiteEntryScreen');
-    expect(drawings).toBeGreaterThan(0);
-    await change('active');
-    await change('inactive');
-    expect(covered()).toBe(true);
-    await change('active');
-    expect(renderCounts.get('SiteEntryScreen')).toBe(drawings);
+    // Counted from the profiler's increments: its own count is cleared once
+    // the screen has been quiet for a while, which a slow run can reach.
+    const counting = jest.spyOn(renderCounts, 'set');
+    const drawings = () =>
+      counting.mock.calls.filter(
+        ([id, count]) => id === 'SiteEntryScreen' && count > 0,
+      ).length;
+    try {
+      await drawRoot();
+      const before = drawings();
+      expect(before).toBeGreaterThan(0);
+      await change('active');
+      await change('inactive');
+      expect(covered()).toBe(true);
+      await change('active');
+      expect(drawings()).toBe(before);
+    } finally {
+      counting.mockRestore();
+    }
   });
 
   it('stays away while the profile-image picker is open', async () => {
