@@ -1,3 +1,19 @@
+// Build settings (src/config/buildSettings.ts) are read as
+// `process.env.VELLORAN_*`; an app bundle inlines the ones set in the
+// environment of its build. Tests read them at run time instead.
+const buildSettingNames = Object.keys(process.env).filter(name =>
+  name.startsWith('VELLORAN_'),
+);
+const inlineBuildSettings =
+  process.env.NODE_ENV !== 'test' && buildSettingNames.length > 0
+    ? [
+        [
+          'transform-inline-environment-variables',
+          { include: buildSettingNames },
+        ],
+      ]
+    : [];
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
@@ -9,5 +25,6 @@ module.exports = {
         extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'],
       },
     ],
+    ...inlineBuildSettings,
   ],
 };

@@ -35,12 +35,23 @@ const jsxInJs: Plugin = {
   transform: compileJsxInJs,
 };
 
+// Build settings (src/config/buildSettings.ts) set in the environment of the
+// build are inlined, as the phone bundles do.
+function buildSettingDefines(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('VELLORAN_'))
+      .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode),
     global: 'globalThis',
+    ...buildSettingDefines(),
   },
   resolve: {
     alias: [
