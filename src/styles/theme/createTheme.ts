@@ -21,25 +21,6 @@ import {
 import { assertValidTheme } from './schema';
 import type { Theme, ThemeDescription } from './types';
 
-/** The members that `createTheme` builds itself; any other is merged over. */
-const BUILT_MEMBERS = [
-  'themeType',
-  'background',
-  'primary',
-  'secondary',
-  'error',
-  'success',
-  'info',
-  'warning',
-  'greys',
-  'hyperlink',
-  'disabled',
-  'spacing',
-  'borderRadius',
-  'font',
-  'tonalOffset',
-] as const;
-
 const COLOR_SETS = [
   'background',
   'primary',
@@ -48,6 +29,19 @@ const COLOR_SETS = [
   'success',
   'info',
   'warning',
+] as const;
+
+/** The members that `createTheme` builds itself; any other is merged over. */
+const BUILT_MEMBERS = [
+  'themeType',
+  ...COLOR_SETS,
+  'greys',
+  'hyperlink',
+  'disabled',
+  'spacing',
+  'borderRadius',
+  'font',
+  'tonalOffset',
 ] as const;
 
 type Loose = Record<string, unknown>;
