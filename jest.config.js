@@ -9,6 +9,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Jest appends these to the preset's own setup files.
   setupFiles: ['./jest.setup.js'],
+  // The first render in a file loads the kit, the icon fonts and the theme;
+  // on a busy build machine that alone can outlast Jest's 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // The "react-native" build of axios talks through XMLHttpRequest, which
