@@ -9,6 +9,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Jest appends these to the preset's own setup files.
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The first render in a file loads the kit, the icon fonts and the theme;
   // on a busy build machine that alone can outlast Jest's 5 s default.
   testTimeout: 30000,
