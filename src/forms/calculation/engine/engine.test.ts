@@ -64,6 +64,8 @@ const TABLE_ROWS = {
   '1': { Reps: '8', Load: '' },
   '2': { Reps: '10', Load: '60.5' },
 };
+// Number fields accept "," and "|" as the decimal separator.
+const SEPARATOR_ROW = { C: '72,5', D: '-0|5', E: '1,2,3' };
 
 describe('the equation language', () => {
   it.each([
@@ -88,6 +90,9 @@ describe('the equation language', () => {
     ['[Empty] * 3', ''],
     ['AVERAGE([Empty])', ''],
     ['SUM([Empty])', '0'],
+    ['[C] * 2', '145'],
+    ['[D] + 1', '0.5'],
+    ['[E] = "1,2,3"', '1'],
   ])('%s gives "%s"', (equation, result) => {
     const form = formJSON([
       ...TABLE,
@@ -95,9 +100,16 @@ describe('the equation language', () => {
       { name: 'B' },
       { name: 'Name' },
       { name: 'Empty' },
+      { name: 'C' },
+      { name: 'D' },
+      { name: 'E' },
       { name: 'Out', formItemType: 'Calculation', equation },
     ]);
-    expect(calculate(form, entryJSON(TABLE_ROWS)).rows['0'].Out).toBe(result);
+    const rows = {
+      ...TABLE_ROWS,
+      '0': { ...TABLE_ROWS['0'], ...SEPARATOR_ROW },
+    };
+    expect(calculate(form, entryJSON(rows)).rows['0'].Out).toBe(result);
   });
 
   it.each([

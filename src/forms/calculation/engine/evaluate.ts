@@ -22,7 +22,9 @@ export interface ValueSource {
 
 type Argument = Scalar | { cells: Scalar[] };
 
-const NUMERIC_TEXT = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
+// The shapes a number field accepts: one decimal separator, "." or the "," and
+// "|" that some sites and keyboards use.
+const NUMERIC_TEXT = /^\s*-?(\d+([.,|]\d*)?|[.,|]\d+)\s*$/;
 
 /** A stored cell text as a value: blank is empty, a numeric text a number. */
 export function readCell(cell: unknown): Scalar {
@@ -36,7 +38,7 @@ export function readCell(cell: unknown): Scalar {
   if (text.trim() === '' || text === 'null') {
     return null;
   }
-  return NUMERIC_TEXT.test(text) ? Number(text) : text;
+  return NUMERIC_TEXT.test(text) ? Number(text.replace(/[,|]/, '.')) : text;
 }
 
 function asNumber(value: Scalar, what: string): number {
