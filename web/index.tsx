@@ -1,14 +1,21 @@
 /// <reference lib="dom" />
+import type React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../src/App';
+import CalculationGallery from './CalculationGallery';
 import KitGallery from './KitGallery';
 
-// `?gallery=kit` shows the design kit's gallery instead of the app.
-const showKitGallery =
-  new URLSearchParams(window.location.search).get('gallery') === 'kit';
+// `?gallery=kit` shows the design kit's gallery instead of the app,
+// `?gallery=calculation` one calculation through the hidden page.
+const GALLERIES: Record<string, React.ComponentType> = {
+  kit: KitGallery,
+  calculation: CalculationGallery,
+};
+const gallery = new URLSearchParams(window.location.search).get('gallery');
 
-AppRegistry.registerComponent('Velloran', () =>
-  showKitGallery ? KitGallery : AppRoot,
+AppRegistry.registerComponent(
+  'Velloran',
+  () => (gallery && GALLERIES[gallery]) || AppRoot,
 );
 AppRegistry.runApplication('Velloran', {
   rootTag: document.getElementById('root'),

@@ -2,6 +2,7 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { createInjectionQueue, type InjectionQueue } from './injectionQueue';
 import type {
   HiddenWebViewComponent,
   HiddenWebViewHandle,
@@ -24,6 +25,11 @@ function NativeHiddenWebView({
   handleRef,
 }: HiddenWebViewProps) {
   const webView = useRef<WebView>(null);
+  // The start script runs as the page finishes loading, before onLoadEnd.
+  const queue = useRef<InjectionQueue | null>(null);
+  queue.current ??= createInjectionQueue(script =>
+    webView.current?.injectJavaScript(script),
+  );
   useImperativeHandle(
     handleRef,
     (): HiddenWebViewHandle => ({
@@ -31,7 +37,7 @@ function NativeHiddenWebView({
         if (!webView.current) {
           throw new Error('The hidden web view is not drawn');
         }
-        webView.current.injectJavaScript(script);
+        queue.current?.inject(script);
       },
     }),
     [],
@@ -44,6 +50,7 @@ function NativeHiddenWebView({
     cacheEnabled: false,
     javaScriptEnabled: true,
     injectedJavaScript: startScript,
+    onLoadEnd: () => queue.current?.pageLoaded(),
     onMessage: (event: WebViewMessageEvent) =>
       onMessage(event.nativeEvent.data),
   });

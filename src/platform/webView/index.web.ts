@@ -2,6 +2,7 @@
 // origin apart from the app's page) that runs the start script and each
 // injected script, and posts its texts to the app through postMessage.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createInjectionQueue, type InjectionQueue } from './injectionQueue';
 import type {
   HiddenWebViewComponent,
   HiddenWebViewHandle,
@@ -66,15 +67,19 @@ function BrowserHiddenWebView({
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  const queue = useRef<InjectionQueue | null>(null);
+  queue.current ??= createInjectionQueue(script =>
+    frame.current?.contentWindow?.postMessage({ [TAG]: 'inject', script }, '*'),
+  );
+
   useImperativeHandle(
     handleRef,
     (): HiddenWebViewHandle => ({
       injectJavaScript(script: string) {
-        const target = frame.current?.contentWindow;
-        if (!target) {
+        if (!frame.current?.contentWindow) {
           throw new Error('The hidden web view is not drawn');
         }
-        target.postMessage({ [TAG]: 'inject', script }, '*');
+        queue.current?.inject(script);
       },
     }),
     [],
@@ -85,6 +90,7 @@ function BrowserHiddenWebView({
     title: 'calculation',
     sandbox: 'allow-scripts',
     srcDoc: pageSource(startScript),
+    onLoad: () => queue.current?.pageLoaded(),
     'aria-hidden': true,
     tabIndex: -1,
     style: {
