@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { http, HttpError, type HttpResponse } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import { serveDemoSite } from '@/services/testing/demoSite';
 import {
   CorvantidePinger,
   createNetworkErrorAlert,
@@ -30,9 +30,11 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-let site: DemoSite;
+const site = serveDemoSite();
 const pings = () =>
-  site.apiCalls().filter(call => call.endpoint === 'user/ping').length;
+  site()
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/ping').length;
 
 /** Moves the clock, then lets the replies of the requests it started arrive. */
 async function advance(ms: number) {
@@ -50,18 +52,11 @@ const happen = (event: () => void) =>
     event();
   });
 
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-  initI18n(() => undefined);
-});
-afterAll(() => site.stop());
+beforeAll(() => initI18n(() => undefined));
 beforeEach(async () => {
   jest.useRealTimers();
-  await signInAs(site);
-  site.clearLog();
-  site.settings.faults = [];
-  fakeNetwork.reset();
+  await signInAs(site());
+  site().clearLog();
   fakeAlerts.reset();
   useFakeTimersWithRealIO();
 });
@@ -108,7 +103,7 @@ describe('CorvantidePinger', () => {
     ['a dropped connection ("Network Error")', { kind: 'drop' as const }],
     ['an HTTP 500 answer', { kind: 'status500' as const }],
   ])('treats %s as a network problem and pings again', async (_name, fault) => {
-    site.settings.faults = [{ fault, pathContains: 'user/ping', times: 1 }];
+    site().settings.faults = [{ fault, pathContains: 'user/ping', times: 1 }];
     const { handleSessionExpired } = await mountPinger();
     await advance(PING_INTERVAL_MS);
     await advance(PING_INTERVAL_MS);
@@ -136,7 +131,7 @@ describe('CorvantidePinger', () => {
   });
 
   it('reports an ended session once and pings no more', async () => {
-    for (const session of site.sessions.values()) {
+    for (const session of site().sessions.values()) {
       session.userId = undefined;
     }
     const { handleSessionExpired } = await mountPinger();
@@ -245,13 +240,13 @@ describe('CorvantidePinger', () => {
     expect(networkAlert).toHaveBeenCalledTimes(1);
     await happen(() => fakeAlerts.press('Cancel'));
     await advance(0);
-    site.settings.faults = [
+    site().settings.faults = [
       { fault: { kind: 'drop' }, pathContains: 'user/ping' },
     ];
     await advance(PING_INTERVAL_MS);
     await advance(PING_INTERVAL_MS);
     expect(
-      site.log.filter(entry => entry.path.includes('user/ping')),
+      site().log.filter(entry => entry.path.includes('user/ping')),
     ).toHaveLength(2);
     expect(fakeAlerts.shown).toHaveLength(1);
   });
