@@ -5,7 +5,7 @@ import { http, HttpError, type HttpResponse } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
-import { serveDemoSite } from '@/services/testing/demoSite';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import {
   CorvantidePinger,
   createNetworkErrorAlert,
@@ -32,9 +32,7 @@ function deferred(): Deferred {
 
 const site = serveDemoSite();
 const pings = () =>
-  site()
-    .apiCalls()
-    .filter(call => call.endpoint === 'user/ping').length;
+  endpointsCalled(site()).filter(endpoint => endpoint === 'user/ping').length;
 
 /** Moves the clock, then lets the replies of the requests it started arrive. */
 async function advance(ms: number) {
