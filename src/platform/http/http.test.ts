@@ -1,28 +1,16 @@
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { rejectionOf, serveDemoSite } from '@/services/testing/demoSite';
 import { http } from './index';
 import { HttpError } from './types';
 
 const DESCRIPTION_PATH =
   '/velloran//api/v2/application/getApplicationDescriptionMobile';
 
-let site: DemoSite;
-
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-
-afterAll(() => site.stop());
-
-beforeEach(() => {
-  site.clearLog();
-  site.settings.faults = [];
-});
+const site = serveDemoSite();
 
 function postDescription(timeoutMs?: number) {
   return http.request({
     method: 'POST',
-    url: site.url + DESCRIPTION_PATH,
+    url: site().url + DESCRIPTION_PATH,
     headers: {
       'Content-Type': 'application/json; charset=utf-8',
       'X-APP-ID': 'test.app',
@@ -33,13 +21,9 @@ function postDescription(timeoutMs?: number) {
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(HttpError);
-    return error as HttpError;
-  }
-  throw new Error('expected the request to fail');
+  const error = await rejectionOf(promise);
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
 }
 
 describe('HTTP port against the demo site', () => {
@@ -53,13 +37,13 @@ describe('HTTP port against the demo site', () => {
       `JSESSIONID=${reply.headers['session-header']}; Path=/`,
     ]);
 
-    expect(site.log).toHaveLength(1);
-    expect(site.log[0]).toMatchObject({
+    expect(site().log).toHaveLength(1);
+    expect(site().log[0]).toMatchObject({
       method: 'POST',
       path: DESCRIPTION_PATH,
       body: { appName: 'velloran', mobile: false },
     });
-    expect(site.log[0].headers['x-app-id']).toBe('test.app');
+    expect(site().log[0].headers['x-app-id']).toBe('test.app');
   });
 
   it.each([
@@ -94,7 +78,7 @@ describe('HTTP port against the demo site', () => {
   ])(
     'turns %s into a failure of its kind',
     async (_name, fault, kind, status, text) => {
-      site.settings.faults = [{ fault }];
+      site().settings.faults = [{ fault }];
 
       const error = await failureOf(postDescription(300));
 
@@ -131,7 +115,7 @@ describe('HTTP port against the demo site', () => {
     const progress: number[] = [];
 
     const handle = nodeHttp.upload({
-      url: site.url + '/velloran/x/echo',
+      url: site().url + '/velloran/x/echo',
       fields: { name: 'a.txt' },
       file: { uri: file, name: 'a.txt', type: 'text/plain' },
       onProgress: sent => progress.push(sent),
@@ -142,7 +126,7 @@ describe('HTTP port against the demo site', () => {
     // went out as multipart, with progress reported.
     expect(error.status).toBe(404);
     expect(progress.length).toBeGreaterThan(0);
-    expect(site.log[0].headers['content-type']).toMatch(
+    expect(site().log[0].headers['content-type']).toMatch(
       /^multipart\/form-data/,
     );
 
@@ -180,9 +164,9 @@ describe('HTTP port against the demo site', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThanOrEqual(0);
 
-    site.settings.faults = [{ fault: { kind: 'delay', ms: 5000 } }];
+    site().settings.faults = [{ fault: { kind: 'delay', ms: 5000 } }];
     const slow = nodeHttp.upload({
-      url: site.url + DESCRIPTION_PATH,
+      url: site().url + DESCRIPTION_PATH,
       file: { uri: file, name: 'a.txt', type: 'text/plain' },
     });
     slow.cancel();
