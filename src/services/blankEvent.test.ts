@@ -1,4 +1,3 @@
-import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import {
   defaultBlankEvent,
@@ -12,6 +11,7 @@ import {
   setGlobalInfoFields,
 } from './api/globalInfo';
 import { login } from './login';
+import { serveDemoSite } from './testing/demoSite';
 
 describe('defaultBlankEvent', () => {
   const signedIn = (id: unknown, appId: unknown = 77) => {
@@ -138,15 +138,10 @@ describe('row operations', () => {
 });
 
 describe('getJSONEventsOnFormAsync', () => {
-  let site: DemoSite;
-  beforeAll(async () => {
-    site = createDemoSite();
-    await site.start();
-  });
-  afterAll(() => site.stop());
+  const site = serveDemoSite();
 
   it('gives the flattened entries of a form', async () => {
-    await login(site.url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
+    await login(site().url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
     const entries = await getJSONEventsOnFormAsync(102);
     expect(entries).toHaveLength(1);
     expect(entries[0].Exercise).toEqual(['Squat', 'Bench Press', 'Pull-up']);
