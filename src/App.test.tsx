@@ -8,7 +8,6 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { createDemoSite, type DemoSite } from '../demo-site/server';
 import { styleOf } from '@/components/kit/testing/styleOf';
 import { setSanitizerModalVisibility } from '@/components/root/sanitizerModalVisibility';
 import { ANALYTICS_CONFIG } from '@/config/AppConfig';
@@ -20,6 +19,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
 import { AppRoot, handleForcedLogout, navigatorRef } from './App';
 import { startApp } from './startup/startApp';
@@ -201,12 +201,7 @@ describe('the privacy cover', () => {
 });
 
 describe('the forced sign-out', () => {
-  let site: DemoSite;
-  beforeAll(async () => {
-    site = createDemoSite();
-    await site.start();
-  });
-  afterAll(() => site.stop());
+  const site = serveDemoSite();
 
   it('does nothing before the navigator is mounted', async () => {
     await handleForcedLogout();
@@ -214,14 +209,14 @@ describe('the forced sign-out', () => {
   });
 
   it('alerts, signs out on the server and returns to AuthLoading, unmounting the app', async () => {
-    await signInAs(site);
+    await signInAs(site());
     store.authModel.setStatus('success');
     await drawRoot();
     await act(async () => {
       navigatorRef.current?.navigate('Dashboard', { id: 1 });
     });
     await screen.findByTestId('placeholder-Dashboard');
-    site.clearLog();
+    site().clearLog();
     fakeAnalytics.reset();
 
     let done = false;
@@ -238,7 +233,7 @@ describe('the forced sign-out', () => {
     await waitFor(() => expect(done).toBe(true));
 
     expect(store.authModel.status).toBe('progress');
-    expect(site.apiCalls().map(call => call.endpoint)).toContain('user/logout');
+    expect(endpointsCalled(site())).toContain('user/logout');
     expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
     await screen.findByTestId('placeholder-SiteEntry');
     expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
@@ -247,8 +242,8 @@ describe('the forced sign-out', () => {
   });
 
   it('returns to AuthLoading even when the sign-out fails', async () => {
-    await signInAs(site);
-    site.settings.faults = [
+    await signInAs(site());
+    site().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'user/logout' },
     ];
     store.authModel.setStatus('success');
@@ -265,7 +260,6 @@ describe('the forced sign-out', () => {
     });
     await screen.findByTestId('placeholder-SiteEntry');
     expect(screenViews()).toContain('AuthLoading');
-    site.settings.faults = [];
   });
 });
 
