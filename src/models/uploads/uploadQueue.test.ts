@@ -6,8 +6,8 @@ import {
   storedFiles,
   uploadControls,
 } from '../../../demo-site/api/fileUpload';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { setGlobalInfoFields } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
 import {
   advanceUntil,
@@ -25,7 +25,7 @@ import { uploadDocumentFile } from './uploadDocumentFile';
 
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
 
-let site: DemoSite;
+const site = serveDemoSite();
 const folder = mkdtempSync(path.join(tmpdir(), 'velloran-uploads-'));
 
 function file(name: string, text = `contents of ${name}`) {
@@ -35,22 +35,17 @@ function file(name: string, text = `contents of ${name}`) {
 }
 
 const servletRequests = () =>
-  site.log.filter(entry => entry.path === '/x/fileupload');
+  site().log.filter(entry => entry.path === '/x/fileupload');
 const statusPolls = () =>
-  site
-    .apiCalls()
-    .filter(call => call.endpoint === 'fileupload/getUploadStatus');
+  endpointsCalled(site()).filter(
+    endpoint => endpoint === 'fileupload/getUploadStatus',
+  );
 
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
 beforeEach(async () => {
   jest.useRealTimers();
-  resetUploads(site.org);
-  await signInAs(site);
-  site.clearLog();
+  resetUploads(site().org);
+  await signInAs(site());
+  site().clearLog();
   useFakeTimersWithRealIO();
 });
 afterEach(() => jest.useRealTimers());
@@ -64,7 +59,7 @@ describe('uploadDocumentFile', () => {
     await advanceUntil(() => done);
 
     const answer = await result;
-    const stored = storedFiles(site.org)[0];
+    const stored = storedFiles(site().org)[0];
     expect(stored).toMatchObject({
       name: `${stored.id}-notes.txt`,
       processorKey: 'document-key',
@@ -78,7 +73,7 @@ describe('uploadDocumentFile', () => {
       url: stored.url.replace('http://', 'https://'),
     });
     expect(progress[progress.length - 1]).toBe(100);
-    expect(site.apiCalls().map(call => call.endpoint)).toEqual([
+    expect(endpointsCalled(site())).toEqual([
       'fileupload/clearUploadStatus',
       'fileupload/getUploadStatus',
       'fileupload/getUploadStatus',
@@ -91,7 +86,7 @@ describe('uploadDocumentFile', () => {
     [403, "Couldn't upload - api token may be incorrect or missing"],
     [500, "Couldn't upload - Request failed with status code 500"],
   ])('maps a servlet answer %s to its text', async (status, text) => {
-    uploadControls(site.org).servletStatus = status;
+    uploadControls(site().org).servletStatus = status;
     await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(text);
   });
 
@@ -125,18 +120,18 @@ describe('uploadDocumentFile', () => {
       `Couldn't upload - "Unable to find url for new file"`,
     ],
   ])('fails on %s and clears the status', async (_name, controls, text) => {
-    Object.assign(uploadControls(site.org), controls);
+    Object.assign(uploadControls(site().org), controls);
     const result = uploadDocumentFile(file('a.txt'));
     let failure: unknown;
     result.catch(error => (failure = error));
     await advanceUntil(() => failure !== undefined);
     expect((failure as Error).message).toBe(text);
-    const calls = site.apiCalls().map(call => call.endpoint);
+    const calls = endpointsCalled(site());
     expect(calls[calls.length - 1]).toBe('fileupload/clearUploadStatus');
   });
 
   it('gives up polling after five minutes', async () => {
-    uploadControls(site.org).neverFinish = true;
+    uploadControls(site().org).neverFinish = true;
     const started = Date.now();
     const result = uploadDocumentFile(file('slow.txt'));
     let failure: unknown;
@@ -149,7 +144,7 @@ describe('uploadDocumentFile', () => {
 
 describe('a cancelled uploadDocumentFile', () => {
   it("stops polling and leaves the server's status, maybe the next upload's, alone", async () => {
-    uploadControls(site.org).neverFinish = true;
+    uploadControls(site().org).neverFinish = true;
     let cancel: () => void = () => undefined;
     const result = uploadDocumentFile(file('gone.txt'), undefined, handle => {
       cancel = handle;
@@ -157,15 +152,12 @@ describe('a cancelled uploadDocumentFile', () => {
     let failure: unknown;
     result.catch(error => (failure = error));
     await advanceUntil(() => statusPolls().length >= 2);
-    const calls = site.apiCalls().length;
+    const calls = site().apiCalls().length;
     cancel();
     await advanceUntil(() => failure !== undefined);
-    expect(
-      site
-        .apiCalls()
-        .slice(calls)
-        .map(call => call.endpoint),
-    ).not.toContain('fileupload/clearUploadStatus');
+    expect(endpointsCalled(site()).slice(calls)).not.toContain(
+      'fileupload/clearUploadStatus',
+    );
   });
 });
 
@@ -232,7 +224,7 @@ describe('FileUploadManager', () => {
       return queue.doneUploads.length === 3;
     });
     expect(seen.every(uploading => uploading.length <= 1)).toBe(true);
-    expect(storedFiles(site.org).map(stored => stored.name)).toEqual([
+    expect(storedFiles(site().org).map(stored => stored.name)).toEqual([
       expect.stringMatching(/-one\.txt$/),
       expect.stringMatching(/-two\.txt$/),
       expect.stringMatching(/-three\.txt$/),
@@ -240,8 +232,8 @@ describe('FileUploadManager', () => {
     expect(queue.uploadById('two.txt')).toMatchObject({
       status: 'done',
       progress: 100,
-      corvantideFileId: storedFiles(site.org)[1].id,
-      responseFileName: storedFiles(site.org)[1].name,
+      corvantideFileId: storedFiles(site().org)[1].id,
+      responseFileName: storedFiles(site().org)[1].name,
       url: expect.stringMatching(/^https:\/\//),
     });
     queue.cancelAllUploads();
@@ -249,7 +241,7 @@ describe('FileUploadManager', () => {
   });
 
   it('allows two retries and then gives up, without stopping the queue', async () => {
-    uploadControls(site.org).servletStatus = 500;
+    uploadControls(site().org).servletStatus = 500;
     const queue = FileUploadManager.create();
     queue.queueUpload(file('flaky.txt'));
     const upload = queue.uploadById('flaky.txt')!;
@@ -267,7 +259,7 @@ describe('FileUploadManager', () => {
     expect(upload.status).toBe('failed');
     expect(servletRequests()).toHaveLength(3);
 
-    uploadControls(site.org).servletStatus = undefined;
+    uploadControls(site().org).servletStatus = undefined;
     queue.queueUpload(file('next.txt'));
     await advanceUntil(() => queue.doneUploads.length === 1);
     expect(queue.doneUploads[0].uploadId).toBe('next.txt');
@@ -297,7 +289,7 @@ describe('FileUploadManager', () => {
   });
 
   it('stops polling when the running upload is cancelled and starts the next', async () => {
-    uploadControls(site.org).neverFinish = true;
+    uploadControls(site().org).neverFinish = true;
     const queue = FileUploadManager.create();
     queue.queueUpload(file('stuck.txt'));
     queue.queueUpload(file('after.txt'));
@@ -313,7 +305,7 @@ describe('FileUploadManager', () => {
   });
 
   it('runs a cancelled and retried upload on its new attempt only', async () => {
-    uploadControls(site.org).neverFinish = true;
+    uploadControls(site().org).neverFinish = true;
     const queue = FileUploadManager.create();
     queue.queueUpload(file('again.txt'));
     const upload = queue.uploadById('again.txt')!;
@@ -326,18 +318,18 @@ describe('FileUploadManager', () => {
     await advanceUntil(() => statusPolls().length >= polls + 3);
     expect(upload.status).toBe('uploading');
     expect(upload.errorMessage).toBeUndefined();
-    uploadControls(site.org).neverFinish = false;
+    uploadControls(site().org).neverFinish = false;
     await advanceUntil(() => upload.status !== 'uploading');
     expect(upload.status).toBe('done');
     expect(servletRequests()).toHaveLength(2);
   });
 
   it('puts a retried upload back in its own place in the list', async () => {
-    uploadControls(site.org).servletStatus = 500;
+    uploadControls(site().org).servletStatus = 500;
     const queue = FileUploadManager.create();
     queue.queueUpload(file('early.txt'));
     await advanceUntil(() => queue.failedUploads.length === 1);
-    Object.assign(uploadControls(site.org), {
+    Object.assign(uploadControls(site().org), {
       servletStatus: undefined,
       neverFinish: true,
     });
