@@ -3,7 +3,6 @@ import { applicationRecord } from '../../../demo-site/api/application';
 import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -15,11 +14,15 @@ import {
   setZyvAppID,
   type DeviceDescriptor,
 } from '@/services';
+import {
+  APP_NAME,
+  endpointsCalled,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
 import { realTurns } from '../testing/fakeTime';
 import { AppModel, type AppModelInstance } from './AppModel';
 import { runPostSignInLoad } from './postSignInLoad';
 
-const APP_NAME = 'velloran';
 const DEVICE: DeviceDescriptor = {
   deviceId: 'test-device-0001',
   os: 'ios',
@@ -28,53 +31,45 @@ const DEVICE: DeviceDescriptor = {
 const eventRecords = formsOfKind('event').map(form => form.record);
 const [firstEvent, secondEvent] = eventRecords;
 
-let site: DemoSite;
-beforeAll(async () => {
-  startLogging();
-  site = createDemoSite({
-    endpoints: {
-      // The application record of older servers, with its forms.
-      'application/getApplicationForEntryModule': context => ({
-        ...applicationRecord(context.org),
-        forms: [
-          firstEvent,
-          { ...firstEvent, name: 'A second form with the same id' },
-          {
-            ...secondEvent,
-            properties: { ...secondEvent.properties, mobile: 'False' },
-          },
-        ],
-        profiles: formsOfKind('profile').map(form => form.record),
-        databases: formsOfKind('database').map(form => form.record),
-        readOnlyEvents: [firstEvent.id],
-        permissions: ['Account Read', 'Account Write'],
-      }),
-    },
-  });
-  await site.start();
+beforeAll(() => startLogging());
+const site = serveDemoSite({
+  endpoints: {
+    // The application record of older servers, with its forms.
+    'application/getApplicationForEntryModule': context => ({
+      ...applicationRecord(context.org),
+      forms: [
+        firstEvent,
+        { ...firstEvent, name: 'A second form with the same id' },
+        {
+          ...secondEvent,
+          properties: { ...secondEvent.properties, mobile: 'False' },
+        },
+      ],
+      profiles: formsOfKind('profile').map(form => form.record),
+      databases: formsOfKind('database').map(form => form.record),
+      readOnlyEvents: [firstEvent.id],
+      permissions: ['Account Read', 'Account Write'],
+    }),
+  },
 });
-afterAll(() => site.stop());
 beforeEach(() => {
   resetCorvantideAPIGlobalInfo();
   setZyvAppID('velloran');
-  site.settings.buildNumber = '6.9.02';
-  site.settings.faults = [];
   fakeKeyValueStore.reset();
-  fakeAnalytics.reset();
   fakeCrashReporter.reports.length = 0;
   initI18n(() => undefined);
 });
 
 async function signIn(username = 'alex.athlete') {
   const prepared = await prepareAuth(
-    site.url,
+    site().url,
     APP_NAME,
     username,
     DEMO_PASSWORD,
     DEVICE,
     'velloran',
   );
-  site.clearLog();
+  site().clearLog();
   return prepared;
 }
 
@@ -89,7 +84,7 @@ async function load(
   });
   await new Promise(resolve => setTimeout(resolve, 50));
   await realTurns(50);
-  return site.apiCalls().map(call => call.endpoint);
+  return endpointsCalled(site());
 }
 
 describe('the post-sign-in load', () => {
@@ -144,7 +139,7 @@ describe('the post-sign-in load', () => {
     expect(LocaleConfig.defaultLocale).toBe('en');
     expect(fakeAnalytics.find('identify')).toEqual([
       expect.objectContaining({
-        name: `${site.url.replace('https://', '')}/velloran/1001`,
+        name: `${site().url.replace('https://', '')}/velloran/1001`,
         properties: expect.objectContaining({
           CorvantideId: '1001',
           SiteName: 'velloran',
@@ -156,7 +151,7 @@ describe('the post-sign-in load', () => {
   });
 
   it('builds the form lists and group access from the application on an older server', async () => {
-    site.settings.buildNumber = '6.8';
+    site().settings.buildNumber = '6.8';
     const prepared = await signIn();
     const appModel = AppModel.create();
     const calls = await load(appModel, () => prepared.auth());
@@ -187,7 +182,7 @@ describe('the post-sign-in load', () => {
   });
 
   it('keeps only the forms marked for mobile before "6.1.09"', async () => {
-    site.settings.buildNumber = '6.1.05';
+    site().settings.buildNumber = '6.1.05';
     const prepared = await signIn();
     const appModel = AppModel.create();
     await load(appModel, () => prepared.auth());
@@ -213,7 +208,7 @@ describe('the post-sign-in load', () => {
         siteURL: undefined,
       }),
     ).rejects.toBe(failure);
-    expect(site.apiCalls()).toHaveLength(0);
+    expect(site().apiCalls()).toHaveLength(0);
     expect(appModel.user).toBeUndefined();
   });
 
@@ -230,13 +225,13 @@ describe('the post-sign-in load', () => {
       }),
     ).rejects.toThrow();
     await realTurns(50);
-    const calls = site.apiCalls().map(call => call.endpoint);
+    const calls = endpointsCalled(site());
     expect(calls).not.toContain('user/updateTimezoneForCurrentUser');
     expect(appModel.user).toBeUndefined();
   });
 
   it('goes on past a failing dashboard request, reporting it', async () => {
-    site.settings.faults = [
+    site().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'customdashboard' },
     ];
     const prepared = await signIn();
