@@ -5,41 +5,35 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { storedFiles, uploadControls } from '../../../demo-site/api/fileUpload';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { getCurrentUser } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
 import { AppModel } from './AppModel';
 import { PUSH_DEREGISTER_WAIT_MS } from './pushActions';
 
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
 
-let site: DemoSite;
+beforeAll(() => startLogging());
+const site = serveDemoSite({
+  endpoints: {
+    'membership/updateAccountDetails': context => {
+      const { saved } = context.body as { saved: Record<string, unknown> };
+      if (saved.firstName === 'Text') {
+        return 'Saved, sort of';
+      }
+      return accountUpdate(context);
+    },
+  },
+});
 const bodies = (endpoint: string) =>
-  site
+  site()
     .apiCalls()
     .filter(call => call.endpoint === endpoint)
     .map(call => call.body as Record<string, any>);
-
-beforeAll(async () => {
-  startLogging();
-  site = createDemoSite({
-    endpoints: {
-      'membership/updateAccountDetails': context => {
-        const { saved } = context.body as { saved: Record<string, unknown> };
-        if (saved.firstName === 'Text') {
-          return 'Saved, sort of';
-        }
-        return accountUpdate(context);
-      },
-    },
-  });
-  await site.start();
-});
-afterAll(() => site.stop());
 
 const { accountEndpoints } = jest.requireActual(
   '../../../demo-site/api/account',
@@ -47,10 +41,10 @@ const { accountEndpoints } = jest.requireActual(
 const accountUpdate = accountEndpoints['membership/updateAccountDetails'];
 
 async function signedInModel() {
-  await signInAs(site);
+  await signInAs(site());
   const appModel = AppModel.create();
   appModel.setUserDetails(getCurrentUser());
-  site.clearLog();
+  site().clearLog();
   return appModel;
 }
 
@@ -58,7 +52,6 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;
-  site.settings.faults = [];
 });
 
 describe('account actions', () => {
@@ -144,14 +137,14 @@ describe('account actions', () => {
     it('uploads the image as a JPEG and stores its id in the account', async () => {
       const appModel = await signedInModel();
       const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
-      const stored = storedFiles(site.org).at(-1)!;
+      const stored = storedFiles(site().org).at(-1)!;
       expect(stored).toMatchObject({
         processorKey: 'inwbsa-oxk',
         contentType: 'image/jpeg',
       });
       expect(result).toMatchObject({ success: true });
       expect(appModel.user?.avatarId).toBe(stored.id);
-      expect(site.apiCalls().map(call => call.endpoint)).toEqual([
+      expect(endpointsCalled(site())).toEqual([
         'fileupload/getKeyedUploadStatus',
         'fileupload/getKeyedUploadStatus',
         'fileupload/clearKeyedUploadStatus',
@@ -172,18 +165,15 @@ describe('account actions', () => {
 
     it('clears the keyed status before failing on a status error', async () => {
       const appModel = await signedInModel();
-      uploadControls(site.org).statusError = 'Not an image';
+      uploadControls(site().org).statusError = 'Not an image';
       const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
-      uploadControls(site.org).statusError = undefined;
+      uploadControls(site().org).statusError = undefined;
       expect((result as { error: Error }).error.message).toBe(
         `Couldn't upload - "Not an image"`,
       );
-      expect(
-        site
-          .apiCalls()
-          .map(call => call.endpoint)
-          .at(-1),
-      ).toBe('fileupload/clearKeyedUploadStatus');
+      expect(endpointsCalled(site()).at(-1)).toBe(
+        'fileupload/clearKeyedUploadStatus',
+      );
     });
   });
 
@@ -270,7 +260,7 @@ describe('push messages', () => {
     fakePushMessaging.permission = false;
     await appModel.registerPushNotificationService();
     await expect(appModel.getPushNotificationPermission()).resolves.toBe(false);
-    expect(site.apiCalls()).toHaveLength(0);
+    expect(site().apiCalls()).toHaveLength(0);
   });
 
   it('fails to register without a token', async () => {
@@ -291,7 +281,7 @@ describe('push messages', () => {
 
   it('never holds a sign-out up: a failure is reported and the caller goes on', async () => {
     const appModel = await signedInModel();
-    site.settings.faults = [
+    site().settings.faults = [
       { fault: { kind: 'drop' }, pathContains: 'deregisterDevice' },
     ];
     await expect(
