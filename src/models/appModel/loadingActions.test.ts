@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import { LocaleConfig } from 'react-native-calendars';
 import { formsOfKind } from '../../../demo-site/data/forms';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
@@ -12,6 +11,7 @@ import {
   getCurrentUser,
   setGlobalInfoFields,
 } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
 import { AppModel } from './AppModel';
 import { calendarLocaleEntry } from './calendarLocale';
@@ -19,30 +19,26 @@ import { initialLocale, localeForUserLanguage } from './loadingActions';
 
 dayjs.extend(timezone);
 
-let site: DemoSite;
 let mapAnswer: unknown = { map: {} };
-const calls = () => site.apiCalls().map(call => call.endpoint);
 
-beforeAll(async () => {
+beforeAll(() => {
   startLogging();
   initI18n(() => undefined);
-  site = createDemoSite({
-    endpoints: { 'application/getMap': () => mapAnswer },
-  });
-  await site.start();
 });
-afterAll(() => site.stop());
+const site = serveDemoSite({
+  endpoints: { 'application/getMap': () => mapAnswer },
+});
+const calls = () => endpointsCalled(site());
 beforeEach(() => {
   fakeCrashReporter.reports.length = 0;
-  site.settings.buildNumber = '6.9.02';
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(change: Record<string, unknown> = {}) {
-  await signInAs(site);
+  await signInAs(site());
   const appModel = AppModel.create();
   appModel.setUserDetails({ ...getCurrentUser(), ...change });
-  site.clearLog();
+  site().clearLog();
   return appModel;
 }
 
@@ -58,7 +54,11 @@ describe('the user time zone', () => {
     jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
     const appModel = await signedIn({ timezone: 'Europe/Paris' });
     await appModel.setUserCurrentTimezone();
-    expect(site.apiCalls().map(call => [call.endpoint, call.body])).toEqual([
+    expect(
+      site()
+        .apiCalls()
+        .map(call => [call.endpoint, call.body]),
+    ).toEqual([
       ['user/updateTimezoneForCurrentUser', { newTimezone: 'Asia/Seoul' }],
     ]);
     expect(appModel.user?.username).toBe('alex.athlete');
@@ -67,7 +67,7 @@ describe('the user time zone', () => {
   it('keeps the user when the request fails', async () => {
     jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
     const appModel = await signedIn({ timezone: 'Europe/Paris' });
-    site.settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
+    site().settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
     await expect(appModel.setUserCurrentTimezone()).resolves.toBeUndefined();
     expect(appModel.user?.timezone).toBe('Europe/Paris');
   });
@@ -120,7 +120,7 @@ describe('languages', () => {
 
   it('adds the site translations in the user language, and nothing for an answer without a map', async () => {
     const appModel = await signedIn({ language: 'French' });
-    site.settings.buildNumber = '6.9.01';
+    site().settings.buildNumber = '6.9.01';
     setGlobalInfoFields({ description: { buildNumber: '6.9.01' } });
     mapAnswer = { map: { 'site.key-one': 'Un' } };
     await appModel.fetchTranslations();
@@ -173,7 +173,7 @@ describe('entries', () => {
     });
     appModel.setProfiles();
     await appModel.refreshProfileEvents();
-    expect(site.apiCalls()[0].body).toEqual({ userId: 1001 });
+    expect(site().apiCalls()[0].body).toEqual({ userId: 1001 });
     const entry = appModel.profileEventFormMap.get(String(profileRecord.id));
     expect(entry?.values.Position).toBe('Winger');
   });
