@@ -1,4 +1,3 @@
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import {
   DEVICE_LOCALE,
   getI18nInstance,
@@ -8,38 +7,32 @@ import {
 import { signInAs } from '@/models/testing/demoSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { createStore } from '../StoreModel';
 
 const deviceLanguage = isLocaleSupported(DEVICE_LOCALE) ? DEVICE_LOCALE : 'en';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
+const site = serveDemoSite();
 
 beforeEach(async () => {
-  fakeAnalytics.reset();
   fakeKeyValueStore.reset();
-  site.settings.faults = [];
   initI18n(() => undefined);
   await getI18nInstance().changeLanguage('de');
 });
 
 describe('logout', () => {
   it('signs out on the server, clears the favourite dashboards and returns to the device language', async () => {
-    await signInAs(site);
+    await signInAs(site());
     const store = createStore();
     store.authModel.setStatus('success');
     await store.appModel.setFavouriteDashboards([3, 4]);
-    site.clearLog();
+    site().clearLog();
 
     await store.authModel.logout();
 
     expect(store.authModel.status).toBe('progress');
-    expect(site.apiCalls().map(call => call.endpoint)).toEqual(['user/logout']);
+    expect(endpointsCalled(site())).toEqual(['user/logout']);
     expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
     expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[]');
     expect(store.appModel.favouriteDashboards.slice()).toEqual([]);
@@ -49,8 +42,8 @@ describe('logout', () => {
   });
 
   it('never fails, and keeps the language when the server does not confirm', async () => {
-    await signInAs(site);
-    site.settings.faults = [
+    await signInAs(site());
+    site().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'user/logout' },
     ];
     const store = createStore();
@@ -71,8 +64,8 @@ describe('logout', () => {
   ])(
     'leaves none of the user data behind when the server %s',
     async (_name, faults) => {
-      await signInAs(site);
-      site.settings.faults = faults;
+      await signInAs(site());
+      site().settings.faults = faults;
       const store = createStore();
       applySnapshot(store.appModel, {
         ...getSnapshot(store.appModel),
