@@ -2,7 +2,6 @@ import { getSnapshot, getType, isAlive } from 'mobx-state-tree';
 import { applicationRecord } from '../../demo-site/api/application';
 import { formsOfKind } from '../../demo-site/data/forms';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
-import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { initI18n } from '@/i18n';
 import { runPostSignInLoad } from '@/models';
 import { realTurns } from '@/models/testing/fakeTime';
@@ -12,6 +11,7 @@ import {
   resetCorvantideAPIGlobalInfo,
   setZyvAppID,
 } from '@/services';
+import { serveDemoSite } from '@/services/testing/demoSite';
 import { HomeViewModel } from '@/screens/home/HomeViewModel';
 import { SCREEN_VIEW_MODELS } from './screenViewModels';
 import { createStore } from './StoreModel';
@@ -133,33 +133,27 @@ describe('BaseViewModel.destroy', () => {
 
 describe('clearAppModel', () => {
   const eventRecords = formsOfKind('event').map(form => form.record);
-  let site: DemoSite;
-
-  beforeAll(async () => {
-    site = createDemoSite({
-      endpoints: {
-        // an older server's application record carries the forms
-        'application/getApplicationForEntryModule': context => ({
-          ...applicationRecord(context.org),
-          forms: eventRecords,
-          profiles: formsOfKind('profile').map(form => form.record),
-          databases: formsOfKind('database').map(form => form.record),
-          readOnlyEvents: [eventRecords[0].id],
-          permissions: ['Account Read'],
-        }),
-      },
-    });
-    await site.start();
+  const site = serveDemoSite({
+    endpoints: {
+      // an older server's application record carries the forms
+      'application/getApplicationForEntryModule': context => ({
+        ...applicationRecord(context.org),
+        forms: eventRecords,
+        profiles: formsOfKind('profile').map(form => form.record),
+        databases: formsOfKind('database').map(form => form.record),
+        readOnlyEvents: [eventRecords[0].id],
+        permissions: ['Account Read'],
+      }),
+    },
   });
-  afterAll(() => site.stop());
 
   async function signedInStore(buildNumber: string) {
     resetCorvantideAPIGlobalInfo();
     setZyvAppID('velloran');
     initI18n(() => undefined);
-    site.settings.buildNumber = buildNumber;
+    site().settings.buildNumber = buildNumber;
     const prepared = await prepareAuth(
-      site.url,
+      site().url,
       'velloran',
       'alex.athlete',
       DEMO_PASSWORD,
