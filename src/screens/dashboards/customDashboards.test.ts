@@ -1,29 +1,25 @@
 import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import { createDemoSite } from '../../../demo-site/server';
 import { signInAs } from '@/models/testing/demoSession';
 import { resetCorvantideAPIGlobalInfo } from '@/services';
+import { serveDemoSite } from '@/services/testing/demoSite';
 import {
   CustomDashboardSummary,
   getMobileCustomDashboardsSummary,
   NO_SESSION_MESSAGE,
 } from './customDashboards';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
+const site = serveDemoSite();
 
 describe('getMobileCustomDashboardsSummary', () => {
   it("asks for the application's dashboards shown on mobile", async () => {
-    await signInAs(site);
-    site.clearLog();
+    await signInAs(site());
+    site().clearLog();
     const list = await getMobileCustomDashboardsSummary();
-    const [call] = site.apiCalls();
+    const [call] = site().apiCalls();
     expect(call.endpoint).toBe('customdashboard/getSummary');
     expect(call.body).toEqual({
-      filter: { showOnMobile: true, applicationId: site.org.applicationId },
+      filter: { showOnMobile: true, applicationId: site().org.applicationId },
     });
     expect(list).toEqual(
       DEMO_DASHBOARDS.filter(board => board.showOnMobile).map(
@@ -34,11 +30,10 @@ describe('getMobileCustomDashboardsSummary', () => {
 
   it('fails at once without a session, sending nothing', async () => {
     resetCorvantideAPIGlobalInfo();
-    site.clearLog();
     await expect(getMobileCustomDashboardsSummary()).rejects.toThrow(
       NO_SESSION_MESSAGE,
     );
-    expect(site.log).toHaveLength(0);
+    expect(site().log).toHaveLength(0);
   });
 
   it('gives an empty list for an answer without dashboards', async () => {
