@@ -1,27 +1,22 @@
 import { formsOfKind } from '../../../demo-site/data/forms';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { AppModel } from '@/models/appModel/AppModel';
 import { signInAs } from '@/models/testing/demoSession';
 import { getCurrentUser } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { getMonthPeriodOfDate } from './eventPeriods';
 
-let site: DemoSite;
 /** What the summary list answers, as the server writes it. */
 let summaryAnswer: unknown[] = [];
-beforeAll(async () => {
-  site = createDemoSite({
-    endpoints: { 'event/findSummariesForUser': () => summaryAnswer },
-  });
-  await site.start();
+const site = serveDemoSite({
+  endpoints: { 'event/findSummariesForUser': () => summaryAnswer },
 });
-afterAll(() => site.stop());
 
 const DAY = 24 * 3600 * 1000;
 
 describe('the entry cache of older servers', () => {
   it('loads the entries of its forms for the period, newest first', async () => {
-    site.settings.buildNumber = '6.8';
-    await signInAs(site);
+    site().settings.buildNumber = '6.8';
+    await signInAs(site());
     const appModel = AppModel.create();
     appModel.setUserDetails(getCurrentUser());
     appModel.setForms(formsOfKind('event').map(form => form.record));
@@ -34,10 +29,10 @@ describe('the entry cache of older servers', () => {
       }),
     ).toBe(true);
     expect(appModel.eventCacheDataPeriod).toBeUndefined();
-    site.clearLog();
+    site().clearLog();
 
     await expect(appModel.refreshEvents()).resolves.toBe(true);
-    expect(site.apiCalls().map(call => call.endpoint)).toEqual(
+    expect(endpointsCalled(site())).toEqual(
       formsOfKind('event').map(() => 'event/getEventsOnFormInTimeRange'),
     );
     expect(appModel.allEvents).toEqual([5004, 5003, 5002, 5001]);
@@ -51,23 +46,22 @@ describe('the entry cache of older servers', () => {
   });
 
   it('gives false when the entries cannot be loaded', async () => {
-    site.settings.buildNumber = '6.8';
-    await signInAs(site);
+    site().settings.buildNumber = '6.8';
+    await signInAs(site());
     const appModel = AppModel.create();
     appModel.setForms(formsOfKind('event').map(form => form.record));
     appModel.init();
-    site.settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
+    site().settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
     await expect(appModel.refreshEvents()).resolves.toBe(false);
-    site.settings.faults = [];
   });
 });
 
 describe('the summary cache of new servers', () => {
   it("asks for the user's summaries of the period in site time and moves their times back", async () => {
-    site.settings.buildNumber = '6.9.02';
-    site.settings.timezoneOffset = 3600000;
+    site().settings.buildNumber = '6.9.02';
+    site().settings.timezoneOffset = 3600000;
     try {
-      await signInAs(site);
+      await signInAs(site());
       const appModel = AppModel.create();
       appModel.init();
       const period = getMonthPeriodOfDate(new Date(2026, 11, 10));
@@ -82,9 +76,9 @@ describe('the summary cache of new servers', () => {
           finishTime: start + 10800000,
         },
       ];
-      site.clearLog();
+      site().clearLog();
       await expect(appModel.refreshEvents()).resolves.toBe(true);
-      expect(site.apiCalls()[0].body).toMatchObject({
+      expect(site().apiCalls()[0].body).toMatchObject({
         currentUser: 1001,
         start: period.start.getTime() + 3600000,
         end: period.end.getTime() + 3600000,
@@ -101,7 +95,6 @@ describe('the summary cache of new servers', () => {
       ]);
       expect(appModel.eventCacheDataPeriod).toEqual(period);
     } finally {
-      site.settings.timezoneOffset = 0;
       summaryAnswer = [];
     }
   });
