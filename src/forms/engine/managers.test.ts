@@ -1,4 +1,3 @@
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { findForm } from '../../../demo-site/data/forms';
 import {
@@ -7,6 +6,7 @@ import {
   login,
   setGlobalInfoFields,
 } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { formRecord } from './__fixtures__/formRecords';
 import { DatabasesManager } from './databasesManager';
 import {
@@ -14,16 +14,9 @@ import {
   readPerformanceStandard,
 } from './performanceStandards';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
+const site = serveDemoSite();
 beforeEach(async () => {
-  site.clearLog();
-  site.settings.buildNumber = '6.9.02';
-  await login(site.url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
+  await login(site().url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
 });
 
 function withDatabases(databases: unknown[], readOnlyEvents: unknown[] = []) {
@@ -90,7 +83,7 @@ describe('DatabasesManager', () => {
       manager.fetchDatabaseSchema('301'),
     ]);
     await manager.fetchDatabaseSchema('301');
-    const fetches = site
+    const fetches = site()
       .apiCalls()
       .filter(call => call.endpoint === 'form/database/301');
     expect(fetches).toHaveLength(1);
@@ -109,10 +102,9 @@ describe('DatabasesManager', () => {
     await manager.fetchDatabaseSchema('302');
     await manager.fetchDatabaseSchema('301');
     expect(
-      site
-        .apiCalls()
-        .map(call => call.endpoint)
-        .filter(endpoint => endpoint.startsWith('form/database/')),
+      endpointsCalled(site()).filter(endpoint =>
+        endpoint.startsWith('form/database/'),
+      ),
     ).toEqual(['form/database/302', 'form/database/301']);
     expect(manager.getRawDatabases).toEqual([equipment]);
     expect(manager.getDatabaseById('301')?.name).toBe('Equipment');
@@ -130,7 +122,7 @@ describe('PerformanceStandardsManager', () => {
   it('loads the standards with results cut at the first ":"', async () => {
     const manager = PerformanceStandardsManager.create();
     await manager.fetchPerformanceStandards();
-    const call = site
+    const call = site()
       .apiCalls()
       .find(c => c.endpoint === 'performancestandard/get');
     expect(call?.body).toEqual({
@@ -165,9 +157,9 @@ describe('PerformanceStandardsManager', () => {
   it('keeps the list on a failure or an answer without objects', async () => {
     const manager = PerformanceStandardsManager.create();
     await manager.fetchPerformanceStandards();
-    site.settings.faults = [{ fault: { kind: 'status500' } }];
+    site().settings.faults = [{ fault: { kind: 'status500' } }];
     await manager.fetchPerformanceStandards();
-    site.settings.faults = [];
+    site().settings.faults = [];
     expect(manager.performanceStandards).toHaveLength(1);
     manager.setPerformanceStandards([]);
     await manager.fetchPerformanceStandards();
