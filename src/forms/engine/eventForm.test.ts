@@ -9,7 +9,11 @@ import {
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
 } from '@/services';
-import { createDemoSite, type DemoSite } from '../../../demo-site/server';
+import {
+  APP_NAME,
+  rejectionOf,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
 import { formRecord } from './__fixtures__/formRecords';
 import { getDefaultFieldValue } from './defaultValues';
 import { Event } from './event';
@@ -19,29 +23,7 @@ import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
 import { getMiddayUnix } from './rowDates';
 import { toCVTime } from './siteTime';
 
-const APP_NAME = 'velloran';
-let site: DemoSite;
-const getSite = () => site;
-
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
-beforeEach(() => {
-  site.clearLog();
-  site.settings.faults = [];
-  site.settings.timezoneOffset = 0;
-});
-
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
-}
+const getSite = serveDemoSite();
 
 async function signIn() {
   await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
