@@ -1,4 +1,3 @@
-import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import {
   getCurrentUser,
@@ -7,25 +6,23 @@ import {
   setGlobalInfoFields,
 } from '@/services';
 import {
+  APP_NAME,
+  endpointsCalled,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
+import {
   getTranslationsForCurrentForm,
   getTranslationsForCurrentUser,
 } from './serverTranslations';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = createDemoSite();
-  await site.start();
-});
-afterAll(() => site.stop());
+const site = serveDemoSite();
 
 const mapCalls = () =>
-  site.apiCalls().filter(call => call.endpoint === 'application/getMap');
+  endpointsCalled(site()).filter(endpoint => endpoint === 'application/getMap');
 
 describe('server translations', () => {
   beforeEach(async () => {
-    site.clearLog();
-    site.settings.faults = [];
-    await login(site.url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
+    await login(site().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
   });
 
   it('asks once per user and language', async () => {
@@ -49,7 +46,7 @@ describe('server translations', () => {
       'form.strength-session.element.exercise': 'Exercise',
     });
     await getTranslationsForCurrentForm('event', 102);
-    const calls = site
+    const calls = site()
       .apiCalls()
       .filter(call => call.endpoint === 'translation/form/event/102');
     expect(calls).toHaveLength(2);
@@ -59,12 +56,12 @@ describe('server translations', () => {
   it('keeps the cached record when a later fetch fails', async () => {
     const english = await getTranslationsForCurrentUser();
     const user = getCurrentUser();
-    site.settings.faults = [{ fault: { kind: 'status500' } }];
+    site().settings.faults = [{ fault: { kind: 'status500' } }];
     setGlobalInfoFields({ currentUser: { ...user, language: 'Dutch' } });
     await expect(getTranslationsForCurrentUser()).rejects.toThrow(
       'Failed to fetch translations',
     );
-    site.settings.faults = [];
+    site().settings.faults = [];
     setGlobalInfoFields({ currentUser: user });
     await expect(getTranslationsForCurrentUser()).resolves.toBe(english);
     // The English fetch and the failed Dutch one; English came from the cache.
@@ -72,7 +69,7 @@ describe('server translations', () => {
   });
 
   it('fails with plain errors', async () => {
-    site.settings.faults = [{ fault: { kind: 'status500' } }];
+    site().settings.faults = [{ fault: { kind: 'status500' } }];
     await expect(getTranslationsForCurrentForm('profile', 201)).rejects.toThrow(
       'Failed to fetch translations',
     );
