@@ -607,15 +607,6 @@ export const FormViewModel = types
       const answer: unknown = yield self.saveEvent();
       return answer;
     }),
-    /** Starts the database schema fetches of the form's database fields (not awaited). */
-    startDatabaseSchemaFetches() {
-      for (const field of self._form?.formFields ?? []) {
-        const id = field.properties?.['database-form-actual-id'];
-        if (isDatabaseId(id)) {
-          self.databasesManager.fetchDatabaseSchema(id);
-        }
-      }
-    },
     /** Who the user is on this form. */
     findUserRoles: flow(function* findUserRoles() {
       const form = self._form!;
@@ -635,6 +626,39 @@ export const FormViewModel = types
       );
       self.setUserDetails(details);
     }),
+    /** Takes the server's form record of that kind as the form, when one comes back. */
+    loadFormRecord: flow(function* loadFormRecord(kind: 'event' | 'profile') {
+      const record: Record<string, unknown> | undefined =
+        yield self.fetchFormSchema(kind, self.params!.formId);
+      assertStillOpen(self);
+      if (record) {
+        self.setRawForm(record);
+      }
+    }),
+    /** The form's databases (schema fetches not awaited) and the performance standards. */
+    loadDatabasesAndStandards: flow(function* loadDatabasesAndStandards() {
+      self.databasesManager.initialize();
+      if (serverIsAtLeast(NEWER_SERVER)) {
+        for (const field of self._form?.formFields ?? []) {
+          const id = field.properties?.['database-form-actual-id'];
+          if (isDatabaseId(id)) {
+            self.databasesManager.fetchDatabaseSchema(id);
+          }
+        }
+      }
+      yield self.performanceStandardsManager.fetchPerformanceStandards();
+      assertStillOpen(self);
+    }),
+    /** Waits for the form's server texts, builds its catalogue and ends the load. */
+    finishLoad: flow(function* finishLoad(
+      translations: Promise<ServerTranslations>,
+    ) {
+      const result: ServerTranslations = yield translations;
+      assertStillOpen(self);
+      yield self.setupTranslations(result);
+      assertStillOpen(self);
+      self.setStatus({ name: 'Initialized' });
+    }),
     /** Marks the load failed: a network failure when offline. */
     failLoad: flow(function* failLoad(error: unknown, testConnection: boolean) {
       const connected: boolean = testConnection
@@ -650,14 +674,12 @@ export const FormViewModel = types
   .actions(self => ({
     initialize: flow(function* initialize() {
       const params = self.params!;
-      const record: Record<string, unknown> | undefined =
-        yield self.fetchFormSchema('event', params.formId);
-      assertStillOpen(self);
-      if (record) {
-        self.setRawForm(record);
-      }
-      const newer = serverIsAtLeast(NEWER_SERVER);
-      if (params.eventId !== null && params.eventId !== undefined && newer) {
+      yield self.loadFormRecord('event');
+      if (
+        params.eventId !== null &&
+        params.eventId !== undefined &&
+        serverIsAtLeast(NEWER_SERVER)
+      ) {
         const event: Record<string, unknown> | undefined =
           yield self.fetchEvent(params.eventId);
         assertStillOpen(self);
@@ -678,19 +700,10 @@ export const FormViewModel = types
         self.setWritable(!self.isReadOnly);
         yield self.findUserRoles();
         assertStillOpen(self);
-        self.databasesManager.initialize();
-        if (newer) {
-          self.startDatabaseSchemaFetches();
-        }
-        yield self.performanceStandardsManager.fetchPerformanceStandards();
-        assertStillOpen(self);
+        yield self.loadDatabasesAndStandards();
         yield self.refreshLastEvent(self.draftEvent!.startTime.getTime());
         assertStillOpen(self);
-        const result: ServerTranslations = yield translations;
-        assertStillOpen(self);
-        yield self.setupTranslations(result);
-        assertStillOpen(self);
-        self.setStatus({ name: 'Initialized' });
+        yield self.finishLoad(translations);
       } catch (error) {
         if (isAlive(self)) {
           yield self.failLoad(error, true);

@@ -4,20 +4,13 @@
 import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 import type { CalculationFormType } from '@/forms/calculation/calculatorHelper';
 import { Event, type EventSnapshotIn } from '@/forms/engine';
-import type { ServerTranslations } from '@/i18n';
-import {
-  CorvantideVersions,
-  IPersonService,
-  serverIsAtLeast,
-} from '@/services';
+import { IPersonService } from '@/services';
 import {
   assertStillOpen,
   FormViewModel,
   formIsReadOnly,
   requestFormTranslations,
 } from './FormViewModel';
-
-const NEWER_SERVER = CorvantideVersions.V6_9_01;
 
 export const ProfileFormScreenViewModel = FormViewModel.named(
   'ProfileFormViewModel',
@@ -70,13 +63,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
   .actions(self => ({
     initialize: flow(function* initialize() {
       const params = self.params!;
-      const record: Record<string, unknown> | undefined =
-        yield self.fetchFormSchema('profile', params.formId);
-      assertStillOpen(self);
-      if (record) {
-        self.setRawForm(record);
-      }
-      const newer = serverIsAtLeast(NEWER_SERVER);
+      yield self.loadFormRecord('profile');
       const translations = requestFormTranslations('profile', params.formId);
       try {
         yield self.setupEvent();
@@ -85,17 +72,8 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
         const details: unknown = yield IPersonService.getById(params.userId);
         assertStillOpen(self);
         self.setUserDetails(details);
-        self.databasesManager.initialize();
-        if (newer) {
-          self.startDatabaseSchemaFetches();
-        }
-        yield self.performanceStandardsManager.fetchPerformanceStandards();
-        assertStillOpen(self);
-        const result: ServerTranslations = yield translations;
-        assertStillOpen(self);
-        yield self.setupTranslations(result);
-        assertStillOpen(self);
-        self.setStatus({ name: 'Initialized' });
+        yield self.loadDatabasesAndStandards();
+        yield self.finishLoad(translations);
       } catch (error) {
         if (isAlive(self)) {
           yield self.failLoad(error, false);
