@@ -20,27 +20,14 @@ import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
-import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
+import { renderCounts } from '@/utils/performanceProfiler';
+import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
 import { AppRoot, handleForcedLogout, navigatorRef } from './App';
 import { startApp } from './startup/startApp';
 
 const { store } = startApp();
 
-// The app stack's first route and the first tab share the name "Home".
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name nested')) {
-      return;
-    }
-    warn(...args);
-  });
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  // let the render profiler's pending reports run before the suite ends
-  await new Promise(resolve => setTimeout(resolve, DEFAULT_DEBOUNCE + 100));
-});
+setUpNavigatorSuite();
 
 beforeEach(() => {
   fakeAlerts.reset();

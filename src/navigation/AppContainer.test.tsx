@@ -12,9 +12,10 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
-import { DEFAULT_DEBOUNCE, renderCounts } from '@/utils/performanceProfiler';
+import { renderCounts } from '@/utils/performanceProfiler';
 import { AppContainer, type NavigatorRef } from './AppContainer';
 import { RouteNames } from './RouteNames';
+import { setUpNavigatorSuite } from './testing/navigatorSuite';
 
 const t = (key: string) => `t:${key}`;
 
@@ -62,21 +63,7 @@ async function go(
 
 beforeEach(() => fakeAnalytics.reset());
 
-// The app stack's first route and the first tab share the name "Home".
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name nested')) {
-      return;
-    }
-    warn(...args);
-  });
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  // let the render profiler's pending reports run before the suite ends
-  await new Promise(resolve => setTimeout(resolve, DEFAULT_DEBOUNCE + 100));
-});
+setUpNavigatorSuite();
 
 describe('AppContainer', () => {
   it('starts at Splash, passes AuthLoading and lands on the site entry', async () => {
