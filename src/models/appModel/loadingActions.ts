@@ -57,29 +57,28 @@ dayjs.extend(timezone);
 /** Languages the theme-builder edition keeps although the app has no texts for them. */
 const BUILDER_EXTRA_LOCALES = ['ar', 'he'];
 
-function isBuilderEdition(): boolean {
-  return AppConfig.APP_THEME === 'BUILDER';
-}
-
-/** The catalogue's language for a user's language name. */
-export function localeForUserLanguage(language: string | undefined): string {
-  const code = parseLanguage(language);
+/**
+ * The code itself when the app has texts for it, or when it is one of the
+ * theme-builder edition's extra languages in that edition; else English.
+ */
+function chooseLocale(code: string): string {
   if (isLocaleSupported(code)) {
     return code;
   }
-  return isBuilderEdition() && BUILDER_EXTRA_LOCALES.includes(code)
+  return AppConfig.APP_THEME === 'BUILDER' &&
+    BUILDER_EXTRA_LOCALES.includes(code)
     ? code
     : FALLBACK_LOCALE;
 }
 
+/** The catalogue's language for a user's language name. */
+export function localeForUserLanguage(language: string | undefined): string {
+  return chooseLocale(parseLanguage(language));
+}
+
 /** The catalogue's language at start: the device's when the app has it. */
 export function initialLocale(deviceLocale: string = DEVICE_LOCALE): string {
-  if (isLocaleSupported(deviceLocale)) {
-    return deviceLocale;
-  }
-  return isBuilderEdition() && BUILDER_EXTRA_LOCALES.includes(deviceLocale)
-    ? deviceLocale
-    : FALLBACK_LOCALE;
+  return chooseLocale(deviceLocale);
 }
 
 const hasOwn = (value: unknown, key: string) =>
