@@ -44,18 +44,14 @@ export const NewAuthModel = types
      * Never fails; without the server's answer the language stays.
      */
     logout: flow(function* logout() {
+      const root = getRoot<typeof self>(self) as unknown as FavouritesHolder;
       self.setStatus('progress');
       try {
-        const root = getRoot<typeof self>(self) as unknown as FavouritesHolder;
         yield Promise.resolve(root.appModel?.clearSavedFavouriteDashboards?.());
       } catch {
         // The favourites are cleared again at the next sign-out.
       }
-      try {
-        track(LOGOUT_EVENT);
-      } catch {
-        // Usage analytics never stops a sign-out.
-      }
+      track(LOGOUT_EVENT);
       try {
         yield IUserService.logout();
       } catch {
@@ -63,9 +59,7 @@ export const NewAuthModel = types
       } finally {
         // Nothing of the user who signed out stays behind, whatever the
         // server answered.
-        (
-          getRoot<typeof self>(self) as unknown as FavouritesHolder
-        ).clearAppModel?.();
+        root.clearAppModel?.();
       }
       try {
         yield getI18nInstance().changeLanguage(
