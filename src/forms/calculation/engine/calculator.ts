@@ -165,6 +165,25 @@ export class DateFormatter {
   }
 }
 
+/** The six JSON texts of a calculation, in the order the page passes them. */
+type CalculationTexts = [
+  application: string,
+  currentUser: string,
+  user: string,
+  form: string,
+  entry: string,
+  aggregate: string,
+];
+
+const TEXT_NAMES = [
+  'application',
+  'current user',
+  'user',
+  'form',
+  'entry',
+  'aggregate data',
+];
+
 export class JSCalculatorHelper {
   private readonly numbers: NumberFormatter;
 
@@ -176,53 +195,19 @@ export class JSCalculatorHelper {
   }
 
   /** Recalculates an entry of an event form; answers the entry value as JSON text. */
-  simpleHistorylessCalculate(
-    application: string,
-    currentUser: string,
-    user: string,
-    form: string,
-    entry: string,
-    aggregate: string,
-  ): string {
-    return this.calculate([
-      application,
-      currentUser,
-      user,
-      form,
-      entry,
-      aggregate,
-    ]);
+  simpleHistorylessCalculate(...texts: CalculationTexts): string {
+    return this.calculate(texts);
   }
 
   /** The same for an entry of a profile form. */
-  simpleHistorylessProfileCalculate(
-    application: string,
-    currentUser: string,
-    user: string,
-    form: string,
-    entry: string,
-    aggregate: string,
-  ): string {
-    return this.calculate([
-      application,
-      currentUser,
-      user,
-      form,
-      entry,
-      aggregate,
-    ]);
+  simpleHistorylessProfileCalculate(...texts: CalculationTexts): string {
+    return this.calculate(texts);
   }
 
-  private calculate(texts: string[]): string {
-    const names = [
-      'application',
-      'current user',
-      'user',
-      'form',
-      'entry',
-      'aggregate data',
-    ];
-    const parsed = texts.map((text, index) => parseJSON(text, names[index]));
+  private calculate(texts: CalculationTexts): string {
+    const parsed = texts.map((text, index) =>
+      parseJSON(text, TEXT_NAMES[index]),
+    );
     const { tableFields, calculated } = readForm(parsed[3]);
     const entry = readEntry(parsed[4]);
     const rows = entry.rows;
