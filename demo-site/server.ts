@@ -265,32 +265,19 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       'Set-Cookie': [`JSESSIONID=${session.id}; Path=/`],
     };
     const { handler, params } = findHandler(handlers, endpoint);
-    if (!handler) {
-      sendJson(
-        response,
-        200,
-        rpcExceptionBody(
-          new RpcException('Exception', `Unknown service method: ${endpoint}`),
-        ),
-        sessionHeaders,
-      );
-      return;
-    }
-    if (appName !== org.appName) {
-      sendJson(
-        response,
-        200,
-        rpcExceptionBody(
-          new RpcException(
-            'NoSuchApplicationException',
-            `No application named ${appName}`,
-          ),
-        ),
-        sessionHeaders,
-      );
-      return;
-    }
     try {
+      if (!handler) {
+        throw new RpcException(
+          'Exception',
+          `Unknown service method: ${endpoint}`,
+        );
+      }
+      if (appName !== org.appName) {
+        throw new RpcException(
+          'NoSuchApplicationException',
+          `No application named ${appName}`,
+        );
+      }
       const answer = await handler({
         appName,
         endpoint,
