@@ -1,50 +1,38 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createDemoSite, type DemoSite } from './server';
+import { serveDemoSite } from '@/services/testing/demoSite';
+import { findHandler } from './server';
 
-let site: DemoSite;
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-static-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
+afterAll(() => fs.rmSync(staticDir, { recursive: true, force: true }));
 
-beforeAll(async () => {
-  site = createDemoSite({ staticDir });
-  await site.start();
-});
+const site = serveDemoSite({ staticDir });
 
-afterAll(() => site.stop());
-
-beforeEach(() => {
-  site.clearLog();
-  site.settings.faults = [];
-  site.settings.buildNumber = '6.9.02';
-});
+const DESCRIPTION = 'api/v2/application/getApplicationDescriptionMobile';
 
 const describeApp = (slashes = '//', init: RequestInit = {}) =>
-  fetch(
-    `${site.url}/velloran${slashes}api/v2/application/getApplicationDescriptionMobile`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify({ appName: 'velloran', mobile: false }),
-      ...init,
-    },
-  );
+  fetch(`${site().url}/velloran${slashes}${DESCRIPTION}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ appName: 'velloran', mobile: false }),
+    ...init,
+  });
 
 describe('demo site', () => {
   it.each(['//', '/'])('answers the description under %s', async slashes => {
-    site.settings.timezoneOffset = 3600000;
+    site().settings.timezoneOffset = 3600000;
     const reply = await describeApp(slashes);
     expect(await reply.json()).toEqual({
       applicationName: 'Velloran Demo Club',
       buildNumber: '6.9.02',
       timezoneOffset: 3600000,
     });
-    site.settings.timezoneOffset = 0;
   });
 
   it('leaves the build number out when set to none', async () => {
-    site.settings.buildNumber = null;
+    site().settings.buildNumber = null;
     const body = await (await describeApp()).json();
     expect(body).not.toHaveProperty('buildNumber');
   });
@@ -72,7 +60,7 @@ describe('demo site', () => {
   });
 
   it('answers server exceptions with HTTP 200', async () => {
-    const reply = await fetch(`${site.url}/velloran//api/v2/nothing/here`, {
+    const reply = await fetch(`${site().url}/velloran//api/v2/nothing/here`, {
       method: 'POST',
       body: '{}',
     });
@@ -81,17 +69,17 @@ describe('demo site', () => {
       __is_rpc_exception__: true,
       type: 'Exception',
     });
-    const wrongApp = await fetch(
-      `${site.url}/other//api/v2/application/getApplicationDescriptionMobile`,
-      { method: 'POST', body: '{}' },
-    );
+    const wrongApp = await fetch(`${site().url}/other//${DESCRIPTION}`, {
+      method: 'POST',
+      body: '{}',
+    });
     expect(await wrongApp.json()).toMatchObject({
       type: 'NoSuchApplicationException',
     });
   });
 
   it('injects a fault set through the control endpoint, the given number of times', async () => {
-    await fetch(`${site.url}/__demo/settings`, {
+    await fetch(`${site().url}/__demo/settings`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -110,28 +98,29 @@ describe('demo site', () => {
     await describeApp('//', {
       headers: { 'Content-Type': 'application/json', 'X-APP-ID': 'a.b' },
     });
-    const log = await (await fetch(`${site.url}/__demo/log`)).json();
+    const log = await (await fetch(`${site().url}/__demo/log`)).json();
     expect(log[0]).toMatchObject({
       method: 'POST',
       headers: { 'x-app-id': 'a.b' },
       body: { appName: 'velloran', mobile: false },
     });
-    expect(site.apiCalls().map(call => call.endpoint)).toEqual([
-      'application/getApplicationDescriptionMobile',
-    ]);
+    expect(
+      site()
+        .apiCalls()
+        .map(call => call.endpoint),
+    ).toEqual(['application/getApplicationDescriptionMobile']);
   });
 
   it('serves the browser build, with the page for unknown addresses, never outside its folder', async () => {
-    expect(await (await fetch(`${site.url}/some/route`)).text()).toContain(
+    expect(await (await fetch(`${site().url}/some/route`)).text()).toContain(
       'root',
     );
-    const escape = await fetch(`${site.url}/..%2f..%2fetc%2fpasswd`);
+    const escape = await fetch(`${site().url}/..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).not.toContain('root:');
   });
 });
 
 describe('endpoint keys with "*" segments', () => {
-  const { findHandler } = require('./server') as typeof import('./server');
   const exact = () => 'exact';
   const byId = () => 'byId';
   const handlers = {
