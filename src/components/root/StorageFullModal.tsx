@@ -1,7 +1,6 @@
 // Tells the user that the device is out of storage after a failed write, and
 // offers the system settings.
 import React from 'react';
-import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { PopupModal, useKitTheme } from '@/components/kit';
 import { notify } from '@/logging';
@@ -33,4 +32,5 @@ function StorageFullModalView({ store }: StoreProps): React.JSX.Element {
   );
 }
 
-export const StorageFullModal = withStore(observer(StorageFullModalView));
+// `withStore` makes the view an observer of the flag it reads.
+export const StorageFullModal = withStore(StorageFullModalView);
