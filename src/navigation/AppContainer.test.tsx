@@ -270,6 +270,6 @@ describe('AppContainer', () => {
     fakeSplashScreen.reset();
     await renderApp();
     await screen.findByTestId('placeholder-SiteEntry');
-    expect(fakeSplashScreen.hideCount).toBeGreaterThan(0);
+    expect(fakeSplashScreen.hideCount).toBe(1);
   });
 });

@@ -17,8 +17,8 @@ function StartupScreenView({
   viewModel,
   navigation,
 }: StartupScreenProps): React.JSX.Element | null {
-  splashScreen.hide();
   useEffect(() => {
+    splashScreen.hide();
     viewModel.setInitialLocale();
     navigation.navigate(RouteNames.AuthLoading, { showAnimation: true });
   }, [viewModel, navigation]);
