@@ -169,25 +169,25 @@ export function parseEquation(source: string): Expression {
     return left;
   }
 
-  function additive(): Expression {
-    let left = term();
-    while (isSymbol('+') || isSymbol('-')) {
-      const operator = (peek() as { value: ArithmeticOperator }).value;
-      position += 1;
-      left = { kind: 'binary', operator, left, right: term() };
-    }
-    return left;
-  }
-
-  function term(): Expression {
-    let left = unary();
-    while (isSymbol('*') || isSymbol('/')) {
-      const operator = (peek() as { value: ArithmeticOperator }).value;
-      position += 1;
-      left = { kind: 'binary', operator, left, right: unary() };
-    }
-    return left;
-  }
+  /** A left-associative run of operands joined by the given operators. */
+  const operatorRun =
+    (operators: readonly ArithmeticOperator[], operand: () => Expression) =>
+    (): Expression => {
+      let left = operand();
+      let token = peek();
+      while (
+        token.type === 'symbol' &&
+        operators.indexOf(token.value as ArithmeticOperator) !== -1
+      ) {
+        position += 1;
+        const operator = token.value as ArithmeticOperator;
+        left = { kind: 'binary', operator, left, right: operand() };
+        token = peek();
+      }
+      return left;
+    };
+  const term = operatorRun(['*', '/'], unary);
+  const additive = operatorRun(['+', '-'], term);
 
   function unary(): Expression {
     if (isSymbol('-')) {
