@@ -200,6 +200,27 @@ describe('entries', () => {
 });
 
 describe('form lists', () => {
+  it.each([
+    ['event', 'eventFormSummaries', 'setEventFormSummaries'],
+    ['profile', 'profileFormSummaries', 'setProfileFormSummaries'],
+  ] as const)(
+    'fills the %s form summaries and empties them when the list cannot be had',
+    async (kind, list, action) => {
+      const appModel = await signedIn();
+      await appModel[action]();
+      expect(appModel[list].length).toBeGreaterThan(0);
+      site().settings.faults = [
+        { fault: { kind: 'status500' }, pathContains: `summarylist/${kind}` },
+      ];
+      await appModel[action]();
+      expect(appModel[list]).toHaveLength(0);
+      expect(calls()).toEqual([
+        `form/summarylist/${kind}`,
+        `form/summarylist/${kind}`,
+      ]);
+    },
+  );
+
   it('reports a list that does not fit and keeps the previous one', async () => {
     const appModel = await signedIn();
     appModel.setForms(formsOfKind('event').map(form => form.record));

@@ -102,24 +102,27 @@ export function loadingActions(self: AppModelStateInstance) {
     }
   };
 
-  return {
-    setEventFormSummaries: flow(function* setEventFormSummaries() {
+  /** The server's summary list of a form kind; empty when it cannot be had. */
+  const summaryListLoader = (
+    kind: 'event' | 'profile',
+    target: 'eventFormSummaries' | 'profileFormSummaries',
+  ) =>
+    flow(function* loadSummaryList() {
       try {
-        const answer: unknown = yield IFormService.getSummaryList('event');
-        self.eventFormSummaries.replace(answer as never);
+        const answer: unknown = yield IFormService.getSummaryList(kind);
+        self[target].replace(answer as never);
       } catch {
-        self.eventFormSummaries.clear();
+        self[target].clear();
       }
-    }),
+    });
 
-    setProfileFormSummaries: flow(function* setProfileFormSummaries() {
-      try {
-        const answer: unknown = yield IFormService.getSummaryList('profile');
-        self.profileFormSummaries.replace(answer as never);
-      } catch {
-        self.profileFormSummaries.clear();
-      }
-    }),
+  return {
+    setEventFormSummaries: summaryListLoader('event', 'eventFormSummaries'),
+
+    setProfileFormSummaries: summaryListLoader(
+      'profile',
+      'profileFormSummaries',
+    ),
 
     /** The event forms; without records, those of the session's application. */
     setForms(records?: unknown[]) {
