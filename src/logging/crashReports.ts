@@ -21,29 +21,27 @@ export function startLogging(): void {
   }
 }
 
+/** Runs a call of the started client; reporting must never break the caller. */
+function whenStarted(call: () => void): void {
+  if (!started) {
+    return;
+  }
+  try {
+    call();
+  } catch {
+    // The report is lost; the caller carries on.
+  }
+}
+
 /**
  * Reports a caught error (any value) with the caller's metadata as the
  * report's section "error". Does nothing before `startLogging`.
  */
 export function notify(error: unknown, metadata: CrashMetadata = {}): void {
-  if (!started) {
-    return;
-  }
-  try {
-    crashReporter.notify(error, { error: metadata });
-  } catch {
-    // Reporting must never break the caller.
-  }
+  whenStarted(() => crashReporter.notify(error, { error: metadata }));
 }
 
 /** Names the site in every later report. Does nothing before `startLogging`. */
 export function setSite(siteUrl: string): void {
-  if (!started) {
-    return;
-  }
-  try {
-    crashReporter.setUser(siteUrl);
-  } catch {
-    // See notify.
-  }
+  whenStarted(() => crashReporter.setUser(siteUrl));
 }
