@@ -8,10 +8,8 @@ import {
 } from '@/platform/analytics';
 import { SESSION_OPTIONS } from './sessionId';
 
-export type AnalyticsConfig = AnalyticsSetup;
-
 /** Sets the analytics client up; without a write key analytics stays off. */
-export function startAnalytics(config: AnalyticsConfig | undefined): void {
+export function startAnalytics(config: AnalyticsSetup | undefined): void {
   if (!config || !config.writeKey) {
     return;
   }

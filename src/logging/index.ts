@@ -4,11 +4,5 @@ export {
   startLogging,
   type CrashMetadata,
 } from './crashReports';
-export {
-  identify,
-  screen,
-  startAnalytics,
-  track,
-  type AnalyticsConfig,
-} from './analytics';
-export { RUN_SESSION_ID, SESSION_OPTIONS } from './sessionId';
+export { identify, screen, startAnalytics, track } from './analytics';
+export { RUN_SESSION_ID } from './sessionId';
