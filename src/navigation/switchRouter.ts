@@ -132,13 +132,11 @@ export function SwitchRouter({
 
     getStateForAction(state, action, { routeParamList }) {
       switch (action.type) {
+        case 'PRELOAD':
+          // Only the shown part exists.
+          return null;
         case 'NAVIGATE':
-        case 'NAVIGATE_DEPRECATED':
-        case 'PRELOAD': {
-          if (action.type === 'PRELOAD') {
-            // Only the shown part exists.
-            return null;
-          }
+        case 'NAVIGATE_DEPRECATED': {
           const found = target(
             state.routeNames,
             action.payload.name,
