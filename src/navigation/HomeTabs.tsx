@@ -108,26 +108,27 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
           },
         }}
       >
-        {TABS.map(tab => (
-          <Tabs.Screen
-            key={tab.route}
-            name={tab.route}
-            component={registerScreen(tab.screen)}
-            options={props => ({
-              ...(() => {
-                const own = ownOptionsOf(tab.screen, theme);
-                return typeof own === 'function' ? own(props) : own;
-              })(),
-              tabBarButtonTestID: tab.testID,
-              tabBarLabel: labelRenderer(tabLabel(tab, theme, t)),
-              tabBarIcon: iconRenderer(
-                tab,
-                tab.route === RouteNames.Settings.Main && showAppleHealthError,
-                theme.error.main,
-              ),
-            })}
-          />
-        ))}
+        {TABS.map(tab => {
+          const own = ownOptionsOf(tab.screen, theme);
+          return (
+            <Tabs.Screen
+              key={tab.route}
+              name={tab.route}
+              component={registerScreen(tab.screen)}
+              options={props => ({
+                ...(typeof own === 'function' ? own(props) : own),
+                tabBarButtonTestID: tab.testID,
+                tabBarLabel: labelRenderer(tabLabel(tab, theme, t)),
+                tabBarIcon: iconRenderer(
+                  tab,
+                  tab.route === RouteNames.Settings.Main &&
+                    showAppleHealthError,
+                  theme.error.main,
+                ),
+              })}
+            />
+          );
+        })}
       </Tabs.Navigator>
     );
   }
