@@ -9,11 +9,7 @@ import {
   types,
   type Instance,
 } from 'mobx-state-tree';
-import {
-  compareVersion,
-  CorvantideVersions,
-  getStoredBuildNumber,
-} from '@/services';
+import { CorvantideVersions, serverIsBelow } from '@/services';
 import type { AddressSnapshot, PhoneSnapshot } from './address';
 import type { UserGroupAccessInstance } from './groups';
 import { User, type UserInstance, type UserSnapshotIn } from './user';
@@ -135,10 +131,7 @@ export const UserManager = types
         return false;
       }
       const groups = self.userGroupAccess?.groups ?? [];
-      const olderServer =
-        compareVersion(getStoredBuildNumber(), CorvantideVersions.V6_9_02) ===
-        -1;
-      if (olderServer && groups.length > 0) {
+      if (serverIsBelow(CorvantideVersions.V6_9_02) && groups.length > 0) {
         return groups.some(node => {
           const ids: readonly number[] = node.athleteIds ?? [];
           return ids.includes(user.id);
