@@ -1,5 +1,5 @@
-// The holder of the signed-in user, athlete access, and the mapping between
-// the user record and the account form's values.
+// The holder of the signed-in user, athlete access, the mapping between the
+// user record and the account form's values, and the account's save request.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
@@ -9,7 +9,11 @@ import {
   types,
   type Instance,
 } from 'mobx-state-tree';
-import { CorvantideVersions, serverIsBelow } from '@/services';
+import {
+  CorvantideVersions,
+  performRequestAsync,
+  serverIsBelow,
+} from '@/services';
 import type { AddressSnapshot, PhoneSnapshot } from './address';
 import type { UserGroupAccessInstance } from './groups';
 import { User, type UserInstance, type UserSnapshotIn } from './user';
@@ -101,6 +105,21 @@ export function formObjectToUserModelSnapshot(
     saved.sex = '1';
   }
   return saved;
+}
+
+/**
+ * Stores the whole user record `saved`, confirmed by the password the user
+ * has just typed; gives the stored record.
+ */
+export function updateAccountDetails(
+  saved: unknown,
+  currentPassword: string,
+): Promise<unknown> {
+  return performRequestAsync<unknown>({
+    service: 'membership',
+    endpoint: 'updateAccountDetails',
+    payload: { saved, currentPassword },
+  });
 }
 
 interface AccessHolder {

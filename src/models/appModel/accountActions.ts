@@ -1,6 +1,6 @@
 // Changes of the signed-in user's account, and small pieces of session state.
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
-import { performRequestAsync, processRequestError } from '@/services';
+import { processRequestError } from '@/services';
 import type { RequestErrorResult } from '@/services';
 import type { UploadFileRecord } from '../uploads/servlet';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../uploads/profileImageUpload';
 import {
   formObjectToUserModelSnapshot,
+  updateAccountDetails,
   type AccountFormValues,
 } from '../userManager';
 import type { AppModelStateInstance } from './AppModelState';
@@ -16,14 +17,6 @@ import type { AppModelStateInstance } from './AppModelState';
 export const NO_USER_MESSAGE = 'No signed-in user';
 export const ACCOUNT_NOT_SAVED_MESSAGE =
   'The profile image was stored but the account was not updated';
-
-function updateAccountDetails(saved: unknown, currentPassword: string) {
-  return performRequestAsync<unknown>({
-    service: 'membership',
-    endpoint: 'updateAccountDetails',
-    payload: { saved, currentPassword },
-  });
-}
 
 export function accountActions(self: AppModelStateInstance) {
   const currentRecord = (): Record<string, unknown> => {

@@ -1,6 +1,7 @@
 // The profile image: one upload outside the queue, then the new image's id
 // stored in the account.
 import { performRequestAsync } from '@/services';
+import { updateAccountDetails } from '../userManager';
 import { PROCESSOR_KEYS } from './processorKeys';
 import {
   pollFailure,
@@ -69,11 +70,10 @@ export async function uploadAvatarFile(
 
   let newAccountDetails: unknown;
   try {
-    newAccountDetails = await performRequestAsync({
-      service: 'membership',
-      endpoint: 'updateAccountDetails',
-      payload: { saved: { ...user, avatarId: fileId }, currentPassword },
-    });
+    newAccountDetails = await updateAccountDetails(
+      { ...user, avatarId: fileId },
+      currentPassword,
+    );
   } catch {
     newAccountDetails = undefined;
   }
