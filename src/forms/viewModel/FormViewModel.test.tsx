@@ -1,7 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { destroy, getSnapshot } from 'mobx-state-tree';
-import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { findForm } from '../../../demo-site/data/forms';
 import { calculationChannel } from '@/forms/calculation/eventChannel';
 import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
@@ -10,21 +9,19 @@ import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { toValues, unescapedName, type FormValues } from '@/forms/engine';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
-import { getApplication, IEventService, login } from '@/services';
+import { signInAs } from '@/models/testing/demoSession';
+import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import { getApplication, IEventService } from '@/services';
 import { setGlobalInfoFields } from '@/services/api/globalInfo';
-import {
-  APP_NAME,
-  endpointsCalled,
-  serveDemoSite,
-} from '@/services/testing/demoSite';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
 import { ProfileFormScreenViewModel } from './ProfileFormScreenViewModel';
 
 const getSite = serveDemoSite();
 
-async function signIn(buildNumber = '6.9.02') {
+async function signIn(buildNumber: string | null = '6.9.02') {
   getSite().settings.buildNumber = buildNumber;
-  await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
+  await signInAs(getSite());
   getSite().clearLog();
 }
 
@@ -152,9 +149,7 @@ describe('loading an event form', () => {
   );
 
   it('takes a site without a build number as a newer server', async () => {
-    getSite().settings.buildNumber = null;
-    await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
-    getSite().clearLog();
+    await signIn(null);
     const model = await openForm({ formId: 103, eventId: 5002 });
     expect(model.status.name).toBe('Initialized');
     expect(endpointsCalled(getSite())).toEqual(
@@ -516,9 +511,7 @@ describe('calculations', () => {
     await model.fetchAggregateData();
     const values = plainValues(model.initialValues);
     // A fake clock for the time-out only: promise steps keep running.
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
+    useFakeTimersWithRealIO();
     fakeWebViews.holdAnswers = true;
     const pending = model.getFieldsCalculation(values);
     while (calculationChannel.listenerCount() === 0) {
