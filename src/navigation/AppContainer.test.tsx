@@ -19,6 +19,10 @@ import { setUpNavigatorSuite } from './testing/navigatorSuite';
 
 const t = (key: string) => `t:${key}`;
 
+/**
+ * Draws the navigator and waits until it has passed "Splash" and
+ * "AuthLoading" and shows the site entry.
+ */
 async function renderApp(showAppleHealthError = false, theme = defaultTheme) {
   const store = createStore();
   const ref = createRef<NavigatorRef>();
@@ -34,6 +38,7 @@ async function renderApp(showAppleHealthError = false, theme = defaultTheme) {
     </StoreProvider>
   );
   const result = await render(view(showAppleHealthError));
+  await screen.findByTestId('placeholder-SiteEntry');
   return {
     store,
     ref,
@@ -61,6 +66,16 @@ async function go(
   });
 }
 
+/** Navigates to `name` and waits for its screen. */
+async function open(
+  ref: React.RefObject<NavigatorRef | null>,
+  name: string,
+  params?: object,
+) {
+  await go(ref, name, params);
+  await screen.findByTestId(`placeholder-${name}`);
+}
+
 beforeEach(() => fakeAnalytics.reset());
 
 setUpNavigatorSuite();
@@ -68,7 +83,6 @@ setUpNavigatorSuite();
 describe('AppContainer', () => {
   it('starts at Splash, passes AuthLoading and lands on the site entry', async () => {
     const { store } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
     expect(fakeAnalytics.find('screen').map(c => c.name)).toEqual([
       'Splash',
       'AuthLoading',
@@ -79,15 +93,12 @@ describe('AppContainer', () => {
 
   it('moves between the four parts, unmounting the part it leaves', async () => {
     const { store, ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
 
-    await go(ref, RouteNames.Home);
-    await screen.findByTestId('placeholder-Home');
+    await open(ref, RouteNames.Home);
     expect(screen.queryByTestId('placeholder-SiteEntry')).toBeNull();
     expect(liveRoutes(store)).toEqual(['Home']);
 
-    await go(ref, RouteNames.Dashboard, { id: 3 });
-    await screen.findByTestId('placeholder-Dashboard');
+    await open(ref, RouteNames.Dashboard, { id: 3 });
     expect(liveRoutes(store)).toEqual(['Home', 'Dashboard']);
 
     // leaving the app stack unmounts every one of its screens
@@ -101,13 +112,10 @@ describe('AppContainer', () => {
 
   it('switches to the sign-in stack for a route only it holds', async () => {
     const { store, ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Settings.ChangePassword);
-    await screen.findByTestId('placeholder-ChangePassword');
+    await open(ref, RouteNames.Settings.ChangePassword);
     expect(liveRoutes(store)).toEqual(['ChangePassword']);
 
-    await go(ref, RouteNames.Settings.NewPassword);
-    await screen.findByTestId('placeholder-NewPassword');
+    await open(ref, RouteNames.Settings.NewPassword);
     expect(screen.queryByTestId('placeholder-ChangePassword')).toBeNull();
     expect(liveRoutes(store)).toEqual(['NewPassword']);
     expect(partsOf(ref)).toEqual(['Auth']);
@@ -115,11 +123,8 @@ describe('AppContainer', () => {
 
   it('never goes back across parts', async () => {
     const { ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Home);
-    await screen.findByTestId('placeholder-Home');
-    await go(ref, RouteNames.Dashboard, { id: 2 });
-    await screen.findByTestId('placeholder-Dashboard');
+    await open(ref, RouteNames.Home);
+    await open(ref, RouteNames.Dashboard, { id: 2 });
     // back works inside the app stack ...
     expect(ref.current?.canGoBack()).toBe(true);
     await act(async () => {
@@ -133,9 +138,7 @@ describe('AppContainer', () => {
 
   it('draws the four tabs in order with their labels, icons and test ids', async () => {
     const { store, ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Home);
-    await screen.findByTestId('placeholder-Home');
+    await open(ref, RouteNames.Home);
 
     const tabs = [
       ['home-bottom-tab-nav', 'Home', 't:screens.navigation.home', 'home'],
@@ -194,11 +197,8 @@ describe('AppContainer', () => {
 
   it('pushes a stack screen with its own view model and destroys it when popped', async () => {
     const { store, ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Home);
-    await screen.findByTestId('placeholder-Home');
-    await go(ref, RouteNames.Dashboard, { id: 1 });
-    await screen.findByTestId('placeholder-Dashboard');
+    await open(ref, RouteNames.Home);
+    await open(ref, RouteNames.Dashboard, { id: 1 });
     const [, dashboard] = store.mainViewModel.screenViewModels;
     expect(dashboard.routeName).toBe('Dashboard');
 
@@ -213,9 +213,7 @@ describe('AppContainer', () => {
   it('measures every screen under its route name followed by "Screen"', async () => {
     renderCounts.clear();
     const { ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Form, { formId: 3 });
-    await screen.findByTestId('placeholder-Form');
+    await open(ref, RouteNames.Form, { formId: 3 });
     expect([...renderCounts.keys()]).toEqual(
       expect.arrayContaining([
         'SplashScreen',
@@ -229,7 +227,6 @@ describe('AppContainer', () => {
   it("shows the edition's own word for dashboards, untranslated", async () => {
     const theme = { ...defaultTheme, custom: { dashboardText: 'Reports' } };
     const { ref } = await renderApp(false, theme);
-    await screen.findByTestId('placeholder-SiteEntry');
     await go(ref, RouteNames.Home);
     const tab = await screen.findByTestId('dashboards-bottom-tab-nav');
     expect(within(tab).getByText('Reports')).toBeTruthy();
@@ -237,9 +234,7 @@ describe('AppContainer', () => {
 
   it('draws the health dot on the settings tab only while asked to', async () => {
     const { ref, rerender } = await renderApp(false);
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Home);
-    await screen.findByTestId('placeholder-Home');
+    await open(ref, RouteNames.Home);
     expect(screen.queryByTestId('settings-health-dot')).toBeNull();
     await rerender(true);
     const dots = screen.getAllByTestId('settings-health-dot');
@@ -252,15 +247,11 @@ describe('AppContainer', () => {
 
   it('opens a tab by its name from another part and from a stacked screen', async () => {
     const { store, ref } = await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
-    await go(ref, RouteNames.Settings.Main);
-    await screen.findByTestId('placeholder-Settings');
+    await open(ref, RouteNames.Settings.Main);
     expect(partsOf(ref)).toEqual(['App']);
 
-    await go(ref, RouteNames.Dashboard, { id: 4 });
-    await screen.findByTestId('placeholder-Dashboard');
-    await go(ref, RouteNames.MyData);
-    await screen.findByTestId('placeholder-MyData');
+    await open(ref, RouteNames.Dashboard, { id: 4 });
+    await open(ref, RouteNames.MyData);
     await waitFor(() =>
       expect(liveRoutes(store)).toEqual(['Settings', 'MyData']),
     );
@@ -269,7 +260,6 @@ describe('AppContainer', () => {
   it('hides the launch screen from the first route', async () => {
     fakeSplashScreen.reset();
     await renderApp();
-    await screen.findByTestId('placeholder-SiteEntry');
     expect(fakeSplashScreen.hideCount).toBe(1);
   });
 });
