@@ -5,6 +5,7 @@ import {
   getI18nInstance,
   initI18n,
   MISSING_PHRASE_TEXT,
+  serverTexts,
 } from './catalogue';
 import { withCurrentPluralSuffixes } from './plurals';
 
@@ -102,6 +103,34 @@ describe('the catalogue', () => {
     const { catalogue } = setUp();
     await catalogue.changeLanguage(language);
     expect(catalogue.t('demo.files', { count })).toBe(text);
+  });
+});
+
+describe('server maps', () => {
+  it('keeps only string texts', () => {
+    expect(
+      serverTexts({ a: 'A', b: 2, c: null, d: { e: 'E' }, f: '' }),
+    ).toEqual({ a: 'A', f: '' });
+    expect(serverTexts(['x'])).toEqual({});
+    expect(serverTexts(null)).toEqual({});
+  });
+
+  it('adds only the texts of a map to the app catalogue', () => {
+    const { catalogue, notify } = setUp();
+    addTranslations(
+      'en',
+      JSON.parse(
+        '{"__proto__": {"polluted": "yes"}, "form.daily": "Daily", "form.count": 3}',
+      ),
+      catalogue,
+    );
+    expect(catalogue.t('form.daily')).toBe('Daily');
+    expect(catalogue.exists('form.count')).toBe(false);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(catalogue.t('demo.greeting', { name: 'Sam' })).toBe(
+      'Hello Sam & co',
+    );
+    expect(notify).not.toHaveBeenCalled();
   });
 });
 

@@ -89,19 +89,38 @@ export function getI18nInstance(): i18n {
   return instance;
 }
 
+/** The string entries of a server's map; anything else is left out. */
+export function serverTexts(map: unknown): TranslationTable {
+  const texts: TranslationTable = {};
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) {
+    return texts;
+  }
+  for (const [key, text] of Object.entries(map)) {
+    if (typeof text === 'string' && key !== '__proto__') {
+      texts[key] = text;
+    }
+  }
+  return texts;
+}
+
 /**
- * Merges phrases into a language of a catalogue (the current one unless
- * given), old plural twins included.
+ * Merges a server's map of phrases into a language of a catalogue (the
+ * current one unless given), old plural twins included. Entries that are not
+ * texts, and a "__proto__" key, are left out.
  */
 export function addTranslations(
   language: string,
-  table: TranslationTable,
+  map: unknown,
   catalogue: i18n = getI18nInstance(),
 ): void {
+  const texts = serverTexts(map);
+  if (Object.keys(texts).length === 0) {
+    return;
+  }
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,
-    withCurrentPluralSuffixes(table, language),
+    withCurrentPluralSuffixes(texts, language),
     true,
     true,
   );

@@ -1,6 +1,6 @@
 import { MISSING_PHRASE_TEXT } from '@/i18n';
 import { appTranslations } from '@/translations';
-import { createFormTranslationInstance, serverTexts } from './formI18n';
+import { createFormTranslationInstance } from './formI18n';
 import { formTranslationResources } from './resources';
 
 const english = formTranslationResources.en.translation;
@@ -117,15 +117,5 @@ describe('a form translation instance', () => {
     const form = await createFormTranslationInstance({ locale: 'en' });
     const key = 'components.utils.profile-form.personal.sex';
     expect(form.t(key)).toBe(appTranslations.en[key]);
-  });
-});
-
-describe('serverTexts', () => {
-  it('keeps only string texts', () => {
-    expect(
-      serverTexts({ a: 'A', b: 2, c: null, d: { e: 'E' }, f: '' }),
-    ).toEqual({ a: 'A', f: '' });
-    expect(serverTexts(['x'])).toEqual({});
-    expect(serverTexts(null)).toEqual({});
   });
 });

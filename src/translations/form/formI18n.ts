@@ -51,20 +51,6 @@ function instanceResources(): Resource {
   return resources;
 }
 
-/** The string entries of the server's map; anything else is left out. */
-export function serverTexts(map: unknown): TranslationTable {
-  const texts: TranslationTable = {};
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) {
-    return texts;
-  }
-  for (const [key, text] of Object.entries(map)) {
-    if (typeof text === 'string' && key !== '__proto__') {
-      texts[key] = text;
-    }
-  }
-  return texts;
-}
-
 /**
  * Creates a form's translation instance in the form's language, falling back
  * to English, and adds the server's texts to the form's language. A key found
@@ -94,9 +80,6 @@ export async function createFormTranslationInstance(
   } catch {
     // Starting failed; the instance still answers with what it holds.
   }
-  const texts = serverTexts(fetched.translations?.map);
-  if (Object.keys(texts).length > 0) {
-    addTranslations(locale, texts, instance);
-  }
+  addTranslations(locale, fetched.translations?.map, instance);
   return instance;
 }
