@@ -2,8 +2,7 @@
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import type { DemoSite } from '../../../demo-site/server';
 import { login, resetCorvantideAPIGlobalInfo } from '@/services';
-
-export const APP_NAME = 'velloran';
+import { APP_NAME } from '@/services/testing/demoSite';
 
 /** Signs a seed user in (default "alex.athlete"); gives the completed sign-in. */
 export async function signInAs(site: DemoSite, username = 'alex.athlete') {
