@@ -1,15 +1,9 @@
-import { openApp, type Harness } from './support/harness';
+import { serveApp } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await openApp({}, '?gallery=kit');
-});
-
-afterAll(() => harness?.close());
+const app = serveApp({ pagePath: '?gallery=kit' });
 
 it('draws the design kit gallery in the default theme, icons included', async () => {
-  const { page } = harness;
+  const { page, screenshot } = app();
   await page.getByTestId('kit-gallery').waitFor();
   await page.getByText('Heading h3').waitFor();
   // the icon fonts are declared and loaded in the page
@@ -47,7 +41,7 @@ it('draws the design kit gallery in the default theme, icons included', async ()
     }
     return opacity === 1;
   })()`);
-  await harness.screenshot('kit-gallery-popup');
+  await screenshot('kit-gallery-popup');
   await page.getByTestId('ModalYesButton').click();
   await page.getByTestId('popupModal').waitFor({ state: 'detached' });
 
@@ -68,7 +62,7 @@ it('draws the design kit gallery in the default theme, icons included', async ()
   })()`);
   expect(look).toEqual(['rgb(25, 25, 30)', 'rgb(210, 10, 10)', '700']);
 
-  await harness.screenshot('kit-gallery');
+  await screenshot('kit-gallery');
   await page.getByText('Edition logo').scrollIntoViewIfNeeded();
-  await harness.screenshot('kit-gallery-end');
+  await screenshot('kit-gallery-end');
 });

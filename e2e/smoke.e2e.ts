@@ -1,15 +1,8 @@
-import { openApp, type Harness } from './support/harness';
+import { serveApp } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await openApp();
-});
-
-afterAll(() => harness?.close());
+const app = serveApp();
 
 it('opens the app from the demo site and draws the root', async () => {
-  const { page } = harness;
-  await page.getByTestId('app-root').waitFor();
-  await harness.screenshot('smoke-root');
+  await app().page.getByTestId('app-root').waitFor();
+  await app().screenshot('smoke-root');
 });

@@ -1,7 +1,4 @@
-import { openApp, type Harness } from './support/harness';
-
-let harness: Harness;
-const pageErrors: string[] = [];
+import { serveApp } from './support/harness';
 
 // Notes every test id that appears in the page, however briefly.
 const RECORD_TEST_IDS = `(() => {
@@ -18,17 +15,10 @@ const RECORD_TEST_IDS = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-beforeAll(async () => {
-  harness = await openApp();
-  harness.page.on('pageerror', error => pageErrors.push(String(error)));
-  await harness.page.addInitScript(RECORD_TEST_IDS);
-  await harness.page.reload();
-});
-
-afterAll(() => harness?.close());
+const app = serveApp({ initScript: RECORD_TEST_IDS });
 
 it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder', async () => {
-  const { page } = harness;
+  const { page, pageErrors, screenshot } = app();
   const signIn = page.getByTestId('placeholder-SiteEntry');
   await signIn.waitFor();
   expect(await signIn.textContent()).toContain('SiteEntry');
@@ -47,5 +37,5 @@ it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder
   // the auth-loading part was left
   expect(await page.getByTestId('placeholder-AuthLoading').count()).toBe(0);
   expect(pageErrors).toEqual([]);
-  await harness.screenshot('startup-sign-in');
+  await screenshot('startup-sign-in');
 });

@@ -31,39 +31,57 @@ export interface Harness {
   site: DemoSite;
   browser: Browser;
   page: Page;
+  /** The page's uncaught errors, from its first load on. */
+  pageErrors: string[];
   /** Saves a screenshot under e2e/artifacts. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
-/** Opens the app, or with `pagePath` (such as "?gallery=kit") another page of it. */
-export async function openApp(
-  options: DemoSiteOptions = {},
-  pagePath = '',
-): Promise<Harness> {
+export interface OpenAppOptions {
+  site?: DemoSiteOptions;
+  /** Another page of the app, such as "?gallery=kit". */
+  pagePath?: string;
+  /** A script that runs in the page before the app's own. */
+  initScript?: string;
+}
+
+/** Opens the app (or another page of it) from a demo site of its own. */
+export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
   const staticDir = path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('No browser build: run `npm run web:build` first');
   }
-  const site = createDemoSite({ staticDir, ...options });
+  const site = createDemoSite({ staticDir, ...options.site });
   await site.start();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .catch(async error => {
+      await site.stop();
+      throw error;
+    });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(new URL(pagePath, site.url).toString());
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(String(error)));
+  if (options.initScript) {
+    await page.addInitScript(options.initScript);
+  }
+  await page.goto(new URL(options.pagePath ?? '', site.url).toString());
   return {
     site,
     browser,
     page,
+    pageErrors,
     screenshot: async name => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -75,4 +93,14 @@ export async function openApp(
       await site.stop();
     },
   };
+}
+
+/** Opens the app once for the file's tests and closes it after them. */
+export function serveApp(options: OpenAppOptions = {}): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await openApp(options);
+  });
+  afterAll(() => harness?.close());
+  return () => harness!;
 }
