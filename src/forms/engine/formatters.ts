@@ -115,76 +115,60 @@ export function formatFieldValue(
   properties?: Properties,
 ): string | number {
   const property = (key: string) => properties?.[key] ?? undefined;
-  const empty = isEmpty(value);
+  if (isEmpty(value)) {
+    // A time shows its own empty value; a signature says that it is missing.
+    if (type === T.TIME) {
+      return value as string;
+    }
+    return type === T.WET_SIGNATURE ? 'Not Signed' : '';
+  }
   switch (type) {
     case T.DURATION:
     case T.DURATION_CALCULATION: {
-      if (empty) {
-        return '';
-      }
       const ms = wholeNumber(value);
-      if (isNaN(ms)) {
-        return '';
-      }
-      return formatDuration(
-        ms,
-        property('duration-format') || DEFAULT_DURATION_FORMAT,
-      );
+      return isNaN(ms)
+        ? ''
+        : formatDuration(
+            ms,
+            property('duration-format') || DEFAULT_DURATION_FORMAT,
+          );
     }
-    case T.USER_DEFINED_DATABASE: {
-      if (empty) {
-        return '';
-      }
-      const parts = String(value).split('|');
-      return parts.length > 1 ? parts[1] : '';
-    }
+    case T.USER_DEFINED_DATABASE:
+      return String(value).split('|')[1] ?? '';
     case T.SINGLE_BODY_PART:
     case T.SIMPLE_BODY_PART:
     case T.BODY_PART_SUMMARY:
-      return empty
-        ? ''
-        : String(value).replace(BODY_AREA_MARKER, '').split('~~').join(', ');
+      return String(value).replace(BODY_AREA_MARKER, '').split('~~').join(', ');
     case T.DATE:
     case T.EDITED_ON:
     case T.TABLE_DATE_CALCULATION: {
-      if (empty) {
-        return '';
-      }
       const ms = wholeNumber(value);
-      if (isNaN(ms)) {
-        return '';
-      }
       const template =
         property('date-format')?.toUpperCase() || DEFAULT_DATE_FORMAT;
-      return dayjs(ms).format(template);
+      return isNaN(ms) ? '' : dayjs(ms).format(template);
     }
     case T.TIME: {
-      const own = value as string | number;
-      if (empty) {
-        return own;
-      }
       const ms = Number(String(value).trim());
-      return !isNaN(ms) && ms !== 0 ? dayjs(ms).format('h:mm A') : own;
+      return !isNaN(ms) && ms !== 0
+        ? dayjs(ms).format('h:mm A')
+        : (value as string | number);
     }
     case T.MULTIPLE_SELECTION:
-      return empty ? '' : String(value).split('|').join(', ');
+      return String(value).split('|').join(', ');
     case T.GENERAL_FILE_UPLOAD:
-      return empty ? '' : '1 file uploaded';
+      return '1 file uploaded';
     case 'Documents': {
-      if (empty) {
-        return '';
-      }
       const count = countFiles(String(value));
       return `${count} file${count === 1 ? '' : 's'} uploaded`;
     }
     case T.IMAGE_FILE_UPLOAD:
-      return empty ? '' : '1 image uploaded';
+      return '1 image uploaded';
     case T.WET_SIGNATURE:
-      return empty ? 'Not Signed' : 'Signed';
+      return 'Signed';
     case T.WHOLE_NUMBER:
     case T.POSITIVE_WHOLE_NUMBER:
     case T.NUMBER:
-      return empty ? '' : formatNumber(value, properties?.['numeric-format']);
+      return formatNumber(value, properties?.['numeric-format']);
     default:
       return cleanLineBreaks(value);
   }
