@@ -42,6 +42,14 @@ async function drawRoot() {
   return view;
 }
 
+/** Navigates to `name` from outside any screen and waits for its screen. */
+async function openRoute(name: string, params?: object) {
+  await act(async () => {
+    navigatorRef.current?.navigate(name, params);
+  });
+  await screen.findByTestId(`placeholder-${name}`);
+}
+
 function screenViews(): string[] {
   return fakeAnalytics.find('screen').map(call => call.name);
 }
@@ -58,10 +66,7 @@ describe('the root component', () => {
 
   it('draws the settings dot while health permissions were asked but sync is not allowed', async () => {
     await drawRoot();
-    await act(async () => {
-      navigatorRef.current?.navigate('Home');
-    });
-    await screen.findByTestId('placeholder-Home');
+    await openRoute('Home');
     expect(screen.queryByTestId('settings-health-dot')).toBeNull();
     await act(async () => {
       // what the health model reads from the device
@@ -103,10 +108,7 @@ describe('the notices above every screen', () => {
       store.storageFlagsModel.setStorageModalFullVisible(true),
     );
     expect(screen.getByText('Device Storage Full')).toBeTruthy();
-    await act(async () => {
-      navigatorRef.current?.navigate('Home');
-    });
-    await screen.findByTestId('placeholder-Home');
+    await openRoute('Home');
     expect(screen.getByText('Device Storage Full')).toBeTruthy();
     await act(async () => {
       fireEvent.press(
@@ -199,10 +201,7 @@ describe('the forced sign-out', () => {
     await signInAs(site());
     store.authModel.setStatus('success');
     await drawRoot();
-    await act(async () => {
-      navigatorRef.current?.navigate('Dashboard', { id: 1 });
-    });
-    await screen.findByTestId('placeholder-Dashboard');
+    await openRoute('Dashboard', { id: 1 });
     site().clearLog();
     fakeAnalytics.reset();
 
@@ -235,10 +234,7 @@ describe('the forced sign-out', () => {
     ];
     store.authModel.setStatus('success');
     await drawRoot();
-    await act(async () => {
-      navigatorRef.current?.navigate('Home');
-    });
-    await screen.findByTestId('placeholder-Home');
+    await openRoute('Home');
     fakeAnalytics.reset();
     const finished = handleForcedLogout();
     await act(async () => fakeAlerts.press('OK'));
