@@ -90,6 +90,17 @@ function createMeasurer(settings: Settings) {
   };
 }
 
+type Measurer = ReturnType<typeof createMeasurer>;
+
+/** The instance's measurer, made on its first drawing from `settings()`. */
+function useMeasurer(settings: () => Settings): Measurer {
+  const measurer = useRef<Measurer | null>(null);
+  if (measurer.current === null) {
+    measurer.current = createMeasurer(settings());
+  }
+  return measurer.current;
+}
+
 interface ScreenNavigationProps {
   route?: { name?: string };
   navigation?: { state?: { routeName?: string } };
@@ -111,14 +122,11 @@ export function withPerformanceProfiler(options?: PerformanceProfilerOptions) {
     Screen: ComponentType<Props>,
   ): ComponentType<Props> {
     function ProfiledScreen(props: Props) {
-      const measurer = useRef<ReturnType<typeof createMeasurer> | null>(null);
-      if (measurer.current === null) {
-        measurer.current = createMeasurer(settings);
-      }
+      const measurer = useMeasurer(() => settings);
       const id = profilerIdOf(props as ScreenNavigationProps, settings.id);
-      measurer.current.countRender(id);
+      measurer.countRender(id);
       return (
-        <Profiler id={id} onRender={measurer.current.handleRender}>
+        <Profiler id={id} onRender={measurer.handleRender}>
           <Screen {...props} />
         </Profiler>
       );
@@ -136,13 +144,10 @@ export function withPerformanceProfiler(options?: PerformanceProfilerOptions) {
  * profiler.
  */
 export function usePerformanceProfiler(options: PerformanceProfilerOptions) {
-  const measurer = useRef<ReturnType<typeof createMeasurer> | null>(null);
-  if (measurer.current === null) {
-    measurer.current = createMeasurer(settingsOf(options));
-  }
+  const measurer = useMeasurer(() => settingsOf(options));
   const profilerId = options.id ?? '';
-  measurer.current.countRender(profilerId);
-  return { handleRender: measurer.current.handleRender, profilerId };
+  measurer.countRender(profilerId);
+  return { handleRender: measurer.handleRender, profilerId };
 }
 
 export default withPerformanceProfiler;
