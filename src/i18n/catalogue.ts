@@ -1,6 +1,6 @@
 // The app's one translation catalogue: created at start-up with the built-in
 // tables, read everywhere through `getI18nInstance`.
-import i18next, { type i18n, type InitOptions } from 'i18next';
+import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import {
   appTranslations,
@@ -25,8 +25,8 @@ export interface TranslationPair {
 
 let instance: i18n | undefined;
 
-function builtInResources(): InitOptions['resources'] {
-  const resources: NonNullable<InitOptions['resources']> = {};
+function builtInResources(): Resource {
+  const resources: Resource = {};
   for (const [language, table] of Object.entries(appTranslations) as Array<
     [BuiltInLocale, TranslationTable]
   >) {
@@ -35,6 +35,31 @@ function builtInResources(): InitOptions['resources'] {
     };
   }
   return resources;
+}
+
+/**
+ * The settings of every translation instance, the app's and each form's:
+ * dotted keys kept whole, English as the fallback, values inserted as given,
+ * ready as soon as it is made.
+ */
+export function translationSettings(
+  language: string,
+  resources: Resource,
+  missingKeyText: (key: string) => string,
+): InitOptions {
+  return {
+    lng: language,
+    fallbackLng: FALLBACK_LOCALE,
+    keySeparator: false,
+    nsSeparator: false,
+    defaultNS: TRANSLATION_NAMESPACE,
+    ns: [TRANSLATION_NAMESPACE],
+    interpolation: { escapeValue: false },
+    resources,
+    initAsync: false,
+    returnNull: false,
+    parseMissingKeyHandler: missingKeyText,
+  };
 }
 
 /**
@@ -50,29 +75,20 @@ export function initI18n(
   // Each missing key is reported once per run, not at every lookup: a screen
   // drawn again and again would otherwise flood the crash reports.
   const reported = new Set<string>();
-  const settings: InitOptions = {
-    lng: FALLBACK_LOCALE,
-    fallbackLng: FALLBACK_LOCALE,
-    keySeparator: false,
-    nsSeparator: false,
-    defaultNS: TRANSLATION_NAMESPACE,
-    ns: [TRANSLATION_NAMESPACE],
-    interpolation: { escapeValue: false },
-    resources: builtInResources(),
-    initAsync: false,
-    returnNull: false,
-    parseMissingKeyHandler: (key: string) => {
-      if (reported.has(key)) {
-        return MISSING_PHRASE_TEXT;
-      }
-      reported.add(key);
-      try {
-        notify(new Error(MISSING_PHRASE_MESSAGE + key));
-      } catch {
-        // A failing reporter must not break the text being drawn.
-      }
+  const reportOnce = (key: string) => {
+    if (reported.has(key)) {
       return MISSING_PHRASE_TEXT;
-    },
+    }
+    reported.add(key);
+    try {
+      notify(new Error(MISSING_PHRASE_MESSAGE + key));
+    } catch {
+      // A failing reporter must not break the text being drawn.
+    }
+    return MISSING_PHRASE_TEXT;
+  };
+  const settings: InitOptions = {
+    ...translationSettings(FALLBACK_LOCALE, builtInResources(), reportOnce),
     ...options,
   };
   catalogue.use(initReactI18next);

@@ -6,6 +6,7 @@ export {
   MISSING_PHRASE_MESSAGE,
   MISSING_PHRASE_TEXT,
   TRANSLATION_NAMESPACE,
+  translationSettings,
   type MissingKeyNotifier,
   type TranslationPair,
 } from './catalogue';

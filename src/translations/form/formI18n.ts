@@ -7,6 +7,7 @@ import {
   FALLBACK_LOCALE,
   MISSING_PHRASE_TEXT,
   TRANSLATION_NAMESPACE,
+  translationSettings,
   withCurrentPluralSuffixes,
 } from '@/i18n';
 import type { TranslationTable } from '../types';
@@ -64,19 +65,13 @@ export async function createFormTranslationInstance(
   const locale = fetched.locale || FALLBACK_LOCALE;
   const instance = i18next.createInstance();
   try {
-    await instance.init({
-      lng: locale,
-      fallbackLng: FALLBACK_LOCALE,
-      resources: instanceResources(),
-      ns: [TRANSLATION_NAMESPACE],
-      defaultNS: TRANSLATION_NAMESPACE,
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      initAsync: false,
-      returnNull: false,
-      parseMissingKeyHandler: () => MISSING_PHRASE_TEXT,
-    });
+    await instance.init(
+      translationSettings(
+        locale,
+        instanceResources(),
+        () => MISSING_PHRASE_TEXT,
+      ),
+    );
   } catch {
     // Starting failed; the instance still answers with what it holds.
   }
