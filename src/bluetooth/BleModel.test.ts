@@ -1,11 +1,29 @@
+import { Form } from '@/forms/engine';
+import { cvFormToSimpleJSON } from '@/forms/engine/converter';
+import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
 import { BleModel } from './BleModel';
 
-const field = (device?: unknown) => ({
-  properties:
-    device === undefined
-      ? null
-      : { 'bluetooth-device-bluetooth-input': device },
-});
+/** A form of the app whose fields name these devices (none: no properties). */
+const formNaming = (...devices: Array<string | undefined>) =>
+  Form.create(
+    cvFormToSimpleJSON(
+      formRecord({
+        sections: [
+          {
+            fields: devices.map((device, index) => ({
+              name: `Field ${index}`,
+              formItemType: 'Number',
+              ...(device === undefined
+                ? {}
+                : {
+                    properties: { 'bluetooth-device-bluetooth-input': device },
+                  }),
+            })),
+          },
+        ],
+      }),
+    ),
+  );
 
 describe('BleModel', () => {
   it('starts empty', () => {
@@ -13,22 +31,22 @@ describe('BleModel', () => {
   });
 
   it.each([
-    ['no field names a device', [field(), field('')], []],
+    ['no field names a device', formNaming(undefined, ''), []],
     [
       'one device per name, in form order',
-      [field('Heart rate'), field(), field('Scale'), field('Heart rate')],
+      formNaming('Heart rate', undefined, 'Scale', 'Heart rate'),
       ['Heart rate', 'Scale'],
     ],
-  ])('lists the devices the form needs: %s', (_, formFields, devices) => {
+  ])('lists the devices the form needs: %s', (_, form, devices) => {
     const model = BleModel.create();
-    model.generateBleDeviceList({ formFields });
+    model.generateBleDeviceList(form);
     expect([...model.requiredDevices]).toEqual(devices);
   });
 
   it('replaces the list of a form opened before', () => {
     const model = BleModel.create();
-    model.generateBleDeviceList({ formFields: [field('Scale')] });
-    model.generateBleDeviceList({ formFields: [field('Heart rate')] });
+    model.generateBleDeviceList(formNaming('Scale'));
+    model.generateBleDeviceList(formNaming('Heart rate'));
     expect([...model.requiredDevices]).toEqual(['Heart rate']);
   });
 });

@@ -3,12 +3,12 @@
 // and connecting join later.
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-const DEVICE_PROPERTY = 'bluetooth-device-bluetooth-input';
+const DEVICE_PROPERTY = 'bluetooth-device-bluetooth-input' as const;
 
-/** What the device list reads of a form. */
+/** What the device list reads of a form: its fields' device property. */
 export interface BleForm {
   formFields: ReadonlyArray<{
-    properties?: Record<string, unknown> | { [key: string]: unknown } | null;
+    properties?: { readonly [DEVICE_PROPERTY]?: string | null } | null;
   }>;
 }
 
@@ -23,9 +23,7 @@ export const BleModel = types
     generateBleDeviceList(form: BleForm) {
       const names: string[] = [];
       for (const field of form.formFields) {
-        const name = (field.properties as Record<string, unknown> | null)?.[
-          DEVICE_PROPERTY
-        ];
+        const name = field.properties?.[DEVICE_PROPERTY];
         if (typeof name === 'string' && name !== '' && !names.includes(name)) {
           names.push(name);
         }
