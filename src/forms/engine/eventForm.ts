@@ -44,6 +44,14 @@ function answerOf<Answer>(outcome: FetchOutcome): Answer {
   return outcome.response as Answer;
 }
 
+/** Each entry of a list answer read; any other answer reads as no entries. */
+function readEach(
+  answer: unknown,
+  read: (json: unknown) => EntrySnapshot,
+): EntrySnapshot[] {
+  return (Array.isArray(answer) ? answer : []).map(read);
+}
+
 const NO_PREVIOUS = 'null';
 
 export const EventForm = Form.named('EventForm')
@@ -108,11 +116,7 @@ export const EventForm = Form.named('EventForm')
       { event }: { event: EventInstance },
       eventId?: number | null,
     ) {
-      const record = toCVJSON({
-        event,
-        formFields: self.formFields,
-        tables: self.tables,
-      });
+      const record = self.getEventAsCVJSON({ event });
       const formData: Record<string, unknown> = {
         ...record.value,
         id: eventId ? Number(eventId) : -1,
@@ -128,8 +132,7 @@ export const EventForm = Form.named('EventForm')
       const outcome: FetchOutcome = yield self.getEventsOnFormFetcher.fetch(
         self.id,
       );
-      const answer = answerOf<unknown>(outcome);
-      return (Array.isArray(answer) ? answer : []).map(self.read);
+      return readEach(answerOf<unknown>(outcome), self.read);
     }),
 
     getEventsOnFormInTimeRange: flow(function* getEventsOnFormInTimeRange({
@@ -146,8 +149,7 @@ export const EventForm = Form.named('EventForm')
           toCVTime({ date: start, timeZoneOffset }),
           toCVTime({ date: end, timeZoneOffset }),
         );
-      const answer = answerOf<unknown>(outcome);
-      return (Array.isArray(answer) ? answer : []).map(self.read);
+      return readEach(answerOf<unknown>(outcome), self.read);
     }),
 
     getProfileEvent: flow(function* getProfileEvent({
