@@ -20,7 +20,10 @@ export interface RequestLogEntry {
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body decoded from JSON when it is JSON, else its text ("" when none). */
+  /**
+   * The body decoded from JSON when it is JSON, else its text ("" when none);
+   * for a multipart form, the names of its parts in order (`{ multipart }`).
+   */
   body: unknown;
   time: number;
 }
@@ -102,6 +105,23 @@ function decodeBody(text: string, contentType: string | undefined): unknown {
     }
   }
   return text;
+}
+
+/** The names of a multipart body's parts, in the order they came. */
+function multipartNames(raw: Buffer, contentType: string): string[] {
+  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  if (!boundary) {
+    return [];
+  }
+  const names: string[] = [];
+  for (const part of raw.toString('latin1').split(`--${boundary}`)) {
+    const head = part.slice(0, part.indexOf('\r\n\r\n'));
+    const name = /^content-disposition:.*?\bname="([^"]*)"/im.exec(head);
+    if (name) {
+      names.push(name[1]);
+    }
+  }
+  return names;
 }
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -349,14 +369,15 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const raw = await readBody(request);
     const headers = headerRecord(request);
-    const body = decodeBody(raw.toString('utf8'), headers['content-type']);
+    const contentType = headers['content-type'] ?? '';
+    const body = contentType.startsWith('multipart/')
+      ? { multipart: multipartNames(raw, contentType) }
+      : decodeBody(raw.toString('utf8'), contentType);
     log.push({
       method: request.method ?? 'GET',
       path: request.url ?? '/',
       headers,
-      body: headers['content-type']?.startsWith('multipart/')
-        ? '[multipart]'
-        : body,
+      body,
       time: Date.now(),
     });
     if (log.length > MAX_LOG_ENTRIES) {

@@ -116,53 +116,24 @@ describe('HTTP port against the demo site', () => {
 
     const handle = nodeHttp.upload({
       url: site().url + '/velloran/x/echo',
-      fields: { name: 'a.txt' },
+      fields: { processorkey: 'document', filename: 'a.txt' },
+      fileField: 'filedata',
       file: { uri: file, name: 'a.txt', type: 'text/plain' },
       onProgress: sent => progress.push(sent),
     });
     const error = await failureOf(handle.promise);
 
-    // The demo site has no servlet at that address yet: the request still
-    // went out as multipart, with progress reported.
+    // The demo site has nothing at that address: the request still went out
+    // as multipart, with progress reported, the file part leading and the
+    // fields following in their order.
     expect(error.status).toBe(404);
     expect(progress.length).toBeGreaterThan(0);
     expect(site().log[0].headers['content-type']).toMatch(
       /^multipart\/form-data/,
     );
-
-    // The file part leads, the fields follow in their order.
-    const raw = await new Promise<string>((resolve, reject) => {
-      const server = require('node:http').createServer(
-        (
-          req: import('node:http').IncomingMessage,
-          res: import('node:http').ServerResponse,
-        ) => {
-          let text = '';
-          req.on('data', chunk => (text += chunk));
-          req.on('end', () => {
-            res.end('ok');
-            server.close();
-            resolve(text);
-          });
-        },
-      );
-      server.listen(0, '127.0.0.1', () => {
-        const { port } = server.address();
-        nodeHttp
-          .upload({
-            url: `http://127.0.0.1:${port}/x/fileupload`,
-            fields: { processorkey: 'document', filename: 'a.txt' },
-            fileField: 'filedata',
-            file: { uri: file, name: 'a.txt', type: 'text/plain' },
-          })
-          .promise.catch(reject);
-      });
+    expect(site().log[0].body).toEqual({
+      multipart: ['filedata', 'processorkey', 'filename'],
     });
-    const order = ['filedata', 'processorkey', 'filename'].map(name =>
-      raw.indexOf(`name="${name}"`),
-    );
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(order[0]).toBeGreaterThanOrEqual(0);
 
     site().settings.faults = [{ fault: { kind: 'delay', ms: 5000 } }];
     const slow = nodeHttp.upload({
