@@ -24,11 +24,36 @@ const byNewestStart = (
   b: { startTime: Date | number },
 ) => new Date(b.startTime).getTime() - new Date(a.startTime).getTime();
 
-interface PeriodCache {
-  start: Date;
-  end: Date;
-  hasData: boolean;
-}
+/** One calendar period's cache; filled once its entries are loaded. */
+const PeriodCache = types.model('PeriodCache').props({
+  start: types.Date,
+  end: types.Date,
+  hasData: types.optional(types.boolean, false),
+});
+
+type PeriodCache = Instance<typeof PeriodCache>;
+
+const periodOf = (cache: PeriodCache | undefined): EventPeriod | undefined =>
+  cache ? { start: cache.start, end: cache.end } : undefined;
+
+/** The refresh state both managers keep beside their caches. */
+const AutoRefresh = types
+  .model('AutoRefresh')
+  .props({
+    autoRefreshEnabled: types.optional(types.boolean, false),
+    autoRefreshTime: types.optional(types.number, AUTO_REFRESH_TIME_MS),
+  })
+  .volatile(() => ({
+    isRefreshing: false,
+  }))
+  .actions(self => ({
+    setAutoRefreshEnabled(enabled: boolean) {
+      self.autoRefreshEnabled = enabled;
+    },
+    setRefreshing(refreshing: boolean) {
+      self.isRefreshing = refreshing;
+    },
+  }));
 
 /**
  * Puts a new empty cache for the period in front, unless the front one is
@@ -57,10 +82,7 @@ const localTime = (time: unknown, offset: number): number | undefined =>
     ? undefined
     : Number(time) - offset;
 
-const EventCache = types.model('EventCache').props({
-  start: types.Date,
-  end: types.Date,
-  hasData: types.optional(types.boolean, false),
+const EventCache = PeriodCache.named('EventCache').props({
   events: types.array(Event),
 });
 
@@ -69,17 +91,13 @@ interface FormOwner {
   getFormById(id: number): WritableEventFormInstance | undefined;
 }
 
-export const EventCacheManagerWithAutoRefresh = types
-  .model('EventCacheManagerWithAutoRefresh')
+export const EventCacheManagerWithAutoRefresh = AutoRefresh.named(
+  'EventCacheManagerWithAutoRefresh',
+)
   .props({
     formIds: types.array(types.number),
     caches: types.array(EventCache),
-    autoRefreshEnabled: types.optional(types.boolean, false),
-    autoRefreshTime: types.optional(types.number, AUTO_REFRESH_TIME_MS),
   })
-  .volatile(() => ({
-    isRefreshing: false,
-  }))
   .views(self => ({
     get dataCache() {
       return self.caches.find(cache => cache.hasData);
@@ -87,8 +105,7 @@ export const EventCacheManagerWithAutoRefresh = types
   }))
   .views(self => ({
     get dataPeriod(): EventPeriod | undefined {
-      const cache = self.dataCache;
-      return cache ? { start: cache.start, end: cache.end } : undefined;
+      return periodOf(self.dataCache);
     },
     get sortedEvents(): EventInstance[] {
       return (self.dataCache?.events.slice() ?? []).sort(byNewestStart);
@@ -121,12 +138,6 @@ export const EventCacheManagerWithAutoRefresh = types
         ({ start, end }) => self.caches.unshift({ start, end }),
         period,
       );
-    },
-    setAutoRefreshEnabled(enabled: boolean) {
-      self.autoRefreshEnabled = enabled;
-    },
-    setRefreshing(refreshing: boolean) {
-      self.isRefreshing = refreshing;
     },
     fill(cache: Instance<typeof EventCache>, events: EventSnapshotIn[]) {
       cache.events.replace(events as never);
@@ -175,23 +186,16 @@ export interface EventSummaryRecord {
   [member: string]: unknown;
 }
 
-const EventSummaryCache = types.model('EventSummaryCache').props({
-  start: types.Date,
-  end: types.Date,
-  hasData: types.optional(types.boolean, false),
+const EventSummaryCache = PeriodCache.named('EventSummaryCache').props({
   events: types.frozen<EventSummaryRecord[]>([]),
 });
 
-export const EventSummaryCacheManagerWithAutoRefresh = types
-  .model('EventSummaryCacheManagerWithAutoRefresh')
+export const EventSummaryCacheManagerWithAutoRefresh = AutoRefresh.named(
+  'EventSummaryCacheManagerWithAutoRefresh',
+)
   .props({
     caches: types.array(EventSummaryCache),
-    autoRefreshEnabled: types.optional(types.boolean, false),
-    autoRefreshTime: types.optional(types.number, AUTO_REFRESH_TIME_MS),
   })
-  .volatile(() => ({
-    isRefreshing: false,
-  }))
   .views(self => ({
     get dataCache() {
       return self.caches.find(cache => cache.hasData);
@@ -199,8 +203,7 @@ export const EventSummaryCacheManagerWithAutoRefresh = types
   }))
   .views(self => ({
     get dataPeriod(): EventPeriod | undefined {
-      const cache = self.dataCache;
-      return cache ? { start: cache.start, end: cache.end } : undefined;
+      return periodOf(self.dataCache);
     },
     get sortedEvents(): EventSummaryRecord[] {
       return [...(self.dataCache?.events ?? [])].sort(byNewestStart);
@@ -224,12 +227,6 @@ export const EventSummaryCacheManagerWithAutoRefresh = types
         ({ start, end }) => self.caches.unshift({ start, end }),
         period,
       );
-    },
-    setAutoRefreshEnabled(enabled: boolean) {
-      self.autoRefreshEnabled = enabled;
-    },
-    setRefreshing(refreshing: boolean) {
-      self.isRefreshing = refreshing;
     },
     fill(
       cache: Instance<typeof EventSummaryCache>,
