@@ -2,12 +2,8 @@
 // tables, read everywhere through `getI18nInstance`.
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import {
-  appTranslations,
-  type BuiltInLocale,
-  type TranslationTable,
-} from '@/translations';
-import { FALLBACK_LOCALE } from './locales';
+import { appTranslations, type TranslationTable } from '@/translations';
+import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
 export const MISSING_PHRASE_TEXT = 'ERROR: Missing localization information';
@@ -28,7 +24,7 @@ let instance: i18n | undefined;
 function builtInResources(): Resource {
   const resources: Resource = {};
   for (const [language, table] of Object.entries(appTranslations) as Array<
-    [BuiltInLocale, TranslationTable]
+    [SupportedLocale, TranslationTable]
   >) {
     resources[language] = {
       [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table, language),

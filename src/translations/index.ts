@@ -7,17 +7,13 @@ import { VelloranTranslations as fr } from './app/fr/index';
 import { VelloranTranslations as ko } from './app/ko/index';
 import { VelloranTranslations as nl } from './app/nl/index';
 import { VelloranTranslations as zhCN } from './app/zh_CN/index';
-import type { BuiltInLocale, TranslationTable } from './types';
+import type { SupportedLocale } from '@/i18n';
+import type { TranslationTable } from './types';
 
-export {
-  BUILT_IN_LOCALES,
-  type BuiltInLocale,
-  type PartialTable,
-  type TranslationTable,
-} from './types';
+export { type PartialTable, type TranslationTable } from './types';
 
 /** The app catalogue of every built-in language. */
-export const appTranslations: Record<BuiltInLocale, TranslationTable> = {
+export const appTranslations: Record<SupportedLocale, TranslationTable> = {
   de,
   en,
   es,

@@ -1,18 +1,5 @@
 // Shapes shared by every translation catalogue.
 
-/** The languages with built-in catalogues. */
-export type BuiltInLocale = 'de' | 'en' | 'es' | 'fr' | 'ko' | 'nl' | 'zh_CN';
-
-export const BUILT_IN_LOCALES: readonly BuiltInLocale[] = [
-  'de',
-  'en',
-  'es',
-  'fr',
-  'ko',
-  'nl',
-  'zh_CN',
-];
-
 /** A flat map from dotted key to text; dots are part of the key. */
 export type TranslationTable = Record<string, string>;
 

@@ -1,5 +1,10 @@
-import { initI18n, MISSING_PHRASE_MESSAGE, MISSING_PHRASE_TEXT } from '@/i18n';
-import { appTranslations, BUILT_IN_LOCALES } from '@/translations';
+import {
+  initI18n,
+  MISSING_PHRASE_MESSAGE,
+  MISSING_PHRASE_TEXT,
+  SUPPORTED_LOCALES,
+} from '@/i18n';
+import { appTranslations } from '@/translations';
 import type { SubTables } from '../catalogue';
 import * as de from './de/index';
 import * as en from './en/index';
@@ -121,7 +126,9 @@ describe('the app catalogues', () => {
       expect(set.VelloranTranslations).toEqual(merged);
     }
     expect(Object.keys(en.VelloranTranslations)).toEqual(keysOf(en.appTables));
-    expect(Object.keys(appTranslations)).toEqual([...BUILT_IN_LOCALES]);
+    expect(Object.keys(appTranslations).sort()).toEqual(
+      [...SUPPORTED_LOCALES].sort(),
+    );
     expect(appTranslations.en).toBe(en.VelloranTranslations);
     expect(appTranslations.zh_CN).toBe(zhCN.VelloranTranslations);
   });

@@ -1,6 +1,7 @@
 // The form catalogues of every built-in language, as the resources of a
 // form's translation instance.
-import type { BuiltInLocale, TranslationTable } from '../types';
+import type { SupportedLocale } from '@/i18n';
+import type { TranslationTable } from '../types';
 import { VelloranTranslations as de } from './de/index';
 import { VelloranTranslations as en } from './en/index';
 import { VelloranTranslations as es } from './es/index';
@@ -23,7 +24,7 @@ function resource(catalogue: TranslationTable): FormResource {
  * changes.
  */
 export const formTranslationResources: Readonly<
-  Record<BuiltInLocale, FormResource>
+  Record<SupportedLocale, FormResource>
 > = Object.freeze({
   de: resource(de),
   en: resource(en),
