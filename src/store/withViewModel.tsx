@@ -15,29 +15,14 @@ export interface ScreenRoute {
 
 export interface ViewModelHostProps {
   store: StoreModelInstance;
-  route?: ScreenRoute;
-  navigation?: { getState?: () => unknown };
+  /** Handed to every screen by the navigator. */
+  route: ScreenRoute;
 }
 
 export interface ViewModelProps<
   Model extends ScreenViewModelInstance = ScreenViewModelInstance,
 > {
   viewModel: Model;
-}
-
-/** The screen's current route: the one handed in, else the navigator's. */
-function currentRoute(props: ViewModelHostProps): ScreenRoute {
-  if (props.route) {
-    return props.route;
-  }
-  const state = props.navigation?.getState?.() as
-    | { routes: ScreenRoute[]; index: number }
-    | undefined;
-  const route = state?.routes[state.index];
-  if (!route) {
-    throw new Error('withViewModel: the screen has no route');
-  }
-  return route;
 }
 
 export function withViewModel<Props extends ViewModelProps<any>>(
@@ -58,7 +43,7 @@ export function withViewModel<Props extends ViewModelProps<any>>(
 
     constructor(props: HostProps) {
       super(props);
-      const { name, params } = currentRoute(props);
+      const { name, params } = props.route;
       this.viewModel = props.store.mainViewModel.createViewModel(name, params);
     }
 
