@@ -11,7 +11,7 @@ import {
   setGlobalInfoFields,
 } from './api/globalInfo';
 import { login } from './login';
-import { serveDemoSite } from './testing/demoSite';
+import { APP_NAME, serveDemoSite } from './testing/demoSite';
 
 describe('defaultBlankEvent', () => {
   const signedIn = (id: unknown, appId: unknown = 77) => {
@@ -141,7 +141,7 @@ describe('getJSONEventsOnFormAsync', () => {
   const site = serveDemoSite();
 
   it('gives the flattened entries of a form', async () => {
-    await login(site().url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
+    await login(site().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
     const entries = await getJSONEventsOnFormAsync(102);
     expect(entries).toHaveLength(1);
     expect(entries[0].Exercise).toEqual(['Squat', 'Bench Press', 'Pull-up']);

@@ -1,19 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { findForm } from '../../../demo-site/data/forms';
+import { signInAs } from '@/models/testing/demoSession';
 import {
   getTimeZoneOffset,
   IFormService,
-  login,
   RequestFailure,
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
 } from '@/services';
-import {
-  APP_NAME,
-  rejectionOf,
-  serveDemoSite,
-} from '@/services/testing/demoSite';
+import { rejectionOf, serveDemoSite } from '@/services/testing/demoSite';
 import { formRecord } from './__fixtures__/formRecords';
 import { getDefaultFieldValue } from './defaultValues';
 import { Event } from './event';
@@ -25,9 +20,7 @@ import { toCVTime } from './siteTime';
 
 const getSite = serveDemoSite();
 
-async function signIn() {
-  await login(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD);
-}
+const signIn = () => signInAs(getSite());
 
 function demoEventForm(id: number, kind: 'event' | 'profile' = 'event') {
   return EventForm.create(cvFormToSimpleJSON(findForm(kind, id)!.record));
@@ -98,8 +91,6 @@ describe('getDefaultFieldValue', () => {
 });
 
 describe('EventForm against the demo site', () => {
-  beforeEach(() => resetCorvantideAPIGlobalInfo());
-
   it('loads a form and an entry, saves a change and reads it back', async () => {
     await signIn();
     const record = await IFormService.getById<CVFormJSON>('event', 102);

@@ -1,9 +1,8 @@
-import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { findForm } from '../../../demo-site/data/forms';
+import { signInAs } from '@/models/testing/demoSession';
 import {
   defaultApplication,
   getCorvantideAPIGlobalInfo,
-  login,
   setGlobalInfoFields,
 } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
@@ -15,9 +14,7 @@ import {
 } from './performanceStandards';
 
 const site = serveDemoSite();
-beforeEach(async () => {
-  await login(site().url, 'velloran', 'alex.athlete', DEMO_PASSWORD);
-});
+beforeEach(() => signInAs(site()));
 
 function withDatabases(databases: unknown[], readOnlyEvents: unknown[] = []) {
   setGlobalInfoFields({
