@@ -3,8 +3,8 @@
 // calculation bridge in a real browser.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WebWorkerHost } from '../src/forms/calculation/WebWorkerHost';
-import { CalculatorHelper } from '../src/forms/calculation/calculatorHelper';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { CalculatorHelper } from '@/forms/calculation/calculatorHelper';
 
 const field = (name: string, formItemType: string, equation?: string) => ({
   value: {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import { AppLogo } from '../src/components/AppLogo';
+import { AppLogo } from '@/components/AppLogo';
 import {
   BackButton,
   Button,
@@ -24,8 +24,8 @@ import {
   ThemedTextInput,
   Typography,
   defaultTheme,
-} from '../src/components/kit';
-import { appTheme } from '../src/styles/themes';
+} from '@/components/kit';
+import { appTheme } from '@/styles/themes';
 
 function Section({
   title,

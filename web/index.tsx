@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type React from 'react';
 import { AppRegistry } from 'react-native';
-import AppRoot from '../src/App';
+import AppRoot from '@/App';
 import CalculationGallery from './CalculationGallery';
 import KitGallery from './KitGallery';
 
