@@ -64,15 +64,4 @@ export const RouteNames = {
   },
 } as const;
 
-type Leaves<T> = T extends string
-  ? T
-  : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-
-/** Any route name of the table. */
-export type RouteName = Leaves<typeof RouteNames>;
-
-/** The four parts the navigator switches between, in order. */
-export const SWITCH_PARTS = ['Splash', 'Auth', 'AuthLoading', 'App'] as const;
-export type SwitchPart = (typeof SWITCH_PARTS)[number];
-
 export default RouteNames;
