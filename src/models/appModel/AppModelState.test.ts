@@ -103,6 +103,12 @@ describe('AppModel views', () => {
     expect(Object.keys(byDate).sort()).toEqual(['2026-12-03', '2026-12-05']);
     expect(Object.keys(reversed).sort()).toEqual(Object.keys(byDate).sort());
     expect(byDate['2026-12-03'].map(item => item.id)).toEqual([2, 1]);
+    expect(byDate['2026-12-05'][0]).toMatchObject({
+      formId: load.id,
+      name: 'Load',
+      categoryIcon: 'run',
+      startTime: new Date(day(5, 7)),
+    });
     expect(reversed['2026-12-03'].map(item => item.id)).toEqual([1, 2]);
     expect(appModel.eventCacheDataPeriod).toEqual(period);
   });
