@@ -7,6 +7,7 @@ import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { CALCULATION_TIMEOUT_MS } from '@/forms/calculation/calculatorHelper';
 import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { toValues, unescapedName, type FormValues } from '@/forms/engine';
+import type { ValidationError } from 'yup';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { signInAs } from '@/models/testing/demoSession';
@@ -345,6 +346,37 @@ describe('closing a form while it loads', () => {
   );
 });
 
+describe('validation', () => {
+  it('checks the shown fields with the form catalogue and marks failing table rows on the model', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    model.setFieldVisibility('Body weight', true);
+    model.setFieldVisibility('Reps', true);
+    model.setFieldVisibility('Sets', false);
+    const errors = await model
+      .validationSchema()
+      .validate(
+        {
+          ...model.initialValues,
+          'Body weight': 'heavy',
+          Sets: ['x', 'y'],
+          Reps: ['5', '2.5'],
+        },
+        { abortEarly: false },
+      )
+      .then(
+        () => [],
+        (error: ValidationError) =>
+          error.inner.map(inner => [inner.path, inner.message]),
+      );
+    expect(errors).toEqual([
+      ['Body weight', 'must be a number'],
+      ['Reps', 'must be a whole number'],
+    ]);
+    expect(model.multiRowsFieldError).toEqual({ Reps: [2] });
+  });
+});
+
 describe('saving', () => {
   it('writes the entry that the site then returns', async () => {
     await signIn();
@@ -523,6 +555,31 @@ describe('calculations', () => {
     expect(calculationChannel.listenerCount()).toBe(0);
     await expect(pending).resolves.toBeUndefined();
     expect(model.event).toBeDefined();
+    await host.unmount();
+  });
+
+  it('leaves the aggregate data none when its fetch fails, and the next calculation fetches it again', async () => {
+    const { host, model } = await openWithHost();
+    await model.fetchAggregateData();
+    expect(model.aggregateData).toBeDefined();
+    getSite().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'findMostRecentDataWithCurrentEvents',
+      },
+    ];
+    await expect(model.fetchAggregateData()).resolves.toBeUndefined();
+    expect(model.aggregateData).toBeUndefined();
+    getSite().settings.faults = [];
+    getSite().clearLog();
+    const answer = await model.getFieldsCalculation(
+      plainValues(model.initialValues),
+    );
+    expect(answer).toMatchObject({ rows: expect.any(Object) });
+    expect(endpointsCalled(getSite())).toEqual([
+      'event/findMostRecentDataWithCurrentEvents',
+    ]);
+    expect(model.aggregateData).toBeDefined();
     await host.unmount();
   });
 
