@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { ThemeContext } from 'styled-components/native';
 import {
   darkContrasts,
   defaultShadows,
   industryFontFamily,
   sourceSansFontFamily,
+  type Theme,
 } from '@/styles/theme';
 import { logger } from '@/utils/logger';
 import kitDefault, {
@@ -120,6 +122,12 @@ function ThemeName() {
   return <Text testID="bg">{theme.background.main}</Text>;
 }
 
+// What the theme provider itself hands down, without the kit's fallback.
+function ProvidedTheme() {
+  const provided = useContext(ThemeContext) as Theme | undefined;
+  return <Text testID="provided">{String(provided === defaultTheme)}</Text>;
+}
+
 describe('theme fallback', () => {
   it('without a provider the kit draws in defaultTheme', async () => {
     await render(<ThemeName />);
@@ -127,17 +135,15 @@ describe('theme fallback', () => {
   });
 
   it('DefaultThemeProvider and renderWithTheme provide defaultTheme', async () => {
+    await render(<ProvidedTheme />);
+    expect(screen.getByTestId('provided')).toHaveTextContent('false');
     await render(
       <DefaultThemeProvider>
-        <ThemeName />
+        <ProvidedTheme />
       </DefaultThemeProvider>,
     );
-    expect(screen.getByTestId('bg')).toHaveTextContent(
-      defaultTheme.background.main,
-    );
-    const tree = await renderWithTheme(<ThemeName />);
-    expect(tree.getByTestId('bg')).toHaveTextContent(
-      defaultTheme.background.main,
-    );
+    expect(screen.getByTestId('provided')).toHaveTextContent('true');
+    const tree = await renderWithTheme(<ProvidedTheme />);
+    expect(tree.getByTestId('provided')).toHaveTextContent('true');
   });
 });
