@@ -5,7 +5,13 @@ import {
   SUPPORTED_LOCALES,
 } from '@/i18n';
 import { appTranslations } from '@/translations';
-import type { SubTables } from '../catalogue';
+import {
+  expectStructure,
+  expectTextsLikeEnglish,
+  keysOf,
+  markers,
+  shapeOf,
+} from '../testing/catalogueChecks';
 import * as de from './de/index';
 import * as en from './en/index';
 import * as es from './es/index';
@@ -75,19 +81,6 @@ function englishOnlyKeys(): string[] {
   );
 }
 
-function keysOf(tables: SubTables): string[] {
-  return tables.flatMap(([, table]) => Object.keys(table));
-}
-
-/** Placeholder names (blanks and the unescape hyphen dropped) and tags. */
-function markers(text: string): string[] {
-  const placeholders = [...text.matchAll(/\{\{\s*-?\s*([^}\s]+)\s*\}\}/g)].map(
-    match => `{{${match[1]}}}`,
-  );
-  const tags = [...text.matchAll(/<\/?[A-Za-z]+>/g)].map(match => match[0]);
-  return [...placeholders, ...tags].sort();
-}
-
 describe('the app catalogues', () => {
   it.each([
     ['en', 58, 526, en.appTables],
@@ -95,12 +88,11 @@ describe('the app catalogues', () => {
   ] as const)(
     '%s: %i tables, %i keys, none twice',
     (_, count, keys, tables) => {
-      const all = tables.flatMap(([, table]) =>
-        Array.isArray(table) ? [...table] : Object.keys(table),
-      );
-      expect(tables).toHaveLength(count);
-      expect(all).toHaveLength(keys);
-      expect(new Set(all).size).toBe(keys);
+      expect(shapeOf(tables)).toEqual({
+        tables: count,
+        keys,
+        distinct: keys,
+      });
     },
   );
 
@@ -178,31 +170,13 @@ describe('the app catalogues', () => {
 
   describe.each(TRANSLATED_SETS)('the %s set', (_, set) => {
     it('holds its tables in order, each with keys of its own family only', () => {
-      expect(set.appTables.map(([family]) => family)).toEqual(
-        Object.keys(TRANSLATED_APP_KEYS),
-      );
-      for (const [family, table] of set.appTables) {
-        const allowed: readonly string[] =
-          TRANSLATED_APP_KEYS[family as keyof typeof TRANSLATED_APP_KEYS];
-        expect(Object.keys(table).filter(k => !allowed.includes(k))).toEqual(
-          [],
-        );
-      }
+      expectStructure(set.appTables, TRANSLATED_APP_KEYS);
     });
 
     it('keeps the placeholders, tags and line ends of the English texts', () => {
-      const english = en.VelloranTranslations;
-      for (const [key, text] of Object.entries(set.VelloranTranslations)) {
-        expect(text.trim()).not.toBe('');
-        if (key === TRANSLATED_ONLY) {
-          continue;
-        }
-        expect([key, markers(text)]).toEqual([key, markers(english[key])]);
-        expect([key, text.endsWith('\n')]).toEqual([
-          key,
-          english[key].endsWith('\n'),
-        ]);
-      }
+      expectTextsLikeEnglish(set.appTables, en.VelloranTranslations, [
+        TRANSLATED_ONLY,
+      ]);
     });
   });
 });

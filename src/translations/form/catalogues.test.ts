@@ -1,4 +1,10 @@
 import type { SubTables } from '../catalogue';
+import {
+  expectStructure,
+  expectTextsLikeEnglish,
+  keysOf,
+  shapeOf,
+} from '../testing/catalogueChecks';
 import * as appDe from '../app/de/index';
 import * as appEn from '../app/en/index';
 import * as appZhCN from '../app/zh_CN/index';
@@ -55,10 +61,6 @@ const PROFILE_TABLES = [
   'components.utils.profile-image-upload',
 ];
 
-function keysOf(tables: SubTables): string[] {
-  return tables.flatMap(([, table]) => Object.keys(table));
-}
-
 function tableOf(tables: SubTables, family: string) {
   return tables.find(([name]) => name === family)?.[1];
 }
@@ -70,12 +72,11 @@ describe('the form catalogues', () => {
   ] as const)(
     '%s: %i tables, %i keys, none twice',
     (_, count, keys, tables) => {
-      const all = tables.flatMap(([, table]) =>
-        Array.isArray(table) ? [...table] : Object.keys(table),
-      );
-      expect(tables).toHaveLength(count);
-      expect(all).toHaveLength(keys);
-      expect(new Set(all).size).toBe(keys);
+      expect(shapeOf(tables)).toEqual({
+        tables: count,
+        keys,
+        distinct: keys,
+      });
     },
   );
 
@@ -123,24 +124,15 @@ describe('the form catalogues', () => {
     },
   );
 
-  it.each(TRANSLATED_SETS)(
-    'the %s set holds its tables in order, keys of their families only',
-    (_, set) => {
-      expect(set.formTables.map(([family]) => family)).toEqual(
-        Object.keys(TRANSLATED_FORM_KEYS),
-      );
-      for (const [family, table] of set.formTables) {
-        const allowed: readonly string[] =
-          TRANSLATED_FORM_KEYS[family as keyof typeof TRANSLATED_FORM_KEYS];
-        expect(Object.keys(table).filter(k => !allowed.includes(k))).toEqual(
-          [],
-        );
-        for (const text of Object.values(table)) {
-          expect(text?.trim()).toBeTruthy();
-        }
-      }
-    },
-  );
+  describe.each(TRANSLATED_SETS)('the %s set', (_, set) => {
+    it('holds its tables in order, keys of their families only', () => {
+      expectStructure(set.formTables, TRANSLATED_FORM_KEYS);
+    });
+
+    it('keeps the placeholders, tags and line ends of the English texts', () => {
+      expectTextsLikeEnglish(set.formTables, en.VelloranTranslations);
+    });
+  });
 
   it('maps every language code to its catalogue, read-only', () => {
     expect(Object.keys(formTranslationResources)).toEqual([
