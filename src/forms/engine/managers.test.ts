@@ -151,7 +151,7 @@ describe('PerformanceStandardsManager', () => {
     expect('get' in rules && rules.get('Session load') !== undefined).toBe(has);
   });
 
-  it('keeps the list on a failure or an answer without objects', async () => {
+  it('keeps the list on a failure, and a later load replaces it', async () => {
     const manager = PerformanceStandardsManager.create();
     await manager.fetchPerformanceStandards();
     site().settings.faults = [{ fault: { kind: 'status500' } }];
