@@ -12,9 +12,11 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { SCREEN_VIEW_MODELS } from '@/store/screenViewModels';
 import { renderCounts } from '@/utils/performanceProfiler';
 import { AppContainer, type NavigatorRef } from './AppContainer';
 import { RouteNames } from './RouteNames';
+import { APP_STACK_SCREENS, AUTH_STACK_SCREENS } from './screens';
 import { setUpNavigatorSuite } from './testing/navigatorSuite';
 
 const t = (key: string) => `t:${key}`;
@@ -256,6 +258,25 @@ describe('AppContainer', () => {
       expect(liveRoutes(store)).toEqual(['Settings', 'MyData']),
     );
   });
+
+  const ROUTES_WITH_VIEW_MODELS = new Set<string>(
+    SCREEN_VIEW_MODELS.map(type => type.name.replace(/ViewModel$/, '')),
+  );
+  const STACK_ROUTES = [
+    ...new Set([...AUTH_STACK_SCREENS, ...APP_STACK_SCREENS].map(([r]) => r)),
+  ];
+
+  it.each(STACK_ROUTES)(
+    'opens "%s" by its name, with a view model only where the registry has one',
+    async route => {
+      const { store, ref } = await renderApp();
+      fakeAnalytics.reset();
+      await open(ref, route);
+      const owned = ROUTES_WITH_VIEW_MODELS.has(route);
+      expect(liveRoutes(store)).toEqual(owned ? [route] : []);
+      expect(fakeAnalytics.find('screen', route)).toHaveLength(owned ? 1 : 0);
+    },
+  );
 
   it('hides the launch screen from the first route', async () => {
     fakeSplashScreen.reset();
