@@ -31,21 +31,17 @@ export const FileUploadManager = types
   .views(self => {
     const withStatus = (status: UploadStatus) =>
       self.uploads.filter(upload => upload.status === status);
+    const firstWithStatus = (status: UploadStatus) =>
+      self.uploads.find(upload => upload.status === status);
     return {
       get isUploading(): boolean {
-        return self.uploads.some(
-          upload => upload.status === UPLOAD_STATUSES.UPLOADING,
-        );
+        return firstWithStatus(UPLOAD_STATUSES.UPLOADING) !== undefined;
       },
       get currentUpload(): FileUploadModelInstance | undefined {
-        return self.uploads.find(
-          upload => upload.status === UPLOAD_STATUSES.UPLOADING,
-        );
+        return firstWithStatus(UPLOAD_STATUSES.UPLOADING);
       },
       get nextUploadInQueue(): FileUploadModelInstance | undefined {
-        return self.uploads.find(
-          upload => upload.status === UPLOAD_STATUSES.WAITING,
-        );
+        return firstWithStatus(UPLOAD_STATUSES.WAITING);
       },
       get uploadsQueue(): FileUploadModelInstance[] {
         return withStatus(UPLOAD_STATUSES.WAITING);
