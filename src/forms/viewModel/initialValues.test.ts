@@ -89,6 +89,18 @@ function entry(id: number, values: Record<string, unknown>) {
   } as never);
 }
 
+/** A form of the one field `W`. */
+const formOfW = (field: Record<string, unknown>) =>
+  Form.create(
+    cvFormToSimpleJSON(
+      formRecord({ sections: [{ fields: [{ name: 'W', ...field }] }] }),
+    ),
+  );
+
+/** An entry of `formOfW` holding `W`. */
+const entryOfW = (id: number, w: unknown) =>
+  Event.create({ ...getSnapshot(entry(id, {})), values: { W: w } } as never);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 3, 8, 15));
@@ -117,36 +129,15 @@ describe('buildInitialValues', () => {
   });
 
   it('formats the last known value of a number field that starts from it', () => {
-    const numberForm = Form.create(
-      cvFormToSimpleJSON(
-        formRecord({
-          sections: [
-            {
-              fields: [
-                {
-                  name: 'W',
-                  formItemType: 'Number',
-                  defaultsToLastKnownValue: true,
-                  properties: { 'numeric-format': '0.0' },
-                },
-              ],
-            },
-          ],
-        }),
-      ),
-    );
-    const draft = Event.create({
-      ...getSnapshot(entry(-1, {})),
-      values: { W: '' },
-    } as never);
-    const last = Event.create({
-      ...getSnapshot(entry(5, {})),
-      values: { W: '81' },
-    } as never);
+    const numberForm = formOfW({
+      formItemType: 'Number',
+      defaultsToLastKnownValue: true,
+      properties: { 'numeric-format': '0.0' },
+    });
     expect(
       buildInitialValues(numberForm, {
-        draft,
-        lastEvent: last,
+        draft: entryOfW(-1, ''),
+        lastEvent: entryOfW(5, '81'),
         isNewEvent: true,
       }).W,
     ).toBe('81.0');
@@ -179,22 +170,9 @@ describe('buildInitialValues', () => {
   ])(
     'starts a number field saved blank (read back as not-a-number) blank, %s',
     (_name, properties) => {
-      const numberForm = Form.create(
-        cvFormToSimpleJSON(
-          formRecord({
-            sections: [
-              { fields: [{ name: 'W', formItemType: 'Number', properties }] },
-            ],
-          }),
-        ),
-      );
-      const draft = Event.create({
-        ...getSnapshot(entry(12, {})),
-        values: { W: NaN },
-      } as never);
       expect(
-        buildInitialValues(numberForm, {
-          draft,
+        buildInitialValues(formOfW({ formItemType: 'Number', properties }), {
+          draft: entryOfW(12, NaN),
           lastEvent: undefined,
           isNewEvent: false,
         }).W,
