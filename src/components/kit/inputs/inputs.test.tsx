@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { darkTheme as theme } from '../theme/themes';
 import { styleOf } from '../testing/styleOf';
+import { variantsMap } from '../typography/variants';
 import { ErrorText } from './ErrorText';
 import { FieldLabel } from './FieldLabel';
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
@@ -248,13 +249,15 @@ describe('FieldLabel, ErrorText, LabelledField', () => {
   it.each([
     [false, 'overline', theme.spacing.sm],
     [true, 'h6', theme.spacing.xs],
-  ])('FieldLabel inline %p', async (inline, _variant, padding) => {
+  ] as const)('FieldLabel inline %p', async (inline, variant, padding) => {
     await inTheme(
       <FieldLabel label="Weight" instructions="In kg" inline={inline}>
         <Text>control</Text>
       </FieldLabel>,
     );
+    // the variant's look, with the label's own size over the variant's
     expect(styleOf(screen.getByText('Weight'))).toMatchObject({
+      ...variantsMap[variant].style,
       fontSize: 12,
       paddingBottom: padding,
     });
