@@ -39,6 +39,19 @@ const siteStart = (context: ApiContext, entry: DemoEntry) =>
 const byStart = (a: DemoEntry, b: DemoEntry) =>
   Number(a.value.startTime) - Number(b.value.startTime);
 
+/** A user's latest entry of a form that starts before `today` (site time). */
+function latestBefore(
+  context: ApiContext,
+  formId: number,
+  userId: number,
+  today: number,
+): DemoEntry | undefined {
+  const earlier = entriesOf(context, formId, userId)
+    .filter(entry => siteStart(context, entry) < today)
+    .sort(byStart);
+  return earlier[earlier.length - 1];
+}
+
 function asEntryValue(value: unknown): DemoEntryValue {
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
     throw new RpcException('Exception', 'The entry is not a record');
@@ -57,10 +70,8 @@ function mostRecentData(context: ApiContext) {
   const today = numberArgument(body, 'today');
   const userIds = Array.isArray(body.userIds) ? body.userIds.map(Number) : [];
   const recent = userIds.flatMap(userId => {
-    const earlier = entriesOf(context, formId, userId)
-      .filter(entry => siteStart(context, entry) < today)
-      .sort(byStart);
-    return earlier.length > 0 ? [copy(earlier[earlier.length - 1])] : [];
+    const latest = latestBefore(context, formId, userId, today);
+    return latest ? [copy(latest)] : [];
   });
   const current = Array.isArray(body.currentEvents) ? body.currentEvents : [];
   return { recentEvents: recent, currentEvents: copy(current) };
@@ -121,11 +132,9 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     const userId = numberArgument(body, 'userId');
     const formId = numberArgument(body, 'formId');
     const today = numberArgument(body, 'today');
-    const earlier = entriesOf(context, formId, userId)
-      .filter(entry => siteStart(context, entry) < today)
-      .sort(byStart);
+    const latest = latestBefore(context, formId, userId, today);
     // The server answers the text "null" when there is no previous entry.
-    return earlier.length > 0 ? copy(earlier[earlier.length - 1]) : 'null';
+    return latest ? copy(latest) : 'null';
   },
 
   // One entry by id (GET "event/<id>"): the user's own entries only.
