@@ -4,15 +4,22 @@ import { HLFModel } from './HLFModel';
 beforeEach(() => fakeKeyValueStore.reset());
 
 describe('HLFModel', () => {
-  it('starts with nothing asked and no sync', () => {
+  it('starts with nothing asked and no sync, and reads an empty store so', async () => {
     const model = HLFModel.create();
     expect([model.permissionsPrompted, model.canSync]).toEqual([false, false]);
+    await model.init();
+    expect(model).toMatchObject({
+      permissionsPrompted: false,
+      canSync: false,
+      pinLoginEnabled: true,
+    });
+    expect(model.enabledForms.slice()).toEqual([]);
   });
 
   it('reads its settings from the device store', async () => {
     fakeKeyValueStore.data.set('healthKitPermissionsRequested', 'true');
     fakeKeyValueStore.data.set('healthFitCanSync', 'true');
-    fakeKeyValueStore.data.set('healthFitEnabledForms', '["Workouts"]');
+    fakeKeyValueStore.data.set('healthFitEnabledForms', '["Workouts", 3]');
     fakeKeyValueStore.data.set('pinLoginFlag', 'true');
     const model = HLFModel.create();
     await model.init();

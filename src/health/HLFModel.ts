@@ -1,6 +1,7 @@
 // The health-data sync's model: what the root and the app model read of it.
 import { flow, types, type Instance } from 'mobx-state-tree';
 import {
+  asStoredList,
   readStoredFlag as readFlag,
   StorageFlagKeys,
 } from '@/models/storageFlags';
@@ -31,9 +32,7 @@ export const HLFModel = types
       self.permissionsPrompted = prompted === true;
       self.canSync = canSync === true;
       self.enabledForms.replace(
-        Array.isArray(forms)
-          ? forms.filter(name => typeof name === 'string')
-          : [],
+        asStoredList(forms).filter(name => typeof name === 'string'),
       );
       self.pinLoginEnabled = pinDisabled !== true;
     }),
