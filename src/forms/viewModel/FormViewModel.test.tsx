@@ -592,26 +592,27 @@ describe('calculations', () => {
   });
 });
 
-describe('a profile form without a stored entry', () => {
-  it('starts from the defaults with the id -1', async () => {
-    await signIn();
+describe('a profile form', () => {
+  /** The profile form 201 of that user, loaded. */
+  async function openProfileForm(userId = 1001) {
     const model = ProfileFormScreenViewModel.create({
-      params: { userId: 1005, formId: 201 },
+      params: { userId, formId: 201 },
     });
     await model.loaded;
+    return model;
+  }
+
+  it('starts from the defaults with the id -1 without a stored entry', async () => {
+    await signIn();
+    const model = await openProfileForm(1005);
     expect(model.status.name).toBe('Initialized');
     expect(model.eventId).toBe(-1);
   });
-});
 
-describe('a profile form', () => {
   it('calculates with the profile method and the profile aggregate call', async () => {
     await signIn();
     const host = await render(<WebWorkerHost />);
-    const model = ProfileFormScreenViewModel.create({
-      params: { userId: 1001, formId: 201 },
-    });
-    await model.loaded;
+    const model = await openProfileForm();
     getSite().clearLog();
     const answer = await model.getFieldsCalculation(
       plainValues(model.initialValues),
@@ -628,10 +629,7 @@ describe('a profile form', () => {
 
   it('opens the stored profile entry, unlocked, and saves it under its id', async () => {
     await signIn();
-    const model = ProfileFormScreenViewModel.create({
-      params: { userId: 1001, formId: 201 },
-    });
-    await model.loaded;
+    const model = await openProfileForm();
     expect(model.status.name).toBe('Initialized');
     const calls = endpointsCalled(getSite());
     expect(calls).toEqual(
