@@ -13,40 +13,46 @@ export interface BackButtonProps extends ButtonProps {
 
 type LabelColor = (theme: Theme) => string;
 
+const highContrast: LabelColor = theme => theme.background.contrastHigh;
+
+/**
+ * A "link" button padded `spacing.lg` on both sides, its 14-point label in
+ * `label`'s colour (without one, the link look's own colour).
+ */
+function linkTextButton(name: string, label?: LabelColor) {
+  function LinkTextButton(props: ButtonProps): React.JSX.Element {
+    const theme = useKitTheme(props.theme);
+    return (
+      <Button
+        variant="link"
+        textStyle={
+          label ? [styles.label, { color: label(theme) }] : styles.label
+        }
+        buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
+        {...props}
+      />
+    );
+  }
+  LinkTextButton.displayName = name;
+  return LinkTextButton;
+}
+
 function makeTextButtons(greyLabel: LabelColor) {
   function WhiteTextButton(props: ButtonProps): React.JSX.Element {
     const theme = useKitTheme(props.theme);
     return (
       <Button
-        textStyle={[styles.label, { color: theme.background.contrastHigh }]}
+        textStyle={[styles.label, { color: highContrast(theme) }]}
         {...props}
       />
     );
   }
 
-  function LinkGreyTextButton(props: ButtonProps): React.JSX.Element {
-    const theme = useKitTheme(props.theme);
-    return (
-      <Button
-        variant="link"
-        textStyle={[styles.label, { color: greyLabel(theme) }]}
-        buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
-        {...props}
-      />
-    );
-  }
-
-  function LinkWhiteTextButton(props: ButtonProps): React.JSX.Element {
-    const theme = useKitTheme(props.theme);
-    return (
-      <Button
-        variant="link"
-        textStyle={[styles.label, { color: theme.background.contrastHigh }]}
-        buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
-        {...props}
-      />
-    );
-  }
+  const LinkGreyTextButton = linkTextButton('LinkGreyTextButton', greyLabel);
+  const LinkWhiteTextButton = linkTextButton(
+    'LinkWhiteTextButton',
+    highContrast,
+  );
 
   function BackButton({ text, ...props }: BackButtonProps): React.JSX.Element {
     return (
@@ -89,24 +95,12 @@ export const {
   DeleteButton,
 } = makeTextButtons(theme => theme.greys.light);
 
-export function ForwardButton(props: ButtonProps): React.JSX.Element {
-  const theme = useKitTheme(props.theme);
-  return (
-    <Button
-      variant="link"
-      textStyle={styles.label}
-      buttonContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
-      {...props}
-    />
-  );
-}
+export const ForwardButton = linkTextButton('ForwardButton');
 
 /**
  * The text buttons of the form screen, the field kit and the modals: the grey
  * link label is drawn in the background's high contrast colour instead.
  */
-export const FormTextButtons = makeTextButtons(
-  theme => theme.background.contrastHigh,
-);
+export const FormTextButtons = makeTextButtons(highContrast);
 
 const styles = StyleSheet.create({ label: { fontSize: 14 } });
