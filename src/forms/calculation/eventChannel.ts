@@ -8,8 +8,8 @@ export interface EventChannel {
   addListener(name: string, listener: ChannelListener): () => void;
   /** Hands `payload` to every listener under `name`. */
   emit(name: string, payload: string): void;
-  /** How many listeners wait under `name` (every name when none is given). */
-  listenerCount(name?: string): number;
+  /** How many listeners wait, under every name. */
+  listenerCount(): number;
 }
 
 export function createEventChannel(): EventChannel {
@@ -35,10 +35,7 @@ export function createEventChannel(): EventChannel {
         listener(payload);
       }
     },
-    listenerCount(name) {
-      if (name !== undefined) {
-        return listeners.get(name)?.size ?? 0;
-      }
+    listenerCount() {
       let count = 0;
       listeners.forEach(named => {
         count += named.size;
