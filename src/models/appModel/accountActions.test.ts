@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { storedFiles, uploadControls } from '../../../demo-site/api/fileUpload';
 import { formsOfKind } from '../../../demo-site/data/forms';
@@ -248,10 +249,12 @@ describe('push messages', () => {
   it('registers the token with the iOS device type once allowed', async () => {
     const appModel = await signedInModel();
     await appModel.registerPushNotificationService();
-    await new Promise(resolve => setTimeout(resolve, 30));
-    expect(bodies('snsappendpoint/registerDevice')).toEqual([
-      { deviceToken: 'fake-push-token', deviceType: '1' },
-    ]);
+    // The registration runs on without being awaited.
+    await waitFor(() =>
+      expect(bodies('snsappendpoint/registerDevice')).toEqual([
+        { deviceToken: 'fake-push-token', deviceType: '1' },
+      ]),
+    );
     expect(fakePushMessaging.listeners.size).toBe(0);
   });
 
