@@ -31,6 +31,18 @@ describe('a form translation instance', () => {
     expect(english['screens.form.exit']).toBe('EXIT');
   });
 
+  it("keeps an English form's server texts from the next English form", async () => {
+    const first = await createFormTranslationInstance({
+      locale: 'en',
+      translations: { map: { 'screens.form.exit': 'LEAVE' } },
+    });
+    const second = await createFormTranslationInstance({ locale: 'en' });
+    const german = await createFormTranslationInstance({ locale: 'de' });
+    expect(first.t('screens.form.exit')).toBe('LEAVE');
+    expect(second.t('screens.form.exit')).toBe('EXIT');
+    expect(german.t('screens.form.exit')).toBe('EXIT');
+  });
+
   it('lets a server text replace an English-only text in another language', async () => {
     const korean = await createFormTranslationInstance({
       locale: 'ko',

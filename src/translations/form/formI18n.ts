@@ -21,18 +21,20 @@ export interface FormTranslationsFetch {
   translations?: { map?: unknown } | null;
 }
 
-let pluralReady: Record<string, TranslationTable> | undefined;
+let pluralReady: Record<string, Readonly<TranslationTable>> | undefined;
 
-/** The form catalogues with their plural twins in the library's form, made once. */
-function builtInTables(): Record<string, TranslationTable> {
+/**
+ * The form catalogues with their plural twins in the library's form, made
+ * once and read-only.
+ */
+function builtInTables(): Record<string, Readonly<TranslationTable>> {
   if (!pluralReady) {
     pluralReady = {};
     for (const [language, resource] of Object.entries(
       formTranslationResources,
     )) {
-      pluralReady[language] = withCurrentPluralSuffixes(
-        resource.translation,
-        language,
+      pluralReady[language] = Object.freeze(
+        withCurrentPluralSuffixes(resource.translation, language),
       );
     }
   }
@@ -40,14 +42,17 @@ function builtInTables(): Record<string, TranslationTable> {
 }
 
 /**
- * A fresh resource map for one instance. The library writes added texts into
- * the map it was given, so every instance gets its own copy of the tables and
- * one form's server texts never reach another form.
+ * The resource map of one instance. The library writes added texts into the
+ * table it was given, so the form's language gets a copy of its own and one
+ * form's server texts never reach another form; the other languages, which
+ * take no texts, share the built-in tables.
  */
-function instanceResources(): Resource {
+function instanceResources(locale: string): Resource {
   const resources: Resource = {};
   for (const [language, table] of Object.entries(builtInTables())) {
-    resources[language] = { [TRANSLATION_NAMESPACE]: { ...table } };
+    resources[language] = {
+      [TRANSLATION_NAMESPACE]: language === locale ? { ...table } : table,
+    };
   }
   return resources;
 }
@@ -68,7 +73,7 @@ export async function createFormTranslationInstance(
     await instance.init(
       translationSettings(
         locale,
-        instanceResources(),
+        instanceResources(locale),
         () => MISSING_PHRASE_TEXT,
       ),
     );
