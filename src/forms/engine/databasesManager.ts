@@ -1,10 +1,14 @@
 // The database forms an open form may use: those of the application record,
 // and the schemas fetched for the form's database fields.
 import { flow, types, type Instance } from 'mobx-state-tree';
-import { IFormService, isVersionAtLeast } from '@/services';
+import {
+  getApplication,
+  getStoredBuildNumber,
+  IFormService,
+  isVersionAtLeast,
+} from '@/services';
 import { WritableEventForm, type WritableEventFormInstance } from './eventForm';
 import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
-import { getApplication, getSessionBuildNumber } from './session';
 
 /** From this server build on, every database is offered, not only mobile ones. */
 const ALL_DATABASES_FROM = '6.1.09';
@@ -80,7 +84,7 @@ export const DatabasesManager = types
     /** Records the server build (once) and takes the application's databases. */
     initialize() {
       if (self.corvantideVersion === null) {
-        self.corvantideVersion = getSessionBuildNumber() ?? null;
+        self.corvantideVersion = getStoredBuildNumber() ?? null;
       }
       self.setDatabases();
     },

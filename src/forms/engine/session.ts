@@ -1,14 +1,7 @@
-// What the form engine reads of the session record: the current user, the
-// site's application record, the server build number and time-zone offset.
-import {
-  getApplication,
-  getCurrentUser,
-  getTimeZoneOffset,
-} from '@/services/api/globalInfo';
-import { getStoredBuildNumber } from '@/services/api/version';
-
-export { getApplication, getCurrentUser, getTimeZoneOffset };
-export { getStoredBuildNumber as getSessionBuildNumber };
+// What the form schema reads of the session record: the restriction policies
+// of the current user. Only the light session record is read here, so the
+// schema models load without the API client's transport.
+import { getApplication } from '@/services/api/globalInfo';
 
 /** The restriction policy ids the current user holds ("1|7" on the site). */
 export function currentRestrictionPolicyIds(): string[] | undefined {
