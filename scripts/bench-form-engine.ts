@@ -130,16 +130,17 @@ function main() {
   console.log(
     `Form: ${formFields.length} fields, a table of ${TABLE_COLUMNS} columns and ${TABLE_ROWS} rows; form record ${recordText.length} bytes, entry record ${entryText.length} bytes.`,
   );
+  const parseRecord = timeOf(() => JSON.parse(recordText));
   report(
     'read form record',
     timeOf(() => cvFormToSimpleJSON(record)),
-    timeOf(() => JSON.parse(recordText)),
+    parseRecord,
     'JSON.parse',
   );
   report(
     'read form record + model',
     timeOf(() => Form.create(cvFormToSimpleJSON(record))),
-    timeOf(() => JSON.parse(recordText)),
+    parseRecord,
     'JSON.parse',
   );
   report(
