@@ -131,7 +131,7 @@ function servletFailure(error: unknown): Error {
   return new Error(UPLOAD_TEXTS.failedPrefix + failureMessage(error));
 }
 
-export const wait = (ms: number) =>
+const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export interface PollOptions {
