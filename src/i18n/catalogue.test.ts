@@ -137,7 +137,10 @@ describe('server maps', () => {
 describe('withCurrentPluralSuffixes', () => {
   it('adds the current plural names and keeps the old keys', () => {
     expect(
-      withCurrentPluralSuffixes({ x: 'one', x_plural: 'more', y: 'alone' }),
+      withCurrentPluralSuffixes(
+        { x: 'one', x_plural: 'more', y: 'alone' },
+        'en',
+      ),
     ).toEqual({
       x: 'one',
       x_plural: 'more',
@@ -151,11 +154,10 @@ describe('withCurrentPluralSuffixes', () => {
   });
 
   it('does not replace keys already in the current form', () => {
-    const table = withCurrentPluralSuffixes({
-      x: 'one',
-      x_plural: 'more',
-      x_other: 'own',
-    });
+    const table = withCurrentPluralSuffixes(
+      { x: 'one', x_plural: 'more', x_other: 'own' },
+      'en',
+    );
     expect(table.x_other).toBe('own');
   });
 });

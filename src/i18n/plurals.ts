@@ -8,7 +8,7 @@ import type { TranslationTable } from '@/translations';
 const PLURAL_SUFFIX = '_plural';
 
 /** Languages whose numbers have a single form: a count never picks the plural. */
-const SINGLE_FORM_LANGUAGES = new Set(['zh', 'ko', 'ja']);
+const SINGLE_FORM_LANGUAGES = new Set(['zh', 'ko']);
 
 /**
  * Categories other than "one" that stand for the old plural phrase. "zero" is
@@ -25,16 +25,15 @@ function baseLanguage(language: string): string {
  * Copies a table and adds, for each "X_plural" twin, the plural-category keys
  * of the current translation library. The old keys stay, so "X" and
  * "X_plural" can still be asked for directly. Keys already in the current
- * form are left alone. `language` (optional) tells single-form languages,
- * whose counts always take "X".
+ * form are left alone. In a single-form language (`language`) every count
+ * takes "X".
  */
 export function withCurrentPluralSuffixes(
   table: TranslationTable,
-  language?: string,
+  language: string,
 ): TranslationTable {
   const result: TranslationTable = { ...table };
-  const singleForm =
-    language !== undefined && SINGLE_FORM_LANGUAGES.has(baseLanguage(language));
+  const singleForm = SINGLE_FORM_LANGUAGES.has(baseLanguage(language));
   for (const [key, phrase] of Object.entries(table)) {
     if (!key.endsWith(PLURAL_SUFFIX) || key === PLURAL_SUFFIX) {
       continue;
