@@ -10,7 +10,11 @@ import { Icon } from '../icons/Icon';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorText } from './ErrorText';
 import { FieldLabel } from './FieldLabel';
-import { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';
+import {
+  ThemedTextInput,
+  rightEdgeStyle,
+  type ThemedTextInputProps,
+} from './ThemedTextInput';
 
 export interface FormTextInputProps
   extends Omit<ThemedTextInputProps, 'value' | 'onChange' | 'onBlur'> {
@@ -88,13 +92,6 @@ export function FormTextInput({
     error ? { borderColor: theme.error.main } : null,
     inputStyle,
   ];
-  const edge: ViewStyle = {
-    position: 'absolute',
-    right: 0,
-    padding: 15,
-    paddingRight: 10,
-  };
-
   return (
     <FieldLabel label={label}>
       <View>
@@ -115,13 +112,13 @@ export function FormTextInput({
           {...rest}
         />
         {inputSuffix ? (
-          <View style={edge}>{inputSuffix}</View>
+          <View style={rightEdgeStyle}>{inputSuffix}</View>
         ) : error || entered ? (
           <TouchableOpacity
             testID={`${name}-clear-button`}
             accessibilityRole="button"
             accessibilityLabel="clear"
-            style={edge}
+            style={rightEdgeStyle}
             onPress={() => onChange(name, '')}
           >
             <Icon

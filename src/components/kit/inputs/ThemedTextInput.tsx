@@ -141,7 +141,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
             testID="search-bar--clear-button"
             accessibilityRole="button"
             accessibilityLabel="clear"
-            style={styles.clear}
+            style={styles.rightEdge}
             onPress={handleClear}
           >
             <Icon
@@ -157,5 +157,8 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
 );
 
 const styles = StyleSheet.create({
-  clear: { position: 'absolute', right: 0, padding: 15, paddingRight: 10 },
+  rightEdge: { position: 'absolute', right: 0, padding: 15, paddingRight: 10 },
 });
+
+/** The box at an input's right edge that holds its clear button or suffix. */
+export const rightEdgeStyle = styles.rightEdge;

@@ -21,6 +21,13 @@ const glyphs: Record<
 > = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
 const input = () => screen.getByTestId('input');
+// Where a clear button or a suffix sits: the input's right edge.
+const rightEdge = {
+  position: 'absolute',
+  right: 0,
+  padding: 15,
+  paddingRight: 10,
+};
 const boxOf = () => styleOf(input().parent as never);
 
 describe('ThemedTextInput', () => {
@@ -112,7 +119,9 @@ describe('ThemedTextInput', () => {
     );
     await fireEvent.changeText(input(), 'abcd');
     expect(onChangeText).toHaveBeenCalledWith('abcd');
-    await fireEvent.press(screen.getByTestId('search-bar--clear-button'));
+    const clearButton = screen.getByTestId('search-bar--clear-button');
+    expect(styleOf(clearButton)).toMatchObject(rightEdge);
+    await fireEvent.press(clearButton);
     expect(handleClear).toHaveBeenCalled();
   });
 
@@ -181,6 +190,7 @@ describe('FormTextInput', () => {
     expect(styleOf(input()).paddingRight).toBe(theme.spacing.xl);
     expect(styleOf(screen.getByTestId('Icon')).color).toBe(theme.error.main);
     expect(screen.getByText('Required')).toBeTruthy();
+    expect(styleOf(clear()!)).toMatchObject(rightEdge);
     await fireEvent.press(clear()!);
     expect(onChange).toHaveBeenCalledWith('email', '');
   });
@@ -215,7 +225,9 @@ describe('FormTextInput', () => {
       error: 'Bad',
       inputSuffix: <Text testID="suffix">kg</Text>,
     });
-    expect(screen.getByTestId('suffix')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('suffix').parent as never)).toMatchObject(
+      rightEdge,
+    );
     expect(clear()).toBeNull();
     expect(screen.getByText('Bad')).toBeTruthy();
   });
