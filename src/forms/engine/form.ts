@@ -460,4 +460,3 @@ export type SectionSnapshotIn = SnapshotIn<typeof Section>;
 export type FormInstance = Instance<typeof Form>;
 export type FormSnapshotIn = SnapshotIn<typeof Form>;
 export type LockingCriteriaSnapshotIn = SnapshotIn<typeof LockingCriteria>;
-export type FieldPropertiesSnapshot = SnapshotIn<typeof FieldProperties>;

@@ -7,9 +7,6 @@ const ESCAPED_DOT = '{!dot!}';
 export const START_TIME_KEY = '__startTime';
 export const FINISH_TIME_KEY = '__finishTime';
 
-/** A cell or a plain field's value while the form is open. */
-export type FormValue = string | number | null | undefined;
-
 /**
  * One entry per field under its escaped name (a list per table field, one
  * entry per row), plus the entry's start and finish.
