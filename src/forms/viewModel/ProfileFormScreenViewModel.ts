@@ -55,7 +55,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
       const answer: unknown = yield form.saveProfileEvent(
         form.id,
         { event: self.draftEvent },
-        self.draftEvent.id ?? -1,
+        self.eventId,
       );
       return answer;
     }),
