@@ -16,7 +16,12 @@ import {
 } from '@/services';
 import type { AddressSnapshot, PhoneSnapshot } from './address';
 import type { UserGroupAccessInstance } from './groups';
-import { User, type UserInstance, type UserSnapshotIn } from './user';
+import {
+  createUser,
+  User,
+  type UserInstance,
+  type UserSnapshotIn,
+} from './user';
 
 dayjs.extend(customParseFormat);
 
@@ -161,7 +166,7 @@ export const UserManager = types
   }))
   .actions(self => ({
     setUser(record: unknown) {
-      self.user = User.create(record as UserSnapshotIn);
+      self.user = createUser(record);
     },
     clearUser() {
       self.user = undefined;
