@@ -271,7 +271,7 @@ export const FormViewModel = types
       return {
         draft: self.draftEvent,
         lastEvent: self.initialLastEvent,
-        isNewEvent: self._event === undefined,
+        isNewEvent: self.isNewEvent,
       };
     },
   }))
