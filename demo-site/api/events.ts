@@ -12,9 +12,6 @@ import { bodyOf, requireUser } from './accounts';
 import { RpcException } from './rpc';
 import type { ApiContext, ApiHandler } from './types';
 
-const copy = <Value>(value: Value): Value =>
-  JSON.parse(JSON.stringify(value)) as Value;
-
 const storeOf = (context: ApiContext) => entryStoreFor(context.org);
 
 function numberArgument(body: Record<string, unknown>, name: string): number {
@@ -71,17 +68,17 @@ function mostRecentData(context: ApiContext) {
   const userIds = Array.isArray(body.userIds) ? body.userIds.map(Number) : [];
   const recent = userIds.flatMap(userId => {
     const latest = latestBefore(context, formId, userId, today);
-    return latest ? [copy(latest)] : [];
+    return latest ? [structuredClone(latest)] : [];
   });
   const current = Array.isArray(body.currentEvents) ? body.currentEvents : [];
-  return { recentEvents: recent, currentEvents: copy(current) };
+  return { recentEvents: recent, currentEvents: structuredClone(current) };
 }
 
 export const eventEndpoints: Record<string, ApiHandler> = {
   'event/saveIEvent': context => {
     const user = requireUser(context);
     const record = bodyOf(context).event as { value?: unknown } | undefined;
-    const value = copy(asEntryValue(record?.value));
+    const value = structuredClone(asEntryValue(record?.value));
     if (!findForm('event', value.formId)) {
       throw new RpcException('Exception', `No event form ${value.formId}`);
     }
@@ -101,13 +98,13 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     } else {
       store.events[index] = saved;
     }
-    return copy(saved);
+    return structuredClone(saved);
   },
 
   'event/getEventsOnForm': context => {
     const user = requireUser(context);
     const formId = numberArgument(bodyOf(context), 'formId');
-    return copy(entriesOf(context, formId, user.id).sort(byStart));
+    return structuredClone(entriesOf(context, formId, user.id).sort(byStart));
   },
 
   'event/getEventsOnFormInTimeRange': context => {
@@ -116,7 +113,7 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     const formId = numberArgument(body, 'formId');
     const start = numberArgument(body, 'start');
     const end = numberArgument(body, 'end');
-    return copy(
+    return structuredClone(
       entriesOf(context, formId, user.id)
         .filter(entry => {
           const at = siteStart(context, entry);
@@ -134,7 +131,7 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     const today = numberArgument(body, 'today');
     const latest = latestBefore(context, formId, userId, today);
     // The server answers the text "null" when there is no previous entry.
-    return latest ? copy(latest) : 'null';
+    return latest ? structuredClone(latest) : 'null';
   },
 
   // One entry by id (GET "event/<id>"): the user's own entries only.
@@ -149,7 +146,7 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     if (!entry) {
       throw new RpcException('Exception', `No entry ${context.params[0]}`);
     }
-    return copy(entry);
+    return structuredClone(entry);
   },
 
   // Aggregate data of calculations: the user's latest entry of the form
@@ -179,7 +176,7 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     requireUser(context);
     const userId = numberArgument(bodyOf(context), 'userId');
     return {
-      profiles: copy(
+      profiles: structuredClone(
         storeOf(context).profiles.filter(
           profile => Number(profile.userId) === userId,
         ),
@@ -194,7 +191,10 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     if (!findForm('profile', formId)) {
       throw new RpcException('Exception', `No profile form ${formId}`);
     }
-    const value = copy(asEntryValue(body.formData)) as Record<string, unknown>;
+    const value = structuredClone(asEntryValue(body.formData)) as Record<
+      string,
+      unknown
+    >;
     const store = storeOf(context);
     const userId = Number(value.userId ?? user.id);
     const index = store.profiles.findIndex(
@@ -213,6 +213,6 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     } else {
       store.profiles[index] = saved;
     }
-    return copy(saved);
+    return structuredClone(saved);
   },
 };

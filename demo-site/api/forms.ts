@@ -10,9 +10,6 @@ import {
 import { requireUser } from './accounts';
 import type { ApiHandler } from './types';
 
-const copy = <Value>(value: Value): Value =>
-  JSON.parse(JSON.stringify(value)) as Value;
-
 function summaryOf(form: DemoForm) {
   return {
     id: form.record.id,
@@ -31,7 +28,7 @@ function formEndpoints(): Record<string, ApiHandler> {
     const { id } = form.record;
     handlers[`form/${kind}/${id}`] = context => {
       requireUser(context);
-      return copy(form.record);
+      return structuredClone(form.record);
     };
     handlers[`translation/form/${kind}/${id}`] = context => {
       requireUser(context);
@@ -51,6 +48,6 @@ export const formServiceEndpoints: Record<string, ApiHandler> = {
   ...formEndpoints(),
   'performancestandard/get': context => {
     requireUser(context);
-    return { objects: copy(demoPerformanceStandards) };
+    return { objects: structuredClone(demoPerformanceStandards) };
   },
 };
