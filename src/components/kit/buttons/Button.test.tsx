@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
 import { darkTheme as theme, kioskTheme } from '../theme/themes';
+import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { Button, type ButtonProps } from './Button';
 import {
@@ -15,7 +15,7 @@ import {
 } from './textButtons';
 
 async function draw(element: React.ReactElement) {
-  await render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  await renderInTheme(element, theme);
   const pressable = screen.getByTestId('btn');
   return { box: styleOf(pressable.children[0] as never) };
 }
@@ -84,12 +84,9 @@ describe('Button looks', () => {
   });
 
   it('with an icon and no title: small paddings and no icon margin', async () => {
-    await render(
-      <ThemeProvider theme={theme}>
-        <Button testID="btn" icon="plus" iconSize={20} />
-      </ThemeProvider>,
+    const { box } = await draw(
+      <Button testID="btn" icon="plus" iconSize={20} />,
     );
-    const box = styleOf(screen.getByTestId('btn').children[0] as never);
     expect(box).toMatchObject({
       paddingVertical: theme.spacing.sm,
       paddingHorizontal: theme.spacing.md,

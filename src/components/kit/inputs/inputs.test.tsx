@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme as theme } from '../theme/themes';
+import { glyph } from '../testing/glyph';
+import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { variantsMap } from '../typography/variants';
 import { ErrorText } from './ErrorText';
@@ -11,14 +12,7 @@ import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 import { LabelledField } from './LabelledField';
 import { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';
 
-function inTheme(element: React.ReactElement) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
-}
-
-const glyphs: Record<
-  string,
-  number
-> = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const inTheme = (element: React.ReactElement) => renderInTheme(element, theme);
 
 const input = () => screen.getByTestId('input');
 // Where a clear button or a suffix sits: the input's right edge.
@@ -83,7 +77,7 @@ describe('ThemedTextInput', () => {
     ['filter', 'filter-variant'],
   ] as const)(
     'the %s icon shows only while empty and not focused',
-    async (type, glyph) => {
+    async (type, name) => {
       const { rerender } = await inTheme(
         <ThemedTextInput testID="input" iconEnabled type={type} value="" />,
       );
@@ -92,14 +86,12 @@ describe('ThemedTextInput', () => {
         fontSize: 1.5 * theme.font.size,
         color: theme.background.contrastVeryLow,
       });
-      expect(icon.props.children[0]).toBe(String.fromCodePoint(glyphs[glyph]));
+      expect(icon.props.children[0]).toBe(glyph(name));
       await fireEvent(input(), 'focus');
       expect(screen.queryByTestId('Icon')).toBeNull();
       await fireEvent(input(), 'blur');
       await rerender(
-        <ThemeProvider theme={theme}>
-          <ThemedTextInput testID="input" iconEnabled type={type} value="a" />
-        </ThemeProvider>,
+        <ThemedTextInput testID="input" iconEnabled type={type} value="a" />,
       );
       expect(screen.queryByTestId('Icon')).toBeNull();
     },

@@ -1,21 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme as theme } from '../theme/themes';
+import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { PopupModal, type PopupModalProps } from './PopupModal';
 
 async function draw(props: PopupModalProps) {
-  return render(
-    <ThemeProvider theme={theme}>
-      <PopupModal
-        modalIsVisible
-        title="Set up a PIN?"
-        text="Faster"
-        {...props}
-      />
-    </ThemeProvider>,
+  return renderInTheme(
+    <PopupModal
+      modalIsVisible
+      title="Set up a PIN?"
+      text="Faster"
+      {...props}
+    />,
+    theme,
   );
 }
 
@@ -127,9 +126,7 @@ describe('PopupModal hiding', () => {
     jest.useFakeTimers();
     const tree = await draw({ duration: 250 });
     await tree.rerender(
-      <ThemeProvider theme={theme}>
-        <PopupModal modalIsVisible={false} title="Set up a PIN?" />
-      </ThemeProvider>,
+      <PopupModal modalIsVisible={false} title="Set up a PIN?" />,
     );
     expect(screen.getByTestId('popupModal')).toBeTruthy();
     await act(async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Animated, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
 import { darkTheme as theme } from '../theme/themes';
+import { glyph } from '../testing/glyph';
+import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { BackgroundImage } from './BackgroundImage';
 import { Checkbox, CheckboxView } from './Checkbox';
@@ -10,15 +11,8 @@ import { SummaryListItem, type SummaryListItemProps } from './SummaryListItem';
 import { Switch } from './Switch';
 import { TabButton, TabButtonView } from './TabButton';
 
-function inTheme(element: React.ReactElement) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
-}
+const inTheme = (element: React.ReactElement) => renderInTheme(element, theme);
 
-const glyphs: Record<
-  string,
-  number
-> = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
-const glyph = (name: string) => String.fromCodePoint(glyphs[name]);
 const shownGlyphs = () =>
   screen.queryAllByTestId('Icon').map(icon => icon.props.children[0]);
 
@@ -205,11 +199,7 @@ describe('Switch', () => {
     const { rerender } = await inTheme(
       <Switch isOn={false} onToggle={() => {}} size="small" />,
     );
-    await rerender(
-      <ThemeProvider theme={theme}>
-        <Switch isOn={false} onToggle={() => {}} size="large" />
-      </ThemeProvider>,
-    );
+    await rerender(<Switch isOn={false} onToggle={() => {}} size="large" />);
     expect(styleOf(screen.getByTestId('Switch')).width).toBe(50);
   });
 

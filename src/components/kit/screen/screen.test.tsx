@@ -1,16 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { screen } from '@testing-library/react-native';
 import { darkTheme as theme } from '../theme/themes';
+import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenTitle } from './ScreenTitle';
 import type { TypographyVariant } from '../typography/variants';
 
-function inTheme(element: React.ReactElement) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
-}
+const inTheme = (element: React.ReactElement) => renderInTheme(element, theme);
 
 describe('ScreenContainer', () => {
   it("fills its space in the theme's background", async () => {
