@@ -4,8 +4,7 @@ import { performRequestAsync } from '@/services';
 import { updateAccountDetails } from '../userManager';
 import { PROCESSOR_KEYS } from './processorKeys';
 import {
-  pollFailure,
-  pollUploadStatus,
+  followUploadStatus,
   servletToken,
   startServletUpload,
   UPLOAD_TEXTS,
@@ -49,24 +48,20 @@ export async function uploadAvatarFile(
     token,
   }).promise;
 
-  let fileId: number;
-  try {
-    const answer = await pollUploadStatus({
-      getStatus: () => keyedStatus('getKeyedUploadStatus'),
-      requireStatus: true,
-      onProgress,
-    });
-    onProgress(100);
-    await clearKeyedStatus();
-    const id = answer.data?.[0]?.value?.id;
-    if (typeof id !== 'number') {
-      throw new Error(UPLOAD_TEXTS.noFileId);
-    }
-    fileId = id;
-  } catch (failure) {
-    await clearKeyedStatus();
-    throw pollFailure(failure);
-  }
+  const fileId = await followUploadStatus({
+    getStatus: () => keyedStatus('getKeyedUploadStatus'),
+    requireStatus: true,
+    onProgress,
+    clearStatus: clearKeyedStatus,
+    onStored: () => onProgress(100),
+    read: answer => {
+      const id = answer.data?.[0]?.value?.id;
+      if (typeof id !== 'number') {
+        throw new Error(UPLOAD_TEXTS.noFileId);
+      }
+      return id;
+    },
+  });
 
   let newAccountDetails: unknown;
   try {

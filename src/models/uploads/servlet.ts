@@ -181,3 +181,36 @@ export async function pollUploadStatus(
     }
   }
 }
+
+export interface FollowOptions<Result> extends PollOptions {
+  /** Clears the server's upload status; never fails. */
+  clearStatus: () => Promise<unknown>;
+  /** Called once the server has stored the file. */
+  onStored?: () => void;
+  /** The result of a finished answer; throws when the answer lacks it. */
+  read: (answer: UploadStatusAnswer) => Result;
+}
+
+/**
+ * Follows the upload status to its end, clears it and reads the result. Any
+ * failure clears the status as well (not after a cancel: by then it may be
+ * the next upload's) and fails with the polling steps' text.
+ */
+export async function followUploadStatus<Result>({
+  clearStatus,
+  onStored,
+  read,
+  ...poll
+}: FollowOptions<Result>): Promise<Result> {
+  try {
+    const answer = await pollUploadStatus(poll);
+    onStored?.();
+    await clearStatus();
+    return read(answer);
+  } catch (failure) {
+    if (!poll.isCancelled?.()) {
+      await clearStatus();
+    }
+    throw pollFailure(failure);
+  }
+}

@@ -3,8 +3,7 @@
 import { IFileUploadService } from '@/services';
 import { PROCESSOR_KEYS } from './processorKeys';
 import {
-  pollFailure,
-  pollUploadStatus,
+  followUploadStatus,
   servletToken,
   startServletUpload,
   UPLOAD_TEXTS,
@@ -54,24 +53,18 @@ export async function uploadDocumentFile(
   });
   await handle.promise;
 
-  try {
-    const answer = await pollUploadStatus({
-      getStatus: () => IFileUploadService.getUploadStatus<UploadStatusAnswer>(),
-      isCancelled: () => cancelled,
-    });
-    onProgress(100);
-    await clearStatus();
-    const stored = answer.data?.[0]?.value;
-    if (!stored || typeof stored.url !== 'string') {
-      throw new Error(UPLOAD_TEXTS.noUrl);
-    }
-    stored.url = stored.url.replace('http://', 'https://');
-    return { success: true, newFileDetails: answer };
-  } catch (failure) {
-    // After a cancel the status may already be the next upload's.
-    if (!cancelled) {
-      await clearStatus();
-    }
-    throw pollFailure(failure);
-  }
+  return followUploadStatus({
+    getStatus: () => IFileUploadService.getUploadStatus<UploadStatusAnswer>(),
+    isCancelled: () => cancelled,
+    clearStatus,
+    onStored: () => onProgress(100),
+    read: answer => {
+      const stored = answer.data?.[0]?.value;
+      if (!stored || typeof stored.url !== 'string') {
+        throw new Error(UPLOAD_TEXTS.noUrl);
+      }
+      stored.url = stored.url.replace('http://', 'https://');
+      return { success: true, newFileDetails: answer };
+    },
+  });
 }
