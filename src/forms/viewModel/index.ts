@@ -16,18 +16,8 @@ export {
   INTERNET_NOT_CONNECTED,
   type FormStatusInstance,
 } from './status';
-export {
-  buildSaveOptions,
-  type LockingCriteriaInstance,
-  type SaveOption,
-  type SaveOptionName,
+export type {
+  LockingCriteriaInstance,
+  SaveOption,
+  SaveOptionName,
 } from './saveOptions';
-export {
-  hasLockDayTime,
-  isEntryLocked,
-  lockDayPassed,
-  lockDelayExpired,
-  lockTimePassed,
-} from './locking';
-export { buildInitialValues } from './initialValues';
-export { buildValidationSchema } from './validationSchema';
