@@ -1,16 +1,18 @@
 // The one road to the site's JSON API.
 import { buildSettings } from '@/config/buildSettings';
 import { track } from '@/logging';
-import { http, type HttpMethod, type HttpResponse } from '@/platform/http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  http,
+  type HttpMethod,
+  type HttpResponse,
+} from '@/platform/http';
 import { getCorvantideAPIGlobalInfo, setGlobalInfoFields } from './globalInfo';
 import {
   decodeBody,
   hasRpcExceptionMarker,
   toRequestFailure,
 } from './requestFailure';
-
-/** The time-out of every request of the transport. */
-export const REQUEST_TIMEOUT_MS = 10000;
 
 export type RequestMethod = 'GET' | 'POST' | 'get' | 'post';
 
@@ -106,7 +108,7 @@ export async function performCorvantideRequest<T = any>(
       url: joinUrl(record.url ?? '', relative),
       headers,
       body: encoded,
-      timeoutMs: REQUEST_TIMEOUT_MS,
+      timeoutMs: DEFAULT_TIMEOUT_MS,
       withCredentials: true,
     });
   } catch (error) {
