@@ -32,9 +32,20 @@ describe('usePersistedState', () => {
     );
   });
 
-  it('keeps the default when nothing or no JSON is stored', async () => {
-    fakeKeyValueStore.data.set('broken', '{');
-    await render(<Counter storageKey="broken" />);
+  it.each([
+    ['nothing', undefined],
+    ['no JSON', '{'],
+  ])('keeps the default when %s is stored', async (_case, text) => {
+    if (text !== undefined) {
+      fakeKeyValueStore.data.set('counter', text);
+    }
+    await render(<Counter />);
+    await waitFor(() =>
+      expect(fakeKeyValueStore.calls).toContainEqual({
+        op: 'getItem',
+        key: 'counter',
+      }),
+    );
     await act(async () => {});
     expect(screen.getByTestId('value')).toHaveTextContent('0');
   });
