@@ -69,7 +69,7 @@ export function failureMessage(failure: unknown): string {
 }
 
 /** A failure of the polling steps: the message as a JSON text after the prefix. */
-export function pollFailure(failure: unknown): Error {
+function pollFailure(failure: unknown): Error {
   return new Error(
     UPLOAD_TEXTS.failedPrefix + JSON.stringify(failureMessage(failure)),
   );
