@@ -9,7 +9,7 @@ import {
   setGlobalInfoFields,
 } from '@/services';
 import { rejectionOf, serveDemoSite } from '@/services/testing/demoSite';
-import { formRecord } from './__fixtures__/formRecords';
+import { formRecord, workedExampleForm } from './__fixtures__/formRecords';
 import { getDefaultFieldValue } from './defaultValues';
 import { Event } from './event';
 import { EventForm } from './eventForm';
@@ -234,6 +234,34 @@ describe('EventForm without a session', () => {
     setGlobalInfoFields(fields);
     const form = EventForm.create(cvFormToSimpleJSON(formRecord({})));
     expect(() => form.getDefaultEvent()).toThrow(message);
+  });
+
+  it('writes the entry record without touching its entered-on time', () => {
+    const form = EventForm.create(cvFormToSimpleJSON(workedExampleForm));
+    const event = Event.create({
+      id: 9,
+      userId: 7,
+      applicationId: 3,
+      updatedAt: 0,
+      enteredBy: 7,
+      enteredOnTime: new Date(2024, 2, 4, 10, 5).getTime(),
+      formId: 40,
+      startTime: new Date(2024, 2, 4, 9).getTime(),
+      finishTime: new Date(2024, 2, 4, 10).getTime(),
+      values: { Weight: 72.5, Exercise: ['Squat'] },
+    });
+    jest.useFakeTimers({ now: new Date(2024, 5, 6, 7, 8) });
+    try {
+      const record = form.getEventAsCVJSON({ event });
+      expect(record.type).toBe('event');
+      expect(record.value.rows['0']).toMatchObject({
+        Weight: '72.5',
+        Exercise: 'Squat',
+        _enteredontimestring_: '04/03/202410:05',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('accepts both JSON null and the text "null" as no previous entry', async () => {
