@@ -19,8 +19,6 @@ import background7 from './home-background-7.png';
 import background8 from './home-background-8.png';
 import background9 from './home-background-9.png';
 
-export const defaultLogo = logoSmall;
-
 export const homeBackgrounds: readonly ImageSourcePropType[] = [
   background1,
   background2,
