@@ -117,7 +117,8 @@ export async function performCorvantideRequest<T = any>(
 
   const length = Number(reply.headers['content-length']);
   track('API Response', {
-    endpoint: relative.replace(`/${record.appName ?? ''}/`, ''),
+    // The relative path without its "/<appName>/" is the endpoint path itself.
+    endpoint: path,
     responseCode: reply.status,
     responseTime: Date.now() - sentAt,
     responseSize: Number.isFinite(length) ? length / 1024 : 0,
