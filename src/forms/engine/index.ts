@@ -80,4 +80,4 @@ export {
   formatFieldValue,
   formatNumber,
 } from './formatters';
-export type { CVEventJSON, EntrySnapshot } from './entryRecord';
+export type { EntrySnapshot } from './entryRecord';
