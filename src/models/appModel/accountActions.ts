@@ -26,10 +26,8 @@ export function accountActions(self: AppModelStateInstance) {
     }
     return JSON.parse(JSON.stringify(getSnapshot(user)));
   };
-  const replaceUser = (record: unknown) =>
-    (self as unknown as { replaceUser(record: unknown): void }).replaceUser(
-      record,
-    );
+  // The user manager's own action, callable after an await.
+  const replaceUser = (record: unknown) => self.userManager.setUser(record);
 
   return {
     /** Replaces the user by a record of the server; throws when it does not fit. */
