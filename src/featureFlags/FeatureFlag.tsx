@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
 import { FFContext } from './FFContext';
+import { isFlagOn } from './useFeatureFlag';
 
 export interface FeatureFlagProps {
   /** Every listed flag must be on (an empty list never is). */
@@ -19,7 +20,7 @@ export function FeatureFlag({
   const { flags } = useContext(FFContext);
   const enabled =
     requiredFlags.length > 0 &&
-    requiredFlags.every(key => flags[key]?.isEnabled === true);
+    requiredFlags.every(key => isFlagOn(flags, key));
   if (enabled) {
     return <>{renderWhenEnabled ? renderWhenEnabled() : children ?? null}</>;
   }
