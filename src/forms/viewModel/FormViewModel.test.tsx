@@ -113,29 +113,47 @@ describe('loading an event form', () => {
     expect(model.saveOptions[0].label).toBe('Update and Close');
   });
 
-  it.each([
-    ['an id', '301', ['form/database/301']],
-    ['"-1"', '-1', []],
-    ['an empty id', '', []],
-  ])(
-    'fetches the schema of a database field with %s',
-    async (_, id, fetched) => {
+  it.each(
+    (
+      [
+        ['an event form', FormViewModel, 'event', 103],
+        ['a profile form', ProfileFormScreenViewModel, 'profile', 201],
+      ] as const
+    ).flatMap(([form, Model, kind, formId]) =>
+      (
+        [
+          ['an id', '301', ['form/database/301']],
+          ['"-1"', '-1', []],
+          ['an empty id', '', []],
+        ] as const
+      ).map(([what, id, fetched]) => ({
+        form,
+        Model,
+        kind,
+        formId,
+        what,
+        id,
+        fetched,
+      })),
+    ),
+  )(
+    '$form fetches the schema of a database field with $what',
+    async ({ Model, kind, formId, id, fetched }) => {
       await signIn();
-      const record = JSON.parse(JSON.stringify(findForm('event', 101)!.record));
-      const wrapper = record.children[0].children
-        .flatMap((section: { children: unknown[] }) => section.children)
-        .find(
-          (candidate: { value: { properties?: Record<string, string> } }) =>
-            candidate.value.properties?.['database-form-actual-id'] !==
-            undefined,
-        );
-      wrapper.value.properties['database-form-actual-id'] = id;
+      const record = JSON.parse(JSON.stringify(findForm(kind, formId)!.record));
+      record.children[0].children[0].children.push({
+        value: {
+          name: 'Kit',
+          formItemType: 'Database',
+          properties: { 'database-form-actual-id': id },
+        },
+      });
       // The site's record cannot be fetched: the form keeps the changed one.
       getSite().settings.faults = [
-        { fault: { kind: 'status500' }, pathContains: 'v2/form/event/101' },
+        { fault: { kind: 'status500' }, pathContains: `v2/form/${kind}/` },
       ];
-      const model = FormViewModel.create({
-        params: { userId: 1001, eventId: null, formId: 101 },
+      const model = Model.create({
+        params: { userId: 1001, eventId: null, formId },
       });
       model.setRawForm(record);
       await model.loaded;
