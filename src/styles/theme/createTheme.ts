@@ -82,11 +82,13 @@ function completeShades(set: Loose, offset: number): void {
 
 export function createTheme(description: ThemeDescription = {}): Theme {
   const d = description as Loose;
-  const pick = <T>(key: string, fallback: T): Loose =>
-    ({ ...((d[key] as Loose | undefined) ?? (fallback as Loose)) } as Loose);
+  // A copy of the description's member, else of its default.
+  const pick = (key: string, fallback: object): Loose => ({
+    ...((d[key] as Loose | undefined) ?? fallback),
+  });
 
   const sets: Record<(typeof COLOR_SETS)[number], Loose> = {
-    background: pick('background', { ...lightBackground }),
+    background: pick('background', lightBackground),
     primary: pick('primary', {
       ...darkContrasts,
       light: green[300],
@@ -111,11 +113,7 @@ export function createTheme(description: ThemeDescription = {}): Theme {
       dark: yellow[900],
     }),
   };
-  const greys = pick('greys', {
-    main: grey.main,
-    light: grey.light,
-    dark: grey.dark,
-  });
+  const greys = pick('greys', grey);
   const font = pick('font', {
     size: defaultFontSize,
     bodyFontFamily,
@@ -173,10 +171,7 @@ export function createTheme(description: ThemeDescription = {}): Theme {
     spacing: pick('spacing', defaultSpacing),
     font,
     shadows,
-    disabled: pick('disabled', {
-      main: lightBackgroundDisabled.main,
-      inverted: lightBackgroundDisabled.inverted,
-    }),
+    disabled: pick('disabled', lightBackgroundDisabled),
     borderRadius: pick('borderRadius', defaultBorderRadius),
     common: { ...common },
   };
