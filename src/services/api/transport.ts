@@ -26,14 +26,10 @@ function cookieName(pair: string): string {
   return (index < 0 ? pair : pair.slice(0, index)).trim();
 }
 
-/** The cookie list after a reply: each cookie set replaces its namesake or is appended. */
-function mergeCookies(cookies: string[], setCookies: string[]): string[] {
+/** The cookie list after a reply: each pair set replaces its namesake or is appended. */
+function mergeCookies(cookies: string[], pairs: string[]): string[] {
   const result = [...cookies];
-  for (const header of setCookies) {
-    const pair = header.split(';')[0].trim();
-    if (!pair) {
-      continue;
-    }
+  for (const pair of pairs) {
     const name = cookieName(pair);
     const index = result.findIndex(entry => cookieName(entry) === name);
     if (index >= 0) {
@@ -52,18 +48,15 @@ function cookieValue(cookies: string[], name: string): string | undefined {
 
 function updateSession(reply: HttpResponse): void {
   const record = getCorvantideAPIGlobalInfo();
-  let sessionid = record.sessionid;
-  const fromHeader = reply.headers['session-header'];
-  if (fromHeader) {
-    sessionid = fromHeader;
-  }
-  let cookie = record.cookie;
-  if (reply.setCookies.length > 0) {
-    cookie = mergeCookies(record.cookie, reply.setCookies);
-    if (!sessionid) {
-      const setNow = mergeCookies([], reply.setCookies);
-      sessionid = cookieValue(setNow, 'JSESSIONID') ?? sessionid;
-    }
+  // Each cookie set as its name and value; the attributes are not kept.
+  const pairs = reply.setCookies
+    .map(header => header.split(';')[0].trim())
+    .filter(pair => pair !== '');
+  const cookie =
+    pairs.length > 0 ? mergeCookies(record.cookie, pairs) : record.cookie;
+  let sessionid = reply.headers['session-header'] || record.sessionid;
+  if (!sessionid && pairs.some(pair => cookieName(pair) === 'JSESSIONID')) {
+    sessionid = cookieValue(cookie, 'JSESSIONID');
   }
   if (sessionid !== record.sessionid || cookie !== record.cookie) {
     setGlobalInfoFields({ sessionid, cookie });
