@@ -1,5 +1,6 @@
 // The last sign-in step: the user's group list and the site's application.
 import { buildSettings } from '@/config/buildSettings';
+import { appIdSuffixFor } from '@/startup/appId';
 import {
   defaultApplication,
   type ApplicationRecord,
@@ -22,9 +23,6 @@ import {
 import { IApplicationService } from '../endpoints/applicationService';
 import { IMembershipService } from '../endpoints/membershipService';
 import type { CompleteAuthResult, GroupAccess } from './types';
-
-/** The app id part of the edition "DEFAULT". */
-export const DEFAULT_EDITION_APP_ID_PART = 'velloran';
 
 export async function fetchGroupAccess(): Promise<GroupAccess> {
   const answer =
@@ -65,7 +63,9 @@ export async function completeAuth(
 ): Promise<CompleteAuthResult> {
   const version = await getCorvantideVersion();
   const newServer = isVersionAtLeast(version, CorvantideVersions.V6_9_01);
-  const defaultEditionId = `${buildSettings.APP_ID_PREFIX}.${DEFAULT_EDITION_APP_ID_PART}`;
+  const defaultEditionId = `${buildSettings.APP_ID_PREFIX}.${appIdSuffixFor(
+    'DEFAULT',
+  )}`;
 
   const userGroupAccess =
     getZyvAppID() === defaultEditionId && newServer

@@ -1,7 +1,6 @@
 export { buildLoginSteps } from './loginSteps';
 export {
   completeAuth,
-  DEFAULT_EDITION_APP_ID_PART,
   fetchApplication,
   fetchGroupAccess,
 } from './completeAuth';
