@@ -2,6 +2,7 @@ import { analyticsConfigFor } from './analyticsConfig';
 import { AppConfig, ANALYTICS_CONFIG } from './AppConfig';
 import { buildSettings } from './buildSettings';
 import { EDITIONS, editionOf } from './editions';
+import { loadWithBuildSettings } from './testing/loadWithBuildSettings';
 
 describe('AppConfig', () => {
   it('is the BRAXEL build with its fixed constants', () => {
@@ -59,23 +60,14 @@ describe('editionOf', () => {
 });
 
 describe('a build for another edition', () => {
-  const saved = process.env.VELLORAN_APP_THEME;
-  afterEach(() => {
-    if (saved === undefined) {
-      delete process.env.VELLORAN_APP_THEME;
-    } else {
-      process.env.VELLORAN_APP_THEME = saved;
-    }
-  });
-
   it('takes the edition from the build setting', () => {
-    process.env.VELLORAN_APP_THEME = 'BUILDER';
-    jest.isolateModules(() => {
-      const config = require('./AppConfig');
-      expect(config.AppConfig.APP_THEME).toBe('BUILDER');
-      expect(config.ANALYTICS_CONFIG.writeKey).toBe(
-        buildSettings.ANALYTICS_WRITE_KEY_BUILDER,
-      );
-    });
+    const config = loadWithBuildSettings(
+      { VELLORAN_APP_THEME: 'BUILDER' },
+      () => require('./AppConfig'),
+    );
+    expect(config.AppConfig.APP_THEME).toBe('BUILDER');
+    expect(config.ANALYTICS_CONFIG.writeKey).toBe(
+      buildSettings.ANALYTICS_WRITE_KEY_BUILDER,
+    );
   });
 });

@@ -1,25 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildSettings } from './buildSettings';
+import { loadWithBuildSettings } from './testing/loadWithBuildSettings';
 
-function settingsWith(env: Record<string, string>) {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let settings: typeof buildSettings = buildSettings;
-    jest.isolateModules(() => {
-      settings = require('./buildSettings').buildSettings;
-    });
-    return settings;
-  } finally {
-    for (const key of Object.keys(env)) {
-      if (saved[key] === undefined) {
-        delete process.env[key];
-      } else {
-        process.env[key] = saved[key];
-      }
-    }
-  }
+function settingsWith(env: Record<string, string>): typeof buildSettings {
+  return loadWithBuildSettings(
+    env,
+    () => require('./buildSettings').buildSettings,
+  );
 }
 
 describe('build settings', () => {

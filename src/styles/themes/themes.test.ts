@@ -1,5 +1,6 @@
 import { darkContrasts } from '@/styles/theme';
 import { EDITIONS } from '@/config/editions';
+import { loadWithBuildSettings } from '@/config/testing/loadWithBuildSettings';
 import { appTheme } from './appTheme';
 import { buildEditionTheme } from './editionThemes';
 import {
@@ -90,20 +91,11 @@ describe('themeMap and selectTheme', () => {
   });
 
   it('selectTheme returns the entry of that name in BUILDER', () => {
-    const saved = process.env.VELLORAN_APP_THEME;
-    process.env.VELLORAN_APP_THEME = 'BUILDER';
-    try {
-      jest.isolateModules(() => {
-        const builder = require('./themeMap');
-        expect(builder.selectTheme('SKELLAN').name).toBe('SKELLAN');
-        expect(builder.selectTheme('NOPE')).toBeUndefined();
-      });
-    } finally {
-      if (saved === undefined) {
-        delete process.env.VELLORAN_APP_THEME;
-      } else {
-        process.env.VELLORAN_APP_THEME = saved;
-      }
-    }
+    const builder = loadWithBuildSettings(
+      { VELLORAN_APP_THEME: 'BUILDER' },
+      () => require('./themeMap'),
+    );
+    expect(builder.selectTheme('SKELLAN').name).toBe('SKELLAN');
+    expect(builder.selectTheme('NOPE')).toBeUndefined();
   });
 });
