@@ -12,6 +12,7 @@ const GB = 1024 ** 3;
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeAll(() => startLogging());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeDeviceInfo.reset();
@@ -110,16 +111,16 @@ describe('StorageFlagsModel', () => {
   );
 
   it('does not show the notice when the disk size cannot be had', async () => {
-    fakeDeviceInfo.getTotalDiskCapacity = async () => {
-      throw new Error('unavailable');
-    };
+    const sizeAsked = jest
+      .spyOn(fakeDeviceInfo, 'getTotalDiskCapacity')
+      .mockRejectedValue(new Error('unavailable'));
+    fakeDeviceInfo.facts.freeDisk = 0;
     fakeKeyValueStore.failNextWrite();
     const flags = StorageFlagsModel.create();
     await flags.storeFlagValue(1, 'k').catch(() => undefined);
     await settle();
+    expect(sizeAsked).toHaveBeenCalled();
     expect(flags.isStorageFullModalVisible).toBe(false);
-    fakeDeviceInfo.getTotalDiskCapacity = async () =>
-      fakeDeviceInfo.facts.totalDisk;
   });
 });
 
