@@ -615,18 +615,23 @@ describe('site probe and one-step sign-ins', () => {
           ENTRY_MODULE,
         ),
       [DESCRIPTION, 'user/login', GROUPS, FOR_ENTRY_MODULE],
+      { id: 77 },
     ],
     [
       'minimalLogin',
       () =>
         minimalLogin(getSite().url, APP_NAME, 'alex.athlete', DEMO_PASSWORD),
       [DESCRIPTION, 'user/login'],
+      undefined,
     ],
-  ])('%s signs in in one step', async (_name, signIn, calls) => {
+  ])('%s signs in in one step', async (_name, signIn, calls, app) => {
     getSite().clearLog();
     const user = await signIn();
     expect(user).toMatchObject({ username: 'alex.athlete' });
     expect(endpointsCalled(getSite())).toEqual(calls);
     expect(getCorvantideAPIGlobalInfo().currentUser).toBe(user);
+    expect(getCorvantideAPIGlobalInfo().app).toEqual(
+      app && expect.objectContaining(app),
+    );
   });
 });
