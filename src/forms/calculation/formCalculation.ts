@@ -58,7 +58,10 @@ export function calculationConfigFor(
       formType === 'profile'
         ? IEventService.findMostRecentProfileDataWithCurrentEvents(...args)
         : IEventService.findMostRecentDataWithCurrentEvents(...args),
-    rawCurrentFormJSON: JSON.stringify(rawForm ?? null),
+    // Written out when read: the aggregate fetch needs only the call.
+    get rawCurrentFormJSON() {
+      return JSON.stringify(rawForm ?? null);
+    },
     formType,
   };
 }
