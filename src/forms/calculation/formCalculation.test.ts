@@ -3,7 +3,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { CVEventJSON } from '@/forms/engine';
 import {
+  resetCorvantideAPIGlobalInfo,
+  setGlobalInfoFields,
+} from '@/services/api/globalInfo';
+import {
   aggregateReferenceTime,
+  calculationConfigFor,
   engineEntryValue,
   fieldsToBeCalculatedOf,
 } from './formCalculation';
@@ -57,4 +62,30 @@ describe('engineEntryValue', () => {
       rows: { '0': { A: '3', B: '', C: 'x' }, '1': { A: '' } },
     });
   });
+});
+
+describe('calculationConfigFor', () => {
+  afterEach(() => resetCorvantideAPIGlobalInfo());
+
+  it.each([
+    ['event', { id: 7, name: 'Event copy' }],
+    ['profile', { id: 7, name: 'Profile copy' }],
+  ] as const)(
+    'sends the %s form as the server sent it, else the application copy of that kind',
+    (formType, copy) => {
+      setGlobalInfoFields({
+        app: {
+          forms: [{ id: 6 }, ...(formType === 'event' ? [copy] : [])],
+          profiles: formType === 'profile' ? [copy] : [],
+        } as never,
+      });
+      const sent = { id: 7, name: 'As sent' };
+      expect(
+        JSON.parse(calculationConfigFor(formType, 7, sent).rawCurrentFormJSON),
+      ).toEqual(sent);
+      const config = calculationConfigFor(formType, 7, {});
+      expect(JSON.parse(config.rawCurrentFormJSON)).toEqual(copy);
+      expect(config.formType).toBe(formType);
+    },
+  );
 });
