@@ -100,6 +100,39 @@ describe('the summary cache of new servers', () => {
   });
 });
 
+describe('the period caches', () => {
+  it.each(['eventCache', 'eventSummaryCache'] as const)(
+    '%s keeps a filled period until a newer one holds data',
+    name => {
+      const appModel = AppModel.create();
+      const manager = appModel[name];
+      const fillFront = () =>
+        name === 'eventCache'
+          ? appModel.eventCache.fill(appModel.eventCache.caches[0], [])
+          : appModel.eventSummaryCache.fill(
+              appModel.eventSummaryCache.caches[0],
+              [],
+            );
+      const december = getMonthPeriodOfDate(new Date(2026, 11, 10));
+      const january = getMonthPeriodOfDate(new Date(2027, 0, 10));
+
+      expect(manager.setPeriod(december)).toBe(true);
+      // The same period again, still empty: no second cache.
+      expect(manager.setPeriod(december)).toBe(true);
+      expect(manager.caches).toHaveLength(1);
+      fillFront();
+      expect(manager.setPeriod(december)).toBe(false);
+
+      expect(manager.setPeriod(january)).toBe(true);
+      expect(manager.caches).toHaveLength(2);
+      expect(manager.dataPeriod).toEqual(december);
+      fillFront();
+      expect(manager.caches).toHaveLength(1);
+      expect(manager.dataPeriod).toEqual(january);
+    },
+  );
+});
+
 describe('getMonthPeriodOfDate', () => {
   it('spans the whole month in the device time zone', () => {
     const { start, end } = getMonthPeriodOfDate(new Date(2026, 1, 14, 15));
