@@ -14,7 +14,7 @@ import {
   filterInvalidAthletes,
   filterInvalidGroups,
 } from '../api/groupFilters';
-import { performCorvantideRequest } from '../api/transport';
+import { performRequestAsync } from '../api/transport';
 import {
   CorvantideVersions,
   getCorvantideVersion,
@@ -44,11 +44,11 @@ export async function fetchApplication(
   entryModule: string,
 ): Promise<ApplicationRecord> {
   try {
-    return await performCorvantideRequest<ApplicationRecord>(
-      { appName, entryModule },
-      'POST',
-      '/api/v2/application/getApplicationForEntryModule',
-    );
+    return await performRequestAsync<ApplicationRecord>({
+      service: 'application',
+      endpoint: 'getApplicationForEntryModule',
+      payload: { appName, entryModule },
+    });
   } catch {
     return IApplicationService.getCurrentApplication<ApplicationRecord>(
       appName,

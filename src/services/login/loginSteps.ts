@@ -1,7 +1,7 @@
 // The step objects through which the sign-in screens carry out the server's
 // pending login actions.
 import type { LoginAction } from '../api/globalInfo';
-import { performCorvantideRequest } from '../api/transport';
+import { performRequestAsync } from '../api/transport';
 import { ITermsDocumentService } from '../endpoints/termsDocumentService';
 import { IUserService } from '../endpoints/userService';
 import {
@@ -14,10 +14,12 @@ import {
   type TermsStep,
 } from './types';
 
-const USER_PATH = '/api/v2/user/';
-
-function postUser<T = any>(method: string, body: unknown = {}): Promise<T> {
-  return performCorvantideRequest<T>(body, 'POST', USER_PATH + method);
+/** Posts to the user service's `endpoint`; no payload sends an empty object. */
+function postUser<T = any>(
+  endpoint: string,
+  payload: unknown = {},
+): Promise<T> {
+  return performRequestAsync<T>({ service: 'user', endpoint, payload });
 }
 
 interface DeviceValues {
