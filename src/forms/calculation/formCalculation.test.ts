@@ -9,6 +9,7 @@ import {
 import {
   aggregateReferenceTime,
   calculationConfigFor,
+  engineApplication,
   engineEntryValue,
   fieldsToBeCalculatedOf,
 } from './formCalculation';
@@ -88,4 +89,32 @@ describe('calculationConfigFor', () => {
       expect(config.formType).toBe(formType);
     },
   );
+});
+
+describe('engineApplication', () => {
+  afterEach(() => resetCorvantideAPIGlobalInfo());
+
+  it.each([
+    [
+      'this form and its databases',
+      { id: 7 },
+      [{ id: 301 }],
+      [{ id: 7 }],
+      [{ id: 301 }],
+    ],
+    ['the application lists without them', {}, [], [{ id: 6 }], [{ id: 300 }]],
+  ])('holds %s', (_, rawForm, rawDatabases, forms, databases) => {
+    setGlobalInfoFields({
+      app: {
+        name: 'Site',
+        forms: [{ id: 6 }],
+        databases: [{ id: 300 }],
+      } as never,
+    });
+    expect(engineApplication(rawForm, rawDatabases)).toEqual({
+      name: 'Site',
+      forms,
+      databases,
+    });
+  });
 });
