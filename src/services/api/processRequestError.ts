@@ -108,16 +108,11 @@ export async function processRequestError(
     });
   }
   if (!isRequestFailure(failure)) {
-    const message =
-      failure instanceof Error
-        ? failure.message
-        : typeof (failure as { message?: unknown } | null)?.message === 'string'
-        ? (failure as { message: string }).message
-        : undefined;
+    const message = (failure as { message?: unknown } | null)?.message;
     return withoutUndefined({
       success: false,
       type: 'UnknownError',
-      message,
+      message: typeof message === 'string' ? message : undefined,
       error: failure,
     });
   }
