@@ -43,27 +43,36 @@ export const fontSchema = () =>
     .strict()
     .required();
 
-const colorSet = () =>
+/** A colour set: its three shades and the four contrast members. */
+export const colorSetSchema = () =>
   object({ main: text(), light: text(), dark: text(), ...contrastMembers })
     .strict()
     .required();
 
-export const ThemeSchemaNative = object({
-  background: object({
+/** The background set: main, surface, accent and the contrast members. */
+export const backgroundSchema = () =>
+  object({
     main: text(),
     surface: text(),
     accent: text(),
     ...contrastMembers,
   })
     .strict()
-    .required(),
-  primary: colorSet(),
-  secondary: colorSet(),
-  success: colorSet(),
-  error: colorSet(),
-  info: colorSet(),
-  warning: colorSet(),
-  hyperlink: object({ main: text(), visited: text() }).strict().required(),
+    .required();
+
+/** The link colours. */
+export const hyperlinkSchema = () =>
+  object({ main: text(), visited: text() }).strict().required();
+
+export const ThemeSchemaNative = object({
+  background: backgroundSchema(),
+  primary: colorSetSchema(),
+  secondary: colorSetSchema(),
+  success: colorSetSchema(),
+  error: colorSetSchema(),
+  info: colorSetSchema(),
+  warning: colorSetSchema(),
+  hyperlink: hyperlinkSchema(),
   greys: object({
     white: text(),
     main: text(),

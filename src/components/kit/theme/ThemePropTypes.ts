@@ -2,8 +2,11 @@
 // does not match is reported as a development warning; drawing goes on.
 import { object } from 'yup';
 import {
+  backgroundSchema,
+  colorSetSchema,
   contrastMembers as contrasts,
   fontSchema,
+  hyperlinkSchema,
   requiredNumber as num,
   requiredText as text,
   spacingSchema,
@@ -11,30 +14,19 @@ import {
 } from '@/styles/theme';
 import { logger } from '@/utils/logger';
 
-const fullSet = () =>
-  object({
-    main: text(),
-    dark: text(),
-    light: text(),
-    ...contrasts,
-  }).required();
+// success, error, info and warning need only their main colour here.
 const mainSet = () => object({ main: text(), ...contrasts }).required();
 
 export const ThemePropTypes = object({
-  background: object({
-    main: text(),
-    surface: text(),
-    accent: text(),
-    ...contrasts,
-  }).required(),
-  primary: fullSet(),
-  secondary: fullSet(),
+  background: backgroundSchema(),
+  primary: colorSetSchema(),
+  secondary: colorSetSchema(),
   success: mainSet(),
   error: mainSet(),
   info: mainSet(),
   warning: mainSet(),
   greys: object().optional(),
-  hyperlink: object({ main: text(), visited: text() }).required(),
+  hyperlink: hyperlinkSchema(),
   spacing: spacingSchema(),
   font: fontSchema(),
   shadows: object({ elevation1: text(), elevation4: text() }).required(),

@@ -91,6 +91,29 @@ describe('ThemePropTypes', () => {
     },
   );
 
+  it.each([
+    ['background', { surface: undefined }, 'background.surface'],
+    ['primary', { dark: undefined }, 'primary.dark'],
+    ['hyperlink', { visited: undefined }, 'hyperlink.visited'],
+  ] as const)('reports a %s without %p', (member, change, path) => {
+    const broken = {
+      ...defaultTheme,
+      [member]: { ...defaultTheme[member], ...change },
+    };
+    expect(themePropProblems(broken)).toEqual([`${path} is a required field`]);
+  });
+
+  it('accepts success, error, info and warning sets without shades', () => {
+    const mainOnly = {
+      ...defaultTheme.success,
+      light: undefined,
+      dark: undefined,
+    };
+    expect(themePropProblems({ ...defaultTheme, success: mainOnly })).toEqual(
+      [],
+    );
+  });
+
   it('reports a theme without spacing steps as a development warning', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const broken = { ...defaultTheme, spacing: { unit: 8 } };
