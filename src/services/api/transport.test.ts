@@ -257,6 +257,12 @@ describe('the generic call', () => {
       {},
     ],
     [
+      { service: 'user', endpoint: 'logout', payload: null },
+      'POST',
+      '/velloran//api/v2/user/logout',
+      null,
+    ],
+    [
       {
         service: 'membership',
         endpoint: 'updateAccountDetails',
