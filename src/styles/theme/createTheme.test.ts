@@ -116,6 +116,9 @@ describe('createTheme', () => {
   });
 
   it('lists every failing member, joined by commas', () => {
+    expect(INVALID_THEME_MESSAGE).toBe(
+      'Theme Provider: Sorry your theme is invalid because of the following errors: ',
+    );
     expect(() =>
       createTheme({ spacing: { unit: 8 }, font: { size: '16' } } as never),
     ).toThrow(
