@@ -364,6 +364,44 @@ describe('closing a form while it loads', () => {
   );
 });
 
+describe('the previous entry', () => {
+  it("gives the user's latest entry before a time, none before any entry, on failure or without a time", async () => {
+    await signIn();
+    const model = await openForm({ formId: 103 });
+    getSite().clearLog();
+    const latest = (await model.getLastKnownValues(Date.now())) as {
+      id: number;
+      values: Record<string, unknown>;
+    };
+    expect(latest).toMatchObject({ id: 5003, values: { RPE: '5' } });
+    await expect(model.getLastKnownValues(0)).resolves.toBeUndefined();
+    await expect(model.getLastKnownValues(undefined)).resolves.toBeUndefined();
+    expect(endpointsCalled(getSite())).toEqual([
+      'event/getPrevious',
+      'event/getPrevious',
+    ]);
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'event/getPrevious' },
+    ];
+    await expect(model.getLastKnownValues(Date.now())).resolves.toBeUndefined();
+  });
+});
+
+describe('table row marks', () => {
+  it('keeps each row once per field and removes only a row it holds', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    model.setFieldRowError('Reps', 2);
+    model.setFieldRowError('Reps', 2);
+    model.setFieldRowError('Reps', 3);
+    model.removeFieldRowError('Reps', 5);
+    model.removeFieldRowError('Sets', 1);
+    expect(model.multiRowsFieldError).toEqual({ Reps: [2, 3] });
+    model.removeFieldRowError('Reps', 2);
+    expect(model.multiRowsFieldError).toEqual({ Reps: [3] });
+  });
+});
+
 describe('validation', () => {
   it('checks the shown fields with the form catalogue and marks failing table rows on the model', async () => {
     await signIn();
