@@ -111,6 +111,23 @@ describe('loading an event form', () => {
       Exercise: ['Squat', 'Bench Press', 'Pull-up'],
     });
     expect(model.saveOptions[0].label).toBe('Update and Close');
+    expect(model.fieldNamesSortedByOrder).toEqual([
+      'Location',
+      'Body weight',
+      'Exercise',
+      'Sets',
+      'Reps',
+      'Load',
+      'Session notes',
+    ]);
+    expect(model.eventFieldFormItemTypeMap).toMatchObject({
+      Location: 'Dropdown',
+      Reps: 'Whole Number',
+    });
+    expect(model.eventFieldIsTableMap).toMatchObject({
+      'Body weight': false,
+      Exercise: true,
+    });
   });
 
   it.each(
