@@ -22,7 +22,7 @@ export function LabelledField({
 }: LabelledFieldProps): React.JSX.Element {
   const { spacing } = useKitTheme();
   return (
-    <View style={[{}, style]}>
+    <View style={style}>
       <ObservedTypography
         variant="overline"
         style={{ paddingBottom: spacing.sm }}
