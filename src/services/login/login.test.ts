@@ -190,6 +190,42 @@ describe('sign-in by password', () => {
     expect(serverIsAtLeast('6.9.02')).toBe(true);
   });
 
+  it('fails when the description after the version probe fails', async () => {
+    getSite().settings.faults = [
+      { fault: { kind: 'delay', ms: 0 }, pathContains: DESCRIPTION, times: 1 },
+      { fault: { kind: 'status500' }, pathContains: DESCRIPTION, times: 1 },
+    ];
+    getSite().clearLog();
+    const error = await rejectionOf(passwordSignIn('alex.athlete'));
+    expect(error).toMatchObject({ request: { status: 500 } });
+    expect(takeCalls()).toEqual([DESCRIPTION, DESCRIPTION]);
+    expect(getCorvantideAPIGlobalInfo()).toMatchObject({
+      appName: APP_NAME,
+      description: undefined,
+      currentUser: undefined,
+    });
+  });
+
+  it.each([
+    ['the group list', 'getCurrentGroupAndGroupList', [GROUPS]],
+    [
+      'both application requests',
+      'application/get',
+      [GROUPS, FOR_ENTRY_MODULE, 'application/getCurrentApplication'],
+    ],
+  ])('auth rejects when %s fails', async (_name, pathContains, calls) => {
+    getSite().settings.buildNumber = '6.8';
+    const result = await passwordSignIn('alex.athlete');
+    takeCalls();
+    getSite().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains },
+    ];
+    const error = await rejectionOf(result.auth());
+    expect(error).toMatchObject({ request: { status: 500 } });
+    expect(takeCalls()).toEqual(calls);
+    expect(getCorvantideAPIGlobalInfo().app).toBeUndefined();
+  });
+
   it('falls back to the current application when the entry-module call fails', async () => {
     getSite().settings.buildNumber = '6.8';
     const result = await passwordSignIn('alex.athlete');
