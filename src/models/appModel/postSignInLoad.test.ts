@@ -1,3 +1,4 @@
+import { addMiddleware } from 'mobx-state-tree';
 import { LocaleConfig } from 'react-native-calendars';
 import { applicationRecord } from '../../../demo-site/api/application';
 import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
@@ -73,17 +74,44 @@ async function signIn(username = 'alex.athlete') {
   return prepared;
 }
 
-/** The load, and the requests it started, once they have all been answered. */
+/**
+ * Keeps the promise of every asynchronous action of the model; the result
+ * waits until all of them, also those started meanwhile, have ended.
+ */
+function trackAsyncActions(model: AppModelInstance) {
+  const running = new Set<PromiseLike<unknown>>();
+  addMiddleware(model, (call, next) => {
+    if (call.type !== 'action' && call.type !== 'flow_spawn') {
+      next(call);
+      return;
+    }
+    next(call, (result: unknown) => {
+      if (typeof (result as PromiseLike<unknown>)?.then === 'function') {
+        running.add(result as PromiseLike<unknown>);
+      }
+      return result;
+    });
+  });
+  return async function settled() {
+    while (running.size > 0) {
+      const batch = [...running];
+      await Promise.allSettled(batch);
+      batch.forEach(promise => running.delete(promise));
+    }
+  };
+}
+
+/** The load, and the requests it started, once the steps left running have ended. */
 async function load(
   appModel: AppModelInstance,
   completeLogin: () => Promise<any>,
 ) {
+  const settled = trackAsyncActions(appModel);
   await runPostSignInLoad(appModel, {
     completeLogin,
     siteURL: 'demo.corvantide.test/velloran',
   });
-  await new Promise(resolve => setTimeout(resolve, 50));
-  await realTurns(50);
+  await settled();
   return endpointsCalled(site());
 }
 
