@@ -245,18 +245,20 @@ export const FormViewModel = types
       return (self._form?.formFields ?? []).map(field => field.name);
     },
     get eventFieldFormItemTypeMap(): Record<string, string | undefined> {
-      const map: Record<string, string | undefined> = {};
-      (self._form?.formFields ?? []).forEach(field => {
-        map[field.name] = field.formItemType;
-      });
-      return map;
+      return Object.fromEntries(
+        (self._form?.formFields ?? []).map(field => [
+          field.name,
+          field.formItemType,
+        ]),
+      );
     },
     get eventFieldIsTableMap(): Record<string, boolean> {
-      const map: Record<string, boolean> = {};
-      (self._form?.formFields ?? []).forEach(field => {
-        map[field.name] = field.isTable;
-      });
-      return map;
+      return Object.fromEntries(
+        (self._form?.formFields ?? []).map(field => [
+          field.name,
+          field.isTable,
+        ]),
+      );
     },
     get dateOverride(): string | null | undefined {
       return self._form?.dateOverride;
