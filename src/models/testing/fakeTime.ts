@@ -26,6 +26,19 @@ export async function advanceUntil(
   throw new Error(`condition not reached after ${maxSteps} steps`);
 }
 
+/** Advances as `advanceUntil` does until `promise` has ended, either way. */
+export async function advanceUntilSettled(
+  promise: Promise<unknown>,
+  options?: { stepMs?: number; maxSteps?: number },
+): Promise<void> {
+  let ended = false;
+  const end = () => {
+    ended = true;
+  };
+  promise.then(end, end);
+  await advanceUntil(() => ended, options);
+}
+
 /** Lets real I/O run for a number of loop turns without moving the clock. */
 export async function realTurns(count = 20): Promise<void> {
   for (let i = 0; i < count; i += 1) {

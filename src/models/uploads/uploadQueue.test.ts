@@ -11,6 +11,7 @@ import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
 import {
   advanceUntil,
+  advanceUntilSettled,
   realTurns,
   useFakeTimersWithRealIO,
 } from '../testing/fakeTime';
@@ -54,9 +55,7 @@ describe('uploadDocumentFile', () => {
   it('sends the file to the servlet, polls the status and gives the stored file over https', async () => {
     const progress: number[] = [];
     const result = uploadDocumentFile(file('notes.txt'), p => progress.push(p));
-    let done = false;
-    result.finally(() => (done = true)).catch(() => undefined);
-    await advanceUntil(() => done);
+    await advanceUntilSettled(result);
 
     const answer = await result;
     const stored = storedFiles(site().org)[0];
@@ -122,10 +121,8 @@ describe('uploadDocumentFile', () => {
   ])('fails on %s and clears the status', async (_name, controls, text) => {
     Object.assign(uploadControls(site().org), controls);
     const result = uploadDocumentFile(file('a.txt'));
-    let failure: unknown;
-    result.catch(error => (failure = error));
-    await advanceUntil(() => failure !== undefined);
-    expect((failure as Error).message).toBe(text);
+    await advanceUntilSettled(result);
+    await expect(result).rejects.toHaveProperty('message', text);
     const calls = endpointsCalled(site());
     expect(calls[calls.length - 1]).toBe('fileupload/clearUploadStatus');
   });
@@ -134,10 +131,8 @@ describe('uploadDocumentFile', () => {
     uploadControls(site().org).neverFinish = true;
     const started = Date.now();
     const result = uploadDocumentFile(file('slow.txt'));
-    let failure: unknown;
-    result.catch(error => (failure = error));
-    await advanceUntil(() => failure !== undefined, { stepMs: 500 });
-    expect((failure as Error).message).toMatch(/^Couldn't upload - "/);
+    await advanceUntilSettled(result, { stepMs: 500 });
+    await expect(result).rejects.toThrow(/^Couldn't upload - "/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(STATUS_POLL_LIMIT_MS);
   });
 });
@@ -149,12 +144,12 @@ describe('a cancelled uploadDocumentFile', () => {
     const result = uploadDocumentFile(file('gone.txt'), undefined, handle => {
       cancel = handle;
     });
-    let failure: unknown;
-    result.catch(error => (failure = error));
+    result.catch(() => undefined);
     await advanceUntil(() => statusPolls().length >= 2);
     const calls = site().apiCalls().length;
     cancel();
-    await advanceUntil(() => failure !== undefined);
+    await advanceUntilSettled(result);
+    await expect(result).rejects.toThrow();
     expect(endpointsCalled(site()).slice(calls)).not.toContain(
       'fileupload/clearUploadStatus',
     );
