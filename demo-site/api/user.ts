@@ -2,6 +2,7 @@
 // actions, multi-factor authentication and its set-up, passwords, terms
 // consent, device tokens and the session ping.
 import { randomUUID } from 'node:crypto';
+import type { DemoUser } from '../data/organisation';
 import {
   bodyOf,
   checkActive,
@@ -34,33 +35,42 @@ function obfuscate(text: string | undefined, keep: number): string | null {
   return '*'.repeat(Math.max(text.length - keep, 0)) + text.slice(-keep);
 }
 
+type FindUser = (context: ApiContext) => DemoUser;
+
+const byPassword: FindUser = context => {
+  const { username, password } = bodyOf(context);
+  return checkPassword(context.org, username, password);
+};
+
+const byDeviceToken: FindUser = context => {
+  const { deviceId, deviceToken } = bodyOf(context);
+  return findByDeviceToken(context.org, deviceId, deviceToken);
+};
+
+/** A sign-in of the older releases: the answer is the user record. */
+function olderSignIn(find: FindUser): ApiHandler {
+  return context => {
+    const user = find(context);
+    signIn(context.session, user);
+    return userRecord(user, context.settings);
+  };
+}
+
+/** A sign-in of the releases from 6.9.01: the user with marks, application id and login actions. */
+function newerSignIn(find: FindUser): ApiHandler {
+  return context => {
+    requireBuild(context, '6.9.01');
+    const user = find(context);
+    signIn(context.session, user);
+    return signInAnswer(context, user);
+  };
+}
+
 export const userEndpoints: Record<string, ApiHandler> = {
-  'user/login': context => {
-    const { username, password } = bodyOf(context);
-    const user = checkPassword(context.org, username, password);
-    signIn(context.session, user);
-    return userRecord(user, context.settings);
-  },
-  'user/loginUser': context => {
-    requireBuild(context, '6.9.01');
-    const { username, password } = bodyOf(context);
-    const user = checkPassword(context.org, username, password);
-    signIn(context.session, user);
-    return signInAnswer(context, user);
-  },
-  'user/persistentLogin': context => {
-    const { deviceId, deviceToken } = bodyOf(context);
-    const user = findByDeviceToken(context.org, deviceId, deviceToken);
-    signIn(context.session, user);
-    return userRecord(user, context.settings);
-  },
-  'user/persistentUserLogin': context => {
-    requireBuild(context, '6.9.01');
-    const { deviceId, deviceToken } = bodyOf(context);
-    const user = findByDeviceToken(context.org, deviceId, deviceToken);
-    signIn(context.session, user);
-    return signInAnswer(context, user);
-  },
+  'user/login': olderSignIn(byPassword),
+  'user/loginUser': newerSignIn(byPassword),
+  'user/persistentLogin': olderSignIn(byDeviceToken),
+  'user/persistentUserLogin': newerSignIn(byDeviceToken),
   'user/completeSSOLogin': context => {
     requireBuild(context, '6.9.02');
     const user = sessionUser(context);
