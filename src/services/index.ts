@@ -1,7 +1,6 @@
 // The server API client: the transport, the session record, failures, the
-// server version, the endpoint tables and the login flows.
-export { performRequestAsync } from './api/transport';
-export { getSessionWithoutLoginAsync } from './api/session';
+// server version, the endpoint tables and the login flows. The api barrel
+// brings performRequestAsync and getSessionWithoutLoginAsync.
 export {
   defaultBlankEvent,
   getFormFieldDataOnEvent,
