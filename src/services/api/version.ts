@@ -23,11 +23,6 @@ export const FALLBACK_VERSION = '1.0';
 export const VERSION_NOT_COMPARABLE = false;
 export type VersionComparison = 1 | 0 | -1 | typeof VERSION_NOT_COMPARABLE;
 
-/** A part as a whole number, the way the server's parser reads it: `parseInt` in base 10. */
-function partNumber(part: string): number {
-  return parseInt(part, 10);
-}
-
 /**
  * 1 when `a` is the newer build number, -1 when it is older, 0 when equal;
  * not comparable when either is not text.
@@ -40,8 +35,9 @@ export function compareVersion(a: unknown, b: unknown): VersionComparison {
   const right = b.split('.');
   const common = Math.min(left.length, right.length);
   for (let i = 0; i < common; i += 1) {
-    const x = partNumber(left[i]);
-    const y = partNumber(right[i]);
+    // Leading blanks and a sign allowed, digits up to the first other character.
+    const x = parseInt(left[i], 10);
+    const y = parseInt(right[i], 10);
     if (Number.isNaN(x) || Number.isNaN(y)) {
       continue;
     }
