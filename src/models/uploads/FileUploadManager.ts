@@ -100,22 +100,22 @@ export const FileUploadManager = types
       }
     },
   }))
-  .actions(self => ({
-    afterCreate() {
-      self.watcher = autorun(() => {
-        if (!self.isUploading && self.nextUploadInQueue) {
-          self.startNextUpload();
-        }
-      });
-    },
-    beforeDetach() {
+  .actions(self => {
+    const stopWatcher = () => {
       self.watcher?.();
       self.watcher = undefined;
-    },
-    beforeDestroy() {
-      self.watcher?.();
-      self.watcher = undefined;
-    },
-  }));
+    };
+    return {
+      afterCreate() {
+        self.watcher = autorun(() => {
+          if (!self.isUploading && self.nextUploadInQueue) {
+            self.startNextUpload();
+          }
+        });
+      },
+      beforeDetach: stopWatcher,
+      beforeDestroy: stopWatcher,
+    };
+  });
 
 export type FileUploadManagerInstance = Instance<typeof FileUploadManager>;

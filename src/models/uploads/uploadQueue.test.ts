@@ -6,6 +6,7 @@ import {
   storedFiles,
   uploadControls,
 } from '../../../demo-site/api/fileUpload';
+import { detach, types } from 'mobx-state-tree';
 import { setGlobalInfoFields } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
@@ -338,5 +339,17 @@ describe('FileUploadManager', () => {
     queue.cancelUploadById('blocker.txt');
     expect(queue.currentUpload?.uploadId).toBe('early.txt');
     queue.cancelAllUploads();
+  });
+
+  it('starts nothing once taken out of its store', () => {
+    const Store = types
+      .model({ queue: types.maybe(FileUploadManager) })
+      .actions(self => ({
+        takeQueue: () => detach(self.queue!),
+      }));
+    const queue = Store.create({ queue: {} }).takeQueue();
+    queue.queueUpload(file('orphan.txt'));
+    expect(queue.uploads[0].status).toBe('waiting');
+    expect(servletRequests()).toHaveLength(0);
   });
 });
