@@ -6,10 +6,7 @@ import {
 } from '../../../demo-site/server';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNetwork } from '@/platform/network/fake';
-import {
-  resetCorvantideAPIGlobalInfo,
-  setGlobalInfoFields,
-} from '../api/globalInfo';
+import { startSiteRecord } from '../api/session';
 
 export const APP_NAME = 'velloran';
 
@@ -34,8 +31,7 @@ export function serveDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
 
 /** A fresh session record for the demo site. */
 export function pointRecordAt(site: DemoSite): void {
-  resetCorvantideAPIGlobalInfo();
-  setGlobalInfoFields({ url: site.url, appName: APP_NAME });
+  startSiteRecord(site.url, APP_NAME);
 }
 
 /** The site paths of the API requests received, without the application part. */
