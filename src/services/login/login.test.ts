@@ -157,6 +157,7 @@ describe('sign-in by password', () => {
     await (await passwordSignIn('alex.athlete')).auth();
     const sessionId = getCorvantideAPIGlobalInfo().sessionid;
     const [, ...later] = getSite().log;
+    expect(later.length).toBeGreaterThan(0);
     for (const request of later) {
       expect(request.headers['session-header']).toBe(sessionId);
       expect(request.headers.cookie).toBe(`JSESSIONID=${sessionId}`);
