@@ -3,6 +3,7 @@ import {
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
 } from '../../../demo-site/data/organisation';
+import { http } from '@/platform/http';
 import { defaultApplication } from '../api/applicationRecord';
 import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
 import { processRequestError } from '../api/processRequestError';
@@ -628,6 +629,18 @@ describe('site probe and one-step sign-ins', () => {
     const record = getCorvantideAPIGlobalInfo();
     expect(record.timeZoneOffset).toBe(3600000);
     expect(record.description).not.toHaveProperty('success');
+  });
+
+  it('answers without success when the site sends a page instead of a description', async () => {
+    jest.spyOn(http, 'request').mockResolvedValueOnce({
+      status: 200,
+      headers: { 'content-type': 'text/html' },
+      setCookies: [],
+      bodyText: '<html>Site maintenance</html>',
+    });
+    await expect(
+      getApplicationDescriptionMobileWithoutSession(getSite().url, APP_NAME),
+    ).resolves.toEqual({ success: false });
   });
 
   it('rejects a probe of a site that is down', async () => {
