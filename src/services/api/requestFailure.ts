@@ -92,9 +92,6 @@ function publicHeaders(
 
 /** Turns whatever the HTTP client rejected with into a `RequestFailure`. */
 export function toRequestFailure(error: unknown): RequestFailure {
-  if (error instanceof RequestFailure) {
-    return error;
-  }
   if (isHttpError(error)) {
     const reply = error.kind === 'status' ? error.response : undefined;
     return new RequestFailure(
