@@ -4,6 +4,7 @@ import {
   type DemoSite,
   type DemoSiteOptions,
 } from '../../../demo-site/server';
+import { defaultSettings } from '../../../demo-site/settings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { startSiteRecord } from '../api/session';
@@ -20,9 +21,7 @@ export function serveDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
   afterAll(() => site?.stop());
   beforeEach(() => {
     site!.clearLog();
-    site!.settings.faults = [];
-    site!.settings.buildNumber = '6.9.02';
-    site!.settings.timezoneOffset = 0;
+    Object.assign(site!.settings, defaultSettings());
     fakeAnalytics.reset();
     fakeNetwork.reset();
   });
