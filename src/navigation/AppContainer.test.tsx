@@ -11,6 +11,7 @@ import { isAlive } from 'mobx-state-tree';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
+import { glyph } from '@/components/kit/testing/glyph';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { SCREEN_VIEW_MODELS } from '@/store/screenViewModels';
 import { renderCounts } from '@/utils/performanceProfiler';
@@ -166,15 +167,11 @@ describe('AppContainer', () => {
     expect(
       screen.getAllByTestId(/-bottom-tab-nav$/).map(node => node.props.testID),
     ).toEqual(tabs.map(([testID]) => testID));
-    const glyphs: Record<
-      string,
-      number
-    > = require('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
     for (const [testID, route, label, icon] of tabs) {
       const button = screen.getByTestId(testID);
       expect(within(button).getByText(label)).toBeTruthy();
       const [iconNode] = within(button).getAllByTestId(`${route}-TabBarIcon`);
-      expect(iconNode).toHaveTextContent(String.fromCodePoint(glyphs[icon]));
+      expect(iconNode).toHaveTextContent(glyph(icon));
     }
     for (const [testID, route] of tabs) {
       await act(async () => {
