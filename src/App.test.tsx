@@ -24,6 +24,7 @@ import { renderCounts } from '@/utils/performanceProfiler';
 import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
 import { AppRoot, handleForcedLogout, navigatorRef } from './App';
 import { startApp } from './startup/startApp';
+import { loadWithBuildSettings } from './config/testing/loadWithBuildSettings';
 
 const { store } = startApp();
 
@@ -335,14 +336,10 @@ describe('the theme selector', () => {
   });
 
   function loadRoot(edition: string): React.ComponentType {
-    let Root: React.ComponentType | undefined;
-    jest.isolateModules(() => {
-      process.env.VELLORAN_APP_THEME = edition;
+    return loadWithBuildSettings({ VELLORAN_APP_THEME: edition }, () => {
       jest.doMock('react', () => React);
-      Root = require('./App').AppRoot;
+      return require('./App').AppRoot as React.ComponentType;
     });
-    delete process.env.VELLORAN_APP_THEME;
-    return Root!;
   }
 
   it('shows in the theme-builder edition until a shake hides it, and stays hidden after a restart', async () => {

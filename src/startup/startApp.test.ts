@@ -1,4 +1,5 @@
 import { appIdSuffixFor } from './appId';
+import { loadWithBuildSettings } from '@/config/testing/loadWithBuildSettings';
 
 describe('appIdSuffixFor', () => {
   it.each([
@@ -15,10 +16,7 @@ describe('loading the root', () => {
 
   function loadRootWith(edition: string) {
     steps.length = 0;
-    let loaded: typeof import('@/App') | undefined;
-    let started: typeof import('./startApp') | undefined;
-    jest.isolateModules(() => {
-      process.env.VELLORAN_APP_THEME = edition;
+    return loadWithBuildSettings({ VELLORAN_APP_THEME: edition }, () => {
       jest.doMock('react-native-screens', () => ({
         ...jest.requireActual('react-native-screens'),
         enableScreens: () => steps.push('native screens'),
@@ -67,11 +65,10 @@ describe('loading the root', () => {
           },
         };
       });
-      loaded = require('@/App');
-      started = require('./startApp');
+      const App: typeof import('@/App') = require('@/App');
+      const { startApp }: typeof import('./startApp') = require('./startApp');
+      return { App, startApp };
     });
-    delete process.env.VELLORAN_APP_THEME;
-    return { App: loaded!, startApp: started!.startApp };
   }
 
   it.each([

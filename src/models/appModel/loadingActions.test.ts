@@ -16,6 +16,7 @@ import { signInAs } from '../testing/demoSession';
 import { AppModel } from './AppModel';
 import { calendarLocaleEntry } from './calendarLocale';
 import { initialLocale, localeForUserLanguage } from './loadingActions';
+import { loadWithBuildSettings } from '@/config/testing/loadWithBuildSettings';
 
 dayjs.extend(timezone);
 
@@ -106,16 +107,12 @@ describe('languages', () => {
   });
 
   it('keeps "he" in the theme-builder edition', () => {
-    jest.isolateModules(() => {
-      process.env.VELLORAN_APP_THEME = 'BUILDER';
-      try {
-        const builder = require('./loadingActions');
-        expect(builder.initialLocale('he')).toBe('he');
-        expect(builder.initialLocale('xx')).toBe('en');
-      } finally {
-        delete process.env.VELLORAN_APP_THEME;
-      }
-    });
+    const builder: typeof import('./loadingActions') = loadWithBuildSettings(
+      { VELLORAN_APP_THEME: 'BUILDER' },
+      () => require('./loadingActions'),
+    );
+    expect(builder.initialLocale('he')).toBe('he');
+    expect(builder.initialLocale('xx')).toBe('en');
   });
 
   it('adds the site translations in the user language, and nothing for an answer without a map', async () => {
