@@ -1,16 +1,14 @@
 import { getSnapshot, getType, isAlive } from 'mobx-state-tree';
 import { applicationRecord } from '../../demo-site/api/application';
 import { formsOfKind } from '../../demo-site/data/forms';
-import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import { initI18n } from '@/i18n';
 import { runPostSignInLoad } from '@/models';
-import { realTurns } from '@/models/testing/fakeTime';
-import { fakeAnalytics } from '@/platform/analytics/fake';
 import {
-  prepareAuth,
-  resetCorvantideAPIGlobalInfo,
-  setZyvAppID,
-} from '@/services';
+  prepareSignInAs,
+  trackAsyncActions,
+} from '@/models/testing/demoSession';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { HomeViewModel } from '@/screens/home/HomeViewModel';
 import { SCREEN_VIEW_MODELS } from './screenViewModels';
@@ -152,21 +150,14 @@ describe('clearAppModel', () => {
     setZyvAppID('velloran');
     initI18n(() => undefined);
     site().settings.buildNumber = buildNumber;
-    const prepared = await prepareAuth(
-      site().url,
-      'velloran',
-      'alex.athlete',
-      DEMO_PASSWORD,
-      { deviceId: 'test-device', os: 'ios', browser: 'velloran' },
-      'velloran',
-    );
+    const prepared = await prepareSignInAs(site());
     const store = createStore();
+    const settled = trackAsyncActions(store.appModel);
     await runPostSignInLoad(store.appModel, {
       completeLogin: () => prepared.auth(),
       siteURL: 'demo.corvantide.test/velloran',
     });
-    await new Promise(resolve => setTimeout(resolve, 50));
-    await realTurns(50);
+    await settled();
     return store;
   }
 

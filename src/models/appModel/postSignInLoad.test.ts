@@ -1,34 +1,19 @@
-import { addMiddleware } from 'mobx-state-tree';
 import { LocaleConfig } from 'react-native-calendars';
 import { applicationRecord } from '../../../demo-site/api/application';
 import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
 import { formsOfKind } from '../../../demo-site/data/forms';
-import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import {
-  prepareAuth,
-  resetCorvantideAPIGlobalInfo,
-  setZyvAppID,
-  type DeviceDescriptor,
-} from '@/services';
-import {
-  APP_NAME,
-  endpointsCalled,
-  serveDemoSite,
-} from '@/services/testing/demoSite';
+import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+import { prepareSignInAs, trackAsyncActions } from '../testing/demoSession';
 import { realTurns } from '../testing/fakeTime';
 import { AppModel, type AppModelInstance } from './AppModel';
 import { runPostSignInLoad } from './postSignInLoad';
 
-const DEVICE: DeviceDescriptor = {
-  deviceId: 'test-device-0001',
-  os: 'ios',
-  browser: 'velloran',
-};
 const eventRecords = formsOfKind('event').map(form => form.record);
 const [firstEvent, secondEvent] = eventRecords;
 
@@ -62,43 +47,9 @@ beforeEach(() => {
 });
 
 async function signIn(username = 'alex.athlete') {
-  const prepared = await prepareAuth(
-    site().url,
-    APP_NAME,
-    username,
-    DEMO_PASSWORD,
-    DEVICE,
-    'velloran',
-  );
+  const prepared = await prepareSignInAs(site(), username);
   site().clearLog();
   return prepared;
-}
-
-/**
- * Keeps the promise of every asynchronous action of the model; the result
- * waits until all of them, also those started meanwhile, have ended.
- */
-function trackAsyncActions(model: AppModelInstance) {
-  const running = new Set<PromiseLike<unknown>>();
-  addMiddleware(model, (call, next) => {
-    if (call.type !== 'action' && call.type !== 'flow_spawn') {
-      next(call);
-      return;
-    }
-    next(call, (result: unknown) => {
-      if (typeof (result as PromiseLike<unknown>)?.then === 'function') {
-        running.add(result as PromiseLike<unknown>);
-      }
-      return result;
-    });
-  });
-  return async function settled() {
-    while (running.size > 0) {
-      const batch = [...running];
-      await Promise.allSettled(batch);
-      batch.forEach(promise => running.delete(promise));
-    }
-  };
 }
 
 /** The load, and the requests it started, once the steps left running have ended. */
