@@ -1,0 +1,29 @@
+// Test double of the URL opener: records the addresses opened; can be
+// scripted to fail.
+import type { Links } from './types';
+
+export class FakeLinks implements Links {
+  readonly opened: string[] = [];
+  failure: Error | null = null;
+  canOpen = true;
+
+  reset(): void {
+    this.opened.length = 0;
+    this.failure = null;
+    this.canOpen = true;
+  }
+
+  async openURL(url: string): Promise<void> {
+    if (this.failure) {
+      throw this.failure;
+    }
+    this.opened.push(url);
+  }
+
+  async canOpenURL(): Promise<boolean> {
+    return this.canOpen;
+  }
+}
+
+export const fakeLinks = new FakeLinks();
+export const links: Links = fakeLinks;
