@@ -22,6 +22,7 @@ const FAKED_PORTS = [
   'deviceInfo',
   'deviceIntegrity',
   'keyValueStore',
+  'links',
   'locale',
   'network',
   'push',
