@@ -31,7 +31,7 @@ export interface BleHandlerProps {
   yesStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
 }
 
-export const BleHandler = observer(function BleHandler({
+export const BleHandler = observer(function BleDeviceModal({
   bleModel,
   modalIsVisible,
   noResponse,
