@@ -50,3 +50,17 @@ describe('BleModel', () => {
     expect([...model.requiredDevices]).toEqual(['Heart rate']);
   });
 });
+
+describe('the device states of a form', () => {
+  it('maps fields to measurements and keys states by device', () => {
+    const model = BleModel.create();
+    model.generateBleDeviceList(formNaming('heartRate', 'mystery'));
+    expect(model.output.toJSON()).toEqual({
+      'Field 0': 'heartRate',
+      'Field 1': 'mystery',
+    });
+    expect([...model.status.keys()]).toEqual(['heartRateMonitor', 'unknown']);
+    model.setModalFilter('heartRateMonitor');
+    expect(model.modalFilter).toBe('heartRateMonitor');
+  });
+});
