@@ -48,7 +48,7 @@ async function signIn(): Promise<void> {
   );
   await runPostSignInLoad(store.appModel, {
     completeLogin: () => prepared.auth(),
-    siteURL: site,
+    getSiteURL: () => Promise.resolve(site),
   });
 }
 
