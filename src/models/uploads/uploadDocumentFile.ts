@@ -34,7 +34,7 @@ function clearStatus(): Promise<void> {
     () => undefined,
   );
   clearsUnderWay.add(clear);
-  void clear.then(() => clearsUnderWay.delete(clear));
+  clear.then(() => clearsUnderWay.delete(clear));
   return clear;
 }
 
