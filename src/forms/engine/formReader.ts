@@ -9,6 +9,7 @@ import {
   type SectionSnapshotIn,
   type ValidationRow,
 } from './form';
+import { FormRecordError, textOrNone } from './recordValues';
 
 type Json = Record<string, unknown>;
 
@@ -94,13 +95,17 @@ const isObject = (value: unknown): value is Json =>
 const has = (record: object, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-/** A property value as text; none stays none. */
+/** A property value as text; none, and a value that has no text, give none. */
 function textOf(value: unknown): string | null {
   if (value === null || value === undefined) {
     return null;
   }
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : textOrNone(value) ?? null;
 }
+
+/** A value as a number; one that has no text reads as absent. */
+const numberOf = (value: unknown): number =>
+  textOf(value) === null ? Number(undefined) : Number(value);
 
 function pickTexts(
   source: unknown,
@@ -119,7 +124,7 @@ function pickTexts(
 }
 
 function textList(value: unknown): string[] | null {
-  return Array.isArray(value) ? value.map(item => String(item ?? '')) : null;
+  return Array.isArray(value) ? value.map(item => textOf(item) ?? '') : null;
 }
 
 function applicableWhen(value: unknown) {
@@ -143,7 +148,7 @@ function criteria(value: unknown): LockingCriteriaSnapshotIn | null {
   if (!isObject(value)) {
     return null;
   }
-  const formId = Number(value.formId);
+  const formId = numberOf(value.formId);
   return {
     formId:
       value.formId === null || value.formId === undefined || isNaN(formId)
@@ -169,13 +174,18 @@ function limit(properties: Json, key: string): number | null {
   if (value === null || value === undefined) {
     return null;
   }
-  const raw = String(value).trim();
+  const text = textOf(value);
+  if (text === null) {
+    return NaN;
+  }
+  const raw = text.trim();
   return raw === '' ? null : Number(raw);
 }
 
 function maxItems(properties: Json): number {
   const value = properties['maxiumumn-number-items'];
-  if (value === null || value === undefined || String(value).trim() === '') {
+  const text = textOf(value);
+  if (text === null || text.trim() === '') {
     return 1;
   }
   const count = Number(value);
@@ -186,7 +196,8 @@ function maxFilesCount(properties: Json): number {
   if (!has(properties, 'max-files-count')) {
     return NaN;
   }
-  return Number(properties['max-files-count'] ?? '');
+  const value = properties['max-files-count'];
+  return value === null || value === undefined ? 0 : numberOf(value);
 }
 
 const textOr = (properties: Json, key: string, fallback: string) =>
@@ -217,7 +228,7 @@ function validationRow(
 
 function fieldSnapshot(record: Json): FieldSnapshotIn {
   const properties = isObject(record.properties) ? record.properties : null;
-  const field: FieldSnapshotIn = { name: String(record.name ?? '') };
+  const field: FieldSnapshotIn = { name: textOf(record.name) ?? '' };
   if (has(record, 'instructions')) {
     field.instructions = textOf(record.instructions);
   }
@@ -227,8 +238,9 @@ function fieldSnapshot(record: Json): FieldSnapshotIn {
   if (has(record, 'options')) {
     field.options = textList(record.options);
   }
-  if (record.defaultValue !== undefined && record.defaultValue !== null) {
-    field.defaultValue = String(record.defaultValue);
+  const defaultValue = textOf(record.defaultValue);
+  if (defaultValue !== null) {
+    field.defaultValue = defaultValue;
   }
   if (typeof record.required === 'boolean') {
     field.required = record.required;
@@ -278,8 +290,8 @@ function formFields(record: CVFormJSON): FormSnapshotIn {
   };
 
   const snapshot: FormSnapshotIn = {
-    id: Number(record.id),
-    name: String(record.name ?? ''),
+    id: numberOf(record.id),
+    name: textOf(record.name) ?? '',
   };
   for (const key of FORM_COPIED) {
     if (has(record, key)) {
@@ -344,8 +356,19 @@ function formFields(record: CVFormJSON): FormSnapshotIn {
   return snapshot;
 }
 
+/** Whether a form list's element is a record the reader can read. */
+export const isFormRecord = (value: unknown): value is CVFormJSON =>
+  isObject(value);
+
 /** The server's form record to the snapshot of a `Form` (or `EventForm`). */
 export function cvFormToSimpleJSON(record: CVFormJSON): FormSnapshotIn {
+  if (!isObject(record)) {
+    throw new FormRecordError(
+      `The form record is not an object: ${
+        textOrNone(record) ?? typeof record
+      }`,
+    );
+  }
   const snapshot = formFields(record);
   const validationData: ValidationRow[] = [];
   const sections: SectionSnapshotIn[] = [];

@@ -95,8 +95,14 @@ export function loadingActions(self: AppModelStateInstance) {
   ) => {
     let list: unknown = [];
     try {
-      list = buildFormList(records, readOnlyIds);
+      let unreadable: Error | undefined;
+      list = buildFormList(records, readOnlyIds, error => {
+        unreadable = error;
+      });
       self[target].replace(list as never);
+      if (unreadable) {
+        notify(formListError(unreadable, context, list));
+      }
     } catch (failure) {
       notify(formListError(failure, context, list));
     }
