@@ -387,7 +387,9 @@ function integerToJSON(value: StoredValue): string {
     return 'null';
   }
   // Math.round takes halves toward positive infinity: 2.5 → 3, -2.5 → -2.
-  return String(Math.round(Number(value)));
+  const rounded = Math.round(Number(value));
+  // A value that is not a number is none.
+  return isNaN(rounded) ? 'null' : String(rounded);
 }
 
 function realToJSON(value: StoredValue): string {

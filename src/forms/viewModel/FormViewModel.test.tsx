@@ -604,8 +604,8 @@ describe('calculations', () => {
     const { host, model } = await openWithHost();
     const values = plainValues({
       ...model.initialValues,
-      'Duration (min)': 'lots',
-      RPE: '2',
+      'Duration (min)': '30',
+      RPE: 'lots',
     });
     await expect(model.getFieldsCalculation(values)).resolves.toBeUndefined();
     await host.unmount();
