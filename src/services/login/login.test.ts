@@ -419,7 +419,7 @@ describe('terms documents', () => {
         { fault: { kind: 'status500' }, pathContains: 'termsdocument' },
       ];
       const result = await passwordSignIn('terry.terms');
-      // Both requests have failed, each with a handler that keeps it quiet.
+      // Each document request has a handler that keeps its failure quiet.
       expect(handlers).toEqual([
         [expect.any(Function)],
         [expect.any(Function)],
