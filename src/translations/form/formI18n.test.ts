@@ -1,4 +1,6 @@
 import { MISSING_PHRASE_TEXT } from '@/i18n';
+import { startLogging } from '@/logging';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { appTranslations } from '@/translations';
 import { createFormTranslationInstance } from './formI18n';
 import { formTranslationResources } from './resources';
@@ -65,6 +67,9 @@ describe('a form translation instance', () => {
   });
 
   it('shows a key found nowhere as missing, without reporting it', async () => {
+    // Reports reach the fake only once the crash reporter has started.
+    startLogging();
+    fakeCrashReporter.reset();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const form = await createFormTranslationInstance({ locale: 'fr' });
@@ -72,6 +77,7 @@ describe('a form translation instance', () => {
       MISSING_PHRASE_TEXT,
     );
     expect(form.exists('components.form.body-area.add-button')).toBe(false);
+    expect(fakeCrashReporter.reports).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
     errors.mockRestore();
