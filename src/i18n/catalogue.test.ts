@@ -97,8 +97,9 @@ describe('the catalogue', () => {
     ['fr', 2, '2 fichiers'],
     ['fr', 1000000, '1000000 fichiers'],
     ['es', 1000000, '1000000 archivos'],
-    ['ko', 1, '파일 1개'],
-    ['ko', 5, '파일 5개'],
+    ['ko', 0, '파일들 0개'],
+    ['ko', 1, '파일들 1개'],
+    ['ko', 5, '파일들 5개'],
   ])('in %s a count of %p shows %p', async (language, count, text) => {
     const { catalogue } = setUp();
     await catalogue.changeLanguage(language);
@@ -137,10 +138,7 @@ describe('server maps', () => {
 describe('withCurrentPluralSuffixes', () => {
   it('adds the current plural names and keeps the old keys', () => {
     expect(
-      withCurrentPluralSuffixes(
-        { x: 'one', x_plural: 'more', y: 'alone' },
-        'en',
-      ),
+      withCurrentPluralSuffixes({ x: 'one', x_plural: 'more', y: 'alone' }),
     ).toEqual({
       x: 'one',
       x_plural: 'more',
@@ -154,10 +152,11 @@ describe('withCurrentPluralSuffixes', () => {
   });
 
   it('does not replace keys already in the current form', () => {
-    const table = withCurrentPluralSuffixes(
-      { x: 'one', x_plural: 'more', x_other: 'own' },
-      'en',
-    );
+    const table = withCurrentPluralSuffixes({
+      x: 'one',
+      x_plural: 'more',
+      x_other: 'own',
+    });
     expect(table.x_other).toBe('own');
   });
 });

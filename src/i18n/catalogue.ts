@@ -27,7 +27,7 @@ function builtInResources(): Resource {
     [SupportedLocale, TranslationTable]
   >) {
     resources[language] = {
-      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table, language),
+      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table),
     };
   }
   return resources;
@@ -132,7 +132,7 @@ export function addTranslations(
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,
-    withCurrentPluralSuffixes(texts, language),
+    withCurrentPluralSuffixes(texts),
     true,
     true,
   );

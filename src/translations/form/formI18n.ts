@@ -34,7 +34,7 @@ function builtInTables(): Record<string, Readonly<TranslationTable>> {
       formTranslationResources,
     )) {
       pluralReady[language] = Object.freeze(
-        withCurrentPluralSuffixes(resource.translation, language),
+        withCurrentPluralSuffixes(resource.translation),
       );
     }
   }
