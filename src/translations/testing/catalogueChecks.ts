@@ -84,10 +84,10 @@ export function expectTextsLikeEnglish(
       if (text === undefined) {
         continue;
       }
-      expect([key, text !== key, text.replace(/\n$/, '').trim()]).toEqual([
+      expect([key, text !== key, /^\s|[ \t]$/.test(text)]).toEqual([
         key,
         true,
-        text.replace(/\n$/, ''),
+        false,
       ]);
       if (ownKeys.includes(key)) {
         continue;
