@@ -19,7 +19,7 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       "Paramètres de l'application",
     'components.utils.profile-image-upload.popup-not-now': 'Pas maintenant',
     'components.utils.profile-image-upload.allow-corvantide-access-camera':
-      "Permettre à Corvantide d'accéder à votre caméra ?",
+      "Permettez à Corvantide d'accéder à votre caméra ?",
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
-      "Permettre à Corvantide d'accéder à vos photos ?",
+      "Permettez à Corvantide d'accéder à vos photos ?",
   });

@@ -5,7 +5,7 @@ export const screensPasswordScreen: TranslatedAppTexts<'screens.password-screen'
   Object.freeze({
     'screens.password-screen.continue': 'CONTINUER',
     'screens.password-screen.i-have-read-cv-terms-and-conditions':
-      "J'ai lu et j'accepte les Conditions générales d'utilisation de Corvantide",
+      "J'ai lu et j'accepte les conditions générales d'utilisation de Corvantide",
     'screens.password-screen.password-required-message': 'Obligatoire',
     'screens.password-screen.accept-terms-required-message': 'Obligatoire',
     'screens.password-screen.sso-alert-change-site-button': 'Changer de site',

@@ -5,7 +5,7 @@ export const screensUsernameScreen: TranslatedAppTexts<'screens.username-screen'
   Object.freeze({
     'screens.username-screen.continue': 'CONTINUER',
     'screens.username-screen.i-have-read-cv-terms-and-conditions':
-      "J'ai lu et j'accepte les Conditions générales d'utilisation de Corvantide",
+      "J'ai lu et j'accepte les conditions générales d'utilisation de Corvantide",
     'screens.username-screen.i-have-read-cv-terms-and-conditions-with-link':
       "J'ai lu et j'accepte les <linkText>Conditions générales d'utilisation de Corvantide</linkText>",
     'screens.username-screen.username-required-message': 'Obligatoire',
