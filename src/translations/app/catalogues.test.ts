@@ -123,7 +123,7 @@ const ENGLISH_ONLY: Record<string, readonly string[] | '*'> = {
 
 /** The sets whose texts are written so far. */
 const WRITTEN_SETS = TRANSLATED_SETS.filter(([language]) =>
-  ['de', 'es', 'fr', 'nl'].includes(language),
+  ['de', 'es', 'fr', 'ko', 'nl'].includes(language),
 );
 
 /** The one key that only the translated sets hold. */
