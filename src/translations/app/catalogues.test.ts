@@ -2,6 +2,7 @@ import {
   initI18n,
   MISSING_PHRASE_MESSAGE,
   MISSING_PHRASE_TEXT,
+  parseLanguage,
   SUPPORTED_LOCALES,
 } from '@/i18n';
 import { appTranslations } from '@/translations';
@@ -121,11 +122,6 @@ const ENGLISH_ONLY: Record<string, readonly string[] | '*'> = {
   'corvantide-ping-alerts': '*',
 };
 
-/** The sets whose texts are written so far. */
-const WRITTEN_SETS = TRANSLATED_SETS.filter(([language]) =>
-  ['de', 'es', 'fr', 'ko', 'nl'].includes(language),
-);
-
 /** The one key that only the translated sets hold. */
 const TRANSLATED_ONLY = 'screens.update-favorites.others';
 
@@ -235,7 +231,7 @@ describe('the app catalogues', () => {
     },
   );
 
-  describe.each(WRITTEN_SETS)('the %s set', (language, set) => {
+  describe.each(TRANSLATED_SETS)('the %s set', (language, set) => {
     const rules = LANGUAGE_RULES[language];
 
     it('has a text for every key', () => {
@@ -340,7 +336,7 @@ describe('the app catalogues in the translation instance', () => {
     );
   });
 
-  describe.each(WRITTEN_SETS)('in %s', (language, set) => {
+  describe.each(TRANSLATED_SETS)('in %s', (language, set) => {
     const texts = set.VelloranTranslations;
     const twins = Object.keys(texts).filter(key => key.endsWith('_plural'));
 
@@ -389,6 +385,16 @@ describe('the app catalogues in the translation instance', () => {
     expect(t(TRANSLATED_ONLY)).toBe(MISSING_PHRASE_TEXT);
     expect(notify).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['Mandarin', 'SIMPLIFIED CHINESE', 'simplified chinese'])(
+    'shows the simplified Chinese texts for the language name %p',
+    name => {
+      const { t } = instance(parseLanguage(name));
+      expect(t('screens.navigation.settings')).toBe(
+        zhCN.VelloranTranslations['screens.navigation.settings'],
+      );
+    },
+  );
 
   it('shows a key found nowhere as missing and reports it once', () => {
     const { t, notify } = instance('fr');
