@@ -111,7 +111,7 @@ describe('a form translation instance', () => {
   });
 
   it('inserts values as typed', async () => {
-    const form = await createFormTranslationInstance({ locale: 'es' });
+    const form = await createFormTranslationInstance({ locale: 'en' });
     expect(
       form.t('screens.form.exit-form', { formName: 'Pre & Post <Session>' }),
     ).toBe('Exit Pre & Post <Session>');
