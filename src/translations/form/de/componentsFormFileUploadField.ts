@@ -19,7 +19,7 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
     'components.form.file-upload-field.android-upload-from-files':
       'Hochladen aus Dateien',
     'components.form.file-upload-field.android-upload-from-photo-library':
-      'Hochladen aus der Fotomediathek',
+      'Aus der Fotomediathek hochladen',
     'components.form.file-upload-field.android-take-photo': 'Foto aufnehmen',
     'components.form.file-upload-field.android-failed-to-upload':
       'Hochladen fehlgeschlagen aufgrund von (von links nach rechts):',

@@ -13,7 +13,7 @@ export const modelsFormScreenView: TranslatedFormTexts<'models.form-screen-view'
     'models.form-screen-view.min-value': '最小值为{{value}}',
     'models.form-screen-view.max-value': '最大值为{{value}}',
     'models.form-screen-view.max-body-area-exceeded':
-      '您最多只能为此问题选择1个区域。',
+      '您最多只能为该问题选择1个区域。',
     'models.form-screen-view.max-body-areas-exceeded':
       '您最多只能为此问题选择{{maxItems}}个区域。',
   });
