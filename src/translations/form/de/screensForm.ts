@@ -17,7 +17,7 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
   'screens.form.submit-button': 'EINREICHEN',
   'screens.form.clear-modal-title': 'Leeren von {{formName}}',
   'screens.form.clear-modal-body':
-    'Dadurch werden alle Daten geleert, die Sie bisher eingegeben haben. Möchten Sie trotzdem fortfahren?',
+    'Dadurch werden alle Daten entfernt, die Sie bisher eingegeben haben. Möchten Sie trotzdem fortfahren?',
   'screens.form.single-save-modal-title-saving': 'Speichern von {{formName}}',
   'screens.form.single-save-modal-title-updating':
     'Aktualisieren von {{formName}}',
