@@ -6,6 +6,7 @@ import { createFormTranslationInstance } from './formI18n';
 import { formTranslationResources } from './resources';
 
 const english = formTranslationResources.en.translation;
+const germanTexts = formTranslationResources.de.translation;
 
 describe('a form translation instance', () => {
   it('lays the server map over the form language only', async () => {
@@ -28,7 +29,7 @@ describe('a form translation instance', () => {
     expect(german.t('screens.form.exit')).toBe('VERLASSEN');
     expect(german.exists('form.my-form')).toBe(true);
     expect(german.t('screens.form.exit', { lng: 'en' })).toBe('EXIT');
-    expect(other.t('screens.form.exit')).toBe('EXIT');
+    expect(other.t('screens.form.exit')).toBe(germanTexts['screens.form.exit']);
     expect(other.exists('form.my-form')).toBe(false);
     expect(english['screens.form.exit']).toBe('EXIT');
   });
@@ -39,10 +40,12 @@ describe('a form translation instance', () => {
       translations: { map: { 'screens.form.exit': 'LEAVE' } },
     });
     const second = await createFormTranslationInstance({ locale: 'en' });
-    const german = await createFormTranslationInstance({ locale: 'de' });
+    const germanForm = await createFormTranslationInstance({ locale: 'de' });
     expect(first.t('screens.form.exit')).toBe('LEAVE');
     expect(second.t('screens.form.exit')).toBe('EXIT');
-    expect(german.t('screens.form.exit')).toBe('EXIT');
+    expect(germanForm.t('screens.form.exit')).toBe(
+      germanTexts['screens.form.exit'],
+    );
   });
 
   it('lets a server text replace an English-only text in another language', async () => {
@@ -114,7 +117,7 @@ describe('a form translation instance', () => {
   });
 
   it('inserts values as typed', async () => {
-    const form = await createFormTranslationInstance({ locale: 'es' });
+    const form = await createFormTranslationInstance({ locale: 'en' });
     expect(
       form.t('screens.form.exit-form', { formName: 'Pre & Post <Session>' }),
     ).toBe('Exit Pre & Post <Session>');
