@@ -39,7 +39,12 @@ export { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
 export {
   FormItemTypes,
   FormItemTypesUtil,
+  FIELD_TYPE_NAMES,
+  fieldTypeFamily,
   hashSet,
+  isFieldTypeName,
+  OtherFieldTypes,
+  type FieldTypeName,
   type FormItemTypeName,
 } from './formItemTypes';
 export * from './converter';
