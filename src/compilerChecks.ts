@@ -7,7 +7,7 @@ import {
 } from '@/forms/engine';
 
 /** Exhaustiveness: every field type name needs its entry. */
-function fieldTypeChecks(type: string): void {
+function fieldTypeChecks(type: string): unknown[] {
   const misspelt: FieldTypeName[] = [
     FormItemTypes.TEXT_FIELD,
     // @ts-expect-error not a field type name
@@ -22,12 +22,11 @@ function fieldTypeChecks(type: string): void {
       default: {
         // @ts-expect-error a switch that does not name every type
         const unhandled: never = type;
-        void unhandled;
+        return [unhandled];
       }
     }
   }
-  void misspelt;
-  void partial;
+  return [misspelt, partial];
 }
 
 export const COMPILER_CHECKS = [fieldTypeChecks];
