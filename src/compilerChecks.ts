@@ -5,6 +5,8 @@ import {
   isFieldTypeName,
   type FieldTypeName,
 } from '@/forms/engine';
+import type { i18n, TFunction } from 'i18next';
+import type { AppTranslate, FormTranslate } from '@/translations/keys';
 
 /** Exhaustiveness: every field type name needs its entry. */
 function fieldTypeChecks(type: string): unknown[] {
@@ -29,4 +31,29 @@ function fieldTypeChecks(type: string): unknown[] {
   return [misspelt, partial];
 }
 
-export const COMPILER_CHECKS = [fieldTypeChecks];
+/** Translation keys: only keys of the English tables. */
+function translationKeyChecks(
+  app: i18n,
+  hookT: TFunction,
+  t: AppTranslate,
+  formT: FormTranslate,
+): unknown[] {
+  return [
+    app.t('screens.navigation.home'),
+    hookT('screens.new-password.character-at-least', { count: 2 }),
+    t('screens.navigation.my-data'),
+    formT('components.body-area.body-part.LEFT_KNEE'),
+    // @ts-expect-error not a key of the app catalogue
+    app.t('screens.navigation.hom'),
+    // @ts-expect-error not a key of the app catalogue (useTranslation's t)
+    hookT('screens.navigation.hom'),
+    // @ts-expect-error not a key of the app catalogue
+    t('screens.navigation.hom'),
+    // @ts-expect-error a form key is not an app key
+    t('models.form-screen-view.submit'),
+    // @ts-expect-error not a key of the form catalogue
+    formT('components.body-area.body-part.LEFT_KNEES'),
+  ];
+}
+
+export const COMPILER_CHECKS = [fieldTypeChecks, translationKeyChecks];

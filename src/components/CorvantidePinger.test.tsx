@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { getI18nInstance, initI18n } from '@/i18n';
+import { appTranslator, getI18nInstance, initI18n } from '@/i18n';
+import type { AppTranslate } from '@/translations/keys';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { http, HttpError, type HttpResponse } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -63,7 +64,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const t = (key: string) => getI18nInstance().t(key);
+const t: AppTranslate = (key, options) =>
+  appTranslator(getI18nInstance())(key, options);
 
 async function mountPinger(isAuthed = true) {
   const handleSessionExpired = jest.fn();

@@ -7,6 +7,7 @@ import {
   MISSING_PHRASE_TEXT,
   serverTexts,
 } from './catalogue';
+import { runtimeKey } from '@/translations/keys';
 import { withCurrentPluralSuffixes } from './plurals';
 
 const PHRASES: Record<string, TranslationTable> = {
@@ -59,7 +60,7 @@ describe('the catalogue', () => {
   it('starts in English, flat keys, values not escaped', () => {
     const { catalogue } = setUp();
     expect(catalogue.language).toBe('en');
-    expect(catalogue.t('demo.greeting', { name: '<b>' })).toBe(
+    expect(catalogue.t(runtimeKey('demo.greeting'), { name: '<b>' })).toBe(
       'Hello <b> & co',
     );
   });
@@ -67,16 +68,18 @@ describe('the catalogue', () => {
   it('shows the English phrase when the current language lacks one', async () => {
     const { catalogue, notify } = setUp();
     await catalogue.changeLanguage('fr');
-    expect(catalogue.t('demo.only-english')).toBe('English only');
+    expect(catalogue.t(runtimeKey('demo.only-english'))).toBe('English only');
     expect(notify).not.toHaveBeenCalled();
   });
 
   it('reports a key missing everywhere once per key, however often it is looked up', async () => {
     const { catalogue, notify } = setUp();
     await catalogue.changeLanguage('fr');
-    expect(catalogue.t('demo.nowhere')).toBe(MISSING_PHRASE_TEXT);
-    expect(catalogue.t('demo.nowhere', { count: 2 })).toBe(MISSING_PHRASE_TEXT);
-    expect(catalogue.t('demo.elsewhere')).toBe(MISSING_PHRASE_TEXT);
+    expect(catalogue.t(runtimeKey('demo.nowhere'))).toBe(MISSING_PHRASE_TEXT);
+    expect(catalogue.t(runtimeKey('demo.nowhere'), { count: 2 })).toBe(
+      MISSING_PHRASE_TEXT,
+    );
+    expect(catalogue.t(runtimeKey('demo.elsewhere'))).toBe(MISSING_PHRASE_TEXT);
     expect(notify.mock.calls).toEqual([
       [new Error('Translation key was missing a phrase: demo.nowhere')],
       [new Error('Translation key was missing a phrase: demo.elsewhere')],
@@ -103,7 +106,7 @@ describe('the catalogue', () => {
   ])('in %s a count of %p shows %p', async (language, count, text) => {
     const { catalogue } = setUp();
     await catalogue.changeLanguage(language);
-    expect(catalogue.t('demo.files', { count })).toBe(text);
+    expect(catalogue.t(runtimeKey('demo.files'), { count })).toBe(text);
   });
 });
 
@@ -125,10 +128,10 @@ describe('server maps', () => {
       ),
       catalogue,
     );
-    expect(catalogue.t('form.daily')).toBe('Daily');
+    expect(catalogue.t(runtimeKey('form.daily'))).toBe('Daily');
     expect(catalogue.exists('form.count')).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(catalogue.t('demo.greeting', { name: 'Sam' })).toBe(
+    expect(catalogue.t(runtimeKey('demo.greeting'), { name: 'Sam' })).toBe(
       'Hello Sam & co',
     );
     expect(notify).not.toHaveBeenCalled();

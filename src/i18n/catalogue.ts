@@ -3,6 +3,7 @@
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appTranslations, type TranslationTable } from '@/translations';
+import { runtimeKey, type AppTranslate } from '@/translations/keys';
 import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
@@ -93,6 +94,11 @@ export function initI18n(
   return catalogue;
 }
 
+/** A catalogue's lookup of app keys, bound to it. */
+export function appTranslator(catalogue: i18n): AppTranslate {
+  return (key, options) => String(catalogue.t(key, options ?? {}));
+}
+
 /** The catalogue made by `initI18n`. */
 export function getI18nInstance(): i18n {
   if (!instance) {
@@ -148,6 +154,6 @@ export function createTranslator(
 ): (pair: TranslationPair) => string {
   return pair =>
     pair.key && catalogue.exists(pair.key)
-      ? catalogue.t(pair.key)
+      ? String(catalogue.t(runtimeKey(pair.key)))
       : pair.default;
 }

@@ -1,5 +1,6 @@
 export {
   addTranslations,
+  appTranslator,
   createTranslator,
   getI18nInstance,
   initI18n,

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
 import { RouteNames } from './RouteNames';
 import { ownOptionsOf, registerScreen } from './registerScreen';
@@ -72,11 +73,7 @@ function iconRenderer(tab: TabEntry, showDot: boolean, dotColor: string) {
 }
 
 /** The label of a tab: the edition's own dashboard word, else translated. */
-export function tabLabel(
-  tab: TabEntry,
-  theme: Theme,
-  t: (key: string) => string,
-): string {
+export function tabLabel(tab: TabEntry, theme: Theme, t: AppTranslate): string {
   const dashboardText = readCustom(theme, 'dashboardText');
   if (tab.route === RouteNames.DashboardList && dashboardText) {
     return dashboardText;

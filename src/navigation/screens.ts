@@ -48,6 +48,7 @@ import { SSOScreen } from '@/screens/signIn/SSOScreen';
 import { StartupScreen } from '@/screens/signIn/StartupScreen';
 import { TOSAcceptanceScreen } from '@/screens/signIn/TOSAcceptanceScreen';
 import { UsernameEntryScreen } from '@/screens/signIn/UsernameEntryScreen';
+import type { AppTranslationKey } from '@/translations/keys';
 import type { NavigableScreen } from './registerScreen';
 import { RouteNames } from './RouteNames';
 
@@ -114,7 +115,7 @@ export interface TabEntry {
   route: string;
   screen: NavigableScreen;
   /** Translation key of the label. */
-  label: string;
+  label: AppTranslationKey;
   icon: string;
   testID: string;
 }

@@ -17,6 +17,7 @@ import { setGlobalInfoFields } from '@/services/api/globalInfo';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
 import { ProfileFormScreenViewModel } from './ProfileFormScreenViewModel';
+import { runtimeKey } from '@/translations/keys';
 
 const getSite = serveDemoSite();
 
@@ -71,7 +72,7 @@ describe('loading an event form', () => {
     expect(model.initialLastEvent?.id).toBe(5003);
     expect(model.performanceStandardRules).not.toEqual({});
     expect(model.t('models.form-screen-view.is-required')).toBe('is required');
-    expect(model.t('no.such.key')).toBe(
+    expect(model.t(runtimeKey('no.such.key'))).toBe(
       'ERROR: Missing localization information',
     );
     expect(model.rawFormOriginalSchema).toEqual(findForm('event', 103)!.record);

@@ -6,6 +6,7 @@ import {
   SUPPORTED_LOCALES,
 } from '@/i18n';
 import { appTranslations } from '@/translations';
+import { runtimeKey } from '@/translations/keys';
 import {
   expectCapitalsLikeEnglish,
   expectEveryKeyWritten,
@@ -283,7 +284,7 @@ describe('the app catalogues in the translation instance', () => {
     ['screens.health-fit-setup-period-screen.sync-period-option', 7, '7 days'],
     ['screens.health-fit-setup-period-screen.sync-period-option', 1, '1 days'],
   ])('%s with count %i reads "%s"', (key, count, text) => {
-    expect(instance().t(key, { count })).toBe(text);
+    expect(instance().t(runtimeKey(key), { count })).toBe(text);
   });
 
   it('fills placeholders as given, blanks in the braces ignored, nothing escaped', () => {
@@ -322,7 +323,7 @@ describe('the app catalogues in the translation instance', () => {
         'components.storage-full-modal.title',
         'corvantide-ping-alerts.session-expired-body',
       ]) {
-        expect(t(key)).toBe(en.VelloranTranslations[key]);
+        expect(t(runtimeKey(key))).toBe(en.VelloranTranslations[key]);
       }
       expect(notify).not.toHaveBeenCalled();
     },
@@ -355,7 +356,7 @@ describe('the app catalogues in the translation instance', () => {
         for (const twin of twins) {
           const key = twin.slice(0, -'_plural'.length);
           const text = texts[pick === 'key' ? key : twin];
-          expect([key, t(key, { count })]).toEqual([
+          expect([key, t(runtimeKey(key), { count })]).toEqual([
             key,
             text.replace('{{count}}', String(count)),
           ]);
@@ -374,7 +375,7 @@ describe('the app catalogues in the translation instance', () => {
 
     it('shows its own text for the key that English lacks', () => {
       const { t, notify } = instance(language);
-      expect(t(TRANSLATED_ONLY)).toBe(texts[TRANSLATED_ONLY]);
+      expect(t(runtimeKey(TRANSLATED_ONLY))).toBe(texts[TRANSLATED_ONLY]);
       expect(notify).not.toHaveBeenCalled();
     });
   });
@@ -382,7 +383,7 @@ describe('the app catalogues in the translation instance', () => {
   it('has no English text for the key that only the translated sets hold', () => {
     const { t, notify } = instance('en');
     expect(en.VelloranTranslations).not.toHaveProperty([TRANSLATED_ONLY]);
-    expect(t(TRANSLATED_ONLY)).toBe(MISSING_PHRASE_TEXT);
+    expect(t(runtimeKey(TRANSLATED_ONLY))).toBe(MISSING_PHRASE_TEXT);
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
@@ -398,7 +399,7 @@ describe('the app catalogues in the translation instance', () => {
 
   it('shows a key found nowhere as missing and reports it once', () => {
     const { t, notify } = instance('fr');
-    expect(t('screens.nowhere.title')).toBe(MISSING_PHRASE_TEXT);
+    expect(t(runtimeKey('screens.nowhere.title'))).toBe(MISSING_PHRASE_TEXT);
     expect(notify).toHaveBeenCalledTimes(1);
     expect(notify.mock.calls[0][0].message).toBe(
       `${MISSING_PHRASE_MESSAGE}screens.nowhere.title`,

@@ -11,6 +11,7 @@ import {
   withCurrentPluralSuffixes,
 } from '@/i18n';
 import type { TranslationTable } from '../types';
+import { runtimeKey, type FormTranslate } from '../keys';
 import { formTranslationResources } from './resources';
 
 /** What the fetch of a form's server texts gives the form's instance. */
@@ -55,6 +56,15 @@ function instanceResources(locale: string): Resource {
     };
   }
   return resources;
+}
+
+/**
+ * A form instance's lookup of form keys, bound to it. The library's own `t`
+ * knows the app catalogue's keys; a form's instance holds the form
+ * catalogue, checked here against the English form tables instead.
+ */
+export function formTranslator(instance: i18n): FormTranslate {
+  return (key, options) => String(instance.t(runtimeKey(key), options ?? {}));
 }
 
 /**

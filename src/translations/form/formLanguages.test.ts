@@ -1,7 +1,7 @@
 // A form in each translated language, read through the form's own
 // translation instance: the language's plural choice, the English texts of
 // the keys the language lacks, and the server's texts over the language's.
-import { createFormTranslationInstance } from './formI18n';
+import { createFormTranslationInstance, formTranslator } from './formI18n';
 import { formTranslationResources } from './resources';
 
 const LANGUAGES = ['de', 'es', 'fr', 'ko', 'nl', 'zh_CN'] as const;
@@ -38,10 +38,10 @@ describe.each(LANGUAGES)('a %s form', locale => {
       const form = await createFormTranslationInstance({ locale });
       const twin = TAKES_PLURAL[locale](count) ? '_plural' : '';
       const summary = { count, errorStringSummary: ' 1/3, 3/3' };
-      expect(form.t(LIMIT, { count })).toBe(
+      expect(formTranslator(form)(LIMIT, { count })).toBe(
         filled(catalogue[`${LIMIT}${twin}`], { count }),
       );
-      expect(form.t(TABLE_ERRORS, summary)).toBe(
+      expect(formTranslator(form)(TABLE_ERRORS, summary)).toBe(
         filled(catalogue[`${TABLE_ERRORS}${twin}`], summary),
       );
     },
@@ -49,14 +49,16 @@ describe.each(LANGUAGES)('a %s form', locale => {
 
   it('shows the keys it lacks in English, counted by the English rule', async () => {
     const form = await createFormTranslationInstance({ locale });
-    expect(form.t('components.form.body-area', { count: 1 })).toBe(
-      '1 area selected',
+    expect(
+      formTranslator(form)('components.form.body-area', { count: 1 }),
+    ).toBe('1 area selected');
+    expect(
+      formTranslator(form)('components.form.body-area', { count: 2 }),
+    ).toBe('2 areas selected');
+    expect(formTranslator(form)('models.form-screen-view.save')).toBe('Save');
+    expect(formTranslator(form)('screens.form.error-unknown')).toBe(
+      'Unknown error.',
     );
-    expect(form.t('components.form.body-area', { count: 2 })).toBe(
-      '2 areas selected',
-    );
-    expect(form.t('models.form-screen-view.save')).toBe('Save');
-    expect(form.t('screens.form.error-unknown')).toBe('Unknown error.');
   });
 
   it("lays the server's texts over its own for that form only", async () => {
@@ -66,17 +68,17 @@ describe.each(LANGUAGES)('a %s form', locale => {
       translations: { map: { [key]: 'Site front' } },
     });
     const plain = await createFormTranslationInstance({ locale });
-    expect(served.t(key)).toBe('Site front');
-    expect(served.t('components.form.body-area.back')).toBe(
+    expect(formTranslator(served)(key)).toBe('Site front');
+    expect(formTranslator(served)('components.form.body-area.back')).toBe(
       catalogue['components.form.body-area.back'],
     );
-    expect(plain.t(key)).toBe(catalogue[key]);
+    expect(formTranslator(plain)(key)).toBe(catalogue[key]);
   });
 
   it('titles the single-save modal with the form name as typed', async () => {
     const form = await createFormTranslationInstance({ locale });
     const formName = 'Pre & Post <Session>';
-    const title = form.t(SAVING, { formName });
+    const title = formTranslator(form)(SAVING, { formName });
     expect(title).toContain(formName);
     expect(title).toBe(filled(catalogue[SAVING], { formName }));
   });
