@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import {
@@ -46,7 +47,7 @@ async function drawRoot() {
 /** Navigates to `name` from outside any screen and waits for its screen. */
 async function openRoute(name: string, params?: object) {
   await act(async () => {
-    navigatorRef.current?.navigate(name, params);
+    navigatorRef.current?.dispatch(CommonActions.navigate(name, params));
   });
   await screen.findByTestId(`placeholder-${name}`);
 }

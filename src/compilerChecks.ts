@@ -6,6 +6,12 @@ import {
   type FieldTypeName,
 } from '@/forms/engine';
 import type { i18n, TFunction } from 'i18next';
+import type { NavigatorRef } from '@/navigation/AppContainer';
+import type {
+  AppStackScreenProps,
+  AuthStackScreenProps,
+} from '@/navigation/routeParams';
+import { RouteNames } from '@/navigation/RouteNames';
 import type { AppTranslate, FormTranslate } from '@/translations/keys';
 
 /** Exhaustiveness: every field type name needs its entry. */
@@ -56,4 +62,35 @@ function translationKeyChecks(
   ];
 }
 
-export const COMPILER_CHECKS = [fieldTypeChecks, translationKeyChecks];
+/** Routes: only names of `RouteNames`, each with its own parameters. */
+function routeChecks(
+  ref: NavigatorRef,
+  form: AppStackScreenProps<'Form'>,
+  password: AuthStackScreenProps<'PasswordEntry'>,
+): unknown[] {
+  ref.navigate(RouteNames.Form, { formId: 12 });
+  ref.navigate(RouteNames.AuthLoading);
+  form.navigation.navigate(RouteNames.Settings.LogIn, {
+    fromRoute: RouteNames.Settings.Main,
+  });
+  password.navigation.navigate(RouteNames.AuthLoading, { passwordLogin: true });
+  // @ts-expect-error not a route
+  ref.navigate('Formm', { formId: 12 });
+  // @ts-expect-error a route's required parameter left out
+  ref.navigate(RouteNames.Form);
+  // @ts-expect-error a parameter of the wrong type
+  ref.navigate(RouteNames.Form, { formId: '12' });
+  // @ts-expect-error a parameter the route does not take
+  ref.navigate(RouteNames.Dashboard, { id: 3, formId: 12 });
+  // @ts-expect-error a back target that is not a route
+  form.navigation.navigate(RouteNames.Settings.LogIn, { fromRoute: 'Setings' });
+  // @ts-expect-error the screen's own parameters are typed
+  const formId: string = form.route.params.formId;
+  return [formId, password.route.params?.acceptsTerms];
+}
+
+export const COMPILER_CHECKS = [
+  fieldTypeChecks,
+  translationKeyChecks,
+  routeChecks,
+];

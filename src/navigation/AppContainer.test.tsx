@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { createRef } from 'react';
 import {
   act,
@@ -65,7 +66,7 @@ async function go(
   params?: object,
 ) {
   await act(async () => {
-    ref.current?.navigate(name, params);
+    ref.current?.dispatch(CommonActions.navigate(name, params));
   });
 }
 

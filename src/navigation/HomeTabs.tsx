@@ -8,13 +8,14 @@ import { Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
+import type { HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 import { ownOptionsOf, registerScreen } from './registerScreen';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
 import { tabBarFrame } from './navigatorOptions';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 export const TAB_ICON_SIZE = 24;
 export const HEALTH_DOT_TEST_ID = 'settings-health-dot';

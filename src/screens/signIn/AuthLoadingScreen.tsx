@@ -4,12 +4,10 @@ import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { useViewModel, type ScreenRoute } from '@/store';
+import type { SwitchScreenProps } from '@/navigation/routeParams';
+import { useViewModel } from '@/store';
 
-export interface AuthLoadingScreenProps {
-  route: ScreenRoute;
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+export type AuthLoadingScreenProps = SwitchScreenProps<'AuthLoading'>;
 
 export const AuthLoadingScreen = observer(function AuthLoadingPlaceholder({
   route,
