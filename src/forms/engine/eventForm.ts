@@ -1,11 +1,7 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import {
-  defaultBlankEvent,
-  getTimeZoneOffset,
-  IEventService,
-  IProfileService,
-} from '@/services';
+import { getTimeZoneOffset, IEventService, IProfileService } from '@/services';
+import { defaultBlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
 import {
   toCVJSON,

@@ -48,6 +48,15 @@ export {
   type FormItemTypeName,
 } from './formItemTypes';
 export * from './converter';
+export {
+  defaultBlankEvent,
+  getFormFieldDataOnEvent,
+  getJSONEventsOnFormAsync,
+  setFormFieldDataInEvent,
+  type BlankEvent,
+  type EventRecord,
+  type FlattenedEvent,
+} from './blankEvent';
 export * from './rowDates';
 export { EventForm, WritableEventForm } from './eventForm';
 export type {

@@ -29,9 +29,9 @@ import { identify, notify } from '@/logging';
 import {
   getMobileCustomDashboardsSummary,
   type CustomDashboardSummarySnapshot,
-} from '@/screens/dashboards/customDashboards';
-import { getMonthPeriodOfDate } from '@/screens/myData/eventPeriods';
-import type { EventPeriod } from '@/screens/myData/eventPeriods';
+} from '@/models/customDashboards';
+import { getMonthPeriodOfDate } from '@/models/eventPeriods';
+import type { EventPeriod } from '@/models/eventPeriods';
 import {
   getApplication,
   getCorvantideAPIGlobalInfo,

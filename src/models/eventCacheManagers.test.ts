@@ -1,4 +1,4 @@
-import { formsOfKind } from '../../../demo-site/data/forms';
+import { formsOfKind } from '../../demo-site/data/forms';
 import { AppModel } from '@/models/appModel/AppModel';
 import { signInAs } from '@/models/testing/demoSession';
 import { getCurrentUser } from '@/services';
