@@ -20,11 +20,15 @@ export interface TranslationPair {
   default: string;
 }
 
+/** The app catalogue of every built-in language. */
+const BUILT_IN: Readonly<Record<SupportedLocale, TranslationTable>> =
+  appTranslations;
+
 let instance: i18n | undefined;
 
 function builtInResources(): Resource {
   const resources: Resource = {};
-  for (const [language, table] of Object.entries(appTranslations) as Array<
+  for (const [language, table] of Object.entries(BUILT_IN) as Array<
     [SupportedLocale, TranslationTable]
   >) {
     resources[language] = {

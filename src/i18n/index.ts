@@ -23,6 +23,11 @@ export {
 } from './locales';
 export { withCurrentPluralSuffixes } from './plurals';
 export {
+  createFormTranslationInstance,
+  formTranslator,
+  type FormTranslationsFetch,
+} from './formI18n';
+export {
   convertFieldToInstructionsKey,
   convertFieldToKey,
   convertFormToInstructionsKey,

@@ -5,7 +5,7 @@
 // for a plural. Languages whose numbers have a single form (Korean, Chinese)
 // know only "other", so every count takes "X_plural", the text that shows the
 // number; French calls 0 and 1 "one" and a million "many".
-import type { TranslationTable } from '@/translations';
+import type { TranslationTable } from '@/translations/types';
 
 const PLURAL_SUFFIX = '_plural';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { initI18n } from '@/i18n';
-import { createFormTranslationInstance } from './form/formI18n';
+import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { TaggedText } from './TaggedText';
 import { runtimeKey } from './keys';
 

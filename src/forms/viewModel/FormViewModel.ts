@@ -54,10 +54,7 @@ import {
   isInternetConnected,
   serverIsAtLeast,
 } from '@/services';
-import {
-  createFormTranslationInstance,
-  formTranslator,
-} from '@/translations/form/formI18n';
+import { createFormTranslationInstance, formTranslator } from '@/i18n/formI18n';
 import type { FormTranslate } from '@/translations/keys';
 import { buildInitialValues, startValueOf } from './initialValues';
 import { hasLockDayTime, isEntryLocked } from './locking';

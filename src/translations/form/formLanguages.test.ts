@@ -1,7 +1,7 @@
 // A form in each translated language, read through the form's own
 // translation instance: the language's plural choice, the English texts of
 // the keys the language lacks, and the server's texts over the language's.
-import { createFormTranslationInstance, formTranslator } from './formI18n';
+import { createFormTranslationInstance, formTranslator } from '@/i18n/formI18n';
 import { formTranslationResources } from './resources';
 
 const LANGUAGES = ['de', 'es', 'fr', 'ko', 'nl', 'zh_CN'] as const;

@@ -1,10 +1,10 @@
-import { MISSING_PHRASE_TEXT } from '@/i18n';
+import { MISSING_PHRASE_TEXT } from './catalogue';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { appTranslations } from '@/translations';
-import { runtimeKey } from '../keys';
+import { runtimeKey } from '@/translations/keys';
 import { createFormTranslationInstance, formTranslator } from './formI18n';
-import { formTranslationResources } from './resources';
+import { formTranslationResources } from '@/translations/form/resources';
 
 const english = formTranslationResources.en.translation;
 const germanTexts = formTranslationResources.de.translation;
