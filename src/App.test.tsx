@@ -32,9 +32,6 @@ const { store } = startApp();
 setUpNavigatorSuite();
 
 beforeEach(() => {
-  fakeAlerts.reset();
-  fakeAnalytics.reset();
-  fakeAppState.reset();
   setSanitizerModalVisibility(true);
 });
 
@@ -58,7 +55,6 @@ function screenViews(): string[] {
 
 describe('the root component', () => {
   it('starts crash reports and analytics when mounted, and lands on the sign-in', async () => {
-    fakeCrashReporter.reset();
     await drawRoot();
     expect(fakeCrashReporter.started).toBe(true);
     expect(ANALYTICS_CONFIG.writeKey).not.toBe('');
@@ -330,12 +326,6 @@ describe('provider nesting', () => {
 });
 
 describe('the theme selector', () => {
-  // The ports' fakes are shared with the roots loaded here.
-  beforeEach(() => {
-    fakeShake.reset();
-    fakeKeyValueStore.reset();
-  });
-
   function loadRoot(edition: string): React.ComponentType {
     return loadWithBuildSettings({ VELLORAN_APP_THEME: edition }, () => {
       jest.doMock('react', () => React);

@@ -80,8 +80,6 @@ async function open(
   await screen.findByTestId(`placeholder-${name}`);
 }
 
-beforeEach(() => fakeAnalytics.reset());
-
 setUpNavigatorSuite();
 
 describe('AppContainer', () => {
@@ -277,7 +275,6 @@ describe('AppContainer', () => {
   );
 
   it('hides the launch screen from the first route', async () => {
-    fakeSplashScreen.reset();
     await renderApp();
     expect(fakeSplashScreen.hideCount).toBe(1);
   });

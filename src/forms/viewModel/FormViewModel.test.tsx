@@ -552,10 +552,7 @@ describe('locking and save options', () => {
 });
 
 describe('calculations', () => {
-  afterEach(() => {
-    fakeWebViews.reset();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function openWithHost() {
     await signIn();

@@ -50,8 +50,6 @@ async function signedInModel() {
 }
 
 beforeEach(() => {
-  fakePushMessaging.reset();
-  fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;
 });
 

@@ -132,8 +132,6 @@ describe('languages', () => {
 });
 
 describe('the PIN status', () => {
-  beforeEach(() => fakeKeyValueStore.reset());
-
   it.each([
     ['nothing stored', undefined, true],
     ['PIN sign-in switched off', 'true', false],

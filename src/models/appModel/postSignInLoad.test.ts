@@ -42,7 +42,6 @@ const site = serveDemoSite({
 beforeEach(() => {
   resetCorvantideAPIGlobalInfo();
   setZyvAppID('velloran');
-  fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;
   initI18n(() => undefined);
 });
