@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { Trans } from 'react-i18next';
 import type { i18n } from 'i18next';
-import type { AppTranslationKey } from './keys';
+import type { AppTranslationKey, FormTranslationKey } from './keys';
 
 export interface TaggedTextProps extends Omit<TextProps, 'children'> {
-  /** The key of the text. */
-  i18nKey: AppTranslationKey;
+  /** The key of the text: of the app catalogue, or of the form catalogue
+   * when `i18n` is a form's instance. */
+  i18nKey: AppTranslationKey | FormTranslationKey;
   /** What happens when a tag's phrase is pressed, by tag name. */
   onPressTag: Readonly<Record<string, () => void>>;
   /** Values of the text's placeholders. */
