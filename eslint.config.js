@@ -15,6 +15,86 @@ const fixed = reactNativeConfig.map(entry =>
     : entry,
 );
 
+// Import boundaries. Native platform libraries are reached only through the
+// ports in src/platform/; the lower layers do not reach up into the higher
+// ones; the demo site and the app share no code outside tests.
+const NATIVE_LIBRARIES = [
+  'react-native-keychain',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-device-info',
+  '@react-native-cookies/cookies',
+  'react-native-webview',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@bugsnag/react-native',
+  '@segment/analytics-react-native',
+  '@segment/sovran-react-native',
+  'react-native-orientation-locker',
+  'react-native-splash-screen',
+  'react-native-shake',
+  'jail-monkey',
+  // Bluetooth, health store, pickers, file system, clipboard, video,
+  // signature and animation.
+  'react-native-ble-plx',
+  '@kingstinct/react-native-healthkit',
+  '@react-native-documents/picker',
+  'react-native-image-picker',
+  '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
+  'react-native-picker-select',
+  'react-native-blob-util',
+  '@react-native-clipboard/clipboard',
+  'react-native-video',
+  'react-native-signature-canvas',
+  'lottie-react-native',
+];
+
+const escapeRegex = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** An import of `folder` of src/, by alias or by a relative path. */
+const srcFolder = folders =>
+  `^(@/|(\\.\\./)+(src/)?)(${folders.join('|')})(/|$)`;
+
+const BOUNDARIES = {
+  native: {
+    regex: `^(${NATIVE_LIBRARIES.map(escapeRegex).join('|')})(/|$)`,
+    message:
+      'Native platform libraries are used only inside src/platform/; import the port instead.',
+  },
+  demoSite: {
+    regex: '(^|/)demo-site(/|$)',
+    message: 'The app does not import the demo site outside tests.',
+  },
+  servicesUp: {
+    regex: srcFolder(['forms', 'models', 'screens', 'components']),
+    message:
+      'src/services imports nothing from src/forms, src/models, src/screens or src/components.',
+  },
+  modelsUp: {
+    regex: srcFolder(['screens', 'components']),
+    message: 'src/models and src/store import no screen or component module.',
+  },
+  src: {
+    regex: '^(@/|(\\.\\./)+src/)',
+    message: 'The demo site imports nothing from src/.',
+  },
+};
+
+const restrict = (...names) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: names.map(name => BOUNDARIES[name]) },
+  ],
+});
+
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/__fixtures__/**',
+];
+
 module.exports = [
   {
     ignores: [
@@ -35,5 +115,33 @@ module.exports = [
       '**/*.test.tsx',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: restrict('native', 'demoSite'),
+  },
+  {
+    files: TESTS.filter(
+      glob => glob.startsWith('src/') || glob.startsWith('**'),
+    ),
+    ignores: ['src/platform/**', 'demo-site/**', 'e2e/**'],
+    rules: restrict('native'),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict('native', 'demoSite', 'servicesUp'),
+  },
+  {
+    files: ['src/models/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    // The view-model registry lists the screens' view models by design.
+    ignores: ['src/store/screenViewModels.ts', ...TESTS],
+    rules: restrict('native', 'demoSite', 'modelsUp'),
+  },
+  {
+    files: ['demo-site/**/*.{ts,tsx,js}'],
+    ignores: TESTS,
+    rules: restrict('src'),
   },
 ];

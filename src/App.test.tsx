@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import {
@@ -31,9 +32,6 @@ const { store } = startApp();
 setUpNavigatorSuite();
 
 beforeEach(() => {
-  fakeAlerts.reset();
-  fakeAnalytics.reset();
-  fakeAppState.reset();
   setSanitizerModalVisibility(true);
 });
 
@@ -46,7 +44,7 @@ async function drawRoot() {
 /** Navigates to `name` from outside any screen and waits for its screen. */
 async function openRoute(name: string, params?: object) {
   await act(async () => {
-    navigatorRef.current?.navigate(name, params);
+    navigatorRef.current?.dispatch(CommonActions.navigate(name, params));
   });
   await screen.findByTestId(`placeholder-${name}`);
 }
@@ -57,7 +55,6 @@ function screenViews(): string[] {
 
 describe('the root component', () => {
   it('starts crash reports and analytics when mounted, and lands on the sign-in', async () => {
-    fakeCrashReporter.reset();
     await drawRoot();
     expect(fakeCrashReporter.started).toBe(true);
     expect(ANALYTICS_CONFIG.writeKey).not.toBe('');
@@ -329,12 +326,6 @@ describe('provider nesting', () => {
 });
 
 describe('the theme selector', () => {
-  // The ports' fakes are shared with the roots loaded here.
-  beforeEach(() => {
-    fakeShake.reset();
-    fakeKeyValueStore.reset();
-  });
-
   function loadRoot(edition: string): React.ComponentType {
     return loadWithBuildSettings({ VELLORAN_APP_THEME: edition }, () => {
       jest.doMock('react', () => React);

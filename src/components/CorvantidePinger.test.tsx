@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { getI18nInstance, initI18n } from '@/i18n';
+import { appTranslator, getI18nInstance, initI18n } from '@/i18n';
+import type { AppTranslate } from '@/translations/keys';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { http, HttpError, type HttpResponse } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -63,7 +64,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const t = (key: string) => getI18nInstance().t(key);
+const t: AppTranslate = (key, options) =>
+  appTranslator(getI18nInstance())(key, options);
 
 async function mountPinger(isAuthed = true) {
   const handleSessionExpired = jest.fn();
@@ -128,15 +130,26 @@ describe('CorvantidePinger', () => {
     expect(handleSessionExpired).not.toHaveBeenCalled();
   });
 
-  it('reports an ended session once and pings no more', async () => {
+  it('reports an ended session once, also when drawn again before the sign-out', async () => {
     for (const session of site().sessions.values()) {
       session.userId = undefined;
     }
-    const { handleSessionExpired } = await mountPinger();
+    const { view, handleSessionExpired } = await mountPinger();
     await advance(PING_INTERVAL_MS);
     expect(handleSessionExpired).toHaveBeenCalledTimes(1);
     await advance(PING_INTERVAL_MS * 3);
     expect(pings()).toBe(1);
+    // The root draws again while the user is still signed in: the next
+    // ping's answer says the same and must not report it again.
+    await view.rerender(
+      <CorvantidePinger
+        isAuthed
+        networkAlert={jest.fn()}
+        handleSessionExpired={handleSessionExpired}
+      />,
+    );
+    await advance(PING_INTERVAL_MS);
+    expect(pings()).toBe(2);
     expect(handleSessionExpired).toHaveBeenCalledTimes(1);
   });
 

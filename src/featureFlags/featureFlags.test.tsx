@@ -54,11 +54,6 @@ async function startApp(isFlagControlEnabled: boolean, flags = FEATURE_FLAGS) {
   return tree;
 }
 
-beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeAlerts.reset();
-});
-
 describe('FEATURE_FLAGS', () => {
   it('has the optional SSO flag, off', () => {
     expect(FEATURE_FLAGS).toEqual({

@@ -30,5 +30,3 @@ export const FEATURE_FLAGS: Readonly<FeatureFlagMap> = Object.freeze({
 
 /** The device key-value store entry that keeps the flag map (JSON). */
 export const FEATURE_FLAGS_STORAGE_KEY = '@ZYV_FEATURE_FLAGS';
-
-export { useFeatureFlag } from './useFeatureFlag';

@@ -21,8 +21,6 @@ function Counter({ storageKey = 'counter' }: { storageKey?: string }) {
   );
 }
 
-beforeEach(() => fakeKeyValueStore.reset());
-
 describe('usePersistedState', () => {
   it('starts with the default, then takes the stored value', async () => {
     fakeKeyValueStore.data.set('counter', '{"count":5}');

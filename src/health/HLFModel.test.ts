@@ -1,8 +1,6 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { HLFModel } from './HLFModel';
 
-beforeEach(() => fakeKeyValueStore.reset());
-
 describe('HLFModel', () => {
   it('starts with nothing asked and no sync, and reads an empty store so', async () => {
     const model = HLFModel.create();

@@ -7,6 +7,7 @@ import {
   MISSING_PHRASE_TEXT,
   serverTexts,
 } from './catalogue';
+import { runtimeKey } from '@/translations/keys';
 import { withCurrentPluralSuffixes } from './plurals';
 
 const PHRASES: Record<string, TranslationTable> = {
@@ -59,7 +60,7 @@ describe('the catalogue', () => {
   it('starts in English, flat keys, values not escaped', () => {
     const { catalogue } = setUp();
     expect(catalogue.language).toBe('en');
-    expect(catalogue.t('demo.greeting', { name: '<b>' })).toBe(
+    expect(catalogue.t(runtimeKey('demo.greeting'), { name: '<b>' })).toBe(
       'Hello <b> & co',
     );
   });
@@ -67,16 +68,18 @@ describe('the catalogue', () => {
   it('shows the English phrase when the current language lacks one', async () => {
     const { catalogue, notify } = setUp();
     await catalogue.changeLanguage('fr');
-    expect(catalogue.t('demo.only-english')).toBe('English only');
+    expect(catalogue.t(runtimeKey('demo.only-english'))).toBe('English only');
     expect(notify).not.toHaveBeenCalled();
   });
 
   it('reports a key missing everywhere once per key, however often it is looked up', async () => {
     const { catalogue, notify } = setUp();
     await catalogue.changeLanguage('fr');
-    expect(catalogue.t('demo.nowhere')).toBe(MISSING_PHRASE_TEXT);
-    expect(catalogue.t('demo.nowhere', { count: 2 })).toBe(MISSING_PHRASE_TEXT);
-    expect(catalogue.t('demo.elsewhere')).toBe(MISSING_PHRASE_TEXT);
+    expect(catalogue.t(runtimeKey('demo.nowhere'))).toBe(MISSING_PHRASE_TEXT);
+    expect(catalogue.t(runtimeKey('demo.nowhere'), { count: 2 })).toBe(
+      MISSING_PHRASE_TEXT,
+    );
+    expect(catalogue.t(runtimeKey('demo.elsewhere'))).toBe(MISSING_PHRASE_TEXT);
     expect(notify.mock.calls).toEqual([
       [new Error('Translation key was missing a phrase: demo.nowhere')],
       [new Error('Translation key was missing a phrase: demo.elsewhere')],
@@ -97,12 +100,13 @@ describe('the catalogue', () => {
     ['fr', 2, '2 fichiers'],
     ['fr', 1000000, '1000000 fichiers'],
     ['es', 1000000, '1000000 archivos'],
-    ['ko', 1, '파일 1개'],
-    ['ko', 5, '파일 5개'],
+    ['ko', 0, '파일들 0개'],
+    ['ko', 1, '파일들 1개'],
+    ['ko', 5, '파일들 5개'],
   ])('in %s a count of %p shows %p', async (language, count, text) => {
     const { catalogue } = setUp();
     await catalogue.changeLanguage(language);
-    expect(catalogue.t('demo.files', { count })).toBe(text);
+    expect(catalogue.t(runtimeKey('demo.files'), { count })).toBe(text);
   });
 });
 
@@ -124,10 +128,10 @@ describe('server maps', () => {
       ),
       catalogue,
     );
-    expect(catalogue.t('form.daily')).toBe('Daily');
+    expect(catalogue.t(runtimeKey('form.daily'))).toBe('Daily');
     expect(catalogue.exists('form.count')).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(catalogue.t('demo.greeting', { name: 'Sam' })).toBe(
+    expect(catalogue.t(runtimeKey('demo.greeting'), { name: 'Sam' })).toBe(
       'Hello Sam & co',
     );
     expect(notify).not.toHaveBeenCalled();
@@ -137,10 +141,7 @@ describe('server maps', () => {
 describe('withCurrentPluralSuffixes', () => {
   it('adds the current plural names and keeps the old keys', () => {
     expect(
-      withCurrentPluralSuffixes(
-        { x: 'one', x_plural: 'more', y: 'alone' },
-        'en',
-      ),
+      withCurrentPluralSuffixes({ x: 'one', x_plural: 'more', y: 'alone' }),
     ).toEqual({
       x: 'one',
       x_plural: 'more',
@@ -154,10 +155,11 @@ describe('withCurrentPluralSuffixes', () => {
   });
 
   it('does not replace keys already in the current form', () => {
-    const table = withCurrentPluralSuffixes(
-      { x: 'one', x_plural: 'more', x_other: 'own' },
-      'en',
-    );
+    const table = withCurrentPluralSuffixes({
+      x: 'one',
+      x_plural: 'more',
+      x_other: 'own',
+    });
     expect(table.x_other).toBe('own');
   });
 });

@@ -3,6 +3,7 @@
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appTranslations, type TranslationTable } from '@/translations';
+import { runtimeKey, type AppTranslate } from '@/translations/keys';
 import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
@@ -19,15 +20,19 @@ export interface TranslationPair {
   default: string;
 }
 
+/** The app catalogue of every built-in language. */
+const BUILT_IN: Readonly<Record<SupportedLocale, TranslationTable>> =
+  appTranslations;
+
 let instance: i18n | undefined;
 
 function builtInResources(): Resource {
   const resources: Resource = {};
-  for (const [language, table] of Object.entries(appTranslations) as Array<
+  for (const [language, table] of Object.entries(BUILT_IN) as Array<
     [SupportedLocale, TranslationTable]
   >) {
     resources[language] = {
-      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table, language),
+      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table),
     };
   }
   return resources;
@@ -93,6 +98,11 @@ export function initI18n(
   return catalogue;
 }
 
+/** A catalogue's lookup of app keys, bound to it. */
+export function appTranslator(catalogue: i18n): AppTranslate {
+  return (key, options) => String(catalogue.t(key, options ?? {}));
+}
+
 /** The catalogue made by `initI18n`. */
 export function getI18nInstance(): i18n {
   if (!instance) {
@@ -132,7 +142,7 @@ export function addTranslations(
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,
-    withCurrentPluralSuffixes(texts, language),
+    withCurrentPluralSuffixes(texts),
     true,
     true,
   );
@@ -148,6 +158,6 @@ export function createTranslator(
 ): (pair: TranslationPair) => string {
   return pair =>
     pair.key && catalogue.exists(pair.key)
-      ? catalogue.t(pair.key)
+      ? String(catalogue.t(runtimeKey(pair.key)))
       : pair.default;
 }

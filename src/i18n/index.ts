@@ -1,5 +1,6 @@
 export {
   addTranslations,
+  appTranslator,
   createTranslator,
   getI18nInstance,
   initI18n,
@@ -21,6 +22,11 @@ export {
   type SupportedLocale,
 } from './locales';
 export { withCurrentPluralSuffixes } from './plurals';
+export {
+  createFormTranslationInstance,
+  formTranslator,
+  type FormTranslationsFetch,
+} from './formI18n';
 export {
   convertFieldToInstructionsKey,
   convertFieldToKey,

@@ -75,7 +75,6 @@ describe('DEVICE_LOCALE', () => {
       // The port answers through its fake in every test.
       const { fakeLocaleSettings } =
         require('@/platform/locale') as typeof import('@/platform/locale/fake');
-      fakeLocaleSettings.reset();
       fakeLocaleSettings.setting = { os, identifier };
       const locales = require('./locales') as typeof import('./locales');
       expect(locales.DEVICE_LOCALE).toBe(code);

@@ -2,13 +2,12 @@
 // for more. The translation library looks plurals up by the language's plural
 // categories ("X_one", "X_other", "X_many", ...); this maps the old twins onto
 // those names so that a count picks "X_plural" exactly when the language calls
-// for a plural.
-import type { TranslationTable } from '@/translations';
+// for a plural. Languages whose numbers have a single form (Korean, Chinese)
+// know only "other", so every count takes "X_plural", the text that shows the
+// number; French calls 0 and 1 "one" and a million "many".
+import type { TranslationTable } from '@/translations/types';
 
 const PLURAL_SUFFIX = '_plural';
-
-/** Languages whose numbers have a single form: a count never picks the plural. */
-const SINGLE_FORM_LANGUAGES = new Set(['zh', 'ko']);
 
 /**
  * Categories other than "one" that stand for the old plural phrase. "zero" is
@@ -17,23 +16,16 @@ const SINGLE_FORM_LANGUAGES = new Set(['zh', 'ko']);
  */
 const PLURAL_CATEGORIES = ['other', 'many', 'few', 'two'] as const;
 
-function baseLanguage(language: string): string {
-  return language.split(/[-_]/)[0].toLowerCase();
-}
-
 /**
  * Copies a table and adds, for each "X_plural" twin, the plural-category keys
  * of the current translation library. The old keys stay, so "X" and
  * "X_plural" can still be asked for directly. Keys already in the current
- * form are left alone. In a single-form language (`language`) every count
- * takes "X".
+ * form are left alone.
  */
 export function withCurrentPluralSuffixes(
   table: TranslationTable,
-  language: string,
 ): TranslationTable {
   const result: TranslationTable = { ...table };
-  const singleForm = SINGLE_FORM_LANGUAGES.has(baseLanguage(language));
   for (const [key, phrase] of Object.entries(table)) {
     if (!key.endsWith(PLURAL_SUFFIX) || key === PLURAL_SUFFIX) {
       continue;
@@ -43,12 +35,10 @@ export function withCurrentPluralSuffixes(
     if (singular !== undefined && !(`${base}_one` in table)) {
       result[`${base}_one`] = singular;
     }
-    const pluralPhrase =
-      singleForm && singular !== undefined ? singular : phrase;
     for (const category of PLURAL_CATEGORIES) {
       const name = `${base}_${category}`;
       if (!(name in table)) {
-        result[name] = pluralPhrase;
+        result[name] = phrase;
       }
     }
   }

@@ -14,8 +14,6 @@ const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 beforeAll(() => startLogging());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeDeviceInfo.reset();
   fakeCrashReporter.reports.length = 0;
 });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { createRef } from 'react';
 import {
   act,
@@ -65,7 +66,7 @@ async function go(
   params?: object,
 ) {
   await act(async () => {
-    ref.current?.navigate(name, params);
+    ref.current?.dispatch(CommonActions.navigate(name, params));
   });
 }
 
@@ -78,8 +79,6 @@ async function open(
   await go(ref, name, params);
   await screen.findByTestId(`placeholder-${name}`);
 }
-
-beforeEach(() => fakeAnalytics.reset());
 
 setUpNavigatorSuite();
 
@@ -276,7 +275,6 @@ describe('AppContainer', () => {
   );
 
   it('hides the launch screen from the first route', async () => {
-    fakeSplashScreen.reset();
     await renderApp();
     expect(fakeSplashScreen.hideCount).toBe(1);
   });

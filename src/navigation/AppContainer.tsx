@@ -20,6 +20,12 @@ import {
   navigationThemeOf,
 } from './navigatorOptions';
 import { ownOptionsOf, registerScreen } from './registerScreen';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  RootSwitchParamList,
+  RouteParamList,
+} from './routeParams';
 import { RouteNames } from './RouteNames';
 import {
   DEFAULT_SCREEN_PROPS,
@@ -36,7 +42,7 @@ import {
   type ScreenTable,
 } from './screens';
 
-export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+export type NavigatorRef = NavigationContainerRef<RouteParamList>;
 
 export interface AppContainerProps {
   /** Handed unchanged to every screen. */
@@ -51,8 +57,8 @@ const TAB_ROUTES: ReadonlySet<string> = new Set(TABS.map(tab => tab.route));
  * a stacked screen is not left hidden under it.
  */
 function appStackRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  original: Router<StackNavigationState<AppStackParamList>, Action>,
+): Partial<Router<StackNavigationState<AppStackParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = (
@@ -81,13 +87,20 @@ function appStackRouter<Action extends NavigationAction>(
   };
 }
 
-const Switch = createSwitchNavigator();
-const AuthStack = createStackNavigator();
-const AppStack = createStackNavigator();
+const Switch = createSwitchNavigator<RootSwitchParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
 
-function stackScreens(
-  Stack: typeof AuthStack,
-  table: ScreenTable,
+/** What a stack's `Screen` takes here, for the routes of `ParamList`. */
+interface StackScreenEntry<ParamList extends ParamListBase> {
+  name: keyof ParamList & string;
+  component: React.ComponentType<any>;
+  options: never;
+}
+
+function stackScreens<ParamList extends ParamListBase>(
+  Stack: { Screen: React.ComponentType<StackScreenEntry<ParamList>> },
+  table: ScreenTable<ParamList>,
   theme: Theme,
 ): React.ReactNode[] {
   return table.map(([route, Screen]) => (

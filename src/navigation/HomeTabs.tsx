@@ -6,14 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
+import type { HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 import { ownOptionsOf, registerScreen } from './registerScreen';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
 import { tabBarFrame } from './navigatorOptions';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 export const TAB_ICON_SIZE = 24;
 export const HEALTH_DOT_TEST_ID = 'settings-health-dot';
@@ -72,11 +74,7 @@ function iconRenderer(tab: TabEntry, showDot: boolean, dotColor: string) {
 }
 
 /** The label of a tab: the edition's own dashboard word, else translated. */
-export function tabLabel(
-  tab: TabEntry,
-  theme: Theme,
-  t: (key: string) => string,
-): string {
+export function tabLabel(tab: TabEntry, theme: Theme, t: AppTranslate): string {
   const dashboardText = readCustom(theme, 'dashboardText');
   if (tab.route === RouteNames.DashboardList && dashboardText) {
     return dashboardText;

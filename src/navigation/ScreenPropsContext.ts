@@ -1,9 +1,10 @@
 // What the root hands to every screen beside its navigation: the translate
 // function and whether the settings tab shows the health dot.
 import { createContext } from 'react';
+import type { AppTranslate } from '@/translations/keys';
 
 export interface ScreenProps {
-  t: (key: string, options?: Record<string, unknown>) => string;
+  t: AppTranslate;
   showAppleHealthError: boolean;
 }
 

@@ -58,13 +58,18 @@ function SwitchNavigator({
 }
 
 /** `createSwitchNavigator()` gives `{ Navigator, Screen }`. */
-export const createSwitchNavigator: () => {
+export function createSwitchNavigator<ParamList extends ParamListBase>(): {
   Navigator: React.ComponentType<
-    Omit<SwitchNavigatorProps, 'id'> & { id?: string }
+    Omit<SwitchNavigatorProps, 'id' | 'initialRouteName'> & {
+      id?: string;
+      initialRouteName?: keyof ParamList & string;
+    }
   >;
   Screen: React.ComponentType<{
-    name: string;
+    name: keyof ParamList & string;
     component?: React.ComponentType<any>;
     children?: (props: any) => React.ReactNode;
   }>;
-} = createNavigatorFactory(SwitchNavigator);
+} {
+  return createNavigatorFactory(SwitchNavigator)();
+}

@@ -48,16 +48,25 @@ import { SSOScreen } from '@/screens/signIn/SSOScreen';
 import { StartupScreen } from '@/screens/signIn/StartupScreen';
 import { TOSAcceptanceScreen } from '@/screens/signIn/TOSAcceptanceScreen';
 import { UsernameEntryScreen } from '@/screens/signIn/UsernameEntryScreen';
+import type { AppTranslationKey } from '@/translations/keys';
 import type { NavigableScreen } from './registerScreen';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  HomeTabParamList,
+} from './routeParams';
 import { RouteNames } from './RouteNames';
 
-export type ScreenTable = ReadonlyArray<readonly [string, NavigableScreen]>;
+/** A navigator's screens by route name, in order. */
+export type ScreenTable<ParamList extends object> = ReadonlyArray<
+  readonly [keyof ParamList & string, NavigableScreen]
+>;
 
 export const SplashPartScreen: NavigableScreen = StartupScreen;
 export const AuthLoadingPartScreen: NavigableScreen = AuthLoadingScreen;
 
 /** The sign-in stack, first route "SiteEntry". */
-export const AUTH_STACK_SCREENS: ScreenTable = [
+export const AUTH_STACK_SCREENS: ScreenTable<AuthStackParamList> = [
   [RouteNames.Auth.SiteEntry, SiteEntryScreen],
   [RouteNames.Auth.UsernameEntry, UsernameEntryScreen],
   [RouteNames.Auth.PasswordEntry, PasswordEntryScreen],
@@ -79,7 +88,7 @@ export const AUTH_STACK_SCREENS: ScreenTable = [
 ];
 
 /** The app stack after its first route (the bottom tabs, "Home"). */
-export const APP_STACK_SCREENS: ScreenTable = [
+export const APP_STACK_SCREENS: ScreenTable<Omit<AppStackParamList, 'Home'>> = [
   [RouteNames.Dashboard, DashboardScreen],
   [RouteNames.NewDataEntry, NewDataEntryScreen],
   [RouteNames.Form, FormScreen],
@@ -111,10 +120,10 @@ export const APP_STACK_SCREENS: ScreenTable = [
 ];
 
 export interface TabEntry {
-  route: string;
+  route: keyof HomeTabParamList;
   screen: NavigableScreen;
   /** Translation key of the label. */
-  label: string;
+  label: AppTranslationKey;
   icon: string;
   testID: string;
 }

@@ -1,16 +1,6 @@
 // The server API client: the transport, the session record, failures, the
 // server version, the endpoint tables and the login flows. The api barrel
 // brings performRequestAsync and getSessionWithoutLoginAsync.
-export {
-  defaultBlankEvent,
-  getFormFieldDataOnEvent,
-  getJSONEventsOnFormAsync,
-  setFormFieldDataInEvent,
-  type BlankEvent,
-  type EventRecord,
-  type FlattenedEvent,
-} from './blankEvent';
-
 export * from './api/index';
 export * from './endpoints/index';
 export * from './login/index';

@@ -6,7 +6,6 @@ describe('the entry', () => {
     const register = jest
       .spyOn(AppRegistry, 'registerComponent')
       .mockImplementation(() => 'Velloran');
-    fakePushMessaging.reset();
     require('../../index');
     const root = require('@/App').AppRoot;
     expect(register).toHaveBeenCalledTimes(1);

@@ -6,18 +6,19 @@ import type { i18n } from 'i18next';
 import { enableScreens } from 'react-native-screens';
 import { toggleRightToLeft } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
-import { initI18n } from '@/i18n';
+import { appTranslator, initI18n } from '@/i18n';
 import { notify } from '@/logging';
 import { orientation } from '@/platform/orientation';
 import { setZyvAppID } from '@/services';
 import { createStore, type StoreModelInstance } from '@/store';
+import type { AppTranslate } from '@/translations/keys';
 import { appIdSuffixFor } from './appId';
 
 export interface StartedApp {
   store: StoreModelInstance;
   catalogue: i18n;
   /** The catalogue's translate function, bound to it. */
-  t: i18n['t'];
+  t: AppTranslate;
 }
 
 let started: StartedApp | undefined;
@@ -33,6 +34,6 @@ export function startApp(): StartedApp {
   orientation.lockToPortrait();
   toggleRightToLeft(false);
   const store = createStore();
-  started = { store, catalogue, t: catalogue.t.bind(catalogue) };
+  started = { store, catalogue, t: appTranslator(catalogue) };
   return started;
 }

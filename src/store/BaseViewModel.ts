@@ -10,6 +10,7 @@ import {
   type IAnyStateTreeNode,
   type Instance,
 } from 'mobx-state-tree';
+import type { RouteName } from '@/navigation/routeParams';
 import type { HLFModelInstance } from '@/health/HLFModel';
 import { screen } from '@/logging';
 import type { AppModelInstance } from '@/models/appModel/AppModel';
@@ -78,7 +79,7 @@ export const BaseViewModel = types
 export type BaseViewModelInstance = Instance<typeof BaseViewModel>;
 
 /** A screen view model for `routeName`, named after it with "ViewModel". */
-export function screenViewModel<Route extends string>(routeName: Route) {
+export function screenViewModel<Route extends RouteName>(routeName: Route) {
   return BaseViewModel.named(`${routeName}ViewModel`).props({
     routeName: types.literal(routeName),
   });

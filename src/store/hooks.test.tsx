@@ -20,11 +20,6 @@ import type { ScreenViewModelInstance } from './ViewModel';
 import { withStore, type StoreProps } from './withStore';
 import { withViewModel, type ViewModelProps } from './withViewModel';
 
-beforeEach(() => {
-  fakeAnalytics.reset();
-  fakeSecureStore.reset();
-});
-
 function inStore(store: StoreModelInstance, element: React.ReactElement) {
   return <StoreProvider store={store}>{element}</StoreProvider>;
 }

@@ -14,8 +14,6 @@ import { HomeViewModel } from '@/screens/home/HomeViewModel';
 import { SCREEN_VIEW_MODELS } from './screenViewModels';
 import { createStore } from './StoreModel';
 
-beforeEach(() => fakeAnalytics.reset());
-
 describe('the root store', () => {
   it('is created with every child empty', () => {
     const store = createStore();

@@ -2,8 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { initI18n } from '@/i18n';
-import { createFormTranslationInstance } from './form/formI18n';
+import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { TaggedText } from './TaggedText';
+import { runtimeKey } from './keys';
 
 const OPEN_HEALTH = 'screens.health-fit-setup-permissions-screen.open-health';
 const TERMS_LINK =
@@ -67,7 +68,7 @@ describe('TaggedText', () => {
       <TaggedText
         testID="demo"
         i18n={form}
-        i18nKey="form.demo.note"
+        i18nKey={runtimeKey('form.demo.note')}
         values={{ site: 'Bats & Balls' }}
         onPressTag={{ tapHere: press }}
       />,

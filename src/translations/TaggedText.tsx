@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 import { Trans } from 'react-i18next';
 import type { i18n } from 'i18next';
+import type { AppTranslationKey, FormTranslationKey } from './keys';
 
 export interface TaggedTextProps extends Omit<TextProps, 'children'> {
-  /** The key of the text. */
-  i18nKey: string;
+  /** The key of the text: of the app catalogue, or of the form catalogue
+   * when `i18n` is a form's instance. */
+  i18nKey: AppTranslationKey | FormTranslationKey;
   /** What happens when a tag's phrase is pressed, by tag name. */
   onPressTag: Readonly<Record<string, () => void>>;
   /** Values of the text's placeholders. */
@@ -23,6 +25,19 @@ export interface TaggedTextProps extends Omit<TextProps, 'children'> {
   /** The translation instance; the provider's when left out. */
   i18n?: i18n;
 }
+
+interface TagTransProps {
+  i18nKey: string;
+  values?: Record<string, unknown>;
+  components: Record<string, React.ReactElement>;
+  i18n?: i18n;
+}
+
+/**
+ * `Trans` over an already checked key: its own key typing spans every key of
+ * the catalogue at once, more than the compiler can represent here.
+ */
+const TagTrans = Trans as unknown as React.ComponentType<TagTransProps>;
 
 export function TaggedText({
   i18nKey,
@@ -50,7 +65,7 @@ export function TaggedText({
 
   return (
     <Text testID={testID} {...textProps}>
-      <Trans
+      <TagTrans
         i18nKey={i18nKey}
         values={values}
         components={components}

@@ -7,13 +7,12 @@ import { VelloranTranslations as fr } from './app/fr/index';
 import { VelloranTranslations as ko } from './app/ko/index';
 import { VelloranTranslations as nl } from './app/nl/index';
 import { VelloranTranslations as zhCN } from './app/zh_CN/index';
-import type { SupportedLocale } from '@/i18n';
 import type { TranslationTable } from './types';
 
 export { type PartialTable, type TranslationTable } from './types';
 
 /** The app catalogue of every built-in language. */
-export const appTranslations: Record<SupportedLocale, TranslationTable> = {
+export const appTranslations = {
   de,
   en,
   es,
@@ -21,4 +20,4 @@ export const appTranslations: Record<SupportedLocale, TranslationTable> = {
   ko,
   nl,
   zh_CN: zhCN,
-};
+} satisfies Record<string, TranslationTable>;

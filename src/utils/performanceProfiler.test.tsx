@@ -23,7 +23,6 @@ SlowScreen.navigationOptions = { title: 'Slow' };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  fakeAnalytics.reset();
   renderCounts.clear();
   renderTimes.clear();
 });

@@ -1,7 +1,9 @@
 // The session pinger's two system alerts, in the app catalogue's texts.
 import { alerts } from '@/platform/alerts';
 
-export type Translate = (key: string) => string;
+import type { AppTranslate } from '@/translations/keys';
+
+export type Translate = AppTranslate;
 
 export type NetworkAlertAnswer = 'Cancel' | 'TryAgain';
 

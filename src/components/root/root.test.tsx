@@ -25,8 +25,6 @@ import {
 
 beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
-  fakeDeviceIntegrity.reset();
-  fakeSystemSettings.reset();
   setSanitizerModalVisibility(true);
 });
 

@@ -1,37 +1,44 @@
 // The field types whose values the calculation engine computes.
-export const CALCULATION_FIELD_TYPES = [
-  'Calculation',
-  'Text Calculation',
-  'Option Calculation',
-  'Personal Details',
-  'Linked Value',
-  'Linked Text',
-  'Linked Option',
-  'History Calculation',
-  'History Text Calculation',
-  'Historical Date Calculation',
-  'Entered On',
-  'Entered By',
-  'Age Calculation',
-  'Duration Calculation',
-  'Time Calculation',
-  'Linked Date',
-  'Linked Time',
-  'Average',
-  'Sum',
-  'Minimum',
-  'Maximum',
-  'Time Difference Calculation',
-  'Profile Linked Value',
-  'Profile Linked Text',
-  'Profile Linked Option',
-  'Profile Linked Date',
-  'Table Calculation',
-  'Table Text Calculation',
-  'Table Option Calculation',
-  'Table Date Calculation',
-] as const;
+import {
+  FormItemTypes as T,
+  type FieldTypeName,
+} from '@/forms/engine/formItemTypes';
+
+export const CALCULATION_FIELD_TYPES: readonly FieldTypeName[] = [
+  T.CALCULATION,
+  T.TEXT_CALCULATION,
+  T.OPTION_CALCULATION,
+  T.PERSONAL_DETAILS_CALCULATION,
+  T.LINKED_VALUE,
+  T.LINKED_TEXT,
+  T.LINKED_OPTION,
+  T.HISTORY_CALCULATION,
+  T.HISTORY_TEXT_CALCULATION,
+  T.HISTORY_DATE_CALCULATION,
+  T.EDITED_ON,
+  T.EDITED_BY,
+  T.AGE_CALCULATION,
+  T.DURATION_CALCULATION,
+  T.TIME_CALCULATION,
+  T.LINKED_DATE,
+  T.LINKED_TIME,
+  T.AVERAGE_CALCULATION,
+  T.TOTAL_CALCULATION,
+  T.MINIMUM_CALCULATION,
+  T.MAXIMUM_CALCULATION,
+  T.TIME_DIFFERENCE_CALCULATION,
+  T.LINKED_PROFILE_VALUE,
+  T.LINKED_PROFILE_TEXT,
+  T.LINKED_PROFILE_OPTION,
+  T.LINKED_PROFILE_DATE,
+  T.TABLE_CALCULATION,
+  T.TABLE_TEXT_CALCULATION,
+  T.TABLE_OPTION_CALCULATION,
+  T.TABLE_DATE_CALCULATION,
+];
+
+const CALCULATION_SET: ReadonlySet<string> = new Set(CALCULATION_FIELD_TYPES);
 
 export function isCalculationFieldType(type: string | undefined): boolean {
-  return (CALCULATION_FIELD_TYPES as readonly string[]).includes(type ?? '');
+  return CALCULATION_SET.has(type ?? '');
 }

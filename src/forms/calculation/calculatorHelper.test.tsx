@@ -43,10 +43,7 @@ async function drawHost() {
   return screen;
 }
 
-afterEach(() => {
-  fakeWebViews.reset();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('createCallId', () => {
   it('gives five groups of lowercase hexadecimal digits, fresh each time', () => {

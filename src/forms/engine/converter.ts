@@ -1,7 +1,12 @@
 // The form engine's converter module: form records and entry records to and
 // from the models, and the per-field value convertors.
-export { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
+export {
+  cvFormToSimpleJSON,
+  isFormRecord,
+  type CVFormJSON,
+} from './formReader';
 export { toCVJSON, toValues, type CVEventJSON } from './entryRecord';
+export { EntryRecordError, FormRecordError } from './recordValues';
 export {
   getJSONToStoreConvertorForType,
   getStoreToJSONConvertorForType,

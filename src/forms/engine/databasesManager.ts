@@ -8,7 +8,11 @@ import {
   isVersionAtLeast,
 } from '@/services';
 import { WritableEventForm, type WritableEventFormInstance } from './eventForm';
-import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
+import {
+  cvFormToSimpleJSON,
+  isFormRecord,
+  type CVFormJSON,
+} from './formReader';
 
 /** From this server build on, every database is offered, not only mobile ones. */
 const ALL_DATABASES_FROM = '6.1.09';
@@ -38,8 +42,11 @@ export const DatabasesManager = types
   .actions(self => ({
     setDatabases() {
       const app = getApplication();
-      const records = (Array.isArray(app?.databases) ? app.databases : []) as
-        | CVFormJSON[];
+      // The app model reports elements that are not form records; here they
+      // are only left out.
+      const records = (
+        Array.isArray(app?.databases) ? app.databases : []
+      ).filter(isFormRecord);
       let converted: ReturnType<typeof cvFormToSimpleJSON>[] = [];
       try {
         const readOnly = (

@@ -1,4 +1,5 @@
 // The start value of a field in a new entry.
+import { FormItemTypes } from './formItemTypes';
 import { getMiddayUnix } from './rowDates';
 
 const NO_DEFAULT = 'No Default Value';
@@ -31,7 +32,10 @@ export function getDefaultFieldValue(field: DefaultValueField): string {
       return properties['default-value'];
     }
   }
-  if (field.formItemType === 'Slider' && field.defaultValue === '') {
+  if (
+    field.formItemType === FormItemTypes.SLIDER &&
+    field.defaultValue === ''
+  ) {
     return field.options?.[0] as string;
   }
   return field.defaultValue ? field.defaultValue : '';

@@ -20,6 +20,7 @@ import {
   makeDateCVDateFormat,
   type EntryRow,
 } from './rowDates';
+import { canBeText } from './recordValues';
 
 /** The server's entry record. */
 export interface CVEventJSON {
@@ -64,9 +65,24 @@ function asNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A value the row texts cannot carry (not-a-number, a date that is not one,
+ * an object with no text) is written as none.
+ */
+function writable(value: unknown): unknown {
+  if (typeof value === 'number') {
+    return isNaN(value) ? null : value;
+  }
+  if (value instanceof Date) {
+    return isNaN(value.getTime()) ? null : value;
+  }
+  return canBeText(value) ? value : null;
+}
+
 /** The row keys of one value of a field. */
-function cellKeys(field: EntryField, value: unknown): Record<string, string> {
+function cellKeys(field: EntryField, cell: unknown): Record<string, string> {
   const type = field.formItemType;
+  const value = writable(cell);
   if (type === FormItemTypes.EDITED_ON) {
     if (isNone(value) || value === '') {
       return {};
@@ -193,7 +209,12 @@ export function toValues({
     const isDate = FormItemTypesUtil.isDateField(field.formItemType);
     const read = (row: EntryRow | undefined): unknown => {
       const cell = row?.[field.name];
-      if (cell === undefined || cell === null || cell === '') {
+      if (
+        cell === undefined ||
+        cell === null ||
+        cell === '' ||
+        !canBeText(cell)
+      ) {
         return undefined;
       }
       if (isDate) {

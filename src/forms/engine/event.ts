@@ -2,6 +2,7 @@
 // conversion of its scalar fields to and from the server's entry record.
 import dayjs from 'dayjs';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { EntryRecordError, textOrNone } from './recordValues';
 import {
   DATE_TIME_STRING_FIELD,
   ENTERED_ON_TIME_STRING_FIELD,
@@ -55,6 +56,8 @@ export const UserEnteredData = types.model('UserEnteredData').props({
     types.enumeration('EntryMode', [...ENTRY_MODES]),
     'FORM',
   ),
+  /** The record's own texts of the number fields that did not read, written back as they came. */
+  storedTexts: types.maybe(types.frozen<Readonly<Record<string, string>>>()),
 });
 
 export const Event = UserEnteredData.named('Event')
@@ -186,7 +189,26 @@ function nameByCode<Name extends string>(
   return match ?? fallback;
 }
 
-const wholeNumber = (value: unknown) => parseInt(String(value), 10);
+const wholeNumber = (value: unknown) => parseInt(textOrNone(value) ?? '', 10);
+
+/** Reads whole-number fields, keeping the text of one that does not read. */
+function readWholeNumbers(
+  target: Target,
+  wire: CVEventValue,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    const number = wholeNumber(wire[name]);
+    target[name] = number;
+    const text = wire[name];
+    if (isNaN(number) && typeof text === 'string') {
+      target.storedTexts = {
+        ...(target.storedTexts as Record<string, string> | undefined),
+        [name]: text,
+      };
+    }
+  }
+}
 
 const truthy = (value: unknown) => value === true || value === 'true';
 
@@ -227,12 +249,14 @@ export function prepareUserEnteredDataElementsForStoreFromJson(
   target: Target,
   wire: CVEventValue,
 ): void {
-  target.id = wholeNumber(wire.id);
-  target.userId = wholeNumber(wire.userId);
-  target.applicationId = wholeNumber(wire.applicationId);
-  target.enteredBy = wholeNumber(wire.enteredBy);
-  target.formId = wholeNumber(wire.formId);
-  target.updatedAt = wholeNumber(wire.updatedAt);
+  readWholeNumbers(target, wire, [
+    'id',
+    'userId',
+    'applicationId',
+    'enteredBy',
+    'formId',
+    'updatedAt',
+  ]);
   target.changed = truthy(wire.changed);
   target.entryMode = nameByCode(ENTRY_MODE_CODES, wire.entryMode, 'FORM');
 }
@@ -255,10 +279,12 @@ export function prepareEventAndUserEnteredDataElementsForStoreFromJSON(
     wire.plannedFlag,
     'COMPLETED',
   );
-  target.templateId = wholeNumber(wire.templateId);
-  target.reminderMask = wholeNumber(wire.reminderMask);
-  target.responsibleUser = wholeNumber(wire.responsibleUser);
-  target.numberOfComments = wholeNumber(wire.numberOfComments);
+  readWholeNumbers(target, wire, [
+    'templateId',
+    'reminderMask',
+    'responsibleUser',
+    'numberOfComments',
+  ]);
   target.locked = truthy(wire.locked);
 }
 
@@ -282,18 +308,81 @@ export interface EventLike {
   responsibleUser: number;
   numberOfComments: number;
   locked: boolean;
+  storedTexts?: Readonly<Record<string, string>>;
+}
+
+type NumberField =
+  | 'id'
+  | 'userId'
+  | 'applicationId'
+  | 'enteredBy'
+  | 'formId'
+  | 'templateId'
+  | 'reminderMask'
+  | 'responsibleUser'
+  | 'numberOfComments';
+
+/**
+ * A number field as a decimal text. One that is not a number is written with
+ * the text it was read from, or left out when it had none.
+ */
+function decimalText(
+  event: EventLike,
+  name: NumberField | 'updatedAt',
+): string | undefined {
+  const value =
+    name === 'updatedAt'
+      ? new Date(event.updatedAt).getTime()
+      : (event[name] as unknown);
+  return typeof value === 'number' && isNaN(value)
+    ? event.storedTexts?.[name]
+    : String(value);
+}
+
+const IDENTITY_NAMES = { id: 'id', userId: 'user id', formId: 'form id' };
+
+/** An identity field's text; an entry without one cannot be written. */
+function identityText(
+  event: EventLike,
+  name: keyof typeof IDENTITY_NAMES,
+): string {
+  const text = decimalText(event, name);
+  if (text === undefined) {
+    throw new EntryRecordError(
+      `The entry has no readable ${IDENTITY_NAMES[name]}`,
+    );
+  }
+  return text;
+}
+
+/** Puts a text into the record, leaving the key out when there is none. */
+function put(target: Target, name: string, text: string | undefined): void {
+  if (text !== undefined) {
+    target[name] = text;
+  }
+}
+
+const isValidDate = (date: Date) => !isNaN(date.getTime());
+
+/** One of the entry's times; an entry without it cannot be written. */
+function entryTime(value: Date, name: string): Date {
+  const date = new Date(value);
+  if (!isValidDate(date)) {
+    throw new EntryRecordError(`The entry has no readable ${name}`);
+  }
+  return date;
 }
 
 export function prepareUserEnteredDataElementsForJSONFromStore(
   target: Target,
   event: EventLike,
 ): void {
-  target.id = String(event.id);
-  target.userId = String(event.userId);
-  target.applicationId = String(event.applicationId);
-  target.enteredBy = String(event.enteredBy);
-  target.formId = String(event.formId);
-  target.updatedAt = String(new Date(event.updatedAt).getTime());
+  target.id = identityText(event, 'id');
+  target.userId = identityText(event, 'userId');
+  put(target, 'applicationId', decimalText(event, 'applicationId'));
+  put(target, 'enteredBy', decimalText(event, 'enteredBy'));
+  target.formId = identityText(event, 'formId');
+  put(target, 'updatedAt', decimalText(event, 'updatedAt'));
   target.changed = event.changed;
   target.entryMode = String(
     ENTRY_MODE_CODES[event.entryMode as EntryMode] ?? 0,
@@ -305,9 +394,12 @@ export function prepareEventAndUserEnteredDataElementsForJSONFromStore(
   event: EventLike,
   { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
 ): void {
+  const start = entryTime(event.startTime, 'start time');
+  const finish = finishOnStartDay(
+    start,
+    entryTime(event.finishTime, 'finish time'),
+  );
   prepareUserEnteredDataElementsForJSONFromStore(target, event);
-  const start = new Date(event.startTime);
-  const finish = finishOnStartDay(start, new Date(event.finishTime));
   target.startTime = String(start.getTime());
   target.finishTime = String(finish.getTime());
   const row = (target.rows['0'] ??= {});
@@ -318,16 +410,16 @@ export function prepareEventAndUserEnteredDataElementsForJSONFromStore(
   row[FINISH_DATE_TIME_STRING_FIELD] = finishDate;
   row[FINISH_TIME_STRING_FIELD] = finishClock;
   const enteredOn = updateEnteredOnTime ? new Date() : event.enteredOnTime;
-  if (enteredOn) {
+  if (enteredOn && isValidDate(new Date(enteredOn))) {
     row[ENTERED_ON_TIME_STRING_FIELD] = formatIntoDateAndStartTime(
       new Date(enteredOn),
     ).join('');
   }
   target.timeInterpretation = event.timeInterpretation === 'ALLDAY' ? '1' : '0';
-  target.templateId = String(event.templateId);
-  target.reminderMask = String(event.reminderMask);
-  target.responsibleUser = String(event.responsibleUser);
-  target.numberOfComments = String(event.numberOfComments);
+  put(target, 'templateId', decimalText(event, 'templateId'));
+  put(target, 'reminderMask', decimalText(event, 'reminderMask'));
+  put(target, 'responsibleUser', decimalText(event, 'responsibleUser'));
+  put(target, 'numberOfComments', decimalText(event, 'numberOfComments'));
   target.plannedFlag = String(
     PLANNED_FLAG_CODES[event.plannedFlag as PlannedFlag] ?? 1,
   );

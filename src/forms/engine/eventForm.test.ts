@@ -210,6 +210,42 @@ describe('EventForm against the demo site', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    [
+      'an entry',
+      (form: ReturnType<typeof demoEventForm>, event: never) =>
+        form.saveEvent({ event }),
+    ],
+    [
+      'a profile entry',
+      (form: ReturnType<typeof demoEventForm>, event: never) =>
+        form.saveProfileEvent(form.id, { event }, 6001),
+    ],
+  ])(
+    'refuses %s it cannot write before any request, with the failure record',
+    async (_kind, save) => {
+      await signIn();
+      const form = demoEventForm(103);
+      const event = Event.create({
+        ...getSnapshot(form.getDefaultEvent()),
+        startTime: NaN,
+      });
+      event.setValues({ values: { RPE: '6' } });
+      const calls = getSite().apiCalls().length;
+      const failure = (await rejectionOf(save(form, event as never))) as {
+        success: boolean;
+        error: unknown;
+      };
+      expect(failure.success).toBe(false);
+      expect(failure.error).toMatchObject({
+        name: 'EntryRecordError',
+        message: 'The entry has no readable start time',
+      });
+      expect(getSite().apiCalls()).toHaveLength(calls);
+      expect(event.values.get('RPE')).toBe('6');
+    },
+  );
+
   it('raises the failure record when a request fails', async () => {
     await signIn();
     getSite().settings.faults = [

@@ -1,17 +1,34 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import {
-  defaultBlankEvent,
-  getTimeZoneOffset,
-  IEventService,
-  IProfileService,
-} from '@/services';
+import { getTimeZoneOffset, IEventService, IProfileService } from '@/services';
+import { defaultBlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
-import { toCVJSON, toValues, type EntrySnapshot } from './entryRecord';
+import {
+  toCVJSON,
+  toValues,
+  type CVEventJSON,
+  type EntrySnapshot,
+} from './entryRecord';
 import { Event, type EventInstance, type EventSnapshotIn } from './event';
 import { makeFetcher, type FetchOutcome } from './fetcher';
 import { Form } from './form';
+import { EntryRecordError } from './recordValues';
 import { toCVTime } from './siteTime';
+
+/**
+ * The entry record to save. An entry that cannot be written is refused
+ * before any request, with the failure record a failed save raises.
+ */
+function recordToSave(write: () => CVEventJSON): CVEventJSON {
+  try {
+    return write();
+  } catch (error) {
+    if (error instanceof EntryRecordError) {
+      throw { success: false, error } satisfies FetchOutcome;
+    }
+    throw error;
+  }
+}
 
 export const SaveEventFetcher = makeFetcher('SaveEventFetcher', (...args) =>
   IEventService.saveIEvent(...args),
@@ -103,9 +120,11 @@ export const EventForm = Form.named('EventForm')
   }))
   .actions(self => ({
     saveEvent: flow(function* saveEvent({ event }: { event: EventInstance }) {
-      const record = toCVJSON(
-        { event, formFields: self.formFields, tables: self.tables },
-        { updateEnteredOnTime: true },
+      const record = recordToSave(() =>
+        toCVJSON(
+          { event, formFields: self.formFields, tables: self.tables },
+          { updateEnteredOnTime: true },
+        ),
       );
       const outcome: FetchOutcome = yield self.saveEventFetcher.fetch(record);
       return answerOf<unknown>(outcome);
@@ -116,7 +135,7 @@ export const EventForm = Form.named('EventForm')
       { event }: { event: EventInstance },
       eventId?: number | null,
     ) {
-      const record = self.getEventAsCVJSON({ event });
+      const record = recordToSave(() => self.getEventAsCVJSON({ event }));
       const formData: Record<string, unknown> = {
         ...record.value,
         id: eventId ? Number(eventId) : -1,

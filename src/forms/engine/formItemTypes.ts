@@ -113,18 +113,61 @@ export const FormItemTypes = {
 export type FormItemTypeName =
   (typeof FormItemTypes)[keyof typeof FormItemTypes];
 
+/**
+ * Type names the server sends that have no constant of their own above: the
+ * several-documents upload, which the form reader keeps and the view model
+ * validates.
+ */
+export const OtherFieldTypes = {
+  DOCUMENTS: 'Documents',
+} as const;
+
+/** Every field type name the app knows, the one vocabulary of field types. */
+export type FieldTypeName =
+  | FormItemTypeName
+  | (typeof OtherFieldTypes)[keyof typeof OtherFieldTypes];
+
+/** Every known field type name, once each. */
+export const FIELD_TYPE_NAMES: readonly FieldTypeName[] = [
+  ...new Set<FieldTypeName>([
+    ...Object.values(FormItemTypes),
+    ...Object.values(OtherFieldTypes),
+  ]),
+];
+
+const KNOWN_NAMES: ReadonlySet<string> = new Set(FIELD_TYPE_NAMES);
+
+/** Whether a server's type text is one of the known field type names. */
+export function isFieldTypeName(
+  text: string | null | undefined,
+): text is FieldTypeName {
+  return typeof text === 'string' && KNOWN_NAMES.has(text);
+}
+
 /** A set of names as an object whose keys are the names, each true. */
-export function hashSet(...names: string[]): Record<string, true> {
-  const set: Record<string, true> = {};
+export function hashSet<Name extends string>(
+  ...names: Name[]
+): Record<Name, true> {
+  const set = {} as Record<Name, true>;
   for (const name of names) {
     set[name] = true;
   }
   return set;
 }
 
+/** A family of field types: a test of a type name for membership. */
+export function fieldTypeFamily(
+  ...names: FieldTypeName[]
+): (type: string | null | undefined) => boolean {
+  const set: ReadonlySet<string> = new Set(names);
+  return type => typeof type === 'string' && set.has(type);
+}
+
 const T = FormItemTypes;
 
-const INTEGER_TYPE_MAPS = hashSet(
+type Family = Record<string, true>;
+
+const INTEGER_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.NEGATIVE_WHOLE_NUMBER,
   T.POSITIVE_WHOLE_NUMBER,
   T.WHOLE_NUMBER,
@@ -135,7 +178,7 @@ const INTEGER_TYPE_MAPS = hashSet(
   T.TABLE_DATE_DIFFERENCE,
 );
 
-const REAL_TYPE_MAPS = hashSet(
+const REAL_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.DIVIDE_CALCULATION,
   T.NUMERIC_CALCULATION,
   T.ADD_CALCULATION,
@@ -164,7 +207,7 @@ const REAL_TYPE_MAPS = hashSet(
   T.TABLE_DURATION_CALCULATION,
 );
 
-const OPTION_TYPE_MAPS = hashSet(
+const OPTION_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.COMBOBOX,
   T.SUGGEST,
   T.SINGLE_SELECTION,
@@ -184,9 +227,12 @@ const OPTION_TYPE_MAPS = hashSet(
   T.TABLE_OPTION_CALCULATION,
 );
 
-const REFERENCE_TYPE_MAPS = hashSet(T.USER_DEFINED_DATABASE, T.RELATED_ENTITY);
+const REFERENCE_TYPE_MAPS: Family = hashSet<FieldTypeName>(
+  T.USER_DEFINED_DATABASE,
+  T.RELATED_ENTITY,
+);
 
-const CHARACTER_TYPE_MAPS = hashSet(
+const CHARACTER_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.MULTIPLE_SELECTION,
   T.PASSWORD,
   T.TEXT_FIELD,
@@ -229,7 +275,7 @@ const CHARACTER_TYPE_MAPS = hashSet(
   T.WET_SIGNATURE,
 );
 
-const CALCULATIONS = hashSet(
+const CALCULATIONS: Family = hashSet<FieldTypeName>(
   T.DIVIDE_CALCULATION,
   T.NUMERIC_CALCULATION,
   T.ADD_CALCULATION,
@@ -278,7 +324,7 @@ const CALCULATIONS = hashSet(
   T.TIME_CALCULATION,
 );
 
-const DATE_TYPE_MAPS = hashSet(
+const DATE_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.DATE,
   T.EDITED_ON,
   T.LINKED_DATE,
@@ -288,15 +334,18 @@ const DATE_TYPE_MAPS = hashSet(
   T.DATE_CALCULATION,
 );
 
-const TIME_TYPE_MAPS = hashSet(T.TIME_CALCULATION, T.LINKED_TIME);
+const TIME_TYPE_MAPS: Family = hashSet<FieldTypeName>(
+  T.TIME_CALCULATION,
+  T.LINKED_TIME,
+);
 
-const HISTORICAL_CALCULATION_TYPES = hashSet(
+const HISTORICAL_CALCULATION_TYPES: Family = hashSet<FieldTypeName>(
   T.HISTORY_CALCULATION,
   T.HISTORY_DATE_CALCULATION,
   T.HISTORY_TEXT_CALCULATION,
 );
 
-const FILE_TYPE = hashSet(
+const FILE_TYPE: Family = hashSet<FieldTypeName>(
   T.FILE,
   T.POLAR_HEART_RATE_MONITOR_UPLOAD,
   T.HRM_TIME_SERIES_UPLOAD,
@@ -309,28 +358,31 @@ const FILE_TYPE = hashSet(
   T.EXTERNAL_VIDEO,
 );
 
-const VIDEO_TYPE = hashSet(T.DORNIVEL_VIDEO, T.EXTERNAL_VIDEO);
+const VIDEO_TYPE: Family = hashSet<FieldTypeName>(
+  T.DORNIVEL_VIDEO,
+  T.EXTERNAL_VIDEO,
+);
 
-const NAME_ID_TYPE_MAPS = hashSet(
+const NAME_ID_TYPE_MAPS: Family = hashSet<FieldTypeName>(
   T.COACH,
   T.SINGLE_ATHLETE,
   T.MULTIPLE_ATHLETE,
 );
 
-const BODY_DIAGRAMS = hashSet(
+const BODY_DIAGRAMS: Family = hashSet<FieldTypeName>(
   T.SINGLE_BODY_PART,
   T.BODY_PART_SUMMARY,
   T.SIMPLE_BODY_PART,
 );
 
-const OSICS_DIAGRAMS = hashSet(
+const OSICS_DIAGRAMS: Family = hashSet<FieldTypeName>(
   T.OSICS_ILLNESS_DIAGRAM,
   T.OSICS_INJURY_DIAGRAM,
   T.OSICS_INJURY_DIAGRAM_WITH_MEDICAL,
   T.OSICS_MEDICAL_DIAGRAM,
 );
 
-const LINKED_EVENT_TYPES = hashSet(
+const LINKED_EVENT_TYPES: Family = hashSet<FieldTypeName>(
   T.LINKED_TEXT,
   T.LINKED_VALUE,
   T.LINKED_OPTION,
@@ -338,14 +390,14 @@ const LINKED_EVENT_TYPES = hashSet(
   T.LINKED_TIME,
 );
 
-const LINKED_PROFILE_TYPES = hashSet(
+const LINKED_PROFILE_TYPES: Family = hashSet<FieldTypeName>(
   T.LINKED_PROFILE_VALUE,
   T.LINKED_PROFILE_TEXT,
   T.LINKED_PROFILE_OPTION,
   T.LINKED_PROFILE_DATE,
 );
 
-const DURATION_TYPES = hashSet(
+const DURATION_TYPES: Family = hashSet<FieldTypeName>(
   T.DURATION,
   T.DURATION_CALCULATION,
   T.TABLE_DURATION_CALCULATION,
@@ -365,7 +417,7 @@ function typeName(subject: TypeOrItem): string | undefined {
   return subject ? subject.getFormItemType() : undefined;
 }
 
-function inSet(set: Record<string, true>, subject: TypeOrItem): boolean {
+function inSet(set: Family, subject: TypeOrItem): boolean {
   const name = typeName(subject);
   return name !== undefined && Object.prototype.hasOwnProperty.call(set, name);
 }
@@ -387,7 +439,9 @@ function integerToJSON(value: StoredValue): string {
     return 'null';
   }
   // Math.round takes halves toward positive infinity: 2.5 → 3, -2.5 → -2.
-  return String(Math.round(Number(value)));
+  const rounded = Math.round(Number(value));
+  // A value that is not a number is none.
+  return isNaN(rounded) ? 'null' : String(rounded);
 }
 
 function realToJSON(value: StoredValue): string {

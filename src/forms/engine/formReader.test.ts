@@ -183,3 +183,69 @@ describe('sections and fields', () => {
     expect(Form.create(bare).name).toBe('Bare');
   });
 });
+
+describe('records that are not what they should be', () => {
+  // An object of the record whose own toString member is not a function
+  // cannot be turned into text.
+  const noText = { toString: 'not a function' };
+
+  it.each([null, 'Wellness', 7, [{ id: 1 }]])(
+    'refuses a record %p with a typed error',
+    record => {
+      expect(() => cvFormToSimpleJSON(record as never)).toThrow(
+        expect.objectContaining({
+          name: 'FormRecordError',
+          message: expect.stringContaining('not an object'),
+        }),
+      );
+    },
+  );
+
+  it('reads a value that cannot be turned into text as absent', () => {
+    const snapshot = cvFormToSimpleJSON(
+      formRecord({
+        id: noText as never,
+        name: noText as never,
+        instructions: noText as never,
+        properties: { mobile: 'True', 'category-icon': noText },
+        lockingCriteria: { formId: noText, filters: [{ value: noText }] },
+        sections: [
+          {
+            name: 'Main',
+            fields: [
+              {
+                name: 'Mood',
+                formItemType: 'Dropdown',
+                options: ['Low', noText as never],
+                defaultValue: noText,
+                properties: {
+                  'maximum-value': noText,
+                  'maxiumumn-number-items': noText,
+                  'max-files-count': noText,
+                  'invalid-if': noText,
+                },
+              },
+            ],
+          },
+        ],
+      }),
+    );
+    expect(snapshot).toMatchObject({
+      name: '',
+      instructions: null,
+      categoryIcon: null,
+      mobile: true,
+      lockingCriteria: { formId: null, filters: [{ value: null }] },
+    });
+    expect(snapshot.id).toBeNaN();
+    const [field] = snapshot.sections![0].fields!;
+    expect(field.options).toEqual(['Low', '']);
+    expect(field).not.toHaveProperty('defaultValue');
+    expect(snapshot.validationData![0]).toMatchObject({
+      maxItems: 1,
+      invalidIf: '',
+    });
+    expect(snapshot.validationData![0].maxValue).toBeNaN();
+    expect(snapshot.validationData![0].maxFilesCount).toBeNaN();
+  });
+});

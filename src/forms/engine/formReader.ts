@@ -9,6 +9,12 @@ import {
   type SectionSnapshotIn,
   type ValidationRow,
 } from './form';
+import {
+  FormItemTypes as T,
+  OtherFieldTypes,
+  type FieldTypeName,
+} from './formItemTypes';
+import { FormRecordError, textOrNone } from './recordValues';
 
 type Json = Record<string, unknown>;
 
@@ -28,64 +34,64 @@ export interface CVFormJSON {
 }
 
 /** The field types the app can show; fields of other types are left out. */
-export const KEPT_FIELD_TYPES: ReadonlySet<string> = new Set([
-  'Dropdown',
-  'Single Line Text',
-  'Single Selection',
-  'Paragraph Text',
-  'Duration',
-  'Slider',
-  'Number',
-  'Positive Number',
-  'Whole Number',
-  'Positive Whole Number',
-  'Body Area',
-  'Simple Body Area',
-  'Body Area Summary',
-  'Calculation',
-  'Text Calculation',
-  'Option Calculation',
-  'Personal Details',
-  'Linked Value',
-  'Linked Text',
-  'Linked Option',
-  'History Calculation',
-  'History Text Calculation',
-  'Historical Date Calculation',
-  'Date',
-  'Time',
-  'Multiple Selection',
-  'True / False',
-  'Yes / No',
-  'Tick',
-  'Search List',
-  'Document',
-  'Documents',
-  'Image',
-  'Database',
-  'External Video',
-  'Entered On',
-  'Entered By',
-  'Age Calculation',
-  'Duration Calculation',
-  'Time Calculation',
-  'Linked Date',
-  'Linked Time',
-  'Average',
-  'Sum',
-  'Minimum',
-  'Maximum',
-  'Time Difference Calculation',
-  'Multiple Athletes',
-  'Profile Linked Value',
-  'Profile Linked Text',
-  'Profile Linked Option',
-  'Profile Linked Date',
-  'Wet Signature',
-  'Table Calculation',
-  'Table Text Calculation',
-  'Table Option Calculation',
-  'Table Date Calculation',
+export const KEPT_FIELD_TYPES: ReadonlySet<string> = new Set<FieldTypeName>([
+  T.COMBOBOX,
+  T.TEXT_FIELD,
+  T.SINGLE_SELECTION,
+  T.TEXT_AREA,
+  T.DURATION,
+  T.SLIDER,
+  T.NUMBER,
+  T.POSITIVE_NUMBER,
+  T.WHOLE_NUMBER,
+  T.POSITIVE_WHOLE_NUMBER,
+  T.SINGLE_BODY_PART,
+  T.SIMPLE_BODY_PART,
+  T.BODY_PART_SUMMARY,
+  T.CALCULATION,
+  T.TEXT_CALCULATION,
+  T.OPTION_CALCULATION,
+  T.PERSONAL_DETAILS_CALCULATION,
+  T.LINKED_VALUE,
+  T.LINKED_TEXT,
+  T.LINKED_OPTION,
+  T.HISTORY_CALCULATION,
+  T.HISTORY_TEXT_CALCULATION,
+  T.HISTORY_DATE_CALCULATION,
+  T.DATE,
+  T.TIME,
+  T.MULTIPLE_SELECTION,
+  T.TRUE_FALSE,
+  T.YES_NO,
+  T.TICK,
+  T.SUGGEST,
+  T.GENERAL_FILE_UPLOAD,
+  OtherFieldTypes.DOCUMENTS,
+  T.IMAGE_FILE_UPLOAD,
+  T.USER_DEFINED_DATABASE,
+  T.EXTERNAL_VIDEO,
+  T.EDITED_ON,
+  T.EDITED_BY,
+  T.AGE_CALCULATION,
+  T.DURATION_CALCULATION,
+  T.TIME_CALCULATION,
+  T.LINKED_DATE,
+  T.LINKED_TIME,
+  T.AVERAGE_CALCULATION,
+  T.TOTAL_CALCULATION,
+  T.MINIMUM_CALCULATION,
+  T.MAXIMUM_CALCULATION,
+  T.TIME_DIFFERENCE_CALCULATION,
+  T.MULTIPLE_ATHLETE,
+  T.LINKED_PROFILE_VALUE,
+  T.LINKED_PROFILE_TEXT,
+  T.LINKED_PROFILE_OPTION,
+  T.LINKED_PROFILE_DATE,
+  T.WET_SIGNATURE,
+  T.TABLE_CALCULATION,
+  T.TABLE_TEXT_CALCULATION,
+  T.TABLE_OPTION_CALCULATION,
+  T.TABLE_DATE_CALCULATION,
 ]);
 
 const isObject = (value: unknown): value is Json =>
@@ -94,13 +100,17 @@ const isObject = (value: unknown): value is Json =>
 const has = (record: object, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-/** A property value as text; none stays none. */
+/** A property value as text; none, and a value that has no text, give none. */
 function textOf(value: unknown): string | null {
   if (value === null || value === undefined) {
     return null;
   }
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : textOrNone(value) ?? null;
 }
+
+/** A value as a number; one that has no text reads as absent. */
+const numberOf = (value: unknown): number =>
+  textOf(value) === null ? Number(undefined) : Number(value);
 
 function pickTexts(
   source: unknown,
@@ -119,7 +129,7 @@ function pickTexts(
 }
 
 function textList(value: unknown): string[] | null {
-  return Array.isArray(value) ? value.map(item => String(item ?? '')) : null;
+  return Array.isArray(value) ? value.map(item => textOf(item) ?? '') : null;
 }
 
 function applicableWhen(value: unknown) {
@@ -143,7 +153,7 @@ function criteria(value: unknown): LockingCriteriaSnapshotIn | null {
   if (!isObject(value)) {
     return null;
   }
-  const formId = Number(value.formId);
+  const formId = numberOf(value.formId);
   return {
     formId:
       value.formId === null || value.formId === undefined || isNaN(formId)
@@ -169,13 +179,18 @@ function limit(properties: Json, key: string): number | null {
   if (value === null || value === undefined) {
     return null;
   }
-  const raw = String(value).trim();
+  const text = textOf(value);
+  if (text === null) {
+    return NaN;
+  }
+  const raw = text.trim();
   return raw === '' ? null : Number(raw);
 }
 
 function maxItems(properties: Json): number {
   const value = properties['maxiumumn-number-items'];
-  if (value === null || value === undefined || String(value).trim() === '') {
+  const text = textOf(value);
+  if (text === null || text.trim() === '') {
     return 1;
   }
   const count = Number(value);
@@ -186,7 +201,8 @@ function maxFilesCount(properties: Json): number {
   if (!has(properties, 'max-files-count')) {
     return NaN;
   }
-  return Number(properties['max-files-count'] ?? '');
+  const value = properties['max-files-count'];
+  return value === null || value === undefined ? 0 : numberOf(value);
 }
 
 const textOr = (properties: Json, key: string, fallback: string) =>
@@ -217,7 +233,7 @@ function validationRow(
 
 function fieldSnapshot(record: Json): FieldSnapshotIn {
   const properties = isObject(record.properties) ? record.properties : null;
-  const field: FieldSnapshotIn = { name: String(record.name ?? '') };
+  const field: FieldSnapshotIn = { name: textOf(record.name) ?? '' };
   if (has(record, 'instructions')) {
     field.instructions = textOf(record.instructions);
   }
@@ -227,8 +243,9 @@ function fieldSnapshot(record: Json): FieldSnapshotIn {
   if (has(record, 'options')) {
     field.options = textList(record.options);
   }
-  if (record.defaultValue !== undefined && record.defaultValue !== null) {
-    field.defaultValue = String(record.defaultValue);
+  const defaultValue = textOf(record.defaultValue);
+  if (defaultValue !== null) {
+    field.defaultValue = defaultValue;
   }
   if (typeof record.required === 'boolean') {
     field.required = record.required;
@@ -246,9 +263,9 @@ function fieldSnapshot(record: Json): FieldSnapshotIn {
     field.scores = textList(record.scores);
   }
   field.additionalProperties =
-    record.formItemType === 'Slider'
+    record.formItemType === T.SLIDER
       ? {
-          type: 'Slider',
+          type: T.SLIDER,
           sliderOptionsDisplay: textOf(properties?.['slider-options-display']),
           showEmptySliderOptions: textOf(
             properties?.['show-empty-slider-options'],
@@ -278,8 +295,8 @@ function formFields(record: CVFormJSON): FormSnapshotIn {
   };
 
   const snapshot: FormSnapshotIn = {
-    id: Number(record.id),
-    name: String(record.name ?? ''),
+    id: numberOf(record.id),
+    name: textOf(record.name) ?? '',
   };
   for (const key of FORM_COPIED) {
     if (has(record, key)) {
@@ -344,8 +361,19 @@ function formFields(record: CVFormJSON): FormSnapshotIn {
   return snapshot;
 }
 
+/** Whether a form list's element is a record the reader can read. */
+export const isFormRecord = (value: unknown): value is CVFormJSON =>
+  isObject(value);
+
 /** The server's form record to the snapshot of a `Form` (or `EventForm`). */
 export function cvFormToSimpleJSON(record: CVFormJSON): FormSnapshotIn {
+  if (!isObject(record)) {
+    throw new FormRecordError(
+      `The form record is not an object: ${
+        textOrNone(record) ?? typeof record
+      }`,
+    );
+  }
   const snapshot = formFields(record);
   const validationData: ValidationRow[] = [];
   const sections: SectionSnapshotIn[] = [];

@@ -1,6 +1,6 @@
 // Display texts of stored field values.
 import dayjs from 'dayjs';
-import { FormItemTypes as T } from './formItemTypes';
+import { FormItemTypes as T, OtherFieldTypes } from './formItemTypes';
 
 type Properties = Record<string, string | null | undefined> | null | undefined;
 
@@ -157,7 +157,7 @@ export function formatFieldValue(
       return String(value).split('|').join(', ');
     case T.GENERAL_FILE_UPLOAD:
       return '1 file uploaded';
-    case 'Documents': {
+    case OtherFieldTypes.DOCUMENTS: {
       const count = countFiles(String(value));
       return `${count} file${count === 1 ? '' : 's'} uploaded`;
     }

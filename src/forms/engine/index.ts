@@ -39,10 +39,24 @@ export { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
 export {
   FormItemTypes,
   FormItemTypesUtil,
+  FIELD_TYPE_NAMES,
+  fieldTypeFamily,
   hashSet,
+  isFieldTypeName,
+  OtherFieldTypes,
+  type FieldTypeName,
   type FormItemTypeName,
 } from './formItemTypes';
 export * from './converter';
+export {
+  defaultBlankEvent,
+  getFormFieldDataOnEvent,
+  getJSONEventsOnFormAsync,
+  setFormFieldDataInEvent,
+  type BlankEvent,
+  type EventRecord,
+  type FlattenedEvent,
+} from './blankEvent';
 export * from './rowDates';
 export { EventForm, WritableEventForm } from './eventForm';
 export type {

@@ -2,6 +2,7 @@
 // fields stored with a formatted companion text. Every text is local time.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { textOrNone } from './recordValues';
 
 dayjs.extend(customParseFormat);
 
@@ -140,7 +141,9 @@ export function readRowMoment(
 
 function dateFromEpochText(value: unknown): Date {
   const ms =
-    typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+    typeof value === 'number'
+      ? value
+      : parseInt(textOrNone(value ?? '') ?? '', 10);
   return new Date(ms);
 }
 

@@ -10,6 +10,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -45,6 +46,7 @@ import {
   type FormValues,
 } from '@/forms/engine';
 import { createTranslator } from '@/i18n';
+import { formTranslator } from '@/i18n/formI18n';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { alerts } from '@/platform/alerts';
@@ -111,7 +113,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       onGoBack,
       onFailToLoadForm,
     } = props;
-    const { t, i18n } = useTranslation();
+    const { i18n } = useTranslation();
+    const t = useMemo(() => formTranslator(i18n), [i18n]);
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);

@@ -17,6 +17,7 @@ import { setGlobalInfoFields } from '@/services/api/globalInfo';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
 import { ProfileFormScreenViewModel } from './ProfileFormScreenViewModel';
+import { runtimeKey } from '@/translations/keys';
 
 const getSite = serveDemoSite();
 
@@ -71,7 +72,7 @@ describe('loading an event form', () => {
     expect(model.initialLastEvent?.id).toBe(5003);
     expect(model.performanceStandardRules).not.toEqual({});
     expect(model.t('models.form-screen-view.is-required')).toBe('is required');
-    expect(model.t('no.such.key')).toBe(
+    expect(model.t(runtimeKey('no.such.key'))).toBe(
       'ERROR: Missing localization information',
     );
     expect(model.rawFormOriginalSchema).toEqual(findForm('event', 103)!.record);
@@ -551,10 +552,7 @@ describe('locking and save options', () => {
 });
 
 describe('calculations', () => {
-  afterEach(() => {
-    fakeWebViews.reset();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function openWithHost() {
     await signIn();
@@ -604,8 +602,8 @@ describe('calculations', () => {
     const { host, model } = await openWithHost();
     const values = plainValues({
       ...model.initialValues,
-      'Duration (min)': 'lots',
-      RPE: '2',
+      'Duration (min)': '30',
+      RPE: 'lots',
     });
     await expect(model.getFieldsCalculation(values)).resolves.toBeUndefined();
     await host.unmount();

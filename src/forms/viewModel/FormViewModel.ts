@@ -54,7 +54,8 @@ import {
   isInternetConnected,
   serverIsAtLeast,
 } from '@/services';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance, formTranslator } from '@/i18n/formI18n';
+import type { FormTranslate } from '@/translations/keys';
 import { buildInitialValues, startValueOf } from './initialValues';
 import { hasLockDayTime, isEntryLocked } from './locking';
 import {
@@ -228,10 +229,10 @@ export const FormViewModel = types
       return self._form?.translationKeys;
     },
     /** The form's own translator; keys read as themselves before it exists. */
-    get t() {
+    get t(): FormTranslate {
       const instance = self.i18n;
-      return (key: string, options?: Record<string, unknown>): string =>
-        instance ? String(instance.t(key, options as never)) : key;
+      const translate = instance ? formTranslator(instance) : undefined;
+      return (key, options) => (translate ? translate(key, options) : key);
     },
   }))
   .views(self => ({

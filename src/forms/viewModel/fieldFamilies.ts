@@ -1,27 +1,35 @@
 // Families of field types, by exact type name.
-const family = (...names: string[]) => {
-  const set = new Set(names);
-  return (type: string | undefined) => set.has(type ?? '');
-};
+import {
+  fieldTypeFamily,
+  FormItemTypes as T,
+  OtherFieldTypes,
+} from '@/forms/engine/formItemTypes';
 
-export const isNumberType = family(
-  'Number',
-  'Positive Number',
-  'Whole Number',
-  'Positive Whole Number',
+export const isNumberType = fieldTypeFamily(
+  T.NUMBER,
+  T.POSITIVE_NUMBER,
+  T.WHOLE_NUMBER,
+  T.POSITIVE_WHOLE_NUMBER,
 );
-export const isPositiveNumberType = family(
-  'Positive Number',
-  'Positive Whole Number',
+export const isPositiveNumberType = fieldTypeFamily(
+  T.POSITIVE_NUMBER,
+  T.POSITIVE_WHOLE_NUMBER,
 );
-export const isWholeNumberType = family(
-  'Whole Number',
-  'Positive Whole Number',
+export const isWholeNumberType = fieldTypeFamily(
+  T.WHOLE_NUMBER,
+  T.POSITIVE_WHOLE_NUMBER,
 );
-export const isBodyAreaType = family(
-  'Body Area',
-  'Simple Body Area',
-  'Body Area Summary',
+export const isBodyAreaType = fieldTypeFamily(
+  T.SINGLE_BODY_PART,
+  T.SIMPLE_BODY_PART,
+  T.BODY_PART_SUMMARY,
 );
-export const isFileUploadType = family('Document', 'Documents', 'Image');
-export const isSingleFileUploadType = family('Document', 'Image');
+export const isFileUploadType = fieldTypeFamily(
+  T.GENERAL_FILE_UPLOAD,
+  OtherFieldTypes.DOCUMENTS,
+  T.IMAGE_FILE_UPLOAD,
+);
+export const isSingleFileUploadType = fieldTypeFamily(
+  T.GENERAL_FILE_UPLOAD,
+  T.IMAGE_FILE_UPLOAD,
+);

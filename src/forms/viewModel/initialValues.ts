@@ -5,6 +5,7 @@ import {
   escapedName,
   FINISH_TIME_KEY,
   formatNumber,
+  FormItemTypes,
   getMiddayUnix,
   START_TIME_KEY,
   type FieldInstance,
@@ -62,14 +63,14 @@ export function startValueOf(
   if (
     context.isNewEvent &&
     !field.isTable &&
-    field.formItemType === 'Entered On'
+    field.formItemType === FormItemTypes.EDITED_ON
   ) {
     return Date.now();
   }
   const value = blankIfNaN(isEmpty(last) ? draft : last);
   if (
     isEmpty(value) &&
-    field.formItemType === 'Date' &&
+    field.formItemType === FormItemTypes.DATE &&
     field.properties?.['date-default'] === 'Today'
   ) {
     return getMiddayUnix();

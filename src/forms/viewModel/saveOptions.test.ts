@@ -2,7 +2,7 @@ import type { i18n } from 'i18next';
 import { Form } from '@/forms/engine';
 import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { buildSaveOptions } from './saveOptions';
 
 let english: i18n;

@@ -2,6 +2,7 @@
 // criteria and icons.
 import type { LockingCriteria } from '@/forms/engine';
 import type { Instance } from 'mobx-state-tree';
+import type { FormTranslate, FormTranslationKey } from '@/translations/keys';
 import { hasLockDayTime as formHasLockDayTime } from './locking';
 
 export type SaveOptionName =
@@ -54,10 +55,7 @@ export interface SaveOptionsForm {
   clickableCriteria?: { get(key: string): LockingCriteriaInstance | undefined };
 }
 
-export type Translate = (
-  key: string,
-  options?: Record<string, unknown>,
-) => string;
+export type Translate = FormTranslate;
 
 const isSet = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
@@ -88,7 +86,7 @@ export function buildSaveOptions(
       ? 'models.form-screen-view.submit'
       : 'models.form-screen-view.update',
   );
-  const label = (own: string | null | undefined, key: string) =>
+  const label = (own: string | null | undefined, key: FormTranslationKey) =>
     isSet(own) ? own : t(key, { submitText });
   const criteria = (digit: number) => form.clickableCriteria?.get(`"${digit}"`);
   const lockTooltip =

@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 import { ValidationError } from 'yup';
 import type { ValidationRow } from '@/forms/engine';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance } from '@/i18n/formI18n';
 import {
   buildValidationSchema,
   type ValidationContext,

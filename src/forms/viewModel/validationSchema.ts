@@ -6,6 +6,7 @@ import {
   entryHasRestrictedPolicy,
   escapedName,
   fieldCanBeEntered,
+  FormItemTypes,
   type ValidationRow,
 } from '@/forms/engine';
 import {
@@ -84,7 +85,7 @@ function cellRules(row: ValidationRow, t: Translate): CellRule[] {
       passes: value => isEmpty(value) || Number.isInteger(Number(value)),
     });
   }
-  if (type === 'Duration') {
+  if (type === FormItemTypes.DURATION) {
     const whole = (value: unknown) =>
       value === undefined || value === null || Number.isInteger(Number(value));
     rules.push({

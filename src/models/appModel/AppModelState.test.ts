@@ -2,7 +2,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import { cvFormToSimpleJSON, type CVFormJSON } from '@/forms/engine';
 import { resetCorvantideAPIGlobalInfo, setGlobalInfoFields } from '@/services';
-import { getMonthPeriodOfDate } from '@/screens/myData/eventPeriods';
+import { getMonthPeriodOfDate } from '@/models/eventPeriods';
 import { serverUser } from '../testing/fixtures';
 import { AppModel } from './AppModel';
 

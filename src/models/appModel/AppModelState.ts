@@ -9,18 +9,18 @@ import {
 } from '@/forms/engine';
 import type { HLFModelInstance } from '@/health/HLFModel';
 import type { TranslationPair } from '@/i18n';
-import { CustomDashboardSummary } from '@/screens/dashboards/customDashboards';
+import { CustomDashboardSummary } from '@/models/customDashboards';
 import {
   simplifyEventsAndGroupByDate,
   simplifyEventSummariesAndGroupByDate,
   type CalendarItemsByDate,
   type FormSummaryEntry,
-} from '@/screens/myData/calendarItems';
+} from '@/models/calendarItems';
 import {
   EventCacheManagerWithAutoRefresh,
   EventSummaryCacheManagerWithAutoRefresh,
   type EventSummaryRecord,
-} from '@/screens/myData/eventCacheManagers';
+} from '@/models/eventCacheManagers';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { UserGroupAccess } from '../groups';
 import {

@@ -13,6 +13,10 @@ import { fakePushMessaging } from '@/platform/push/fake';
 import { getCurrentUser } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { signInAs } from '../testing/demoSession';
+import {
+  advanceUntilSettled,
+  useFakeTimersWithRealIO,
+} from '../testing/fakeTime';
 import { AppModel } from './AppModel';
 import { PUSH_DEREGISTER_WAIT_MS } from './pushActions';
 
@@ -50,8 +54,6 @@ async function signedInModel() {
 }
 
 beforeEach(() => {
-  fakePushMessaging.reset();
-  fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;
 });
 
@@ -134,10 +136,21 @@ describe('account actions', () => {
       writeFileSync(filePath, 'jpeg bytes');
       return { fileName: 'face.jpg', filePath };
     };
+    // The upload's status is polled 500 ms apart; the clock moves on at once.
+    beforeEach(() => useFakeTimersWithRealIO());
+    afterEach(() => jest.useRealTimers());
+    async function upload(
+      appModel: Awaited<ReturnType<typeof signedInModel>>,
+      password: string,
+    ) {
+      const pending = appModel.uploadProfileImage(image(), password);
+      await advanceUntilSettled(pending);
+      return pending;
+    }
 
     it('uploads the image as a JPEG and stores its id in the account', async () => {
       const appModel = await signedInModel();
-      const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
+      const result = await upload(appModel, DEMO_PASSWORD);
       const stored = storedFiles(site().org).at(-1)!;
       expect(stored).toMatchObject({
         processorKey: 'inwbsa-oxk',
@@ -159,7 +172,7 @@ describe('account actions', () => {
     it('reports a failed account update as a failure and keeps the old image', async () => {
       const appModel = await signedInModel();
       const before = appModel.user?.avatarId;
-      const result = await appModel.uploadProfileImage(image(), 'wrong');
+      const result = await upload(appModel, 'wrong');
       expect(result).toEqual({ error: expect.any(Error) });
       expect(appModel.user?.avatarId).toBe(before);
     });
@@ -167,7 +180,7 @@ describe('account actions', () => {
     it('clears the keyed status before failing on a status error', async () => {
       const appModel = await signedInModel();
       uploadControls(site().org).statusError = 'Not an image';
-      const result = await appModel.uploadProfileImage(image(), DEMO_PASSWORD);
+      const result = await upload(appModel, DEMO_PASSWORD);
       uploadControls(site().org).statusError = undefined;
       expect((result as { error: Error }).error.message).toBe(
         `Couldn't upload - "Not an image"`,

@@ -1,7 +1,8 @@
 // The app model's form lists, built from the application's form records.
 import {
   cvFormToSimpleJSON,
-  type CVFormJSON,
+  FormRecordError,
+  isFormRecord,
   type FormSnapshotIn,
 } from '@/forms/engine';
 import { listsOnlyMobileForms } from './serverGates';
@@ -10,13 +11,25 @@ export type FormListSnapshot = FormSnapshotIn & { isWritable: boolean };
 
 /**
  * The forms to keep: converted, only mobile ones on old servers, the first
- * of each id, writable unless its id is in the read-only list.
+ * of each id, writable unless its id is in the read-only list. Elements that
+ * are not form records are left out and told to `onUnreadable` once.
  */
 export function buildFormList(
   records: unknown,
   readOnlyIds: unknown,
+  onUnreadable: (error: FormRecordError) => void = () => undefined,
 ): FormListSnapshot[] {
-  const source = Array.isArray(records) ? (records as CVFormJSON[]) : [];
+  const all: unknown[] = Array.isArray(records) ? records : [];
+  const source = all.filter(isFormRecord);
+  if (source.length < all.length) {
+    onUnreadable(
+      new FormRecordError(
+        `${all.length - source.length} of ${
+          all.length
+        } form records are not objects`,
+      ),
+    );
+  }
   const readOnly = new Set(
     (Array.isArray(readOnlyIds) ? readOnlyIds : []).map(Number),
   );

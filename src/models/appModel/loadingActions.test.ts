@@ -132,8 +132,6 @@ describe('languages', () => {
 });
 
 describe('the PIN status', () => {
-  beforeEach(() => fakeKeyValueStore.reset());
-
   it.each([
     ['nothing stored', undefined, true],
     ['PIN sign-in switched off', 'true', false],
@@ -218,15 +216,15 @@ describe('form lists', () => {
     },
   );
 
-  it('reports a list that does not fit and keeps the previous one', async () => {
+  it('leaves out elements that are not form records and reports them once', async () => {
     const appModel = await signedIn();
-    appModel.setForms(formsOfKind('event').map(form => form.record));
-    const before = appModel.forms.length;
-    appModel.setForms([null as never]);
-    expect(appModel.forms).toHaveLength(before);
+    const [first, second] = formsOfKind('event').map(form => form.record);
+    appModel.setForms([null, first, 'form', second] as never[]);
+    expect(appModel.forms.map(form => form.id)).toEqual([first.id, second.id]);
+    expect(fakeCrashReporter.reports).toHaveLength(1);
     const report = fakeCrashReporter.reports[0].error as Error;
     expect(report.message).toMatch(
-      /^Error: .* when trying to process simplifiedMobileFormsWithPermissions, \[/,
+      /^Error: 2 of 4 form records are not objects when trying to process simplifiedMobileFormsWithPermissions, \[\{/,
     );
   });
 });

@@ -29,9 +29,9 @@ import { identify, notify } from '@/logging';
 import {
   getMobileCustomDashboardsSummary,
   type CustomDashboardSummarySnapshot,
-} from '@/screens/dashboards/customDashboards';
-import { getMonthPeriodOfDate } from '@/screens/myData/eventPeriods';
-import type { EventPeriod } from '@/screens/myData/eventPeriods';
+} from '@/models/customDashboards';
+import { getMonthPeriodOfDate } from '@/models/eventPeriods';
+import type { EventPeriod } from '@/models/eventPeriods';
 import {
   getApplication,
   getCorvantideAPIGlobalInfo,
@@ -95,8 +95,14 @@ export function loadingActions(self: AppModelStateInstance) {
   ) => {
     let list: unknown = [];
     try {
-      list = buildFormList(records, readOnlyIds);
+      let unreadable: Error | undefined;
+      list = buildFormList(records, readOnlyIds, error => {
+        unreadable = error;
+      });
       self[target].replace(list as never);
+      if (unreadable) {
+        notify(formListError(unreadable, context, list));
+      }
     } catch (failure) {
       notify(formListError(failure, context, list));
     }

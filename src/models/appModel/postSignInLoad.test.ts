@@ -13,6 +13,7 @@ import { prepareSignInAs, trackAsyncActions } from '../testing/demoSession';
 import { realTurns } from '../testing/fakeTime';
 import { AppModel, type AppModelInstance } from './AppModel';
 import { runPostSignInLoad } from './postSignInLoad';
+import { runtimeKey } from '@/translations/keys';
 
 const eventRecords = formsOfKind('event').map(form => form.record);
 const [firstEvent, secondEvent] = eventRecords;
@@ -41,7 +42,6 @@ const site = serveDemoSite({
 beforeEach(() => {
   resetCorvantideAPIGlobalInfo();
   setZyvAppID('velloran');
-  fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;
   initI18n(() => undefined);
 });
@@ -112,7 +112,7 @@ describe('the post-sign-in load', () => {
     expect(fakeKeyValueStore.data.get('siteUsernameFlag')).toBe('true');
     expect(fakeKeyValueStore.data.get('favouriteDashboardIDs')).toBe('[]');
     expect(getI18nInstance().language).toBe('en');
-    expect(getI18nInstance().t('forms.demo-site.welcome')).toBe(
+    expect(getI18nInstance().t(runtimeKey('forms.demo-site.welcome'))).toBe(
       'Welcome to the Velloran Demo Club',
     );
     expect(LocaleConfig.defaultLocale).toBe('en');

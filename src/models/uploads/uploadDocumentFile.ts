@@ -20,15 +20,32 @@ export interface UploadDocumentResult {
   newFileDetails: UploadStatusAnswer;
 }
 
-const clearStatus = () =>
-  IFileUploadService.clearUploadStatus().catch(() => undefined);
+/**
+ * The status clears sent and not yet answered. The server keeps one status
+ * per user, so a clear of a cancelled upload that lands late would erase the
+ * next upload's status: an upload sends its file only once every earlier
+ * clear has been answered.
+ */
+const clearsUnderWay = new Set<Promise<void>>();
+
+function clearStatus(): Promise<void> {
+  const clear = IFileUploadService.clearUploadStatus().then(
+    () => undefined,
+    () => undefined,
+  );
+  clearsUnderWay.add(clear);
+  clear.then(() => clearsUnderWay.delete(clear));
+  return clear;
+}
+
+const earlierClearsAnswered = () => Promise.all([...clearsUnderWay]);
 
 export async function uploadDocumentFile(
   file: UploadFileRecord,
   onProgress: (percent: number) => void = () => undefined,
   onCancelHandle: (cancel: () => void) => void = () => undefined,
 ): Promise<UploadDocumentResult> {
-  await clearStatus();
+  await Promise.all([earlierClearsAnswered(), clearStatus()]);
   const token = servletToken();
 
   let lastReport = -Infinity;

@@ -300,6 +300,37 @@ describe('FileUploadManager', () => {
     expect(queue.uploadById('stuck.txt')?.status).toBe('cancelled');
   });
 
+  it("never lets a cancelled upload's late status clear erase the next upload's status", async () => {
+    // The first upload's opening clear is slow to reach the site; the user
+    // cancels while it is under way and the next upload starts at once.
+    site().settings.faults = [
+      {
+        fault: { kind: 'delay', ms: 1000 },
+        pathContains: 'clearUploadStatus',
+        times: 1,
+      },
+    ];
+    uploadControls(site().org).pollsToFinish = 6;
+    const queue = FileUploadManager.create();
+    queue.queueUpload(file('dropped.txt'));
+    queue.queueUpload(file('kept.txt'));
+    await advanceUntil(() => endpointsCalled(site()).length >= 1);
+    queue.cancelUploadById('dropped.txt');
+    const kept = queue.uploadById('kept.txt')!;
+    await advanceUntil(() => kept.status !== 'uploading', { maxSteps: 100 });
+
+    expect(storedFiles(site().org).map(stored => stored.name)).toEqual([
+      expect.stringMatching(/-kept\.txt$/),
+    ]);
+    const stored = storedFiles(site().org)[0];
+    expect(kept).toMatchObject({
+      status: 'done',
+      corvantideFileId: stored.id,
+      responseFileName: stored.name,
+    });
+    expect(queue.uploadById('dropped.txt')?.status).toBe('cancelled');
+  });
+
   it('runs a cancelled and retried upload on its new attempt only', async () => {
     uploadControls(site().org).neverFinish = true;
     const queue = FileUploadManager.create();

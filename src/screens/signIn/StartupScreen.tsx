@@ -3,14 +3,13 @@
 import React, { useEffect } from 'react';
 import { splashScreen } from '@/platform/splashScreen';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { SwitchScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { SplashViewModelInstance } from './SplashViewModel';
 
 export interface StartupScreenProps
   extends ViewModelProps<SplashViewModelInstance> {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-  };
+  navigation: SwitchScreenProps<'Splash'>['navigation'];
 }
 
 function StartupScreenView({

@@ -18,6 +18,7 @@ import {
 } from '@/store/auth/CredentialManager';
 import type { AuthResult } from '@/store/auth/NewAuthModel';
 import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
 import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
 
@@ -49,7 +50,7 @@ export interface AuthLoadingContext {
   store: StoreModelInstance;
   params: AuthLoadingParams;
   theme: Theme;
-  t: (key: string) => string;
+  t: AppTranslate;
   navigate: (route: string, params?: object) => void;
   setState: (state: AuthLoadingState) => void;
 }

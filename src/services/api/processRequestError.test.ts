@@ -17,8 +17,6 @@ const serverException = (type: string, detailMessage?: string) => ({
   ...(detailMessage === undefined ? {} : { value: { detailMessage } }),
 });
 
-beforeEach(() => fakeNetwork.reset());
-
 type Case = [string, unknown, Record<string, unknown>];
 
 describe('processRequestError online', () => {

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { http } from '@/platform/http';
+import { DEFAULT_TIMEOUT_MS, http } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
 import {
   endpointsCalled,
@@ -233,11 +233,23 @@ describe('failed requests', () => {
     });
   });
 
-  it('gives up after 10 s and classifies the time-out', async () => {
-    getSite().settings.faults = [{ fault: { kind: 'delay' }, times: 1 }];
+  it('asks for a 10 s time-out and classifies a reply that outlasts it as a time-out', async () => {
+    // The request goes out as the transport makes it, over real HTTP, with
+    // the port's time-out option shortened so that the test waits 0.1 s for
+    // a reply the site holds back for 1 s.
+    const sendAsIs = http.request.bind(http);
+    const send = jest
+      .spyOn(http, 'request')
+      .mockImplementationOnce(request =>
+        sendAsIs({ ...request, timeoutMs: 100 }),
+      );
+    getSite().settings.faults = [
+      { fault: { kind: 'delay', ms: 1000 }, times: 1 },
+    ];
     const error = await rejectionOf(describeSite());
+    expect(send.mock.calls[0][0].timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
     expect(error).toMatchObject({
-      message: 'timeout of 10000ms exceeded',
+      message: 'timeout of 100ms exceeded',
       request: { status: 0, responseText: 'The request timed out.' },
     });
     expect(error).not.toHaveProperty('response', expect.anything());
@@ -245,7 +257,7 @@ describe('failed requests', () => {
       type: 'NoResponse',
       subType: 'RequestTimeoutException',
     });
-  }, 20000);
+  });
 });
 
 describe('the generic call', () => {

@@ -9,6 +9,7 @@ import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
 import { processRequestError } from '../api/processRequestError';
 import { performRequestAsync } from '../api/transport';
 import { serverIsAtLeast } from '../api/version';
+import * as transport from '../api/transport';
 import {
   APP_NAME,
   endpointsCalled,
@@ -389,8 +390,27 @@ describe('terms documents', () => {
   );
 
   it('leaves a failed document request handled until a screen reads it', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    // Records the rejection handlers attached to each document request.
+    const handlers: unknown[][] = [];
+    const send = transport.performCorvantideRequest;
+    const watch = jest
+      .spyOn(transport, 'performCorvantideRequest')
+      .mockImplementation((...args: Parameters<typeof send>) => {
+        const request = send(...args);
+        if (!String(args[2]).includes('termsdocument')) {
+          return request;
+        }
+        const attached: unknown[] = [];
+        handlers.push(attached);
+        const then = request.then.bind(request);
+        request.then = ((onFulfilled, onRejected) => {
+          if (onRejected) {
+            attached.push(onRejected);
+          }
+          return then(onFulfilled, onRejected);
+        }) as typeof request.then;
+        return request;
+      });
     try {
       getSite().org.users.find(
         u => u.username === 'terry.terms',
@@ -399,13 +419,16 @@ describe('terms documents', () => {
         { fault: { kind: 'status500' }, pathContains: 'termsdocument' },
       ];
       const result = await passwordSignIn('terry.terms');
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(unhandled).not.toHaveBeenCalled();
+      // Each document request has a handler that keeps its failure quiet.
+      expect(handlers).toEqual([
+        [expect.any(Function)],
+        [expect.any(Function)],
+      ]);
       await expect(result.terms[1].document).rejects.toMatchObject({
         request: { status: 500 },
       });
     } finally {
-      process.off('unhandledRejection', unhandled);
+      watch.mockRestore();
     }
   });
 });

@@ -5,13 +5,11 @@ import {
   type DemoSiteOptions,
 } from '../../../demo-site/server';
 import { defaultSettings } from '../../../demo-site/settings';
-import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeNetwork } from '@/platform/network/fake';
 import { startSiteRecord } from '../api/session';
 
 export const APP_NAME = 'velloran';
 
-/** Starts a demo site for the file's tests and resets the fakes before each. */
+/** Starts a demo site for the file's tests, back at its default settings before each. */
 export function serveDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
   let site: DemoSite | undefined;
   beforeAll(async () => {
@@ -22,8 +20,6 @@ export function serveDemoSite(options: DemoSiteOptions = {}): () => DemoSite {
   beforeEach(() => {
     site!.clearLog();
     Object.assign(site!.settings, defaultSettings());
-    fakeAnalytics.reset();
-    fakeNetwork.reset();
   });
   return () => site!;
 }

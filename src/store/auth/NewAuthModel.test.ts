@@ -16,7 +16,6 @@ const deviceLanguage = isLocaleSupported(DEVICE_LOCALE) ? DEVICE_LOCALE : 'en';
 const site = serveDemoSite();
 
 beforeEach(async () => {
-  fakeKeyValueStore.reset();
   initI18n(() => undefined);
   await getI18nInstance().changeLanguage('de');
 });

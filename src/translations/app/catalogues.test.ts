@@ -2,10 +2,14 @@ import {
   initI18n,
   MISSING_PHRASE_MESSAGE,
   MISSING_PHRASE_TEXT,
+  parseLanguage,
   SUPPORTED_LOCALES,
 } from '@/i18n';
 import { appTranslations } from '@/translations';
+import { runtimeKey } from '@/translations/keys';
 import {
+  expectCapitalsLikeEnglish,
+  expectEveryKeyWritten,
   expectStructure,
   expectTextsLikeEnglish,
   keysOf,
@@ -29,6 +33,59 @@ const TRANSLATED_SETS = [
   ['nl', nl],
   ['zh_CN', zhCN],
 ] as const;
+
+/** Which text a count picks: the key itself or its "_plural" twin. */
+type PluralCases = ReadonlyArray<
+  readonly [count: number, pick: 'key' | 'twin']
+>;
+
+const ONE_IS_SINGULAR: PluralCases = [
+  [0, 'twin'],
+  [1, 'key'],
+  [2, 'twin'],
+];
+
+/** Korean and Chinese always show the count, so every count takes the twin. */
+const ALWAYS_TWIN: PluralCases = [
+  [0, 'twin'],
+  [1, 'twin'],
+  [2, 'twin'],
+];
+
+/**
+ * What each translated set writes its own way: its plural choice, the texts
+ * that are not in capitals although their English is (none in languages
+ * without letter case), and the texts whose line breaks differ from English.
+ */
+const LANGUAGE_RULES: Record<
+  (typeof TRANSLATED_SETS)[number][0],
+  {
+    plurals: PluralCases;
+    cased: boolean;
+    notInCapitals?: readonly string[];
+    ownLineBreaks?: readonly string[];
+  }
+> = {
+  de: {
+    plurals: ONE_IS_SINGULAR,
+    cased: true,
+    notInCapitals: ['components.utils.welcome-text.today'],
+    ownLineBreaks: ['screens.new-password.no-repeated-or'],
+  },
+  es: { plurals: ONE_IS_SINGULAR, cased: true },
+  fr: {
+    plurals: [
+      [0, 'key'],
+      [1, 'key'],
+      [2, 'twin'],
+      [1000000, 'twin'],
+    ],
+    cased: true,
+  },
+  ko: { plurals: ALWAYS_TWIN, cased: false },
+  nl: { plurals: ONE_IS_SINGULAR, cased: true },
+  zh_CN: { plurals: ALWAYS_TWIN, cased: false },
+};
 
 /** English keys that no translated set holds, by family ("*": the whole table). */
 const ENGLISH_ONLY: Record<string, readonly string[] | '*'> = {
@@ -168,16 +225,39 @@ describe('the app catalogues', () => {
     );
   });
 
-  describe.each(TRANSLATED_SETS)('the %s set', (_, set) => {
-    it('holds its tables in order, each with keys of its own family only', () => {
+  it.each(TRANSLATED_SETS)(
+    'holds the %s tables in order, each with keys of its own family only',
+    (_, set) => {
       expectStructure(set.appTables, TRANSLATED_APP_KEYS);
+    },
+  );
+
+  describe.each(TRANSLATED_SETS)('the %s set', (language, set) => {
+    const rules = LANGUAGE_RULES[language];
+
+    it('has a text for every key', () => {
+      expectEveryKeyWritten(set.appTables, TRANSLATED_APP_KEYS);
+      expect(set.VelloranTranslations).toHaveProperty([TRANSLATED_ONLY]);
     });
 
-    it('keeps the placeholders, tags and line ends of the English texts', () => {
-      expectTextsLikeEnglish(set.appTables, en.VelloranTranslations, [
-        TRANSLATED_ONLY,
-      ]);
+    it('keeps the placeholders, tags and line breaks of the English texts', () => {
+      expectTextsLikeEnglish(
+        set.appTables,
+        en.VelloranTranslations,
+        [TRANSLATED_ONLY],
+        rules.ownLineBreaks,
+      );
     });
+
+    if (rules.cased) {
+      it('writes in capitals what English writes in capitals', () => {
+        expectCapitalsLikeEnglish(
+          set.appTables,
+          en.VelloranTranslations,
+          rules.notInCapitals,
+        );
+      });
+    }
   });
 });
 
@@ -204,7 +284,7 @@ describe('the app catalogues in the translation instance', () => {
     ['screens.health-fit-setup-period-screen.sync-period-option', 7, '7 days'],
     ['screens.health-fit-setup-period-screen.sync-period-option', 1, '1 days'],
   ])('%s with count %i reads "%s"', (key, count, text) => {
-    expect(instance().t(key, { count })).toBe(text);
+    expect(instance().t(runtimeKey(key), { count })).toBe(text);
   });
 
   it('fills placeholders as given, blanks in the braces ignored, nothing escaped', () => {
@@ -240,44 +320,86 @@ describe('the app catalogues in the translation instance', () => {
       for (const key of [
         'screens.address.add-address-title',
         'screens.mfa-setup-app.option-install-button-ios',
-        'screens.login-screen.log-in',
+        'components.storage-full-modal.title',
+        'corvantide-ping-alerts.session-expired-body',
       ]) {
-        expect(t(key)).toBe(en.VelloranTranslations[key]);
+        expect(t(runtimeKey(key))).toBe(en.VelloranTranslations[key]);
       }
-      expect(t('screens.phone.sms-sent-retry-counter', { count: 3 })).toBe(
-        'SMS SENT! RETRY IN 3 SECONDS.',
-      );
       expect(notify).not.toHaveBeenCalled();
     },
   );
 
-  it.each(TRANSLATED_SETS)(
-    'in %s picks plural twins by the language rule',
-    (language, set) => {
+  it('shows English texts in a theme-builder language without a catalogue', () => {
+    const { t } = instance('he');
+    expect(t('screens.login-screen.log-in')).toBe('LOG IN');
+    expect(t('screens.phone.sms-sent-retry-counter', { count: 3 })).toBe(
+      'SMS SENT! RETRY IN 3 SECONDS.',
+    );
+  });
+
+  describe.each(TRANSLATED_SETS)('in %s', (language, set) => {
+    const texts = set.VelloranTranslations;
+    const twins = Object.keys(texts).filter(key => key.endsWith('_plural'));
+
+    it('has the seven plural twins of English', () => {
+      expect([...twins].sort()).toEqual(
+        Object.keys(en.VelloranTranslations)
+          .filter(key => key.endsWith('_plural'))
+          .sort(),
+      );
+    });
+
+    it.each(LANGUAGE_RULES[language].plurals)(
+      'a count of %i takes the %s',
+      (count, pick) => {
+        const { t } = instance(language);
+        for (const twin of twins) {
+          const key = twin.slice(0, -'_plural'.length);
+          const text = texts[pick === 'key' ? key : twin];
+          expect([key, t(runtimeKey(key), { count })]).toEqual([
+            key,
+            text.replace('{{count}}', String(count)),
+          ]);
+        }
+      },
+    );
+
+    it('fills the version of the Android warning whatever blanks its braces hold', () => {
       const { t } = instance(language);
-      const texts = set.VelloranTranslations;
-      const singleForm = language === 'ko' || language === 'zh_CN';
-      const twins = Object.keys(texts).filter(key => key.endsWith('_plural'));
-      for (const twin of twins) {
-        const key = twin.slice(0, -'_plural'.length);
-        const many = singleForm ? texts[key] : texts[twin];
-        const none = language === 'fr' ? texts[key] : many;
-        expect([
-          t(key, { count: 0 }),
-          t(key, { count: 1 }),
-          t(key, { count: 2 }),
-        ]).toEqual([
-          none.replace('{{count}}', '0'),
-          texts[key].replace('{{count}}', '1'),
-          many.replace('{{count}}', '2'),
-        ]);
-      }
+      const key = 'components.setup-pin-splash-modal.android-version-warning';
+      const warning = t(key, { version: '5.1' });
+      expect(warning).toContain('Android 5.1');
+      expect(warning).not.toMatch(/[{}]/);
+      expect(warning).toBe(texts[key].replace(/\{\{\s*version\s*\}\}/, '5.1'));
+    });
+
+    it('shows its own text for the key that English lacks', () => {
+      const { t, notify } = instance(language);
+      expect(t(runtimeKey(TRANSLATED_ONLY))).toBe(texts[TRANSLATED_ONLY]);
+      expect(notify).not.toHaveBeenCalled();
+    });
+  });
+
+  it('has no English text for the key that only the translated sets hold', () => {
+    const { t, notify } = instance('en');
+    expect(en.VelloranTranslations).not.toHaveProperty([TRANSLATED_ONLY]);
+    expect(t(runtimeKey(TRANSLATED_ONLY))).toBe(MISSING_PHRASE_TEXT);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Mandarin', 'SIMPLIFIED CHINESE', 'simplified chinese'])(
+    'shows the simplified Chinese texts for the language name %p',
+    name => {
+      const { t } = instance(parseLanguage(name));
+      expect(t('screens.navigation.settings')).toBe(
+        zhCN.VelloranTranslations['screens.navigation.settings'],
+      );
     },
   );
 
   it('shows a key found nowhere as missing and reports it once', () => {
     const { t, notify } = instance('fr');
-    expect(t('screens.nowhere.title')).toBe(MISSING_PHRASE_TEXT);
+    expect(t(runtimeKey('screens.nowhere.title'))).toBe(MISSING_PHRASE_TEXT);
     expect(notify).toHaveBeenCalledTimes(1);
     expect(notify.mock.calls[0][0].message).toBe(
       `${MISSING_PHRASE_MESSAGE}screens.nowhere.title`,

@@ -7,6 +7,10 @@ import {
 } from '../testing/catalogueChecks';
 import * as appDe from '../app/de/index';
 import * as appEn from '../app/en/index';
+import * as appEs from '../app/es/index';
+import * as appFr from '../app/fr/index';
+import * as appKo from '../app/ko/index';
+import * as appNl from '../app/nl/index';
 import * as appZhCN from '../app/zh_CN/index';
 import { BODY_PART_CODES, bodyPartKey, bodyPartLabel } from './bodyParts';
 import * as de from './de/index';
@@ -56,10 +60,42 @@ const ENGLISH_ONLY = [
   'components.table.locked',
 ];
 
+/** The one translated text without the placeholder of its English text. */
+const SAVE_AND_LOCK = 'models.form-screen-view.save-and-lock';
+
 const PROFILE_TABLES = [
   'components.utils.profile-form',
   'components.utils.profile-image-upload',
 ];
+
+/** The keys of the 24 tables that the form catalogues alone hold. */
+const OWN_KEYS = Object.entries(TRANSLATED_FORM_KEYS)
+  .filter(([family]) => !PROFILE_TABLES.includes(family))
+  .flatMap(([, keys]) => [...keys]);
+
+/** A text without its placeholders. */
+function wording(text: string): string {
+  return text.replace(/\{\{[^}]*\}\}/g, '');
+}
+
+/** The letters of a text outside its placeholders. */
+function letters(text: string): string {
+  return wording(text).replace(/[^\p{L}]/gu, '');
+}
+
+/** Field messages that a field shows after its own name. */
+const FIELD_MESSAGES = [
+  'must-be-number',
+  'must-be-positive-number',
+  'must-be-whole-number',
+  'max-files-exceeded',
+  'max-items-exceeded',
+  'is-required',
+].map(name => `models.form-screen-view.${name}`);
+
+const LATIN_SETS = TRANSLATED_SETS.filter(
+  ([code]) => code !== 'ko' && code !== 'zh_CN',
+);
 
 function tableOf(tables: SubTables, family: string) {
   return tables.find(([name]) => name === family)?.[1];
@@ -111,6 +147,10 @@ describe('the form catalogues', () => {
   it.each([
     ['en', en.formTables, appEn.appTables],
     ['de', de.formTables, appDe.appTables],
+    ['es', es.formTables, appEs.appTables],
+    ['fr', fr.formTables, appFr.appTables],
+    ['ko', ko.formTables, appKo.appTables],
+    ['nl', nl.formTables, appNl.appTables],
     ['zh_CN', zhCN.formTables, appZhCN.appTables],
   ] as const)(
     '%s shares the profile tables of its app catalogue',
@@ -130,9 +170,92 @@ describe('the form catalogues', () => {
     });
 
     it('keeps the placeholders, tags and line ends of the English texts', () => {
-      expectTextsLikeEnglish(set.formTables, en.VelloranTranslations);
+      expectTextsLikeEnglish(set.formTables, en.VelloranTranslations, [
+        SAVE_AND_LOCK,
+      ]);
+    });
+
+    it('gives every own key a text of its own and lacks the English-only keys', () => {
+      const catalogue: Record<string, string | undefined> =
+        set.VelloranTranslations;
+      const english: Record<string, string> = en.VelloranTranslations;
+      const untranslated = OWN_KEYS.filter(
+        key => !catalogue[key] || catalogue[key] === english[key],
+      );
+      expect(untranslated).toEqual([]);
+      expect(OWN_KEYS.filter(key => catalogue[key] === key)).toEqual([]);
+      expect(ENGLISH_ONLY.filter(key => key in catalogue)).toEqual([]);
+      expect(Object.keys(catalogue)).toEqual(keysOf(set.formTables));
+    });
+
+    it('reads the save-and-lock option alike for new and existing entries', () => {
+      const catalogue: Record<string, string | undefined> =
+        set.VelloranTranslations;
+      expect(catalogue[SAVE_AND_LOCK]).not.toMatch(/\{\{/);
+      expect(catalogue[SAVE_AND_LOCK]).toBe(
+        catalogue['screens.form.default-save-lock'],
+      );
     });
   });
+
+  describe.each(LATIN_SETS)('the %s texts', (code, set) => {
+    const catalogue: Record<string, string | undefined> =
+      set.VelloranTranslations;
+    const english: Record<string, string> = en.VelloranTranslations;
+
+    it('keep in capitals what English writes in capitals', () => {
+      const capitalLabels = OWN_KEYS.filter(key => {
+        const word = letters(english[key]);
+        return word.length > 1 && word === word.toUpperCase();
+      });
+      expect(capitalLabels).toContain('screens.form.submit-button');
+      const lowered = capitalLabels.filter(key => {
+        const word = letters(catalogue[key] ?? '');
+        return word !== word.toLocaleUpperCase(code) || word.includes('ß');
+      });
+      expect(lowered).toEqual([]);
+    });
+
+    it('begin the field messages in lower case', () => {
+      const capitalised = FIELD_MESSAGES.filter(
+        key => !/^\p{Ll}/u.test(catalogue[key] ?? ''),
+      );
+      expect(capitalised).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['es', es, /^[^?]*$|¿[^?]*\?/, /^[^!]*$|¡[^!]*!/],
+    ['fr', fr, /^(?:[^?!:]| [?!:]|\(max:)*$/, /./],
+  ] as const)(
+    'punctuates the %s texts by the language',
+    (_, set, questions, exclamations) => {
+      const catalogue: Record<string, string | undefined> =
+        set.VelloranTranslations;
+      const wrong = OWN_KEYS.filter(key => {
+        const text = wording(catalogue[key] ?? '');
+        return !questions.test(text) || !exclamations.test(text);
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['ko', ko],
+    ['zh_CN', zhCN],
+  ] as const)(
+    'writes Latin letters in %s only for the platform name and the unit',
+    (_, set) => {
+      const catalogue: Record<string, string | undefined> =
+        set.VelloranTranslations;
+      const latin = OWN_KEYS.filter(key =>
+        /[A-Za-z]/.test(
+          wording(catalogue[key] ?? '').replace(/Corvantide|MB/g, ''),
+        ),
+      );
+      expect(latin).toEqual([]);
+    },
+  );
 
   it('maps every language code to its catalogue, read-only', () => {
     expect(Object.keys(formTranslationResources)).toEqual([

@@ -1,6 +1,5 @@
 // The form catalogues of every built-in language, as the resources of a
 // form's translation instance.
-import type { SupportedLocale } from '@/i18n';
 import type { TranslationTable } from '../types';
 import { VelloranTranslations as de } from './de/index';
 import { VelloranTranslations as en } from './en/index';
@@ -23,9 +22,7 @@ function resource(catalogue: TranslationTable): FormResource {
  * "translation". Read-only: a form's instance works on copies of what it
  * changes.
  */
-export const formTranslationResources: Readonly<
-  Record<SupportedLocale, FormResource>
-> = Object.freeze({
+export const formTranslationResources = Object.freeze({
   de: resource(de),
   en: resource(en),
   es: resource(es),

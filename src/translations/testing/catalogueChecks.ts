@@ -51,26 +51,90 @@ export function expectStructure(tables: SubTables, structure: Structure) {
   }
 }
 
+/** The text less its placeholders and tags: what the reader sees of it. */
+function wording(text: string): string {
+  return text.replace(/\{\{[^}]*\}\}|<\/?[A-Za-z]+>/g, '');
+}
+
+/** A text in capitals: it has letters with a case and none in lower case. */
+export function isInCapitals(text: string): boolean {
+  const words = wording(text);
+  return words !== words.toLowerCase() && words === words.toUpperCase();
+}
+
+function lineBreaks(text: string): number {
+  return text.split('\n').length - 1;
+}
+
 /**
- * Every text of a translated set is written, and keeps the placeholders, tags
- * and closing line break of its English text (`ownKeys`: keys English lacks).
+ * Every text of a translated set is written (not its key, no blank at either
+ * end), and keeps the placeholders, tags and line breaks of its English text
+ * (`ownKeys`: keys English lacks; `breaksDiffer`: keys whose line breaks are
+ * the language's own).
  */
 export function expectTextsLikeEnglish(
   tables: SubTables,
   english: Readonly<Record<string, string>>,
   ownKeys: readonly string[] = [],
+  breaksDiffer: readonly string[] = [],
 ) {
   for (const [, table] of tables) {
     for (const [key, text] of Object.entries(table)) {
       expect([key, text?.trim()]).toEqual([key, expect.stringMatching(/./)]);
-      if (text === undefined || ownKeys.includes(key)) {
+      if (text === undefined) {
+        continue;
+      }
+      expect([key, text !== key, /^\s|[ \t]$/.test(text)]).toEqual([
+        key,
+        true,
+        false,
+      ]);
+      if (ownKeys.includes(key)) {
         continue;
       }
       expect([key, markers(text)]).toEqual([key, markers(english[key])]);
-      expect([key, text.endsWith('\n')]).toEqual([
-        key,
-        english[key].endsWith('\n'),
-      ]);
+      if (!breaksDiffer.includes(key)) {
+        expect([key, lineBreaks(text), text.endsWith('\n')]).toEqual([
+          key,
+          lineBreaks(english[key]),
+          english[key].endsWith('\n'),
+        ]);
+      }
     }
   }
+}
+
+/** Every key of the structure has a text of its own in the set. */
+export function expectEveryKeyWritten(tables: SubTables, structure: Structure) {
+  const written = new Map(tables);
+  for (const [family, keys] of Object.entries(structure)) {
+    const table = written.get(family) ?? {};
+    expect([family, keys.filter(key => !table[key]?.trim())]).toEqual([
+      family,
+      [],
+    ]);
+  }
+}
+
+/**
+ * A text whose English is in capitals is in capitals too, but for the
+ * language's own exceptions.
+ */
+export function expectCapitalsLikeEnglish(
+  tables: SubTables,
+  english: Readonly<Record<string, string>>,
+  exceptions: readonly string[] = [],
+) {
+  const texts = tables.flatMap(([, table]) => Object.entries(table));
+  const lower = texts
+    .filter(
+      ([key, text]) =>
+        english[key] !== undefined &&
+        isInCapitals(english[key]) &&
+        !exceptions.includes(key) &&
+        text !== undefined &&
+        !isInCapitals(text),
+    )
+    .map(([key]) => key);
+  expect(lower).toEqual([]);
 }

@@ -6,7 +6,6 @@ const OK = 'utils.show-popup.positive-default-ok';
 const CANCEL = 'utils.show-popup.negative-default-cancel';
 
 beforeEach(() => {
-  fakeAlerts.reset();
   initI18n(() => {}, {
     resources: {
       en: { [TRANSLATION_NAMESPACE]: { [OK]: 'Ok', [CANCEL]: 'Cancel' } },

@@ -1,4 +1,5 @@
 import { getI18nInstance } from '@/i18n';
+import type { AppTranslationKey } from '@/translations/keys';
 import { alerts } from '@/platform/alerts';
 
 export interface ShowPopupOptions {
@@ -15,7 +16,7 @@ export interface ShowPopupOptions {
 const nothing = () => {};
 
 /** The caller's label, else the default's translation in the current language. */
-function labelOr(given: string | undefined, key: string): string {
+function labelOr(given: string | undefined, key: AppTranslationKey): string {
   return given ?? getI18nInstance().t(key);
 }
 

@@ -2,4 +2,6 @@ import type { TranslatedAppTexts } from '../translatedKeys';
 
 // German texts of screens.sso-screen.
 export const screensSsoScreen: TranslatedAppTexts<'screens.sso-screen'> =
-  Object.freeze({});
+  Object.freeze({
+    'screens.sso-screen.exit': 'Beenden',
+  });

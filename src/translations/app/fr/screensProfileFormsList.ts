@@ -2,4 +2,7 @@ import type { TranslatedAppTexts } from '../translatedKeys';
 
 // French texts of screens.profile-forms-list.
 export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-list'> =
-  Object.freeze({});
+  Object.freeze({
+    'screens.profile-forms-list.title': 'Mes profils',
+    'screens.profile-forms-list.back-to-account': 'COMPTE',
+  });

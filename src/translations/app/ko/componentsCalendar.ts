@@ -2,4 +2,6 @@ import type { TranslatedAppTexts } from '../translatedKeys';
 
 // Korean texts of components.calendar.
 export const componentsCalendar: TranslatedAppTexts<'components.calendar'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.calendar.today': '오늘',
+  });

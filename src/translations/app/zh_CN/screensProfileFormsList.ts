@@ -2,4 +2,7 @@ import type { TranslatedAppTexts } from '../translatedKeys';
 
 // Simplified Chinese texts of screens.profile-forms-list.
 export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-list'> =
-  Object.freeze({});
+  Object.freeze({
+    'screens.profile-forms-list.title': '我的个人资料',
+    'screens.profile-forms-list.back-to-account': '帐户',
+  });

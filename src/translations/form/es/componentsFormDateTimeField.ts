@@ -2,4 +2,6 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // Spanish texts of components.form.date-time-field.
 export const componentsFormDateTimeField: TranslatedFormTexts<'components.form.date-time-field'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.date-time-field.start-to-end': '{{start}} a {{end}}',
+  });

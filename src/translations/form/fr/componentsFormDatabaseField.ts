@@ -2,4 +2,8 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // French texts of components.form.database-field.
 export const componentsFormDatabaseField: TranslatedFormTexts<'components.form.database-field'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.database-field.no-database':
+      "Aucune base de données valide n'a été associée à cette question. Veuillez contacter votre administrateur.",
+    'components.form.database-field.tap-to-search': 'Rechercher',
+  });

@@ -2,4 +2,6 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // French texts of components.form.search-list-field.
 export const componentsFormSearchListField: TranslatedFormTexts<'components.form.search-list-field'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.search-list-field.tap-to-search': 'Rechercher',
+  });

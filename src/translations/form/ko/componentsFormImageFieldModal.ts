@@ -2,4 +2,6 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // Korean texts of components.form.image-field-modal.
 export const componentsFormImageFieldModal: TranslatedFormTexts<'components.form.image-field-modal'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.image-field-modal.cancel': '취소',
+  });

@@ -2,4 +2,8 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // Dutch texts of components.form.database-field.
 export const componentsFormDatabaseField: TranslatedFormTexts<'components.form.database-field'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.database-field.no-database':
+      'Er is geen geldige database aan deze vraag gekoppeld. Neem contact op met uw beheerder.',
+    'components.form.database-field.tap-to-search': 'Klik om te zoeken',
+  });

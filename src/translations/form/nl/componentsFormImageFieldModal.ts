@@ -2,4 +2,6 @@ import type { TranslatedFormTexts } from '../translatedKeys';
 
 // Dutch texts of components.form.image-field-modal.
 export const componentsFormImageFieldModal: TranslatedFormTexts<'components.form.image-field-modal'> =
-  Object.freeze({});
+  Object.freeze({
+    'components.form.image-field-modal.cancel': 'ANNULEREN',
+  });

@@ -1,9 +1,8 @@
 // The blank entry every new entry starts from, and operations on an entry
 // record's rows: flattening them into one list per field, writing one field
 // back, and all entries of a form in the flattened shape.
-import { getEventTimes } from '@/forms/engine/rowDates';
-import { getApplication, getCurrentUser } from './api/globalInfo';
-import { IEventService } from './endpoints/eventService';
+import { getApplication, getCurrentUser, IEventService } from '@/services';
+import { getEventTimes } from './rowDates';
 
 const QUARTER_HOUR_MS = 900000;
 const ONE_HOUR_MS = 3600000;

@@ -2,16 +2,22 @@
 // its own, over the form catalogues, with the server's texts for that form
 // laid over the form's language.
 import i18next, { type i18n, type Resource } from 'i18next';
+import type { FormResource } from '@/translations/form/resources';
+import { formTranslationResources } from '@/translations/form/resources';
+import { runtimeKey, type FormTranslate } from '@/translations/keys';
+import type { TranslationTable } from '@/translations/types';
 import {
   addTranslations,
-  FALLBACK_LOCALE,
   MISSING_PHRASE_TEXT,
   TRANSLATION_NAMESPACE,
   translationSettings,
-  withCurrentPluralSuffixes,
-} from '@/i18n';
-import type { TranslationTable } from '../types';
-import { formTranslationResources } from './resources';
+} from './catalogue';
+import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
+import { withCurrentPluralSuffixes } from './plurals';
+
+/** The form catalogue of every built-in language. */
+const BUILT_IN: Readonly<Record<SupportedLocale, FormResource>> =
+  formTranslationResources;
 
 /** What the fetch of a form's server texts gives the form's instance. */
 export interface FormTranslationsFetch {
@@ -30,11 +36,9 @@ let pluralReady: Record<string, Readonly<TranslationTable>> | undefined;
 function builtInTables(): Record<string, Readonly<TranslationTable>> {
   if (!pluralReady) {
     pluralReady = {};
-    for (const [language, resource] of Object.entries(
-      formTranslationResources,
-    )) {
+    for (const [language, resource] of Object.entries(BUILT_IN)) {
       pluralReady[language] = Object.freeze(
-        withCurrentPluralSuffixes(resource.translation, language),
+        withCurrentPluralSuffixes(resource.translation),
       );
     }
   }
@@ -55,6 +59,15 @@ function instanceResources(locale: string): Resource {
     };
   }
   return resources;
+}
+
+/**
+ * A form instance's lookup of form keys, bound to it. The library's own `t`
+ * knows the app catalogue's keys; a form's instance holds the form
+ * catalogue, checked here against the English form tables instead.
+ */
+export function formTranslator(instance: i18n): FormTranslate {
+  return (key, options) => String(instance.t(runtimeKey(key), options ?? {}));
 }
 
 /**

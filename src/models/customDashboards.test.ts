@@ -1,5 +1,5 @@
-import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
-import { createDemoSite } from '../../../demo-site/server';
+import { DEMO_DASHBOARDS } from '../../demo-site/api/customDashboards';
+import { createDemoSite } from '../../demo-site/server';
 import { signInAs } from '@/models/testing/demoSession';
 import { resetCorvantideAPIGlobalInfo } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';

@@ -1,17 +1,17 @@
-import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import {
   defaultBlankEvent,
   getFormFieldDataOnEvent,
   getJSONEventsOnFormAsync,
   setFormFieldDataInEvent,
 } from './blankEvent';
-import { defaultApplication } from './api/applicationRecord';
 import {
+  defaultApplication,
+  login,
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
-} from './api/globalInfo';
-import { login } from './login';
-import { APP_NAME, serveDemoSite } from './testing/demoSite';
+} from '@/services';
+import { APP_NAME, serveDemoSite } from '@/services/testing/demoSite';
 
 describe('defaultBlankEvent', () => {
   const signedIn = (id: unknown, appId: unknown = 77) => {

@@ -1,9 +1,13 @@
-import { MISSING_PHRASE_TEXT } from '@/i18n';
+import { MISSING_PHRASE_TEXT } from './catalogue';
+import { startLogging } from '@/logging';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { appTranslations } from '@/translations';
-import { createFormTranslationInstance } from './formI18n';
-import { formTranslationResources } from './resources';
+import { runtimeKey } from '@/translations/keys';
+import { createFormTranslationInstance, formTranslator } from './formI18n';
+import { formTranslationResources } from '@/translations/form/resources';
 
 const english = formTranslationResources.en.translation;
+const germanTexts = formTranslationResources.de.translation;
 
 describe('a form translation instance', () => {
   it('lays the server map over the form language only', async () => {
@@ -23,10 +27,14 @@ describe('a form translation instance', () => {
 
     expect(german.isInitialized).toBe(true);
     expect(german.language).toBe('de');
-    expect(german.t('screens.form.exit')).toBe('VERLASSEN');
+    expect(formTranslator(german)('screens.form.exit')).toBe('VERLASSEN');
     expect(german.exists('form.my-form')).toBe(true);
-    expect(german.t('screens.form.exit', { lng: 'en' })).toBe('EXIT');
-    expect(other.t('screens.form.exit')).toBe('EXIT');
+    expect(formTranslator(german)('screens.form.exit', { lng: 'en' })).toBe(
+      'EXIT',
+    );
+    expect(formTranslator(other)('screens.form.exit')).toBe(
+      germanTexts['screens.form.exit'],
+    );
     expect(other.exists('form.my-form')).toBe(false);
     expect(english['screens.form.exit']).toBe('EXIT');
   });
@@ -37,10 +45,12 @@ describe('a form translation instance', () => {
       translations: { map: { 'screens.form.exit': 'LEAVE' } },
     });
     const second = await createFormTranslationInstance({ locale: 'en' });
-    const german = await createFormTranslationInstance({ locale: 'de' });
-    expect(first.t('screens.form.exit')).toBe('LEAVE');
-    expect(second.t('screens.form.exit')).toBe('EXIT');
-    expect(german.t('screens.form.exit')).toBe('EXIT');
+    const germanForm = await createFormTranslationInstance({ locale: 'de' });
+    expect(formTranslator(first)('screens.form.exit')).toBe('LEAVE');
+    expect(formTranslator(second)('screens.form.exit')).toBe('EXIT');
+    expect(formTranslator(germanForm)('screens.form.exit')).toBe(
+      germanTexts['screens.form.exit'],
+    );
   });
 
   it('lets a server text replace an English-only text in another language', async () => {
@@ -48,8 +58,10 @@ describe('a form translation instance', () => {
       locale: 'ko',
       translations: { map: { 'models.form-screen-view.save': '저장' } },
     });
-    expect(korean.t('models.form-screen-view.save')).toBe('저장');
-    expect(korean.t('models.form-screen-view.update')).toBe('Update');
+    expect(formTranslator(korean)('models.form-screen-view.save')).toBe('저장');
+    expect(formTranslator(korean)('models.form-screen-view.update')).toBe(
+      'Update',
+    );
   });
 
   it.each([
@@ -61,17 +73,21 @@ describe('a form translation instance', () => {
       locale: 'en',
       translations,
     });
-    expect(form.t('screens.form.submit-button')).toBe('SUBMIT');
+    expect(formTranslator(form)('screens.form.submit-button')).toBe('SUBMIT');
   });
 
   it('shows a key found nowhere as missing, without reporting it', async () => {
+    // Reports reach the fake only once the crash reporter has started.
+    startLogging();
+    fakeCrashReporter.reset();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const form = await createFormTranslationInstance({ locale: 'fr' });
-    expect(form.t('components.form.body-area.add-button')).toBe(
-      MISSING_PHRASE_TEXT,
-    );
+    expect(
+      formTranslator(form)(runtimeKey('components.form.body-area.add-button')),
+    ).toBe(MISSING_PHRASE_TEXT);
     expect(form.exists('components.form.body-area.add-button')).toBe(false);
+    expect(fakeCrashReporter.reports).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -87,7 +103,9 @@ describe('a form translation instance', () => {
     ['fr', 1, '1 area selected'],
   ])('in %s counts %i selected areas as "%s"', async (locale, count, text) => {
     const form = await createFormTranslationInstance({ locale });
-    expect(form.t('components.form.body-area', { count })).toBe(text);
+    expect(formTranslator(form)('components.form.body-area', { count })).toBe(
+      text,
+    );
   });
 
   it('picks a server plural twin by count', async () => {
@@ -102,32 +120,43 @@ describe('a form translation instance', () => {
       },
     });
     const summary = (count: number) =>
-      form.t('components.table.errors', { count, errorStringSummary: ' 1/3' });
+      formTranslator(form)('components.table.errors', {
+        count,
+        errorStringSummary: ' 1/3',
+      });
     expect(summary(1)).toBe('Row  1/3 is wrong.');
     expect(summary(2)).toBe('Rows  1/3 are wrong.');
   });
 
   it('inserts values as typed', async () => {
-    const form = await createFormTranslationInstance({ locale: 'es' });
+    const form = await createFormTranslationInstance({ locale: 'en' });
     expect(
-      form.t('screens.form.exit-form', { formName: 'Pre & Post <Session>' }),
+      formTranslator(form)('screens.form.exit-form', {
+        formName: 'Pre & Post <Session>',
+      }),
     ).toBe('Exit Pre & Post <Session>');
     expect(
-      form.t('components.form.file-upload-field.number-files-uploaded', {
-        count: 2,
-        number: '1/2',
-      }),
+      formTranslator(form)(
+        'components.form.file-upload-field.number-files-uploaded',
+        {
+          count: 2,
+          number: '1/2',
+        },
+      ),
     ).toBe('1/2 files uploaded');
     expect(
-      form.t('components.form.search-list-modal.no-results-found-for', {
-        filterStr: 'knee',
-      }),
+      formTranslator(form)(
+        'components.form.search-list-modal.no-results-found-for',
+        {
+          filterStr: 'knee',
+        },
+      ),
     ).toBe('Sorry! No results found for "knee".');
   });
 
   it('shows the profile texts of the app catalogue', async () => {
     const form = await createFormTranslationInstance({ locale: 'en' });
     const key = 'components.utils.profile-form.personal.sex';
-    expect(form.t(key)).toBe(appTranslations.en[key]);
+    expect(formTranslator(form)(key)).toBe(appTranslations.en[key]);
   });
 });

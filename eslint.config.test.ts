@@ -1,0 +1,85 @@
+// The import boundaries of eslint.config.js bite: each case lints a line of
+// code as if it stood in a file at the given path, with the project's own
+// configuration.
+import { ESLint } from 'eslint';
+
+// Handed over as a value: Jest's module loader cannot load a config file the
+// way ESLint does (a dynamic import).
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function boundaryErrors(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport const used = x;\n`, {
+    filePath: `${__dirname}/${path}`,
+  });
+  return result.messages
+    .filter(message => message.ruleId === 'no-restricted-imports')
+    .map(message => message.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'a screen importing a native library',
+      'src/screens/home/HomeScreen.tsx',
+      "import x from 'react-native-keychain';",
+      /only inside src\/platform/,
+    ],
+    [
+      'a component importing a library the next features add',
+      'src/components/form/SignatureField.tsx',
+      "import x from 'react-native-signature-canvas';",
+      /only inside src\/platform/,
+    ],
+    [
+      'the services importing the form engine',
+      'src/services/api/transport.ts',
+      "import { x } from '@/forms/engine';",
+      /src\/services imports nothing/,
+    ],
+    [
+      'a model importing a screen module',
+      'src/models/appModel/AppModel.ts',
+      "import { x } from '@/screens/myData/MyDataScreen';",
+      /import no screen or component/,
+    ],
+    [
+      'the app importing the demo site',
+      'src/models/appModel/AppModel.ts',
+      "import { x } from '../../../demo-site/data/forms';",
+      /demo site outside tests/,
+    ],
+    [
+      'the demo site importing the app',
+      'demo-site/api/forms.ts',
+      "import { x } from '@/forms/engine';",
+      /imports nothing from src/,
+    ],
+  ])('rejects %s', async (_, path, code, message) => {
+    const errors = await boundaryErrors(path, code);
+    expect(errors).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each([
+    [
+      'a port importing its native library',
+      'src/platform/secureStore/keychain.ts',
+      "import x from 'react-native-keychain';",
+    ],
+    [
+      'the view-model registry importing screen view models',
+      'src/store/screenViewModels.ts',
+      "import { x } from '@/screens/home/HomeViewModel';",
+    ],
+    [
+      'a test importing the demo site',
+      'src/models/appModel/AppModel.test.ts',
+      "import { x } from '../../../demo-site/data/forms';",
+    ],
+  ])('allows %s', async (_, path, code) => {
+    expect(await boundaryErrors(path, code)).toEqual([]);
+  });
+});
