@@ -2,7 +2,8 @@
 // seed athlete in through the app's own login and post-sign-in load, then
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
-// given `&route=` (and `&params=` as JSON), the app stack at that route.
+// given `&route=` (and `&params=` as JSON, or `&formId=` and `&eventId=`),
+// the app stack at that route, with the tabs beneath it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +18,8 @@ import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
+import { appStackRouter } from '@/navigation/AppContainer';
+import { createHomeTabs } from '@/navigation/HomeTabs';
 import { appStackOptions } from '@/navigation/navigatorOptions';
 import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
 import { APP_STACK_SCREENS } from '@/navigation/screens';
@@ -53,6 +56,7 @@ async function signIn(): Promise<void> {
 }
 
 const Stack = createStackNavigator();
+const HomeTabs = createHomeTabs(appTheme);
 
 function AppStackAt({
   route,
@@ -62,18 +66,27 @@ function AppStackAt({
   params: object | undefined;
 }) {
   return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      documentTitle={{ enabled: false }}
+      initialState={{
+        routes: [{ name: 'Home' }, { name: route, params }],
+      }}
+    >
       <Stack.Navigator
-        initialRouteName={route}
         screenOptions={appStackOptions(appTheme)}
+        UNSTABLE_router={appStackRouter as never}
       >
+        <Stack.Screen
+          name="Home"
+          component={HomeTabs}
+          options={{ headerShown: false }}
+        />
         {APP_STACK_SCREENS.map(([name, Screen]) => (
           <Stack.Screen
             key={name}
             name={name}
             component={registerScreen(Screen)}
             options={ownOptionsOf(Screen, appTheme) as never}
-            initialParams={name === route ? params : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -119,10 +132,20 @@ const FormBodyPage = observer(function FormBodyView({
 
 function parseParams(text: string | null): object | undefined {
   try {
-    return text ? (JSON.parse(text) as object) : undefined;
+    if (text) {
+      return JSON.parse(text) as object;
+    }
   } catch {
     return undefined;
   }
+  const formId = query.get('formId');
+  const eventId = query.get('eventId');
+  return formId
+    ? {
+        formId: Number(formId),
+        ...(eventId ? { eventId: Number(eventId) } : {}),
+      }
+    : undefined;
 }
 
 export default function FormGallery(): React.JSX.Element {
