@@ -20,7 +20,10 @@ import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
 import { appStackRouter } from '@/navigation/AppContainer';
 import { createHomeTabs } from '@/navigation/HomeTabs';
-import { appStackOptions } from '@/navigation/navigatorOptions';
+import {
+  appStackOptions,
+  navigationThemeOf,
+} from '@/navigation/navigatorOptions';
 import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
 import { APP_STACK_SCREENS } from '@/navigation/screens';
 import { prepareAuth } from '@/services';
@@ -68,6 +71,7 @@ function AppStackAt({
   return (
     <NavigationContainer
       documentTitle={{ enabled: false }}
+      theme={navigationThemeOf(appTheme)}
       initialState={{
         routes: [{ name: 'Home' }, { name: route, params }],
       }}
