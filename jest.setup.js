@@ -26,6 +26,7 @@ const FAKED_PORTS = [
   'locale',
   'network',
   'push',
+  'optionPicker',
   'orientation',
   'secureStore',
   'shake',

@@ -6,7 +6,13 @@ import { AppConfig } from '@/config/AppConfig';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { MultiselectField } from './fields/MultiselectField';
 import { NumberField } from './fields/NumberField';
+import { RadioField } from './fields/RadioField';
+import { SearchListField } from './fields/SearchListField';
+import { SelectField } from './fields/SelectField';
+import { SliderField } from './fields/SliderField';
+import { TickField } from './fields/TickField';
 import { ParagraphField, TextField } from './fields/TextField';
 
 type Row = {
@@ -64,14 +70,14 @@ const card = (
 
 /** Every field type the form keeps but "Multiple Athletes", with its input. */
 export const FIELD_INPUTS: Record<string, Row> = {
-  Dropdown: card('Dropdown'),
+  Dropdown: { component: SelectField },
   'Single Line Text': { component: TextField },
-  'Single Selection': card('Single Selection'),
-  'True / False': card('True / False', { type: 'true/false' }),
-  'Yes / No': card('Yes / No', { type: 'yes/no' }),
+  'Single Selection': { component: RadioField },
+  'True / False': { component: RadioField, added: { type: 'true/false' } },
+  'Yes / No': { component: RadioField, added: { type: 'yes/no' } },
   'Paragraph Text': { component: ParagraphField },
   Duration: card('Duration'),
-  Slider: card('Slider'),
+  Slider: { component: SliderField },
   ...Object.fromEntries(
     NUMBER_TYPES.map(type => [type, { component: NumberField }]),
   ),
@@ -88,9 +94,9 @@ export const FIELD_INPUTS: Record<string, Row> = {
   }),
   Date: card('Date'),
   Time: card('Time'),
-  'Multiple Selection': card('Multiple Selection'),
-  Tick: card('Tick'),
-  'Search List': card('Search List'),
+  'Multiple Selection': { component: MultiselectField },
+  Tick: { component: TickField },
+  'Search List': { component: SearchListField },
   Document: card('Document', { type: 'document' }, true),
   Documents: card('Documents', { type: 'document', multiple: true }, true),
   Image: card('Image', { type: 'image' }, true),
