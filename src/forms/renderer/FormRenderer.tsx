@@ -63,6 +63,7 @@ import { FormSection, Separator } from './FormSection';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { startValuesFromCalendar } from './startTimes';
+import { useSaveFlow } from './useSaveFlow';
 import { YesNoModal } from './YesNoModal';
 
 /** The calculation pause: 1500 ms on Android, 1000 ms elsewhere. */
@@ -81,7 +82,7 @@ export interface FormRendererProps {
   renderLoading: () => React.ReactNode;
   initialTableRowsToDisplay?: number;
   serverletToken?: string | null;
-  onSaveComplete?: (...args: unknown[]) => void;
+  onSaveComplete?: (...args: unknown[]) => unknown;
   onGoBack?: () => void;
   onFailToLoadForm?: () => void;
   onFailToSaveNetworkError?: () => void;
@@ -112,13 +113,15 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       serverletToken = null,
       onGoBack,
       onFailToLoadForm,
+      onSaveComplete,
+      onFailToSaveNetworkError,
     } = props;
     const { i18n } = useTranslation();
     const t = useMemo(() => formTranslator(i18n), [i18n]);
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
-    const [, setSubmitButtonDisabled] = useState(false);
+    const [calculating, setSubmitButtonDisabled] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const pauseMs = useRef(calcsDebounceTime()).current;
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
@@ -374,6 +377,26 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     };
     useImperativeHandle(ref, () => controls);
 
+    const translate = createTranslator(i18n);
+    const formName = vm.translationKeys?.name
+      ? translate(vm.translationKeys.name)
+      : vm.selectedForm?.name ?? '';
+    const saveFlow = useSaveFlow({
+      vm,
+      t,
+      formName,
+      isPreview,
+      fileUploadManager,
+      formik: formikRef,
+      startValues: start.values,
+      calculating,
+      fieldRefs: records.fieldRefs,
+      scrollToView,
+      flushPendingWrites: () => pendingWrites.flushAll(),
+      onSaveComplete,
+      onFailToSaveNetworkError,
+    });
+
     // Start-up, once the body has been drawn.
     useEffect(() => {
       let open = true;
@@ -438,10 +461,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     if (!form) {
       return null;
     }
-    const translate = createTranslator(i18n);
-    const formName = vm.translationKeys?.name
-      ? translate(vm.translationKeys.name)
-      : form.name;
     const isLoading = vm.isLoading;
     const showEntryTimes = !vm.dateOverride && !vm.isProfileForm;
     const sections = form.sections;
@@ -513,6 +532,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                 />
               ))}
               <NegativeCustomKeyboard />
+              {saveFlow.submitButton}
             </View>
           )}
         </PendingWritesProvider>
@@ -542,7 +562,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                 validationSchema={() => vm.validationSchema()}
                 validateOnChange={false}
                 validateOnBlur
-                onSubmit={() => {}}
+                onSubmit={values => saveFlow.save(values)}
               >
                 {body}
               </Formik>
@@ -562,6 +582,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               }}
             />
           ) : null}
+          {saveFlow.modals}
           <YesNoModal
             modalTestID="confirm-changes--modal"
             modalIsVisible={backModalIsVisible && !isPreview}

@@ -34,6 +34,13 @@ export type FormBodyViewModel = Pick<
   | 'mostRecentSelectedDatabase'
   | 'setMostRecentSelectedDatabase'
   | 'eventFieldIsTableMap'
+  | 'saveOptions'
+  | 'setSaveOptionState'
+  | 'setEventLocked'
+  | 'handleSave'
+  | 'lockingCriteria'
+  | 'lockDelay'
+  | 'hasLockDayTime'
 > & {
   isProfileForm?: boolean;
   bleModel: BleModelInstance;
