@@ -1,5 +1,6 @@
 // The demo site's forms: event forms, a profile form and a database form.
 import { athleteProfileForm } from './athleteProfile';
+import { coachReviewForm } from './coachReview';
 import type { DemoForm, DemoFormKind } from './build';
 import { dailyCheckInForm } from './dailyCheckIn';
 import { equipmentDatabaseForm } from './equipmentDatabase';
@@ -15,6 +16,7 @@ export const demoForms: readonly DemoForm[] = [
   strengthSessionForm,
   trainingLoadForm,
   dailyCheckInForm,
+  coachReviewForm,
   athleteProfileForm,
   equipmentDatabaseForm,
 ];
