@@ -121,6 +121,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
+    const [clearModalIsVisible, setClearModalIsVisible] = useState(false);
     const [calculating, setSubmitButtonDisabled] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const pauseMs = useRef(calcsDebounceTime()).current;
@@ -366,6 +367,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const controls: FormBodyControls = {
       getIsChanged,
       setBackModalVisible: setBackModalIsVisible,
+      setClearModalVisible: setClearModalIsVisible,
       handleFieldsCalculation: calculateFields,
       handleDateTimeChanges,
       updateFieldsDefaultToLast,
@@ -583,6 +585,28 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
             />
           ) : null}
           {saveFlow.modals}
+          <YesNoModal
+            modalTestID="clear-form--modal"
+            modalIsVisible={clearModalIsVisible && !isPreview}
+            title={t('screens.form.clear-modal-title', {
+              formName,
+              interpolation: { escapeValue: false },
+            })}
+            text={t('screens.form.clear-modal-body')}
+            yesText={t('components.form.file-upload-field.clear-all')}
+            noText={t('screens.form.cancel')}
+            yesStyles={{
+              container: { backgroundColor: theme.error.main },
+              text: { color: buttonText || theme.error.contrastHigh },
+            }}
+            closeOnOuterClick
+            handleToggleModal={() => setClearModalIsVisible(false)}
+            noResponse={() => setClearModalIsVisible(false)}
+            yesResponse={() => {
+              setClearModalIsVisible(false);
+              formState()?.reset();
+            }}
+          />
           <YesNoModal
             modalTestID="confirm-changes--modal"
             modalIsVisible={backModalIsVisible && !isPreview}

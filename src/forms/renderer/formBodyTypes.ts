@@ -50,6 +50,8 @@ export type FormBodyViewModel = Pick<
 export interface FormBodyControls {
   getIsChanged(): boolean;
   setBackModalVisible(visible: boolean): void;
+  /** Asks before resetting the form to its start values. */
+  setClearModalVisible(visible: boolean): void;
   handleFieldsCalculation(name?: string, values?: FormValues): void;
   handleDateTimeChanges(
     newStart: number,
