@@ -49,7 +49,21 @@ async function fillShowcase(page: Page, app: () => Harness) {
 }
 
 describe('a new entry from the new-data-entry list', () => {
-  const app = serveApp({ pagePath: '?gallery=form&route=NewDataEntry' });
+  const app = serveApp({
+    pagePath: '?gallery=form&route=NewDataEntry',
+    // The save answers late once, so that its overlay can be seen.
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1500 },
+            pathContains: 'event/saveIEvent',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
 
   it('lists the writable forms by name, without the read-only one', async () => {
     const { page } = app();
@@ -89,6 +103,7 @@ describe('a new entry from the new-data-entry list', () => {
     app().site.clearLog();
     await page.getByTestId('save-options--modal--saveAndClose').click();
     await page.getByTestId('save-progress--modal').waitFor();
+    await page.waitForTimeout(500);
     await app().screenshot('form-save-progress');
     await page.getByTestId('placeholder-MyData').waitFor({ timeout: 20000 });
 

@@ -23,12 +23,21 @@ export function OptionPicker({
   const hasPlaceholder = 'label' in placeholder || 'value' in placeholder;
   const chosen = items.findIndex(item => item.value === value);
   const flat = StyleSheet.flatten(boxStyle) ?? {};
+  // CSS reads a bare line height as a multiple of the font size.
+  const lineHeight =
+    typeof flat.lineHeight === 'number' ? `${flat.lineHeight}px` : undefined;
+  const { paddingHorizontal, paddingVertical, ...own } = flat;
   const style: Record<string, unknown> = {
-    ...flat,
+    paddingLeft: paddingHorizontal,
+    paddingRight: paddingHorizontal,
+    paddingTop: paddingVertical,
+    paddingBottom: paddingVertical,
+    ...own,
+    lineHeight,
     appearance: 'none',
     width: '100%',
     boxSizing: 'border-box',
-    fontFamily: 'inherit',
+    fontFamily: flat.fontFamily ?? 'inherit',
     borderStyle: 'solid',
     cursor: disabled ? 'default' : 'pointer',
     color: chosen < 0 ? placeholderColor : flat.color,

@@ -34,6 +34,7 @@ export function MultiselectItem({
         styles.row,
         {
           paddingHorizontal: theme.spacing.sm,
+          marginHorizontal: -theme.spacing.sm,
           borderRadius: theme.borderRadius.controls,
           backgroundColor: isPressed
             ? theme.background.contrastVeryLow

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   header: { justifyContent: 'center' },
   title: { fontSize: 12 },
-  searchText: { fontSize: 18, lineHeight: 24 },
+  searchText: { fontSize: 18, lineHeight: 24, outlineWidth: 0 },
   noResults: { marginTop: 16 },
   list: { marginTop: 8 },
   option: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
