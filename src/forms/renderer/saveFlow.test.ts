@@ -47,19 +47,19 @@ describe('the submit button', () => {
     uploading: false,
     enabled: [row('saveAndClose')],
     lockingCriteria: undefined,
-    filled: () => true,
+    filled: (): boolean => true,
   };
   it.each([
     ['free', {}, false],
     ['held after a submit', { held: true }, true],
     ['submitting', { submitting: true }, true],
     ['uploading', { uploading: true }, true],
-    ['one option failing its criteria', { filled: () => false }, true],
+    ['one option failing its criteria', { filled: (): boolean => false }, true],
     [
       'two options, one failing',
       {
         enabled: [row('saveAndClose'), row('saveAndLock')],
-        filled: () => false,
+        filled: (): boolean => false,
       },
       false,
     ],
