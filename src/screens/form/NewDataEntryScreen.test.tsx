@@ -44,10 +44,8 @@ async function drawList(store: StoreModelInstance, incomingDate?: Date) {
       <ThemeProvider theme={appTheme}>
         <I18nextProvider i18n={getI18nInstance()}>
           <NewDataEntryScreen
-            {...({
-              route: { name: 'NewDataEntry', params: { incomingDate } },
-              navigation: { navigate, goBack: jest.fn() },
-            } as object)}
+            route={{ name: 'NewDataEntry', params: { incomingDate } } as never}
+            navigation={{ navigate, goBack: jest.fn() } as never}
           />
         </I18nextProvider>
       </ThemeProvider>

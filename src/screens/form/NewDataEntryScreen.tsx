@@ -76,7 +76,9 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
 }
 
 export const NewDataEntryScreen = Object.assign(
-  withStore(withViewModel(NewDataEntryList as never)),
+  withStore(withViewModel(NewDataEntryList as never)) as React.ComponentType<
+    AppStackScreenProps<'NewDataEntry'>
+  >,
   {
     navigationOptions: ({ navigation }: { navigation: unknown }) => ({
       headerTitle: '',
