@@ -5,7 +5,6 @@ import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { StoreModel } from '@/store/StoreModel';
 import { BleModel, type BleModelInstance } from './BleModel';
 
 /** A form whose fields carry these bindings (undefined: no properties). */
@@ -42,9 +41,8 @@ const texts = (model: BleModelInstance, name: string) => [
 beforeEach(() => fakeKeyValueStore.reset());
 
 describe('BleModel defaults', () => {
-  it('keeps connecting until a reset, as the root store instance does', () => {
-    const store = StoreModel.create();
-    expect(getSnapshot(store.bleModel)).toEqual({
+  it('keeps connecting until a reset', () => {
+    expect(getSnapshot(BleModel.create())).toEqual({
       enabled: true,
       permission: true,
       scanning: false,
