@@ -26,6 +26,7 @@ export type {
 } from './types';
 
 const MISSING_RSSI = -127;
+const ignore = () => {};
 
 let manager: BleManager | null = null;
 const getManager = () => (manager ??= new BleManager());
@@ -123,7 +124,7 @@ export const bleCentral = {
       { allowDuplicates },
       (error, device: Device | null) => {
         if (error) {
-          void endScan();
+          endScan().catch(ignore);
           return;
         }
         if (device) {
@@ -137,7 +138,7 @@ export const bleCentral = {
       },
     );
     scanning = true;
-    scanTimer = setTimeout(() => void endScan(), seconds * 1000);
+    scanTimer = setTimeout(() => endScan().catch(ignore), seconds * 1000);
   },
   stopScan: endScan,
   connect: async id => {

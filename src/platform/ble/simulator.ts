@@ -69,7 +69,9 @@ interface Connection {
 
 type Listeners<T> = Set<(report: T) => void>;
 
-const later = (run: () => void) => void Promise.resolve().then(run);
+const later = (run: () => void) => {
+  Promise.resolve().then(run);
+};
 
 const sameBytes = (a: readonly number[], b: readonly number[] | undefined) =>
   b !== undefined && a.length === b.length && a.every((x, i) => x === b[i]);
