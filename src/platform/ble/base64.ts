@@ -1,5 +1,6 @@
 // Byte lists to and from Base64, the form in which the native Bluetooth
 // library carries characteristic values.
+/* eslint-disable no-bitwise -- a byte codec */
 const ALPHABET =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
