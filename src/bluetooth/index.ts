@@ -1,5 +1,4 @@
-// Bluetooth measuring devices: the catalogue, the model of an open form and
-// the device handler with its modal.
+// Bluetooth measuring devices: the catalogue and the model of an open form.
 export {
   BleDeviceCatalog,
   checkArrayForObj,
