@@ -69,8 +69,12 @@ interface Connection {
 
 type Listeners<T> = Set<(report: T) => void>;
 
+/** Runs `run` once the current task is done, as a report from the radio would. */
 const later = (run: () => void) => {
-  Promise.resolve().then(run);
+  (async () => {
+    await null;
+    run();
+  })().catch(() => {});
 };
 
 const sameBytes = (a: readonly number[], b: readonly number[] | undefined) =>
