@@ -63,6 +63,54 @@ export function listedDevices(
     .map(({ device }) => device);
 }
 
+interface DeviceBlockProps {
+  testID: string;
+  theme: Theme;
+  id: string;
+  icon: string;
+  iconColor: string;
+  label: string;
+  value: string;
+  valueColor?: string;
+  onPress(): void;
+}
+
+/** One tappable device: its box icon and id, then a labelled value. */
+function DeviceBlock({
+  testID,
+  theme,
+  id,
+  icon,
+  iconColor,
+  label,
+  value,
+  valueColor,
+  onPress,
+}: DeviceBlockProps): React.JSX.Element {
+  const { spacing } = theme;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={{ paddingVertical: spacing.sm, marginBottom: spacing.sm }}
+      onPress={onPress}
+    >
+      <View style={styles.line}>
+        <Icon name={icon} size={spacing.xl} color={iconColor} />
+        <ObservedTypography style={{ marginLeft: spacing.sm }}>
+          {`ID: ${id}`}
+        </ObservedTypography>
+      </View>
+      <ObservedTypography variant="h6" style={{ marginTop: spacing.sm }}>
+        {label}
+      </ObservedTypography>
+      <ObservedTypography style={valueColor ? { color: valueColor } : null}>
+        {value}
+      </ObservedTypography>
+    </TouchableOpacity>
+  );
+}
+
 export const BleDeviceModal = observer(function BleDeviceModalView({
   bleModel,
   theme,
@@ -85,10 +133,6 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
   const saved = bleModel.devicesSaved.get(deviceName);
   const found = listedDevices(bleModel, bleModel.filter, saved?.id);
-  const block: ViewStyle = {
-    paddingVertical: spacing.sm,
-    marginBottom: spacing.sm,
-  };
   const heading: TextStyle = {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
@@ -142,35 +186,19 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
             Saved device
           </ObservedTypography>
           {saved ? (
-            <TouchableOpacity
+            <DeviceBlock
               testID="ble-saved-device"
-              accessibilityRole="button"
-              style={block}
+              theme={theme}
+              id={saved.id}
+              icon="checkbox-marked-outline"
+              iconColor={theme.primary.main}
+              label="Status"
+              value={saved.status}
+              valueColor={theme.secondary.main}
               onPress={() =>
                 onCommand('remove', { name: saved.name, id: saved.id })
               }
-            >
-              <View style={styles.line}>
-                <Icon
-                  name="checkbox-marked-outline"
-                  size={spacing.xl}
-                  color={theme.primary.main}
-                  testID="ble-saved-device-icon"
-                />
-                <ObservedTypography style={{ marginLeft: spacing.sm }}>
-                  {`ID: ${saved.id}`}
-                </ObservedTypography>
-              </View>
-              <ObservedTypography
-                variant="h6"
-                style={{ marginTop: spacing.sm }}
-              >
-                Status
-              </ObservedTypography>
-              <ObservedTypography style={{ color: theme.secondary.main }}>
-                {saved.status}
-              </ObservedTypography>
-            </TouchableOpacity>
+            />
           ) : (
             <ObservedTypography>No saved device</ObservedTypography>
           )}
@@ -180,35 +208,19 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
           </ObservedTypography>
           {found.length > 0 ? (
             found.map(device => (
-              <TouchableOpacity
+              <DeviceBlock
                 key={device.id}
                 testID={`ble-found-device-${device.id}`}
-                accessibilityRole="button"
-                style={block}
+                theme={theme}
+                id={device.id}
+                icon="checkbox-blank-outline"
+                iconColor={theme.background.contrastLow}
+                label="Signal Strength"
+                value={simplifyRssi(device.rssi)}
                 onPress={() =>
                   onCommand('save', { name: device.name, id: device.id })
                 }
-              >
-                <View style={styles.line}>
-                  <Icon
-                    name="checkbox-blank-outline"
-                    size={spacing.xl}
-                    color={theme.background.contrastLow}
-                  />
-                  <ObservedTypography style={{ marginLeft: spacing.sm }}>
-                    {`ID: ${device.id}`}
-                  </ObservedTypography>
-                </View>
-                <ObservedTypography
-                  variant="h6"
-                  style={{ marginTop: spacing.sm }}
-                >
-                  Signal Strength
-                </ObservedTypography>
-                <ObservedTypography>
-                  {simplifyRssi(device.rssi)}
-                </ObservedTypography>
-              </TouchableOpacity>
+              />
             ))
           ) : (
             <ObservedTypography>No discovered devices</ObservedTypography>

@@ -248,7 +248,9 @@ describe('BleHandler picking and forgetting devices in the modal', () => {
     expect(ble.callsOf('disconnect')).toEqual([['OLD-ID']]);
     expect(store.data.get('Kinsa')).toBe(KINSA);
     expect(screen.getByText(`ID: ${KINSA}`)).toBeTruthy();
-    expect(screen.getByText('Not connected')).toBeTruthy();
+    expect(styleOf(screen.getByText('Not connected')).color).toBe(
+      theme.secondary.main,
+    );
 
     await advance(249);
     expect(count('connect')).toBe(0);
