@@ -53,6 +53,7 @@ export class FakeBleCentral extends SimulatedCentral {
     this.peripherals = simulatedPeripherals();
     this.adapterOn = true;
     this.canEnable = false;
+    this.failNextConnectionFlag = false;
     this.calls.length = 0;
     this.failures.clear();
     this.platform = { os: 'ios', apiLevel: 0 };

@@ -89,7 +89,7 @@ export class SimulatedCentral implements BleCentral {
   readonly notifyIntervalMs: number;
   protected readonly connections = new Map<string, Connection>();
   private scanTimers: Array<ReturnType<typeof setTimeout>> = [];
-  private failNextConnectionFlag = false;
+  protected failNextConnectionFlag = false;
 
   readonly listeners = {
     state: new Set<(state: string) => void>(),
