@@ -17,6 +17,7 @@ const FAKED_PORTS = [
   'alerts',
   'analytics',
   'appState',
+  'ble',
   'cookies',
   'crashReports',
   'deviceInfo',
