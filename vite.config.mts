@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -35,6 +36,24 @@ const jsxInJs: Plugin = {
   transform: compileJsxInJs,
 };
 
+// The build fails when the code uses an icon name that the shipped icon
+// subset cannot draw (`npm run icons:subset` rewrites the subset).
+const iconSubsetCheck: Plugin = {
+  name: 'velloran-icon-subset',
+  apply: 'build',
+  buildStart() {
+    try {
+      execFileSync(
+        path.join(import.meta.dirname, 'node_modules', '.bin', 'tsx'),
+        [path.join(import.meta.dirname, 'scripts', 'iconSubset', 'main.ts')],
+        { encoding: 'utf8', stdio: 'pipe' },
+      );
+    } catch (error) {
+      this.error((error as { stderr?: string }).stderr || String(error));
+    }
+  },
+};
+
 // Build settings (src/config/buildSettings.ts) set in the environment of the
 // build are inlined, as the phone bundles do.
 function buildSettingDefines(): Record<string, string> {
@@ -46,7 +65,7 @@ function buildSettingDefines(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [iconSubsetCheck, jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode),
