@@ -25,6 +25,7 @@ import { ThemeSelector } from '@/components/root/ThemeSelector';
 import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
 import { BUILDER_EDITION } from '@/config/editions';
 import { FEATURE_FLAGS, FeatureFlagProvider } from '@/featureFlags';
+import { LazyWebWorkerHost } from '@/forms/calculation/LazyWebWorkerHost';
 import { startAnalytics, startLogging } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
@@ -38,14 +39,6 @@ import type { Theme } from '@/styles/theme';
 import { appTheme, selectTheme, themeMap } from '@/styles/themes';
 
 const { store, catalogue, t } = startApp();
-
-// The hidden calculation page and its engine script load after the first
-// screen, in a part of the bundle of their own.
-const WebWorkerHost = React.lazy(() =>
-  import('@/forms/calculation/WebWorkerHost').then(module => ({
-    default: module.WebWorkerHost,
-  })),
-);
 
 const isBuilderEdition = AppConfig.APP_THEME === BUILDER_EDITION;
 
@@ -189,9 +182,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                     onSelectTheme={pickTheme}
                   />
                 ) : null}
-                <React.Suspense fallback={null}>
-                  <WebWorkerHost />
-                </React.Suspense>
+                <LazyWebWorkerHost />
               </View>
               <SanitizerModal modalIsVisible={showSanitizerModal} />
               <DeviceIntegrityWarning />
