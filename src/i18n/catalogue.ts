@@ -20,22 +20,49 @@ export interface TranslationPair {
   default: string;
 }
 
-/** The app catalogue of every built-in language. */
-const BUILT_IN: Readonly<Record<SupportedLocale, TranslationTable>> =
-  appTranslations;
-
 let instance: i18n | undefined;
 
-function builtInResources(): Resource {
+/** The built-in tables of a language, as one namespace's resources. */
+function builtInTexts(language: string): TranslationTable | undefined {
+  return Object.prototype.hasOwnProperty.call(appTranslations, language)
+    ? withCurrentPluralSuffixes(appTranslations[language as SupportedLocale])
+    : undefined;
+}
+
+function builtInResources(languages: string[]): Resource {
   const resources: Resource = {};
-  for (const [language, table] of Object.entries(BUILT_IN) as Array<
-    [SupportedLocale, TranslationTable]
-  >) {
-    resources[language] = {
-      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table),
-    };
+  for (const language of new Set(languages)) {
+    const texts = builtInTexts(language);
+    if (texts) {
+      resources[language] = { [TRANSLATION_NAMESPACE]: texts };
+    }
   }
   return resources;
+}
+
+// The languages of each catalogue whose built-in tables are in it. Only
+// English and the language in use are built at start; another language's
+// tables are added the first time the catalogue changes to it, or takes
+// texts of it from the server.
+const builtLanguages = new WeakMap<i18n, Set<string>>();
+
+function ensureBuiltIn(catalogue: i18n, language: string): void {
+  const built = builtLanguages.get(catalogue);
+  if (!built || built.has(language)) {
+    return;
+  }
+  built.add(language);
+  const texts = builtInTexts(language);
+  if (texts) {
+    // Texts of the language already there (from the server) stay.
+    catalogue.addResourceBundle(
+      language,
+      TRANSLATION_NAMESPACE,
+      texts,
+      true,
+      false,
+    );
+  }
 }
 
 /**
@@ -88,10 +115,24 @@ export function initI18n(
     }
     return MISSING_PHRASE_TEXT;
   };
+  const startLanguages = [
+    FALLBACK_LOCALE,
+    ...(typeof options.lng === 'string' ? [options.lng] : []),
+  ];
   const settings: InitOptions = {
-    ...translationSettings(FALLBACK_LOCALE, builtInResources(), reportOnce),
+    ...translationSettings(
+      FALLBACK_LOCALE,
+      builtInResources(startLanguages),
+      reportOnce,
+    ),
     ...options,
   };
+  builtLanguages.set(catalogue, new Set(startLanguages));
+  catalogue.on('languageChanging', (language?: string) => {
+    if (typeof language === 'string') {
+      ensureBuiltIn(catalogue, language);
+    }
+  });
   catalogue.use(initReactI18next);
   catalogue.init(settings).catch(() => undefined);
   instance = catalogue;
@@ -139,6 +180,7 @@ export function addTranslations(
   if (Object.keys(texts).length === 0) {
     return;
   }
+  ensureBuiltIn(catalogue, language);
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,
