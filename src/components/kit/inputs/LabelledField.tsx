@@ -1,7 +1,13 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '@/styles/theme';
 import { useKitTheme } from '../theme/useKitTheme';
-import { ObservedTypography } from '../typography/ObservedTypography';
+import { Typography } from '../typography/Typography';
 import { ErrorText } from './ErrorText';
 
 export interface LabelledFieldProps {
@@ -12,6 +18,18 @@ export interface LabelledFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Built once per theme: a form draws many fields in one theme.
+const labelStyles = new WeakMap<Theme, TextStyle>();
+
+function labelStyleOf(theme: Theme): TextStyle {
+  let found = labelStyles.get(theme);
+  if (!found) {
+    found = { paddingBottom: theme.spacing.sm };
+    labelStyles.set(theme, found);
+  }
+  return found;
+}
+
 /** A label, the caller's control, and its error once the field was touched. */
 export function LabelledField({
   label,
@@ -20,19 +38,18 @@ export function LabelledField({
   touched,
   style,
 }: LabelledFieldProps): React.JSX.Element {
-  const { spacing } = useKitTheme();
+  const theme = useKitTheme();
   return (
     <View style={style}>
-      <ObservedTypography
-        variant="overline"
-        style={{ paddingBottom: spacing.sm }}
-      >
+      <Typography variant="overline" style={labelStyleOf(theme)}>
         {label}
-      </ObservedTypography>
+      </Typography>
       {render ? render() : null}
-      <ObservedTypography>
-        {touched && errors ? <ErrorText error={errors} /> : null}
-      </ObservedTypography>
+      {touched && errors ? (
+        <Typography>
+          <ErrorText error={errors} />
+        </Typography>
+      ) : null}
     </View>
   );
 }

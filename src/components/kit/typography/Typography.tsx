@@ -8,7 +8,11 @@ import {
 import type { Theme } from '@/styles/theme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from './layoutDirection';
-import { variantsMap, type TypographyVariant } from './variants';
+import {
+  variantsMap,
+  type FontFamilyKey,
+  type TypographyVariant,
+} from './variants';
 
 // The variant table is read directly by other modules (the PIN pad, the
 // form's instructions view), so the typography module offers it too.
@@ -25,6 +29,27 @@ export interface TypographyProps extends TextProps {
   children?: React.ReactNode;
 }
 
+// The base look of each font family, built once per theme.
+const basesByTheme = new WeakMap<Theme, Map<string, TextStyle>>();
+
+function baseOf(theme: Theme, fontFamily: FontFamilyKey): TextStyle {
+  let bases = basesByTheme.get(theme);
+  if (!bases) {
+    bases = new Map();
+    basesByTheme.set(theme, bases);
+  }
+  let base = bases.get(fontFamily);
+  if (!base) {
+    base = {
+      fontFamily: theme.font[fontFamily],
+      color: theme.background.contrastHigh,
+      writingDirection: isRightToLeft ? 'rtl' : 'ltr',
+    };
+    bases.set(fontFamily, base);
+  }
+  return base;
+}
+
 function TypographyBase({
   variant = 'body',
   style,
@@ -34,13 +59,11 @@ function TypographyBase({
 }: TypographyProps): React.JSX.Element {
   const current = useKitTheme(theme);
   const entry = variantsMap[variant] ?? variantsMap.body;
-  const base: TextStyle = {
-    fontFamily: current.font[entry.fontFamily],
-    color: current.background.contrastHigh,
-    writingDirection: isRightToLeft ? 'rtl' : 'ltr',
-  };
   return (
-    <Text {...rest} style={[base, entry.style, style]}>
+    <Text
+      {...rest}
+      style={[baseOf(current, entry.fontFamily), entry.style, style]}
+    >
       {children}
     </Text>
   );
