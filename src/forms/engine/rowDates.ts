@@ -188,6 +188,25 @@ export function getEventTimes(value: EntryTimesSource): EventTimes {
 }
 
 /**
+ * Writes a date field's row keys into `row`: the plain value and, when the
+ * value is valid epoch milliseconds, its companion text in `pattern`.
+ */
+export function writeDateCVDateFormat(
+  row: Record<string, unknown>,
+  name: string,
+  value: unknown,
+  pattern: string,
+): void {
+  const ms = readEpochMilliseconds(value);
+  if (ms === undefined) {
+    row[name] = String(value);
+    return;
+  }
+  row[name] = String(ms);
+  row[name + DATE_FORMAT_STRING] = formatLocal(ms, pattern);
+}
+
+/**
  * A date field's row keys: the plain value and, when the value is valid
  * epoch milliseconds, its companion text in `pattern`.
  */
@@ -196,14 +215,9 @@ export function makeDateCVDateFormat(
   value: unknown,
   pattern: string,
 ): Record<string, string> {
-  const ms = readEpochMilliseconds(value);
-  if (ms === undefined) {
-    return { [name]: String(value) };
-  }
-  return {
-    [name]: String(ms),
-    [name + DATE_FORMAT_STRING]: formatLocal(ms, pattern),
-  };
+  const keys: Record<string, string> = {};
+  writeDateCVDateFormat(keys, name, value, pattern);
+  return keys;
 }
 
 /** A date field's moment in epoch milliseconds; the companion text wins. */
