@@ -104,6 +104,16 @@ function textRecord<Key extends string>(name: string, keys: readonly Key[]) {
   );
 }
 
+const isTextList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every(item => typeof item === 'string');
+
+/** A list of texts kept whole as a read-only value (a field's options). */
+const textList = types.refinement(
+  'TextList',
+  types.frozen<readonly string[]>(),
+  isTextList,
+);
+
 export const FieldProperties = textRecord(
   'FieldProperties',
   FIELD_PROPERTY_KEYS,
@@ -248,7 +258,7 @@ export const Field = types
     name: types.string,
     instructions: text,
     formItemType: types.maybe(types.string),
-    options: types.maybeNull(types.array(types.string)),
+    options: types.maybeNull(textList),
     defaultValue: types.maybe(types.string),
     required: types.maybe(types.boolean),
     defaultsToLastKnownValue: types.maybe(types.boolean),
@@ -257,7 +267,7 @@ export const Field = types
     applicableWhen: types.maybeNull(ApplicableWhen),
     additionalProperties: types.maybeNull(SliderProperties),
     properties: types.maybeNull(FieldProperties),
-    scores: types.maybeNull(types.array(types.string)),
+    scores: types.maybeNull(textList),
   })
   .views(self => {
     const form = () => ancestor<FormNode>(self, isFormNode);
