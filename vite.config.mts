@@ -85,7 +85,16 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
-  build: { chunkSizeWarningLimit: 2500 },
+  build: {
+    chunkSizeWarningLimit: 2500,
+    rolldownOptions: {
+      // yup patches only its own classes when it loads: a build that uses
+      // none of it (the release build checks no themes) leaves it out.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/yup\//.test(id),
+      },
+    },
+  },
   optimizeDeps: {
     // The dev pre-bundler resolves imports inside node_modules itself: give
     // it the .web.* extensions too.
