@@ -182,10 +182,10 @@ describe('createTranslator', () => {
 });
 
 describe('built-in languages', () => {
-  // The German tables as they will be once translated: one key of two.
+  // A small German table: it holds two of the three keys looked up.
   const [translatedKey, untranslatedKey, otherKey] = Object.keys(
     appTranslations.en,
-  );
+  ).map(runtimeKey);
   const english = appTranslations.en;
   const german = {
     [translatedKey]: 'Auf Deutsch',
