@@ -87,6 +87,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2500,
+    // Fonts stay font files, cached apart from the code (and never counted
+    // as code), however small the icon subset makes them.
+    assetsInlineLimit: (file: string) =>
+      /\.(ttf|otf|woff2?)$/.test(file) ? false : undefined,
     rolldownOptions: {
       // yup patches only its own classes when it loads: a build that uses
       // none of it (the release build checks no themes) leaves it out.
