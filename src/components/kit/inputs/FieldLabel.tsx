@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
-import type { Theme } from '@/styles/theme';
 
 export interface FieldLabelProps extends ViewProps {
   label?: string;
@@ -17,22 +17,11 @@ interface LabelStyles {
   instructions: TextStyle;
 }
 
-// Built once per theme: a form draws many labels in one theme.
-const stylesByTheme = new WeakMap<Theme, LabelStyles>();
-
-function labelStylesOf(theme: Theme): LabelStyles {
-  let found = stylesByTheme.get(theme);
-  if (!found) {
-    const { spacing } = theme;
-    found = {
-      column: [styles.label, { paddingBottom: spacing.sm }],
-      inline: [styles.label, { paddingBottom: spacing.xs }],
-      instructions: { paddingBottom: spacing.sm },
-    };
-    stylesByTheme.set(theme, found);
-  }
-  return found;
-}
+const labelStylesOf = perTheme<LabelStyles>(({ spacing }) => ({
+  column: [styles.label, { paddingBottom: spacing.sm }],
+  inline: [styles.label, { paddingBottom: spacing.xs }],
+  instructions: { paddingBottom: spacing.sm },
+}));
 
 /** A label with optional instructions above (or beside) a control. */
 export function FieldLabel({

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
-import type { Theme } from '@/styles/theme';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorText } from './ErrorText';
 import { FieldLabel } from './FieldLabel';
@@ -47,40 +47,32 @@ interface InputLooks {
   errorBox: ViewStyle;
 }
 
-// Built once per theme: a form draws many inputs in one theme.
-const looksByTheme = new WeakMap<Theme, InputLooks>();
-
-function looksOf(theme: Theme): InputLooks {
-  let found = looksByTheme.get(theme);
-  if (!found) {
-    const { spacing, background } = theme;
-    const text = {
-      lineHeight: spacing.xl,
-      fontSize: theme.font.size + 2,
-      paddingRight: 0,
-    };
-    found = {
-      text,
-      textPadded: { ...text, paddingRight: spacing.xl },
-      editableText: { color: background.contrastHigh },
-      box: {
-        height: spacing.xxl,
-        paddingHorizontal: spacing.md,
-        paddingVertical: 2.5 * spacing.xs,
-      },
-      editableBox: {
-        backgroundColor: 'transparent',
-        borderStyle: 'solid',
-        borderWidth: 1,
-        borderRadius: theme.borderRadius.controls,
-        borderColor: background.contrastVeryLow,
-      },
-      errorBox: { borderColor: theme.error.main },
-    };
-    looksByTheme.set(theme, found);
-  }
-  return found;
-}
+const looksOf = perTheme<InputLooks>(theme => {
+  const { spacing, background } = theme;
+  const text = {
+    lineHeight: spacing.xl,
+    fontSize: theme.font.size + 2,
+    paddingRight: 0,
+  };
+  return {
+    text,
+    textPadded: { ...text, paddingRight: spacing.xl },
+    editableText: { color: background.contrastHigh },
+    box: {
+      height: spacing.xxl,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 2.5 * spacing.xs,
+    },
+    editableBox: {
+      backgroundColor: 'transparent',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderRadius: theme.borderRadius.controls,
+      borderColor: background.contrastVeryLow,
+    },
+    errorBox: { borderColor: theme.error.main },
+  };
+});
 
 function isEmptyValue(value: FormTextInputProps['value']): boolean {
   if (value === undefined || value === null || value === 0 || value === '') {

@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Theme } from '@/styles/theme';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { ErrorText } from './ErrorText';
@@ -18,17 +18,9 @@ export interface LabelledFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Built once per theme: a form draws many fields in one theme.
-const labelStyles = new WeakMap<Theme, TextStyle>();
-
-function labelStyleOf(theme: Theme): TextStyle {
-  let found = labelStyles.get(theme);
-  if (!found) {
-    found = { paddingBottom: theme.spacing.sm };
-    labelStyles.set(theme, found);
-  }
-  return found;
-}
+const labelStyleOf = perTheme<TextStyle>(theme => ({
+  paddingBottom: theme.spacing.sm,
+}));
 
 /** A label, the caller's control, and its error once the field was touched. */
 export function LabelledField({

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Theme } from '@/styles/theme';
 import { Icon } from '../icons/Icon';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from '../typography/layoutDirection';
 import { Typography } from '../typography/Typography';
@@ -43,42 +43,34 @@ interface InputLooks {
   focused: ViewStyle;
 }
 
-// Built once per theme: a form draws many inputs in one theme.
-const looksByTheme = new WeakMap<Theme, InputLooks>();
-
-function looksOf(theme: Theme): InputLooks {
-  let found = looksByTheme.get(theme);
-  if (!found) {
-    const { background, spacing } = theme;
-    const text = (color: string): TextStyle => ({
-      textAlignVertical: 'center',
-      fontSize: theme.font.size,
-      color,
-      padding: 0,
-      flex: 1,
-    });
-    const box: ViewStyle = {
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.lg,
-      backgroundColor: background.contrastVeryLow,
-      borderColor: background.contrastVeryLow,
-      borderRadius: theme.borderRadius.controls,
-      flexDirection: 'row',
-    };
-    found = {
-      text: {
-        editable: text(background.contrastHigh),
-        disabled: text(background.contrastLow),
-        readOnly: text(background.contrastMedium),
-      },
-      box,
-      lockedBox: { ...box, backgroundColor: theme.greys.main },
-      focused: { borderColor: theme.primary.main },
-    };
-    looksByTheme.set(theme, found);
-  }
-  return found;
-}
+const looksOf = perTheme<InputLooks>(theme => {
+  const { background, spacing } = theme;
+  const text = (color: string): TextStyle => ({
+    textAlignVertical: 'center',
+    fontSize: theme.font.size,
+    color,
+    padding: 0,
+    flex: 1,
+  });
+  const box: ViewStyle = {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
+    backgroundColor: background.contrastVeryLow,
+    borderColor: background.contrastVeryLow,
+    borderRadius: theme.borderRadius.controls,
+    flexDirection: 'row',
+  };
+  return {
+    text: {
+      editable: text(background.contrastHigh),
+      disabled: text(background.contrastLow),
+      readOnly: text(background.contrastMedium),
+    },
+    box,
+    lockedBox: { ...box, backgroundColor: theme.greys.main },
+    focused: { borderColor: theme.primary.main },
+  };
+});
 
 /** The kit's themed text input, one line or several. */
 export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(

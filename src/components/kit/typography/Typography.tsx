@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { Theme } from '@/styles/theme';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from './layoutDirection';
 import {
@@ -29,26 +30,18 @@ export interface TypographyProps extends TextProps {
   children?: React.ReactNode;
 }
 
-// The base look of each font family, built once per theme.
-const basesByTheme = new WeakMap<Theme, Map<string, TextStyle>>();
-
-function baseOf(theme: Theme, fontFamily: FontFamilyKey): TextStyle {
-  let bases = basesByTheme.get(theme);
-  if (!bases) {
-    bases = new Map();
-    basesByTheme.set(theme, bases);
-  }
-  let base = bases.get(fontFamily);
-  if (!base) {
-    base = {
-      fontFamily: theme.font[fontFamily],
-      color: theme.background.contrastHigh,
-      writingDirection: isRightToLeft ? 'rtl' : 'ltr',
-    };
-    bases.set(fontFamily, base);
-  }
-  return base;
-}
+// The base look of each font family in a theme.
+const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
+  const base = (fontFamily: FontFamilyKey): TextStyle => ({
+    fontFamily: theme.font[fontFamily],
+    color: theme.background.contrastHigh,
+    writingDirection: isRightToLeft ? 'rtl' : 'ltr',
+  });
+  return {
+    headerFontFamily: base('headerFontFamily'),
+    bodyFontFamily: base('bodyFontFamily'),
+  };
+});
 
 function TypographyBase({
   variant = 'body',
@@ -62,7 +55,7 @@ function TypographyBase({
   return (
     <Text
       {...rest}
-      style={[baseOf(current, entry.fontFamily), entry.style, style]}
+      style={[basesOf(current)[entry.fontFamily], entry.style, style]}
     >
       {children}
     </Text>
