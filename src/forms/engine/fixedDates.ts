@@ -3,8 +3,36 @@
 // Reading is strict: a text that would not be written back the same (31/02,
 // 24:00, an hour skipped by a clock change) reads as none.
 
-const SHORT = /^(\d{2})\/(\d{2})\/(\d{4})(\d{2}):(\d{2})$/;
-const LONG = /^(\d{2})\/(\d{2})\/(\d{4})(\d{2}):(\d{2}):(\d{2}):(\d{3})$/;
+// "DD/MM/YYYYHH:mm" and, for the long form, ":ss:SSS" after it: where each
+// digit and each separator stands.
+const SHORT_LAYOUT = 'dd/dd/dddddd:dd';
+const LONG_LAYOUT = SHORT_LAYOUT + ':dd:ddd';
+
+const ZERO = 48;
+
+/** Whether `text` has the layout's digits and separators, and nothing else. */
+function fits(text: string, layout: string): boolean {
+  if (text.length !== layout.length) {
+    return false;
+  }
+  for (let i = 0; i < layout.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const isDigit = code >= ZERO && code <= ZERO + 9;
+    if (layout[i] === 'd' ? !isDigit : text[i] !== layout[i]) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The number written by the digits from `start` to `end`. */
+function digits(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    value = value * 10 + text.charCodeAt(i) - ZERO;
+  }
+  return value;
+}
 
 const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
 const pad3 = (n: number) => (n < 10 ? '00' : n < 100 ? '0' : '') + n;
@@ -32,13 +60,16 @@ export function formatFixed(ms: number, withMs: boolean): string | undefined {
 
 /** Epoch milliseconds of a text in one of the two forms, or none. */
 export function parseFixed(text: string, withMs: boolean): number | undefined {
-  const match = (withMs ? LONG : SHORT).exec(text);
-  if (!match) {
+  if (!fits(text, withMs ? LONG_LAYOUT : SHORT_LAYOUT)) {
     return undefined;
   }
-  const [day, month, year, hour, minute, second = 0, ms = 0] = match
-    .slice(1)
-    .map(part => (part === undefined ? 0 : Number(part)));
+  const day = digits(text, 0, 2);
+  const month = digits(text, 3, 5);
+  const year = digits(text, 6, 10);
+  const hour = digits(text, 10, 12);
+  const minute = digits(text, 13, 15);
+  const second = withMs ? digits(text, 16, 18) : 0;
+  const ms = withMs ? digits(text, 19, 22) : 0;
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
   return date.getFullYear() === year &&
     date.getMonth() === month - 1 &&
