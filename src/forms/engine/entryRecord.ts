@@ -216,13 +216,12 @@ export function toValues({
     if (numbers.length === 0) {
       break;
     }
-    const convert = getJSONToStoreConvertorForType({
-      type: field.formItemType,
-      options: field.options,
-    });
-    const isDate = FormItemTypesUtil.isDateField(field.formItemType);
+    // Each member of the field read once, not once a row.
+    const { name, formItemType: type, options, isTable } = field;
+    const convert = getJSONToStoreConvertorForType({ type, options });
+    const isDate = FormItemTypesUtil.isDateField(type);
     const read = (row: EntryRow | undefined): unknown => {
-      const cell = row?.[field.name];
+      const cell = row?.[name];
       if (
         cell === undefined ||
         cell === null ||
@@ -232,15 +231,15 @@ export function toValues({
         return undefined;
       }
       if (isDate) {
-        const ms = getDateFromRowData(field.name, row as EntryRow);
+        const ms = getDateFromRowData(name, row as EntryRow);
         if (ms !== undefined) {
           return ms;
         }
       }
       return convert(cell);
     };
-    if (field.isTable) {
-      values[field.name] = numbers.map(number => {
+    if (isTable) {
+      values[name] = numbers.map(number => {
         const cell = read(rows[number]);
         if (cell === 0) {
           return '0';
@@ -256,7 +255,7 @@ export function toValues({
         return cell;
       });
     } else {
-      values[field.name] = read(rows['0']);
+      values[name] = read(rows['0']);
     }
   }
   const snapshot: Record<string, unknown> = {};
