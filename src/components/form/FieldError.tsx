@@ -1,0 +1,33 @@
+// One line of validation error under a field input.
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import {
+  Typography,
+  useKitTheme,
+  type TypographyVariant,
+} from '@/components/kit';
+
+export interface FieldErrorProps {
+  error: string;
+  testID?: string;
+  variant?: TypographyVariant;
+  style?: StyleProp<TextStyle>;
+}
+
+export function FieldError({
+  error,
+  testID = 'error',
+  variant = 'bodyFont',
+  style,
+}: FieldErrorProps): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <Typography
+      testID={testID}
+      variant={variant}
+      style={style ?? { color: theme.error.main, marginTop: 4 }}
+    >
+      {error}
+    </Typography>
+  );
+}

@@ -1,0 +1,124 @@
+// The form state as the form body and its fields use it: one adapter over the
+// form-state library. Fields never touch the library itself. The adapter
+// keeps its own record of the current values, so a value written in a
+// handler is read back at once (by validation, by a calculation pass) without
+// changing the library's records in place, which share their objects with
+// the start values and would break change detection and reset.
+import { getIn, setIn, useFormikContext, type FormikContextType } from 'formik';
+import { createContext, useContext, useRef } from 'react';
+import type { FormValues } from '@/forms/engine';
+
+export type FormErrors = Record<string, unknown>;
+export type FormTouched = Record<string, unknown>;
+
+export interface FormStateAdapter {
+  /** The current values, including writes the library has not applied yet. */
+  getValues(): FormValues;
+  /** The library's values, errors and touched marks as last drawn. */
+  values: FormValues;
+  errors: FormErrors;
+  touched: FormTouched;
+  /** Sets a value by path (a safe name, with a row suffix for a cell). */
+  setValue(path: string, value: unknown): void;
+  /** Marks a path touched, without validating. */
+  setTouched(path: string): void;
+  /** Writes a value into the current values at once (read back by `getValues`). */
+  writeCurrent(path: string, value: unknown): void;
+  /** Replaces the whole values record. */
+  setValues(values: FormValues): void;
+  /** Validates the whole form over the current values. */
+  validate(): Promise<FormErrors>;
+  /** Asks the library's blur handling for a field (validation on leaving). */
+  blur(path: string): void;
+  /** Takes new start values: the form resets to them. */
+  resetTo(values: FormValues): void;
+  /** Back to the start values. */
+  reset(): void;
+  /**
+   * A value that a field puts in its normal form when it is first drawn:
+   * written as the current value and into the change-detection snapshot, so
+   * an untouched entry never reads as changed.
+   */
+  normaliseValue(path: string, value: unknown): void;
+  /** Snapshot of the values that change detection compares with. */
+  snapshot: { current: FormValues | undefined };
+}
+
+export interface Live {
+  seen: FormValues | undefined;
+  current: FormValues;
+  snapshot: { current: FormValues | undefined };
+}
+
+/** Builds the adapter over the library's context; `live` outlives drawings. */
+export function adaptFormik(
+  formik: FormikContextType<FormValues>,
+  live: Live,
+): FormStateAdapter {
+  if (live.seen !== formik.values) {
+    live.seen = formik.values;
+    live.current = formik.values;
+  }
+  return {
+    values: formik.values,
+    errors: formik.errors as FormErrors,
+    touched: formik.touched as FormTouched,
+    getValues: () => live.current,
+    setValue: (path, value) => {
+      formik.setFieldValue(path, value, false);
+    },
+    setTouched: path => {
+      formik.setFieldTouched(path, true, false);
+    },
+    writeCurrent: (path, value) => {
+      live.current = setIn(live.current, path, value);
+    },
+    setValues: values => {
+      live.current = values;
+      formik.setValues(values, false);
+    },
+    validate: () => formik.validateForm(live.current) as Promise<FormErrors>,
+    blur: path => {
+      formik.setFieldTouched(path, true, true);
+    },
+    resetTo: values => {
+      live.current = values;
+      live.seen = undefined;
+      formik.resetForm({ values });
+    },
+    reset: () => {
+      formik.resetForm();
+    },
+    normaliseValue: (path, value) => {
+      if (live.snapshot.current) {
+        live.snapshot.current = setIn(live.snapshot.current, path, value);
+      }
+      live.current = setIn(live.current, path, value);
+      formik.setFieldValue(path, value, false);
+    },
+    snapshot: live.snapshot,
+  };
+}
+
+/** The live record behind one form's adapter; the form body owns it. */
+export function createLiveValues(): Live {
+  return { seen: undefined, current: {}, snapshot: { current: undefined } };
+}
+
+const LiveValuesContext = createContext<Live | undefined>(undefined);
+
+/** The form body shares its live record with every field of its form. */
+export const LiveValuesProvider = LiveValuesContext.Provider;
+
+/** The form state of the form below which a component is drawn. */
+export function useFormState(): FormStateAdapter {
+  const formik = useFormikContext<FormValues>();
+  const shared = useContext(LiveValuesContext);
+  const own = useRef<Live | undefined>(undefined);
+  if (!shared) {
+    own.current ??= createLiveValues();
+  }
+  return adaptFormik(formik, shared ?? own.current!);
+}
+
+export { getIn };
