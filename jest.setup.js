@@ -23,6 +23,7 @@ const FAKED_PORTS = [
   'deviceInfo',
   'deviceIntegrity',
   'keyValueStore',
+  'links',
   'locale',
   'network',
   'push',

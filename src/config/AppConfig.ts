@@ -24,6 +24,8 @@ export interface AppConfigType {
   readonly CRASH_REPORT_API_KEY: string;
   readonly CRASH_REPORT_AUTO_TRACK_SESSIONS: boolean;
   readonly IS_DEV_MODE: boolean;
+  /** Forms read measuring devices over Bluetooth. */
+  readonly BLUETOOTH_ENABLED: boolean;
   readonly SKIP_AUTH: boolean;
 }
 
@@ -44,6 +46,7 @@ export const AppConfig: AppConfigType = Object.freeze({
   CRASH_REPORT_AUTO_TRACK_SESSIONS:
     buildSettings.CRASH_REPORT_AUTO_TRACK_SESSIONS,
   IS_DEV_MODE: false,
+  BLUETOOTH_ENABLED: buildSettings.BLUETOOTH_ENABLED,
   SKIP_AUTH: false,
 });
 

@@ -58,6 +58,8 @@ export const buildSettings = {
     () => process.env.VELLORAN_ANALYTICS_WRITE_KEY,
     'Rq4WmTz8HxNa2VcJf6LpYd3KuGi7BeAo',
   ),
+  /** Whether forms read measuring devices over Bluetooth. */
+  BLUETOOTH_ENABLED: flag(() => process.env.VELLORAN_BLUETOOTH_ENABLED, true),
   /** The edition this build is made for (one of the editions' names). */
   APP_THEME: text(() => process.env.VELLORAN_APP_THEME, 'BRAXEL'),
   /** Help site opened from the settings and the sign-in screens. */

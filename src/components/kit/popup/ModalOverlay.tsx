@@ -1,0 +1,42 @@
+// The kit's modal overlay: a full-screen layer over the screen with a
+// backdrop colour, a fade, outer and inner styles and, when asked, closing on
+// a tap of the backdrop outside its content.
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ModalLayer } from './ModalLayer';
+
+export interface ModalOverlayProps {
+  isVisible: boolean;
+  backgroundColor?: string;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
+  closeOnOuterClick?: boolean;
+  closeModal?: () => void;
+  children?: React.ReactNode;
+}
+
+export function ModalOverlay({
+  isVisible,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  modalOuterStyle,
+  modalInnerStyle,
+  closeOnOuterClick = false,
+  closeModal,
+  children,
+}: ModalOverlayProps): React.JSX.Element {
+  return (
+    <ModalLayer
+      isVisible={isVisible}
+      backdropColor={backgroundColor}
+      duration={duration}
+      closeOnOuterClick={closeOnOuterClick}
+      onClose={closeModal}
+      style={modalOuterStyle}
+      innerStyle={modalInnerStyle}
+    >
+      {children}
+    </ModalLayer>
+  );
+}

@@ -1,0 +1,127 @@
+// A confirmation with a NO and a YES half, over the kit's modal overlay.
+// Neither button closes it: the caller's answers do.
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button,
+  ModalOverlay,
+  ObservedTypography,
+  useKitTheme,
+} from '@/components/kit';
+
+export interface YesNoModalProps {
+  modalIsVisible: boolean;
+  title?: string;
+  text?: string;
+  yesText?: string;
+  noText?: string;
+  yesResponse?: () => void;
+  noResponse?: () => void;
+  yesStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+  closeOnOuterClick?: boolean;
+  handleToggleModal?: () => void;
+  modalTestID?: string;
+}
+
+export function YesNoModal({
+  modalIsVisible,
+  title = '',
+  text = '',
+  yesText = 'YES',
+  noText = 'NO',
+  yesResponse,
+  noResponse,
+  yesStyles,
+  closeOnOuterClick = false,
+  handleToggleModal,
+  modalTestID = 'modal',
+}: YesNoModalProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const window = useWindowDimensions();
+  const label: TextStyle = {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.background.contrastHigh,
+  };
+  return (
+    <ModalOverlay
+      isVisible={modalIsVisible}
+      backgroundColor="rgba(0.09,0.13,0.19,0.8)"
+      duration={250}
+      closeOnOuterClick={closeOnOuterClick}
+      closeModal={handleToggleModal}
+      modalInnerStyle={[
+        styles.layer,
+        { width: window.width, height: window.height },
+      ]}
+    >
+      <TouchableWithoutFeedback onPress={() => {}}>
+        <View
+          testID={modalTestID}
+          style={[
+            styles.box,
+            {
+              width: Math.min(window.width * 0.9, 600),
+              maxHeight: window.height * 0.75,
+              backgroundColor: theme.background.accent,
+              borderRadius: theme.borderRadius.body,
+            },
+          ]}
+        >
+          <View style={styles.content}>
+            <ObservedTypography variant="h5">{title}</ObservedTypography>
+            <ObservedTypography
+              variant="body"
+              style={{ marginTop: theme.spacing.md }}
+            >
+              {text}
+            </ObservedTypography>
+          </View>
+          <View
+            style={[styles.bar, { backgroundColor: theme.background.dark }]}
+          >
+            <View style={styles.half}>
+              <Button
+                variant="link"
+                testID="modal.no-button"
+                title={noText}
+                onPress={noResponse}
+                style={styles.fill}
+                buttonContainerStyle={styles.fill}
+                textStyle={label}
+              />
+            </View>
+            <View style={[styles.half, yesStyles?.container]}>
+              <Button
+                variant="link"
+                testID="modal.yes-button"
+                title={yesText}
+                onPress={yesResponse}
+                style={styles.fill}
+                buttonContainerStyle={styles.fill}
+                textStyle={[label, yesStyles?.text]}
+              />
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  box: { overflow: 'hidden' },
+  content: { margin: '10%' },
+  bar: { flexDirection: 'row', width: '100%' },
+  half: { flex: 1 },
+  fill: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,15 @@
+/// <reference lib="dom" />
+// Browser harness: the address opens in a new tab that cannot reach back
+// into the app's page.
+import type { Links } from './types';
+
+export type { Links } from './types';
+
+export const links = {
+  openURL: async (url: string) => {
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    if (opened) {
+      opened.opener = null;
+    }
+  },
+} satisfies Links;
