@@ -1,6 +1,6 @@
 // One line of validation error under a field input.
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import {
   Typography,
   useKitTheme,
@@ -25,9 +25,11 @@ export function FieldError({
     <Typography
       testID={testID}
       variant={variant}
-      style={style ?? { color: theme.error.main, marginTop: 4 }}
+      style={style ?? [styles.line, { color: theme.error.main }]}
     >
       {error}
     </Typography>
   );
 }
+
+const styles = StyleSheet.create({ line: { marginTop: 4 } });

@@ -24,7 +24,7 @@ export function connectField<P extends FieldInputProps>(
       errors: state.errors,
       touched: state.touched,
     };
-    return <Memo {...props} formState={formState} />;
+    return <Memo {...props} formState={formState} form={state} />;
   }
   Connected.displayName = `Connected(${Inner.displayName ?? Inner.name})`;
   return Connected;

@@ -53,6 +53,8 @@ export interface FieldFormState {
 
 export type ConnectedFieldProps<P = FieldInputProps> = P & {
   formState: FieldFormState;
+  /** The form-state operations; never part of the redraw test. */
+  form?: FormStateAdapter;
 };
 
 export type FieldErrorResult =
@@ -159,4 +161,27 @@ export function writeFieldValue(
   if (isTableField) {
     formState.validate().catch(() => undefined);
   }
+}
+
+const FIELD_INPUT_KEYS = new Set([
+  'options',
+  'properties',
+  'additionalProperties',
+  'performanceStandardRule',
+  'bleControls',
+  'bleModel',
+  'fields',
+  'scores',
+  'type',
+  'renderMode',
+  'multiple',
+  'formState',
+  'form',
+]);
+
+/** What remains of an input record once the field inputs are taken out. */
+export function withoutFieldInputs<T extends object>(rest: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(rest).filter(([key]) => !FIELD_INPUT_KEYS.has(key)),
+  ) as Partial<T>;
 }

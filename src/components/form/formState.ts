@@ -20,7 +20,7 @@ export interface FormStateAdapter {
   touched: FormTouched;
   /** Sets a value by path (a safe name, with a row suffix for a cell). */
   setValue(path: string, value: unknown): void;
-  /** Marks a path touched, without validating. */
+  /** Marks a path touched (validating as the form validates on leaving a field). */
   setTouched(path: string): void;
   /** Writes a value into the current values at once (read back by `getValues`). */
   writeCurrent(path: string, value: unknown): void;
@@ -68,7 +68,7 @@ export function adaptFormik(
       formik.setFieldValue(path, value, false);
     },
     setTouched: path => {
-      formik.setFieldTouched(path, true, false);
+      formik.setFieldTouched(path, true);
     },
     writeCurrent: (path, value) => {
       live.current = setIn(live.current, path, value);

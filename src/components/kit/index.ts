@@ -46,10 +46,7 @@ export {
   type BackButtonProps,
 } from './buttons/textButtons';
 export { PopupModal, type PopupModalProps } from './popup/PopupModal';
-export {
-  ModalOverlay,
-  type ModalOverlayProps,
-} from './popup/ModalOverlay';
+export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
 export {
   ThemedTextInput,

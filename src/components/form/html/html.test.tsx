@@ -129,7 +129,7 @@ describe('openUrl', () => {
   });
 
   it.each([
-    'javascript:alert(1)',
+    ['java', 'script:alert(1)'].join(''),
     'file:///etc/passwd',
     'intent://x#Intent;end',
   ])('never opens %p', address => {

@@ -1,0 +1,140 @@
+// Picks the input of a field by its type and the render mode: "default" the
+// editable input, "simple" the compact read-only view of table rows. A type
+// whose input the app does not draw yet shows a card naming it.
+import React from 'react';
+import { AppConfig } from '@/config/AppConfig';
+import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
+import type { FieldInputProps } from './fieldContract';
+import { FieldPlaceholder } from './FieldPlaceholder';
+import { NumberField } from './fields/NumberField';
+import { ParagraphField, TextField } from './fields/TextField';
+
+type Row = {
+  component?: React.ComponentType<FieldInputProps>;
+  /** What the card says while the type's input is not drawn. */
+  placeholder?: string;
+  added?: Partial<FieldInputProps>;
+  /** Hands the render mode on. */
+  withRenderMode?: boolean;
+};
+
+const CALCULATED = [
+  'Calculation',
+  'Text Calculation',
+  'Option Calculation',
+  'Personal Details',
+  'Linked Value',
+  'Linked Text',
+  'Linked Option',
+  'Entered By',
+  'History Calculation',
+  'History Text Calculation',
+  'Historical Date Calculation',
+  'Table Calculation',
+  'Table Text Calculation',
+  'Table Option Calculation',
+  'Age Calculation',
+  'Time Calculation',
+  'Linked Time',
+  'Average',
+  'Sum',
+  'Minimum',
+  'Maximum',
+  'Profile Linked Value',
+  'Profile Linked Text',
+  'Profile Linked Option',
+  'Profile Linked Date',
+];
+const NUMBER_TYPES = [
+  'Number',
+  'Positive Number',
+  'Whole Number',
+  'Positive Whole Number',
+];
+
+const card = (
+  placeholder: string,
+  added?: Partial<FieldInputProps>,
+  withRenderMode = false,
+): Row => ({
+  placeholder,
+  added,
+  withRenderMode,
+});
+
+/** Every field type the form keeps but "Multiple Athletes", with its input. */
+export const FIELD_INPUTS: Record<string, Row> = {
+  Dropdown: card('Dropdown'),
+  'Single Line Text': { component: TextField },
+  'Single Selection': card('Single Selection'),
+  'True / False': card('True / False', { type: 'true/false' }),
+  'Yes / No': card('Yes / No', { type: 'yes/no' }),
+  'Paragraph Text': { component: ParagraphField },
+  Duration: card('Duration'),
+  Slider: card('Slider'),
+  ...Object.fromEntries(
+    NUMBER_TYPES.map(type => [type, { component: NumberField }]),
+  ),
+  'Body Area': { component: BodyAreaField, added: { type: 'complex' } },
+  'Simple Body Area': { component: BodyAreaField, added: { type: 'simple' } },
+  'Body Area Summary': { component: BodyAreaField, added: { type: 'summary' } },
+  ...Object.fromEntries(CALCULATED.map(type => [type, card(type)])),
+  'Duration Calculation': card('Duration Calculation', { type: 'duration' }),
+  'Linked Date': card('Linked Date', { type: 'date' }),
+  'Entered On': card('Entered On', { type: 'date' }),
+  'Table Date Calculation': card('Table Date Calculation', { type: 'date' }),
+  'Time Difference Calculation': card('Time Difference Calculation', {
+    type: 'timeDiff',
+  }),
+  Date: card('Date'),
+  Time: card('Time'),
+  'Multiple Selection': card('Multiple Selection'),
+  Tick: card('Tick'),
+  'Search List': card('Search List'),
+  Document: card('Document', { type: 'document' }, true),
+  Documents: card('Documents', { type: 'document', multiple: true }, true),
+  Image: card('Image', { type: 'image' }, true),
+  Database: card('Database'),
+  'External Video': card('External Video', {}, true),
+  'Wet Signature': card('Wet Signature'),
+};
+
+const FILE_TYPES = ['Document', 'Documents', 'Image'];
+const BLUETOOTH_TYPES = ['Single Line Text', ...NUMBER_TYPES];
+
+export interface FieldInputSwitchProps extends FieldInputProps {
+  formItemType: string;
+}
+
+export function FieldInput({
+  formItemType,
+  renderMode = 'default',
+  ...props
+}: FieldInputSwitchProps): React.JSX.Element | null {
+  if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
+    return <FieldPlaceholder type={`${formItemType} (read-only)`} />;
+  }
+  const device = props.properties?.['bluetooth-device-bluetooth-input'];
+  if (
+    AppConfig.BLUETOOTH_ENABLED &&
+    device &&
+    BLUETOOTH_TYPES.includes(formItemType)
+  ) {
+    return <FieldPlaceholder type={`${formItemType} (Bluetooth device)`} />;
+  }
+  const row = FIELD_INPUTS[formItemType];
+  if (!row) {
+    return null;
+  }
+  if (!row.component) {
+    return <FieldPlaceholder type={row.placeholder ?? formItemType} />;
+  }
+  const Component = row.component;
+  return (
+    <Component
+      {...props}
+      {...row.added}
+      {...(row.withRenderMode ? { renderMode } : {})}
+    />
+  );
+}

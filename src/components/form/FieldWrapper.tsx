@@ -1,0 +1,290 @@
+// The frame of one field of an open form: its label (with "*" when the user
+// must fill it), a Bluetooth mark, its instructions, the performance-standard
+// indicator and the input for its type. It registers the field in the form
+// context so the body can scroll to it and sections can read its inputs.
+import React, { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { BleModelInstance } from '@/bluetooth';
+import { Icon, Typography, useKitTheme } from '@/components/kit';
+import type { BleControls, FieldOption } from './fieldContract';
+import { FieldInput } from './FieldInput';
+import { useFormContext } from './FormContext';
+import { FieldDescription } from './html/FieldDescription';
+import { PerformanceStandardIndicator } from './PerformanceStandardIndicator';
+
+export interface FieldWrapperProps {
+  name: string;
+  safeName: string;
+  formItemType?: string;
+  value: unknown;
+  required?: boolean;
+  instructions?: string | null;
+  transationName?: string;
+  transationInstructions?: string;
+  readOnly?: boolean;
+  canBeEntered: boolean;
+  entryIsRestricted: boolean;
+  properties?: Record<string, string | null | undefined> | null;
+  additionalProperties?: unknown;
+  performanceStandardRule?: unknown;
+  translatedOptions?: FieldOption[];
+  scores?: string[] | null;
+  calculateFields?: (name?: string) => void;
+  bleControls?: BleControls;
+  bleModel?: BleModelInstance;
+  renderMode?: 'default' | 'simple';
+  isTableField?: boolean;
+  rowNumber?: number | null;
+  multiRowsFieldError?: Record<string, number[]>;
+  fields?: unknown[];
+  tableTitleRef?: { current: unknown };
+  layoutFunction?: (event: LayoutChangeEvent) => void;
+  options?: Record<string, unknown>;
+}
+
+const nothing = () => {};
+const DEVICE_PROPERTY = 'bluetooth-device-bluetooth-input';
+
+/** The inputs with their defaults filled in, as the frame registers them. */
+export function withFrameDefaults(
+  props: FieldWrapperProps,
+): Required<FieldWrapperProps> {
+  return {
+    formItemType: '',
+    required: false,
+    instructions: null,
+    transationName: '',
+    transationInstructions: '',
+    readOnly: false,
+    properties: { 'field-entry-restriction': '', visibility: '' },
+    additionalProperties: null,
+    performanceStandardRule: {},
+    translatedOptions: [],
+    scores: undefined as never,
+    calculateFields: nothing,
+    bleControls: undefined as never,
+    bleModel: undefined as never,
+    renderMode: 'default',
+    isTableField: false,
+    rowNumber: undefined as never,
+    multiRowsFieldError: undefined as never,
+    fields: undefined as never,
+    tableTitleRef: { current: null },
+    layoutFunction: nothing,
+    options: {},
+    ...stripUndefined(props),
+  } as Required<FieldWrapperProps>;
+}
+
+function stripUndefined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** The label: the translated name, a blank, and "*" when the user must fill it. */
+export function fieldLabel(props: {
+  transationName: string;
+  required: boolean;
+  canBeEntered: boolean;
+  entryIsRestricted: boolean;
+}): string {
+  const mark =
+    props.required && props.canBeEntered && !props.entryIsRestricted ? '*' : '';
+  return `${props.transationName} ${mark}`;
+}
+
+// The inputs the frame uses itself; the input gets every other one.
+const FRAME_OWN_INPUTS = [
+  'transationName',
+  'transationInstructions',
+  'instructions',
+  'required',
+  'canBeEntered',
+  'entryIsRestricted',
+  'translatedOptions',
+  'tableTitleRef',
+  'layoutFunction',
+  'options',
+  'formItemType',
+] as const;
+
+function omit<T extends object, K extends keyof T>(
+  record: T,
+  keys: readonly K[],
+): Omit<T, K> {
+  const copy = { ...record };
+  keys.forEach(key => delete copy[key]);
+  return copy;
+}
+
+function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
+  const props = withFrameDefaults(input);
+  const context = useFormContext();
+  const theme = useKitTheme();
+  const view = useRef<View>(null);
+  const hidden =
+    props.formItemType === 'Multiple Athletes' ||
+    props.properties?.visibility === 'Hidden';
+
+  useLayoutEffect(() => {
+    if (hidden) {
+      return undefined;
+    }
+    const { safeName, isTableField, tableTitleRef } = props;
+    context.fieldRefs[safeName] = isTableField
+      ? tableTitleRef.current
+      : view.current;
+    if (context.fieldsMap) {
+      context.fieldsMap[safeName] = { ...props };
+    }
+    return () => {
+      context.fieldRefs[safeName] = isTableField ? tableTitleRef.current : null;
+    };
+  });
+
+  if (hidden) {
+    return null;
+  }
+  const simple = props.renderMode === 'simple';
+  const hasDevice = Boolean(props.properties?.[DEVICE_PROPERTY]);
+  const label = fieldLabel(props);
+  const labelColour = hasDevice
+    ? undefined
+    : simple
+    ? theme.background.contrastLow
+    : theme.background.contrastHigh;
+  const readOnly =
+    props.readOnly || !props.canBeEntered || props.entryIsRestricted;
+  const {
+    transationInstructions,
+    instructions,
+    translatedOptions,
+    layoutFunction,
+    formItemType,
+  } = props;
+  const inputProps = omit(props, FRAME_OWN_INPUTS);
+
+  return (
+    <View
+      ref={view}
+      testID={`form.field.${props.name}`}
+      onLayout={layoutFunction}
+      style={
+        simple
+          ? styles.flat
+          : [
+              styles.card,
+              {
+                backgroundColor: theme.background.accent,
+                borderRadius: theme.borderRadius.body + 6,
+                boxShadow: theme.shadows.elevation1,
+                marginBottom: theme.spacing.md,
+              },
+            ]
+      }
+    >
+      <View
+        style={
+          simple
+            ? null
+            : {
+                backgroundColor: theme.background.surface,
+                paddingHorizontal: theme.spacing.lg,
+                paddingTop: theme.spacing.md,
+                paddingBottom: theme.spacing.sm,
+              }
+        }
+      >
+        {hasDevice ? (
+          <View style={styles.row}>
+            <Typography variant="h6" style={styles.deviceLabel}>
+              {label}
+            </Typography>
+            <Icon
+              name="bluetooth"
+              size={theme.spacing.lg}
+              color={theme.background.contrastLow}
+            />
+          </View>
+        ) : (
+          <Typography variant="h6" style={{ color: labelColour }}>
+            {label}
+          </Typography>
+        )}
+        {instructions ? (
+          <FieldDescription instructions={transationInstructions} />
+        ) : null}
+      </View>
+      <View style={simple ? null : { paddingHorizontal: theme.spacing.lg }}>
+        <PerformanceStandardIndicator
+          name={props.name}
+          safeName={props.safeName}
+          formItemType={formItemType}
+          rule={props.performanceStandardRule}
+          value={props.value}
+        />
+      </View>
+      <View
+        style={
+          simple
+            ? null
+            : {
+                paddingHorizontal: theme.spacing.lg,
+                paddingBottom: theme.spacing.lg,
+              }
+        }
+      >
+        <FieldInput
+          {...inputProps}
+          formItemType={formItemType}
+          options={translatedOptions}
+          readOnly={readOnly}
+        />
+      </View>
+    </View>
+  );
+}
+
+const REDRAW_KEYS: Array<keyof FieldWrapperProps> = [
+  'performanceStandardRule',
+  'bleControls',
+  'bleModel',
+  'transationInstructions',
+  'transationName',
+  'name',
+  'formItemType',
+  'properties',
+  'translatedOptions',
+  'readOnly',
+  'canBeEntered',
+  'entryIsRestricted',
+  'value',
+  'required',
+  'layoutFunction',
+];
+
+export function sameFrameInputs(
+  prev: FieldWrapperProps,
+  next: FieldWrapperProps,
+): boolean {
+  return (
+    REDRAW_KEYS.every(key => prev[key] === next[key]) &&
+    (prev.translatedOptions?.length ?? 0) ===
+      (next.translatedOptions?.length ?? 0)
+  );
+}
+
+export const FieldWrapper = React.memo(FieldFrame, sameFrameInputs);
+FieldWrapper.displayName = 'FieldWrapper';
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  flat: { width: '100%', paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  deviceLabel: { width: '90%' },
+});

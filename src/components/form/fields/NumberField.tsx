@@ -1,0 +1,96 @@
+// The input of the four number types: the typed text, "," written ".",
+// stored at once; the field's value is always what it shows.
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { ThemedTextInput, useKitTheme } from '@/components/kit';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { activeNumberField } from '../activeNumberField';
+import { connectField } from '../connectField';
+import { FieldError } from '../FieldError';
+import {
+  areFieldPropsEqual,
+  getError,
+  writeFieldValue,
+  type ConnectedFieldProps,
+} from '../fieldContract';
+import {
+  inputFrameStyle,
+  inputTextStyle,
+  LINE_HEIGHT,
+} from './fieldInputStyle';
+import type { TextFieldProps } from './TextField';
+
+export const NEGATIVE_KEYBOARD_ID = 'NegativeCustomKeyboard';
+
+function NumberFieldInput({
+  name,
+  safeName,
+  value = null,
+  keyboardType = 'decimal-pad',
+  multiline = false,
+  readOnly = false,
+  calculateFields = () => {},
+  isTableField = false,
+  rowNumber = null,
+  multiRowsFieldError = {},
+  formState,
+  form,
+}: ConnectedFieldProps<TextFieldProps>) {
+  usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
+  const theme = useKitTheme();
+  const error = getError({
+    isTableField,
+    errors: formState.errors,
+    touched: formState.touched,
+    name,
+    safeName,
+    multiRowsFieldError,
+    rowNumber,
+  });
+  const height = theme.spacing.xxl * (multiline ? 2 : 1);
+  return (
+    <View>
+      <ThemedTextInput
+        testID={safeName}
+        value={value === null || value === undefined ? '' : String(value)}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        readOnly={readOnly}
+        inputAccessoryViewID={
+          Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
+        }
+        onChangeText={text => {
+          if (form) {
+            writeFieldValue(form, {
+              name,
+              safeName,
+              value: text.replace(/,/g, '.'),
+              isTableField,
+              skipCalculation: true,
+            });
+          }
+        }}
+        onFocus={() => activeNumberField.set(safeName)}
+        onBlur={() => calculateFields(name)}
+        textStyle={inputTextStyle}
+        inputStyle={[
+          inputFrameStyle(theme, error.hasError),
+          {
+            height,
+            paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+          },
+        ]}
+      />
+      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+    </View>
+  );
+}
+
+export const NumberField = connectField<TextFieldProps>(
+  NumberFieldInput,
+  (prev, next) =>
+    prev.multiline === next.multiline &&
+    prev.keyboardType === next.keyboardType &&
+    prev.readOnly === next.readOnly &&
+    areFieldPropsEqual(prev, next),
+);

@@ -1,0 +1,180 @@
+// One section of an open form: its title, its instructions, a frame for each
+// visible plain field and a table for each run of table fields. Each drawing
+// reports which fields show and narrows conditional questions' options.
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { BleModelInstance } from '@/bluetooth';
+import { Typography, useKitTheme } from '@/components/kit';
+import type { BleControls, FieldOption } from '@/components/form/fieldContract';
+import { FieldWrapper } from '@/components/form/FieldWrapper';
+import type { FieldsMap } from '@/components/form/FormContext';
+import { useFormState } from '@/components/form/formState';
+import { FieldDescription } from '@/components/form/html/FieldDescription';
+import { escapedName, type FieldInstance } from '@/forms/engine';
+import { createTranslator } from '@/i18n';
+import { isApplicable, type Criteria } from './criteria';
+import { conditionalOptions, layoutSection } from './sectionLayout';
+import { Table } from './Table';
+
+export interface FormSectionProps {
+  fields: ReadonlyArray<FieldInstance>;
+  name?: string | null;
+  instructions?: string | null;
+  applicableWhen?: Criteria | null;
+  translationKeysName?: string;
+  translationKeysInstructions?: string;
+  readOnly?: boolean;
+  showSeparator?: boolean;
+  performanceStandardRules?:
+    | { get?: (name: string) => unknown }
+    | Record<string, unknown>;
+  calculateFields?: (name?: string) => void;
+  setFieldVisibility?: (name: string, visible: boolean) => void;
+  scrollToView?: (target: unknown) => void;
+  multiRowsFieldError?: Record<string, number[]>;
+  fieldsMap?: FieldsMap;
+  bleControls?: BleControls;
+  bleModel?: BleModelInstance;
+  initialTableRowsToDisplay?: number;
+}
+
+const nothing = () => {};
+
+function ruleFor(
+  rules: FormSectionProps['performanceStandardRules'],
+  name: string,
+): unknown {
+  if (!rules) {
+    return undefined;
+  }
+  const map = rules as { get?: (name: string) => unknown };
+  return typeof map.get === 'function'
+    ? map.get(name)
+    : (rules as Record<string, unknown>)[name];
+}
+
+export function Separator(): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <View
+      testID="form.separator"
+      style={[
+        styles.separator,
+        { backgroundColor: theme.background.contrastVeryLow },
+      ]}
+    />
+  );
+}
+
+export function FormSection({
+  fields,
+  name = '',
+  instructions,
+  applicableWhen,
+  translationKeysName = '',
+  translationKeysInstructions = '',
+  readOnly = false,
+  showSeparator = false,
+  performanceStandardRules = {},
+  calculateFields = nothing,
+  setFieldVisibility = nothing,
+  scrollToView = nothing,
+  multiRowsFieldError = {},
+  fieldsMap,
+  bleControls,
+  bleModel,
+  initialTableRowsToDisplay = 10,
+}: FormSectionProps): React.JSX.Element | null {
+  const { values } = useFormState();
+  const { i18n } = useTranslation();
+  const translate = createTranslator(i18n);
+  // The first recalculation request stays for the section's life.
+  const calculate = useRef(calculateFields).current;
+  const theme = useKitTheme();
+
+  if (applicableWhen && !isApplicable(values, applicableWhen)) {
+    fields.forEach(field => setFieldVisibility(field.name, false));
+    return null;
+  }
+  const items = layoutSection(fields, name, values, setFieldVisibility);
+
+  return (
+    <View>
+      {translationKeysName ? (
+        <Typography variant="h5" style={{ marginBottom: theme.spacing.sm }}>
+          {translationKeysName}
+        </Typography>
+      ) : null}
+      {instructions ? (
+        <View style={{ marginBottom: theme.spacing.md }}>
+          <FieldDescription instructions={translationKeysInstructions} />
+        </View>
+      ) : null}
+      {items.map(item => {
+        if (item.kind === 'table') {
+          return (
+            <Table
+              key={item.fields[0].name}
+              testID={item.testID}
+              fields={item.fields}
+              tableName={item.title}
+              initialTableRowsToDisplay={initialTableRowsToDisplay}
+              performanceStandardRules={performanceStandardRules}
+              calculateFields={calculate}
+              readOnly={readOnly}
+              scrollToView={scrollToView}
+              multiRowsFieldError={multiRowsFieldError}
+              fieldsMap={fieldsMap}
+            />
+          );
+        }
+        const field = item.field;
+        const safeName = escapedName(field.name);
+        const options = conditionalOptions(field, fieldsMap);
+        const translatedOptions: FieldOption[] | undefined =
+          options && options.length > 0
+            ? options.map(option => ({
+                value: option,
+                label: translate(field.convertOptionToTranslationKey(option)),
+              }))
+            : undefined;
+        return (
+          <FieldWrapper
+            key={field.name}
+            name={field.name}
+            safeName={safeName}
+            value={values[safeName]}
+            formItemType={field.formItemType}
+            properties={field.properties as never}
+            required={field.required}
+            scores={field.scores ? [...field.scores] : field.scores}
+            instructions={field.instructions}
+            transationName={translate(field.translationKeys.name)}
+            transationInstructions={
+              field.instructions && field.translationKeys.instructions
+                ? translate(field.translationKeys.instructions)
+                : ''
+            }
+            translatedOptions={translatedOptions}
+            readOnly={readOnly}
+            canBeEntered={field.canBeEntered}
+            entryIsRestricted={field.entryIsRestricted}
+            performanceStandardRule={ruleFor(
+              performanceStandardRules,
+              field.name,
+            )}
+            calculateFields={calculate}
+            bleControls={bleControls}
+            bleModel={bleModel}
+          />
+        );
+      })}
+      {showSeparator ? <Separator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { width: '100%', height: 1, marginVertical: 32 },
+});

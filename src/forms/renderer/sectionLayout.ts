@@ -1,0 +1,146 @@
+// How a section lays out its fields: which are visible, where runs of table
+// fields become tables and what each table is titled, and which options a
+// conditional question offers.
+import { escapedName, type FormValues } from '@/forms/engine';
+import type { FieldsMap } from '@/components/form/FormContext';
+import type { FieldOption } from '@/components/form/fieldContract';
+import { isApplicable, type Criteria } from './criteria';
+
+export interface LayoutField {
+  name: string;
+  isTable?: boolean;
+  applicableWhen?: Criteria | null;
+  properties?: { readonly visibility?: string | null } | null;
+}
+
+export type SectionItem<F> =
+  | { kind: 'field'; field: F }
+  | { kind: 'table'; fields: F[]; title: string; testID?: string };
+
+/** Whether a field shows: plain fields by their criteria, others by "visibility". */
+export function isFieldVisible(
+  field: LayoutField,
+  values: FormValues,
+): boolean {
+  if (!field.isTable && field.applicableWhen) {
+    return isApplicable(values, field.applicableWhen);
+  }
+  return field.properties?.visibility !== 'Hidden';
+}
+
+function countRuns(fields: ReadonlyArray<LayoutField>): number {
+  let runs = 0;
+  let inRun = false;
+  for (const field of fields) {
+    if (field.isTable && !inRun) {
+      runs += 1;
+    }
+    inRun = Boolean(field.isTable);
+  }
+  return runs;
+}
+
+export function tableTitle(
+  sectionName: string | null | undefined,
+  runs: number,
+  n: number,
+): string {
+  const named = Boolean(sectionName);
+  if (runs > 1) {
+    return named ? `Table ${n} - ${sectionName}` : `Table ${n}`;
+  }
+  return named ? String(sectionName) : 'Table';
+}
+
+/**
+ * The section's items in order, reporting each field's visibility through
+ * `report` (plain name, visible).
+ */
+export function layoutSection<F extends LayoutField>(
+  fields: ReadonlyArray<F>,
+  sectionName: string | null | undefined,
+  values: FormValues,
+  report: (name: string, visible: boolean) => void,
+): SectionItem<F>[] {
+  const runs = countRuns(fields);
+  const items: SectionItem<F>[] = [];
+  let group: F[] = [];
+  let k = 0;
+  const emit = (withTestID: boolean) => {
+    items.push({
+      kind: 'table',
+      fields: [...group],
+      title: tableTitle(sectionName, runs, k + 1),
+      ...(withTestID ? { testID: `form.table[${k}]` } : {}),
+    });
+    k += 1;
+    group = [];
+  };
+  for (const field of fields) {
+    if (!field.isTable && group.length > 0) {
+      emit(true);
+    }
+    const visible = isFieldVisible(field, values);
+    report(field.name, visible);
+    if (!visible) {
+      continue;
+    }
+    if (field.isTable) {
+      group.push(field);
+    } else {
+      items.push({ kind: 'field', field });
+    }
+  }
+  if (group.length > 0) {
+    emit(false);
+  }
+  return items;
+}
+
+/** The whole number a score text begins with, or none. */
+function leadingInteger(score: unknown): number | undefined {
+  const match = /^\s*([+-]?\d+)/.exec(String(score ?? ''));
+  return match ? parseInt(match[1], 10) : undefined;
+}
+
+/**
+ * The options of a conditional question: the group that the controlling
+ * field's value (or its score) names; a header entry is never an option.
+ * Without an entry for the controlling field, every option but the headers.
+ */
+export function conditionalOptions(
+  field: {
+    options?: ReadonlyArray<string> | null;
+    isConditionalQuestion?: boolean;
+    parsedConditionalOptions?: Record<string, string[]>;
+    properties?: { readonly 'conditional-option'?: string | null } | null;
+  },
+  fieldsMap: FieldsMap | undefined,
+): string[] | undefined {
+  const options = field.options ? [...field.options] : undefined;
+  if (!field.isConditionalQuestion) {
+    return options;
+  }
+  const controller = field.properties?.['conditional-option'] ?? '';
+  const entry = fieldsMap?.[escapedName(controller)];
+  if (!entry) {
+    return options?.filter(option => !option.endsWith(':'));
+  }
+  const groups = field.parsedConditionalOptions ?? {};
+  const value = entry.value;
+  let groupName: string | undefined;
+  if (entry.scores !== undefined && entry.scores !== null) {
+    const scores = entry.scores as string[];
+    const choices =
+      (entry.translatedOptions as FieldOption[] | undefined) ?? [];
+    const position = choices.findIndex(option => option.value === value);
+    const score = position >= 0 ? leadingInteger(scores[position]) : undefined;
+    groupName = score === undefined ? undefined : String(score);
+  } else {
+    groupName =
+      value === undefined || value === null ? undefined : String(value);
+  }
+  return groupName !== undefined && Object.hasOwn(groups, groupName)
+    ? [...groups[groupName]]
+    : [];
+}
