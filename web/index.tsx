@@ -4,14 +4,16 @@ import { AppRegistry } from 'react-native';
 import AppRoot from '@/App';
 
 // `?gallery=kit` shows the design kit's gallery instead of the app,
-// `?gallery=calculation` one calculation through the hidden page. Each is
-// loaded only when asked for.
+// `?gallery=calculation` one calculation through the hidden page,
+// `?gallery=form` a form body or an app route with the seed athlete signed
+// in. Each is loaded only when asked for.
 const GALLERIES: Record<
   string,
   React.LazyExoticComponent<React.ComponentType>
 > = {
   kit: React.lazy(() => import('./KitGallery')),
   calculation: React.lazy(() => import('./CalculationGallery')),
+  form: React.lazy(() => import('./FormGallery')),
 };
 const gallery = new URLSearchParams(window.location.search).get('gallery');
 const Gallery = gallery ? GALLERIES[gallery] : undefined;

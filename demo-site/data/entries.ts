@@ -95,6 +95,17 @@ function seedEntry(
 
 function seedEntries(): DemoEntry[] {
   return [
+    seedEntry(5010, 104, 1001, 1, 7, {
+      '0': {
+        'Sleep hours': '7.5',
+        'Sleep quality': '8',
+        'Sleep score': '60.0',
+        Soreness: '3',
+        'Training venue': 'North Oval',
+        'Training today': 'Yes',
+        'Session focus': 'Speed',
+      },
+    }),
     seedEntry(5001, 102, 1001, 3, 17, {
       '0': {
         Location: 'Gym',

@@ -1,6 +1,7 @@
 // The demo site's forms: event forms, a profile form and a database form.
 import { athleteProfileForm } from './athleteProfile';
 import type { DemoForm, DemoFormKind } from './build';
+import { dailyCheckInForm } from './dailyCheckIn';
 import { equipmentDatabaseForm } from './equipmentDatabase';
 import { fieldShowcaseForm } from './fieldShowcase';
 import { strengthSessionForm } from './strengthSession';
@@ -15,6 +16,7 @@ export const demoForms: readonly DemoForm[] = [
   strengthSessionForm,
   trainingLoadForm,
   vitalSignsForm,
+  dailyCheckInForm,
   athleteProfileForm,
   equipmentDatabaseForm,
 ];

@@ -1,0 +1,26 @@
+/// <reference lib="dom" />
+// The form's scroll view in the browser harness: a plain scroll view (the
+// keyboard library ships Flow sources the browser bundler cannot read, and a
+// browser has no on-screen keyboard to avoid); a view is scrolled into sight
+// through the page.
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+export interface KeyboardAwareScrollHandle {
+  scrollIntoView(view: unknown): void;
+}
+
+export const KeyboardAwareScroll = forwardRef<
+  KeyboardAwareScrollHandle,
+  ScrollViewProps
+>(function KeyboardAwareScroll(props, ref) {
+  useImperativeHandle(ref, () => ({
+    scrollIntoView: view => {
+      const node = view as {
+        scrollIntoView?: (options: object) => void;
+      } | null;
+      node?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    },
+  }));
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+});

@@ -1,0 +1,200 @@
+// Development tool, not a feature: a browser page that signs the demo site's
+// seed athlete in through the app's own login and post-sign-in load, then
+// either draws the form body of one form (`?gallery=form&formId=104`, with
+// `&eventId=` for a stored entry) in the form's own translation scope, or,
+// given `&route=` (and `&params=` as JSON), the app stack at that route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { Typography } from '@/components/kit';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { FormRenderer } from '@/forms/renderer/FormRenderer';
+import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
+import { runPostSignInLoad } from '@/models';
+import { appStackOptions } from '@/navigation/navigatorOptions';
+import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
+import { APP_STACK_SCREENS } from '@/navigation/screens';
+import { prepareAuth } from '@/services';
+import { startApp } from '@/startup/startApp';
+import { StoreProvider } from '@/store';
+import { appTheme } from '@/styles/themes';
+
+const APP_NAME = 'velloran';
+const SEED_ATHLETE = 'alex.athlete';
+const DEVICE = {
+  deviceId: 'browser-gallery',
+  os: 'ios',
+  browser: 'velloran',
+} as const;
+
+const query = new URLSearchParams(window.location.search);
+const { store, catalogue } = startApp();
+
+async function signIn(): Promise<void> {
+  const site = window.location.origin;
+  const prepared = await prepareAuth(
+    site,
+    APP_NAME,
+    SEED_ATHLETE,
+    DEMO_PASSWORD,
+    DEVICE,
+    APP_NAME,
+  );
+  await runPostSignInLoad(store.appModel, {
+    completeLogin: () => prepared.auth(),
+    siteURL: site,
+  });
+}
+
+const Stack = createStackNavigator();
+
+function AppStackAt({
+  route,
+  params,
+}: {
+  route: string;
+  params: object | undefined;
+}) {
+  return (
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={route}
+        screenOptions={appStackOptions(appTheme)}
+      >
+        {APP_STACK_SCREENS.map(([name, Screen]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={registerScreen(Screen)}
+            options={ownOptionsOf(Screen, appTheme) as never}
+            initialParams={name === route ? params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const Loading = () => (
+  <View testID="form-loading" style={styles.loading}>
+    <ActivityIndicator color={appTheme.primary.main} />
+  </View>
+);
+
+const FormBodyPage = observer(function FormBodyPage({
+  model,
+}: {
+  model: FormViewModelInstance;
+}) {
+  if (!model.initialized || !model.i18n) {
+    return model.status.name === 'Error' ? (
+      <Typography testID="gallery-error">
+        {String(model.status.message ?? 'Error')}
+      </Typography>
+    ) : (
+      <Loading />
+    );
+  }
+  return (
+    <I18nextProvider i18n={model.i18n}>
+      <FormRenderer
+        viewModel={model}
+        fileUploadManager={store.fileUploadManagerModel}
+        renderLoading={() => <Loading />}
+        renderHeader={() => (
+          <Typography variant="h3" style={styles.title}>
+            {model.selectedForm?.name}
+          </Typography>
+        )}
+      />
+    </I18nextProvider>
+  );
+});
+
+function parseParams(text: string | null): object | undefined {
+  try {
+    return text ? (JSON.parse(text) as object) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export default function FormGallery(): React.JSX.Element {
+  const [state, setState] = useState<'signing-in' | 'ready' | string>(
+    'signing-in',
+  );
+  const [model, setModel] = useState<FormViewModelInstance | undefined>(
+    undefined,
+  );
+  const route = query.get('route');
+  useEffect(() => {
+    signIn().then(
+      () => {
+        if (!route) {
+          const eventId = query.get('eventId');
+          setModel(
+            FormViewModel.create({
+              params: {
+                userId: Number(store.appModel.user?.id ?? 0),
+                formId: Number(query.get('formId') ?? 104),
+                eventId: eventId ? Number(eventId) : null,
+              },
+            }),
+          );
+        }
+        setState('ready');
+      },
+      (error: unknown) => setState(`Sign-in failed: ${String(error)}`),
+    );
+  }, [route]);
+
+  let content: React.ReactNode;
+  if (state === 'signing-in') {
+    content = <Loading />;
+  } else if (state !== 'ready') {
+    content = <Typography testID="gallery-error">{state}</Typography>;
+  } else if (route) {
+    content = (
+      <AppStackAt route={route} params={parseParams(query.get('params'))} />
+    );
+  } else {
+    content = model ? <FormBodyPage model={model} /> : null;
+  }
+  return (
+    <SafeAreaProvider>
+      <StoreProvider store={store}>
+        <ThemeProvider theme={appTheme}>
+          <I18nextProvider i18n={catalogue}>
+            <View
+              testID="form-gallery"
+              style={[
+                styles.page,
+                { backgroundColor: appTheme.background.main },
+              ]}
+            >
+              {content}
+              <WebWorkerHost />
+            </View>
+          </I18nextProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 48,
+  },
+  title: { marginTop: 24, marginBottom: 16 },
+});
