@@ -127,7 +127,13 @@ export function FieldInput({
     return null;
   }
   if (!row.component) {
-    return <FieldPlaceholder type={row.placeholder ?? formItemType} />;
+    return (
+      <FieldPlaceholder
+        type={row.placeholder ?? formItemType}
+        value={props.value}
+        safeName={props.safeName}
+      />
+    );
   }
   const Component = row.component;
   return (

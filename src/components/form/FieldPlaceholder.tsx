@@ -1,15 +1,20 @@
 // Stands in for an input whose field type the app does not draw yet: a card
-// that names the type.
+// that names the type and shows the stored value as text.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography, useKitTheme } from '@/components/kit';
 
 export function FieldPlaceholder({
   type,
+  value,
+  safeName,
 }: {
   type: string;
+  value?: unknown;
+  safeName?: string;
 }): React.JSX.Element {
   const theme = useKitTheme();
+  const shown = value === undefined || value === null ? '' : String(value);
   return (
     <View
       testID="field-placeholder"
@@ -28,6 +33,14 @@ export function FieldPlaceholder({
       >
         {type}
       </Typography>
+      {shown !== '' ? (
+        <Typography
+          testID={safeName ? `${safeName}.value` : undefined}
+          variant="subtitle"
+        >
+          {shown}
+        </Typography>
+      ) : null}
     </View>
   );
 }

@@ -103,13 +103,22 @@ export function HtmlContent({
   const maxWidth = width - 2 * theme.spacing.lg;
   const config = useMemo(() => {
     const body = textOf(variantsMap.body, theme);
+    const base = textOf(variantMap, theme);
     const marker = {
       ...body,
       fontSize: (body.fontSize as number) * 0.8,
+      lineHeight: base.lineHeight,
+      color: theme.background.contrastHigh,
     } as TextStyle;
+    const bullet = {
+      ...body,
+      lineHeight: base.lineHeight,
+      color: theme.background.contrastHigh,
+    } as TextStyle;
+    const markerBox = { paddingRight: theme.spacing.sm };
     return {
       baseStyle: {
-        ...textOf(variantMap, theme),
+        ...base,
         color: theme.background.contrastHigh,
       },
       tagsStyles: {
@@ -122,8 +131,8 @@ export function HtmlContent({
         a: {
           onPress: (_: unknown, href: string) => openUrl(href),
         },
-        ol: { markerTextStyle: marker },
-        ul: { markerTextStyle: body as TextStyle },
+        ol: { markerTextStyle: marker, markerBoxStyle: markerBox },
+        ul: { markerTextStyle: bullet, markerBoxStyle: markerBox },
       },
       systemFonts: [
         ...defaultSystemFonts,
