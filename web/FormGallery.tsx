@@ -87,7 +87,7 @@ const Loading = () => (
   </View>
 );
 
-const FormBodyPage = observer(function FormBodyPage({
+const FormBodyPage = observer(function FormBodyView({
   model,
 }: {
   model: FormViewModelInstance;

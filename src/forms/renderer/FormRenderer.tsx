@@ -97,7 +97,7 @@ interface PendingPass {
 }
 
 const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
-  function FormRendererView(props, ref) {
+  function FormBody(props, ref) {
     const {
       viewModel: vm,
       fileUploadManager = null,

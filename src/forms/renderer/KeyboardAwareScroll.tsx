@@ -12,7 +12,7 @@ export interface KeyboardAwareScrollHandle {
 export const KeyboardAwareScroll = forwardRef<
   KeyboardAwareScrollHandle,
   ScrollViewProps
->(function KeyboardAwareScroll(props, ref) {
+>(function ScrollLayer(props, ref) {
   const inner = useRef<{ scrollIntoView?: (view: unknown) => unknown } | null>(
     null,
   );

@@ -13,7 +13,7 @@ export interface KeyboardAwareScrollHandle {
 export const KeyboardAwareScroll = forwardRef<
   KeyboardAwareScrollHandle,
   ScrollViewProps
->(function KeyboardAwareScroll(props, ref) {
+>(function ScrollLayer(props, ref) {
   useImperativeHandle(ref, () => ({
     scrollIntoView: view => {
       const node = view as {
