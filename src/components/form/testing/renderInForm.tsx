@@ -1,0 +1,72 @@
+// Test support: draws field components inside a form state, a form context
+// and the kit's theme, as the form body does, and hands back the handles.
+import { render } from '@testing-library/react-native';
+import { Formik, type FormikProps } from 'formik';
+import React from 'react';
+import { DefaultThemeProvider } from '@/components/kit';
+import type { FormValues } from '@/forms/engine';
+import {
+  defaultFormContext,
+  FormContext,
+  type FormContextValue,
+} from '../FormContext';
+import {
+  adaptFormik,
+  createLiveValues,
+  LiveValuesProvider,
+} from '../formState';
+import { PendingWrites, PendingWritesProvider } from '../pendingWrites';
+
+export async function renderInForm(
+  element: React.ReactElement,
+  {
+    values = {},
+    validate,
+    context = {},
+  }: {
+    values?: FormValues;
+    validate?: (values: FormValues) => Record<string, string>;
+    context?: Partial<FormContextValue>;
+  } = {},
+) {
+  const formik = React.createRef<FormikProps<FormValues>>();
+  const live = createLiveValues();
+  const pending = new PendingWrites();
+  const records: FormContextValue = {
+    ...defaultFormContext,
+    fieldRefs: {},
+    fieldsMap: {},
+    ...context,
+  };
+  const tree = (child: React.ReactElement) => (
+    <DefaultThemeProvider>
+      <FormContext.Provider value={records}>
+        <Formik
+          innerRef={formik}
+          initialValues={values}
+          validate={validate}
+          validateOnChange={false}
+          onSubmit={() => {}}
+        >
+          {() => (
+            <LiveValuesProvider value={live}>
+              <PendingWritesProvider value={pending}>
+                {child}
+              </PendingWritesProvider>
+            </LiveValuesProvider>
+          )}
+        </Formik>
+      </FormContext.Provider>
+    </DefaultThemeProvider>
+  );
+  const screen = await render(tree(element));
+  return {
+    ...screen,
+    rerenderWith: (next: React.ReactElement) => screen.rerender(tree(next)),
+    values: () => formik.current!.values,
+    touched: () => formik.current!.touched,
+    state: () => adaptFormik(formik.current!, live),
+    records,
+    pending,
+  };
+}
