@@ -6,7 +6,8 @@ const table = (name: string, hidden = false) => ({
   isTable: true,
   properties: hidden ? { visibility: 'Hidden' } : {},
 });
-const plain = (name: string, extra: object = {}) => ({ name, ...extra });
+const plain = (name: string, extra: object = {}) =>
+  ({ name, ...extra } as { name: string; isTable?: boolean });
 
 function layout(
   fields: ReturnType<typeof plain>[],
@@ -91,7 +92,7 @@ describe('laying out a section', () => {
         applicableWhen: over('5'),
         properties: { visibility: 'Hidden' },
       }),
-      { ...table('Cell'), applicableWhen: over('9') },
+      { ...table('Cell'), applicableWhen: over('9') } as { name: string },
     ]);
     expect(reported).toEqual([
       ['Shown', true],

@@ -25,7 +25,7 @@ export async function renderInForm(
     context = {},
   }: {
     values?: FormValues;
-    validate?: (values: FormValues) => Record<string, string>;
+    validate?: (values: FormValues) => Record<string, string | undefined>;
     context?: Partial<FormContextValue>;
   } = {},
 ) {
