@@ -21,6 +21,16 @@ import {
 
 const getSite = serveDemoSite();
 
+function blankCatalogue() {
+  const catalogue = i18next.createInstance({
+    lng: 'en',
+    resources: {},
+    initAsync: false,
+  });
+  catalogue.init();
+  return catalogue;
+}
+
 async function openForm(formId = 104): Promise<FormViewModelInstance> {
   getSite().settings.buildNumber = '6.9.02';
   await signInAs(getSite());
@@ -43,7 +53,7 @@ async function drawBody(
   const body = (
     <DefaultThemeProvider>
       <WebWorkerHost />
-      <I18nextProvider i18n={model.i18n ?? i18next.createInstance()}>
+      <I18nextProvider i18n={model.i18n ?? blankCatalogue()}>
         <FormRenderer
           ref={controls}
           viewModel={model}
