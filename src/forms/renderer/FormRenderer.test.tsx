@@ -318,4 +318,32 @@ describe('the body operations', () => {
     await fireEvent.press(screen.getByTestId('negative-keyboard.minus'));
     expect(screen.getByTestId('Sleep hours').props.value).toBe('-12');
   });
+
+  it('fills fields from Bluetooth readings and opens the device modal', async () => {
+    const model = await openForm();
+    const { controls } = await drawBody(model);
+    await advanceUntil(opened);
+    await act(async () =>
+      model.bleModel.generateBleDeviceList({
+        formFields: [
+          {
+            name: 'Sleep hours',
+            properties: { 'bluetooth-device-bluetooth-input': 'bodyWeight' },
+          },
+        ],
+      }),
+    );
+    await act(async () =>
+      controls.current!.setFields({ bodyWeight: '81', other: '1' }),
+    );
+    expect(screen.getByTestId('Sleep hours').props.value).toBe('81');
+    await act(async () =>
+      controls.current!.bleControls('bleModalOpen', { filter: 'bodyScale' }),
+    );
+    expect(model.bleModel.modalFilter).toBe('bodyScale');
+    expect(await screen.findByTestId('ble-handler')).toBeTruthy();
+    expect(screen.getByText('Body Scale')).toBeTruthy();
+    await act(async () => controls.current!.bleControls('bleModalUnknown'));
+    expect(screen.getByTestId('ble-handler')).toBeTruthy();
+  });
 });
