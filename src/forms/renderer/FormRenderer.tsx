@@ -124,6 +124,10 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
     const hasChanged = useRef(false);
+    // The overlays are drawn from the first time they show.
+    const overlaysShown = useRef({ exit: false, devices: false }).current;
+    overlaysShown.exit ||= backModalIsVisible;
+    overlaysShown.devices ||= bleModalIsVisible;
     const pass = useRef<PendingPass>({
       names: new Set(),
       full: false,
@@ -543,7 +547,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               </Formik>
             </View>
           </KeyboardAwareScroll>
-          {AppConfig.BLUETOOTH_ENABLED ? (
+          {AppConfig.BLUETOOTH_ENABLED && overlaysShown.devices ? (
             <BleHandler
               bleModel={vm.bleModel}
               setFields={setFields}
@@ -557,33 +561,35 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               }}
             />
           ) : null}
-          <YesNoModal
-            modalTestID="confirm-changes--modal"
-            modalIsVisible={backModalIsVisible && !isPreview}
-            title={t('screens.form.exit-form', {
-              formName,
-              interpolation: { escapeValue: false },
-            })}
-            text={
-              vm.isNewEvent
-                ? t('screens.form.new-event-exit-warning')
-                : t('screens.form.edit-event-exit-warning')
-            }
-            yesText={t('screens.form.exit')}
-            noText={t('screens.form.cancel')}
-            yesStyles={{
-              container: { backgroundColor: theme.error.main },
-              text: { color: buttonText || theme.error.contrastHigh },
-            }}
-            closeOnOuterClick
-            handleToggleModal={() => setBackModalIsVisible(false)}
-            noResponse={() => setBackModalIsVisible(false)}
-            yesResponse={() => {
-              setBackModalIsVisible(false);
-              fileUploadManager?.cancelAllUploads();
-              onGoBack?.();
-            }}
-          />
+          {overlaysShown.exit ? (
+            <YesNoModal
+              modalTestID="confirm-changes--modal"
+              modalIsVisible={backModalIsVisible && !isPreview}
+              title={t('screens.form.exit-form', {
+                formName,
+                interpolation: { escapeValue: false },
+              })}
+              text={
+                vm.isNewEvent
+                  ? t('screens.form.new-event-exit-warning')
+                  : t('screens.form.edit-event-exit-warning')
+              }
+              yesText={t('screens.form.exit')}
+              noText={t('screens.form.cancel')}
+              yesStyles={{
+                container: { backgroundColor: theme.error.main },
+                text: { color: buttonText || theme.error.contrastHigh },
+              }}
+              closeOnOuterClick
+              handleToggleModal={() => setBackModalIsVisible(false)}
+              noResponse={() => setBackModalIsVisible(false)}
+              yesResponse={() => {
+                setBackModalIsVisible(false);
+                fileUploadManager?.cancelAllUploads();
+                onGoBack?.();
+              }}
+            />
+          ) : null}
         </SafeAreaContainer>
       </FormContext.Provider>
     );

@@ -1,7 +1,7 @@
 // The input of the four number types: the typed text, "," written ".",
 // stored at once; the field's value is always what it shows.
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { ThemedTextInput, useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { activeNumberField } from '../activeNumberField';
@@ -49,7 +49,7 @@ function NumberFieldInput({
   });
   const height = theme.spacing.xxl * (multiline ? 2 : 1);
   return (
-    <View>
+    <>
       <ThemedTextInput
         testID={safeName}
         value={value === null || value === undefined ? '' : String(value)}
@@ -82,7 +82,7 @@ function NumberFieldInput({
         ]}
       />
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </View>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@
 // Text"). The typed text is written 200 ms after the last keystroke, at once
 // when the input loses focus, and before a submit validates.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import { ThemedTextInput, useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
@@ -122,7 +122,7 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   const shown = readOnly ? textOf(value) : text;
   const singleHeight = theme.spacing.xxl;
   return (
-    <View>
+    <>
       <ThemedTextInput
         {...passOn}
         testID={safeName}
@@ -167,7 +167,7 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
         ]}
       />
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </View>
+    </>
   );
 }
 
