@@ -47,17 +47,32 @@ function benchForm() {
 }
 
 /** Reads every field once, as a loaded view model has (the state tree builds nodes on first use). */
-function touchFields(form: ReturnType<typeof benchForm>) {
+function touchFields(form: ReturnType<typeof benchForm>): unknown[] {
+  const read: unknown[] = [];
   for (const section of form.sections) {
-    void section.translationKeys;
-    void section.applicableWhen;
+    read.push(section.translationKeys, section.applicableWhen);
     for (const field of section.fields) {
-      void [field.formItemType, field.options, field.scores, field.required, field.isTable];
-      void [field.instructions, field.applicableWhen, field.properties?.equation];
-      void [field.translationKeys, field.canBeEntered, field.entryIsRestricted];
-      void field.isConditionalQuestion;
+      read.push(
+        field.formItemType,
+        field.options,
+        field.scores,
+        field.required,
+        field.isTable,
+      );
+      read.push(
+        field.instructions,
+        field.applicableWhen,
+        field.properties?.equation,
+      );
+      read.push(
+        field.translationKeys,
+        field.canBeEntered,
+        field.entryIsRestricted,
+      );
+      read.push(field.isConditionalQuestion);
     }
   }
+  return read;
 }
 
 function benchViewModel(form: ReturnType<typeof benchForm>): FormBodyViewModel {
