@@ -1,4 +1,4 @@
-import { serveApp } from './support/harness';
+import { openApp, serveApp } from './support/harness';
 
 const app = serveApp({ pagePath: '?gallery=form&formId=104' });
 
@@ -52,4 +52,22 @@ it('shows the soreness section for a soreness above 5 only', async () => {
 
 it('raised no page errors', () => {
   expect(app().pageErrors).toEqual([]);
+});
+
+describe('with a route', () => {
+  it('shows the app stack at that route for the signed-in athlete', async () => {
+    const harness = await openApp({
+      pagePath: `?gallery=form&route=Form&params=${encodeURIComponent(
+        '{"formId":104}',
+      )}`,
+    });
+    try {
+      await harness.page
+        .getByTestId('placeholder-Form')
+        .waitFor({ timeout: 20000 });
+      expect(harness.pageErrors).toEqual([]);
+    } finally {
+      await harness.close();
+    }
+  });
 });
