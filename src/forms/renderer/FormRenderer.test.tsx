@@ -134,6 +134,24 @@ describe('opening a form', () => {
   });
 });
 
+describe('a new entry from the calendar', () => {
+  it('starts on the chosen day at the quarter hour and clears the incoming day', async () => {
+    jest.setSystemTime(new Date('2026-12-30T10:53:00'));
+    const model = await openForm();
+    const onSetDate = jest.fn();
+    await drawBody(model, {
+      incomingDate: new Date('2026-03-04T00:00:00'),
+      onSetDate,
+    });
+    await advanceUntil(opened);
+    expect(onSetDate).toHaveBeenCalledWith(undefined);
+    expect(screen.getByText('Wed 4 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('11:00 AM – 12:00 PM')).toBeTruthy();
+    // No entry of the athlete's comes before that day.
+    expect(screen.getByTestId('Training venue').props.value).toBe('');
+  });
+});
+
 describe('the calculation pass', () => {
   it('writes a recalculated value one pause after the last change', async () => {
     const model = await openForm();
