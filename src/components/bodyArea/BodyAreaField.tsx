@@ -5,31 +5,15 @@ import { View } from 'react-native';
 import { connectField } from '@/components/form/connectField';
 import { FieldError } from '@/components/form/FieldError';
 import {
-  getError,
+  errorOf,
   type ConnectedFieldProps,
   type FieldInputProps,
 } from '@/components/form/fieldContract';
 import { BodyAreaSummary, type BodyAreaKind } from './BodyAreaSummary';
 
-function BodyAreaInput({
-  name,
-  safeName,
-  value,
-  type = 'complex',
-  isTableField,
-  rowNumber,
-  multiRowsFieldError,
-  formState,
-}: ConnectedFieldProps<FieldInputProps>) {
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
+  const { name, safeName, value, type = 'complex' } = props;
+  const error = errorOf(props);
   return (
     <View testID={`body-area.${safeName}`}>
       <BodyAreaSummary value={value} type={type as BodyAreaKind} />

@@ -3,6 +3,7 @@
 // whose input the app does not draw yet shows a card naming it.
 import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
+import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
@@ -18,33 +19,15 @@ type Row = {
   withRenderMode?: boolean;
 };
 
-const CALCULATED = [
-  'Calculation',
-  'Text Calculation',
-  'Option Calculation',
-  'Personal Details',
-  'Linked Value',
-  'Linked Text',
-  'Linked Option',
-  'Entered By',
-  'History Calculation',
-  'History Text Calculation',
-  'Historical Date Calculation',
-  'Table Calculation',
-  'Table Text Calculation',
-  'Table Option Calculation',
-  'Age Calculation',
-  'Time Calculation',
-  'Linked Time',
-  'Average',
-  'Sum',
-  'Minimum',
-  'Maximum',
-  'Profile Linked Value',
-  'Profile Linked Text',
-  'Profile Linked Option',
-  'Profile Linked Date',
-];
+// Calculated types with a kind of their own get their own rows below.
+const OWN_KIND = new Set([
+  'Duration Calculation',
+  'Linked Date',
+  'Entered On',
+  'Table Date Calculation',
+  'Time Difference Calculation',
+]);
+const CALCULATED = CALCULATION_FIELD_TYPES.filter(type => !OWN_KIND.has(type));
 const NUMBER_TYPES = [
   'Number',
   'Positive Number',

@@ -5,9 +5,9 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export interface KeyboardAwareScrollHandle {
-  scrollIntoView(view: unknown): void;
-}
+import type { KeyboardAwareScrollHandle } from './keyboardAwareScrollTypes';
+
+export type { KeyboardAwareScrollHandle } from './keyboardAwareScrollTypes';
 
 export const KeyboardAwareScroll = forwardRef<
   KeyboardAwareScrollHandle,

@@ -6,9 +6,9 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-export interface KeyboardAwareScrollHandle {
-  scrollIntoView(view: unknown): void;
-}
+import type { KeyboardAwareScrollHandle } from './keyboardAwareScrollTypes';
+
+export type { KeyboardAwareScrollHandle } from './keyboardAwareScrollTypes';
 
 export const KeyboardAwareScroll = forwardRef<
   KeyboardAwareScrollHandle,

@@ -9,7 +9,7 @@ import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
 import {
   areFieldPropsEqual,
-  getError,
+  errorOf,
   writeFieldValue,
   type ConnectedFieldProps,
 } from '../fieldContract';
@@ -22,31 +22,21 @@ import type { TextFieldProps } from './TextField';
 
 export const NEGATIVE_KEYBOARD_ID = 'NegativeCustomKeyboard';
 
-function NumberFieldInput({
-  name,
-  safeName,
-  value = null,
-  keyboardType = 'decimal-pad',
-  multiline = false,
-  readOnly = false,
-  calculateFields = () => {},
-  isTableField = false,
-  rowNumber = null,
-  multiRowsFieldError = {},
-  formState,
-  form,
-}: ConnectedFieldProps<TextFieldProps>) {
-  usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
-  const theme = useKitTheme();
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
+function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
+  const {
     name,
     safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+    value = null,
+    keyboardType = 'decimal-pad',
+    multiline = false,
+    readOnly = false,
+    calculateFields = () => {},
+    isTableField = false,
+    form,
+  } = props;
+  usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
+  const theme = useKitTheme();
+  const error = errorOf(props);
   const height = theme.spacing.xxl * (multiline ? 2 : 1);
   return (
     <>

@@ -8,7 +8,7 @@ import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
 import {
-  getError,
+  errorOf,
   writeFieldValue,
   type ConnectedFieldProps,
   type FieldInputProps,
@@ -56,9 +56,6 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     readOnly = false,
     calculateFields = () => {},
     isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
-    formState,
     form,
     ...rest
   } = props;
@@ -110,15 +107,7 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     timer.current = setTimeout(flush, TEXT_WRITE_DELAY);
   };
 
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+  const error = errorOf(props);
   const shown = readOnly ? textOf(value) : text;
   const singleHeight = theme.spacing.xxl;
   return (
