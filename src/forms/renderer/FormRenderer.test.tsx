@@ -90,8 +90,6 @@ async function type(testID: string, text: string) {
 }
 
 beforeEach(() => {
-  fakeWebViews.reset();
-  fakeAlerts.reset();
   useFakeTimersWithRealIO();
 });
 afterEach(() => jest.useRealTimers());

@@ -40,7 +40,7 @@ import {
   unescapedName,
   type FormValues,
 } from '@/forms/engine';
-import { createTranslator } from '@/i18n';
+import { createTranslator, formTranslator } from '@/i18n';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { alerts } from '@/platform/alerts';
@@ -111,7 +111,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       onGoBack,
       onFailToLoadForm,
     } = props;
-    const { t, i18n } = useTranslation();
+    const { i18n } = useTranslation();
+    const t = formTranslator(i18n);
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
