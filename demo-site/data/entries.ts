@@ -95,7 +95,7 @@ function seedEntry(
 
 function seedEntries(): DemoEntry[] {
   return [
-    seedEntry(5010, 104, 1001, 1, 7, {
+    seedEntry(5010, 104, 1001, 1, 6, {
       '0': {
         'Sleep hours': '7.5',
         'Sleep quality': '8',

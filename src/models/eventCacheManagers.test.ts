@@ -35,14 +35,16 @@ describe('the entry cache of older servers', () => {
     expect(endpointsCalled(site())).toEqual(
       formsOfKind('event').map(() => 'event/getEventsOnFormInTimeRange'),
     );
-    expect(appModel.allEvents).toEqual([5004, 5003, 5002, 5001]);
+    expect(appModel.allEvents).toEqual([5004, 5003, 5010, 5002, 5001]);
     expect(appModel.getEventById(5001)).toMatchObject({ formId: 102 });
     expect(appModel.getEventsByForm(103).map(event => event.id)).toEqual([
       5002, 5003,
     ]);
     expect(appModel.eventCacheIsRefreshing).toBe(false);
     const days = Object.values(appModel.eventSummariesByDate).flat();
-    expect(days.map(item => item.id).sort()).toEqual([5001, 5002, 5003, 5004]);
+    expect(days.map(item => item.id).sort()).toEqual([
+      5001, 5002, 5003, 5004, 5010,
+    ]);
   });
 
   it('gives false when the entries cannot be loaded', async () => {
