@@ -43,6 +43,7 @@ it('shows the soreness section for a soreness above 5 only', async () => {
   await field('Soreness').fill('7');
   await field('Soreness').blur();
   await page.getByText('Tell us where it hurts', { exact: false }).waitFor();
+  expect(await page.getByText('Soreness is required').count()).toBe(0);
   await field('form.field.Sore area').scrollIntoViewIfNeeded();
   await app().screenshot('form-body-soreness');
   await field('Soreness').fill('3');

@@ -18,7 +18,9 @@ describe('the form-state adapter', () => {
   });
 
   it('puts a first-draw normalisation into the change-detection snapshot too', async () => {
-    const form = await renderInForm(<Normalises to="" />, { values: { Tick: '' } });
+    const form = await renderInForm(<Normalises to="" />, {
+      values: { Tick: '' },
+    });
     form.state().snapshot.current = { Tick: '' };
     await form.rerenderWith(<Normalises key="again" to="No" />);
     expect(form.values().Tick).toBe('No');
