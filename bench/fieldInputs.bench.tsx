@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { FormTextInput } from '@/components/kit/inputs/FormTextInput';
 import { darkTheme } from '@/components/kit/theme/themes';
+import { timeFormBodyOpening } from './formBody';
 import { MEASURED_RUNS, WARM_UP_RUNS, median, type BenchRow } from './stats';
 
 const FIELDS = Array.from({ length: 100 }, (_, i) => ({
@@ -43,11 +44,20 @@ function KitInputs() {
   );
 }
 
-// Each case is timed against the same plain inputs. The form body's case
-// (100 fields drawn through the form body) joins this table once that body
-// is built.
-const CASES: Array<{ label: string; element: () => React.ReactElement }> = [
-  { label: '100 kit form text inputs', element: () => <KitInputs /> },
+// Each case is timed against the same plain inputs.
+const CASES: Array<{ label: string; time: () => Promise<number> }> = [
+  { label: '100 kit form text inputs', time: () => renderTime(<KitInputs />) },
+  {
+    label: '100 fields through the form body',
+    time: async () => {
+      jest.useFakeTimers({ doNotFake: ['performance'] });
+      try {
+        return await timeFormBodyOpening();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  },
 ];
 
 async function renderTime(element: React.ReactElement): Promise<number> {
@@ -60,11 +70,11 @@ async function renderTime(element: React.ReactElement): Promise<number> {
 
 it('times the field inputs', async () => {
   const rows: BenchRow[] = [];
-  for (const { label, element } of CASES) {
+  for (const { label, time } of CASES) {
     const ours: number[] = [];
     const plain: number[] = [];
     for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run += 1) {
-      const a = await renderTime(element());
+      const a = await time();
       const b = await renderTime(<PlainInputs />);
       if (run >= WARM_UP_RUNS) {
         ours.push(a);

@@ -341,25 +341,33 @@ describe('the body operations', () => {
     await advanceUntil(opened);
     await act(async () =>
       model.bleModel.generateBleDeviceList({
-        formFields: [
+        sections: [
           {
-            name: 'Sleep hours',
-            properties: { 'bluetooth-device-bluetooth-input': 'bodyWeight' },
+            fields: [
+              {
+                name: 'Sleep hours',
+                properties: {
+                  'bluetooth-device-bluetooth-input': 'kinsa-thermometer-c',
+                },
+              },
+            ],
           },
         ],
       }),
     );
     await act(async () =>
-      controls.current!.setFields({ bodyWeight: '81', other: '1' }),
+      controls.current!.setFields({
+        'kinsa-thermometer-c': '36.6',
+        other: '1',
+      }),
     );
-    expect(screen.getByTestId('Sleep hours').props.value).toBe('81');
+    expect(screen.getByTestId('Sleep hours').props.value).toBe('36.6');
     await act(async () =>
-      controls.current!.bleControls('bleModalOpen', { filter: 'bodyScale' }),
+      controls.current!.bleControls('bleModalOpen', { filter: 'Kinsa' }),
     );
-    expect(model.bleModel.modalFilter).toBe('bodyScale');
-    expect(await screen.findByTestId('ble-handler')).toBeTruthy();
-    expect(screen.getByText('Body Scale')).toBeTruthy();
+    expect(model.bleModel.filter).toBe('Kinsa');
+    expect(await screen.findByTestId('bleDeviceModal')).toBeTruthy();
     await act(async () => controls.current!.bleControls('bleModalUnknown'));
-    expect(screen.getByTestId('ble-handler')).toBeTruthy();
+    expect(screen.getByTestId('bleDeviceModal')).toBeTruthy();
   });
 });

@@ -125,10 +125,10 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
     const hasChanged = useRef(false);
-    // The overlays are drawn from the first time they show.
-    const overlaysShown = useRef({ exit: false, devices: false }).current;
+    // The exit confirmation is drawn from the first time it shows; the
+    // device modal always, as it holds the form's device session.
+    const overlaysShown = useRef({ exit: false }).current;
     overlaysShown.exit ||= backModalIsVisible;
-    overlaysShown.devices ||= bleModalIsVisible;
     const pass = useRef<PendingPass>({
       names: new Set(),
       full: false,
@@ -548,7 +548,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               </Formik>
             </View>
           </KeyboardAwareScroll>
-          {AppConfig.BLUETOOTH_ENABLED && overlaysShown.devices ? (
+          {AppConfig.BLUETOOTH_ENABLED ? (
             <BleHandler
               bleModel={vm.bleModel}
               setFields={setFields}

@@ -1,15 +1,13 @@
-// Benchmark: opening a 100-field form in the form body (text, number and
-// calculated fields in five sections, the calculation pause advanced by fake
-// timers and so not counted) beside a plain drawing of 100 labelled text
-// inputs in the same run. Prints the medians and their ratio.
-//   npm run bench
+// The form body's case of the field-input figures: opening a 100-field form
+// (text, number and calculated fields in five sections) in the form body, the
+// calculation pause advanced by fake timers and so not counted.
 import { performance } from 'node:perf_hooks';
 import { act, render } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 import * as yup from 'yup';
 import { BleModel } from '@/bluetooth';
 import { DefaultThemeProvider } from '@/components/kit';
@@ -19,10 +17,8 @@ import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
 import { calcsDebounceTime, FormRenderer } from '@/forms/renderer/FormRenderer';
 import type { FormBodyViewModel } from '@/forms/renderer/formBodyTypes';
 
-const SECTIONS = Number(process.env.BENCH_SECTIONS ?? 5);
+const SECTIONS = 5;
 const PER_SECTION = 20;
-const WARM_UP = 3;
-const RUNS = 20;
 const TYPES = ['Single Line Text', 'Number', 'Calculation'];
 
 function benchForm() {
@@ -135,20 +131,8 @@ const catalogue = i18next.createInstance({
 });
 catalogue.init();
 
-function PlainInputs() {
-  return (
-    <View>
-      {Array.from({ length: SECTIONS * PER_SECTION }, (_, i) => (
-        <View key={i}>
-          <Text>{`Field ${i}`}</Text>
-          <TextInput testID={`plain-${i}`} value="" />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-async function timeFormBody(): Promise<number> {
+/** One opening, in ms; call it under fake timers. */
+export async function timeFormBodyOpening(): Promise<number> {
   const model = benchViewModel(benchForm());
   const started = performance.now();
   const screen = await render(
@@ -161,7 +145,6 @@ async function timeFormBody(): Promise<number> {
       </I18nextProvider>
     </DefaultThemeProvider>,
   );
-  const drawn = performance.now();
   // The pause itself costs no time under fake timers; the pass and the
   // drawing of the sections after it do.
   await act(async () => {
@@ -172,54 +155,5 @@ async function timeFormBody(): Promise<number> {
     throw new Error('The form body did not show its sections');
   }
   await screen.unmount();
-  if (process.env.BENCH_DETAIL) {
-    console.log('first', drawn - started, 'after pass', opened - drawn);
-  }
-  return drawn - started + (opened - drawn);
+  return opened - started;
 }
-
-async function timePlain(): Promise<number> {
-  const started = performance.now();
-  const screen = await render(
-    <DefaultThemeProvider>
-      <PlainInputs />
-    </DefaultThemeProvider>,
-  );
-  const ended = performance.now();
-  await screen.unmount();
-  return ended - started;
-}
-
-const median = (times: number[]) => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-it('opens a 100-field form', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  const body: number[] = [];
-  const plain: number[] = [];
-  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-    const a = await timeFormBody();
-    const b = await timePlain();
-    if (run >= WARM_UP) {
-      body.push(a);
-      plain.push(b);
-    }
-  }
-  const bodyMs = median(body);
-  const plainMs = median(plain);
-  console.log(
-    [
-      `100 fields through the form body: median ${bodyMs.toFixed(
-        1,
-      )} ms over ${RUNS} runs`,
-      `100 labelled TextInputs:          median ${plainMs.toFixed(1)} ms`,
-      `ratio ${(bodyMs / plainMs).toFixed(2)} (goal: at most 2)`,
-    ].join('\n'),
-  );
-  jest.useRealTimers();
-});
