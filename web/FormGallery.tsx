@@ -3,6 +3,7 @@
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
 // given `&route=` (and `&params=` as JSON), the app stack at that route.
+// Its Save link sends the entry as it stands, so a test can read it back.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -12,7 +13,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { Typography } from '@/components/kit';
+import { Button, Typography } from '@/components/kit';
 import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
@@ -107,15 +108,42 @@ const FormBodyPage = observer(function FormBodyView({
         viewModel={model}
         fileUploadManager={store.fileUploadManagerModel}
         renderLoading={() => <Loading />}
-        renderHeader={() => (
-          <Typography variant="h3" style={styles.title}>
-            {model.selectedForm?.name}
-          </Typography>
+        renderHeader={controls => (
+          <View style={styles.header}>
+            <Typography variant="h3" style={styles.title}>
+              {model.selectedForm?.name}
+            </Typography>
+            <GallerySave
+              save={() => {
+                controls.flushPendingWrites();
+                return model.handleSave(controls.getValues());
+              }}
+            />
+          </View>
         )}
       />
     </I18nextProvider>
   );
 });
+
+/** Saves the entry as it stands, unchecked: the form screen's save is its own. */
+function GallerySave({ save }: { save: () => Promise<unknown> }) {
+  const [state, setState] = useState('');
+  return (
+    <Button
+      testID="gallery-save"
+      variant="link"
+      title={state || 'Save'}
+      onPress={() => {
+        setState('Saving');
+        save().then(
+          () => setState('Saved'),
+          () => setState('Not saved'),
+        );
+      }}
+    />
+  );
+}
 
 function parseParams(text: string | null): object | undefined {
   try {
@@ -195,6 +223,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 48,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   title: { marginTop: 24, marginBottom: 16 },
 });

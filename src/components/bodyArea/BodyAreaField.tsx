@@ -165,7 +165,10 @@ function BodyAreaInput({
                 },
               ]}
             >
-              <Typography style={styles.entryText}>
+              <Typography
+                testID="body-diagram--entry--text"
+                style={styles.entryText}
+              >
                 {capitaliseWords(bodyPartText(t, i18n, key))}
               </Typography>
               <TouchableOpacity

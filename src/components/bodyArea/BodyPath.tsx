@@ -3,6 +3,7 @@
 import React, { useContext } from 'react';
 import { Path, type PathProps } from 'react-native-svg';
 import { BodyDiagramContext } from './BodyDiagramContext';
+import { pressInProps } from './pressInProps';
 
 export const OUTLINE_ID = 'OUTLINE';
 export const OUTLINE_COLOR = '#5E7289';
@@ -42,7 +43,9 @@ export function BodyPath({
       {...rest}
       id={id}
       fill={pathPaint(id, fill, context)}
-      onPressIn={takesPresses ? () => context.onPathSelected(id) : undefined}
+      {...pressInProps(
+        takesPresses ? () => context.onPathSelected(id) : undefined,
+      )}
     />
   );
 }

@@ -373,6 +373,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       scrollToView,
       handleReset: () => formState()?.reset(),
       flushPendingWrites: () => pendingWrites.flushAll(),
+      getValues: () => formState()?.getValues() ?? {},
     };
     useImperativeHandle(ref, () => controls);
 
