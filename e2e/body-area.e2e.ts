@@ -109,6 +109,27 @@ it('removes a part, clears all, and saves a new pick', async () => {
   expect(saved).toContain('#!MULTI_ROW!#Left Knee~~Right Hip and Groin');
 });
 
+it('takes a part of the simple figure in a simple field', async () => {
+  const soreSpot = app().page.getByTestId('form.field.Sore spot');
+  const front = soreSpot.getByTestId('body-diagram--front');
+  // Inside RIGHT_LOWER_ARM_HAND's extent (0.8 to 82.9, 147 to 232.1).
+  await pressDrawingAt(front, FRONT, 53, 180);
+  await soreSpot.getByText('1 area selected').waitFor();
+  expect(
+    await soreSpot.getByTestId('body-diagram--entry--text').allInnerTexts(),
+  ).toEqual(['Right Lower Arm / Hand']);
+  await soreSpot.getByTestId('body-diagram--back-button').click();
+  await pressDrawingAt(
+    soreSpot.getByTestId('body-diagram--back'),
+    BACK,
+    112,
+    170,
+  );
+  await soreSpot.getByText('2 areas selected').waitFor();
+  await soreSpot.getByTestId('body-diagram--back').scrollIntoViewIfNeeded();
+  await app().screenshot('body-area-simple');
+});
+
 it('raised no page errors', () => {
   expect(app().pageErrors).toEqual([]);
 });

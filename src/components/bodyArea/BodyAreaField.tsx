@@ -92,7 +92,7 @@ function BodyAreaInput({
   const { spacing } = theme;
 
   return (
-    <View testID={safeName} style={{ gap: spacing.md }}>
+    <View testID={safeName} style={{ gap: spacing.md, paddingTop: spacing.md }}>
       <ViewButtons
         view={view}
         onChange={setView}

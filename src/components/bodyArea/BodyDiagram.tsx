@@ -81,6 +81,7 @@ export function BodyDiagram({
           zoomStep={0.1}
           bindToBorders
           zoomEnabled={zoomEnabled}
+          visualTouchFeedbackEnabled={false}
         >
           <View
             shouldRasterizeIOS={Platform.OS === 'ios'}

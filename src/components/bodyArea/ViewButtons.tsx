@@ -30,11 +30,13 @@ export function ViewButtons({
         variant={chosen ? 'contained' : 'outline'}
         onPress={() => onChange(side)}
         style={styles.button}
-        buttonContainerStyle={
-          framed && chosen
-            ? [styles.frame, { borderColor: theme.primary.main }]
-            : undefined
-        }
+        buttonContainerStyle={[
+          // The outlined button's border, in the fill's own colour, keeps
+          // the two the same height.
+          chosen ? styles.sameHeight : null,
+          framed && chosen ? styles.frame : null,
+          chosen ? { borderColor: theme.primary.main } : null,
+        ]}
         accessibilityState={{ selected: chosen }}
       />
     );
@@ -50,5 +52,6 @@ export function ViewButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   button: { width: '35%' },
-  frame: { borderWidth: 1 },
+  sameHeight: { borderWidth: 2 },
+  frame: { borderWidth: 1, margin: 1 },
 });

@@ -15,6 +15,7 @@ import { BodyPath, OUTLINE_COLOR, OUTLINE_ID } from '../BodyPath';
 import { complexBodyBackData } from './complexBodyBack.data';
 import { complexBodyFrontData } from './complexBodyFront.data';
 import type { DrawingData } from './drawingData';
+import { useDrawingScope } from './drawingScope';
 import { simpleBodyBackData } from './simpleBodyBack.data';
 import { simpleBodyFrontData } from './simpleBodyFront.data';
 
@@ -35,6 +36,8 @@ export function BodyDrawing({
   data,
   ...root
 }: DrawingRootProps & { data: DrawingData }): React.JSX.Element {
+  const scope = useDrawingScope();
+  const clipId = `clip0${scope}`;
   return (
     <Svg
       width={data.width}
@@ -43,13 +46,13 @@ export function BodyDrawing({
       fill="none"
       {...root}
     >
-      <G id={data.groupId} clipPath="url(#clip0)">
+      <G id={data.groupId} clipPath={`url(#${clipId})`}>
         {data.regions.map((region, place) => (
           <BodyPath
             key={region.id}
             id={region.id}
             d={region.d}
-            fill={`url(#${gradientId(place)})`}
+            fill={`url(#${gradientId(place)}${scope})`}
           />
         ))}
         <BodyPath id={OUTLINE_ID} d={data.outline} fill={OUTLINE_COLOR} />
@@ -60,7 +63,7 @@ export function BodyDrawing({
           return (
             <LinearGradient
               key={region.id}
-              id={gradientId(place)}
+              id={`${gradientId(place)}${scope}`}
               x1={centre}
               y1={region.y[0]}
               x2={centre}
@@ -72,7 +75,7 @@ export function BodyDrawing({
             </LinearGradient>
           );
         })}
-        <ClipPath id="clip0">
+        <ClipPath id={clipId}>
           <Rect width={data.clip[0]} height={data.clip[1]} fill="white" />
         </ClipPath>
       </Defs>
