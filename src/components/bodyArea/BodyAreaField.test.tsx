@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { getIn, useFormState } from '@/components/form/formState';
 import { renderInForm } from '@/components/form/testing/renderInForm';
 import type { FieldInputProps } from '@/components/form/fieldContract';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance } from '@/i18n';
 import { BodyAreaField } from './BodyAreaField';
 
 jest.mock('react-native-svg', () => require('./testing/svgElements'));

@@ -4,12 +4,13 @@
 // into the form state at once as the new body-area value.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formTranslator } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Icon, Typography, useKitTheme } from '@/components/kit';
 import { connectField } from '@/components/form/connectField';
 import { FieldError } from '@/components/form/FieldError';
 import {
-  getError,
+  errorOf,
   writeFieldValue,
   type ConnectedFieldProps,
   type FieldInputProps,
@@ -29,21 +30,20 @@ import { ViewButtons, type DiagramView } from './ViewButtons';
 
 const nothing = () => {};
 
-function BodyAreaInput({
-  name,
-  safeName,
-  type = 'complex',
-  value,
-  readOnly = false,
-  properties,
-  isTableField = false,
-  rowNumber,
-  multiRowsFieldError = {},
-  calculateFields = nothing,
-  formState,
-  form,
-}: ConnectedFieldProps<FieldInputProps>) {
-  const { t, i18n } = useTranslation();
+function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
+  const {
+    name,
+    safeName,
+    type = 'complex',
+    value,
+    readOnly = false,
+    properties,
+    isTableField = false,
+    calculateFields = nothing,
+    form,
+  } = props;
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
   const theme = useKitTheme();
   const [view, setView] = useState<DiagramView>('front');
   const [modalOpen, setModalOpen] = useState(false);
@@ -79,15 +79,7 @@ function BodyAreaInput({
   const removePart = (key: string) =>
     handleUpdateField({ ...selection, [key]: false });
 
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+  const error = errorOf(props);
   const showList = type !== 'summary' && !isTableField;
   const { spacing } = theme;
 

@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import React, { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { DefaultThemeProvider } from '@/components/kit';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance } from '@/i18n';
 import { BodyAreaModal } from './BodyAreaModal';
 import {
   ComplexOptionsValueLabel,

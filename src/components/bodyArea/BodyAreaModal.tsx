@@ -3,6 +3,7 @@
 // the ticked keys and the search text; the modal reports every change.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formTranslator } from '@/i18n';
 import {
   FlatList,
   Platform,
@@ -66,7 +67,8 @@ export function BodyAreaModal({
   onSave = nothing,
   onClose = nothing,
 }: BodyAreaModalProps): React.JSX.Element {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
   const theme = useKitTheme();
   const window = useWindowDimensions();
   const [offsetHeight, setOffsetHeight] = useState(0);

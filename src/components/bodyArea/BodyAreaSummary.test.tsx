@@ -4,7 +4,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { DefaultThemeProvider } from '@/components/kit';
 import { notify } from '@/logging/crashReports';
-import { createFormTranslationInstance } from '@/translations/form/formI18n';
+import { createFormTranslationInstance } from '@/i18n';
 import { FieldInput } from '@/components/form/FieldInput';
 import { BodyAreaSummary } from './BodyAreaSummary';
 

@@ -3,6 +3,7 @@
 // parts lit, which can be zoomed but not changed.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formTranslator } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
 import { parseBodyDiagramValue, selectedKeys } from './bodyAreaValue';
@@ -20,7 +21,8 @@ export function BodyAreaSummary({
   value?: unknown;
   type: BodyAreaKind | string;
 }): React.JSX.Element {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
   const theme = useKitTheme();
   const [view, setView] = useState<DiagramView>('front');
   const [showDiagram, setShowDiagram] = useState(false);

@@ -1,14 +1,19 @@
 // How a selected body part is named on screen: its display text in the
 // form's language, or, for a key that no list holds (an older entry's own
 // part), its stored label.
-import type { i18n as I18n, TFunction } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { bodyPartKey } from '@/translations/form/bodyParts';
+import { runtimeKey, type FormTranslate } from '@/translations/keys';
 import { labelOf } from './bodyAreaValue';
 
-export function bodyPartText(t: TFunction, i18n: I18n, key: string): string {
+export function bodyPartText(
+  t: FormTranslate,
+  i18n: I18n,
+  key: string,
+): string {
   const translationKey = bodyPartKey(key);
   return i18n.exists(translationKey)
-    ? String(t(translationKey as never))
+    ? t(runtimeKey(translationKey))
     : labelOf(key);
 }
 
