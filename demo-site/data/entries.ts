@@ -117,13 +117,7 @@ function seedEntries(): DemoEntry[] {
         'Sore spot': '#!MULTI_ROW!#Left Knee~~Right Hip and Groin',
         'Session notes': 'Felt strong',
       },
-      '1': {
-        Exercise: 'Bench Press',
-        Sets: '3',
-        Reps: '8',
-        Load: '70.0',
-        'Sore spot': '#!MULTI_ROW!#',
-      },
+      '1': { Exercise: 'Bench Press', Sets: '3', Reps: '8', Load: '70.0' },
       '2': { Exercise: 'Pull-up', Sets: '3', Reps: '10', Load: 'null' },
     }),
     seedEntry(5002, 103, 1001, 2, 18, {
