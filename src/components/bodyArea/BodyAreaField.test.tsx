@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -145,9 +145,9 @@ describe('the body-area field', () => {
     expect(listed()).toEqual([]);
   });
 
-  it('shows the error text alone once touched', async () => {
+  it('shows the error text alone at the tap that breaks the limit, and drops it at the next', async () => {
     const message = 'You can only select up to 1 area for this question.';
-    const { form } = await drawField(
+    await drawField(
       {},
       {
         values: {},
@@ -158,11 +158,11 @@ describe('the body-area field', () => {
     await tap('LEFT_KNEE');
     expect(screen.queryByTestId('error')).toBeNull();
     await tap('RIGHT_KNEE');
-    // As a submit does: the whole form validated over its values.
-    await act(() => form.state().validate());
     expect(await screen.findByTestId('error')).toHaveTextContent(message, {
       exact: true,
     });
+    await tap('RIGHT_KNEE');
+    await waitFor(() => expect(screen.queryByTestId('error')).toBeNull());
   });
 
   it('never lists the parts of a summary field', async () => {
