@@ -67,6 +67,11 @@ export const buildSettings = {
     () => process.env.VELLORAN_HELP_SITE_URL,
     'https://help.corvantide.com/velloran',
   ),
+  /** The page on the risks of signing in by PIN, offered with the PIN set-up. */
+  SECURITY_HELP_URL: text(
+    () => process.env.VELLORAN_SECURITY_HELP_URL,
+    'https://help.corvantide.com/velloran/pin-security',
+  ),
   /** The privacy-policy page. */
   PRIVACY_POLICY_URL: text(
     () => process.env.VELLORAN_PRIVACY_POLICY_URL,

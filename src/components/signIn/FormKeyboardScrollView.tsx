@@ -1,0 +1,35 @@
+// The scrolling body of the sign-in forms: taps act while the keyboard is
+// up, and the focused input keeps 150 points above the keyboard. The
+// caller's properties override these defaults.
+import React from 'react';
+import { useKitTheme } from '@/components/kit';
+import {
+  KeyboardScrollView,
+  type KeyboardScrollViewProps,
+} from './KeyboardScrollView';
+
+export const FORM_KEYBOARD_EXTRA_HEIGHT = 150;
+
+export function FormKeyboardScrollView({
+  contentContainerStyle,
+  ...rest
+}: KeyboardScrollViewProps): React.JSX.Element {
+  const { spacing } = useKitTheme();
+  return (
+    <KeyboardScrollView
+      keyboardShouldPersistTaps="handled"
+      extraHeight={FORM_KEYBOARD_EXTRA_HEIGHT}
+      {...rest}
+      contentContainerStyle={[
+        {
+          marginHorizontal: spacing.lg,
+          paddingBottom: spacing.xl,
+          flexGrow: 3,
+          flexDirection: 'column',
+          justifyContent: 'flex-start',
+        },
+        contentContainerStyle,
+      ]}
+    />
+  );
+}
