@@ -32,12 +32,7 @@ export function FieldButton({
       </View>
       <TouchableOpacity {...linkProps} style={[styles.link, linkProps.style]}>
         <Typography
-          style={{
-            fontSize: size,
-            color: theme.primary.main,
-            textDecorationLine: 'underline',
-            textAlign: 'right',
-          }}
+          style={[styles.change, { fontSize: size, color: theme.primary.main }]}
         >
           {changeButtonText}
         </Typography>
@@ -53,5 +48,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   shrink: { flexShrink: 1 },
+  change: { textDecorationLine: 'underline', textAlign: 'right' },
   link: { flexGrow: 0, flexShrink: 1, alignItems: 'flex-end' },
 });

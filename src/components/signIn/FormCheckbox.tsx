@@ -52,7 +52,7 @@ export function FormCheckbox({
         />
         <Typography
           variant="description"
-          style={{ paddingLeft: spacing.unit, flexShrink: 1 }}
+          style={[styles.label, { paddingLeft: spacing.unit }]}
         >
           {label}
         </Typography>
@@ -74,4 +74,5 @@ export function FormCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flexShrink: 1 },
 });

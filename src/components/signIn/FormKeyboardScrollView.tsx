@@ -2,6 +2,7 @@
 // up, and the focused input keeps 150 points above the keyboard. The
 // caller's properties override these defaults.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import {
   KeyboardScrollView,
@@ -21,15 +22,18 @@ export function FormKeyboardScrollView({
       extraHeight={FORM_KEYBOARD_EXTRA_HEIGHT}
       {...rest}
       contentContainerStyle={[
-        {
-          marginHorizontal: spacing.lg,
-          paddingBottom: spacing.xl,
-          flexGrow: 3,
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-        },
+        styles.column,
+        { marginHorizontal: spacing.lg, paddingBottom: spacing.xl },
         contentContainerStyle,
       ]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 3,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+  },
+});
