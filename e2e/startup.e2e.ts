@@ -29,13 +29,13 @@ it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder
   expect(screenViews).toEqual(['Splash', 'AuthLoading']);
   const seen = (await page.evaluate('window.__seenTestIds')) as string[];
   expect(seen).toEqual(
-    expect.arrayContaining(['app-root', 'placeholder-AuthLoading']),
+    expect.arrayContaining(['app-root', 'AuthLoading-Screen']),
   );
-  expect(seen.indexOf('placeholder-AuthLoading')).toBeLessThan(
+  expect(seen.indexOf('AuthLoading-Screen')).toBeLessThan(
     seen.indexOf('placeholder-SiteEntry'),
   );
   // the auth-loading part was left
-  expect(await page.getByTestId('placeholder-AuthLoading').count()).toBe(0);
+  expect(await page.getByTestId('AuthLoading-Screen').count()).toBe(0);
   expect(pageErrors).toEqual([]);
   await screenshot('startup-sign-in');
 });
