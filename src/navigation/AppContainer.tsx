@@ -14,6 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createHomeTabs } from './HomeTabs';
+import { silenceLoginStepParamWarnings } from './loginStepParamWarning';
 import {
   appStackOptions,
   authStackOptions,
@@ -86,6 +87,8 @@ function appStackRouter<Action extends NavigationAction>(
     },
   };
 }
+
+silenceLoginStepParamWarnings();
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
