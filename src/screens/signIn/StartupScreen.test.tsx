@@ -25,7 +25,10 @@ it('hides the launch screen before handing over to AuthLoading, in the fallback 
 
   await render(
     <StoreProvider store={createStore()}>
-      <StartupScreen route={{ name: 'Splash' }} navigation={navigation} />
+      <StartupScreen
+        route={{ name: 'Splash' }}
+        navigation={navigation as never}
+      />
     </StoreProvider>,
   );
   await new Promise(resolve => setImmediate(resolve));

@@ -6,6 +6,7 @@ import { notify } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { StoreModelInstance } from '@/store';
 import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
 import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
 import {
   abortSignIn,
@@ -28,7 +29,7 @@ export interface UseAuthLoadingInput {
   params: AuthLoadingParams | undefined;
   navigation: AuthLoadingNavigation;
   theme: Theme;
-  t: (key: string) => string;
+  t: AppTranslate;
 }
 
 export function useAuthLoading({
