@@ -34,7 +34,7 @@ import {
   type CredentialDescriptor,
 } from './CredentialManager';
 import { deviceFacts, LoginDevice } from './loginDevice';
-import { httpsSiteURL, splitSiteURL } from './siteAddress';
+import { formatUrl, separateAppName } from './siteAddress';
 
 export const AUTH_STATUSES = ['progress', 'success'] as const;
 export type AuthStatus = (typeof AUTH_STATUSES)[number];
@@ -95,7 +95,7 @@ async function failure(error: unknown): Promise<RequestErrorResult> {
 export async function resetSession(siteURL: string): Promise<AuthResult> {
   try {
     await cookieStore.clearAll();
-    const { baseUrl, appName } = splitSiteURL(siteURL);
+    const { baseUrl, appName } = separateAppName(siteURL);
     await getApplicationDescriptionMobileWithoutSession(baseUrl, appName);
     return { success: true };
   } catch (error) {
@@ -155,7 +155,7 @@ export const AuthModel = types
       const device = await LoginDevice;
       try {
         self.setPrepareAuthResult(
-          await step(splitSiteURL(descriptor.URL), descriptor, device),
+          await step(separateAppName(descriptor.URL), descriptor, device),
         );
         setSite(descriptor.URL ?? '');
         return { success: true };
@@ -249,7 +249,7 @@ export const NewAuthModel = AuthModel.named('NewAuthModel')
       if (getCorvantideAPIGlobalInfo().sessionid && !options.forceNewSession) {
         return undefined;
       }
-      return resetSession(httpsSiteURL(siteURL));
+      return resetSession(formatUrl(siteURL, true));
     }
 
     return {
