@@ -43,3 +43,34 @@ it('ian.inactive reads that the account is not active', async () => {
     )
     .waitFor({ timeout: 20000 });
 });
+
+it('FORGOT PASSWORD asks the site to e-mail a reset link and returns to the password step', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await chooseSite(page);
+  await enterUsername(page, 'alex.athlete');
+  await page.getByTestId('password-screen--forgot-password-button').click();
+  const siteInput = page
+    .getByTestId('forgot-password-screen')
+    .getByTestId('siteInput');
+  await siteInput.waitFor({ timeout: 20000 });
+  expect(await siteInput.inputValue()).toBe('demo.corvantide.test/velloran');
+
+  await page
+    .getByTestId('emailInput')
+    .fill('  alex.athlete@demo.corvantide.test ');
+  await page.getByTestId('forgetPasswordSubmitButton').click();
+  await page.getByText('CONFIRM', { exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+  await harness.screenshot('forgot-password-confirm');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await page.getByText('Email Recovery Link').waitFor({ timeout: 20000 });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('passwordInput').waitFor({ timeout: 20000 });
+
+  const request = harness.site
+    .apiCalls()
+    .find(call => call.endpoint === 'user/sendPassword');
+  expect(request?.body).toEqual({ email: 'alex.athlete@demo.corvantide.test' });
+  expect(harness.pageErrors).toEqual([]);
+});

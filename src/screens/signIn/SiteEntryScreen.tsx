@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { SelectField } from '@/components/fields/SelectField';
 import {
   Button,
-  FormTextInput,
   LabelledField,
   Typography,
   useKitTheme,
@@ -27,6 +26,7 @@ import {
 } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
+import { SiteAddressInput } from './SiteAddressInput';
 
 export type SiteEntryScreenProps = AuthStackScreenProps<'SiteEntry'>;
 
@@ -42,7 +42,6 @@ export function SiteEntryScreen({
   const theme = useKitTheme();
   const auth = useAuth();
   const [site, setSite] = useState(route.params?.URL ?? '');
-  const [focused, setFocused] = useState(false);
   const fixedSite = readCustom(theme, 'siteURL');
   const siteURLs = readCustom(theme, 'siteURLs');
   const labelKey = readCustom(theme, 'siteURLLabel');
@@ -129,62 +128,18 @@ export function SiteEntryScreen({
       );
     }
     return (
-      <View
-        style={[
-          styles.row,
-          {
-            borderRadius: theme.borderRadius.controls,
-            borderColor: focused
-              ? theme.primary.main
-              : theme.background.contrastVeryLow,
-          },
-        ]}
-      >
-        <View
-          style={[
-            styles.prefix,
-            {
-              backgroundColor: theme.background.accent,
-              paddingHorizontal: theme.spacing.md,
-            },
-          ]}
-        >
-          <Typography
-            variant="description"
-            style={{
-              fontSize: theme.font.size + 2,
-              lineHeight: theme.spacing.xxl,
-            }}
-          >
-            https://
-          </Typography>
-        </View>
-        <View style={styles.grow}>
-          <FormTextInput
-            testID="siteInput"
-            fieldProps={{ name: 'URL' }}
-            value={form.values.URL}
-            accessibilityLabel={t(
-              'screens.site-entry-screen.site-url-input-a11y-label',
-            )}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            keyboardType="url"
-            textContentType="URL"
-            showClearButtonWhenEntered
-            disabled={form.isSubmitting || Boolean(fixedSite)}
-            inputStyle={styles.borderless}
-            onChange={(name, value) => form.setFieldValue(name, value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onEndEditing={() =>
-              form.setFieldValue('URL', formatUrl(form.values.URL))
-            }
-            onSubmitEditing={() => form.submitForm()}
-          />
-        </View>
-      </View>
+      <SiteAddressInput
+        value={form.values.URL}
+        accessibilityLabel={t(
+          'screens.site-entry-screen.site-url-input-a11y-label',
+        )}
+        disabled={form.isSubmitting || Boolean(fixedSite)}
+        onChange={text => form.setFieldValue('URL', text)}
+        onEndEditing={() =>
+          form.setFieldValue('URL', formatUrl(form.values.URL))
+        }
+        onSubmitEditing={() => form.submitForm()}
+      />
     );
   };
 
@@ -256,10 +211,6 @@ SiteEntryScreen.navigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
-  prefix: { justifyContent: 'center' },
-  grow: { flex: 1 },
-  borderless: { borderWidth: 0 },
   hidden: { display: 'none', opacity: 0 },
 });
 
