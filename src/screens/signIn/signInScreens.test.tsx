@@ -22,6 +22,7 @@ import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider } from '@/store';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordEntryScreen } from './PasswordEntryScreen';
 import { SiteEntryScreen } from './SiteEntryScreen';
 import { UsernameEntryScreen } from './UsernameEntryScreen';
@@ -335,5 +336,71 @@ describe('the password step', () => {
     expect(navigate).toHaveBeenLastCalledWith('ForgotPassword', {
       siteURL: 'demo.corvantide.test/velloran',
     });
+  });
+});
+
+describe('the forgotten-password request', () => {
+  const nextButton = () => screen.getByTestId('forgetPasswordSubmitButton');
+  const disabled = () => nextButton().props.accessibilityState?.disabled;
+
+  it('checks the address as it is typed and keeps NEXT off until the form is valid', async () => {
+    await show(ForgotPasswordScreen, {
+      siteURL: 'demo.corvantide.test/velloran',
+    });
+    await waitFor(() => expect(disabled()).toBe(true));
+    await act(async () => {
+      await fireEvent(screen.getByTestId('emailInput'), 'blur');
+    });
+    expect(await screen.findByText('Required')).toBeTruthy();
+    await type('emailInput', 'not-an-address');
+    expect(await screen.findByText('Invalid email')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+
+  it('confirms the address as typed and sends it trimmed', async () => {
+    const { navigate } = await show(ForgotPasswordScreen, {
+      siteURL: 'demo.corvantide.test/velloran',
+    });
+    await type('emailInput', '  alex.athlete@demo.corvantide.test ');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await press('forgetPasswordSubmitButton');
+    expect(
+      await screen.findByText(
+        'Please confirm your email address: ‘  alex.athlete@demo.corvantide.test ’',
+      ),
+    ).toBeTruthy();
+    site().clearLog();
+    await press('ModalYesButton');
+    expect(await screen.findByText('Email Recovery Link')).toBeTruthy();
+    expect(
+      site()
+        .apiCalls()
+        .map(call => [call.endpoint, call.body]),
+    ).toEqual([
+      ['application/getApplicationDescriptionMobile', expect.anything()],
+      ['user/sendPassword', { email: 'alex.athlete@demo.corvantide.test' }],
+    ]);
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('ModalYesButton').pop()!);
+    });
+    expect(navigate).toHaveBeenCalledWith('PasswordEntry');
+  });
+
+  it('sends no link when the second probe fails, and editing clears the failure', async () => {
+    await show(ForgotPasswordScreen, {
+      siteURL: 'demo.corvantide.test/velloran',
+    });
+    await type('emailInput', 'alex.athlete@demo.corvantide.test');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await press('forgetPasswordSubmitButton');
+    await screen.findByText('Confirm Email');
+    site().settings.faults = [{ fault: { kind: 'outage' } }];
+    await press('ModalYesButton');
+    expect(
+      await screen.findByText(/^Sorry, this site is temporarily down/),
+    ).toBeTruthy();
+    expect(endpointsCalled(site())).not.toContain('user/sendPassword');
+    await type('emailInput', 'alex@demo.corvantide.test');
+    expect(screen.queryByTestId('forgot-password--error')).toBeNull();
   });
 });
