@@ -248,6 +248,46 @@ describe('the user-name step', () => {
     },
   );
 
+  it('stops a single-sign-on user of a server below "6.7" with the fixed alert, storing nothing', async () => {
+    site().settings.buildNumber = '6.6.5';
+    storeRecord({});
+    const { navigate } = await show(UsernameEntryScreen, {
+      URL: DEMO_SITE_URL,
+    });
+    await type('usernameInput', 'sofia.sso');
+    await press('checkbox--accept-terms');
+    await press('username-screen--continue-button');
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error',
+      message: expect.stringMatching(
+        /^Single Sign-on is required for your account/,
+      ),
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(storedRecord()?.username).toBeUndefined();
+  });
+
+  it('alerts the login-type failure and stays', async () => {
+    storeRecord({});
+    site().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'checkLoginType' },
+    ];
+    const { navigate } = await show(UsernameEntryScreen, {
+      URL: DEMO_SITE_URL,
+    });
+    await type('usernameInput', 'alex.athlete');
+    await press('checkbox--accept-terms');
+    await press('username-screen--continue-button');
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error',
+        message: 'The server did not respond as expected',
+      }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('fills the stored user name only while Remember is set', async () => {
     storeRecord({ username: 'alex.athlete' });
     fakeKeyValueStore.data.set('siteUsernameFlag', 'true');
