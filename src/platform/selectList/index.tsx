@@ -1,7 +1,6 @@
 // Phones: the platform's picker.
-import React from 'react';
-import { Picker } from '@react-native-picker/picker';
-import type { SelectListComponent, SelectListProps } from './types';
+import type { SelectListComponent } from './types';
+import { PickerSelectList } from './pickerSelectList';
 
 export type {
   SelectListComponent,
@@ -9,37 +8,4 @@ export type {
   SelectListProps,
 } from './types';
 
-function NativeSelectList({
-  selectedValue,
-  items,
-  onValueChange,
-  onBlur,
-  enabled = true,
-  testID,
-  accessibilityLabel,
-  style,
-  itemColor,
-}: SelectListProps): React.JSX.Element {
-  return (
-    <Picker
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      selectedValue={selectedValue}
-      onValueChange={value => onValueChange(String(value))}
-      onBlur={onBlur}
-      enabled={enabled}
-      style={style}
-    >
-      {items.map(item => (
-        <Picker.Item
-          key={item.value}
-          label={item.label}
-          value={item.value}
-          color={item.color ?? itemColor}
-        />
-      ))}
-    </Picker>
-  );
-}
-
-export const SelectList = NativeSelectList satisfies SelectListComponent;
+export const SelectList: SelectListComponent = PickerSelectList;
