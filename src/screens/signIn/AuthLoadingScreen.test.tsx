@@ -16,12 +16,11 @@ import {
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
@@ -32,14 +31,9 @@ jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => {
-  routeDemoHostTo(site().url);
-  initI18n(() => undefined);
-});
+const site = serveDemoSiteAtDemoHost();
+beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
 });

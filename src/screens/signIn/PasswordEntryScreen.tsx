@@ -14,11 +14,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import {
-  FieldButton,
-  FormCheckbox,
-  LogoAndTermsScreenContainer,
-} from '@/components/signIn';
+import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
@@ -26,7 +22,11 @@ import { useAuth, useStore } from '@/store';
 import { formatUrl, useSiteDisplayName } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
-import { TermsCheckbox, useRememberFlag } from './signInFields';
+import {
+  RememberCheckbox,
+  TermsCheckbox,
+  useRememberFlag,
+} from './signInFields';
 
 export type PasswordEntryScreenProps = AuthStackScreenProps<'PasswordEntry'>;
 
@@ -218,14 +218,8 @@ export function PasswordEntryScreen({
                 {getLoginErrorMessage(params.error, t)}
               </Typography>
             ) : null}
-            <FormCheckbox
-              testID="checkbox--remember-me"
-              label={
-                fixedSite
-                  ? t('screens.login-screen.remember-me')
-                  : t('screens.login-screen.remember-site')
-              }
-              isChecked={remember === true}
+            <RememberCheckbox
+              remember={remember}
               onToggle={() => setRemember(!remember)}
             />
             <TermsCheckbox

@@ -34,7 +34,11 @@ import { useAuth, useStore } from '@/store';
 import { formatUrl, useSiteDisplayName } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
-import { TermsCheckbox, useRememberFlag } from './signInFields';
+import {
+  RememberCheckbox,
+  TermsCheckbox,
+  useRememberFlag,
+} from './signInFields';
 
 export type UsernameEntryScreenProps = AuthStackScreenProps<'UsernameEntry'>;
 
@@ -271,14 +275,8 @@ export function UsernameEntryScreen({
                 onToggle={() => setSsoOptIn(!ssoOptIn)}
               />
             </FeatureFlag>
-            <FormCheckbox
-              testID="checkbox--remember-me"
-              label={
-                fixedSite
-                  ? t('screens.login-screen.remember-me')
-                  : t('screens.login-screen.remember-site')
-              }
-              isChecked={remember === true}
+            <RememberCheckbox
+              remember={remember}
               onToggle={() => setRemember(!remember)}
             />
             <TermsCheckbox

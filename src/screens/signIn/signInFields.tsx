@@ -8,6 +8,7 @@ import { FormCheckbox } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
 import { links } from '@/platform/links';
 import { useStore } from '@/store';
+import { readCustom } from '@/styles/themes/custom';
 import { TaggedText } from '@/translations/TaggedText';
 
 /** The remember flag: unknown until read; every known value is written back. */
@@ -33,6 +34,30 @@ export function openTermsOfUse(): void {
   links.openURL(buildSettings.TERMS_OF_USE_URL).catch(() => {
     // Nothing to open it with.
   });
+}
+
+/** The remember box: "Remember me" with a fixed site, else site and user name. */
+export function RememberCheckbox({
+  remember,
+  onToggle,
+}: {
+  remember: boolean | undefined;
+  onToggle: () => void;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  return (
+    <FormCheckbox
+      testID="checkbox--remember-me"
+      label={
+        readCustom(theme, 'siteURL')
+          ? t('screens.login-screen.remember-me')
+          : t('screens.login-screen.remember-site')
+      }
+      isChecked={remember === true}
+      onToggle={onToggle}
+    />
+  );
 }
 
 export interface TermsCheckboxProps {

@@ -13,12 +13,11 @@ import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore, StoreProvider } from '@/store';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
@@ -31,15 +30,8 @@ jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => {
-  routeDemoHostTo(site().url);
-  initI18n(() => undefined);
-});
-beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
-});
+const site = serveDemoSiteAtDemoHost();
+beforeAll(() => initI18n(() => undefined));
 
 const typedSiteTheme: Theme = {
   ...appTheme,

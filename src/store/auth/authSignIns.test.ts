@@ -7,27 +7,20 @@ import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { getCorvantideAPIGlobalInfo } from '@/services';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
-  getCorvantideAPIGlobalInfo,
-  resetCorvantideAPIGlobalInfo,
-  setZyvAppID,
-} from '@/services';
-import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore } from '../StoreModel';
 
 jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => routeDemoHostTo(site().url));
+const site = serveDemoSiteAtDemoHost();
 beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
   fakeSecureStore.reset();
   fakeDeviceInfo.reset();
 });

@@ -1,11 +1,7 @@
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeNetwork } from '@/platform/network/fake';
-import { resetCorvantideAPIGlobalInfo } from '@/services';
-import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { serveDemoSite } from '@/services/testing/demoSite';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
+import { serveDemoSiteAtDemoHost } from '@/services/testing/demoSite';
 import {
   CVSiteRegex,
   formatUrl,
@@ -18,9 +14,7 @@ jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => routeDemoHostTo(site().url));
-beforeEach(() => resetCorvantideAPIGlobalInfo());
+const site = serveDemoSiteAtDemoHost();
 
 describe('CVSiteRegex', () => {
   it.each([
