@@ -16,6 +16,10 @@ import {
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import {
+  storedRecord,
+  storeRecord,
+} from '@/store/auth/testing/credentialRecord';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
   endpointsCalled,
@@ -45,16 +49,6 @@ const fixedSiteTheme: Theme = {
   custom: { ...appTheme.custom, siteURL: FIXED_SITE },
 };
 
-function storeRecord(descriptor: object, secret: string) {
-  fakeSecureStore.credentials = {
-    username: JSON.stringify({ URL: DEMO_SITE_URL, ...descriptor }),
-    password: secret,
-  };
-}
-function storedRecord() {
-  const record = fakeSecureStore.credentials;
-  return record && { ...JSON.parse(record.username), secret: record.password };
-}
 function setFlags(flags: Record<string, unknown>) {
   for (const [key, value] of Object.entries(flags)) {
     fakeKeyValueStore.data.set(key, JSON.stringify(value));

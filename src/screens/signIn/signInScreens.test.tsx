@@ -13,6 +13,10 @@ import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import {
+  storedRecord,
+  storeRecord,
+} from '@/store/auth/testing/credentialRecord';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
   endpointsCalled,
@@ -36,17 +40,6 @@ beforeAll(() => initI18n(() => undefined));
 const typedSiteTheme: Theme = {
   ...appTheme,
   custom: { ...appTheme.custom, siteURLs: undefined, siteURLLabel: undefined },
-};
-
-function storeRecord(descriptor: object, secret = ' ') {
-  fakeSecureStore.credentials = {
-    username: JSON.stringify({ URL: DEMO_SITE_URL, ...descriptor }),
-    password: secret,
-  };
-}
-const storedRecord = () => {
-  const record = fakeSecureStore.credentials;
-  return record && { ...JSON.parse(record.username), secret: record.password };
 };
 
 async function show(

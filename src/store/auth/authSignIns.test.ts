@@ -7,6 +7,10 @@ import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import {
+  storedRecord,
+  storeRecord,
+} from '@/store/auth/testing/credentialRecord';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
@@ -24,18 +28,6 @@ beforeEach(() => {
   fakeSecureStore.reset();
   fakeDeviceInfo.reset();
 });
-
-function storeRecord(descriptor: object, secret: string) {
-  fakeSecureStore.credentials = {
-    username: JSON.stringify({ URL: DEMO_SITE_URL, ...descriptor }),
-    password: secret,
-  };
-}
-
-function storedRecord() {
-  const record = fakeSecureStore.credentials;
-  return record && { ...JSON.parse(record.username), secret: record.password };
-}
 
 function ssoSession(userId: number): string {
   const id = `SSO${userId}${Date.now()}`;
@@ -321,7 +313,7 @@ describe('device-token registration', () => {
       deviceName: 'Test Phone',
       platform: 'Velloran',
     });
-    const record = storedRecord();
+    const record = storedRecord()!;
     expect(record).toMatchObject({
       username: 'alex.athlete',
       loginType: 'standard',
