@@ -49,7 +49,7 @@ async function signIn(): Promise<void> {
   );
   await runPostSignInLoad(store.appModel, {
     completeLogin: () => prepared.auth(),
-    siteURL: site,
+    getSiteURL: async () => site,
   });
 }
 
