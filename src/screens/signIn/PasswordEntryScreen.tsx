@@ -170,6 +170,7 @@ export function PasswordEntryScreen({
             />
             <LabelledField
               label={t('screens.login-screen.password')}
+              style={{ marginBottom: theme.spacing.md }}
               errors={form.errors.password}
               touched={form.touched.password}
               render={() => (

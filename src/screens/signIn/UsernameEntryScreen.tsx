@@ -233,6 +233,7 @@ export function UsernameEntryScreen({
             )}
             <LabelledField
               label={t('screens.login-screen.username')}
+              style={{ marginBottom: theme.spacing.md }}
               errors={form.errors.username}
               touched={form.touched.username}
               render={() => (
