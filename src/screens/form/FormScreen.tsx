@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ScreenContainer } from '@/components/kit';
+import { ScreenContainer, Skeleton } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
@@ -148,7 +148,7 @@ const FormScreenView = observer(function FormScreenDrawing({
           onSetDate={date => nav.setParams({ incomingDate: date ?? null })}
           isPreview={viewModel.isWritable !== true || viewModel.isLocked}
           renderHeader={() => <FormHeaderBlock formName={formName} />}
-          renderLoading={() => <FormPlaceholder formName="" failed={false} />}
+          renderLoading={() => <Skeleton testID="form-skeleton" />}
           onSaveComplete={answer => afterSave(context(), answer)}
           onGoBack={() => {
             appModel.setIsViewingAForm(false);
