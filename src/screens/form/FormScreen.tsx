@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, Skeleton } from '@/components/kit';
@@ -47,10 +47,12 @@ const FormScreenView = observer(function FormScreenDrawing({
   const { t, i18n } = useTranslation();
   const params = route.params ?? ({} as FormScreenProps['route']['params']);
   const nav = navigation as unknown as FormNavigation;
+  const [generation, reopen] = useReducer((n: number) => n + 1, 0);
   const viewModel = useFormViewModel(appModel, {
     formId: params.formId,
     eventId: params.eventId,
     event: params.event,
+    generation,
   });
 
   // The token, asked on every drawing; its alert shows once per screen.
@@ -136,7 +138,14 @@ const FormScreenView = observer(function FormScreenDrawing({
         <FormPlaceholder formName="" failed />
       ) : null;
   } else if (viewModel.initialized && viewModel.i18n?.isInitialized) {
-    const context = () => ({ store, navigation: nav, params, viewModel, t });
+    const context = () => ({
+      store,
+      navigation: nav,
+      params,
+      viewModel,
+      t,
+      reopen,
+    });
     content = (
       <I18nextProvider i18n={viewModel.i18n}>
         <FormRenderer
