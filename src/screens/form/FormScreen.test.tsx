@@ -498,7 +498,7 @@ describe('after a save', () => {
     expect(route.name).toBe(expected.route);
     expect(route.params ?? {}).toMatchObject(expected.params ?? {});
     if (expected.under) {
-      const [app] = ref.current!.getRootState().routes as Array<{
+      const [app] = ref.current!.getRootState()?.routes as Array<{
         state: { routes: Array<{ name: string }> };
       }>;
       expect(app!.state.routes.map(item => item.name)).toEqual(expected.under);
