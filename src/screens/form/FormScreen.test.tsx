@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { isAlive, unprotect } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, isAlive } from 'mobx-state-tree';
 import React, { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
@@ -225,10 +225,13 @@ describe('the header', () => {
   ])('back on %s %s', async (_, route, change, outcome) => {
     const store = await signedIn();
     if (change.includes('read-only')) {
-      unprotect(store);
-      store.appModel.eventFormSummaries.find(
-        summary => summary.id === 104,
-      )!.isReadOnly = true;
+      const summaries = store.appModel.eventFormSummaries;
+      applySnapshot(
+        summaries,
+        getSnapshot(summaries).map(summary =>
+          summary.id === 104 ? { ...summary, isReadOnly: true } : summary,
+        ),
+      );
     }
     const ref = await openForm(store, { formId: 104, ...route });
     await until(bodyShown);
