@@ -257,6 +257,22 @@ describe('the header', () => {
     expect(store.appModel.isViewingAForm).toBe(false);
   });
 
+  it('sets the form-open flag on each focus and clears it on the system back', async () => {
+    const store = await signedIn();
+    const ref = await openForm(store, { formId: 104 });
+    await until(bodyShown);
+    await act(async () => ref.current?.navigate('Dashboard', { id: 5 }));
+    store.appModel.setIsViewingAForm(false);
+    await act(async () => ref.current?.goBack());
+    expect(current(ref)?.name).toBe('Form');
+    expect(store.appModel.isViewingAForm).toBe(true);
+
+    // The system back button pops the screen without the header's button.
+    await act(async () => ref.current?.goBack());
+    await waitFor(() => expect(current(ref)?.name).toBe('Home'));
+    expect(store.appModel.isViewingAForm).toBe(false);
+  });
+
   it('shows the lock badge for the locked entry only', async () => {
     const store = await signedIn();
     await openForm(store, { formId: 104, eventId: 5011 });
