@@ -25,7 +25,7 @@ import {
   signOutForUnavailableForm,
   type FormNavigation,
 } from './formScreenSteps';
-import { useFormViewModel } from './useFormViewModel';
+import { isFormId, useFormViewModel } from './useFormViewModel';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
 
@@ -133,10 +133,10 @@ const FormScreenView = observer(function FormScreenDrawing({
 
   let content: React.ReactNode = null;
   if (!viewModel) {
-    content =
-      params.formId === undefined || !Number.isFinite(params.formId) ? (
-        <FormPlaceholder formName="" failed />
-      ) : null;
+    // A route that names no form cannot load one.
+    content = isFormId(params.formId) ? null : (
+      <FormPlaceholder formName="" failed />
+    );
   } else if (viewModel.initialized && viewModel.i18n?.isInitialized) {
     const context = () => ({
       store,
