@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -35,6 +36,24 @@ const jsxInJs: Plugin = {
   transform: compileJsxInJs,
 };
 
+// The build fails when the code uses an icon name that the shipped icon
+// subset cannot draw (`npm run icons:subset` rewrites the subset).
+const iconSubsetCheck: Plugin = {
+  name: 'velloran-icon-subset',
+  apply: 'build',
+  buildStart() {
+    try {
+      execFileSync(
+        path.join(import.meta.dirname, 'node_modules', '.bin', 'tsx'),
+        [path.join(import.meta.dirname, 'scripts', 'iconSubset', 'main.ts')],
+        { encoding: 'utf8', stdio: 'pipe' },
+      );
+    } catch (error) {
+      this.error((error as { stderr?: string }).stderr || String(error));
+    }
+  },
+};
+
 // Build settings (src/config/buildSettings.ts) set in the environment of the
 // build are inlined, as the phone bundles do.
 function buildSettingDefines(): Record<string, string> {
@@ -46,7 +65,7 @@ function buildSettingDefines(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [iconSubsetCheck, jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode),
@@ -66,7 +85,20 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
-  build: { chunkSizeWarningLimit: 2500 },
+  build: {
+    chunkSizeWarningLimit: 2500,
+    // Fonts stay font files, cached apart from the code (and never counted
+    // as code), however small the icon subset makes them.
+    assetsInlineLimit: (file: string) =>
+      /\.(ttf|otf|woff2?)$/.test(file) ? false : undefined,
+    rolldownOptions: {
+      // yup patches only its own classes when it loads: a build that uses
+      // none of it (the release build checks no themes) leaves it out.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/yup\//.test(id),
+      },
+    },
+  },
   optimizeDeps: {
     // The dev pre-bundler resolves imports inside node_modules itself: give
     // it the .web.* extensions too.

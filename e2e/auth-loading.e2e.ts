@@ -31,7 +31,7 @@ const endpoints = (app: Harness) =>
 
 it('with nothing stored, reaches the site step', async () => {
   const app = await start({});
-  await app.page.getByTestId('placeholder-SiteEntry').waitFor();
+  await app.page.getByTestId('login-screen--url').waitFor();
   expect(endpoints(app)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
@@ -126,7 +126,7 @@ it('with a remembered wrong password, opens the user-name step and keeps no secr
     flags: REMEMBERED,
   });
   await app.page
-    .getByTestId('placeholder-UsernameEntry')
+    .getByTestId('login-screen--username')
     .waitFor({ timeout: 20000 });
   expect(await readStoredCredentials(app.page)).toEqual({
     URL: SITE,

@@ -1,4 +1,4 @@
-import { serveApp } from './support/harness';
+import { openApp, serveApp } from './support/harness';
 
 const app = serveApp({ pagePath: '?gallery=form&formId=104' });
 
@@ -43,6 +43,7 @@ it('shows the soreness section for a soreness above 5 only', async () => {
   await field('Soreness').fill('7');
   await field('Soreness').blur();
   await page.getByText('Tell us where it hurts', { exact: false }).waitFor();
+  expect(await page.getByText('Soreness is required').count()).toBe(0);
   await field('form.field.Sore area').scrollIntoViewIfNeeded();
   await app().screenshot('form-body-soreness');
   await field('Soreness').fill('3');
@@ -52,4 +53,20 @@ it('shows the soreness section for a soreness above 5 only', async () => {
 
 it('raised no page errors', () => {
   expect(app().pageErrors).toEqual([]);
+});
+
+describe('with a route', () => {
+  it('shows the app stack at that route for the signed-in athlete', async () => {
+    const harness = await openApp({
+      pagePath: `?gallery=form&route=Form&params=${encodeURIComponent(
+        '{"formId":104}',
+      )}`,
+    });
+    try {
+      await harness.page.getByTestId('form').waitFor({ timeout: 20000 });
+      expect(harness.pageErrors).toEqual([]);
+    } finally {
+      await harness.close();
+    }
+  });
 });

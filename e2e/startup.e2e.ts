@@ -17,11 +17,11 @@ const RECORD_TEST_IDS = `(() => {
 
 const app = serveApp({ initScript: RECORD_TEST_IDS });
 
-it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder', async () => {
+it('starts, passes Splash, reaches AuthLoading and shows the site step', async () => {
   const { page, pageErrors, screenshot } = app();
-  const signIn = page.getByTestId('placeholder-SiteEntry');
+  const signIn = page.getByTestId('login-screen--url');
   await signIn.waitFor();
-  expect(await signIn.textContent()).toContain('SiteEntry');
+  expect(await signIn.textContent()).toContain('Sign in');
 
   const screenViews = await page.evaluate(
     "(window.__velloranAnalytics || []).filter(c => c.kind === 'screen').map(c => c.name)",
@@ -32,7 +32,7 @@ it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder
     expect.arrayContaining(['app-root', 'AuthLoading-Screen']),
   );
   expect(seen.indexOf('AuthLoading-Screen')).toBeLessThan(
-    seen.indexOf('placeholder-SiteEntry'),
+    seen.indexOf('login-screen--url'),
   );
   // the auth-loading part was left
   expect(await page.getByTestId('AuthLoading-Screen').count()).toBe(0);

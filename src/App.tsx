@@ -25,7 +25,7 @@ import { ThemeSelector } from '@/components/root/ThemeSelector';
 import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
 import { BUILDER_EDITION } from '@/config/editions';
 import { FEATURE_FLAGS, FeatureFlagProvider } from '@/featureFlags';
-import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { LazyWebWorkerHost } from '@/forms/calculation/LazyWebWorkerHost';
 import { startAnalytics, startLogging } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
@@ -182,7 +182,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                     onSelectTheme={pickTheme}
                   />
                 ) : null}
-                <WebWorkerHost />
+                <LazyWebWorkerHost />
               </View>
               <SanitizerModal modalIsVisible={showSanitizerModal} />
               <DeviceIntegrityWarning />

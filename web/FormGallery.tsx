@@ -4,8 +4,7 @@
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
 // given `&route=` (and `&params=` as JSON, or `&formId=` and `&eventId=`),
 // the app stack at that route, with the tabs beneath it.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+// Its Save link sends the entry as it stands, so a test can read it back.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -13,19 +12,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { Typography } from '@/components/kit';
+import { Button, Typography } from '@/components/kit';
 import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
-import { appStackRouter } from '@/navigation/AppContainer';
-import { createHomeTabs } from '@/navigation/HomeTabs';
-import {
-  appStackOptions,
-  navigationThemeOf,
-} from '@/navigation/navigatorOptions';
-import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
-import { APP_STACK_SCREENS } from '@/navigation/screens';
+import { AppStackAt } from '@/navigation/testing/AppStackAt';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
@@ -58,46 +50,6 @@ async function signIn(): Promise<void> {
   });
 }
 
-const Stack = createStackNavigator();
-const HomeTabs = createHomeTabs(appTheme);
-
-function AppStackAt({
-  route,
-  params,
-}: {
-  route: string;
-  params: object | undefined;
-}) {
-  return (
-    <NavigationContainer
-      documentTitle={{ enabled: false }}
-      theme={navigationThemeOf(appTheme)}
-      initialState={{
-        routes: [{ name: 'Home' }, { name: route, params }],
-      }}
-    >
-      <Stack.Navigator
-        screenOptions={appStackOptions(appTheme)}
-        UNSTABLE_router={appStackRouter as never}
-      >
-        <Stack.Screen
-          name="Home"
-          component={HomeTabs}
-          options={{ headerShown: false }}
-        />
-        {APP_STACK_SCREENS.map(([name, Screen]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={registerScreen(Screen)}
-            options={ownOptionsOf(Screen, appTheme) as never}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 const Loading = () => (
   <View testID="form-loading" style={styles.loading}>
     <ActivityIndicator color={appTheme.primary.main} />
@@ -124,10 +76,18 @@ const FormBodyPage = observer(function FormBodyView({
         viewModel={model}
         fileUploadManager={store.fileUploadManagerModel}
         renderLoading={() => <Loading />}
-        renderHeader={() => (
-          <Typography variant="h3" style={styles.title}>
-            {model.selectedForm?.name}
-          </Typography>
+        renderHeader={controls => (
+          <View style={styles.header}>
+            <Typography variant="h3" style={styles.title}>
+              {model.selectedForm?.name}
+            </Typography>
+            <GallerySave
+              save={() => {
+                controls.flushPendingWrites();
+                return model.handleSave(controls.getValues());
+              }}
+            />
+          </View>
         )}
       />
     </I18nextProvider>
@@ -150,6 +110,25 @@ function parseParams(text: string | null): object | undefined {
         ...(eventId ? { eventId: Number(eventId) } : {}),
       }
     : undefined;
+}
+
+/** Saves the entry as it stands, unchecked: the form screen's save is its own. */
+function GallerySave({ save }: { save: () => Promise<unknown> }) {
+  const [state, setState] = useState('');
+  return (
+    <Button
+      testID="gallery-save"
+      variant="link"
+      title={state || 'Save'}
+      onPress={() => {
+        setState('Saving');
+        save().then(
+          () => setState('Saved'),
+          () => setState('Not saved'),
+        );
+      }}
+    />
+  );
 }
 
 export default function FormGallery(): React.JSX.Element {
@@ -188,7 +167,11 @@ export default function FormGallery(): React.JSX.Element {
     content = <Typography testID="gallery-error">{state}</Typography>;
   } else if (route) {
     content = (
-      <AppStackAt route={route} params={parseParams(query.get('params'))} />
+      <AppStackAt
+        route={route}
+        params={parseParams(query.get('params'))}
+        theme={appTheme}
+      />
     );
   } else {
     content = model ? <FormBodyPage model={model} /> : null;
@@ -222,6 +205,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 48,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   title: { marginTop: 24, marginBottom: 16 },
 });

@@ -1,24 +1,33 @@
 /// <reference lib="dom" />
-import type React from 'react';
+import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '@/App';
-import CalculationGallery from './CalculationGallery';
-import FormGallery from './FormGallery';
-import KitGallery from './KitGallery';
 
 // `?gallery=kit` shows the design kit's gallery instead of the app,
 // `?gallery=calculation` one calculation through the hidden page,
-// `?gallery=form` a form body or an app route with the seed athlete signed in.
-const GALLERIES: Record<string, React.ComponentType> = {
-  kit: KitGallery,
-  calculation: CalculationGallery,
-  form: FormGallery,
+// `?gallery=form` a form body or an app route with the seed athlete signed
+// in. Each is loaded only when asked for.
+const GALLERIES: Record<
+  string,
+  React.LazyExoticComponent<React.ComponentType>
+> = {
+  kit: React.lazy(() => import('./KitGallery')),
+  calculation: React.lazy(() => import('./CalculationGallery')),
+  form: React.lazy(() => import('./FormGallery')),
 };
 const gallery = new URLSearchParams(window.location.search).get('gallery');
+const Gallery = gallery ? GALLERIES[gallery] : undefined;
 
-AppRegistry.registerComponent(
-  'Velloran',
-  () => (gallery && GALLERIES[gallery]) || AppRoot,
+function GalleryPage(): React.JSX.Element {
+  return (
+    <React.Suspense fallback={null}>
+      {Gallery ? <Gallery /> : null}
+    </React.Suspense>
+  );
+}
+
+AppRegistry.registerComponent('Velloran', () =>
+  Gallery ? GalleryPage : AppRoot,
 );
 AppRegistry.runApplication('Velloran', {
   rootTag: document.getElementById('root'),

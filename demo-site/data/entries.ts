@@ -96,7 +96,7 @@ function seedEntry(
 
 function seedEntries(): DemoEntry[] {
   return [
-    seedEntry(5010, 104, 1001, 1, 7, {
+    seedEntry(5010, 104, 1001, 1, 6, {
       '0': {
         'Sleep hours': '7.5',
         'Sleep quality': '8',
@@ -134,6 +134,7 @@ function seedEntries(): DemoEntry[] {
         Sets: '5',
         Reps: '5',
         Load: '100.0',
+        'Sore spot': '#!MULTI_ROW!#Left Knee~~Right Hip and Groin',
         'Session notes': 'Felt strong',
       },
       '1': { Exercise: 'Bench Press', Sets: '3', Reps: '8', Load: '70.0' },
@@ -178,7 +179,7 @@ function seedEntries(): DemoEntry[] {
         'Body weight': '72.4',
         Sprints: '6',
         'Session time': '3723000',
-        'Sore areas': '#!MULTI_ROW!#Left Knee~~Right Ankle',
+        'Sore areas': '#!MULTI_ROW!#Left Knee~~Upper Back',
         'Equipment used': '3101|Olympic bar|',
       },
     }),

@@ -44,6 +44,8 @@ export interface OpenAppOptions {
   pagePath?: string;
   /** A script that runs in the page before the app's own. */
   initScript?: string;
+  /** The browser's language, such as "de-DE" (Chromium's own by default). */
+  locale?: string;
 }
 
 /** Opens the app (or another page of it) from a demo site of its own. */
@@ -70,7 +72,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
       await site.stop();
       throw error;
     });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: options.locale,
+  });
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(String(error)));
   if (options.initScript) {

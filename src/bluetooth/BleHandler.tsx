@@ -1,93 +1,106 @@
-// The form's Bluetooth device modal: lists the devices the form needs with
-// their state. Readings reach the form through `setFields` once the device
-// support can connect.
-import { observer } from 'mobx-react-lite';
-import React from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {
-  Button,
-  ModalOverlay,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
-import { getDeviceName } from './BleDeviceCatalog';
+// The device handler a form body places after its content: while the form
+// is open and needs a Bluetooth device, it runs a device session (scans,
+// connects, subscribes and passes readings to the form); it always draws the
+// device modal, which the form body shows when a bound field is tapped.
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useKitTheme, type Theme } from '@/components/kit';
+import type { BleReading } from './BleDeviceCatalog';
+import { BleDeviceModal, type BleButtonStyles } from './BleDeviceModal';
 import type { BleModelInstance } from './BleModel';
+import {
+  BleDeviceSession,
+  type BleCommand,
+  type BleTarget,
+} from './BleDeviceSession';
 
 export interface BleHandlerProps {
   bleModel: BleModelInstance;
-  setFields: (readings: Record<string, unknown>) => void;
-  /** Draws the form body again. */
-  forceUpdate?: () => void;
-  modalIsVisible: boolean;
-  noResponse: () => void;
-  noText: string;
-  yesStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+  /** Writes a reading into the fields bound to its measurement keys. */
+  setFields: (reading: BleReading) => void;
+  /** Draws the form body again, so bound fields show the new texts. */
+  forceUpdate: () => void;
+  modalIsVisible?: boolean;
+  noResponse?: () => void;
+  noText?: string;
+  yesStyles?: BleButtonStyles;
+  noStyles?: BleButtonStyles;
+  singleResponse?: boolean;
+  backgroundColor?: string;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
+  closeOnOuterClick?: boolean;
+  handleToggleModal?: () => void;
+  theme?: Theme;
 }
 
-export const BleHandler = observer(function BleDeviceModal({
-  bleModel,
-  modalIsVisible,
-  noResponse,
-  noText,
-}: BleHandlerProps) {
-  const theme = useKitTheme();
-  const window = useWindowDimensions();
-  const devices = [
-    ...new Set(bleModel.requiredDevices.map(key => getDeviceName(key))),
-  ].filter(
-    device =>
-      !bleModel.modalFilter || device.deviceName === bleModel.modalFilter,
-  );
-  return (
-    <ModalOverlay
-      isVisible={modalIsVisible}
-      closeOnOuterClick
-      closeModal={noResponse}
-      modalInnerStyle={[
-        styles.layer,
-        { width: window.width, height: window.height },
-      ]}
-    >
-      <View
-        testID="ble-handler"
-        style={[
-          styles.box,
-          {
-            width: Math.min(window.width * 0.9, 600),
-            backgroundColor: theme.background.accent,
-            padding: theme.spacing.xl,
-          },
-        ]}
-      >
-        <Typography variant="h5">Bluetooth devices</Typography>
-        {devices.map(device => (
-          <View key={device.deviceName} style={{ marginTop: theme.spacing.md }}>
-            <Typography variant="subtitle">{device.displayName}</Typography>
-            <Typography variant="description">
-              {bleModel.status.get(device.deviceName) ?? ''}
-            </Typography>
-          </View>
-        ))}
-        <Button
-          variant="link"
-          testID="ble-handler.close"
-          title={noText}
-          onPress={noResponse}
-          style={{ marginTop: theme.spacing.lg }}
-        />
-      </View>
-    </ModalOverlay>
-  );
-});
+const nothing = () => {};
+const emptyStyles: BleButtonStyles = { container: {}, text: {} };
 
-const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 4 },
-});
+export function BleHandler({
+  bleModel,
+  setFields,
+  forceUpdate,
+  modalIsVisible = false,
+  noResponse = nothing,
+  noText = 'NO',
+  yesStyles = emptyStyles,
+  noStyles = emptyStyles,
+  singleResponse = false,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  modalOuterStyle = styles.none,
+  modalInnerStyle,
+  closeOnOuterClick = false,
+  handleToggleModal = nothing,
+  theme,
+}: BleHandlerProps): React.JSX.Element {
+  const kitTheme = useKitTheme(theme);
+  // The session calls the form body's latest operations.
+  const callbacks = useRef({ setFields, forceUpdate });
+  callbacks.current = { setFields, forceUpdate };
+  const session = useRef<BleDeviceSession | null>(null);
+
+  useEffect(() => {
+    const current = new BleDeviceSession(bleModel, {
+      setFields: reading => callbacks.current.setFields(reading),
+      forceUpdate: () => callbacks.current.forceUpdate(),
+    });
+    session.current = current;
+    if (bleModel.getRequiredDevices().length > 0) {
+      current.startBleManager();
+    }
+    return () => {
+      current.endBleManager();
+      if (session.current === current) {
+        session.current = null;
+      }
+    };
+  }, [bleModel]);
+
+  const onCommand = (command: BleCommand, device: BleTarget) =>
+    session.current?.handlerControls(command, device);
+
+  return (
+    <BleDeviceModal
+      bleModel={bleModel}
+      theme={kitTheme}
+      onCommand={onCommand}
+      modalIsVisible={modalIsVisible}
+      noResponse={noResponse}
+      noText={noText}
+      yesStyles={yesStyles}
+      noStyles={noStyles}
+      singleResponse={singleResponse}
+      backgroundColor={backgroundColor}
+      duration={duration}
+      modalOuterStyle={modalOuterStyle}
+      modalInnerStyle={modalInnerStyle}
+      closeOnOuterClick={closeOnOuterClick}
+      handleToggleModal={handleToggleModal}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ none: {} });

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/translations';
+import { appTranslations, type TranslationTable } from '@/translations';
 import {
   addTranslations,
   createTranslator,
@@ -6,6 +6,7 @@ import {
   initI18n,
   MISSING_PHRASE_TEXT,
   serverTexts,
+  TRANSLATION_NAMESPACE,
 } from './catalogue';
 import { runtimeKey } from '@/translations/keys';
 import { withCurrentPluralSuffixes } from './plurals';
@@ -177,5 +178,41 @@ describe('createTranslator', () => {
     );
     expect(translate({ key: '', default: 'Blank' })).toBe('Blank');
     expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('built-in languages', () => {
+  // A small German table: it holds two of the three keys looked up.
+  const [translatedKey, untranslatedKey, otherKey] = Object.keys(
+    appTranslations.en,
+  ).map(runtimeKey);
+  const english = appTranslations.en;
+  const german = {
+    [translatedKey]: 'Auf Deutsch',
+    [otherKey]: 'Noch einer',
+  };
+  beforeEach(() => {
+    jest.replaceProperty(appTranslations, 'de', german);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds another language when the catalogue changes to it; a key it lacks reads in English', async () => {
+    const catalogue = initI18n(jest.fn());
+    expect(catalogue.hasResourceBundle('en', TRANSLATION_NAMESPACE)).toBe(true);
+    expect(catalogue.hasResourceBundle('de', TRANSLATION_NAMESPACE)).toBe(
+      false,
+    );
+    await catalogue.changeLanguage('de');
+    expect(catalogue.t(translatedKey)).toBe('Auf Deutsch');
+    expect(catalogue.t(untranslatedKey)).toBe(english[untranslatedKey]);
+  });
+
+  it("keeps a server's texts that came before the language was built", async () => {
+    const catalogue = initI18n(jest.fn());
+    addTranslations('de', { [translatedKey]: 'Vom Server' }, catalogue);
+    await catalogue.changeLanguage('de');
+    expect(catalogue.t(translatedKey)).toBe('Vom Server');
+    expect(catalogue.t(otherKey)).toBe('Noch einer');
+    expect(catalogue.t(untranslatedKey)).toBe(english[untranslatedKey]);
   });
 });

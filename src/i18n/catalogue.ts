@@ -2,9 +2,10 @@
 // tables, read everywhere through `getI18nInstance`.
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { appTranslations, type TranslationTable } from '@/translations';
+import type { TranslationTable } from '@/translations';
+import { builtInCatalogue } from '@/translations/builtInCatalogues';
 import { runtimeKey, type AppTranslate } from '@/translations/keys';
-import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
+import { FALLBACK_LOCALE } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
 export const MISSING_PHRASE_TEXT = 'ERROR: Missing localization information';
@@ -20,22 +21,84 @@ export interface TranslationPair {
   default: string;
 }
 
-/** The app catalogue of every built-in language. */
-const BUILT_IN: Readonly<Record<SupportedLocale, TranslationTable>> =
-  appTranslations;
-
 let instance: i18n | undefined;
 
-function builtInResources(): Resource {
+function isPromise<Value>(value: unknown): value is Promise<Value> {
+  return typeof (value as Promise<Value> | undefined)?.then === 'function';
+}
+
+function builtInResources(languages: string[]): Resource {
   const resources: Resource = {};
-  for (const [language, table] of Object.entries(BUILT_IN) as Array<
-    [SupportedLocale, TranslationTable]
-  >) {
-    resources[language] = {
-      [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table),
-    };
+  for (const language of new Set(languages)) {
+    const table = builtInCatalogue(language);
+    if (table && !isPromise(table)) {
+      resources[language] = {
+        [TRANSLATION_NAMESPACE]: withCurrentPluralSuffixes(table),
+      };
+    }
   }
   return resources;
+}
+
+// The languages of each catalogue whose built-in tables are in it (or on
+// their way: the promise of their loading). Only English and the language
+// in use are built at start; another language's tables are added the first
+// time the catalogue changes to it, or takes texts of it from the server.
+const builtLanguages = new WeakMap<
+  i18n,
+  Map<string, Promise<void> | undefined>
+>();
+
+function addBuiltIn(
+  catalogue: i18n,
+  language: string,
+  table: TranslationTable,
+) {
+  // Texts of the language already there (from the server) stay.
+  catalogue.addResourceBundle(
+    language,
+    TRANSLATION_NAMESPACE,
+    withCurrentPluralSuffixes(table),
+    true,
+    false,
+  );
+}
+
+/**
+ * Adds the language's built-in tables to the catalogue once. Where they
+ * are at hand this happens at once; where they load (the browser build),
+ * the answer is the promise of their loading, which never fails: a table
+ * that did not load leaves the language to English, to be tried again.
+ */
+function ensureBuiltIn(
+  catalogue: i18n,
+  language: string,
+): Promise<void> | undefined {
+  const built = builtLanguages.get(catalogue);
+  if (!built || built.has(language)) {
+    return built?.get(language);
+  }
+  const table = builtInCatalogue(language);
+  if (!isPromise<TranslationTable | undefined>(table)) {
+    built.set(language, undefined);
+    if (table) {
+      addBuiltIn(catalogue, language, table);
+    }
+    return undefined;
+  }
+  const loading = table.then(
+    loaded => {
+      built.set(language, undefined);
+      if (loaded) {
+        addBuiltIn(catalogue, language, loaded);
+      }
+    },
+    () => {
+      built.delete(language);
+    },
+  );
+  built.set(language, loading);
+  return loading;
 }
 
 /**
@@ -88,10 +151,34 @@ export function initI18n(
     }
     return MISSING_PHRASE_TEXT;
   };
+  const startLanguages = [
+    FALLBACK_LOCALE,
+    ...(typeof options.lng === 'string' ? [options.lng] : []),
+  ];
   const settings: InitOptions = {
-    ...translationSettings(FALLBACK_LOCALE, builtInResources(), reportOnce),
+    ...translationSettings(
+      FALLBACK_LOCALE,
+      builtInResources(startLanguages),
+      reportOnce,
+    ),
     ...options,
   };
+  builtLanguages.set(
+    catalogue,
+    new Map(Object.keys(settings.resources ?? {}).map(key => [key, undefined])),
+  );
+  // A language's tables are added before the catalogue changes to it; when
+  // they must load first, the change waits for them.
+  const changeLanguage = catalogue.changeLanguage.bind(catalogue);
+  catalogue.changeLanguage = ((language, callback) => {
+    const loading =
+      typeof language === 'string'
+        ? ensureBuiltIn(catalogue, language)
+        : undefined;
+    return loading
+      ? loading.then(() => changeLanguage(language, callback))
+      : changeLanguage(language, callback);
+  }) as i18n['changeLanguage'];
   catalogue.use(initReactI18next);
   catalogue.init(settings).catch(() => undefined);
   instance = catalogue;
@@ -139,6 +226,8 @@ export function addTranslations(
   if (Object.keys(texts).length === 0) {
     return;
   }
+  // Server texts first; built-in tables that load later keep them.
+  ensureBuiltIn(catalogue, language);
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,

@@ -2,8 +2,7 @@
 // its own, over the form catalogues, with the server's texts for that form
 // laid over the form's language.
 import i18next, { type i18n, type Resource } from 'i18next';
-import type { FormResource } from '@/translations/form/resources';
-import { formTranslationResources } from '@/translations/form/resources';
+import { loadFormResources } from '@/translations/form/loadFormResources';
 import { runtimeKey, type FormTranslate } from '@/translations/keys';
 import type { TranslationTable } from '@/translations/types';
 import {
@@ -12,12 +11,8 @@ import {
   TRANSLATION_NAMESPACE,
   translationSettings,
 } from './catalogue';
-import { FALLBACK_LOCALE, type SupportedLocale } from './locales';
+import { FALLBACK_LOCALE } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
-
-/** The form catalogue of every built-in language. */
-const BUILT_IN: Readonly<Record<SupportedLocale, FormResource>> =
-  formTranslationResources;
 
 /** What the fetch of a form's server texts gives the form's instance. */
 export interface FormTranslationsFetch {
@@ -27,20 +22,29 @@ export interface FormTranslationsFetch {
   translations?: { map?: unknown } | null;
 }
 
-let pluralReady: Record<string, Readonly<TranslationTable>> | undefined;
+let pluralReady:
+  | Promise<Record<string, Readonly<TranslationTable>>>
+  | undefined;
 
 /**
  * The form catalogues with their plural twins in the library's form, made
- * once and read-only.
+ * once (after they load, in the browser build) and read-only.
  */
-function builtInTables(): Record<string, Readonly<TranslationTable>> {
+function builtInTables(): Promise<Record<string, Readonly<TranslationTable>>> {
   if (!pluralReady) {
-    pluralReady = {};
-    for (const [language, resource] of Object.entries(BUILT_IN)) {
-      pluralReady[language] = Object.freeze(
-        withCurrentPluralSuffixes(resource.translation),
-      );
-    }
+    pluralReady = loadFormResources().then(resources => {
+      const tables: Record<string, Readonly<TranslationTable>> = {};
+      for (const [language, resource] of Object.entries(resources)) {
+        tables[language] = Object.freeze(
+          withCurrentPluralSuffixes(resource.translation),
+        );
+      }
+      return tables;
+    });
+    // A failed load is tried again by the next form.
+    pluralReady.catch(() => {
+      pluralReady = undefined;
+    });
   }
   return pluralReady;
 }
@@ -51,9 +55,12 @@ function builtInTables(): Record<string, Readonly<TranslationTable>> {
  * form's server texts never reach another form; the other languages, which
  * take no texts, share the built-in tables.
  */
-function instanceResources(locale: string): Resource {
+function instanceResources(
+  locale: string,
+  tables: Record<string, Readonly<TranslationTable>>,
+): Resource {
   const resources: Resource = {};
-  for (const [language, table] of Object.entries(builtInTables())) {
+  for (const [language, table] of Object.entries(tables)) {
     resources[language] = {
       [TRANSLATION_NAMESPACE]: language === locale ? { ...table } : table,
     };
@@ -82,11 +89,18 @@ export async function createFormTranslationInstance(
 ): Promise<i18n> {
   const locale = fetched.locale || FALLBACK_LOCALE;
   const instance = i18next.createInstance();
+  let tables: Record<string, Readonly<TranslationTable>> = {};
+  try {
+    tables = await builtInTables();
+  } catch {
+    // The catalogues did not load (the browser build): the form shows its
+    // server texts and the missing-key text until the next form tries again.
+  }
   try {
     await instance.init(
       translationSettings(
         locale,
-        instanceResources(locale),
+        instanceResources(locale, tables),
         () => MISSING_PHRASE_TEXT,
       ),
     );

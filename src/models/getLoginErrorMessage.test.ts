@@ -1,7 +1,7 @@
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
-import { runtimeKey } from '@/translations/keys';
+import type { AppTranslate } from '@/translations/keys';
 import { getLoginErrorMessage } from './getLoginErrorMessage';
 
 beforeAll(() => startLogging());
@@ -11,8 +11,7 @@ beforeEach(async () => {
   fakeCrashReporter.reports.length = 0;
 });
 
-const t = (key: string, options?: Record<string, unknown>) =>
-  getI18nInstance().t(runtimeKey(key), options);
+const t: AppTranslate = (key, options) => getI18nInstance().t(key, options);
 
 const UNKNOWN =
   'An unknown error has occured please try restarting the application and contact your administrator if the problem persists.';

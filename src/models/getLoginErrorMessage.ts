@@ -3,11 +3,9 @@
 // the classified record (or the caller's metadata), never the failed
 // request or anything the user typed.
 import { notify, type CrashMetadata } from '@/logging';
+import type { AppTranslate, AppTranslationKey } from '@/translations/keys';
 
-export type Translate = (
-  key: string,
-  options?: Record<string, unknown>,
-) => string;
+export type Translate = AppTranslate;
 
 /** A failure as the sign-in sees it: a classified request failure, one of its own errors, or anything thrown. */
 export interface LoginFailure {
@@ -84,7 +82,7 @@ interface Row {
 }
 
 const key =
-  (name: string): Rule =>
+  (name: AppTranslationKey): Rule =>
   (_failure, t) =>
     t(name);
 

@@ -2,6 +2,7 @@ import {
   cvFormToSimpleJSON,
   KEPT_FIELD_TYPES,
 } from '@/forms/engine/formReader';
+import { BleModel } from '@/bluetooth';
 import { Form } from '@/forms/engine/form';
 import { demoForms, findForm } from './index';
 
@@ -29,6 +30,22 @@ describe('the demo forms', () => {
       'Sets',
       'Reps',
       'Load',
+      'Sore spot',
     ]);
+  });
+
+  it('binds the vital signs to a thermometer and a pulse oximeter', async () => {
+    const vitals = Form.create(
+      cvFormToSimpleJSON(findForm('event', 106)!.record),
+    );
+    const ble = BleModel.create();
+    await ble.generateBleDeviceList(vitals);
+    expect(ble.getRequiredDevices()).toEqual(['Kinsa', 'MightySat']);
+    expect(ble.output.toJSON()).toEqual({
+      'Temperature C': 'kinsa-thermometer-c',
+      'Temperature F': 'kinsa-thermometer-f',
+      SpO2: 'masimo-pulseox-spo2',
+      'Pulse rate': 'masimo-pulseox-pr',
+    });
   });
 });

@@ -7,6 +7,7 @@ import { equipmentDatabaseForm } from './equipmentDatabase';
 import { fieldShowcaseForm } from './fieldShowcase';
 import { strengthSessionForm } from './strengthSession';
 import { trainingLoadForm, trainingLoadStandard } from './trainingLoad';
+import { vitalSignsForm } from './vitalSigns';
 
 export type { DemoForm, DemoFormKind, DemoFormRecord } from './build';
 
@@ -15,6 +16,7 @@ export const demoForms: readonly DemoForm[] = [
   fieldShowcaseForm,
   strengthSessionForm,
   trainingLoadForm,
+  vitalSignsForm,
   dailyCheckInForm,
   coachReviewForm,
   athleteProfileForm,

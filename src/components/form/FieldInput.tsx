@@ -3,7 +3,9 @@
 // whose input the app does not draw yet shows a card naming it.
 import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
+import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
+import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { MultiselectField } from './fields/MultiselectField';
@@ -24,33 +26,15 @@ type Row = {
   withRenderMode?: boolean;
 };
 
-const CALCULATED = [
-  'Calculation',
-  'Text Calculation',
-  'Option Calculation',
-  'Personal Details',
-  'Linked Value',
-  'Linked Text',
-  'Linked Option',
-  'Entered By',
-  'History Calculation',
-  'History Text Calculation',
-  'Historical Date Calculation',
-  'Table Calculation',
-  'Table Text Calculation',
-  'Table Option Calculation',
-  'Age Calculation',
-  'Time Calculation',
-  'Linked Time',
-  'Average',
-  'Sum',
-  'Minimum',
-  'Maximum',
-  'Profile Linked Value',
-  'Profile Linked Text',
-  'Profile Linked Option',
-  'Profile Linked Date',
-];
+// Calculated types with a kind of their own get their own rows below.
+const OWN_KIND = new Set([
+  'Duration Calculation',
+  'Linked Date',
+  'Entered On',
+  'Table Date Calculation',
+  'Time Difference Calculation',
+]);
+const CALCULATED = CALCULATION_FIELD_TYPES.filter(type => !OWN_KIND.has(type));
 const NUMBER_TYPES = [
   'Number',
   'Positive Number',
@@ -106,6 +90,12 @@ export const FIELD_INPUTS: Record<string, Row> = {
 };
 
 const FILE_TYPES = ['Document', 'Documents', 'Image'];
+/** The body-area types, which read-only rows show as the body-area summary. */
+const BODY_AREA_TYPES: Record<string, string> = {
+  'Body Area': 'complex',
+  'Simple Body Area': 'simple',
+  'Body Area Summary': 'summary',
+};
 const BLUETOOTH_TYPES = ['Single Line Text', ...NUMBER_TYPES];
 
 export interface FieldInputSwitchProps extends FieldInputProps {
@@ -117,6 +107,10 @@ export function FieldInput({
   renderMode = 'default',
   ...props
 }: FieldInputSwitchProps): React.JSX.Element | null {
+  const bodyArea = BODY_AREA_TYPES[formItemType];
+  if (renderMode === 'simple' && bodyArea) {
+    return <BodyAreaSummary value={props.value} type={bodyArea} />;
+  }
   if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
     return <FieldPlaceholder type={`${formItemType} (read-only)`} />;
   }

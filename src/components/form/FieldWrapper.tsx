@@ -216,15 +216,6 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
           <FieldDescription instructions={transationInstructions} />
         ) : null}
       </View>
-      <View style={simple ? null : { paddingHorizontal: theme.spacing.lg }}>
-        <PerformanceStandardIndicator
-          name={props.name}
-          safeName={props.safeName}
-          formItemType={formItemType}
-          rule={props.performanceStandardRule}
-          value={props.value}
-        />
-      </View>
       <View
         style={
           simple
@@ -235,6 +226,13 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
               }
         }
       >
+        <PerformanceStandardIndicator
+          name={props.name}
+          safeName={props.safeName}
+          formItemType={formItemType}
+          rule={props.performanceStandardRule}
+          value={props.value}
+        />
         <FieldInput
           {...inputProps}
           formItemType={formItemType}

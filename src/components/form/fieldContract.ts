@@ -104,6 +104,19 @@ export function getError({
   return { hasError: false };
 }
 
+/** The error of a connected input, from its own inputs and form state. */
+export function errorOf(props: ConnectedFieldProps): FieldErrorResult {
+  return getError({
+    isTableField: props.isTableField,
+    errors: props.formState.errors,
+    touched: props.formState.touched,
+    name: props.name,
+    safeName: props.safeName,
+    multiRowsFieldError: props.multiRowsFieldError,
+    rowNumber: props.rowNumber,
+  });
+}
+
 /** Whether an input drawn with `prev` need not be drawn again with `next`. */
 export function areFieldPropsEqual(
   prev: ConnectedFieldProps,
@@ -164,6 +177,8 @@ export function writeFieldValue(
 }
 
 const FIELD_INPUT_KEYS = new Set([
+  'rowNumber',
+  'multiRowsFieldError',
   'options',
   'properties',
   'additionalProperties',

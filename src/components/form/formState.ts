@@ -20,7 +20,10 @@ export interface FormStateAdapter {
   touched: FormTouched;
   /** Sets a value by path (a safe name, with a row suffix for a cell). */
   setValue(path: string, value: unknown): void;
-  /** Marks a path touched (validating as the form validates on leaving a field). */
+  /**
+   * Marks a path touched and, as the form validates on leaving a field,
+   * validates the current values once the handler has written them.
+   */
   setTouched(path: string): void;
   /** Writes a value into the current values at once (read back by `getValues`). */
   writeCurrent(path: string, value: unknown): void;
@@ -68,7 +71,12 @@ export function adaptFormik(
       formik.setFieldValue(path, value, false);
     },
     setTouched: path => {
-      formik.setFieldTouched(path, true);
+      formik.setFieldTouched(path, true, false);
+      // The library would validate the values of its last drawing; the
+      // write that follows the mark in the same handler must count.
+      Promise.resolve()
+        .then(() => formik.validateForm(live.current))
+        .catch(() => undefined);
     },
     writeCurrent: (path, value) => {
       live.current = setIn(live.current, path, value);
@@ -79,7 +87,8 @@ export function adaptFormik(
     },
     validate: () => formik.validateForm(live.current) as Promise<FormErrors>,
     blur: path => {
-      formik.setFieldTouched(path, true, true);
+      formik.setFieldTouched(path, true, false);
+      formik.validateForm(live.current).catch(() => undefined);
     },
     resetTo: values => {
       live.current = values;

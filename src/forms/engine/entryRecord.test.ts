@@ -1,4 +1,10 @@
 import { formRecord, workedExampleForm } from './__fixtures__/formRecords';
+import {
+  LARGE_TABLE_COLUMNS,
+  LARGE_TABLE_ROWS,
+  largeEntryValues,
+  largeFormRecord,
+} from './__fixtures__/largeForm';
 import { toCVJSON, toValues } from './entryRecord';
 import { Event, type EventSnapshotIn } from './event';
 import { Form } from './form';
@@ -268,5 +274,28 @@ describe('tables', () => {
   it('writes nothing for a table value that is not a list', () => {
     const record = write({ A: 'oops', B: ['x'] });
     expect(record.value.rows['0']).not.toHaveProperty('A');
+  });
+});
+
+describe('a large form', () => {
+  const form = formOf(largeFormRecord());
+  const { formFields, tables } = form;
+  const write = (values: Record<string, unknown>) =>
+    toCVJSON({ event: eventOf(values), formFields, tables });
+
+  it('has 300 fields, a table of 20 columns filled to 50 rows', () => {
+    expect(formFields).toHaveLength(300);
+    expect(tables).toHaveLength(1);
+    expect(tables[0].fields).toHaveLength(LARGE_TABLE_COLUMNS);
+    const rows = write(largeEntryValues(formFields)).value.rows;
+    expect(Object.keys(rows)).toHaveLength(LARGE_TABLE_ROWS);
+  });
+
+  it('reads, writes and reads again to the same values and rows', () => {
+    const first = write(largeEntryValues(formFields));
+    const values = toValues({ json: first, formFields }).values;
+    const second = write(values);
+    expect(toValues({ json: second, formFields }).values).toEqual(values);
+    expect(second.value.rows).toEqual(first.value.rows);
   });
 });

@@ -17,7 +17,7 @@ import {
   FULL_DATE_TIME_FORMAT,
   FULL_WITH_MS_DATE_TIME_FORMAT,
   getDateFromRowData,
-  makeDateCVDateFormat,
+  writeDateCVDateFormat,
   type EntryRow,
 } from './rowDates';
 import { canBeText } from './recordValues';
@@ -79,34 +79,47 @@ function writable(value: unknown): unknown {
   return canBeText(value) ? value : null;
 }
 
-/** The row keys of one value of a field. */
-function cellKeys(field: EntryField, cell: unknown): Record<string, string> {
-  const type = field.formItemType;
-  const value = writable(cell);
-  if (type === FormItemTypes.EDITED_ON) {
-    if (isNone(value) || value === '') {
-      return {};
-    }
-    return makeDateCVDateFormat(
-      field.name,
-      value instanceof Date ? value.getTime() : value,
-      FULL_WITH_MS_DATE_TIME_FORMAT,
-    );
-  }
-  if (FormItemTypesUtil.isDateField(type) && !isNone(value)) {
-    if (value === '') {
-      return { [field.name]: '' };
-    }
-    const ms = asNumber(value);
-    if (ms !== undefined) {
-      return makeDateCVDateFormat(field.name, ms, FULL_DATE_TIME_FORMAT);
-    }
-  }
+/** Writes one value of a field into a row. */
+type CellWriter = (row: EntryRow, cell: unknown) => void;
+
+/** The writer of a field's values, its convertor looked up once. */
+function cellWriterOf(field: EntryField): CellWriter {
+  const { name, formItemType: type } = field;
   const convert = getStoreToJSONConvertorForType({
     type,
     options: field.options,
   });
-  return { [field.name]: convert(value) };
+  if (type === FormItemTypes.EDITED_ON) {
+    return (row, cell) => {
+      const value = writable(cell);
+      if (!isNone(value) && value !== '') {
+        writeDateCVDateFormat(
+          row,
+          name,
+          value instanceof Date ? value.getTime() : value,
+          FULL_WITH_MS_DATE_TIME_FORMAT,
+        );
+      }
+    };
+  }
+  if (FormItemTypesUtil.isDateField(type)) {
+    return (row, cell) => {
+      const value = writable(cell);
+      if (value === '') {
+        row[name] = '';
+        return;
+      }
+      const ms = isNone(value) ? undefined : asNumber(value);
+      if (ms !== undefined) {
+        writeDateCVDateFormat(row, name, ms, FULL_DATE_TIME_FORMAT);
+      } else {
+        row[name] = convert(value);
+      }
+    };
+  }
+  return (row, cell) => {
+    row[name] = convert(writable(cell));
+  };
 }
 
 const isBlankCell = (value: unknown) =>
@@ -120,12 +133,13 @@ function removeBlankTableRows(
     if (!rows['0']) {
       continue;
     }
+    const names = table.fields.map(field => field.name);
     for (let index = 0; rows[String(index)]; index += 1) {
       const row = rows[String(index)];
-      if (table.fields.every(field => isBlankCell(row[field.name]))) {
-        for (const field of table.fields) {
-          delete row[field.name];
-          delete row[field.name + DATE_FORMAT_STRING];
+      if (names.every(name => isBlankCell(row[name]))) {
+        for (const name of names) {
+          delete row[name];
+          delete row[name + DATE_FORMAT_STRING];
         }
         if (Object.keys(row).length === 0) {
           delete rows[String(index)];
@@ -151,17 +165,17 @@ export function toCVJSON(
   const rows: Record<string, EntryRow> = { '0': {} };
   for (const field of formFields) {
     const value = valueOf(event, field.name);
+    const write = cellWriterOf(field);
     if (field.isTable) {
       const cells = isNone(value) ? [] : value;
       if (!Array.isArray(cells)) {
         continue;
       }
       cells.forEach((cell, index) => {
-        const row = (rows[String(index)] ??= {});
-        Object.assign(row, cellKeys(field, cell));
+        write((rows[String(index)] ??= {}), cell);
       });
     } else {
-      Object.assign(rows['0'], cellKeys(field, value));
+      write(rows['0'], value);
     }
   }
   removeBlankTableRows(rows, tables);
@@ -202,13 +216,12 @@ export function toValues({
     if (numbers.length === 0) {
       break;
     }
-    const convert = getJSONToStoreConvertorForType({
-      type: field.formItemType,
-      options: field.options,
-    });
-    const isDate = FormItemTypesUtil.isDateField(field.formItemType);
+    // Each member of the field read once, not once a row.
+    const { name, formItemType: type, options, isTable } = field;
+    const convert = getJSONToStoreConvertorForType({ type, options });
+    const isDate = FormItemTypesUtil.isDateField(type);
     const read = (row: EntryRow | undefined): unknown => {
-      const cell = row?.[field.name];
+      const cell = row?.[name];
       if (
         cell === undefined ||
         cell === null ||
@@ -218,15 +231,15 @@ export function toValues({
         return undefined;
       }
       if (isDate) {
-        const ms = getDateFromRowData(field.name, row as EntryRow);
+        const ms = getDateFromRowData(name, row as EntryRow);
         if (ms !== undefined) {
           return ms;
         }
       }
       return convert(cell);
     };
-    if (field.isTable) {
-      values[field.name] = numbers.map(number => {
+    if (isTable) {
+      values[name] = numbers.map(number => {
         const cell = read(rows[number]);
         if (cell === 0) {
           return '0';
@@ -242,7 +255,7 @@ export function toValues({
         return cell;
       });
     } else {
-      values[field.name] = read(rows['0']);
+      values[name] = read(rows['0']);
     }
   }
   const snapshot: Record<string, unknown> = {};

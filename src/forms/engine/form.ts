@@ -68,25 +68,62 @@ export const FORM_PROPERTY_KEYS = [
   'Restriction.Policies',
 ] as const;
 
-function textProps<Key extends string>(keys: readonly Key[]) {
-  const props = {} as Record<Key, typeof text>;
-  for (const key of keys) {
-    props[key] = text;
-  }
-  return props;
+/** A server properties record: each kept key's text, or null. */
+export type TextRecord<Key extends string> = {
+  readonly [K in Key]: string | null;
+};
+
+/**
+ * A properties record kept whole as a read-only value, every kept key
+ * present (null when the server gave none), other keys left out. A form
+ * holds hundreds of fields: a value is far cheaper than a node of 30-odd
+ * observable members that never change.
+ */
+function textRecord<Key extends string>(name: string, keys: readonly Key[]) {
+  const holdsTexts = (value: unknown): boolean =>
+    value !== null &&
+    typeof value === 'object' &&
+    keys.every(key => {
+      const member = (value as Record<string, unknown>)[key];
+      return member === null || typeof member === 'string';
+    });
+  return types.snapshotProcessor(
+    types.refinement(name, types.frozen<TextRecord<Key>>(), holdsTexts),
+    {
+      preProcessor(snapshot: Partial<Record<Key, string | null>>) {
+        if (snapshot === null || typeof snapshot !== 'object') {
+          return snapshot as never;
+        }
+        const record = {} as Record<Key, string | null>;
+        for (const key of keys) {
+          record[key] = snapshot[key] ?? null;
+        }
+        return record;
+      },
+    },
+  );
 }
 
-export const FieldProperties = types
-  .model('FieldProperties')
-  .props(textProps(FIELD_PROPERTY_KEYS));
+const isTextList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every(item => typeof item === 'string');
 
-export const FormProperties = types
-  .model('FormProperties')
-  .props(textProps(FORM_PROPERTY_KEYS));
+/** A list of texts kept whole as a read-only value (a field's options). */
+const textList = types.refinement(
+  'TextList',
+  types.frozen<readonly string[]>(),
+  isTextList,
+);
 
-export const SectionProperties = types
-  .model('SectionProperties')
-  .props(textProps(['Restriction.Policies'] as const));
+export const FieldProperties = textRecord(
+  'FieldProperties',
+  FIELD_PROPERTY_KEYS,
+);
+
+export const FormProperties = textRecord('FormProperties', FORM_PROPERTY_KEYS);
+
+export const SectionProperties = textRecord('SectionProperties', [
+  'Restriction.Policies',
+] as const);
 
 export const SLIDER_OPTIONS_DISPLAYS = [
   'All',
@@ -113,12 +150,17 @@ export const SliderProperties = types.snapshotProcessor(
     ]),
   }),
   {
-    // Missing, empty or unknown settings take the defaults.
+    // Missing, empty or unknown settings take the defaults. Anything but an
+    // object is handed on as it is, for the type check to refuse (the
+    // state tree also asks with the other members of a union, such as null).
     preProcessor(snapshot: {
       type?: 'Slider';
       sliderOptionsDisplay?: string | null;
       showEmptySliderOptions?: string | null;
     }) {
+      if (snapshot === null || typeof snapshot !== 'object') {
+        return snapshot as never;
+      }
       return {
         type: 'Slider' as const,
         sliderOptionsDisplay: oneOf(
@@ -216,7 +258,7 @@ export const Field = types
     name: types.string,
     instructions: text,
     formItemType: types.maybe(types.string),
-    options: types.maybeNull(types.array(types.string)),
+    options: types.maybeNull(textList),
     defaultValue: types.maybe(types.string),
     required: types.maybe(types.boolean),
     defaultsToLastKnownValue: types.maybe(types.boolean),
@@ -225,7 +267,7 @@ export const Field = types
     applicableWhen: types.maybeNull(ApplicableWhen),
     additionalProperties: types.maybeNull(SliderProperties),
     properties: types.maybeNull(FieldProperties),
-    scores: types.maybeNull(types.array(types.string)),
+    scores: types.maybeNull(textList),
   })
   .views(self => {
     const form = () => ancestor<FormNode>(self, isFormNode);

@@ -2,6 +2,7 @@
 // fields stored with a formatted companion text. Every text is local time.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { formatFixed, parseFixed } from './fixedDates';
 import { textOrNone } from './recordValues';
 
 dayjs.extend(customParseFormat);
@@ -55,8 +56,25 @@ function strictLocal(text: unknown, pattern: string): number | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
+  if (pattern === FULL_DATE_TIME_FORMAT) {
+    return parseFixed(text, false);
+  }
+  if (pattern === FULL_WITH_MS_DATE_TIME_FORMAT) {
+    return parseFixed(text, true);
+  }
   const parsed = dayjs(text, pattern, true);
   return parsed.isValid() ? parsed.valueOf() : undefined;
+}
+
+/** A moment as text in `pattern`; the record's two fixed forms directly. */
+function formatLocal(ms: number, pattern: string): string {
+  const fixed =
+    pattern === FULL_DATE_TIME_FORMAT
+      ? formatFixed(ms, false)
+      : pattern === FULL_WITH_MS_DATE_TIME_FORMAT
+      ? formatFixed(ms, true)
+      : undefined;
+  return fixed ?? dayjs(ms).format(pattern);
 }
 
 const LENIENT_DATE = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/;
@@ -170,6 +188,25 @@ export function getEventTimes(value: EntryTimesSource): EventTimes {
 }
 
 /**
+ * Writes a date field's row keys into `row`: the plain value and, when the
+ * value is valid epoch milliseconds, its companion text in `pattern`.
+ */
+export function writeDateCVDateFormat(
+  row: Record<string, unknown>,
+  name: string,
+  value: unknown,
+  pattern: string,
+): void {
+  const ms = readEpochMilliseconds(value);
+  if (ms === undefined) {
+    row[name] = String(value);
+    return;
+  }
+  row[name] = String(ms);
+  row[name + DATE_FORMAT_STRING] = formatLocal(ms, pattern);
+}
+
+/**
  * A date field's row keys: the plain value and, when the value is valid
  * epoch milliseconds, its companion text in `pattern`.
  */
@@ -178,14 +215,9 @@ export function makeDateCVDateFormat(
   value: unknown,
   pattern: string,
 ): Record<string, string> {
-  const ms = readEpochMilliseconds(value);
-  if (ms === undefined) {
-    return { [name]: String(value) };
-  }
-  return {
-    [name]: String(ms),
-    [name + DATE_FORMAT_STRING]: dayjs(ms).format(pattern),
-  };
+  const keys: Record<string, string> = {};
+  writeDateCVDateFormat(keys, name, value, pattern);
+  return keys;
 }
 
 /** A date field's moment in epoch milliseconds; the companion text wins. */

@@ -15,11 +15,9 @@ export function EntryDateTimeSummary({
   const { values } = useFormState();
   const start = dayjs(values.__startTime as Date | number | undefined);
   const finish = dayjs(values.__finishTime as Date | number | undefined);
-  const line = start.isValid()
-    ? `${start.format('ddd D MMM YYYY, h:mm A')}${
-        finish.isValid() ? ` – ${finish.format('h:mm A')}` : ''
-      }`
-    : '';
+  const day = start.isValid() ? start.format('ddd D MMM YYYY') : '';
+  const until = finish.isValid() ? ` – ${finish.format('h:mm A')}` : '';
+  const times = start.isValid() ? `${start.format('h:mm A')}${until}` : '';
   return (
     <View
       testID="entry-date-time"
@@ -37,7 +35,13 @@ export function EntryDateTimeSummary({
         {title}
       </Typography>
       <Typography variant="subtitle" style={{ marginTop: theme.spacing.xs }}>
-        {line}
+        {day}
+      </Typography>
+      <Typography
+        variant="body"
+        style={{ color: theme.background.contrastMedium }}
+      >
+        {times}
       </Typography>
     </View>
   );

@@ -90,8 +90,6 @@ async function type(testID: string, text: string) {
 }
 
 beforeEach(() => {
-  fakeWebViews.reset();
-  fakeAlerts.reset();
   useFakeTimersWithRealIO();
 });
 afterEach(() => jest.useRealTimers());
@@ -131,6 +129,24 @@ describe('opening a form', () => {
     expect(fakeAlerts.shown[0].title).toBe(
       'Error accessing this form, the bug has automatically been reported, please re-login.',
     );
+  });
+});
+
+describe('a new entry from the calendar', () => {
+  it('starts on the chosen day at the quarter hour and clears the incoming day', async () => {
+    jest.setSystemTime(new Date('2026-12-30T10:53:00'));
+    const model = await openForm();
+    const onSetDate = jest.fn();
+    await drawBody(model, {
+      incomingDate: new Date('2026-03-04T00:00:00'),
+      onSetDate,
+    });
+    await advanceUntil(opened);
+    expect(onSetDate).toHaveBeenCalledWith(undefined);
+    expect(screen.getByText('Wed 4 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('11:00 AM – 12:00 PM')).toBeTruthy();
+    // No entry of the athlete's comes before that day.
+    expect(screen.getByTestId('Training venue').props.value).toBe('');
   });
 });
 
@@ -325,25 +341,33 @@ describe('the body operations', () => {
     await advanceUntil(opened);
     await act(async () =>
       model.bleModel.generateBleDeviceList({
-        formFields: [
+        sections: [
           {
-            name: 'Sleep hours',
-            properties: { 'bluetooth-device-bluetooth-input': 'bodyWeight' },
+            fields: [
+              {
+                name: 'Sleep hours',
+                properties: {
+                  'bluetooth-device-bluetooth-input': 'kinsa-thermometer-c',
+                },
+              },
+            ],
           },
         ],
       }),
     );
     await act(async () =>
-      controls.current!.setFields({ bodyWeight: '81', other: '1' }),
+      controls.current!.setFields({
+        'kinsa-thermometer-c': '36.6',
+        other: '1',
+      }),
     );
-    expect(screen.getByTestId('Sleep hours').props.value).toBe('81');
+    expect(screen.getByTestId('Sleep hours').props.value).toBe('36.6');
     await act(async () =>
-      controls.current!.bleControls('bleModalOpen', { filter: 'bodyScale' }),
+      controls.current!.bleControls('bleModalOpen', { filter: 'Kinsa' }),
     );
-    expect(model.bleModel.modalFilter).toBe('bodyScale');
-    expect(await screen.findByTestId('ble-handler')).toBeTruthy();
-    expect(screen.getByText('Body Scale')).toBeTruthy();
+    expect(model.bleModel.filter).toBe('Kinsa');
+    expect(await screen.findByTestId('bleDeviceModal')).toBeTruthy();
     await act(async () => controls.current!.bleControls('bleModalUnknown'));
-    expect(screen.getByTestId('ble-handler')).toBeTruthy();
+    expect(screen.getByTestId('bleDeviceModal')).toBeTruthy();
   });
 });

@@ -10,7 +10,6 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useReducer,
   useRef,
   useState,
@@ -45,8 +44,7 @@ import {
   unescapedName,
   type FormValues,
 } from '@/forms/engine';
-import { createTranslator } from '@/i18n';
-import { formTranslator } from '@/i18n/formI18n';
+import { createTranslator, formTranslator } from '@/i18n';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { alerts } from '@/platform/alerts';
@@ -117,7 +115,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       onFailToSaveNetworkError,
     } = props;
     const { i18n } = useTranslation();
-    const t = useMemo(() => formTranslator(i18n), [i18n]);
+    const t = formTranslator(i18n);
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
@@ -131,6 +129,11 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
     const hasChanged = useRef(false);
+    // The exit confirmation is drawn from the first time it shows; the
+    // device modal always, as it holds the form's device session.
+    const overlaysShown = useRef({ exit: false, clear: false }).current;
+    overlaysShown.exit ||= backModalIsVisible;
+    overlaysShown.clear ||= clearModalIsVisible;
     const pass = useRef<PendingPass>({
       names: new Set(),
       full: false,
@@ -376,6 +379,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       scrollToView,
       handleReset: () => formState()?.reset(),
       flushPendingWrites: () => pendingWrites.flushAll(),
+      getValues: () => formState()?.getValues() ?? {},
     };
     useImperativeHandle(ref, () => controls);
 
@@ -585,55 +589,59 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
             />
           ) : null}
           {saveFlow.modals}
-          <YesNoModal
-            modalTestID="clear-form--modal"
-            modalIsVisible={clearModalIsVisible && !isPreview}
-            title={t('screens.form.clear-modal-title', {
-              formName,
-              interpolation: { escapeValue: false },
-            })}
-            text={t('screens.form.clear-modal-body')}
-            yesText={t('components.form.file-upload-field.clear-all')}
-            noText={t('screens.form.cancel')}
-            yesStyles={{
-              container: { backgroundColor: theme.error.main },
-              text: { color: buttonText || theme.error.contrastHigh },
-            }}
-            closeOnOuterClick
-            handleToggleModal={() => setClearModalIsVisible(false)}
-            noResponse={() => setClearModalIsVisible(false)}
-            yesResponse={() => {
-              setClearModalIsVisible(false);
-              formState()?.reset();
-            }}
-          />
-          <YesNoModal
-            modalTestID="confirm-changes--modal"
-            modalIsVisible={backModalIsVisible && !isPreview}
-            title={t('screens.form.exit-form', {
-              formName,
-              interpolation: { escapeValue: false },
-            })}
-            text={
-              vm.isNewEvent
-                ? t('screens.form.new-event-exit-warning')
-                : t('screens.form.edit-event-exit-warning')
-            }
-            yesText={t('screens.form.exit')}
-            noText={t('screens.form.cancel')}
-            yesStyles={{
-              container: { backgroundColor: theme.error.main },
-              text: { color: buttonText || theme.error.contrastHigh },
-            }}
-            closeOnOuterClick
-            handleToggleModal={() => setBackModalIsVisible(false)}
-            noResponse={() => setBackModalIsVisible(false)}
-            yesResponse={() => {
-              setBackModalIsVisible(false);
-              fileUploadManager?.cancelAllUploads();
-              onGoBack?.();
-            }}
-          />
+          {overlaysShown.clear ? (
+            <YesNoModal
+              modalTestID="clear-form--modal"
+              modalIsVisible={clearModalIsVisible && !isPreview}
+              title={t('screens.form.clear-modal-title', {
+                formName,
+                interpolation: { escapeValue: false },
+              })}
+              text={t('screens.form.clear-modal-body')}
+              yesText={t('components.form.file-upload-field.clear-all')}
+              noText={t('screens.form.cancel')}
+              yesStyles={{
+                container: { backgroundColor: theme.error.main },
+                text: { color: buttonText || theme.error.contrastHigh },
+              }}
+              closeOnOuterClick
+              handleToggleModal={() => setClearModalIsVisible(false)}
+              noResponse={() => setClearModalIsVisible(false)}
+              yesResponse={() => {
+                setClearModalIsVisible(false);
+                formState()?.reset();
+              }}
+            />
+          ) : null}
+          {overlaysShown.exit ? (
+            <YesNoModal
+              modalTestID="confirm-changes--modal"
+              modalIsVisible={backModalIsVisible && !isPreview}
+              title={t('screens.form.exit-form', {
+                formName,
+                interpolation: { escapeValue: false },
+              })}
+              text={
+                vm.isNewEvent
+                  ? t('screens.form.new-event-exit-warning')
+                  : t('screens.form.edit-event-exit-warning')
+              }
+              yesText={t('screens.form.exit')}
+              noText={t('screens.form.cancel')}
+              yesStyles={{
+                container: { backgroundColor: theme.error.main },
+                text: { color: buttonText || theme.error.contrastHigh },
+              }}
+              closeOnOuterClick
+              handleToggleModal={() => setBackModalIsVisible(false)}
+              noResponse={() => setBackModalIsVisible(false)}
+              yesResponse={() => {
+                setBackModalIsVisible(false);
+                fileUploadManager?.cancelAllUploads();
+                onGoBack?.();
+              }}
+            />
+          ) : null}
         </SafeAreaContainer>
       </FormContext.Provider>
     );

@@ -66,6 +66,15 @@ export function useSaveFlow(input: SaveFlowInput) {
   const [loadingModalIsVisible, setLoadingModalIsVisible] = useState(false);
   const [isFormSaved, setIsFormSaved] = useState(false);
   const [held, setHeld] = useState(false);
+  // Each overlay is drawn from the first time it shows.
+  const shown = useRef({
+    options: false,
+    single: false,
+    progress: false,
+  }).current;
+  shown.options ||= saveModalIsVisible;
+  shown.single ||= singleSaveModalIsVisible;
+  shown.progress ||= loadingModalIsVisible;
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
@@ -227,49 +236,55 @@ export function useSaveFlow(input: SaveFlowInput) {
 
   const modals = (
     <>
-      <SaveOptionsModal
-        modalIsVisible={saveModalIsVisible}
-        closeModal={() => setSaveModalIsVisible(false)}
-        title={t(
-          vm.isNewEvent
-            ? 'models.form-screen-view.save'
-            : 'models.form-screen-view.update',
-        )}
-        saveOptions={enabled}
-        filledLockingCriteria={filled}
-        submit={option => {
-          setSaveModalIsVisible(false);
-          submitWith(enabled.find(row => row.option === option));
-        }}
-      />
-      <YesNoModal
-        modalTestID="single-save--modal"
-        modalIsVisible={singleSaveModalIsVisible}
-        title={t(
-          vm.isNewEvent
-            ? 'screens.form.single-save-modal-title-saving'
-            : 'screens.form.single-save-modal-title-updating',
-          nameShown,
-        )}
-        text={first?.tooltip || t('screens.form.you-have-made-changes')}
-        yesText={first?.label ?? text}
-        noText={t('screens.form.cancel')}
-        yesStyles={{
-          container: { backgroundColor: theme.primary.main, borderRadius: 0 },
-          text: { color: buttonText || theme.primary.contrastHigh },
-        }}
-        closeOnOuterClick
-        handleToggleModal={() => setSingleSaveModalIsVisible(false)}
-        noResponse={() => setSingleSaveModalIsVisible(false)}
-        yesResponse={() => {
-          setSingleSaveModalIsVisible(false);
-          submitWith(first);
-        }}
-      />
-      <SaveProgressModal
-        modalIsVisible={loadingModalIsVisible}
-        finishedLoading={isFormSaved}
-      />
+      {shown.options ? (
+        <SaveOptionsModal
+          modalIsVisible={saveModalIsVisible}
+          closeModal={() => setSaveModalIsVisible(false)}
+          title={t(
+            vm.isNewEvent
+              ? 'models.form-screen-view.save'
+              : 'models.form-screen-view.update',
+          )}
+          saveOptions={enabled}
+          filledLockingCriteria={filled}
+          submit={option => {
+            setSaveModalIsVisible(false);
+            submitWith(enabled.find(row => row.option === option));
+          }}
+        />
+      ) : null}
+      {shown.single ? (
+        <YesNoModal
+          modalTestID="single-save--modal"
+          modalIsVisible={singleSaveModalIsVisible}
+          title={t(
+            vm.isNewEvent
+              ? 'screens.form.single-save-modal-title-saving'
+              : 'screens.form.single-save-modal-title-updating',
+            nameShown,
+          )}
+          text={first?.tooltip || t('screens.form.you-have-made-changes')}
+          yesText={first?.label ?? text}
+          noText={t('screens.form.cancel')}
+          yesStyles={{
+            container: { backgroundColor: theme.primary.main, borderRadius: 0 },
+            text: { color: buttonText || theme.primary.contrastHigh },
+          }}
+          closeOnOuterClick
+          handleToggleModal={() => setSingleSaveModalIsVisible(false)}
+          noResponse={() => setSingleSaveModalIsVisible(false)}
+          yesResponse={() => {
+            setSingleSaveModalIsVisible(false);
+            submitWith(first);
+          }}
+        />
+      ) : null}
+      {shown.progress ? (
+        <SaveProgressModal
+          modalIsVisible={loadingModalIsVisible}
+          finishedLoading={isFormSaved}
+        />
+      ) : null}
     </>
   );
 

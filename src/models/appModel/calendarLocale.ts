@@ -1,4 +1,6 @@
-// The agenda calendar's month and weekday names in the app's languages.
+// The agenda calendar's month and weekday names in the app's languages. The
+// calendar reads them from its date library's locale table, taken here alone
+// so that the calendar itself loads only where it is drawn.
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
@@ -7,7 +9,7 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/zh-cn';
 import localeData from 'dayjs/plugin/localeData';
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import { toDateLocale } from '@/i18n';
 
 dayjs.extend(localeData);

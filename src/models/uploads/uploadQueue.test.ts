@@ -317,7 +317,9 @@ describe('FileUploadManager', () => {
     await advanceUntil(() => endpointsCalled(site()).length >= 1);
     queue.cancelUploadById('dropped.txt');
     const kept = queue.uploadById('kept.txt')!;
-    await advanceUntil(() => kept.status !== 'uploading', { maxSteps: 100 });
+    // Half the queue's five-minute polling bound: an upload whose status was
+    // erased is still "uploading" then, while a sound one has long finished.
+    await advanceUntil(() => kept.status !== 'uploading', { maxSteps: 1500 });
 
     expect(storedFiles(site().org).map(stored => stored.name)).toEqual([
       expect.stringMatching(/-kept\.txt$/),

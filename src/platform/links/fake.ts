@@ -1,14 +1,14 @@
-// Test double of the URL opener: records the addresses opened; can be
+// Test double of the link opener: records the addresses opened; can be
 // scripted to fail.
 import type { Links } from './types';
 
 export class FakeLinks implements Links {
-  readonly opened: string[] = [];
+  opened: string[] = [];
   failure: Error | null = null;
   canOpen = true;
 
   reset(): void {
-    this.opened.length = 0;
+    this.opened = [];
     this.failure = null;
     this.canOpen = true;
   }

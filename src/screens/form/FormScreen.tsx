@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, Skeleton } from '@/components/kit';
@@ -25,7 +25,7 @@ import {
   signOutForUnavailableForm,
   type FormNavigation,
 } from './formScreenSteps';
-import { useFormViewModel } from './useFormViewModel';
+import { isFormId, useFormViewModel } from './useFormViewModel';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
 
@@ -47,10 +47,12 @@ const FormScreenView = observer(function FormScreenDrawing({
   const { t, i18n } = useTranslation();
   const params = route.params ?? ({} as FormScreenProps['route']['params']);
   const nav = navigation as unknown as FormNavigation;
+  const [generation, reopen] = useReducer((n: number) => n + 1, 0);
   const viewModel = useFormViewModel(appModel, {
     formId: params.formId,
     eventId: params.eventId,
     event: params.event,
+    generation,
   });
 
   // The token, asked on every drawing; its alert shows once per screen.
@@ -131,12 +133,19 @@ const FormScreenView = observer(function FormScreenDrawing({
 
   let content: React.ReactNode = null;
   if (!viewModel) {
-    content =
-      params.formId === undefined || !Number.isFinite(params.formId) ? (
-        <FormPlaceholder formName="" failed />
-      ) : null;
+    // A route that names no form cannot load one.
+    content = isFormId(params.formId) ? null : (
+      <FormPlaceholder formName="" failed />
+    );
   } else if (viewModel.initialized && viewModel.i18n?.isInitialized) {
-    const context = () => ({ store, navigation: nav, params, viewModel, t });
+    const context = () => ({
+      store,
+      navigation: nav,
+      params,
+      viewModel,
+      t,
+      reopen,
+    });
     content = (
       <I18nextProvider i18n={viewModel.i18n}>
         <FormRenderer

@@ -34,6 +34,8 @@ export interface FormScreenContext {
   params: FormRouteParams;
   viewModel: FormViewModelInstance;
   t: AppTranslate;
+  /** Makes the screen open its entry with a new view model. */
+  reopen: () => void;
 }
 
 /** The id of the record a save answered with, when it carries one. */
@@ -107,6 +109,7 @@ async function followSaveOption(
         navigation.replace(RouteNames.Form, { formId });
       } else {
         navigation.setParams({ formId, eventId });
+        context.reopen();
       }
       return;
     }

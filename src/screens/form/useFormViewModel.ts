@@ -14,6 +14,8 @@ export interface FormRouteKey {
   formId: number | undefined;
   eventId: number | null | undefined;
   event: CVEventJSON | null | undefined;
+  /** Changed to open the same entry again with a new view model. */
+  generation?: number;
 }
 
 /** Whether the route names a form at all; without one no view model is made. */
@@ -63,7 +65,7 @@ export function createFormViewModel(
 ): FormViewModelInstance {
   const viewModel = FormViewModel.create({
     params: {
-      userId: Number(appModel.user?.id ?? 0),
+      userId: Number(appModel.user?.id),
       formId: key.formId,
       eventId: key.eventId ?? null,
       formIsReadOnly: formIsReadOnly(appModel, key.formId),
@@ -81,8 +83,9 @@ export function createFormViewModel(
 }
 
 /**
- * The view model of the current combination (none for a route without a
- * form id, and none before the first effect has run).
+ * The view model of the current combination: none for a route without a
+ * form id, none while nobody is signed in (after a sign-out the screen only
+ * waits to go), and none before the first effect has run.
  */
 export function useFormViewModel(
   appModel: AppModelInstance,
@@ -93,9 +96,9 @@ export function useFormViewModel(
   const readOnly = isFormId(key.formId)
     ? formIsReadOnly(appModel, key.formId)
     : false;
-  const { formId, eventId, event } = key;
+  const { formId, eventId, event, generation } = key;
   useEffect(() => {
-    if (!isFormId(formId)) {
+    if (!isFormId(formId) || userId === undefined) {
       setViewModel(undefined);
       return undefined;
     }
@@ -106,6 +109,6 @@ export function useFormViewModel(
         destroy(created);
       }
     };
-  }, [appModel, formId, eventId, event, userId, readOnly]);
+  }, [appModel, formId, eventId, event, userId, readOnly, generation]);
   return viewModel;
 }

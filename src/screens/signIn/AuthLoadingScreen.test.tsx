@@ -16,12 +16,15 @@ import {
 import { getI18nInstance, initI18n } from '@/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  storedRecord,
+  storeRecord,
+} from '@/store/auth/testing/credentialRecord';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
+import {
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
@@ -32,14 +35,9 @@ jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => {
-  routeDemoHostTo(site().url);
-  initI18n(() => undefined);
-});
+const site = serveDemoSiteAtDemoHost();
+beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
 });
@@ -51,16 +49,6 @@ const fixedSiteTheme: Theme = {
   custom: { ...appTheme.custom, siteURL: FIXED_SITE },
 };
 
-function storeRecord(descriptor: object, secret: string) {
-  fakeSecureStore.credentials = {
-    username: JSON.stringify({ URL: DEMO_SITE_URL, ...descriptor }),
-    password: secret,
-  };
-}
-function storedRecord() {
-  const record = fakeSecureStore.credentials;
-  return record && { ...JSON.parse(record.username), secret: record.password };
-}
 function setFlags(flags: Record<string, unknown>) {
   for (const [key, value] of Object.entries(flags)) {
     fakeKeyValueStore.data.set(key, JSON.stringify(value));

@@ -4,12 +4,11 @@ import { startLogging } from '@/logging';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore } from '@/store';
 import { appTheme } from '@/styles/themes';
 import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
@@ -18,15 +17,12 @@ jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
+const site = serveDemoSiteAtDemoHost();
 beforeAll(() => {
-  routeDemoHostTo(site().url);
   initI18n(() => undefined);
   startLogging();
 });
 beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
   fakeCrashReporter.reports.length = 0;

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { notify } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthLoadingParams } from '@/navigation/routeParams';
 import {
   CorvantideVersions,
   getCorvantideVersion,
@@ -18,8 +19,8 @@ import {
 } from '@/store/auth/CredentialManager';
 import type { AuthResult } from '@/store/auth/NewAuthModel';
 import type { Theme } from '@/styles/theme';
-import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
+import type { AppTranslate } from '@/translations/keys';
 import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
 
 export const AUTH_LOADING_STATES = [
@@ -34,13 +35,7 @@ export const AUTH_LOADING_STATES = [
 ] as const;
 export type AuthLoadingState = (typeof AUTH_LOADING_STATES)[number];
 
-export interface AuthLoadingParams {
-  abortAuth?: boolean;
-  passwordLogin?: boolean;
-  passwordChanged?: boolean;
-  sessionId?: string;
-  showAnimation?: boolean;
-}
+export type { AuthLoadingParams };
 
 export const SSO_FAILED_MESSAGE =
   "Failed to login with sso. Please try again and report to your administrator if it doesn't work.";

@@ -23,6 +23,7 @@ import {
   prepareAuthWithSession,
   processRequestError,
   type CompleteAuthResult,
+  type DeviceDescriptor,
   type PrepareAuthResult,
   type RequestErrorResult,
 } from '@/services';
@@ -33,7 +34,7 @@ import {
   type CredentialDescriptor,
 } from './CredentialManager';
 import { deviceFacts, LoginDevice } from './loginDevice';
-import { httpsSiteURL, splitSiteURL } from './siteAddress';
+import { formatUrl, separateAppName } from './siteAddress';
 
 export const AUTH_STATUSES = ['progress', 'success'] as const;
 export type AuthStatus = (typeof AUTH_STATUSES)[number];
@@ -94,7 +95,7 @@ async function failure(error: unknown): Promise<RequestErrorResult> {
 export async function resetSession(siteURL: string): Promise<AuthResult> {
   try {
     await cookieStore.clearAll();
-    const { baseUrl, appName } = splitSiteURL(siteURL);
+    const { baseUrl, appName } = separateAppName(siteURL);
     await getApplicationDescriptionMobileWithoutSession(baseUrl, appName);
     return { success: true };
   } catch (error) {
@@ -138,68 +139,62 @@ export const AuthModel = types
     },
   }))
   .actions(self => {
-    /** Runs a first login step; on success keeps the prepared login. */
+    /**
+     * Runs a first login step for the site of the descriptor text (which
+     * rejects when it is not JSON); on success keeps the prepared login.
+     */
     async function prepare(
-      siteURL: string | undefined,
-      step: () => Promise<PrepareAuthResult>,
+      descriptorText: string,
+      step: (
+        site: { baseUrl: string; appName: string },
+        descriptor: CredentialDescriptor,
+        device: DeviceDescriptor,
+      ) => Promise<PrepareAuthResult>,
     ): Promise<AuthResult> {
+      const descriptor = descriptorOf(descriptorText);
+      const device = await LoginDevice;
       try {
-        self.setPrepareAuthResult(await step());
-        setSite(siteURL ?? '');
+        self.setPrepareAuthResult(
+          await step(separateAppName(descriptor.URL), descriptor, device),
+        );
+        setSite(descriptor.URL ?? '');
         return { success: true };
       } catch (error) {
         return failure(error);
       }
     }
+    const MODULE = AppConfig.APP_MODULE_NAME;
     return {
       /** Prepares a password sign-in for the record's descriptor text. */
-      async login(descriptorText: string, password: string) {
-        const { URL, username } = descriptorOf(descriptorText);
-        const { baseUrl, appName } = splitSiteURL(URL);
-        const device = await LoginDevice;
-        return prepare(URL, () =>
+      login: (descriptorText: string, password: string) =>
+        prepare(descriptorText, ({ baseUrl, appName }, { username }, device) =>
           prepareAuth(
             baseUrl,
             appName,
             username as string,
             password,
             device,
-            AppConfig.APP_MODULE_NAME,
+            MODULE,
           ),
-        );
-      },
+        ),
       /** Prepares a sign-in by the descriptor's device id and its token. */
-      async persistentLogin(descriptorText: string, token: string) {
-        const { URL, deviceId } = descriptorOf(descriptorText);
-        const { baseUrl, appName } = splitSiteURL(URL);
-        const device = await LoginDevice;
-        return prepare(URL, () =>
+      persistentLogin: (descriptorText: string, token: string) =>
+        prepare(descriptorText, ({ baseUrl, appName }, { deviceId }, device) =>
           prepareAuth(
             baseUrl,
             appName,
             deviceId as string,
             token,
             device,
-            AppConfig.APP_MODULE_NAME,
+            MODULE,
             true,
           ),
-        );
-      },
+        ),
       /** Prepares a sign-in with the session of a single sign-on. */
-      async sessionLogin(sessionId: string, descriptorText: string) {
-        const { URL } = descriptorOf(descriptorText);
-        const { baseUrl, appName } = splitSiteURL(URL);
-        const device = await LoginDevice;
-        return prepare(URL, () =>
-          prepareAuthWithSession(
-            baseUrl,
-            appName,
-            sessionId,
-            device,
-            AppConfig.APP_MODULE_NAME,
-          ),
-        );
-      },
+      sessionLogin: (sessionId: string, descriptorText: string) =>
+        prepare(descriptorText, ({ baseUrl, appName }, _descriptor, device) =>
+          prepareAuthWithSession(baseUrl, appName, sessionId, device, MODULE),
+        ),
     };
   });
 
@@ -254,7 +249,7 @@ export const NewAuthModel = AuthModel.named('NewAuthModel')
       if (getCorvantideAPIGlobalInfo().sessionid && !options.forceNewSession) {
         return undefined;
       }
-      return resetSession(httpsSiteURL(siteURL));
+      return resetSession(formatUrl(siteURL, true));
     }
 
     return {

@@ -8,41 +8,26 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
-  getCorvantideAPIGlobalInfo,
-  resetCorvantideAPIGlobalInfo,
-  setZyvAppID,
-} from '@/services';
+  storedRecord,
+  storeRecord,
+} from '@/store/auth/testing/credentialRecord';
+import { getCorvantideAPIGlobalInfo } from '@/services';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
-  DEMO_SITE_URL,
-  routeDemoHostTo,
-} from '@/services/testing/demoHostHttp';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
 import { createStore } from '../StoreModel';
 
 jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
 );
 
-const site = serveDemoSite();
-beforeAll(() => routeDemoHostTo(site().url));
+const site = serveDemoSiteAtDemoHost();
 beforeEach(() => {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
   fakeSecureStore.reset();
   fakeDeviceInfo.reset();
 });
-
-function storeRecord(descriptor: object, secret: string) {
-  fakeSecureStore.credentials = {
-    username: JSON.stringify({ URL: DEMO_SITE_URL, ...descriptor }),
-    password: secret,
-  };
-}
-
-function storedRecord() {
-  const record = fakeSecureStore.credentials;
-  return record && { ...JSON.parse(record.username), secret: record.password };
-}
 
 function ssoSession(userId: number): string {
   const id = `SSO${userId}${Date.now()}`;
@@ -328,7 +313,7 @@ describe('device-token registration', () => {
       deviceName: 'Test Phone',
       platform: 'Velloran',
     });
-    const record = storedRecord();
+    const record = storedRecord()!;
     expect(record).toMatchObject({
       username: 'alex.athlete',
       loginType: 'standard',

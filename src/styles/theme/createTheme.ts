@@ -183,6 +183,10 @@ export function createTheme(description: ThemeDescription = {}): Theme {
     }
   }
   const theme = mergeDeep(built, rest);
-  assertValidTheme(theme);
+  // The themes are the app's own: checked in development and tests, where a
+  // faulty one is found, and not again at every start of a release build.
+  if (__DEV__) {
+    assertValidTheme(theme);
+  }
   return theme as Theme;
 }

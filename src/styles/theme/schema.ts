@@ -11,12 +11,16 @@ export const requiredNumber = () => number().strict().required();
 const text = requiredText;
 const num = requiredNumber;
 
+// The schemas below are built when this module loads but are only read by
+// the checks, which run in development: marked free of side effects, a
+// release build that never checks leaves them (and the schema library) out.
+
 /** The four contrast members of a colour set. */
 export const contrastMembers = {
-  contrastHigh: text(),
-  contrastMedium: text(),
-  contrastLow: text(),
-  contrastVeryLow: text(),
+  contrastHigh: /* @__PURE__ */ text(),
+  contrastMedium: /* @__PURE__ */ text(),
+  contrastLow: /* @__PURE__ */ text(),
+  contrastVeryLow: /* @__PURE__ */ text(),
 };
 
 /** The spacing scale: every step a number. */
@@ -64,7 +68,8 @@ export const backgroundSchema = () =>
 export const hyperlinkSchema = () =>
   object({ main: text(), visited: text() }).strict().required();
 
-export const ThemeSchemaNative = object({
+// Marked free of side effects, as the contrast members above.
+export const ThemeSchemaNative = /* @__PURE__ */ object({
   background: backgroundSchema(),
   primary: colorSetSchema(),
   secondary: colorSetSchema(),

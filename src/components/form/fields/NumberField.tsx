@@ -1,7 +1,7 @@
 // The input of the four number types: the typed text, "," written ".",
 // stored at once; the field's value is always what it shows.
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { ThemedTextInput, useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { activeNumberField } from '../activeNumberField';
@@ -9,7 +9,7 @@ import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
 import {
   areFieldPropsEqual,
-  getError,
+  errorOf,
   writeFieldValue,
   type ConnectedFieldProps,
 } from '../fieldContract';
@@ -22,34 +22,24 @@ import type { TextFieldProps } from './TextField';
 
 export const NEGATIVE_KEYBOARD_ID = 'NegativeCustomKeyboard';
 
-function NumberFieldInput({
-  name,
-  safeName,
-  value = null,
-  keyboardType = 'decimal-pad',
-  multiline = false,
-  readOnly = false,
-  calculateFields = () => {},
-  isTableField = false,
-  rowNumber = null,
-  multiRowsFieldError = {},
-  formState,
-  form,
-}: ConnectedFieldProps<TextFieldProps>) {
-  usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
-  const theme = useKitTheme();
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
+function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
+  const {
     name,
     safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+    value = null,
+    keyboardType = 'decimal-pad',
+    multiline = false,
+    readOnly = false,
+    calculateFields = () => {},
+    isTableField = false,
+    form,
+  } = props;
+  usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
+  const theme = useKitTheme();
+  const error = errorOf(props);
   const height = theme.spacing.xxl * (multiline ? 2 : 1);
   return (
-    <View>
+    <>
       <ThemedTextInput
         testID={safeName}
         value={value === null || value === undefined ? '' : String(value)}
@@ -82,7 +72,7 @@ function NumberFieldInput({
         ]}
       />
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </View>
+    </>
   );
 }
 

@@ -2,13 +2,13 @@
 // Text"). The typed text is written 200 ms after the last keystroke, at once
 // when the input loses focus, and before a submit validates.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import { ThemedTextInput, useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
 import {
-  getError,
+  errorOf,
   writeFieldValue,
   type ConnectedFieldProps,
   type FieldInputProps,
@@ -56,9 +56,6 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     readOnly = false,
     calculateFields = () => {},
     isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
-    formState,
     form,
     ...rest
   } = props;
@@ -118,19 +115,11 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     timer.current = setTimeout(flush, TEXT_WRITE_DELAY);
   };
 
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+  const error = errorOf(props);
   const shown = readOnly ? textOf(value) : text;
   const singleHeight = theme.spacing.xxl;
   return (
-    <View>
+    <>
       <ThemedTextInput
         {...passOn}
         testID={safeName}
@@ -175,7 +164,7 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
         ]}
       />
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </View>
+    </>
   );
 }
 

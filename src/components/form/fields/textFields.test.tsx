@@ -118,6 +118,20 @@ describe('number fields', () => {
     expect(form.touched().Weight).toBe(true);
   });
 
+  it('validates the value just typed, not the one before it', async () => {
+    await renderInForm(<NumberField name="Soreness" safeName="Soreness" />, {
+      values: { Soreness: '' },
+      validate: values => (values.Soreness ? {} : { Soreness: 'is required' }),
+    });
+    await fireEvent.changeText(screen.getByTestId('Soreness'), '8');
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('error')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('Soreness'), '');
+    expect((await screen.findByTestId('error')).props.children).toBe(
+      'Soreness is required',
+    );
+  });
+
   it.each([
     [7, '7'],
     [null, ''],

@@ -60,7 +60,7 @@ function box(style: object): CustomBlockRenderer {
 }
 
 const renderers = {
-  table: box(column),
+  table: box({ ...column, marginVertical: 8 }),
   col: box(column),
   tbody: box(column),
   caption: box(column),

@@ -36,11 +36,6 @@ const markers = () =>
     .map(node => String(node.props.children).trim());
 
 describe('instructions', () => {
-  beforeEach(() => {
-    fakeLinks.reset();
-    fakeAlerts.reset();
-  });
-
   it('letters 28 items of a type "a" list, counting from 1 despite a start', async () => {
     const items = Array.from({ length: 28 }, (_, i) => `<li>item ${i}</li>`);
     await renderWithTheme(
@@ -113,11 +108,6 @@ describe('instructions', () => {
 });
 
 describe('openUrl', () => {
-  beforeEach(() => {
-    fakeLinks.reset();
-    fakeAlerts.reset();
-  });
-
   it('alerts when no app opens the address', async () => {
     fakeLinks.failure = new Error('no app');
     openUrl('https://corvantide.test');

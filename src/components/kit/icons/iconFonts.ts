@@ -1,11 +1,6 @@
-// The three icon fonts (sources of react-native-vector-icons, which the
-// native bundler and the test transform compile).
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+// The three icon fonts (from the sources of react-native-vector-icons, which
+// the native bundler and the test transform compile).
+import createIconSet from 'react-native-vector-icons/lib/create-icon-set';
+import { iconFontsOf } from './iconSets';
 
-export const ICON_FONTS = {
-  FontAwesome,
-  MaterialCommunity: MaterialCommunityIcons,
-  Material: MaterialIcons,
-} as const;
+export const ICON_FONTS = iconFontsOf(createIconSet);

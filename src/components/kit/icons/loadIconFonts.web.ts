@@ -1,11 +1,12 @@
 /// <reference lib="dom" />
 // The browser has no bundled fonts: declare the three icon fonts the kit
-// uses, under the family names the icon components ask for on the web. The
-// app's two text families are not shipped for the browser; local sans-serif
-// faces stand in for them so that texts do not fall back to a serif face.
-import fontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
-import materialCommunity from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import material from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
+// uses (their subset of the glyphs the app uses), under the family names the
+// icon components ask for on the web. The app's two text families are not
+// shipped for the browser; local sans-serif faces stand in for them so that
+// texts do not fall back to a serif face.
+import fontAwesome from './subset/FontAwesome.ttf';
+import materialCommunity from './subset/MaterialCommunityIcons.ttf';
+import material from './subset/MaterialIcons.ttf';
 
 const FACES: Array<[family: string, url: string]> = [
   ['FontAwesome', fontAwesome],

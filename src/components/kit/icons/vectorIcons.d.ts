@@ -1,38 +1,20 @@
-// The three icon fonts of react-native-vector-icons that the kit draws with,
-// from the package's sources (phones, tests) and its precompiled build (browser).
+// The icon set builder of react-native-vector-icons, from the package's
+// sources (phones, tests) and its precompiled build (browser).
 
-declare module 'react-native-vector-icons/FontAwesome' {
+declare module 'react-native-vector-icons/lib/create-icon-set' {
   import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
+  export default function createIconSet(
+    glyphMap: Record<string, number>,
+    fontFamily: string,
+    fontFile: string,
+  ): VectorIcon;
 }
 
-declare module 'react-native-vector-icons/MaterialCommunityIcons' {
+declare module 'react-native-vector-icons/dist/lib/create-icon-set' {
   import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
-}
-
-declare module 'react-native-vector-icons/MaterialIcons' {
-  import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
-}
-
-declare module 'react-native-vector-icons/dist/FontAwesome' {
-  import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
-}
-
-declare module 'react-native-vector-icons/dist/MaterialCommunityIcons' {
-  import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
-}
-
-declare module 'react-native-vector-icons/dist/MaterialIcons' {
-  import type { VectorIcon } from '@/components/kit/icons/vectorIconType';
-  const Icon: VectorIcon;
-  export default Icon;
+  export default function createIconSet(
+    glyphMap: Record<string, number>,
+    fontFamily: string,
+    fontFile: string,
+  ): VectorIcon;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
-import { ObservedTypography } from '../typography/ObservedTypography';
+import { Typography } from '../typography/Typography';
 
 export interface FieldLabelProps extends ViewProps {
   label?: string;
@@ -9,6 +10,18 @@ export interface FieldLabelProps extends ViewProps {
   inline?: boolean;
   children?: React.ReactNode;
 }
+
+interface LabelStyles {
+  column: TextStyle[];
+  inline: TextStyle[];
+  instructions: TextStyle;
+}
+
+const labelStylesOf = perTheme<LabelStyles>(({ spacing }) => ({
+  column: [styles.label, { paddingBottom: spacing.sm }],
+  inline: [styles.label, { paddingBottom: spacing.xs }],
+  instructions: { paddingBottom: spacing.sm },
+}));
 
 /** A label with optional instructions above (or beside) a control. */
 export function FieldLabel({
@@ -19,32 +32,38 @@ export function FieldLabel({
   style,
   ...rest
 }: FieldLabelProps): React.JSX.Element {
-  const { spacing } = useKitTheme();
+  const looks = labelStylesOf(useKitTheme());
+  const labelText = label ? (
+    <Typography
+      variant={inline ? 'h6' : 'overline'}
+      style={inline ? looks.inline : looks.column}
+    >
+      {label}
+    </Typography>
+  ) : null;
+  const instructionsText = instructions ? (
+    <Typography variant="overline" style={looks.instructions}>
+      {instructions}
+    </Typography>
+  ) : null;
+  if (inline) {
+    return (
+      <View {...rest} style={[styles.inline, style]}>
+        {label || instructions ? (
+          <View style={styles.inlineLabel}>
+            {labelText}
+            {instructionsText}
+          </View>
+        ) : null}
+        {children}
+      </View>
+    );
+  }
+  // Above the control the texts need no box of their own.
   return (
-    <View {...rest} style={[inline ? styles.inline : styles.column, style]}>
-      {label || instructions ? (
-        <View style={inline ? styles.inlineLabel : null}>
-          {label ? (
-            <ObservedTypography
-              variant={inline ? 'h6' : 'overline'}
-              style={[
-                styles.label,
-                { paddingBottom: inline ? spacing.xs : spacing.sm },
-              ]}
-            >
-              {label}
-            </ObservedTypography>
-          ) : null}
-          {instructions ? (
-            <ObservedTypography
-              variant="overline"
-              style={{ paddingBottom: spacing.sm }}
-            >
-              {instructions}
-            </ObservedTypography>
-          ) : null}
-        </View>
-      ) : null}
+    <View {...rest} style={[styles.column, style]}>
+      {labelText}
+      {instructionsText}
       {children}
     </View>
   );

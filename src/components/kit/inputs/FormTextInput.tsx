@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorText } from './ErrorText';
 import { FieldLabel } from './FieldLabel';
@@ -35,6 +36,43 @@ export interface FormTextInputProps
 }
 
 const nothing = () => {};
+const NO_STYLE = {};
+
+interface InputLooks {
+  text: TextStyle;
+  textPadded: TextStyle;
+  editableText: TextStyle;
+  box: ViewStyle;
+  editableBox: ViewStyle;
+  errorBox: ViewStyle;
+}
+
+const looksOf = perTheme<InputLooks>(theme => {
+  const { spacing, background } = theme;
+  const text = {
+    lineHeight: spacing.xl,
+    fontSize: theme.font.size + 2,
+    paddingRight: 0,
+  };
+  return {
+    text,
+    textPadded: { ...text, paddingRight: spacing.xl },
+    editableText: { color: background.contrastHigh },
+    box: {
+      height: spacing.xxl,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 2.5 * spacing.xs,
+    },
+    editableBox: {
+      backgroundColor: 'transparent',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderRadius: theme.borderRadius.controls,
+      borderColor: background.contrastVeryLow,
+    },
+    errorBox: { borderColor: theme.error.main },
+  };
+});
 
 function isEmptyValue(value: FormTextInputProps['value']): boolean {
   if (value === undefined || value === null || value === 0 || value === '') {
@@ -55,43 +93,40 @@ export function FormTextInput({
   onBlur = nothing,
   showClearButtonWhenEntered = false,
   inputSuffix,
-  textStyle = {},
-  inputStyle = {},
+  textStyle = NO_STYLE,
+  inputStyle = NO_STYLE,
   ...rest
 }: FormTextInputProps): React.JSX.Element {
   const theme = useKitTheme();
-  const { spacing, background } = theme;
+  const { background } = theme;
   const { name, label } = fieldProps;
   const entered = showClearButtonWhenEntered && !isEmptyValue(value);
   const editable = !readOnly && !disabled;
+  const padded = Boolean(error) || entered;
+  const hasError = Boolean(error);
 
-  const texts: StyleProp<TextStyle> = [
-    {
-      lineHeight: spacing.xl,
-      fontSize: theme.font.size + 2,
-      paddingRight: error || entered ? spacing.xl : 0,
-    },
-    editable ? { color: background.contrastHigh } : null,
-    textStyle,
-  ];
-  const box: StyleProp<ViewStyle> = [
-    {
-      height: spacing.xxl,
-      paddingHorizontal: spacing.md,
-      paddingVertical: 2.5 * spacing.xs,
-    },
-    editable
-      ? {
-          backgroundColor: 'transparent',
-          borderStyle: 'solid',
-          borderWidth: 1,
-          borderRadius: theme.borderRadius.controls,
-          borderColor: background.contrastVeryLow,
-        }
-      : null,
-    error ? { borderColor: theme.error.main } : null,
-    inputStyle,
-  ];
+  const texts = useMemo<StyleProp<TextStyle>>(() => {
+    const looks = looksOf(theme);
+    return [
+      padded ? looks.textPadded : looks.text,
+      editable ? looks.editableText : null,
+      textStyle,
+    ];
+  }, [theme, padded, editable, textStyle]);
+  const box = useMemo<StyleProp<ViewStyle>>(() => {
+    const looks = looksOf(theme);
+    return [
+      looks.box,
+      editable ? looks.editableBox : null,
+      hasError ? looks.errorBox : null,
+      inputStyle,
+    ];
+  }, [theme, editable, hasError, inputStyle]);
+  const changeText = useCallback(
+    (text: string) => onChange(name, text),
+    [onChange, name],
+  );
+  const blur = useCallback(() => onBlur(name), [onBlur, name]);
   return (
     <FieldLabel label={label}>
       <View>
@@ -104,8 +139,8 @@ export function FormTextInput({
           multiline={false}
           placeholder=""
           autoCorrect={autoCorrect}
-          onChangeText={text => onChange(name, text)}
-          onBlur={() => onBlur(name)}
+          onChangeText={changeText}
+          onBlur={blur}
           value={
             value === undefined || value === null ? undefined : String(value)
           }

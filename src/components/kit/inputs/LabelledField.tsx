@@ -1,7 +1,13 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
-import { ObservedTypography } from '../typography/ObservedTypography';
+import { Typography } from '../typography/Typography';
 import { ErrorText } from './ErrorText';
 
 export interface LabelledFieldProps {
@@ -12,6 +18,10 @@ export interface LabelledFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const labelStyleOf = perTheme<TextStyle>(theme => ({
+  paddingBottom: theme.spacing.sm,
+}));
+
 /** A label, the caller's control, and its error once the field was touched. */
 export function LabelledField({
   label,
@@ -20,19 +30,18 @@ export function LabelledField({
   touched,
   style,
 }: LabelledFieldProps): React.JSX.Element {
-  const { spacing } = useKitTheme();
+  const theme = useKitTheme();
   return (
     <View style={style}>
-      <ObservedTypography
-        variant="overline"
-        style={{ paddingBottom: spacing.sm }}
-      >
+      <Typography variant="overline" style={labelStyleOf(theme)}>
         {label}
-      </ObservedTypography>
+      </Typography>
       {render ? render() : null}
-      <ObservedTypography>
-        {touched && errors ? <ErrorText error={errors} /> : null}
-      </ObservedTypography>
+      {touched && errors ? (
+        <Typography>
+          <ErrorText error={errors} />
+        </Typography>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Platform,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from '../typography/layoutDirection';
 import { Typography } from '../typography/Typography';
@@ -31,6 +32,45 @@ export interface ThemedTextInputProps
 }
 
 const nothing = () => {};
+const NO_STYLE = {};
+
+type TextState = 'editable' | 'disabled' | 'readOnly';
+
+interface InputLooks {
+  text: Record<TextState, TextStyle>;
+  box: ViewStyle;
+  lockedBox: ViewStyle;
+  focused: ViewStyle;
+}
+
+const looksOf = perTheme<InputLooks>(theme => {
+  const { background, spacing } = theme;
+  const text = (color: string): TextStyle => ({
+    textAlignVertical: 'center',
+    fontSize: theme.font.size,
+    color,
+    padding: 0,
+    flex: 1,
+  });
+  const box: ViewStyle = {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
+    backgroundColor: background.contrastVeryLow,
+    borderColor: background.contrastVeryLow,
+    borderRadius: theme.borderRadius.controls,
+    flexDirection: 'row',
+  };
+  return {
+    text: {
+      editable: text(background.contrastHigh),
+      disabled: text(background.contrastLow),
+      readOnly: text(background.contrastMedium),
+    },
+    box,
+    lockedBox: { ...box, backgroundColor: theme.greys.main },
+    focused: { borderColor: theme.primary.main },
+  };
+});
 
 /** The kit's themed text input, one line or several. */
 export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
@@ -44,8 +84,8 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
       testID = '',
       disabled = false,
       readOnly = false,
-      textStyle = {},
-      inputStyle = {},
+      textStyle = NO_STYLE,
+      inputStyle = NO_STYLE,
       onChangeText = nothing,
       onFocus = nothing,
       onBlur = nothing,
@@ -61,33 +101,37 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
     const [focused, setFocused] = useState(false);
     const locked = disabled || readOnly;
     const { background, spacing } = theme;
-    const textColor = readOnly
-      ? background.contrastMedium
+    const textState: TextState = readOnly
+      ? 'readOnly'
       : disabled
-      ? background.contrastLow
-      : background.contrastHigh;
-    const textStyles: StyleProp<TextStyle> = [
-      {
-        textAlignVertical: 'center',
-        fontSize: theme.font.size,
-        color: textColor,
-        padding: 0,
-        flex: 1,
+      ? 'disabled'
+      : 'editable';
+    const textStyles = useMemo<StyleProp<TextStyle>>(
+      () => [looksOf(theme).text[textState], textStyle],
+      [theme, textState, textStyle],
+    );
+    const boxStyles = useMemo<StyleProp<ViewStyle>>(() => {
+      const looks = looksOf(theme);
+      return [
+        locked ? looks.lockedBox : looks.box,
+        inputStyle,
+        focused ? looks.focused : null,
+      ];
+    }, [theme, locked, inputStyle, focused]);
+    const focus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+      event => {
+        onFocus(event);
+        setFocused(true);
       },
-      textStyle,
-    ];
-    const boxStyles: StyleProp<ViewStyle> = [
-      {
-        paddingHorizontal: spacing.md,
-        paddingVertical: spacing.lg,
-        backgroundColor: locked ? theme.greys.main : background.contrastVeryLow,
-        borderColor: background.contrastVeryLow,
-        borderRadius: theme.borderRadius.controls,
-        flexDirection: 'row',
+      [onFocus],
+    );
+    const blur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+      event => {
+        onBlur(event);
+        setFocused(false);
       },
-      inputStyle,
-      focused ? { borderColor: theme.primary.main } : null,
-    ];
+      [onBlur],
+    );
     const placeholderColor = (placeholderTextColor ??
       background.contrastVeryLow) as string;
     const isEmpty = !value;
@@ -122,14 +166,8 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
           textAlign={isRightToLeft ? 'right' : 'left'}
           multiline={multiline}
           autoCorrect={autoCorrect}
-          onFocus={event => {
-            onFocus(event);
-            setFocused(true);
-          }}
-          onBlur={event => {
-            onBlur(event);
-            setFocused(false);
-          }}
+          onFocus={focus}
+          onBlur={blur}
           onChangeText={onChangeText}
           {...rest}
           style={textStyles}

@@ -12,6 +12,14 @@ import { Typography } from '../typography/Typography';
 import { Checkbox } from './Checkbox';
 import { Switch } from './Switch';
 
+// Written out, so that the icon subset step finds them.
+const CHEVRON_ICONS = {
+  up: 'chevron-up',
+  down: 'chevron-down',
+  left: 'chevron-left',
+  right: 'chevron-right',
+} as const;
+
 export interface SummaryListItemProps {
   title: string;
   subtitle?: React.ReactNode;
@@ -26,7 +34,7 @@ export interface SummaryListItemProps {
   onSelect?: () => void;
   testID?: string;
   chevronRender?: boolean;
-  chevronDirection?: 'up' | 'down' | 'left' | 'right';
+  chevronDirection?: keyof typeof CHEVRON_ICONS;
   plusRender?: boolean;
   errorRender?: boolean;
   toggle?: boolean;
@@ -149,7 +157,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
               ) : null}
               {chevronRender ? (
                 <Icon
-                  name={`chevron-${chevronDirection}`}
+                  name={CHEVRON_ICONS[chevronDirection]}
                   size={24}
                   color={theme.primary.main}
                 />

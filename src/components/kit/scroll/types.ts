@@ -14,5 +14,6 @@ export type KeyboardAwareScrollProps = ScrollViewProps & {
 };
 
 export interface KeyboardAwareScrollHandle {
+  /** Scrolls the given view (such as a field's frame) into sight. */
   scrollIntoView(view: unknown): void;
 }

@@ -17,7 +17,9 @@ import { logger } from '@/utils/logger';
 // success, error, info and warning need only their main colour here.
 const mainSet = () => object({ main: text(), ...contrasts }).required();
 
-export const ThemePropTypes = object({
+// Read only by the development check below: marked free of side effects, a
+// release build leaves it (and the schema library) out.
+export const ThemePropTypes = /* @__PURE__ */ object({
   background: backgroundSchema(),
   primary: colorSetSchema(),
   secondary: colorSetSchema(),

@@ -6,9 +6,14 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { Theme } from '@/styles/theme';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from './layoutDirection';
-import { variantsMap, type TypographyVariant } from './variants';
+import {
+  variantsMap,
+  type FontFamilyKey,
+  type TypographyVariant,
+} from './variants';
 
 // The variant table is read directly by other modules (the PIN pad, the
 // form's instructions view), so the typography module offers it too.
@@ -25,6 +30,19 @@ export interface TypographyProps extends TextProps {
   children?: React.ReactNode;
 }
 
+// The base look of each font family in a theme.
+const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
+  const base = (fontFamily: FontFamilyKey): TextStyle => ({
+    fontFamily: theme.font[fontFamily],
+    color: theme.background.contrastHigh,
+    writingDirection: isRightToLeft ? 'rtl' : 'ltr',
+  });
+  return {
+    headerFontFamily: base('headerFontFamily'),
+    bodyFontFamily: base('bodyFontFamily'),
+  };
+});
+
 function TypographyBase({
   variant = 'body',
   style,
@@ -34,13 +52,11 @@ function TypographyBase({
 }: TypographyProps): React.JSX.Element {
   const current = useKitTheme(theme);
   const entry = variantsMap[variant] ?? variantsMap.body;
-  const base: TextStyle = {
-    fontFamily: current.font[entry.fontFamily],
-    color: current.background.contrastHigh,
-    writingDirection: isRightToLeft ? 'rtl' : 'ltr',
-  };
   return (
-    <Text {...rest} style={[base, entry.style, style]}>
+    <Text
+      {...rest}
+      style={[basesOf(current)[entry.fontFamily], entry.style, style]}
+    >
       {children}
     </Text>
   );

@@ -1,0 +1,72 @@
+// Form and entry record figures: a 300-field form with a 20-column, 50-row
+// table, every field filled, read into its models and its entry written and
+// read back, each beside JSON.parse / JSON.stringify of the same record.
+import { Event, type EventSnapshotIn } from '@/forms/engine/event';
+import { Form } from '@/forms/engine/form';
+import { cvFormToSimpleJSON } from '@/forms/engine/formReader';
+import { toCVJSON, toValues } from '@/forms/engine/entryRecord';
+import {
+  largeEntryValues,
+  largeFormRecord,
+} from '@/forms/engine/__fixtures__/largeForm';
+import { medianTime, type BenchRow } from './stats';
+
+export function recordRows(): { rows: BenchRow[]; note: string } {
+  const record = largeFormRecord();
+  const recordText = JSON.stringify(record);
+  const form = Form.create(cvFormToSimpleJSON(record));
+  const { formFields, tables } = form;
+  const event = Event.create({
+    id: 12,
+    userId: 7,
+    applicationId: 3,
+    updatedAt: Date.UTC(2024, 2, 4, 10),
+    enteredBy: 7,
+    formId: 1,
+    startTime: Date.UTC(2024, 2, 4, 9),
+    finishTime: Date.UTC(2024, 2, 4, 10),
+    values: largeEntryValues(formFields) as EventSnapshotIn['values'],
+  });
+  const entry = toCVJSON({ event, formFields, tables });
+  const entryText = JSON.stringify(entry);
+  const parseForm = medianTime(() => JSON.parse(recordText));
+  const rows: BenchRow[] = [
+    {
+      label: 'form record to models',
+      ours: medianTime(() => Form.create(cvFormToSimpleJSON(record))),
+      floor: parseForm,
+      floorLabel: 'JSON.parse',
+      unit: 'ms',
+      goal: 3,
+    },
+    {
+      label: '  of which reading the record',
+      ours: medianTime(() => cvFormToSimpleJSON(record)),
+      floor: parseForm,
+      floorLabel: 'JSON.parse',
+      unit: 'ms',
+    },
+    {
+      label: 'entry values to record',
+      ours: medianTime(() => toCVJSON({ event, formFields, tables })),
+      floor: medianTime(() => JSON.stringify(entry)),
+      floorLabel: 'JSON.stringify',
+      unit: 'ms',
+      goal: 3,
+    },
+    {
+      label: 'entry record to values',
+      ours: medianTime(() => toValues({ json: entry, formFields })),
+      floor: medianTime(() => JSON.parse(entryText)),
+      floorLabel: 'JSON.parse',
+      unit: 'ms',
+      goal: 3,
+    },
+  ];
+  const note = `form: ${formFields.length} fields, a table of ${
+    tables[0]?.fields.length
+  } columns; form record ${recordText.length.toLocaleString(
+    'en',
+  )} B, entry record ${entryText.length.toLocaleString('en')} B`;
+  return { rows, note };
+}

@@ -1,0 +1,70 @@
+// The benchmark report (`npm run bench`): every figure beside its floor,
+// measured in the same run, with the ratio and its goal, on one screen.
+//   npm run bench            all sections
+//   npm run bench -- records only the named sections (bundle, start,
+//                            records, inputs)
+import './productionMode';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ROOT, buildBoth, bundleRows, fontBytes } from './bundle';
+import { firstScreenRows } from './firstScreen';
+import { recordRows } from './records';
+import { formatRow, type BenchRow } from './stats';
+
+function inputRows(): BenchRow[] {
+  const out = path.join(
+    fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')),
+    'inputs.json',
+  );
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'jest'),
+    ['-c', 'bench/jest.config.js', '--silent'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      // React's test renderer needs its development build.
+      env: { ...process.env, NODE_ENV: 'test', BENCH_OUT: out },
+    },
+  );
+  const rows = JSON.parse(fs.readFileSync(out, 'utf8')) as BenchRow[];
+  fs.rmSync(path.dirname(out), { recursive: true, force: true });
+  return rows;
+}
+
+async function main() {
+  const asked = process.argv.slice(2);
+  const wants = (section: string) =>
+    asked.length === 0 || asked.includes(section);
+  const sections: Array<[title: string, rows: BenchRow[], note?: string]> = [];
+  if (wants('bundle') || wants('start')) {
+    buildBoth();
+  }
+  if (wants('bundle')) {
+    sections.push([
+      'Browser bundle',
+      bundleRows(),
+      `fonts shipped: ${fontBytes().toLocaleString('en')} B`,
+    ]);
+  }
+  if (wants('start')) {
+    sections.push(['Start in headless Chromium', await firstScreenRows()]);
+  }
+  if (wants('records')) {
+    const { rows, note } = recordRows();
+    sections.push(['Form and entry records', rows, note]);
+  }
+  if (wants('inputs')) {
+    sections.push(['Field inputs under Jest', inputRows()]);
+  }
+  for (const [title, rows, note] of sections) {
+    console.log(`\n${title}${note ? ` (${note})` : ''}`);
+    rows.forEach(row => console.log(formatRow(row)));
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,71 @@
+// Timing helpers of the benchmark: medians over many runs after a warm-up,
+// and the report's rows (a figure, its floor, their ratio and its goal).
+import { performance } from 'node:perf_hooks';
+
+export const WARM_UP_RUNS = 5;
+export const MEASURED_RUNS = 25;
+
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * The median time of `run` in ms. A run shorter than a timer tick repeats
+ * `run` in a batch until the batch lasts about `batchMs`.
+ */
+export function medianTime(run: () => unknown, batchMs = 5): number {
+  let batch = 1;
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    const start = performance.now();
+    run();
+    const took = performance.now() - start;
+    batch = Math.max(
+      batch,
+      Math.min(1000, Math.ceil(batchMs / (took || 1e-3))),
+    );
+  }
+  const samples: number[] = [];
+  for (let i = 0; i < MEASURED_RUNS; i += 1) {
+    const start = performance.now();
+    for (let j = 0; j < batch; j += 1) {
+      run();
+    }
+    samples.push((performance.now() - start) / batch);
+  }
+  return median(samples);
+}
+
+export interface BenchRow {
+  label: string;
+  ours: number;
+  floor: number;
+  floorLabel: string;
+  unit: 'ms' | 'B';
+  /** The ratio to stay at or under; none for a row shown for information. */
+  goal?: number;
+}
+
+function figure(value: number, unit: BenchRow['unit']): string {
+  return unit === 'B'
+    ? `${Math.round(value).toLocaleString('en')} B`
+    : `${value.toFixed(value < 10 ? 3 : 1)} ms`;
+}
+
+export function formatRow(row: BenchRow): string {
+  const ratio = row.ours / row.floor;
+  const verdict =
+    row.goal === undefined ? '' : ratio <= row.goal ? '  ok' : '  OVER';
+  return [
+    row.label.padEnd(34),
+    figure(row.ours, row.unit).padStart(13),
+    `vs ${row.floorLabel}`.padEnd(24),
+    figure(row.floor, row.unit).padStart(13),
+    `${ratio.toFixed(2)}x`.padStart(8),
+    (row.goal === undefined ? '' : `goal <= ${row.goal}x`).padStart(14),
+    verdict,
+  ].join(' ');
+}
