@@ -77,6 +77,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   PasswordEntry: 'login-screen--password',
   ForgotPassword: 'forgot-password-screen',
   Form: 'form',
+  NewDataEntry: 'new-data-entry-screen',
+  ProfileForm: 'form',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;

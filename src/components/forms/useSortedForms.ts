@@ -66,6 +66,9 @@ export function sortForms<T extends SortableForm>(
   return named.map(entry => entry.form);
 }
 
+const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
 /**
  * The forms sorted, held in the caller's state: an empty list at first, made
  * afresh after a drawing in which the forms, the key or the translation
@@ -78,7 +81,10 @@ export function useSortedForms<T extends SortableForm>(
 ): T[] {
   const [sorted, setSorted] = useState<T[]>([]);
   useEffect(() => {
-    setSorted(sortForms(forms, sortKey, translations));
+    const next = sortForms(forms, sortKey, translations);
+    // The same forms in the same order keep the list the caller has, so
+    // that the caller is not drawn again for nothing.
+    setSorted(previous => (sameEntries(previous, next) ? previous : next));
   }, [forms, sortKey, translations]);
   return sorted;
 }

@@ -1,6 +1,6 @@
 // The list of the event forms on which the user may start a new entry; a
 // tap opens the form screen for a new entry, with the day the calendar
-// handed over. The summaries are reloaded each time the list is drawn; their
+// handed over. The summaries are reloaded each time the list is shown; their
 // arrival serves the next drawing.
 import { untracked } from 'mobx';
 import React, { useEffect, useRef } from 'react';
@@ -18,6 +18,8 @@ import { categoryIconOf } from '@/models/categoryIcons';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { NewDataEntryViewModelInstance } from './NewDataEntryViewModel';
+
+type AddListener = (event: 'focus', listener: () => void) => () => void;
 
 type Props = AppStackScreenProps<'NewDataEntry'> &
   ViewModelProps<NewDataEntryViewModelInstance>;
@@ -44,9 +46,30 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
   const sorted = useSortedForms(forms, 'formName', i18n);
   const translate = createTranslator(i18n);
 
+  // Each time the list is shown. A redraw by the screen's parents (which
+  // the reload's own arrival can cause) starts none, nor does a reload that
+  // is still running.
+  const reloading = useRef(false);
   useEffect(() => {
-    viewModel.updateFormList().catch(() => undefined);
-  });
+    const reload = () => {
+      if (reloading.current) {
+        return;
+      }
+      reloading.current = true;
+      viewModel
+        .updateFormList()
+        .catch(() => undefined)
+        .finally(() => {
+          reloading.current = false;
+        });
+    };
+    const events = navigation as { addListener?: AddListener };
+    if (typeof events.addListener === 'function') {
+      return events.addListener('focus', reload);
+    }
+    reload();
+    return undefined;
+  }, [viewModel, navigation]);
 
   return (
     <ScreenContainer testID="new-data-entry-screen">
