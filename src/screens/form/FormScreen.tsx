@@ -14,8 +14,6 @@ import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
 import { createTranslator } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
-import { alerts } from '@/platform/alerts';
-import { getServletAPIToken } from '@/services';
 import { useStore } from '@/store';
 import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
 import { formScreenOptions, LOCK_ICON } from './FormScreenHeader';
@@ -26,17 +24,9 @@ import {
   type FormNavigation,
 } from './formScreenSteps';
 import { isFormId, useFormViewModel } from './useFormViewModel';
+import { useServletToken } from './useServletToken';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
-
-/** The servlet token of this drawing, or none when it cannot be had. */
-function servletToken(): string | null {
-  try {
-    return getServletAPIToken();
-  } catch {
-    return null;
-  }
-}
 
 const FormScreenView = observer(function FormScreenDrawing({
   navigation,
@@ -55,20 +45,7 @@ const FormScreenView = observer(function FormScreenDrawing({
     generation,
   });
 
-  // The token, asked on every drawing; its alert shows once per screen.
-  const token = servletToken();
-  const tokenAlertShown = useRef(false);
-  useEffect(() => {
-    if (token === null && !tokenAlertShown.current) {
-      tokenAlertShown.current = true;
-      alerts.alert(
-        t('screens.form.token-alert-title'),
-        t('screens.form.token-alert-message'),
-        undefined,
-        { cancelable: false },
-      );
-    }
-  });
+  const token = useServletToken();
 
   // The form-open flag: set on each focus, cleared whenever the screen
   // leaves the stack without a save (the system back button included).

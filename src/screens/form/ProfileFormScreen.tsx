@@ -19,16 +19,12 @@ import { createTranslator } from '@/i18n';
 import { notify, track } from '@/logging';
 import type { AppStackParamList } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
-import { alerts } from '@/platform/alerts';
-import {
-  CorvantideVersions,
-  getServletAPIToken,
-  serverIsBelow,
-} from '@/services';
+import { CorvantideVersions, serverIsBelow } from '@/services';
 import { useStore } from '@/store';
 import { FormHeaderBlock } from './FormScreenBody';
 import { signOutForUnavailableForm } from './formScreenSteps';
 import { useProfileFormViewModel } from './useProfileFormViewModel';
+import { useServletToken } from './useServletToken';
 
 type ProfileParams = AppStackParamList['ProfileForm'];
 
@@ -43,14 +39,6 @@ interface ProfileFormScreenProps {
   route: { params?: ProfileParams };
 }
 
-function servletToken(): string | null {
-  try {
-    return getServletAPIToken();
-  } catch {
-    return null;
-  }
-}
-
 export const PROFILE_FORM_ENTERED = 'Profile Form Entered';
 
 const ProfileFormView = observer(function ProfileFormDrawing({
@@ -59,24 +47,12 @@ const ProfileFormView = observer(function ProfileFormDrawing({
 }: ProfileFormScreenProps) {
   const store = useStore();
   const { appModel } = store;
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const nav = navigation as ProfileNavigation;
   const params = route.params ?? ({} as ProfileParams);
   const viewModel = useProfileFormViewModel(appModel, params.formId);
 
-  const token = servletToken();
-  const tokenAlertShown = useRef(false);
-  useEffect(() => {
-    if (token === null && !tokenAlertShown.current) {
-      tokenAlertShown.current = true;
-      alerts.alert(
-        t('screens.form.token-alert-title'),
-        t('screens.form.token-alert-message'),
-        undefined,
-        { cancelable: false },
-      );
-    }
-  });
+  const token = useServletToken();
 
   // The header's state, published when the view model is made and again
   // whenever its form record is set.
