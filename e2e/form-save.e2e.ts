@@ -155,11 +155,17 @@ describe('a submit with a required field left empty', () => {
     await page.getByTestId('save-options--modal--saveAndClose').click();
     const error = page.getByText('Summary is required', { exact: true });
     await error.waitFor();
-    await page.waitForTimeout(800);
+    // The scroll eases in: wait for the field's input to come into the window.
+    const input = page.getByTestId('Summary');
+    const inWindow = async () => {
+      const box = await input.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    };
+    for (let tries = 0; tries < 30 && !(await inWindow()); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await expect(inWindow()).resolves.toBe(true);
     await expect(error.isVisible()).resolves.toBe(true);
-    const box = (await error.boundingBox())!;
-    expect(box.y).toBeGreaterThan(0);
-    expect(box.y).toBeLessThan(844);
     await app().screenshot('form-save-required');
     expect(savedValues(app(), 'event/saveIEvent')).toEqual([]);
   });
