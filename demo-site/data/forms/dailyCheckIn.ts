@@ -28,7 +28,7 @@ export const dailyCheckInForm: DemoForm = {
       id: 104,
       name: 'Daily Check-in',
       mainCategory: 'Psychology',
-      properties: { mobile: 'True' },
+      properties: { mobile: 'True', 'category-icon': 'Psychology' },
     },
     [
       {
@@ -38,7 +38,11 @@ export const dailyCheckInForm: DemoForm = {
           field('Sleep hours', 'Number', {
             required: true,
             instructions: 'Hours asleep last night, such as <b>7.5</b>.',
-            properties: { 'minimum-value': '0', 'maximum-value': '24' },
+            properties: {
+              'minimum-value': '0',
+              'maximum-value': '24',
+              'calendar-summary': 'True',
+            },
           }),
           field('Sleep quality', 'Whole Number', {
             properties: { 'minimum-value': '1', 'maximum-value': '10' },
@@ -54,7 +58,11 @@ export const dailyCheckInForm: DemoForm = {
           }),
           field('Soreness', 'Whole Number', {
             required: true,
-            properties: { 'minimum-value': '1', 'maximum-value': '10' },
+            properties: {
+              'minimum-value': '1',
+              'maximum-value': '10',
+              'calendar-summary': 'True',
+            },
           }),
           field('Training venue', 'Single Line Text', {
             defaultsToLastKnownValue: true,

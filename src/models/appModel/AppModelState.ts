@@ -11,16 +11,15 @@ import type { HLFModelInstance } from '@/health/HLFModel';
 import type { TranslationPair } from '@/i18n';
 import { CustomDashboardSummary } from '@/models/customDashboards';
 import {
+  EventCacheManagerWithAutoRefresh,
+  EventSummaryCacheManagerWithAutoRefresh,
+  reverseEachDay,
   simplifyEventsAndGroupByDate,
   simplifyEventSummariesAndGroupByDate,
   type CalendarItemsByDate,
-  type FormSummaryEntry,
-} from '@/models/calendarItems';
-import {
-  EventCacheManagerWithAutoRefresh,
-  EventSummaryCacheManagerWithAutoRefresh,
   type EventSummaryRecord,
-} from '@/models/eventCacheManagers';
+  type FormSummaryEntry,
+} from '../events';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { UserGroupAccess } from '../groups';
 import {
@@ -113,7 +112,7 @@ export const AppModelState = types
     getFormById(id: number): WritableEventFormInstance | undefined {
       return self.forms.find(form => form.id === id);
     },
-    getEventById(id: number): EventInstance | EventSummaryRecord | undefined {
+    getEventById(id: number): EntrySnapshot | EventSummaryRecord | undefined {
       return self.activeCache.getEventById(id);
     },
     get formIds(): number[] {
@@ -160,7 +159,7 @@ export const AppModelState = types
     get storageFlagsModel(): StorageFlagsModelInstance {
       return self.rootParts.storageFlagsModel ?? self.ownStorageFlags;
     },
-    get sortedEvents(): Array<EventInstance | EventSummaryRecord> {
+    get sortedEvents(): Array<EntrySnapshot | EventSummaryRecord> {
       if (isNewServer()) {
         const ids = new Set(self.eventFormSummariesIds);
         return self.eventSummaryCache.sortedEvents.filter(summary =>
@@ -210,10 +209,10 @@ export const AppModelState = types
           summaries,
         );
       }
-      return simplifyEventsAndGroupByDate(
-        summaries,
-        self.sortedEvents as EventInstance[],
-      );
+      return simplifyEventsAndGroupByDate({
+        formSummaries: summaries,
+        events: self.sortedEvents as EntrySnapshot[],
+      });
     },
     get favoriteFormSummaries(): Array<
       FormSummaryRecord | ({ id: number } & FormSummaryEntry)
@@ -238,11 +237,7 @@ export const AppModelState = types
   }))
   .views(self => ({
     get eventSummariesByDateReversed(): CalendarItemsByDate {
-      const reversed: CalendarItemsByDate = {};
-      for (const [day, items] of Object.entries(self.eventSummariesByDate)) {
-        reversed[day] = [...items].reverse();
-      }
-      return reversed;
+      return reverseEachDay(self.eventSummariesByDate);
     },
   }));
 
