@@ -145,7 +145,7 @@ export const AppModelState = types
       const user = self.userManager.user;
       return user ? userModelToFormObject(user) : undefined;
     },
-    getEventsByForm(formId: number): EventInstance[] {
+    getEventsByForm(formId: number): EventInstance[] | undefined {
       return self.eventCache.getEventsByForm(formId);
     },
     get getEventFormSummaries(): FormSummaryInstance[] {

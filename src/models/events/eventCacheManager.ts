@@ -141,8 +141,9 @@ export const EventCacheManager = cacheManager('EventCacheManger', EventCache)
       getEventById(id: unknown) {
         return current()?.getEventById(id);
       },
-      getEventsByForm(formId: number | string): EventInstance[] {
-        return current()?.getEventsByForm(formId) ?? [];
+      /** The current cache's entries of the form; none without a current cache. */
+      getEventsByForm(formId: number | string): EventInstance[] | undefined {
+        return current()?.getEventsByForm(formId);
       },
     };
   })
@@ -171,8 +172,8 @@ export const EventSummaryCacheManager = cacheManager(
       getEventById(id: unknown) {
         return current()?.getEventById(id);
       },
-      getEventsByForm(_formId: number | string): EventInstance[] {
-        return [];
+      getEventsByForm(_formId: number | string): EventInstance[] | undefined {
+        return current() ? [] : undefined;
       },
     };
   })

@@ -29,15 +29,24 @@ function summaryText(record: ReceivedEventSummary): string {
   return cleanLineBreaks(String(summary).slice(nameLength).trim());
 }
 
-/** A received summary as the cache keeps it (a new record). */
+const hasTime = (time: unknown) =>
+  time !== undefined && time !== null && time !== '' && !isNaN(Number(time));
+
+/**
+ * A received summary as the cache keeps it (a new record). An entry without
+ * an end time ends where it starts, so its row never shows an invalid time.
+ */
 export function toEventSummaryRecord(
   received: ReceivedEventSummary,
   timeZoneOffset: number,
 ): EventSummaryRecord {
+  const startTime = Number(received.startTime) - timeZoneOffset;
   return {
     ...received,
-    startTime: Number(received.startTime) - timeZoneOffset,
-    finishTime: Number(received.endTime) - timeZoneOffset,
+    startTime,
+    finishTime: hasTime(received.endTime)
+      ? Number(received.endTime) - timeZoneOffset
+      : startTime,
     formattedEventSummary: summaryText(received),
   };
 }
