@@ -12,7 +12,7 @@ import { AppModel } from '@/models/appModel/AppModel';
 import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
-  useFakeTimersWithRealIO,
+  useFakeTimersWithRealIO as switchToFakeTimers,
 } from '@/models/testing/fakeTime';
 import { setGlobalInfoFields } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
@@ -281,7 +281,7 @@ describe('automatic refresh', () => {
     manager.setPeriod(thisMonth());
     await manager.refresh();
     site().clearLog();
-    useFakeTimersWithRealIO();
+    switchToFakeTimers();
     return manager;
   }
   const settle = (manager: { isRefreshing: boolean }) =>
