@@ -2,7 +2,8 @@
 // seed athlete in through the app's own login and post-sign-in load, then
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
-// given `&route=` (and `&params=` as JSON), the app stack at that route.
+// given `&route=` (and `&params=` as JSON), the app stack at that route (a
+// tab's route opens the bottom tabs on that tab).
 // Its Save link sends the entry as it stands, so a test can read it back.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -20,7 +21,10 @@ import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
 import { appStackOptions } from '@/navigation/navigatorOptions';
 import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
-import { APP_STACK_SCREENS } from '@/navigation/screens';
+import { createHomeTabs } from '@/navigation/HomeTabs';
+import { RouteNames } from '@/navigation/RouteNames';
+import { ScreenPropsContext } from '@/navigation/ScreenPropsContext';
+import { APP_STACK_SCREENS, TABS } from '@/navigation/screens';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
@@ -54,6 +58,12 @@ async function signIn(): Promise<void> {
 }
 
 const Stack = createStackNavigator();
+const HomeTabs = createHomeTabs(appTheme);
+const screenProps = {
+  t: (key: string, options?: Record<string, unknown>) =>
+    catalogue.t(key, options),
+  showAppleHealthError: false,
+};
 
 function AppStackAt({
   route,
@@ -62,23 +72,32 @@ function AppStackAt({
   route: string;
   params: object | undefined;
 }) {
+  const isTab = TABS.some(tab => tab.route === route);
   return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator
-        initialRouteName={route}
-        screenOptions={appStackOptions(appTheme)}
-      >
-        {APP_STACK_SCREENS.map(([name, Screen]) => (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={isTab ? RouteNames.Home : route}
+          screenOptions={appStackOptions(appTheme)}
+        >
           <Stack.Screen
-            key={name}
-            name={name}
-            component={registerScreen(Screen)}
-            options={ownOptionsOf(Screen, appTheme) as never}
-            initialParams={name === route ? params : undefined}
+            name={RouteNames.Home}
+            component={HomeTabs}
+            options={{ headerShown: false }}
+            initialParams={isTab ? { screen: route, params } : undefined}
           />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+          {APP_STACK_SCREENS.map(([name, Screen]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={registerScreen(Screen)}
+              options={ownOptionsOf(Screen, appTheme) as never}
+              initialParams={name === route ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
   );
 }
 

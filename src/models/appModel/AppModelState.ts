@@ -16,6 +16,7 @@ import {
   reverseEachDay,
   simplifyEventsAndGroupByDate,
   simplifyEventSummariesAndGroupByDate,
+  type CacheError,
   type CalendarItemsByDate,
   type EventSummaryRecord,
   type FormSummaryEntry,
@@ -132,6 +133,10 @@ export const AppModelState = types
     },
     get eventCacheIsRefreshing(): boolean {
       return self.activeCache.isRefreshing;
+    },
+    /** The failure of the selected cache's last refresh, while it stands. */
+    get eventCacheError(): CacheError | null {
+      return self.activeCache._lastFailure?.error ?? null;
     },
     getDatabaseById(id: string): WritableEventFormInstance | undefined {
       return typeof id === 'string'

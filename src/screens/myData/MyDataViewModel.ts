@@ -1,7 +1,135 @@
-// View model of the "MyData" screen.
+// View model of the "MyData" screen: the calendar items of the app model's
+// event caches, the period the calendar asks for, the loading state of the
+// first focus and the caches' automatic refresh while the tab has focus.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Instance } from 'mobx-state-tree';
+import {
+  getCachePeriod,
+  type CacheError,
+  type CalendarItemsByDate,
+  type EventPeriod,
+  type RefreshResult,
+} from '@/models/events';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const MyDataViewModel = screenViewModel('MyData');
+dayjs.extend(customParseFormat);
+
+/** How long the loading state shows after the first focus. */
+export const FIRST_FOCUS_LOADING_MS = 500;
+
+export const DEFAULT_DATE_SEPARATOR_FORMAT = 'dddd[,] D MMMM';
+
+/** The month the agenda reports: its first day. */
+export interface ShownMonth {
+  timestamp: number;
+  /** "YYYY-MM-DD", read before the timestamp (which is UTC midnight). */
+  dateString?: string;
+}
+
+export const MyDataViewModel = screenViewModel('MyData')
+  .props({ isLoading: true })
+  .views(self => ({
+    get cachedDataPeriod(): EventPeriod | undefined {
+      return self.appModel.eventCacheDataPeriod;
+    },
+    get eventSummariesByDate(): CalendarItemsByDate {
+      return self.appModel.eventSummariesByDate;
+    },
+    get eventSummariesByDateReversed(): CalendarItemsByDate {
+      return self.appModel.eventSummariesByDateReversed;
+    },
+    get isRefreshing(): boolean {
+      return self.appModel.eventCacheIsRefreshing;
+    },
+    get refreshError(): CacheError | null {
+      return self.appModel.eventCacheError;
+    },
+    get writableForms(): Array<{ id: number; name: string }> {
+      return [...self.appModel.writableForms].sort((a, b) =>
+        a.name.localeCompare(b.name),
+      );
+    },
+    /** A "YYYY-MM-DD" day written with `format` (a default when empty). */
+    formatDateSeparator(date: string, format?: string): string {
+      return dayjs(date, 'YYYY-MM-DD').format(
+        format || DEFAULT_DATE_SEPARATOR_FORMAT,
+      );
+    },
+  }))
+  .views(self => ({
+    get onlyHasOneForm(): boolean {
+      return self.writableForms.length === 1;
+    },
+  }))
+  .actions(self => ({
+    finishedLoading() {
+      self.isLoading = false;
+    },
+    updateCachePeriod(period: EventPeriod) {
+      self.appModel.updateCachePeriod(period);
+    },
+    refreshEvents(): Promise<RefreshResult> {
+      return self.appModel.refreshEvents();
+    },
+    /** Automatic refresh of the cache the server build selects. */
+    setAutoRefreshEnabled(on: boolean) {
+      self.appModel.activeCache.setAutoRefreshEnabled(on);
+    },
+  }))
+  .extend(self => {
+    let isFirstFocus = true;
+    let isFirstMonthChange = true;
+    let loadingTimer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (loadingTimer !== undefined) {
+        clearTimeout(loadingTimer);
+        loadingTimer = undefined;
+      }
+      self.setAutoRefreshEnabled(false);
+    };
+    return {
+      actions: {
+        onWillFocus() {
+          if (isFirstFocus) {
+            isFirstFocus = false;
+            loadingTimer = setTimeout(() => {
+              loadingTimer = undefined;
+              self.finishedLoading();
+            }, FIRST_FOCUS_LOADING_MS);
+          }
+          self.setAutoRefreshEnabled(true);
+        },
+        onWillBlur() {
+          self.setAutoRefreshEnabled(false);
+        },
+        /** Widens the cached period towards the month the agenda shows. */
+        onMonthChange(shown: ShownMonth) {
+          if (isFirstMonthChange) {
+            isFirstMonthChange = false;
+            return;
+          }
+          const month = shown.dateString
+            ? dayjs(shown.dateString, 'YYYY-MM-DD')
+            : dayjs(shown.timestamp);
+          const date = month.isAfter(dayjs(), 'month')
+            ? month.add(1, 'month')
+            : month.subtract(1, 'month');
+          self.updateCachePeriod(
+            getCachePeriod(date.toDate(), {
+              initialBuffer: 1,
+              increaseBuffer: 3,
+            }),
+          );
+        },
+        beforeDetach() {
+          stop();
+        },
+        beforeDestroy() {
+          stop();
+        },
+      },
+    };
+  });
 
 export type MyDataViewModelInstance = Instance<typeof MyDataViewModel>;
