@@ -33,23 +33,7 @@ export function agendaTheme(
     textDayFontFamily: bodyFont,
     textMonthFontFamily: headerFont,
     textDayHeaderFontFamily: headerFont,
-    'stylesheet.day.basic': {
-      base: { borderRadius: 16 },
-      selected: { backgroundColor: theme.primary.main, borderRadius: 16 },
-      today: {
-        backgroundColor: theme.background.contrastVeryLow,
-        borderRadius: 16,
-      },
-      dot: {
-        width: DOT_SIZE,
-        height: DOT_SIZE,
-        marginTop: 1,
-        borderRadius: DOT_SIZE / 2,
-        opacity: 0,
-      },
-      visibleDot: { opacity: 1, backgroundColor: dotColor },
-      selectedDot: { backgroundColor: selectedDotColor },
-    },
+    dotStyle: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
     'stylesheet.agenda.main': {
       reservations: {
         flex: 1,
@@ -61,7 +45,7 @@ export function agendaTheme(
         left: 0,
         right: 0,
         height: 24,
-        bottom: -12,
+        bottom: 0,
         alignItems: 'center',
         backgroundColor: theme.background.accent,
       },
