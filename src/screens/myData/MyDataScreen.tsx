@@ -3,6 +3,7 @@
 // form. The caches refresh themselves while this tab has focus.
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -93,7 +94,10 @@ const MyDataView = observer(function MyDataContent({
         );
       return () => {
         current = false;
-        viewModel.onWillBlur();
+        // The view model may already be gone when the screen unmounts.
+        if (isAlive(viewModel)) {
+          viewModel.onWillBlur();
+        }
       };
     }, [viewModel, store]),
   );

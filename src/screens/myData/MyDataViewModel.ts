@@ -3,7 +3,7 @@
 // first focus and the caches' automatic refresh while the tab has focus.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Instance } from 'mobx-state-tree';
+import { isAlive, type Instance } from 'mobx-state-tree';
 import {
   getCachePeriod,
   type CacheError,
@@ -72,24 +72,33 @@ export const MyDataViewModel = screenViewModel('MyData')
     refreshEvents(): Promise<RefreshResult> {
       return self.appModel.refreshEvents();
     },
-    /** Automatic refresh of the cache the server build selects. */
-    setAutoRefreshEnabled(on: boolean) {
-      self.appModel.activeCache.setAutoRefreshEnabled(on);
-    },
   }))
   .extend(self => {
     let isFirstFocus = true;
     let isFirstMonthChange = true;
     let loadingTimer: ReturnType<typeof setTimeout> | undefined;
+    // The manager turned on last, so that leaving turns it off without
+    // reading the tree this view model is leaving.
+    let refreshingManager:
+      | { setAutoRefreshEnabled(on: boolean): void }
+      | undefined;
     const stop = () => {
       if (loadingTimer !== undefined) {
         clearTimeout(loadingTimer);
         loadingTimer = undefined;
       }
-      self.setAutoRefreshEnabled(false);
+      if (refreshingManager && isAlive(refreshingManager as never)) {
+        refreshingManager.setAutoRefreshEnabled(false);
+      }
+    };
+    /** Automatic refresh of the cache the server build selects. */
+    const setAutoRefreshEnabled = (on: boolean) => {
+      refreshingManager = self.appModel.activeCache;
+      refreshingManager.setAutoRefreshEnabled(on);
     };
     return {
       actions: {
+        setAutoRefreshEnabled,
         onWillFocus() {
           if (isFirstFocus) {
             isFirstFocus = false;
@@ -98,10 +107,10 @@ export const MyDataViewModel = screenViewModel('MyData')
               self.finishedLoading();
             }, FIRST_FOCUS_LOADING_MS);
           }
-          self.setAutoRefreshEnabled(true);
+          setAutoRefreshEnabled(true);
         },
         onWillBlur() {
-          self.setAutoRefreshEnabled(false);
+          setAutoRefreshEnabled(false);
         },
         /** Widens the cached period towards the month the agenda shows. */
         onMonthChange(shown: ShownMonth) {
