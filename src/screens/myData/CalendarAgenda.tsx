@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Agenda,
   type AgendaProps,
@@ -65,6 +65,30 @@ const nothing = () => {};
 interface AgendaInstance {
   state: { calendarScrollable: boolean };
   toggleCalendarPosition(open: boolean): void;
+  setScrollPadPosition(y: number, animated: boolean): void;
+  initialScrollPadPosition(): number;
+}
+
+/**
+ * In the browser the agenda's animated scroll of its drag pad does not take
+ * when the knob is tapped, so the month calendar stays shut; putting the pad
+ * where the new state wants it, once the agenda has drawn that state, opens
+ * or closes it as on a phone.
+ */
+const WEB_PAD_SETTLE_MS = 250;
+
+function settleScrollPad(agenda: AgendaInstance | null, open: boolean): void {
+  if (Platform.OS !== 'web' || !agenda) {
+    return;
+  }
+  setTimeout(
+    () =>
+      agenda.setScrollPadPosition(
+        open ? 0 : agenda.initialScrollPadPosition(),
+        false,
+      ),
+    WEB_PAD_SETTLE_MS,
+  );
 }
 
 export function CalendarAgenda<Item>({
@@ -100,6 +124,10 @@ export function CalendarAgenda<Item>({
 
   const handleCalendarExpandToggle = useCallback(
     (expanded: boolean) => {
+      settleScrollPad(
+        agendaRef.current as unknown as AgendaInstance | null,
+        expanded,
+      );
       expandedRef.current = expanded;
       setCalendarExpanded(expanded);
       onKnobToggled(expanded);

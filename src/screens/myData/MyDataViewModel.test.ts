@@ -94,6 +94,17 @@ describe('MyDataViewModel', () => {
     viewModel.destroy();
   });
 
+  it('acts on a first month notification of another month than the current one', async () => {
+    const { store, viewModel } = await signedInViewModel();
+    jest.setSystemTime(new Date(2026, 5, 15, 12));
+    viewModel.onMonthChange({ timestamp: 0, dateString: '2026-05-01' });
+    expect(store.appModel.eventSummaryCache._caches[0].periodRange).toEqual({
+      start: new Date(2026, 2, 1),
+      end: new Date(2026, 6, 31, 23, 59, 59, 999),
+    });
+    viewModel.destroy();
+  });
+
   it('writes day separators with the edition format or its default', async () => {
     const { viewModel } = await signedInViewModel();
     expect(viewModel.formatDateSeparator('2026-12-03', '')).toBe(

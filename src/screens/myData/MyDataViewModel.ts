@@ -114,13 +114,17 @@ export const MyDataViewModel = screenViewModel('MyData')
         },
         /** Widens the cached period towards the month the agenda shows. */
         onMonthChange(shown: ShownMonth) {
-          if (isFirstMonthChange) {
-            isFirstMonthChange = false;
-            return;
-          }
           const month = shown.dateString
             ? dayjs(shown.dateString, 'YYYY-MM-DD')
             : dayjs(shown.timestamp);
+          // The agenda's first notice is of the month it opens on; a first
+          // notice of another month is the user's and is not lost.
+          if (isFirstMonthChange) {
+            isFirstMonthChange = false;
+            if (month.isSame(dayjs(), 'month')) {
+              return;
+            }
+          }
           const date = month.isAfter(dayjs(), 'month')
             ? month.add(1, 'month')
             : month.subtract(1, 'month');
