@@ -172,11 +172,12 @@ export function simplifyEventSummariesAndGroupByDate(
     if (!form) {
       continue;
     }
-    items.push({
-      ...summary,
-      formIcon: categoryIconName(form.categoryIcon),
-      formNameTranslationKey: form.nameTranslationKey,
-    });
+    // A plain copy, then the two fields: much cheaper than a spread with
+    // extra members over thousands of records.
+    const item = Object.assign({}, summary) as SummaryCalendarItem;
+    item.formIcon = categoryIconName(form.categoryIcon);
+    item.formNameTranslationKey = form.nameTranslationKey;
+    items.push(item);
   }
   return groupByDay(items);
 }
