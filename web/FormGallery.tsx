@@ -23,7 +23,10 @@ import { appStackOptions } from '@/navigation/navigatorOptions';
 import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
 import { createHomeTabs } from '@/navigation/HomeTabs';
 import { RouteNames } from '@/navigation/RouteNames';
-import { ScreenPropsContext } from '@/navigation/ScreenPropsContext';
+import {
+  ScreenPropsContext,
+  type ScreenProps,
+} from '@/navigation/ScreenPropsContext';
 import { APP_STACK_SCREENS, TABS } from '@/navigation/screens';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
@@ -59,9 +62,8 @@ async function signIn(): Promise<void> {
 
 const Stack = createStackNavigator();
 const HomeTabs = createHomeTabs(appTheme);
-const screenProps = {
-  t: (key: string, options?: Record<string, unknown>) =>
-    catalogue.t(key, options),
+const screenProps: ScreenProps = {
+  t: (key, options) => catalogue.t(key, options),
   showAppleHealthError: false,
 };
 

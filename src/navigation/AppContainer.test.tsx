@@ -76,6 +76,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   UsernameEntry: 'login-screen--username',
   PasswordEntry: 'login-screen--password',
   ForgotPassword: 'forgot-password-screen',
+  // The my-data tab shows its loading state first.
+  MyData: 'my-data-loading',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -188,7 +190,7 @@ describe('AppContainer', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId(testID));
       });
-      await screen.findByTestId(`placeholder-${route}`);
+      await screen.findByTestId(screenTestID(route));
     }
     // each tab screen has one view model, made when it first showed
     expect(liveRoutes(store)).toEqual([

@@ -19,13 +19,12 @@ import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Button, Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
 import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
 import { agendaTheme } from './agendaTheme';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 const ICON_SIZE = 36;
-
-type Translate = (key: string) => string;
 
 export type CalendarAgendaProps<Item> = Omit<
   AgendaProps,
@@ -56,7 +55,7 @@ export type CalendarAgendaProps<Item> = Omit<
     dotColor?: string;
     selectedDotColor?: string;
     theme: Theme;
-    t: Translate;
+    t: AppTranslate;
   };
 
 const nothing = () => {};

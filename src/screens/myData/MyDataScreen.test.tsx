@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { formsOfKind } from '../../../demo-site/data/forms';
 import {
   act,
   fireEvent,
@@ -82,8 +83,10 @@ async function openMyData(store: StoreModelInstance) {
   return { ref, view };
 }
 
-const go = (ref: React.RefObject<NavigatorRef | null>, route: string) =>
-  act(async () => ref.current?.navigate(route));
+const go = (
+  ref: React.RefObject<NavigatorRef | null>,
+  route: 'Home' | 'MyData',
+) => act(async () => ref.current?.navigate(route));
 const currentRoute = (ref: React.RefObject<NavigatorRef | null>) =>
   ref.current?.getCurrentRoute();
 
@@ -232,7 +235,7 @@ describe('the my-data screen', () => {
 
   it.each([
     ['6.9.01', 'event/findSummariesForUser', 1],
-    ['6.8', 'event/getEventsOnFormInTimeRange', 4],
+    ['6.8', 'event/getEventsOnFormInTimeRange', formsOfKind('event').length],
   ])(
     'on server %s refreshes through %s, %d request(s)',
     async (build, endpoint, count) => {

@@ -16,11 +16,12 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { createTranslator, getI18nInstance } from '@/i18n';
+import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
 import type { CalendarItem, CalendarItemsByDate } from '@/models/events';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { AppNavigation } from '@/navigation/routeParams';
 import {
   withStore,
   withViewModel,
@@ -43,10 +44,6 @@ export const ADD_BUTTON_EVENT = 'Homescreen MyData Button Clicked';
 
 interface MyDataScreenProps extends ViewModelProps<MyDataViewModelInstance> {
   store: StoreModelInstance;
-}
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
 }
 
 /** The days to list, with today (empty) in its place when it has no entry. */
@@ -75,8 +72,8 @@ const MyDataView = observer(function MyDataContent({
   store,
 }: MyDataScreenProps): React.JSX.Element {
   const theme = useKitTheme();
-  const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<AppNavigation<'MyData'>>();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [showMonth, setShowMonth] = useState(true);
   const [, setCalendarExpanded] = useState(false);
@@ -113,7 +110,15 @@ const MyDataView = observer(function MyDataContent({
     days,
     selected,
   );
-  const translate = useMemo(() => createTranslator(getI18nInstance()), []);
+  // Form names from the catalogue the screen is drawn in (its own text when
+  // it has none, or when no catalogue is set up).
+  const translate = useMemo(
+    () =>
+      typeof i18n?.exists === 'function'
+        ? createTranslator(i18n)
+        : (pair: TranslationPair) => pair.default,
+    [i18n],
+  );
   const dateFormat = readCustom(theme, 'calendarDateFormat');
   const dotColor = readCustom(theme, 'calendarDot') ?? theme.primary.main;
   const { onlyHasOneForm, writableForms } = viewModel;
