@@ -9,6 +9,8 @@ import { toEventSummaryRecord } from './eventSummaryRecord';
 const at = (date: number, hours: number, minutes = 0) =>
   new Date(2026, 11, date, hours, minutes).getTime();
 const key = (name: string) => ({ key: `form.${name}`, default: name });
+/** A form's category (a category name, not an icon name). */
+const category = (name: string) => ({ categoryIcon: name });
 
 const fields = [
   {
@@ -37,19 +39,19 @@ const formSummaries: Record<string, FormSummaryEntry> = {
   '103': {
     name: 'Load',
     nameTranslationKey: key('Load'),
-    categoryIcon: 'Fitness',
+    ...category('Fitness'),
     fields,
   },
   '102': {
     name: 'Gym',
     nameTranslationKey: key('Gym'),
-    categoryIcon: 'Strength',
+    ...category('Strength'),
     fields: [],
   },
   '105': {
     name: 'Odd',
     nameTranslationKey: key('Odd'),
-    categoryIcon: 'Juggling',
+    ...category('Juggling'),
     fields: [],
   },
 };
@@ -143,7 +145,7 @@ describe('simplifyEventSummariesAndGroupByDate', () => {
     };
     const days = simplifyEventSummariesAndGroupByDate(
       [summary, { ...summary, id: 8, formId: 4242 }],
-      [{ id: 103, nameTranslationKey: key('Load'), categoryIcon: 'Physical' }],
+      [{ id: 103, nameTranslationKey: key('Load'), ...category('Physical') }],
     );
     expect(days).toEqual({
       '2026-12-05': [

@@ -2,7 +2,7 @@
 // favourites and the new-data-entry list.
 
 /** A form's `categoryIcon` to the name of an icon of the kit's icon font. */
-export const CATEGORY_ICONS: Readonly<Record<string, string>> = Object.freeze({
+export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   Injury: 'stethoscope',
   Illness: 'hospital',
   Strength: 'dumbbell',
@@ -13,7 +13,7 @@ export const CATEGORY_ICONS: Readonly<Record<string, string>> = Object.freeze({
   Coaching: 'whistle',
   Fitness: 'dumbbell',
   Speed: 'run-fast',
-});
+};
 
 /** The icon name of a category; none for an unknown or missing one. */
 export function categoryIconName(

@@ -3,7 +3,7 @@
 // holds data; a refresh first tidies the list, then fetches a newly asked
 // period before the one on show.
 import { types, type IAnyModelType, type Instance } from 'mobx-state-tree';
-import type { EventInstance } from '@/forms/engine';
+import type { EntrySnapshot, EventInstance } from '@/forms/engine';
 import {
   EventCache,
   EventSummaryCache,
@@ -13,6 +13,7 @@ import {
   type RefreshableForm,
   type RefreshResult,
 } from './eventCache';
+import type { EventSummaryRecord } from './eventSummaryRecord';
 import type { EventPeriod } from './periods';
 
 /** What the selections read of a cache of either kind. */
@@ -23,8 +24,19 @@ const firstWhere = <Cache>(
   test: (cache: Cache) => boolean,
 ): Cache | null => caches.find(test) ?? null;
 
-/** The manager of caches of one kind, named `name`. */
-function cacheManager<Cache extends IAnyModelType>(name: string, cache: Cache) {
+/** What a manager reads of its current cache, by the kind of record it holds. */
+interface HeldRecords<Held> {
+  allEvents: number[];
+  sortedEvents: Held[];
+  getEventById(id: unknown): Held | undefined;
+  getEventsByForm(formId: number | string): EventInstance[];
+}
+
+/** The manager of caches of one kind holding `Held` records, named `name`. */
+function cacheManager<Cache extends IAnyModelType, Held>(
+  name: string,
+  cache: Cache,
+) {
   return types
     .model(name)
     .props({ _caches: types.array(cache) })
@@ -125,65 +137,50 @@ function cacheManager<Cache extends IAnyModelType>(name: string, cache: Cache) {
       get _cacheToRefresh(): AnyCache | null {
         return self._nextEmptyCache ?? self._currentCache;
       },
-    }));
+    }))
+    .views(self => {
+      // Reads come from the current cache; without one there is nothing.
+      const current = () =>
+        self._currentCache as unknown as HeldRecords<Held> | null;
+      return {
+        get allEvents(): number[] {
+          return current()?.allEvents ?? [];
+        },
+        get sortedEvents(): Held[] {
+          return current()?.sortedEvents ?? [];
+        },
+        getEventById(id: unknown): Held | undefined {
+          return current()?.getEventById(id);
+        },
+        /** The current cache's entries of the form; none without a current cache. */
+        getEventsByForm(formId: number | string): EventInstance[] | undefined {
+          return current()?.getEventsByForm(formId);
+        },
+      };
+    });
 }
 
-export const EventCacheManager = cacheManager('EventCacheManger', EventCache)
-  .views(self => {
-    const current = () => self._currentCache as EventCacheInstance | null;
-    return {
-      get allEvents(): number[] {
-        return current()?.allEvents ?? [];
-      },
-      get sortedEvents() {
-        return current()?.sortedEvents ?? [];
-      },
-      getEventById(id: unknown) {
-        return current()?.getEventById(id);
-      },
-      /** The current cache's entries of the form; none without a current cache. */
-      getEventsByForm(formId: number | string): EventInstance[] | undefined {
-        return current()?.getEventsByForm(formId);
-      },
-    };
-  })
-  .actions(self => ({
-    refresh(forms: readonly RefreshableForm[]): Promise<RefreshResult> {
-      self._tidyCaches();
-      const target = self._cacheToRefresh as EventCacheInstance | null;
-      return target ? target.refresh(forms) : Promise.resolve(undefined);
-    },
-  }));
+export const EventCacheManager = cacheManager<typeof EventCache, EntrySnapshot>(
+  'EventCacheManger',
+  EventCache,
+).actions(self => ({
+  refresh(forms: readonly RefreshableForm[]): Promise<RefreshResult> {
+    self._tidyCaches();
+    const target = self._cacheToRefresh as EventCacheInstance | null;
+    return target ? target.refresh(forms) : Promise.resolve(undefined);
+  },
+}));
 
-export const EventSummaryCacheManager = cacheManager(
-  'EventSummaryCacheManager',
-  EventSummaryCache,
-)
-  .views(self => {
-    const current = () =>
-      self._currentCache as EventSummaryCacheInstance | null;
-    return {
-      get allEvents(): number[] {
-        return current()?.allEvents ?? [];
-      },
-      get sortedEvents() {
-        return current()?.sortedEvents ?? [];
-      },
-      getEventById(id: unknown) {
-        return current()?.getEventById(id);
-      },
-      getEventsByForm(_formId: number | string): EventInstance[] | undefined {
-        return current() ? [] : undefined;
-      },
-    };
-  })
-  .actions(self => ({
-    refresh(): Promise<RefreshResult> {
-      self._tidyCaches();
-      const target = self._cacheToRefresh as EventSummaryCacheInstance | null;
-      return target ? target.refresh() : Promise.resolve(undefined);
-    },
-  }));
+export const EventSummaryCacheManager = cacheManager<
+  typeof EventSummaryCache,
+  EventSummaryRecord
+>('EventSummaryCacheManager', EventSummaryCache).actions(self => ({
+  refresh(): Promise<RefreshResult> {
+    self._tidyCaches();
+    const target = self._cacheToRefresh as EventSummaryCacheInstance | null;
+    return target ? target.refresh() : Promise.resolve(undefined);
+  },
+}));
 
 export type EventCacheManagerInstance = Instance<typeof EventCacheManager>;
 export type EventSummaryCacheManagerInstance = Instance<

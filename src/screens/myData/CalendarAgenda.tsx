@@ -160,7 +160,7 @@ export function CalendarAgenda<Item>({
     renderArrow ??
     ((direction: 'left' | 'right') => (
       <Icon
-        name={`chevron-${direction}`}
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={ICON_SIZE}
         color={theme.background.contrastHigh}
       />

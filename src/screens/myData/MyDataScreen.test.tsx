@@ -11,20 +11,15 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { I18nextProvider } from 'react-i18next';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { getI18nInstance, initI18n } from '@/i18n';
-import { runPostSignInLoad } from '@/models';
 import { getMonthPeriodOfDate } from '@/models/events';
 import { StorageFlagKeys } from '@/models/storageFlags';
-import {
-  prepareSignInAs,
-  trackAsyncActions,
-} from '@/models/testing/demoSession';
 import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
 import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
-import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { StoreProvider, type StoreModelInstance } from '@/store';
+import { signedInStore as signIn } from '@/store/testing/signedInStore';
 import { ADD_BUTTON_EVENT } from './MyDataScreen';
 
 setUpNavigatorSuite();
@@ -38,17 +33,7 @@ const requestsTo = (endpoint: string) =>
 
 /** A store signed in as the seed athlete, the caches on the last 40 days. */
 async function signedInStore(buildNumber = '6.9.02') {
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
-  site().settings.buildNumber = buildNumber;
-  const prepared = await prepareSignInAs(site());
-  const store = createStore();
-  const settled = trackAsyncActions(store.appModel);
-  await runPostSignInLoad(store.appModel, {
-    completeLogin: () => prepared.auth(),
-    siteURL: site().url,
-  });
-  await settled();
+  const store = await signIn(site(), buildNumber);
   // Seed entries lie up to three days back: a period that holds them all,
   // whatever the day of the month.
   store.appModel.updateCachePeriod({

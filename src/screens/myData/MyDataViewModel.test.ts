@@ -1,31 +1,16 @@
-import { runPostSignInLoad } from '@/models';
-import {
-  prepareSignInAs,
-  trackAsyncActions,
-} from '@/models/testing/demoSession';
 import {
   advanceUntil,
   useFakeTimersWithRealIO as switchToFakeTimers,
 } from '@/models/testing/fakeTime';
-import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
-import { createStore } from '@/store';
+import { signedInStore } from '@/store/testing/signedInStore';
 import type { MyDataViewModelInstance } from './MyDataViewModel';
 
 const site = serveDemoSite();
 
 async function signedInViewModel() {
   jest.useRealTimers();
-  resetCorvantideAPIGlobalInfo();
-  setZyvAppID('velloran');
-  const prepared = await prepareSignInAs(site());
-  const store = createStore();
-  const settled = trackAsyncActions(store.appModel);
-  await runPostSignInLoad(store.appModel, {
-    completeLogin: () => prepared.auth(),
-    siteURL: site().url,
-  });
-  await settled();
+  const store = await signedInStore(site());
   const viewModel = store.mainViewModel.createViewModel(
     'MyData',
   ) as MyDataViewModelInstance;
