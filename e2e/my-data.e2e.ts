@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { formsOfKind } from '../demo-site/data/forms';
 import { serveApp, type Harness } from './support/harness';
 
 /**
@@ -172,7 +173,8 @@ describe('my data on a "6.8" server', () => {
     const forms = callsTo(app(), 'event/getEventsOnFormInTimeRange').map(
       call => (call.body as { formId: number }).formId,
     );
-    expect([...forms].sort()).toEqual([101, 102, 103, 104]);
+    const writable = formsOfKind('event').map(form => form.record.id);
+    expect([...forms].sort()).toEqual([...writable].sort());
     await page.getByText('Duration (min): 45').first().waitFor();
     await app().screenshot('my-data-older-server');
     expect(app().pageErrors).toEqual([]);
