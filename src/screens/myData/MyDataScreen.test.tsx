@@ -59,7 +59,7 @@ async function openMyData(store: StoreModelInstance) {
       </DefaultThemeProvider>
     </StoreProvider>,
   );
-  await screen.findByTestId('placeholder-SiteEntry');
+  await screen.findByTestId('login-screen--url', {}, { timeout: 3000 });
   await act(async () => ref.current?.navigate('MyData'));
   await screen.findByTestId('my-data-screen', {}, { timeout: 3000 });
   await waitFor(() =>

@@ -19,6 +19,7 @@ import {
 import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
 import type { CalendarItem, CalendarItemsByDate } from '@/models/events';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -38,7 +39,6 @@ import {
   RefreshButton,
 } from './MyDataRows';
 import type { MyDataViewModelInstance } from './MyDataViewModel';
-import { refreshErrorText } from './refreshErrorText';
 
 export const ADD_BUTTON_EVENT = 'Homescreen MyData Button Clicked';
 
@@ -122,6 +122,12 @@ const MyDataView = observer(function MyDataContent({
   const dateFormat = readCustom(theme, 'calendarDateFormat');
   const dotColor = readCustom(theme, 'calendarDot') ?? theme.primary.main;
   const { onlyHasOneForm, writableForms } = viewModel;
+  const error = viewModel.refreshError;
+  // Worked out once per failure: the lookup may also send a crash report.
+  const errorText = useMemo(
+    () => (error ? getLoginErrorMessage(error, t) : undefined),
+    [error, t],
+  );
 
   const addEntry = (withDay: boolean) => {
     const incoming = withDay ? { incomingDate: selectedDate } : undefined;
@@ -151,7 +157,6 @@ const MyDataView = observer(function MyDataContent({
     );
   }
 
-  const error = viewModel.refreshError;
   return (
     <ScreenContainer testID="my-data-screen">
       <View style={styles.titleRow}>
@@ -163,7 +168,7 @@ const MyDataView = observer(function MyDataContent({
           }}
         />
       </View>
-      {error ? (
+      {errorText ? (
         <Typography
           variant="body2"
           testID="my-data--refresh-error"
@@ -173,7 +178,7 @@ const MyDataView = observer(function MyDataContent({
             paddingBottom: theme.spacing.sm,
           }}
         >
-          {refreshErrorText(error, t)}
+          {errorText}
         </Typography>
       ) : null}
       <CalendarAgenda<CalendarItem>

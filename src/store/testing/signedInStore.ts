@@ -18,7 +18,7 @@ export async function signedInStore(site: DemoSite, buildNumber = '6.9.02') {
   const settled = trackAsyncActions(store.appModel);
   await runPostSignInLoad(store.appModel, {
     completeLogin: () => prepared.auth(),
-    siteURL: site.url,
+    getSiteURL: async () => site.url,
   });
   await settled();
   return store;
