@@ -22,6 +22,7 @@ const FAKED_PORTS = [
   'crashReports',
   'deviceInfo',
   'deviceIntegrity',
+  'healthStore',
   'keyValueStore',
   'links',
   'selectList',
