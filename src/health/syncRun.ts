@@ -213,7 +213,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
     }
   }
 
-  const refreshEvents = flow(function* refreshEvents() {
+  const refreshEvents = flow(function* refreshCachedEvents() {
     if (isNewServer()) {
       self.eventCache.init({ forms: self.formStore });
       return (yield self.eventCache.refreshForms()) as boolean;
@@ -242,7 +242,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
     self.setFormStore(await Promise.all(requests));
   }
 
-  const startSyncing = flow(function* startSyncing(days = 7) {
+  const startSyncing = flow(function* syncRun(days = 7) {
     const startedAt = Date.now();
     const type = syncRunType(days);
     track('Apple Heath - Sync Started', { type, days });
