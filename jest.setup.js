@@ -16,6 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const FAKED_PORTS = [
   'alerts',
   'analytics',
+  'animation',
   'appState',
   'ble',
   'cookies',

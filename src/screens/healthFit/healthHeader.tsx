@@ -1,0 +1,92 @@
+// Header pieces of the health screens: their buttons go to fixed routes or
+// run an action the screen hands over through its route parameters, and
+// the swipe-back gesture is off.
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { BackButton, ForwardButton } from '@/components/kit';
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+/** A back button that goes to `route`, labelled "< " + the key's text. */
+export function BackTo({
+  route,
+  textKey,
+  testID,
+}: {
+  route: string;
+  textKey: string;
+  testID?: string;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigator>();
+  return (
+    <BackButton
+      testID={testID}
+      text={t(textKey)}
+      onPress={() => navigation.navigate(route)}
+    />
+  );
+}
+
+/** A back button that runs `action` (nothing until the screen set it). */
+export function BackAction({
+  textKey,
+  action,
+  testID,
+}: {
+  textKey: string;
+  action?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <BackButton testID={testID} text={t(textKey)} onPress={() => action?.()} />
+  );
+}
+
+/** A forward button titled with the screen's translated label. */
+export function ForwardAction({
+  title,
+  action,
+  testID,
+}: {
+  title?: string | null;
+  action?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <ForwardButton
+      testID={testID}
+      title={title ?? ''}
+      onPress={() => action?.()}
+    />
+  );
+}
+
+/** A forward button that goes to `route`. */
+export function ForwardTo({
+  route,
+  title,
+}: {
+  route: string;
+  title?: string | null;
+}): React.JSX.Element {
+  const navigation = useNavigation<Navigator>();
+  return (
+    <ForwardButton
+      title={title ?? ''}
+      onPress={() => navigation.navigate(route)}
+    />
+  );
+}
+
+/** Options every health screen shares. */
+export const HEALTH_SCREEN_OPTIONS = { gestureEnabled: false } as const;
+
+/** The route parameters of a health screen, loosely read. */
+export function paramsOf<Params>(route: { params?: unknown }): Params {
+  return (route.params ?? {}) as Params;
+}
