@@ -2,7 +2,9 @@
 // into the view's element.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import lottie, {
+  type AnimationItem,
+} from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './types';
 
 export type { AnimationDocument, VectorAnimationProps } from './types';
