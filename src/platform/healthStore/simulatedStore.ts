@@ -246,7 +246,7 @@ export class SimulatedHealthStore implements HealthStore {
 
   async getDistanceWalkingRunning({
     date,
-  }: DayOptions): Promise<HealthDayValue> {
+  }: DayOptions & { unit: 'meter' }): Promise<HealthDayValue> {
     return { value: 4000 + daySeed(Date.parse(date)) * 37.5 };
   }
 
