@@ -20,13 +20,13 @@ import { track } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useSortedForms } from '@/screens/settings/useSortedForms';
 import { useViewModel } from '@/store';
-import { BackAction, HEALTH_SCREEN_OPTIONS, paramsOf } from './healthHeader';
+import {
+  BackAction,
+  HEALTH_SCREEN_OPTIONS,
+  paramsOf,
+  type HealthNavigator,
+} from './healthHeader';
 import type { HealthFitSetupEventsViewModelInstance } from './HealthFitSetupEventsViewModel';
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-}
 
 const KEYS = 'screens.health-fit-setup-events-screen';
 
@@ -47,7 +47,7 @@ export const HealthFitEventsScreen = Object.assign(
     );
     const { t, i18n } = useTranslation();
     const theme = useKitTheme();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
     const [forms, setForms] = useState<string[]>(() =>
       viewModel.enabledForms.slice(),
     );

@@ -15,7 +15,7 @@ import {
 import { ProgressCircle } from '@/components/fields/ProgressCircle';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useViewModel } from '@/store';
-import { HEALTH_SCREEN_OPTIONS } from './healthHeader';
+import { HEALTH_SCREEN_OPTIONS, type HealthNavigator } from './healthHeader';
 import type { HealthFitInitialSyncViewModelInstance } from './HealthFitInitialSyncViewModel';
 import { isValidDate } from './isValidDate';
 import { SyncSuccessAnimation } from './SyncSuccessAnimation';
@@ -57,10 +57,6 @@ export function initialSyncMessage(
     : message;
 }
 
-interface Navigator {
-  dispatch(action: object): void;
-}
-
 export const HealthFitInitialSyncScreen = Object.assign(
   observer(function HealthFitInitialSync(): React.JSX.Element {
     const viewModel = useViewModel<HealthFitInitialSyncViewModelInstance>(
@@ -68,7 +64,7 @@ export const HealthFitInitialSyncScreen = Object.assign(
     );
     const { t } = useTranslation();
     const theme = useKitTheme();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
     const { isSyncing, syncStatus, syncPercentage } = viewModel;
     const succeeded =
       viewModel.lastRunFinished && isValidDate(viewModel.lastSyncTime);

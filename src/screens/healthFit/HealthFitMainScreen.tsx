@@ -25,14 +25,14 @@ import { track } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
 import { links } from '@/platform/links';
 import { useViewModel } from '@/store';
-import { BackTo, HEALTH_SCREEN_OPTIONS } from './healthHeader';
+import {
+  BackTo,
+  HEALTH_SCREEN_OPTIONS,
+  type HealthNavigator,
+} from './healthHeader';
 import { describeSyncState } from './healthFitMainState';
 import type { HealthFitMainViewModelInstance } from './HealthFitMainViewModel';
 import { isValidDate } from './isValidDate';
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
 
 /** Turns the sync icon anticlockwise without end while `turning`. */
 function useTurning(turning: boolean) {
@@ -75,7 +75,7 @@ export const HealthFitMainScreen = Object.assign(
     );
     const { t } = useTranslation();
     const theme = useKitTheme();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
     const { canSync, isSyncing, syncStatus, lastSyncTime } = viewModel;
     const look = describeSyncState({
       canSync,

@@ -17,11 +17,7 @@ import { track } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import { useStore } from '@/store';
-import { HEALTH_SCREEN_OPTIONS } from './healthHeader';
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+import { HEALTH_SCREEN_OPTIONS, type HealthNavigator } from './healthHeader';
 
 const KEYS = 'screens.health-fit-onboarding-screen';
 
@@ -38,7 +34,7 @@ export const HealthFitOnboardingScreen = Object.assign(
     const { t } = useTranslation();
     const theme = useKitTheme();
     const store = useStore();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
     const siteName = siteNameOf(getCorvantideAPIGlobalInfo() as never);
 
     const answer = async (setUp: boolean) => {

@@ -19,6 +19,7 @@ import {
   ForwardTo,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  type HealthNavigator,
 } from './healthHeader';
 import type { HealthFitSetupPeriodViewModelInstance } from './HealthFitSetupPeriodViewModel';
 import { WizardStepDots } from './WizardStepDots';
@@ -31,11 +32,6 @@ export const SYNC_PERIODS = {
   last90Days: 90,
 } as const;
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-}
-
 const KEYS = 'screens.health-fit-setup-period-screen';
 
 const PeriodBody = observer(function HealthFitPeriod({
@@ -43,7 +39,7 @@ const PeriodBody = observer(function HealthFitPeriod({
 }: ViewModelProps<HealthFitSetupPeriodViewModelInstance>): React.JSX.Element {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<HealthNavigator>();
   const [days, setDays] = useState<number>(SYNC_PERIODS.last90Days);
 
   useEffect(() => {

@@ -27,6 +27,7 @@ import {
   ForwardAction,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  type HealthNavigator,
 } from './healthHeader';
 import { openHealthApp, requestPermissions } from './healthPermissionRequest';
 import type { HealthFitSetupPermissionsViewModelInstance } from './HealthFitSetupPermissionsViewModel';
@@ -40,11 +41,6 @@ export interface PermissionsParams {
   translatedNextButtonLabel?: string | null;
 }
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-}
-
 const KEYS = 'screens.health-fit-setup-permissions-screen';
 
 export const HealthFitPermissionsScreen = Object.assign(
@@ -56,7 +52,7 @@ export const HealthFitPermissionsScreen = Object.assign(
     );
     const { t } = useTranslation();
     const theme = useKitTheme();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
     const initialSetup = params.initialSetup === true;
     const firstAsk = initialSetup && params.healthPermissionsPrompted !== true;
 

@@ -2,24 +2,16 @@
 // and the names the sync fills.
 import type { Instance } from 'mobx-state-tree';
 import { screenViewModel } from '@/store/BaseViewModel';
+import {
+  healthFormChoiceActions,
+  healthFormChoiceViews,
+} from './healthFormChoice';
 
 export const HealthFitSetupEventsViewModel = screenViewModel(
   'HealthFitSetupEvents',
 )
-  .views(self => ({
-    get availableForms() {
-      return self.hlfModel.supportedForms ?? [];
-    },
-    get enabledForms(): string[] {
-      return self.hlfModel.getEnabledForms;
-    },
-  }))
-  .actions(self => ({
-    /** Starts storing the list and returns at once. */
-    storeEnabledForms(names: string[]) {
-      self.hlfModel.storeEnabledForms(names).catch(() => undefined);
-    },
-  }));
+  .views(healthFormChoiceViews)
+  .actions(healthFormChoiceActions);
 
 export type HealthFitSetupEventsViewModelInstance = Instance<
   typeof HealthFitSetupEventsViewModel

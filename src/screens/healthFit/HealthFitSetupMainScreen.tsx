@@ -16,19 +16,19 @@ import { track } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useStore } from '@/store';
-import { BackAction, HEALTH_SCREEN_OPTIONS, paramsOf } from './healthHeader';
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-}
+import {
+  BackAction,
+  HEALTH_SCREEN_OPTIONS,
+  paramsOf,
+  type HealthNavigator,
+} from './healthHeader';
 
 export const HealthFitSetupMainScreen = Object.assign(
   observer(function HealthFitSetupMain(): React.JSX.Element {
     const { t } = useTranslation();
     const theme = useKitTheme();
     const store = useStore();
-    const navigation = useNavigation<Navigator>();
+    const navigation = useNavigation<HealthNavigator>();
 
     useFocusEffect(
       useCallback(() => {

@@ -3,20 +3,15 @@
 import type { Instance } from 'mobx-state-tree';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { screenViewModel } from '@/store/BaseViewModel';
+import {
+  healthFormChoiceActions,
+  healthFormChoiceViews,
+} from './healthFormChoice';
 
 export const HealthFitSetupMainViewModel = screenViewModel('HealthFitSetupMain')
-  .views(self => ({
-    get availableForms() {
-      return self.hlfModel.supportedForms ?? [];
-    },
-    get enabledForms(): string[] {
-      return self.hlfModel.getEnabledForms;
-    },
-  }))
+  .views(healthFormChoiceViews)
+  .actions(healthFormChoiceActions)
   .actions(self => ({
-    storeEnabledForms(names: string[]) {
-      self.hlfModel.storeEnabledForms(names).catch(() => undefined);
-    },
     storeAllEnabledForms() {
       self.hlfModel.storeAllEnabledForms();
     },

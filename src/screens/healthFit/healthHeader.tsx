@@ -6,8 +6,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BackButton, ForwardButton } from '@/components/kit';
 
-interface Navigator {
+/** What the health screens use of their navigation. */
+export interface HealthNavigator {
   navigate(route: string, params?: object): void;
+  setParams(params: object): void;
+  dispatch(action: object): void;
 }
 
 /** A back button that goes to `route`, labelled "< " + the key's text. */
@@ -21,7 +24,7 @@ export function BackTo({
   testID?: string;
 }): React.JSX.Element {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<HealthNavigator>();
   return (
     <BackButton
       testID={testID}
@@ -74,7 +77,7 @@ export function ForwardTo({
   route: string;
   title?: string | null;
 }): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<HealthNavigator>();
   return (
     <ForwardButton
       title={title ?? ''}
