@@ -15,9 +15,6 @@ const BOTH_FORMS = [
 ];
 
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeHealthStore.reset();
-  fakeAppState.reset();
   resetHealthObservers();
   setGlobalInfoFields({ description: { buildNumber: '6.9.02' } } as never);
 });

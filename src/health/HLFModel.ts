@@ -15,7 +15,7 @@ import {
   StorageFlagsModel,
   type StorageFlagsModelInstance,
 } from '@/models/storageFlags';
-import { EventCacheManagerWithAutoRefresh } from '@/screens/myData/eventCacheManagers';
+import { EventCacheManagerWithAutoRefresh } from '@/models/eventCacheManagers';
 import { registerBackgroundSyncServiceListeners } from './observers';
 import { hkPermissions, requestHealthPermissions } from './permissions';
 import { syncRunActions } from './syncRun';

@@ -19,9 +19,6 @@ const SUMMARY = 'HealthKit Daily Summary';
 beforeEach(() => {
   useFakeTimersWithRealIO();
   jest.setSystemTime(NOW);
-  fakeHealthStore.reset();
-  fakeAppState.reset();
-  fakeKeyValueStore.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,7 +48,6 @@ async function signedInEngine({
   }
   root.hlfModel.setEnabledForms(enabled);
   site().clearLog();
-  fakeAnalytics.reset();
   return root;
 }
 

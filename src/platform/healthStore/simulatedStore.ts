@@ -111,7 +111,7 @@ export class SimulatedHealthStore implements HealthStore {
   readonly addedWorkouts: HealthWorkout[] = [];
   private readonly listeners = new Map<string, Set<HealthEventListener>>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Adds a workout that ended just now and tells the workout observers. */
   addWorkout(partial: Partial<HealthWorkout> = {}): HealthWorkout {

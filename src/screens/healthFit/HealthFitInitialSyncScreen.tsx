@@ -15,6 +15,7 @@ import {
 import { ProgressCircle } from '@/components/fields/ProgressCircle';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useViewModel } from '@/store';
+import type { AppTranslate } from '@/translations/keys';
 import { HEALTH_SCREEN_OPTIONS, type HealthNavigator } from './healthHeader';
 import type { HealthFitInitialSyncViewModelInstance } from './HealthFitInitialSyncViewModel';
 import { isValidDate } from './isValidDate';
@@ -34,7 +35,7 @@ export interface InitialSyncState {
 /** The message under the ring or the check mark. */
 export function initialSyncMessage(
   { isSyncing, syncStatus, syncPercentage, succeeded }: InitialSyncState,
-  t: (key: string) => string,
+  t: AppTranslate,
 ): string {
   let first: string;
   let second: string | undefined = t(`${KEYS}.sync-info-status`);

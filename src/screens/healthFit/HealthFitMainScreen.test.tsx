@@ -13,13 +13,6 @@ const FORMS = [
   { id: 402, name: 'HealthKit Daily Summary', isReadOnly: false },
 ];
 
-beforeEach(() => {
-  fakeAnalytics.reset();
-  fakeHealthStore.reset();
-  fakeKeyValueStore.reset();
-  fakeLinks.reset();
-});
-
 function storeWith({
   canSync = true,
   enabled = ['HealthKit Activity'],

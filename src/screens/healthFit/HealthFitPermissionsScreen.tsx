@@ -19,6 +19,7 @@ import {
 } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import healthAccess from '@/images/healthfit/health-access.png';
+import type { HealthFitPermissionsParams } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useViewModel } from '@/store';
 import { TaggedText } from '@/translations/TaggedText';
@@ -33,13 +34,7 @@ import { openHealthApp, requestPermissions } from './healthPermissionRequest';
 import type { HealthFitSetupPermissionsViewModelInstance } from './HealthFitSetupPermissionsViewModel';
 import { WizardStepDots } from './WizardStepDots';
 
-export interface PermissionsParams {
-  initialSetup?: boolean;
-  healthPermissionsPrompted?: boolean;
-  navigatedFromOnboarding?: boolean;
-  handleNextProcess?: () => void;
-  translatedNextButtonLabel?: string | null;
-}
+export type PermissionsParams = HealthFitPermissionsParams;
 
 const KEYS = 'screens.health-fit-setup-permissions-screen';
 

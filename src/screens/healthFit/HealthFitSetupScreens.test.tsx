@@ -8,7 +8,7 @@ import { hkPermissions } from '@/health/permissions';
 import { initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { animationPlays } from '@/platform/animation/fake';
+import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -24,15 +24,6 @@ const FORMS = [
   { id: 402, name: 'HealthKit Daily Summary', isReadOnly: false },
   { id: 401, name: 'HealthKit Activity', isReadOnly: false },
 ];
-
-beforeEach(() => {
-  fakeAlerts.reset();
-  fakeAnalytics.reset();
-  fakeHealthStore.reset();
-  fakeKeyValueStore.reset();
-  fakeLinks.reset();
-  animationPlays.length = 0;
-});
 
 function siteStore(enabled: string[] = []) {
   const store = createStore();
@@ -208,7 +199,7 @@ describe('the initial sync screen', () => {
       store.hlfModel.setStatusSyncing(false);
     });
     expect(screen.getByTestId('sync-success-animation')).toBeTruthy();
-    expect(animationPlays).toEqual([[0, 30]]);
+    expect(fakeAnimation.plays).toEqual([[0, 30]]);
     await press('initial-sync-done');
     expect(currentRoute()).toBe('HealthFitMain');
   });

@@ -83,10 +83,14 @@ describe('the health settings status', () => {
     });
     expect(look).toMatchObject({
       status: { key: 'screens.health-fit-main-screen.no-enabled-forms' },
-      icon: { name: 'alert-circle', color: 'error', pressable: false },
       buttonKey: 'screens.health-fit-main-screen.sync-help',
       noSyncYet: false,
     });
+    expect([look.icon.name, look.icon.color, look.icon.pressable]).toEqual([
+      'alert-circle',
+      'error',
+      false,
+    ]);
   });
 
   it('reads "Sync now" again when overdue', () => {

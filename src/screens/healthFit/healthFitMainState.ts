@@ -1,6 +1,7 @@
 // What the health settings screen shows for the engine's state: the status
 // text, the sync icon and the sync button's text.
 import dayjs from 'dayjs';
+import type { AppTranslationKey } from '@/translations/keys';
 import { isValidDate } from './isValidDate';
 
 export const OVERDUE_DAYS = 7;
@@ -15,7 +16,7 @@ export interface SyncScreenState {
 
 export interface SyncScreenLook {
   /** The status text's key and values. */
-  status: { key: string; values?: Record<string, unknown> };
+  status: { key: AppTranslationKey; values?: Record<string, unknown> };
   /** Days since the last sync while it is overdue; else none. */
   overdueDays?: number;
   /** No valid last sync time (and sync allowed, not syncing). */
@@ -25,8 +26,15 @@ export interface SyncScreenLook {
     color: 'error' | 'primary' | 'warning';
     pressable: boolean;
   };
-  buttonKey: string;
+  buttonKey: AppTranslationKey;
 }
+
+/** The sync icon by state: cannot sync, in order, and warning. */
+export const SYNC_ICONS = {
+  cannotSync: 'alert-circle',
+  inOrder: 'sync',
+  warning: 'alert',
+} as const;
 
 const MAIN = 'screens.health-fit-main-screen';
 const INITIAL = 'screens.health-fit-initial-sync-screen';
@@ -67,11 +75,11 @@ export function describeSyncState({
 
   let icon: SyncScreenLook['icon'];
   if (!canSync) {
-    icon = { name: 'alert-circle', color: 'error', pressable: false };
+    icon = { name: SYNC_ICONS.cannotSync, color: 'error', pressable: false };
   } else if (isSyncing || (valid && !overdue)) {
-    icon = { name: 'sync', color: 'primary', pressable: true };
+    icon = { name: SYNC_ICONS.inOrder, color: 'primary', pressable: true };
   } else {
-    icon = { name: 'alert', color: 'warning', pressable: true };
+    icon = { name: SYNC_ICONS.warning, color: 'warning', pressable: true };
   }
 
   return {

@@ -5,6 +5,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BackButton, ForwardButton } from '@/components/kit';
+import type { AppTranslationKey } from '@/translations/keys';
 
 /** What the health screens use of their navigation. */
 export interface HealthNavigator {
@@ -20,7 +21,7 @@ export function BackTo({
   testID,
 }: {
   route: string;
-  textKey: string;
+  textKey: AppTranslationKey;
   testID?: string;
 }): React.JSX.Element {
   const { t } = useTranslation();
@@ -40,7 +41,7 @@ export function BackAction({
   action,
   testID,
 }: {
-  textKey: string;
+  textKey: AppTranslationKey;
   action?: () => void;
   testID?: string;
 }): React.JSX.Element {

@@ -1,9 +1,6 @@
-// Benchmark of the health sync's mapping: 90 days of the simulated health
-// store mapped into entries of the daily summary form (the value mappers,
-// `setValues` and the entry record), beside JSON.stringify and JSON.parse of
-// the same 90 entry records in the same run. Median of 20 runs after warm-up.
-//   npm run bench
-import { performance } from 'node:perf_hooks';
+// Health sync figures: 90 days of the simulated health store mapped into
+// entries of the daily summary form (the value mappers, `setValues` and the
+// entry record), beside JSON.stringify + JSON.parse of the same 90 records.
 import { healthDailySummaryForm } from '../demo-site/data/forms/healthForms';
 import { Event } from '@/forms/engine/event';
 import { Form } from '@/forms/engine/form';
@@ -20,24 +17,9 @@ import {
   type Day,
 } from '@/health/mapping';
 import { SimulatedHealthStore } from '@/platform/healthStore/simulatedStore';
+import { medianTime, type BenchRow } from './stats';
 
 const DAYS = 90;
-const RUNS = 20;
-const WARM_UP = 5;
-
-function median(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i += 1) {
-    run();
-  }
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
 
 async function readDay(store: SimulatedHealthStore, day: Day) {
   const window = {
@@ -66,12 +48,15 @@ async function readDay(store: SimulatedHealthStore, day: Day) {
   };
 }
 
-async function main() {
-  const store = new SimulatedHealthStore();
-  const days = getStartEndDaysRange(DAYS);
+export async function healthMappingRows(): Promise<{
+  rows: BenchRow[];
+  note: string;
+}> {
+  const store = new SimulatedHealthStore(() => Date.UTC(2026, 11, 30, 9));
+  const days = getStartEndDaysRange(DAYS, Date.UTC(2026, 11, 30, 9));
   const workouts = await store.getSamples({
     startDate: days[days.length - 1].startOfDay.toISOString(),
-    endDate: new Date().toISOString(),
+    endDate: new Date(Date.UTC(2026, 11, 30, 9)).toISOString(),
     includeManuallyAdded: true,
     type: 'Workout',
   });
@@ -93,79 +78,53 @@ async function main() {
       form.formFields.map(field => [field.name, null]),
     ),
   };
-
+  const valuesOf = (data: (typeof read)[number]) => ({
+    ...mapActivities(workouts, data.day),
+    ...mapSleeps(data.sleeps),
+    ...mapMindfulness(data.mindful),
+    ...mapMenstrualFlow(data.flow),
+    ...mapMeasurements(data.measurements),
+    ...mapDayTotals(data),
+  });
   const mapAll = () =>
     read.map(data => {
       const event = Event.create(blank);
       event.setValues({
         startTime: data.day.startOfDay,
         finishTime: data.day.endOfDay,
-        values: {
-          ...mapActivities(workouts, data.day),
-          ...mapSleeps(data.sleeps),
-          ...mapMindfulness(data.mindful),
-          ...mapMenstrualFlow(data.flow),
-          ...mapMeasurements(data.measurements),
-          ...mapDayTotals(data),
-        },
+        values: valuesOf(data),
       });
       return toCVJSON({ event, formFields, tables });
     });
 
-  const valuesOnly = () =>
-    read.map(data => ({
-      ...mapActivities(workouts, data.day),
-      ...mapSleeps(data.sleeps),
-      ...mapMindfulness(data.mindful),
-      ...mapMenstrualFlow(data.flow),
-      ...mapMeasurements(data.measurements),
-      ...mapDayTotals(data),
-    }));
   const records = mapAll();
   const text = JSON.stringify(records);
-  const ours = median(mapAll);
-  const stringify = median(() => JSON.stringify(records));
-  const parse = median(() => JSON.parse(text));
-  console.log(
-    `Health mapping: ${DAYS} daily summaries, entry records ${text.length} bytes in all.`,
-  );
-  const line = (label: string, ms: number) =>
-    `${label.padEnd(36)} ${ms.toFixed(3).padStart(9)} ms`;
-  console.log(line('map 90 days into entry records', ours));
-  console.log(line('JSON.stringify of the records', stringify));
-  console.log(line('JSON.parse of the records', parse));
-  // where the time goes
-  const values = valuesOnly();
+  const json = medianTime(() => JSON.parse(JSON.stringify(records)));
+  const values = read.map(valuesOf);
   const events = read.map(() => Event.create(blank));
-  console.log(line('  of which the value mappers', median(valuesOnly)));
-  console.log(
-    line(
-      '  of which Event.create',
-      median(() => read.map(() => Event.create(blank))),
-    ),
-  );
-  console.log(
-    line(
-      '  of which setValues',
-      median(() =>
+  const part = (label: string, run: () => unknown): BenchRow => ({
+    label,
+    ours: medianTime(run),
+    floor: json,
+    floorLabel: 'JSON round trip',
+    unit: 'ms',
+  });
+  return {
+    note: `${DAYS} daily summaries, ${text.length.toLocaleString(
+      'en',
+    )} B of entry records`,
+    rows: [
+      { ...part('90 days to entry records', mapAll), goal: 3 },
+      part('  of which the value mappers', () => read.map(valuesOf)),
+      part('  of which Event.create', () =>
+        read.map(() => Event.create(blank)),
+      ),
+      part('  of which setValues', () =>
         events.forEach((event, i) => event.setValues({ values: values[i] })),
       ),
-    ),
-  );
-  console.log(
-    line(
-      '  of which the entry records',
-      median(() =>
+      part('  of which the entry records', () =>
         events.map(event => toCVJSON({ event, formFields, tables })),
       ),
-    ),
-  );
-  console.log(
-    `ratio to JSON.stringify + JSON.parse: ${(
-      ours /
-      (stringify + parse)
-    ).toFixed(1)}x (goal: at most 3x)`,
-  );
+    ],
+  };
 }
-
-main();

@@ -6,7 +6,13 @@ import type { VectorAnimationProps } from './types';
 
 export type { AnimationDocument, VectorAnimationProps } from './types';
 
-export const animationPlays: Array<readonly [number, number]> = [];
+export const fakeAnimation = {
+  /** The frames of every play, oldest first. */
+  plays: [] as Array<readonly [number, number]>,
+  reset(): void {
+    this.plays.length = 0;
+  },
+};
 
 export function VectorAnimation({
   style,
@@ -17,8 +23,8 @@ export function VectorAnimation({
   const [from, to] = frames;
   useEffect(() => {
     if (playCount > 0) {
-      animationPlays.push([from, to]);
+      fakeAnimation.plays.push([from, to]);
     }
   }, [playCount, from, to]);
-  return <View testID={testID} style={style} />;
+  return React.createElement(View, { testID, style });
 }
