@@ -1,8 +1,8 @@
 // The choice of health forms the sync fills. Nothing is stored until the
 // user leaves through the header's back button.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
@@ -24,6 +24,7 @@ import {
   BackAction,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  useHeaderParams,
   type HealthNavigator,
 } from './healthHeader';
 import type { HealthFitSetupEventsViewModelInstance } from './HealthFitSetupEventsViewModel';
@@ -63,12 +64,7 @@ export const HealthFitEventsScreen = Object.assign(
       navigation.navigate(RouteNames.Settings.HealthFit.Main);
     }, [forms, viewModel, navigation]);
 
-    const placeLeave = useCallback(
-      () => navigation.setParams({ handleBackProcess: leave }),
-      [navigation, leave],
-    );
-    useFocusEffect(placeLeave);
-    useEffect(placeLeave, [placeLeave]);
+    useHeaderParams({ handleBackProcess: leave });
 
     const allOn =
       available.length === 0 ||

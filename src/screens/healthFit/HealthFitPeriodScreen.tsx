@@ -1,5 +1,5 @@
 // How many past days to sync, and the run over them.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -19,6 +19,7 @@ import {
   ForwardTo,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  useHeaderParams,
   type HealthNavigator,
 } from './healthHeader';
 import type { HealthFitSetupPeriodViewModelInstance } from './HealthFitSetupPeriodViewModel';
@@ -42,13 +43,14 @@ const PeriodBody = observer(function HealthFitPeriod({
   const navigation = useNavigation<HealthNavigator>();
   const [days, setDays] = useState<number>(SYNC_PERIODS.last90Days);
 
-  useEffect(() => {
-    navigation.setParams({
+  useHeaderParams(
+    {},
+    {
       translatedDoneButtonLabel: t(
         'screens.health-fit-initial-sync-screen.done',
       ),
-    });
-  }, [navigation, t]);
+    },
+  );
 
   return (
     <ScreenContainer testID="health-fit-period-screen">

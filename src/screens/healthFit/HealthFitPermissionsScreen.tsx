@@ -3,11 +3,7 @@
 // screen it only explains how to change the permissions in the health app.
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +24,7 @@ import {
   ForwardAction,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  useHeaderParams,
   type HealthNavigator,
 } from './healthHeader';
 import { openHealthApp, requestPermissions } from './healthPermissionRequest';
@@ -60,13 +57,9 @@ export const HealthFitPermissionsScreen = Object.assign(
       }).catch(() => undefined);
     }, [viewModel, initialSetup, navigation, t]);
 
-    useFocusEffect(
-      useCallback(() => {
-        navigation.setParams({
-          handleNextProcess: request,
-          translatedNextButtonLabel: t(`${KEYS}.next`),
-        });
-      }, [navigation, request, t]),
+    useHeaderParams(
+      { handleNextProcess: request },
+      { translatedNextButtonLabel: t(`${KEYS}.next`) },
     );
 
     const link = { color: theme.primary.main };

@@ -1,8 +1,8 @@
 // The start of the health-sync set-up: what syncing does, and "Set up",
 // which opens the permission step.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +20,7 @@ import {
   BackAction,
   HEALTH_SCREEN_OPTIONS,
   paramsOf,
+  useHeaderParams,
   type HealthNavigator,
 } from './healthHeader';
 
@@ -30,14 +31,9 @@ export const HealthFitSetupMainScreen = Object.assign(
     const store = useStore();
     const navigation = useNavigation<HealthNavigator>();
 
-    useFocusEffect(
-      useCallback(() => {
-        navigation.setParams({
-          handleBackProcess: () =>
-            navigation.navigate(RouteNames.Settings.Main),
-        });
-      }, [navigation]),
-    );
+    useHeaderParams({
+      handleBackProcess: () => navigation.navigate(RouteNames.Settings.Main),
+    });
 
     const setUp = async () => {
       track('Apple Health - Setup', { startScreen: 'Settings' });

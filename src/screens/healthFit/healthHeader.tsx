@@ -1,8 +1,8 @@
 // Header pieces of the health screens: their buttons go to fixed routes or
 // run an action the screen hands over through its route parameters, and
 // the swipe-back gesture is off.
-import React from 'react';
-import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BackButton, ForwardButton } from '@/components/kit';
 import type { AppTranslationKey } from '@/translations/keys';
@@ -93,4 +93,36 @@ export const HEALTH_SCREEN_OPTIONS = { gestureEnabled: false } as const;
 /** The route parameters of a health screen, loosely read. */
 export function paramsOf<Params>(route: { params?: unknown }): Params {
   return (route.params ?? {}) as Params;
+}
+
+/**
+ * Hands the screen's header actions and labels to its header through the
+ * route parameters each time the screen gains focus. Each action handed over
+ * stays the same function and runs the screen's latest one, so setting the
+ * parameters does not draw the screen again and again.
+ */
+export function useHeaderParams(
+  actions: Readonly<Record<string, () => void>>,
+  labels: Readonly<Record<string, string>> = {},
+): void {
+  const navigation = useNavigation<HealthNavigator>();
+  const latest = useRef(actions);
+  latest.current = actions;
+  const names = Object.keys(actions).join(',');
+  const handed = useMemo(
+    () =>
+      Object.fromEntries(
+        names
+          .split(',')
+          .filter(Boolean)
+          .map(name => [name, () => latest.current[name]?.()]),
+      ),
+    [names],
+  );
+  const labelText = JSON.stringify(labels);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ ...handed, ...JSON.parse(labelText) });
+    }, [navigation, handed, labelText]),
+  );
 }

@@ -1,7 +1,7 @@
 // The settings screens' order of form lists: by main category when asked
 // ("category"), then by translated display name in natural, case-insensitive
 // order. Worked out after the first drawing and again when an input changes.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { i18n } from 'i18next';
 import { createTranslator, type TranslationPair } from '@/i18n';
 
@@ -44,8 +44,17 @@ export function useSortedForms<Form extends SortableForm>(
   instance: i18n,
 ): Form[] {
   const [sorted, setSorted] = useState<Form[]>([]);
+  // Worked out again when the forms' names, the key or the language change,
+  // not whenever a caller hands over a new list (or a new instance record)
+  // of the same.
+  const latest = useRef({ forms, instance });
+  latest.current = { forms, instance };
+  const names = JSON.stringify(forms.map(form => form.name));
+  const language = instance?.language;
   useEffect(() => {
-    setSorted(sortForms(forms, sortKey, instance));
-  }, [forms, sortKey, instance]);
+    setSorted(
+      sortForms(latest.current.forms, sortKey, latest.current.instance),
+    );
+  }, [names, sortKey, language]);
   return sorted;
 }
