@@ -46,7 +46,7 @@ it('sets up the health sync: permissions, the first 90-day sync, the settings sc
     const path = document.querySelector(
       '[data-testid="sync-success-animation"] svg path',
     );
-    return !!path && path.getBBox().width > 10;
+    return !!path && path.getBBox().width > 24;
   })()`);
   await screenshot('health-sync-initial-done');
   expect(healthEntries(harness, 401)).toHaveLength(3);
