@@ -20,7 +20,7 @@ jest.mock('@kingstinct/react-native-healthkit', () => mockLibrary);
 const { healthStore } = jest.requireActual<typeof import('./index')>('./index');
 
 const source = { source: { name: 'Fitness', bundleIdentifier: 'com.fit' } };
-const window = {
+const dayWindow = {
   startDate: '2026-12-29T18:30:00.000Z',
   endDate: '2026-12-30T18:29:59.999Z',
 };
@@ -58,7 +58,7 @@ describe('the Apple Health binding', () => {
       },
     ]);
     const [workout] = await healthStore.getSamples({
-      ...window,
+      ...dayWindow,
       includeManuallyAdded: true,
       type: 'Workout',
     });
@@ -84,13 +84,13 @@ describe('the Apple Health binding', () => {
       mockLibrary.queryCategorySamples.mockResolvedValue([
         {
           value: 2,
-          startDate: new Date(window.startDate),
-          endDate: new Date(window.startDate),
+          startDate: new Date(dayWindow.startDate),
+          endDate: new Date(dayWindow.startDate),
           sourceRevision: source,
           metadata,
         },
       ]);
-      const [sample] = await healthStore.getMenstrualFlow(window);
+      const [sample] = await healthStore.getMenstrualFlow(dayWindow);
       expect(sample.HKWasUserEntered).toBe(entered);
       expect(sample.HKMetadataKeyMenstrualCycleStart).toBe(cycleStart);
     },
@@ -101,7 +101,7 @@ describe('the Apple Health binding', () => {
       sumQuantity: { unit: 'kJ', quantity: 1000 },
     });
     await expect(
-      healthStore.getActiveEnergyBurnedSummary(window),
+      healthStore.getActiveEnergyBurnedSummary(dayWindow),
     ).resolves.toBe(1000);
     expect(mockLibrary.queryStatisticsForQuantity).toHaveBeenCalledWith(
       'HKQuantityTypeIdentifierActiveEnergyBurned',
@@ -110,7 +110,7 @@ describe('the Apple Health binding', () => {
     );
     mockLibrary.queryStatisticsForQuantity.mockResolvedValue({ sources: [] });
     await expect(
-      healthStore.getHeartRateSamplesSummary(window),
+      healthStore.getHeartRateSamplesSummary(dayWindow),
     ).resolves.toBeNull();
   });
 
