@@ -1,4 +1,4 @@
-import { unprotect } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { entryStoreFor } from '../../demo-site/data/entries';
 import { formsOfKind } from '../../demo-site/data/forms';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -239,9 +239,11 @@ describe('a sync run against the site', () => {
     const root = await signedInEngine({
       enabled: ['HealthKit Activity', SUMMARY],
     });
-    unprotect(root);
-    root.appModel.eventFormSummaries.replace(
-      root.appModel.eventFormSummaries.filter(form => form.name !== ACTIVITY),
+    applySnapshot(
+      root.appModel.eventFormSummaries,
+      getSnapshot(root.appModel.eventFormSummaries).filter(
+        form => form.name !== ACTIVITY,
+      ),
     );
     fakeAppState.state = 'background';
     await root.hlfModel.startSyncing(90);
