@@ -26,7 +26,9 @@ afterEach(async () => {
 
 it('sets up the health sync: permissions, the first 90-day sync, the settings screen and a second sync', async () => {
   harness = await openApp({
-    pagePath: '?gallery=form&route=HealthFitSetupPermissions&initialSetup=true',
+    pagePath: `?gallery=form&route=HealthFitSetupPermissions&params=${encodeURIComponent(
+      JSON.stringify({ initialSetup: true }),
+    )}`,
   });
   const { page, pageErrors, screenshot } = harness;
   await page.getByTestId('hlf-permissions-screen').waitFor();
