@@ -18,6 +18,7 @@ import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
+import type { ScreenProps } from '@/navigation/ScreenPropsContext';
 import { AppStackAt } from '@/navigation/testing/AppStackAt';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
@@ -34,6 +35,10 @@ const DEVICE = {
 
 const query = new URLSearchParams(window.location.search);
 const { store, catalogue } = startApp();
+const screenProps: ScreenProps = {
+  t: (key, options) => catalogue.t(key, options),
+  showAppleHealthError: false,
+};
 
 async function signIn(): Promise<void> {
   const site = window.location.origin;
@@ -172,6 +177,7 @@ export default function FormGallery(): React.JSX.Element {
         route={route}
         params={parseParams(query.get('params'))}
         theme={appTheme}
+        screenProps={screenProps}
       />
     );
   } else {
