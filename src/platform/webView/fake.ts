@@ -119,3 +119,17 @@ function FakeHiddenWebView({
 }
 
 export const HiddenWebView = FakeHiddenWebView satisfies HiddenWebViewComponent;
+
+export {
+  FakeSiteView,
+  FakeSiteWebViews,
+  fakeSiteWebViews,
+  SiteWebView,
+} from './fakeSiteWebView';
+export type {
+  SiteWebViewComponent,
+  SiteWebViewHandle,
+  SiteWebViewProps,
+  WebViewNavigation,
+  WebViewRequest,
+} from './types';

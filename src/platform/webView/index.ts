@@ -58,3 +58,12 @@ function NativeHiddenWebView({
 
 export const HiddenWebView =
   NativeHiddenWebView satisfies HiddenWebViewComponent;
+
+export { SiteWebView } from './nativeSiteWebView';
+export type {
+  SiteWebViewComponent,
+  SiteWebViewHandle,
+  SiteWebViewProps,
+  WebViewNavigation,
+  WebViewRequest,
+} from './types';

@@ -105,3 +105,12 @@ function BrowserHiddenWebView({
 
 export const HiddenWebView =
   BrowserHiddenWebView satisfies HiddenWebViewComponent;
+
+export { SiteWebView } from './browserSiteWebView';
+export type {
+  SiteWebViewComponent,
+  SiteWebViewHandle,
+  SiteWebViewProps,
+  WebViewNavigation,
+  WebViewRequest,
+} from './types';
