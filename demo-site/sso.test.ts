@@ -49,9 +49,19 @@ describe('single-sign-on pages', () => {
   it('signs the session in and leads to the end page with a readable session cookie', async () => {
     const anonymous = await fetch(
       `${site().url}/velloran//api/v2/user/checkLoginType`,
-      { method: 'POST', body: '{"username":"sofia.sso"}' },
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: '{"username":"sofia.sso"}',
+      },
     );
     const id = anonymous.headers.get('session-header') as string;
+
+    const form = await fetch(ssoPage(), {
+      headers: { Cookie: `JSESSIONID=${id}` },
+    });
+    // The provider offers the user name the site was asked about.
+    expect(await form.text()).toContain('value="sofia.sso"');
 
     const reply = await postSignIn(DEMO_PASSWORD, `JSESSIONID=${id}`);
     expect(reply.status).toBe(302);

@@ -109,7 +109,8 @@ export function handleSsoPage(
     return false;
   }
   if (method !== 'POST') {
-    sendHtml(response, signInPage(org, ''));
+    const hint = session(start[1]).loginHint;
+    sendHtml(response, signInPage(org, typeof hint === 'string' ? hint : ''));
     return true;
   }
   const form = new URLSearchParams(rawBody);
