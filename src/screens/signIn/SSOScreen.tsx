@@ -45,6 +45,7 @@ SSOScreen.navigationOptions = ({
   route: { params?: { webviewLocation?: string } };
 }) => ({
   gestureEnabled: false,
+  headerTitleAlign: 'center',
   headerTitle: () => (
     <SSOHeaderTitle location={route.params?.webviewLocation} />
   ),
