@@ -57,7 +57,7 @@ const TAB_ROUTES: ReadonlySet<string> = new Set(TABS.map(tab => tab.route));
  * The app stack goes back to its tabs for a tab's name, so a tab opened from
  * a stacked screen is not left hidden under it.
  */
-function appStackRouter<Action extends NavigationAction>(
+export function appStackRouter<Action extends NavigationAction>(
   original: Router<StackNavigationState<AppStackParamList>, Action>,
 ): Partial<Router<StackNavigationState<AppStackParamList>, Action>> {
   return {

@@ -3,22 +3,21 @@
 // caller's properties override these defaults.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useKitTheme } from '@/components/kit';
 import {
-  KeyboardScrollView,
-  type KeyboardScrollViewProps,
-} from './KeyboardScrollView';
+  KeyboardAwareScroll,
+  useKitTheme,
+  type KeyboardAwareScrollProps,
+} from '@/components/kit';
 
 export const FORM_KEYBOARD_EXTRA_HEIGHT = 150;
 
 export function FormKeyboardScrollView({
   contentContainerStyle,
   ...rest
-}: KeyboardScrollViewProps): React.JSX.Element {
+}: KeyboardAwareScrollProps): React.JSX.Element {
   const { spacing } = useKitTheme();
   return (
-    <KeyboardScrollView
-      keyboardShouldPersistTaps="handled"
+    <KeyboardAwareScroll
       extraHeight={FORM_KEYBOARD_EXTRA_HEIGHT}
       {...rest}
       contentContainerStyle={[

@@ -7,10 +7,6 @@ export {
   FormKeyboardScrollView,
 } from './FormKeyboardScrollView';
 export {
-  KeyboardScrollView,
-  type KeyboardScrollViewProps,
-} from './KeyboardScrollView';
-export {
   LogoAndTermsScreenContainer,
   NARROW_WINDOW_WIDTH,
 } from './LogoAndTermsScreenContainer';
