@@ -11,11 +11,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 /** One blank page: its own global object, its start script already run. */
 export class FakePage {
@@ -126,10 +122,3 @@ export {
   fakeSiteWebViews,
   SiteWebView,
 } from './fakeSiteWebView';
-export type {
-  SiteWebViewComponent,
-  SiteWebViewHandle,
-  SiteWebViewProps,
-  WebViewNavigation,
-  WebViewRequest,
-} from './types';

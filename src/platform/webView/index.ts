@@ -9,11 +9,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 // Android loads "about:blank"; iOS draws its blank page without a source.
 const BLANK_SOURCE =
@@ -60,10 +56,3 @@ export const HiddenWebView =
   NativeHiddenWebView satisfies HiddenWebViewComponent;
 
 export { SiteWebView } from './nativeSiteWebView';
-export type {
-  SiteWebViewComponent,
-  SiteWebViewHandle,
-  SiteWebViewProps,
-  WebViewNavigation,
-  WebViewRequest,
-} from './types';

@@ -9,11 +9,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 const TAG = '__hiddenWebView';
 
@@ -107,10 +103,3 @@ export const HiddenWebView =
   BrowserHiddenWebView satisfies HiddenWebViewComponent;
 
 export { SiteWebView } from './browserSiteWebView';
-export type {
-  SiteWebViewComponent,
-  SiteWebViewHandle,
-  SiteWebViewProps,
-  WebViewNavigation,
-  WebViewRequest,
-} from './types';

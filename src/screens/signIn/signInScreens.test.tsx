@@ -101,6 +101,19 @@ async function type(testID: string, text: string) {
   });
 }
 
+/** Presses CONTINUE, answers the single-sign-on question, and waits for the submit. */
+async function continueAndAnswer(answer: string, whileAsked?: () => void) {
+  const submitting = fireEvent.press(
+    screen.getByTestId('username-screen--continue-button'),
+  );
+  await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+  whileAsked?.();
+  fakeAlerts.press(answer);
+  await act(async () => {
+    await submitting;
+  });
+}
+
 describe('the site step', () => {
   it.each([
     ['', 'Required'],
@@ -272,15 +285,9 @@ describe('the user-name step', () => {
       await type('usernameInput', 'sofia.sso');
       await press('checkbox--accept-terms');
       // The submit waits for the answer to the question.
-      const submitting = fireEvent.press(
-        screen.getByTestId('username-screen--continue-button'),
+      await continueAndAnswer(answer, () =>
+        expect(storedRecord()).toEqual({ URL: DEMO_SITE_URL, secret: ' ' }),
       );
-      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-      expect(storedRecord()).toEqual({ URL: DEMO_SITE_URL, secret: ' ' });
-      fakeAlerts.press(answer);
-      await act(async () => {
-        await submitting;
-      });
       if (stored) {
         await waitFor(() =>
           expect(navigate).toHaveBeenCalledWith('SSO', {
@@ -311,14 +318,7 @@ describe('the user-name step', () => {
     await type('usernameInput', 'alex.athlete');
     await press('checkbox--optional-sso');
     await press('checkbox--accept-terms');
-    const submitting = fireEvent.press(
-      screen.getByTestId('username-screen--continue-button'),
-    );
-    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-    fakeAlerts.press('Continue');
-    await act(async () => {
-      await submitting;
-    });
+    await continueAndAnswer('Continue');
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('SSO', {
         siteUrl: DEMO_SITE_URL,
@@ -344,17 +344,11 @@ describe('the user-name step', () => {
     await show(UsernameEntryScreen, { URL: DEMO_SITE_URL });
     await type('usernameInput', 'sofia.sso');
     await press('checkbox--accept-terms');
-    const submitting = fireEvent.press(
-      screen.getByTestId('username-screen--continue-button'),
+    await continueAndAnswer('Cancel', () =>
+      expect(fakeAlerts.last()?.title).toBe(
+        'Velloran wants to use your Single Sign-on provider to sign in.',
+      ),
     );
-    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-    expect(fakeAlerts.last()?.title).toBe(
-      'Velloran wants to use your Single Sign-on provider to sign in.',
-    );
-    fakeAlerts.press('Cancel');
-    await act(async () => {
-      await submitting;
-    });
   });
 
   it('stops a single-sign-on user of a server below "6.7" with the fixed alert, storing nothing', async () => {
