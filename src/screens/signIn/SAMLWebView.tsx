@@ -91,17 +91,23 @@ export function SAMLWebView({
   };
 
   return (
-    <ScreenContainer style={styles.frame} edges={SIDES_AND_BOTTOM}>
-      <SiteWebView
-        testID="sso-web-view"
-        source={{ uri: pages.start }}
-        incognito
-        cacheEnabled
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
-        originWhitelist={HTTPS_ONLY}
-        onNavigationStateChange={onNavigationStateChange}
-      />
+    <ScreenContainer
+      testID="sso-screen"
+      style={styles.frame}
+      edges={SIDES_AND_BOTTOM}
+    >
+      {siteUrl ? (
+        <SiteWebView
+          testID="sso-web-view"
+          source={{ uri: pages.start }}
+          incognito
+          cacheEnabled
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          originWhitelist={HTTPS_ONLY}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }

@@ -16,7 +16,9 @@ export function SSOScreen({
   route,
   navigation,
 }: SSOScreenProps): React.JSX.Element {
-  const { siteUrl, successRoute } = route.params;
+  // Opened without its parameters there is no site to sign in to.
+  const { siteUrl = '', successRoute = RouteNames.AuthLoading } =
+    route.params ?? {};
   const navigate = navigation.navigate as unknown as Navigate;
   return (
     <SAMLWebView
