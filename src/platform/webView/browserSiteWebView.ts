@@ -8,7 +8,9 @@
 // soon as its document is seen (at the latest when it has loaded); links and
 // forms that lead to a refused address are held back, and a page reached
 // anyway (a redirect) is left for a blank one. Request headers cannot go
-// with an iframe's load and are left out.
+// with an iframe's load and are left out; private mode, the cache and the
+// cookie settings are the browser's own. A page of another origin cannot be
+// read by the app's page, so it is neither reported nor readied.
 import {
   createElement,
   useEffect,
