@@ -67,6 +67,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     }
     prepared.current = page;
     const view = page.defaultView as PageWindow;
+    view.addEventListener('pagehide', startWatching);
     view.ReactNativeWebView = {
       postMessage: (data: unknown) => {
         const text = String(data);
@@ -104,15 +105,27 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     return page;
   };
 
-  // While a page loads, its document is readied as soon as it exists.
-  useEffect(() => {
-    let request = 0;
-    const watch = () => {
+  // From the first draw, and from each page's leaving until the next has
+  // loaded, the frame is looked at every animation frame, so that the new
+  // document is readied as soon as it exists.
+  const watch = useRef(0);
+  const stopWatching = () => {
+    window.cancelAnimationFrame(watch.current);
+    watch.current = 0;
+  };
+  const startWatching = () => {
+    if (watch.current) {
+      return;
+    }
+    const look = () => {
       prepare();
-      request = window.requestAnimationFrame(watch);
+      watch.current = window.requestAnimationFrame(look);
     };
-    request = window.requestAnimationFrame(watch);
-    return () => window.cancelAnimationFrame(request);
+    watch.current = window.requestAnimationFrame(look);
+  };
+  useEffect(() => {
+    startWatching();
+    return stopWatching;
     // The watch reads the latest props through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -127,6 +140,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const page = prepare();
+    stopWatching();
     if (!page || page.URL === 'about:blank') {
       return;
     }
