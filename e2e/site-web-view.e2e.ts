@@ -13,6 +13,9 @@ it('shows a site page at the page origin, reporting it by the site address, with
     )
     .waitFor({ timeout: 20000 });
   // The page's posts reach the app on a later turn than its report.
+  await page
+    .getByText('message before-content function')
+    .waitFor({ timeout: 20000 });
   expect((await reports()).sort()).toEqual([
     'message before-content function',
     'page https://demo.corvantide.test/velloran/zyvsso.html "Signed in"',

@@ -62,7 +62,14 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     } catch {
       return null;
     }
-    if (!page || page === prepared.current || page.URL === 'about:blank') {
+    if (
+      !page ||
+      page === prepared.current ||
+      page.URL === 'about:blank' ||
+      // A document only just begun has no element to run a script in yet.
+      !page.documentElement ||
+      !page.defaultView
+    ) {
       return page;
     }
     prepared.current = page;
@@ -78,7 +85,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     if (script) {
       const element = page.createElement('script');
       element.textContent = script;
-      (page.head ?? page.documentElement).appendChild(element);
+      page.documentElement.appendChild(element);
       element.remove();
     }
     page.addEventListener(
