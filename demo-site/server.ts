@@ -1,7 +1,8 @@
 // The demo site: a local stand-in of a Corvantide site's server for
 // development and tests. It answers the JSON API under /{app}/api/v2/ (and
-// the doubled "//" form the app sends), keeps sessions, logs every request,
-// injects faults on demand and serves the browser build from the same origin.
+// the doubled "//" form the app sends) and the single-sign-on pages, keeps
+// sessions, logs every request, injects faults on demand and serves the
+// browser build from the same origin.
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
@@ -13,6 +14,7 @@ import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
 import { defaultSettings, type DemoSettings, type FaultRule } from './settings';
+import { handleSsoPage } from './sso';
 
 export interface RequestLogEntry {
   method: string;
@@ -390,7 +392,16 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleFileUpload(org, baseUrl, request, response, raw);
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
-    } else {
+    } else if (
+      !handleSsoPage(
+        url.pathname,
+        request.method ?? 'GET',
+        raw.toString('utf8'),
+        appName => sessionFor(request, appName),
+        org,
+        response,
+      )
+    ) {
       serveStatic(url.pathname, response);
     }
   };

@@ -92,6 +92,8 @@ export const userEndpoints: Record<string, ApiHandler> = {
   },
   'user/checkLoginType': context => {
     const user = findUserByName(context.org, bodyOf(context).username);
+    // The identity provider's page offers the name asked about last.
+    context.session.loginHint = user?.username;
     return {
       type: user?.ssoOnly ? 'ssologinpagetype' : 'standardloginpagetype',
     };

@@ -76,6 +76,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   UsernameEntry: 'login-screen--username',
   PasswordEntry: 'login-screen--password',
   ForgotPassword: 'forgot-password-screen',
+  SSO: 'sso-screen',
   Form: 'form',
   // The my-data tab shows its loading state first.
   MyData: 'my-data-loading',
