@@ -8,6 +8,7 @@ import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
 import { NumberField } from './fields/NumberField';
 import { ParagraphField, TextField } from './fields/TextField';
 
@@ -114,7 +115,7 @@ export function FieldInput({
     device &&
     BLUETOOTH_TYPES.includes(formItemType)
   ) {
-    return <FieldPlaceholder type={`${formItemType} (Bluetooth device)`} />;
+    return <BluetoothDeviceField {...props} />;
   }
   const row = FIELD_INPUTS[formItemType];
   if (!row) {
