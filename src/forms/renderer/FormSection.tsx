@@ -15,7 +15,7 @@ import { escapedName, type FieldInstance } from '@/forms/engine';
 import { createTranslator } from '@/i18n';
 import { isApplicable, type Criteria } from './criteria';
 import { conditionalOptions, layoutSection } from './sectionLayout';
-import { Table } from './Table';
+import { Table } from './table/Table';
 
 export interface FormSectionProps {
   fields: ReadonlyArray<FieldInstance>;
