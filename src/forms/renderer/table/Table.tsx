@@ -45,6 +45,20 @@ export const ADD_ROW_SCROLL_DELAY = 500;
 const PAGE_GAP = 52;
 const PAGE_INSET = 60;
 
+/** The row in view at a scroll offset; at the very end, the last row. */
+export function pageAt(
+  offset: number,
+  contentWidth: number,
+  viewWidth: number,
+  interval: number,
+  rowCount: number,
+): number {
+  if (contentWidth > 0 && offset >= contentWidth - viewWidth - 1) {
+    return Math.max(0, rowCount - 1);
+  }
+  return Math.max(0, Math.round(offset / interval));
+}
+
 export interface TableProps {
   fields: readonly FieldInstance[];
   readOnly?: boolean;
@@ -187,20 +201,38 @@ export function Table({
     setCurrentRow(index);
   };
 
-  const commitPage = () => {
-    if (pageIndex.current !== currentRow) {
-      setCurrentRow(pageIndex.current);
-    }
-  };
+  const commitPage = () => setCurrentRow(pageIndex.current);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pageIndex.current = Math.round(
-      event.nativeEvent.contentOffset.x / interval,
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    pageIndex.current = pageAt(
+      contentOffset.x,
+      contentSize.width,
+      layoutMeasurement.width,
+      interval,
+      rowCount,
     );
-    // The browser's scroll view reports no end of momentum.
+    // The browser's scroll view reports no end of momentum: the pager is at
+    // rest once it has not moved for a moment, where its node says it is.
     if (Platform.OS === 'web') {
       clearTimeout(settle.current);
-      settle.current = setTimeout(commitPage, 250);
+      settle.current = setTimeout(() => {
+        const node = (
+          listRef.current as unknown as {
+            getScrollableNode?: () => HTMLElement | undefined;
+          } | null
+        )?.getScrollableNode?.();
+        if (node && typeof node.scrollLeft === 'number') {
+          pageIndex.current = pageAt(
+            node.scrollLeft,
+            node.scrollWidth,
+            node.clientWidth,
+            interval,
+            rowCount,
+          );
+        }
+        commitPage();
+      }, 250);
     }
   };
 
