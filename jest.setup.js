@@ -24,6 +24,7 @@ const FAKED_PORTS = [
   'deviceIntegrity',
   'keyValueStore',
   'links',
+  'selectList',
   'locale',
   'network',
   'push',

@@ -51,6 +51,7 @@ function seedEntry(
   daysAgo: number,
   hour: number,
   rows: Record<string, Row>,
+  locked = false,
 ): DemoEntry {
   const start = new Date();
   start.setDate(start.getDate() - daysAgo);
@@ -88,7 +89,7 @@ function seedEntry(
       responsibleUser: String(userId),
       numberOfComments: '0',
       plannedFlag: '1',
-      locked: false,
+      locked,
     },
   };
 }
@@ -106,6 +107,25 @@ function seedEntries(): DemoEntry[] {
         'Session focus': 'Speed',
       },
     }),
+    // Locked by the coach after review: it opens read-only.
+    seedEntry(
+      5011,
+      104,
+      1001,
+      12,
+      7,
+      {
+        '0': {
+          'Sleep hours': '6.5',
+          'Sleep quality': '6',
+          'Sleep score': '39.0',
+          Soreness: '4',
+          'Training venue': 'North Oval',
+          'Training today': 'No',
+        },
+      },
+      true,
+    ),
     seedEntry(5001, 102, 1001, 3, 17, {
       '0': {
         Location: 'Gym',
