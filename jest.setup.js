@@ -31,6 +31,7 @@ const FAKED_PORTS = [
   'orientation',
   'secureStore',
   'shake',
+  'signatureCanvas',
   'splashScreen',
   'systemSettings',
   'webView',

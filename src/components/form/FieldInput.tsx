@@ -10,6 +10,7 @@ import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
 import { NumberField } from './fields/NumberField';
+import { WetSignatureField } from './fields/signature/WetSignatureField';
 import { ParagraphField, TextField } from './fields/TextField';
 
 type Row = {
@@ -81,7 +82,7 @@ export const FIELD_INPUTS: Record<string, Row> = {
   Image: card('Image', { type: 'image' }, true),
   Database: card('Database'),
   'External Video': card('External Video', {}, true),
-  'Wet Signature': card('Wet Signature'),
+  'Wet Signature': { component: WetSignatureField },
 };
 
 const FILE_TYPES = ['Document', 'Documents', 'Image'];
