@@ -150,3 +150,50 @@ it('shows the rows of a stored entry locked', async () => {
   await page.getByTestId('table-rows-modal.close').click();
   expect(pageErrors).toEqual([]);
 });
+
+describe('the field showcase', () => {
+  it('signs on the pad and shows the signature', async () => {
+    const { page, site } = app();
+    await page.goto(new URL('?gallery=form&formId=101', site.url).toString());
+    const field = page.getByTestId('form.field.Signature');
+    await field.waitFor({ timeout: 30000 });
+    await field.getByText('Tap to sign').click();
+    const canvas = page.getByTestId('signature-canvas');
+    await canvas.waitFor();
+    const box = await canvas.boundingBox();
+    if (!box) {
+      throw new Error('The pad is not shown');
+    }
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(
+        box.x + box.width * (0.2 + step * 0.06),
+        box.y + box.height * (0.6 - (step % 2) * 0.2),
+      );
+    }
+    await page.mouse.up();
+    await app().screenshot('signature-pad');
+    await page.getByTestId('signature-pad.done').click();
+    await page.getByTestId('signature-modal').waitFor({ state: 'detached' });
+    await field.getByTestId('signature-box.image').waitFor();
+    await field.scrollIntoViewIfNeeded();
+    await app().screenshot('signature-signed');
+  });
+
+  it('shows a Bluetooth-bound field unconnected and opens the device window', async () => {
+    const { page, pageErrors } = app();
+    const field = page.getByTestId('form.field.Body temperature');
+    await field.scrollIntoViewIfNeeded();
+    expect(await field.locator('input').getAttribute('placeholder')).toBe(
+      'No device connected',
+    );
+    await page.getByTestId('Body temperature.bluetooth').click();
+    await page
+      .getByTestId('bleDeviceModal')
+      .getByText('Connect a Kinsa Thermometer')
+      .waitFor();
+    await page.getByTestId('ModalNoButton').click();
+    expect(pageErrors).toEqual([]);
+  });
+});

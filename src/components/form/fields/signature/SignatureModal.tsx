@@ -8,6 +8,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { Icon, useKitTheme } from '@/components/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -53,6 +54,7 @@ export function SignatureModal({
   ...padProps
 }: SignatureModalProps): React.JSX.Element {
   const theme = useKitTheme();
+  const window = useWindowDimensions();
   const [isTablet] = useState(() => {
     try {
       return deviceInfo.isTablet();
@@ -118,11 +120,13 @@ export function SignatureModal({
       .catch(() => undefined);
   });
 
+  // Until the screen has turned (and where it cannot turn) the pad keeps
+  // inside the window.
   const size = isTablet
     ? { width: 600, height: 400 }
     : {
-        width: box.width,
-        height: box.height,
+        width: Math.min(box.width, window.width),
+        height: Math.min(box.height, window.height),
         paddingHorizontal: theme.spacing.xxl,
         paddingVertical: theme.spacing.lg,
       };
