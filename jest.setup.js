@@ -32,6 +32,7 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'signatureCanvas',
+  'videoPlayer',
   'splashScreen',
   'systemSettings',
   'webView',

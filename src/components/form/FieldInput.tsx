@@ -9,6 +9,7 @@ import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
+import { ExternalVideoField } from './fields/ExternalVideoField';
 import { NumberField } from './fields/NumberField';
 import { WetSignatureField } from './fields/signature/WetSignatureField';
 import { ParagraphField, TextField } from './fields/TextField';
@@ -81,7 +82,7 @@ export const FIELD_INPUTS: Record<string, Row> = {
   Documents: card('Documents', { type: 'document', multiple: true }, true),
   Image: card('Image', { type: 'image' }, true),
   Database: card('Database'),
-  'External Video': card('External Video', {}, true),
+  'External Video': { component: ExternalVideoField, withRenderMode: true },
   'Wet Signature': { component: WetSignatureField },
 };
 
