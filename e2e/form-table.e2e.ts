@@ -197,3 +197,21 @@ describe('the field showcase', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+it("plays the video of the showcase's stored entry", async () => {
+  const { page, site, pageErrors } = app();
+  await page.goto(
+    new URL('?gallery=form&formId=101&eventId=5004', site.url).toString(),
+  );
+  const field = page.getByTestId('form.field.Clip');
+  await field.waitFor({ timeout: 30000 });
+  // The spinner gives way to the player once the video reports ready.
+  await field.getByTestId('external-video.loading').waitFor({
+    state: 'detached',
+    timeout: 15000,
+  });
+  await field.locator('video').waitFor();
+  await field.scrollIntoViewIfNeeded();
+  await app().screenshot('external-video-ready');
+  expect(pageErrors).toEqual([]);
+});
