@@ -10,7 +10,11 @@ export const trainingLoadForm: DemoForm = {
       id: 103,
       name: 'Training Load',
       mainCategory: 'Training',
-      properties: { mobile: 'True', 'auto-color': 'Yes' },
+      properties: {
+        mobile: 'True',
+        'auto-color': 'Yes',
+        'category-icon': 'Fitness',
+      },
     },
     [
       {
@@ -18,7 +22,11 @@ export const trainingLoadForm: DemoForm = {
         fields: [
           field('Duration (min)', 'Whole Number', {
             required: true,
-            properties: { 'minimum-value': '0', 'maximum-value': '600' },
+            properties: {
+              'minimum-value': '0',
+              'maximum-value': '600',
+              'calendar-summary': 'True',
+            },
           }),
           field('RPE', 'Dropdown', {
             options: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
@@ -28,11 +36,13 @@ export const trainingLoadForm: DemoForm = {
             properties: {
               equation: '[Duration (min)] * [RPE]',
               'numeric-format': '0',
+              'calendar-summary': 'True',
             },
           }),
           field('Load band', 'Text Calculation', {
             properties: {
               equation: 'IF([Session load] > 500, "High", "Normal")',
+              'calendar-summary': 'True',
             },
           }),
         ],
