@@ -130,7 +130,8 @@ describe('my data on a current server', () => {
       ),
     );
     await page.getByText(headerOf(fifteenth)).waitFor({ timeout: 10000 });
-    await page.getByText('Sleep hours: 6.5').waitFor();
+    // The locked entry of 12 days ago has the same sleep hours.
+    await page.getByText('Sleep hours: 6.5').first().waitFor();
     await page.waitForTimeout(500);
     await app().screenshot('my-data-last-month');
   });
@@ -138,7 +139,7 @@ describe('my data on a current server', () => {
   it('opens an entry on the Form route', async () => {
     const { page } = app();
     await page.getByTestId('my-data--event-item').first().tap();
-    await page.getByTestId('placeholder-Form').waitFor();
+    await page.getByTestId('form').waitFor();
   });
 
   it('raised no page errors', () => {

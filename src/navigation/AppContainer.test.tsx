@@ -79,6 +79,13 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Form: 'form',
   // The my-data tab shows its loading state first.
   MyData: 'my-data-loading',
+  HealthFitMain: 'health-fit-main-screen',
+  HealthFitSetupMain: 'health-fit-setup-main-screen',
+  HealthFitSetupPermissions: 'hlf-permissions-screen',
+  HealthFitSetupEvents: 'health-fit-events-screen',
+  HealthFitSetupPeriod: 'health-fit-period-screen',
+  HealthFitInitialSync: 'health-fit-initial-sync-screen',
+  HealthFitOnboarding: 'hk-onboarding-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -270,8 +277,12 @@ describe('AppContainer', () => {
     );
   });
 
+  // The health set-up's start screen works on the store itself, though the
+  // registry knows a view model for its route.
   const ROUTES_WITH_VIEW_MODELS = new Set<string>(
-    SCREEN_VIEW_MODELS.map(type => type.name.replace(/ViewModel$/, '')),
+    SCREEN_VIEW_MODELS.map(type => type.name.replace(/ViewModel$/, '')).filter(
+      route => route !== RouteNames.Settings.HealthFit.Setup.Main,
+    ),
   );
   const STACK_ROUTES = [
     ...new Set([...AUTH_STACK_SCREENS, ...APP_STACK_SCREENS].map(([r]) => r)),

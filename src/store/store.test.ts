@@ -69,6 +69,7 @@ describe('the view-model registry', () => {
       'PrivacySettings',
       'TOSSettings',
       'HealthFitMain',
+      'HealthFitSetupMain',
       'HealthFitSetupPermissions',
       'HealthFitSetupEvents',
       'HealthFitSetupPeriod',

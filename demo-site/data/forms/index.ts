@@ -4,6 +4,7 @@ import type { DemoForm, DemoFormKind } from './build';
 import { dailyCheckInForm } from './dailyCheckIn';
 import { equipmentDatabaseForm } from './equipmentDatabase';
 import { fieldShowcaseForm } from './fieldShowcase';
+import { healthActivityForm, healthDailySummaryForm } from './healthForms';
 import { strengthSessionForm } from './strengthSession';
 import { trainingLoadForm, trainingLoadStandard } from './trainingLoad';
 import { vitalSignsForm } from './vitalSigns';
@@ -17,6 +18,8 @@ export const demoForms: readonly DemoForm[] = [
   trainingLoadForm,
   vitalSignsForm,
   dailyCheckInForm,
+  healthActivityForm,
+  healthDailySummaryForm,
   athleteProfileForm,
   equipmentDatabaseForm,
 ];
