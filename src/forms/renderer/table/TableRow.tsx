@@ -12,6 +12,7 @@ import { useFormState } from '@/components/form/formState';
 import { escapedName, type FieldInstance } from '@/forms/engine';
 import { createTranslator } from '@/i18n';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { ruleFor } from '../sectionLayout';
 import { TableRowPlaceholder } from './TableRowPlaceholder';
 import { cellOf } from './tableRows';
 
@@ -37,19 +38,6 @@ export interface TableRowProps {
 const nothing = () => {};
 const NO_FIELDS: readonly FieldInstance[] = [];
 const NO_HEIGHTS: Record<string, number> = {};
-
-function ruleFor(
-  rules: TableRowProps['performanceStandardRules'],
-  name: string,
-) {
-  if (!rules) {
-    return undefined;
-  }
-  const map = rules as { get?: (name: string) => unknown };
-  return typeof map.get === 'function'
-    ? map.get(name)
-    : (rules as Record<string, unknown>)[name];
-}
 
 /** The options a cell offers, conditional ones by this row's controlling cell. */
 export function cellOptions(
