@@ -33,6 +33,8 @@ const FAKED_PORTS = [
   'orientation',
   'secureStore',
   'shake',
+  'signatureCanvas',
+  'videoPlayer',
   'splashScreen',
   'systemSettings',
   'webView',

@@ -9,6 +9,7 @@ import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { endpoints } from './api';
+import { handleExternalVideo } from './api/externalVideo';
 import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
@@ -392,6 +393,8 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleFileUpload(org, baseUrl, request, response, raw);
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
+    } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {
+      // answered
     } else if (
       !handleSsoPage(
         url.pathname,

@@ -1,6 +1,8 @@
 // The demo site's entries (events) and profile entries, seeded per site and
 // kept in the site's memory: saved entries come back in later reads.
 
+import { KNOWN_VIDEO_VALUE } from '../api/externalVideo';
+
 type Row = Record<string, string>;
 
 /** An entry record's value, as the site stores and sends it. */
@@ -203,6 +205,7 @@ function seedEntries(): DemoEntry[] {
         'Session time': '3723000',
         'Sore areas': '#!MULTI_ROW!#Left Knee~~Upper Back',
         'Equipment used': '3101|Olympic bar|',
+        Clip: KNOWN_VIDEO_VALUE,
       },
     }),
   ];

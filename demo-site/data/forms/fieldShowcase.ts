@@ -67,6 +67,11 @@ export const fieldShowcaseForm: DemoForm = {
             properties: { 'minimum-value': '0' },
           }),
           field('Steps', 'Positive Whole Number'),
+          field('Body temperature', 'Number', {
+            properties: {
+              'bluetooth-device-bluetooth-input': 'kinsa-thermometer-c',
+            },
+          }),
           field('Session time', 'Duration', {
             properties: { 'duration-format': 'HH:mm:ss' },
           }),

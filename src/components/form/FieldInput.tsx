@@ -8,7 +8,10 @@ import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
+import { ExternalVideoField } from './fields/ExternalVideoField';
 import { NumberField } from './fields/NumberField';
+import { WetSignatureField } from './fields/signature/WetSignatureField';
 import { ParagraphField, TextField } from './fields/TextField';
 
 type Row = {
@@ -79,8 +82,8 @@ export const FIELD_INPUTS: Record<string, Row> = {
   Documents: card('Documents', { type: 'document', multiple: true }, true),
   Image: card('Image', { type: 'image' }, true),
   Database: card('Database'),
-  'External Video': card('External Video', {}, true),
-  'Wet Signature': card('Wet Signature'),
+  'External Video': { component: ExternalVideoField, withRenderMode: true },
+  'Wet Signature': { component: WetSignatureField },
 };
 
 const FILE_TYPES = ['Document', 'Documents', 'Image'];
@@ -114,7 +117,7 @@ export function FieldInput({
     device &&
     BLUETOOTH_TYPES.includes(formItemType)
   ) {
-    return <FieldPlaceholder type={`${formItemType} (Bluetooth device)`} />;
+    return <BluetoothDeviceField {...props} />;
   }
   const row = FIELD_INPUTS[formItemType];
   if (!row) {
