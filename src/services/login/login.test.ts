@@ -1,4 +1,5 @@
 import {
+  ATHLETE_PERMISSIONS,
   DEMO_DEVICE_ID,
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
@@ -101,7 +102,7 @@ describe('sign-in by password', () => {
           isAthlete: true,
           isCoach: false,
           isAdmin: false,
-          permissions: [],
+          permissions: ATHLETE_PERMISSIONS,
         });
       }
 

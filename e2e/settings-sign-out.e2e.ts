@@ -1,0 +1,56 @@
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { openApp, type Harness } from './support/harness';
+import { signIn } from './support/signIn';
+import { readStoredCredentials } from './support/storedState';
+
+const TIMEOUT = { timeout: 20000 };
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+async function openSettings(app: Harness) {
+  await app.page.getByTestId('settings-bottom-tab-nav').click();
+  await app.page.getByTestId('settings-screen').waitFor(TIMEOUT);
+}
+
+it('lists the settings with the version, and Log out returns to the user-name step with nothing secret stored', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await signIn(page, 'alex.athlete');
+  await openSettings(app);
+  for (const title of [
+    'Account',
+    'Security',
+    'App preferences',
+    'Privacy',
+    'Help and support',
+    'Log out',
+  ]) {
+    await page.getByText(title, { exact: true }).waitFor(TIMEOUT);
+  }
+  await page.getByText('VERSION 1.28.3 (1626223998)').waitFor(TIMEOUT);
+  await app.screenshot('settings-hub');
+
+  page.once('dialog', dialog => {
+    expect(dialog.message()).toBe('Log out?');
+    dialog.accept();
+  });
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('usernameInput').waitFor(TIMEOUT);
+  expect(await page.getByTestId('usernameInput').inputValue()).toBe(
+    'alex.athlete',
+  );
+  await page.getByText('Velloran Demo Club').waitFor(TIMEOUT);
+  const calls = app.site.apiCalls().map(call => call.endpoint);
+  expect(calls).toContain('user/logout');
+  const record = await readStoredCredentials(page);
+  expect(record).toMatchObject({ username: 'alex.athlete' });
+  expect(record?.deviceId).toBeUndefined();
+  expect(String(record?.secret).trim()).toBe('');
+  expect(record?.secret).not.toBe(DEMO_PASSWORD);
+  await app.screenshot('settings-signed-out');
+  expect(app.pageErrors).toEqual([]);
+});
