@@ -58,7 +58,13 @@ export function usePinPad({
   onError,
 }: PinPadOptions): PinPadState {
   const [phase, setPhase] = useState<PinPhase>(mode);
-  const [digits, setDigits] = useState('');
+  const [digits, setDigitsState] = useState('');
+  // Taps may come faster than redraws: the typed digits live here first.
+  const typed = useRef('');
+  const setDigits = useCallback((next: string | ((now: string) => string)) => {
+    typed.current = typeof next === 'function' ? next(typed.current) : next;
+    setDigitsState(typed.current);
+  }, []);
   const [notice, setNotice] = useState<PinNotice>('none');
   const chosen = useRef('');
   const busy = useRef(false);
@@ -81,7 +87,7 @@ export function usePinPad({
     setDigits('');
     setNotice('none');
     chosen.current = '';
-  }, [mode]);
+  }, [mode, setDigits]);
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(
@@ -166,10 +172,10 @@ export function usePinPad({
   }
 
   const press = (digit: string) => {
-    if (busy.current || digits.length >= PIN_LENGTH) {
+    if (busy.current || typed.current.length >= PIN_LENGTH) {
       return;
     }
-    const next = digits + digit;
+    const next = typed.current + digit;
     setDigits(next);
     if (notice !== 'none' && next.length === 1) {
       setNotice('none');
