@@ -34,6 +34,34 @@ it('lists the settings with the version, and Log out returns to the user-name st
   await page.getByText('VERSION 1.28.3 (1626223998)').waitFor(TIMEOUT);
   await app.screenshot('settings-hub');
 
+  await page.getByTestId('appPreferences-button').click();
+  await page.getByTestId('app-preferences-screen').waitFor(TIMEOUT);
+  await page.getByTestId('calendarSortChronological-switch').click();
+  await page.waitForFunction(
+    () => localStorage.getItem('velloran:calendarSortFlag') === 'true',
+  );
+  await app.screenshot('settings-app-preferences');
+  await page.getByTestId('app-preferences--back').click();
+  await page.getByTestId('security-button').click();
+  await page.getByTestId('login-settings-screen').waitFor(TIMEOUT);
+  await page.getByTestId('pinToggle').waitFor(TIMEOUT);
+  await app.screenshot('settings-security');
+  await page.getByTestId('changePassword').click();
+  await page.getByTestId('change-password-screen').waitFor(TIMEOUT);
+  await page.getByTestId('passwordInput').fill('wrong-password');
+  await page.getByTestId('loginSubmitButton').click();
+  await page
+    .getByText('The password you have entered is incorrect.')
+    .waitFor(TIMEOUT);
+  await app.screenshot('settings-change-password-wrong');
+  await page.getByTestId('change-password--back').click();
+  await page.getByTestId('login-settings-screen').filter({ visible: true }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('login-settings--back')
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('settings-screen').waitFor(TIMEOUT);
+
   page.once('dialog', dialog => {
     expect(dialog.message()).toBe('Log out?');
     dialog.accept();
