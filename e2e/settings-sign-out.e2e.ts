@@ -4,6 +4,7 @@ import { signIn } from './support/signIn';
 import { readStoredCredentials } from './support/storedState';
 
 const TIMEOUT = { timeout: 20000 };
+const NEW_PASSWORD = 'Harbour2026';
 
 let harness: Harness | undefined;
 afterEach(async () => {
@@ -54,8 +55,28 @@ it('lists the settings with the version, and Log out returns to the user-name st
     .getByText('The password you have entered is incorrect.')
     .waitFor(TIMEOUT);
   await app.screenshot('settings-change-password-wrong');
-  await page.getByTestId('change-password--back').click();
-  await page.getByTestId('login-settings-screen').filter({ visible: true }).waitFor(TIMEOUT);
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('loginSubmitButton').click();
+  await page.getByTestId('new-password-screen').waitFor(TIMEOUT);
+  const inputs = page
+    .getByTestId('new-password-screen')
+    .getByTestId('passwordInput');
+  await inputs.nth(0).fill(NEW_PASSWORD);
+  await page.getByTestId('rule-length-valid').waitFor(TIMEOUT);
+  await page.getByTestId('rule-numbers-valid').waitFor(TIMEOUT);
+  await inputs.nth(1).fill(NEW_PASSWORD);
+  await app.screenshot('settings-new-password');
+  await page.getByTestId('loginSubmitButton').click();
+  await page
+    .getByText('You’ve successfully changed your password!')
+    .waitFor(TIMEOUT);
+  await app.screenshot('settings-password-changed');
+  expect((await readStoredCredentials(page))?.secret).not.toBe(NEW_PASSWORD);
+  await page.getByTestId('new-password--back').click();
+  await page
+    .getByTestId('login-settings-screen')
+    .filter({ visible: true })
+    .waitFor(TIMEOUT);
   await page
     .getByTestId('login-settings--back')
     .filter({ visible: true })
