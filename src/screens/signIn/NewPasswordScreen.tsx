@@ -11,6 +11,7 @@ import {
   FormContainer,
   FormTextInput,
   Icon,
+  KeyboardAwareScroll,
   LabelledField,
   PopupModal,
   ScreenContainer,
@@ -20,7 +21,6 @@ import {
   useKitTheme,
   WhiteTextButton,
 } from '@/components/kit';
-import { KeyboardScrollView } from '@/components/signIn/KeyboardScrollView';
 import { notify } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
@@ -200,7 +200,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   return (
     <ScreenContainer testID="new-password-screen">
       <ScreenTitle variant="h2">{t('screens.new-password.title')}</ScreenTitle>
-      <KeyboardScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         extraHeight={250}
         contentContainerStyle={styles.scroll}
@@ -311,7 +311,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
             ) : null}
           </FormContainer>
         )}
-      </KeyboardScrollView>
+      </KeyboardAwareScroll>
       <PopupModal
         testID="common-patterns"
         singleResponse
