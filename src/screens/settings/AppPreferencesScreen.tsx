@@ -2,7 +2,7 @@
 // each day's entries in the calendar, the state of PIN sign-in (leading to
 // the security settings) and the app's page of the system settings.
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,7 +10,6 @@ import {
   ScreenContainer,
   ScreenTitle,
   SummaryListItem,
-  Typography,
   useKitTheme,
 } from '@/components/kit';
 import { usePersistedState } from '@/featureFlags/usePersistedState';
@@ -22,6 +21,7 @@ import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import { readCustom } from '@/styles/themes/custom';
 import type { AppPreferencesViewModelInstance } from './AppPreferencesViewModel';
 import { settingsBackOptions } from './settingsBack';
+import { SettingsSectionHeading } from './SettingsSectionHeading';
 
 export type AppPreferencesScreenProps = AppStackScreenProps<'AppPreferences'> &
   ViewModelProps<AppPreferencesViewModelInstance>;
@@ -70,29 +70,10 @@ const AppPreferencesView = observer(function AppPreferencesScreenView({
           toggleState={sortChronological === true}
           onPress={() => setSortChronological(sortChronological !== true)}
         />
-        <View
-          style={{
-            paddingHorizontal: theme.spacing.lg,
-            paddingTop: theme.spacing.xl,
-            paddingBottom: theme.spacing.md,
-          }}
-        >
-          <Typography
-            variant="overline"
-            style={{ color: theme.background.contrastMedium }}
-          >
-            {t('screens.app-preferences.push-notifications')}
-          </Typography>
-          <Typography
-            variant="description"
-            style={{
-              color: theme.background.contrastLow,
-              marginTop: theme.spacing.xs,
-            }}
-          >
-            {t('screens.app-preferences.push-notifications-desc')}
-          </Typography>
-        </View>
+        <SettingsSectionHeading
+          title={t('screens.app-preferences.push-notifications')}
+          description={t('screens.app-preferences.push-notifications-desc')}
+        />
         <SummaryListItem
           testID="pinSettings"
           title={t(

@@ -2,14 +2,13 @@
 // change the PIN and switch biometric sign-in. Credential changes are
 // handed to the PIN set-up and password screens.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
   ScreenContainer,
   ScreenTitle,
   SummaryListItem,
-  Typography,
   useKitTheme,
 } from '@/components/kit';
 import { deleteUserPinCode } from '@/components/pinPad';
@@ -28,6 +27,7 @@ import {
 } from '@/store';
 import type { LoginSettingsViewModelInstance } from './LoginSettingsViewModel';
 import { settingsBackOptions } from './settingsBack';
+import { SettingsSectionHeading } from './SettingsSectionHeading';
 
 export type LoginSettingsScreenProps = AppStackScreenProps<'LoginSettings'> &
   ViewModelProps<LoginSettingsViewModelInstance>;
@@ -119,26 +119,11 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
             }
           />
         ) : null}
-        <View
-          style={{
-            paddingTop: headingTop,
-            paddingHorizontal: theme.spacing.lg,
-            paddingBottom: theme.spacing.md,
-          }}
-        >
-          <Typography
-            variant="overline"
-            style={{ color: theme.background.contrastMedium }}
-          >
-            {t('screens.login-settings.quick-login')}
-          </Typography>
-          <Typography
-            variant="description"
-            style={[styles.paragraph, { color: theme.background.contrastLow }]}
-          >
-            {t('screens.login-settings.quick-login-desc')}
-          </Typography>
-        </View>
+        <SettingsSectionHeading
+          title={t('screens.login-settings.quick-login')}
+          description={t('screens.login-settings.quick-login-desc')}
+          top={headingTop}
+        />
         <SummaryListItem
           testID="pinToggle"
           title={t('screens.login-settings.enable-pin-login')}
@@ -200,7 +185,5 @@ export const LoginSettingsScreen = Object.assign(
     }),
   },
 );
-
-const styles = StyleSheet.create({ paragraph: { marginTop: 6 } });
 
 export default LoginSettingsScreen;
