@@ -122,7 +122,7 @@ export const AppPreferencesScreen = Object.assign(
     navigationOptions: (args: {
       navigation: unknown;
       route: { params?: object };
-    }) => settingsBackOptions(args, 'BACK', 'app-preferences--back'),
+    }) => settingsBackOptions(args, { text: 'BACK' }, 'app-preferences--back'),
   },
 );
 

@@ -14,7 +14,6 @@ import {
 import { deleteUserPinCode } from '@/components/pinPad';
 import { SetupPinModal } from '@/components/signIn';
 import { AppConfig } from '@/config/AppConfig';
-import { getI18nInstance } from '@/i18n';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
 import { alerts } from '@/platform/alerts';
@@ -178,7 +177,7 @@ export const LoginSettingsScreen = Object.assign(
     }) => ({
       ...settingsBackOptions(
         args,
-        getI18nInstance().t('screens.login-settings.back'),
+        { key: 'screens.login-settings.back' },
         'login-settings--back',
       ),
       gestureEnabled: false,

@@ -2,8 +2,9 @@
 // returns to the screen that opened it (with that screen's label), or
 // simply goes back.
 import React from 'react';
-import { BackButton } from '@/components/kit';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import type { BackTarget, RouteName } from '@/navigation/routeParams';
+import type { AppTranslationKey } from '@/translations/keys';
 
 interface BackNavigation {
   navigate(route: RouteName): void;
@@ -12,7 +13,7 @@ interface BackNavigation {
 
 export function settingsBackOptions(
   { navigation, route }: { navigation: unknown; route: { params?: object } },
-  fallbackLabel: string,
+  fallback: { key: AppTranslationKey } | { text: string },
   testID: string,
 ) {
   const to = navigation as BackNavigation;
@@ -20,9 +21,16 @@ export function settingsBackOptions(
   return {
     title: '',
     headerLeft: () => (
-      <BackButton
+      <TranslatedBackButton
         testID={testID}
-        text={fromRoute && fromName ? fromName : fallbackLabel}
+        text={
+          fromRoute && fromName
+            ? fromName
+            : 'text' in fallback
+            ? fallback.text
+            : undefined
+        }
+        textKey={'key' in fallback ? fallback.key : undefined}
         onPress={() =>
           fromRoute && fromName ? to.navigate(fromRoute) : to.goBack()
         }

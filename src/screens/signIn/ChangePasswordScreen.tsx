@@ -3,8 +3,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { BackButton, ScreenContainer, ScreenTitle } from '@/components/kit';
-import { getI18nInstance } from '@/i18n';
+import { ScreenContainer, ScreenTitle } from '@/components/kit';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
@@ -64,9 +64,9 @@ export const ChangePasswordScreen = Object.assign(
       title: '',
       gestureEnabled: false,
       headerLeft: () => (
-        <BackButton
+        <TranslatedBackButton
           testID="change-password--back"
-          text={getI18nInstance().t('screens.change-password.back-to-security')}
+          textKey="screens.change-password.back-to-security"
           onPress={() =>
             (navigation as { navigate(route: string): void }).navigate(
               RouteNames.Settings.LogIn,

@@ -3,13 +3,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import {
-  BackButton,
-  ScreenContainer,
-  ScreenTitle,
-  showPopup,
-} from '@/components/kit';
-import { getI18nInstance } from '@/i18n';
+import { ScreenContainer, ScreenTitle, showPopup } from '@/components/kit';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
@@ -81,9 +76,9 @@ export const SetupPINScreen = Object.assign(
     navigationOptions: ({ navigation }: { navigation: unknown }) => ({
       title: '',
       headerLeft: () => (
-        <BackButton
+        <TranslatedBackButton
           testID="setup-pin--back"
-          text={getI18nInstance().t('screens.setup-pin.back-to-security')}
+          textKey="screens.setup-pin.back-to-security"
           onPress={() =>
             (navigation as { navigate(route: string): void }).navigate(
               RouteNames.Settings.LogIn,
