@@ -18,7 +18,7 @@ export const SettingsViewModel = screenViewModel('Settings')
       return self.appModel.permissions.includes(ACCOUNT_WRITE);
     },
     get availableHealthKitForms(): boolean {
-      return self.hlfModel.supportedForms.length > 0;
+      return (self.hlfModel.supportedForms?.length ?? 0) > 0;
     },
     get showAppleHealthError(): boolean {
       return self.hlfModel.permissionsPrompted && !self.hlfModel.canSync;
