@@ -273,6 +273,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
               )}
             />
             <LabelledField
+              style={styles.field}
               label={t('screens.new-password.re-enter-new-password')}
               render={() => (
                 <FormTextInput
