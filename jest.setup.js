@@ -18,6 +18,7 @@ const FAKED_PORTS = [
   'analytics',
   'animation',
   'appState',
+  'biometrics',
   'ble',
   'cookies',
   'crashReports',

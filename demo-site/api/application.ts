@@ -1,7 +1,8 @@
 import { formsOfKind } from '../data/forms';
 import type { DemoOrganisation } from '../data/organisation';
 import type { DemoSettings } from '../settings';
-import { bodyOf, PASSWORD_POLICY, requireUser } from './accounts';
+import { bodyOf, requireUser } from './accounts';
+import { policyOf } from './passwordRules';
 import { RpcException } from './rpc';
 import type { ApiHandler } from './types';
 
@@ -76,10 +77,8 @@ export const applicationEndpoints: Record<string, ApiHandler> = {
     requireUser(context);
     return currentApplication(context.org, context.settings);
   },
-  'application/getPasswordPolicyForCurrentUser': context => {
-    requireUser(context);
-    return PASSWORD_POLICY;
-  },
+  'application/getPasswordPolicyForCurrentUser': context =>
+    policyOf(requireUser(context)),
   'application/getMap': context => {
     requireUser(context);
     return { map: {} };

@@ -87,6 +87,13 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   HealthFitSetupPeriod: 'health-fit-period-screen',
   HealthFitInitialSync: 'health-fit-initial-sync-screen',
   HealthFitOnboarding: 'hk-onboarding-screen',
+  PINLogIn: 'pin-setup-screen',
+  Settings: 'settings-screen',
+  AppPreferences: 'app-preferences-screen',
+  LoginSettings: 'login-settings-screen',
+  SetupPIN: 'setup-pin-screen',
+  ChangePassword: 'change-password-screen',
+  NewPassword: 'new-password-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -141,7 +148,7 @@ describe('AppContainer', () => {
     expect(liveRoutes(store)).toEqual(['ChangePassword']);
 
     await open(ref, RouteNames.Settings.NewPassword);
-    expect(screen.queryByTestId('placeholder-ChangePassword')).toBeNull();
+    expect(screen.queryByTestId('change-password-screen')).toBeNull();
     expect(liveRoutes(store)).toEqual(['NewPassword']);
     expect(partsOf(ref)).toEqual(['Auth']);
   });
