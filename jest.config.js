@@ -21,6 +21,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-cookies)?|@react-navigation|@segment|@bugsnag|mobx|mobx-react-lite|mobx-state-tree|@native-html|@jsamr|stringify-entities|character-entities(-.*)?)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-cookies)?|@react-navigation|@segment|@bugsnag|@kingstinct|lottie-react-native|mobx|mobx-react-lite|mobx-state-tree|@native-html|@jsamr|stringify-entities|character-entities(-.*)?)/)',
   ],
 };

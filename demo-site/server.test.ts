@@ -139,3 +139,26 @@ describe('endpoint keys with "*" segments', () => {
     expect(findHandler(handlers, endpoint)).toEqual({ handler, params });
   });
 });
+
+describe('the external video stream', () => {
+  const stream = (repo: string, id: string, category: string) =>
+    fetch(
+      `${site().url}/velloran/externalvideo?repo=${encodeURIComponent(repo)}` +
+        `&id=${encodeURIComponent(id)}&category=${encodeURIComponent(
+          category,
+        )}`,
+    );
+
+  it('sends its known video as a second of silence', async () => {
+    const reply = await stream('coaching', 'warm-up & mobility', 'Drills');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('audio/wav');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(bytes).toHaveLength(44 + 8000);
+  });
+
+  it('answers 404 for any other video', async () => {
+    expect((await stream('coaching', 'warm-up ', 'Drills')).status).toBe(404);
+  });
+});

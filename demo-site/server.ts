@@ -1,18 +1,21 @@
 // The demo site: a local stand-in of a Corvantide site's server for
 // development and tests. It answers the JSON API under /{app}/api/v2/ (and
-// the doubled "//" form the app sends), keeps sessions, logs every request,
-// injects faults on demand and serves the browser build from the same origin.
+// the doubled "//" form the app sends) and the single-sign-on pages, keeps
+// sessions, logs every request, injects faults on demand and serves the
+// browser build from the same origin.
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { endpoints } from './api';
+import { handleExternalVideo } from './api/externalVideo';
 import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
 import { defaultSettings, type DemoSettings, type FaultRule } from './settings';
+import { handleSsoPage } from './sso';
 
 export interface RequestLogEntry {
   method: string;
@@ -394,7 +397,18 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleFileUpload(org, baseUrl, request, response, raw);
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
-    } else {
+    } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {
+      // answered
+    } else if (
+      !handleSsoPage(
+        url.pathname,
+        request.method ?? 'GET',
+        raw.toString('utf8'),
+        appName => sessionFor(request, appName),
+        org,
+        response,
+      )
+    ) {
       serveStatic(url.pathname, response);
     }
   };

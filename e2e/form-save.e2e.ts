@@ -72,6 +72,8 @@ describe('a new entry from the new-data-entry list', () => {
     expect(titles(await rows.allTextContents())).toEqual([
       'Daily Check-in',
       'Field Showcase',
+      'HealthKit Activity',
+      'HealthKit Daily Summary',
       'Strength Session',
       'Training Load',
       'Vital Signs',

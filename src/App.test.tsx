@@ -88,7 +88,7 @@ describe('the notices above every screen', () => {
     await drawRoot();
     expect(screen.queryByText('New Apple Health support')).toBeNull();
     await act(async () =>
-      store.hlfModel.setUpdatedPermissionsPopupVisible(true),
+      store.hlfModel.setUpdatedPermissionsPopupVisibility(true),
     );
     expect(screen.getByText('New Apple Health support')).toBeTruthy();
     await act(async () => {

@@ -3,7 +3,8 @@
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
 // given `&route=` (and `&params=` as JSON, or `&formId=` and `&eventId=`),
-// the app stack at that route, with the tabs beneath it.
+// the app stack at that route, with the tabs beneath it (a tab's route opens
+// the bottom tabs on that tab).
 // Its Save link sends the entry as it stands, so a test can read it back.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -17,6 +18,7 @@ import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
+import type { ScreenProps } from '@/navigation/ScreenPropsContext';
 import { AppStackAt } from '@/navigation/testing/AppStackAt';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
@@ -33,6 +35,10 @@ const DEVICE = {
 
 const query = new URLSearchParams(window.location.search);
 const { store, catalogue } = startApp();
+const screenProps: ScreenProps = {
+  t: (key, options) => catalogue.t(key, options),
+  showAppleHealthError: false,
+};
 
 async function signIn(): Promise<void> {
   const site = window.location.origin;
@@ -171,6 +177,7 @@ export default function FormGallery(): React.JSX.Element {
         route={route}
         params={parseParams(query.get('params'))}
         theme={appTheme}
+        screenProps={screenProps}
       />
     );
   } else {

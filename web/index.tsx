@@ -6,7 +6,8 @@ import AppRoot from '@/App';
 // `?gallery=kit` shows the design kit's gallery instead of the app,
 // `?gallery=calculation` one calculation through the hidden page,
 // `?gallery=form` a form body or an app route with the seed athlete signed
-// in. Each is loaded only when asked for.
+// in, `?gallery=webview` the site web view on a demo site page. Each is
+// loaded only when asked for.
 const GALLERIES: Record<
   string,
   React.LazyExoticComponent<React.ComponentType>
@@ -14,6 +15,7 @@ const GALLERIES: Record<
   kit: React.lazy(() => import('./KitGallery')),
   calculation: React.lazy(() => import('./CalculationGallery')),
   form: React.lazy(() => import('./FormGallery')),
+  webview: React.lazy(() => import('./WebViewGallery')),
 };
 const gallery = new URLSearchParams(window.location.search).get('gallery');
 const Gallery = gallery ? GALLERIES[gallery] : undefined;

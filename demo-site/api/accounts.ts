@@ -3,6 +3,7 @@
 import type { DemoOrganisation, DemoUser } from '../data/organisation';
 import type { DemoSettings } from '../settings';
 import { accountRecordFields } from './accountRecord';
+import { EXPIRY_PASSWORD_POLICY } from './passwordRules';
 import { RpcException } from './rpc';
 import type { ApiContext, DemoSession } from './types';
 
@@ -136,15 +137,7 @@ export function userRecord(
 }
 
 /** The site's password policy, the one every demo user has. */
-export const PASSWORD_POLICY = {
-  minimumLength: 8,
-  maximumLength: 64,
-  minimumNumericCharacters: 1,
-  minimumLowercaseCharacters: 0,
-  minimumUppercaseCharacters: 0,
-  minimumSpecialCharacters: 0,
-  prohibitCommonPatterns: false,
-};
+export { PASSWORD_POLICY } from './passwordRules';
 
 /** The token with which an expired password is renewed. */
 export function resetTokenOf(user: DemoUser): string {
@@ -179,7 +172,7 @@ export function loginActions(
     actions.push({
       type: 'passwordexpiryloginaction',
       value: {
-        policy: PASSWORD_POLICY,
+        policy: EXPIRY_PASSWORD_POLICY,
         resetPasswordToken: resetTokenOf(user),
         person: { id: user.id, emailAddress: user.emailAddress },
       },

@@ -10,7 +10,6 @@ import {
   findByDeviceToken,
   findUserByName,
   loginActions,
-  PASSWORD_POLICY,
   requireBuild,
   requireUser,
   resetTokenOf,
@@ -19,6 +18,7 @@ import {
   signInAnswer,
   userRecord,
 } from './accounts';
+import { passwordComplaints, policyOf } from './passwordRules';
 import { RpcException } from './rpc';
 import type { ApiContext, ApiHandler } from './types';
 
@@ -92,6 +92,8 @@ export const userEndpoints: Record<string, ApiHandler> = {
   },
   'user/checkLoginType': context => {
     const user = findUserByName(context.org, bodyOf(context).username);
+    // The identity provider's page offers the name asked about last.
+    context.session.loginHint = user?.username;
     return {
       type: user?.ssoOnly ? 'ssologinpagetype' : 'standardloginpagetype',
     };
@@ -211,22 +213,9 @@ export const userEndpoints: Record<string, ApiHandler> = {
     return true;
   },
   'user/serverSidePasswordValidation': context => {
+    const user = requireUser(context);
     const candidate = String(bodyOf(context).candidate ?? '');
-    const messages: string[] = [];
-    if (candidate.length < PASSWORD_POLICY.minimumLength) {
-      messages.push(
-        `The password must have at least ${PASSWORD_POLICY.minimumLength} characters`,
-      );
-    }
-    if (candidate.length > PASSWORD_POLICY.maximumLength) {
-      messages.push(
-        `The password must have at most ${PASSWORD_POLICY.maximumLength} characters`,
-      );
-    }
-    if (!/\d/.test(candidate)) {
-      messages.push('The password must contain a digit');
-    }
-    return messages;
+    return passwordComplaints(policyOf(user), candidate);
   },
   'user/resetPasswordForUser': context => {
     const { email, password, token } = bodyOf(context);
@@ -235,6 +224,10 @@ export const userEndpoints: Record<string, ApiHandler> = {
     );
     if (!user || token !== resetTokenOf(user)) {
       throw new RpcException('Exception', 'The reset token is not valid');
+    }
+    const complaints = passwordComplaints(policyOf(user), String(password));
+    if (complaints.length > 0) {
+      return complaints;
     }
     user.password = String(password);
     user.passwordExpired = false;

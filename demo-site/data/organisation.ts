@@ -86,6 +86,13 @@ export const DEMO_PASSWORD = 'demo-password';
 export const DEMO_DEVICE_ID = 'Velloran-demo.corvantide.test-dana.device-0001';
 export const DEMO_DEVICE_TOKEN = 'demo-device-token-0001';
 
+/** What the club lets every athlete do with their own account. */
+export const ATHLETE_PERMISSIONS = [
+  'Account Read',
+  'Account Write',
+  'Profile Data',
+];
+
 function athlete(
   id: number,
   username: string,
@@ -104,6 +111,7 @@ function athlete(
     isCoach: false,
     isAdmin: false,
     servletToken: `servlet-token-${id}`,
+    permissions: ATHLETE_PERMISSIONS,
     ...extra,
   };
 }

@@ -87,6 +87,11 @@ export const buildSettings = {
     () => process.env.VELLORAN_APP_REVIEW_SITE_URL,
     'https://demo.corvantide.test/velloran',
   ),
+  /** The help page on syncing Apple Health, opened from its settings. */
+  HEALTH_SYNC_HELP_URL: text(
+    () => process.env.VELLORAN_HEALTH_SYNC_HELP_URL,
+    'https://help.corvantide.com/velloran/apple-health',
+  ),
   /** The privacy-policy page. */
   PRIVACY_POLICY_URL: text(
     () => process.env.VELLORAN_PRIVACY_POLICY_URL,

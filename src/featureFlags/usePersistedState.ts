@@ -8,12 +8,15 @@ import { logger } from '@/utils/logger';
  * default change) it takes the stored value, or the default when none is
  * stored. A text that does not parse, or a failed read, keeps the value.
  * The setter applies the new value at once and writes it without waiting.
+ * The third member turns true once the first read has ended (or a set came
+ * first).
  */
 export function usePersistedState<T>(
   key: string,
   defaultValue: T,
-): [T, (value: T) => void] {
+): [T, (value: T) => void, boolean] {
   const [value, setValue] = useState<T>(defaultValue);
+  const [loaded, setLoaded] = useState(false);
   // Bumped by every set: a read that started before it must not undo it.
   const version = useRef(0);
 
@@ -25,6 +28,7 @@ export function usePersistedState<T>(
         if (!live || version.current !== started) {
           return;
         }
+        setLoaded(true);
         if (text === null) {
           setValue(defaultValue);
           return;
@@ -37,6 +41,9 @@ export function usePersistedState<T>(
       },
       () => {
         // Unreadable: keep what we have.
+        if (live) {
+          setLoaded(true);
+        }
       },
     );
     return () => {
@@ -48,6 +55,7 @@ export function usePersistedState<T>(
     (next: T) => {
       version.current += 1;
       setValue(next);
+      setLoaded(true);
       keyValueStore.setItem(key, JSON.stringify(next)).catch(error => {
         logger.warn('Could not store a setting', { key, error });
       });
@@ -55,5 +63,5 @@ export function usePersistedState<T>(
     [key],
   );
 
-  return [value, set];
+  return [value, set, loaded];
 }

@@ -76,9 +76,26 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   UsernameEntry: 'login-screen--username',
   PasswordEntry: 'login-screen--password',
   ForgotPassword: 'forgot-password-screen',
+  SSO: 'sso-screen',
   Form: 'form',
   NewDataEntry: 'new-data-entry-screen',
   ProfileForm: 'form',
+  // The my-data tab shows its loading state first.
+  MyData: 'my-data-loading',
+  HealthFitMain: 'health-fit-main-screen',
+  HealthFitSetupMain: 'health-fit-setup-main-screen',
+  HealthFitSetupPermissions: 'hlf-permissions-screen',
+  HealthFitSetupEvents: 'health-fit-events-screen',
+  HealthFitSetupPeriod: 'health-fit-period-screen',
+  HealthFitInitialSync: 'health-fit-initial-sync-screen',
+  HealthFitOnboarding: 'hk-onboarding-screen',
+  PINLogIn: 'pin-setup-screen',
+  Settings: 'settings-screen',
+  AppPreferences: 'app-preferences-screen',
+  LoginSettings: 'login-settings-screen',
+  SetupPIN: 'setup-pin-screen',
+  ChangePassword: 'change-password-screen',
+  NewPassword: 'new-password-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -133,7 +150,7 @@ describe('AppContainer', () => {
     expect(liveRoutes(store)).toEqual(['ChangePassword']);
 
     await open(ref, RouteNames.Settings.NewPassword);
-    expect(screen.queryByTestId('placeholder-ChangePassword')).toBeNull();
+    expect(screen.queryByTestId('change-password-screen')).toBeNull();
     expect(liveRoutes(store)).toEqual(['NewPassword']);
     expect(partsOf(ref)).toEqual(['Auth']);
   });
@@ -191,7 +208,7 @@ describe('AppContainer', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId(testID));
       });
-      await screen.findByTestId(`placeholder-${route}`);
+      await screen.findByTestId(screenTestID(route));
     }
     // each tab screen has one view model, made when it first showed
     expect(liveRoutes(store)).toEqual([
@@ -270,8 +287,12 @@ describe('AppContainer', () => {
     );
   });
 
+  // The health set-up's start screen works on the store itself, though the
+  // registry knows a view model for its route.
   const ROUTES_WITH_VIEW_MODELS = new Set<string>(
-    SCREEN_VIEW_MODELS.map(type => type.name.replace(/ViewModel$/, '')),
+    SCREEN_VIEW_MODELS.map(type => type.name.replace(/ViewModel$/, '')).filter(
+      route => route !== RouteNames.Settings.HealthFit.Setup.Main,
+    ),
   );
   const STACK_ROUTES = [
     ...new Set([...AUTH_STACK_SCREENS, ...APP_STACK_SCREENS].map(([r]) => r)),

@@ -83,9 +83,35 @@ export function appStackRouter<Action extends NavigationAction>(
           options,
         );
       }
-      return original.getStateForAction(state, action, options);
+      return original.getStateForAction(
+        state,
+        returningToHeldRoute(state, action),
+        options,
+      );
     },
   };
+}
+
+/**
+ * A navigation to a route the stack already holds returns there, with the
+ * new parameters merged in, instead of stacking a second copy of it.
+ */
+function returningToHeldRoute<Action extends NavigationAction>(
+  state: { routes: ReadonlyArray<{ name: string }> },
+  action: Action,
+): Action {
+  const payload = (action as { payload?: { name?: string } }).payload;
+  if (
+    action.type === 'NAVIGATE' &&
+    payload?.name !== undefined &&
+    state.routes.some(route => route.name === payload.name)
+  ) {
+    return {
+      ...action,
+      payload: { ...payload, pop: true, merge: true },
+    } as Action;
+  }
+  return action;
 }
 
 silenceLoginStepParamWarnings();
@@ -117,31 +143,17 @@ function stackScreens<ParamList extends ParamListBase>(
 }
 
 /** The navigator's container component for `theme`. */
-/**
- * The sign-in stack returns to a route it already holds, with the new
- * parameters merged in, instead of stacking a second copy of it.
- */
+/** The sign-in stack returns to a route it already holds. */
 function authStackRouter<Action extends NavigationAction>(
   original: Router<StackNavigationState<AuthStackParamList>, Action>,
 ): Partial<Router<StackNavigationState<AuthStackParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = (action as { payload?: { name?: string } }).payload;
-      if (
-        action.type === 'NAVIGATE' &&
-        payload?.name !== undefined &&
-        state.routes.some(route => route.name === payload.name)
-      ) {
-        return original.getStateForAction(
-          state,
-          {
-            ...action,
-            payload: { ...payload, pop: true, merge: true },
-          } as Action,
-          options,
-        );
-      }
-      return original.getStateForAction(state, action, options);
+      return original.getStateForAction(
+        state,
+        returningToHeldRoute(state, action),
+        options,
+      );
     },
   };
 }

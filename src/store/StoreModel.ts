@@ -25,13 +25,15 @@ export const StoreModel = types
   .actions(self => ({
     /**
      * Empties every piece of the previous user's data (profiles, databases
-     * and permissions included) and cancels the uploads still queued, which
-     * would otherwise go out with the next user's token; called when a
+     * and permissions included), the health sync's cached entries and
+     * forms, and cancels the uploads still queued, which would otherwise go
+     * out with the next user's token; called when a
      * sign-in begins and at sign-out.
      */
     clearAppModel(): void {
       self.fileUploadManagerModel.cancelAllUploads();
       self.appModel.clearSignedInData();
+      self.hlfModel.clearUserData();
     },
   }));
 

@@ -7,6 +7,7 @@ import { HealthFitInitialSyncViewModel } from '@/screens/healthFit/HealthFitInit
 import { HealthFitMainViewModel } from '@/screens/healthFit/HealthFitMainViewModel';
 import { HealthFitSetupEventsViewModel } from '@/screens/healthFit/HealthFitSetupEventsViewModel';
 import { HealthFitSetupPeriodViewModel } from '@/screens/healthFit/HealthFitSetupPeriodViewModel';
+import { HealthFitSetupMainViewModel } from '@/screens/healthFit/HealthFitSetupMainViewModel';
 import { HealthFitSetupPermissionsViewModel } from '@/screens/healthFit/HealthFitSetupPermissionsViewModel';
 import { HomeViewModel } from '@/screens/home/HomeViewModel';
 import { MyDataViewModel } from '@/screens/myData/MyDataViewModel';
@@ -51,6 +52,7 @@ export const SCREEN_VIEW_MODELS = [
   PrivacySettingsViewModel,
   TOSSettingsViewModel,
   HealthFitMainViewModel,
+  HealthFitSetupMainViewModel,
   HealthFitSetupPermissionsViewModel,
   HealthFitSetupEventsViewModel,
   HealthFitSetupPeriodViewModel,

@@ -13,7 +13,7 @@ export const fieldShowcaseForm: DemoForm = {
       mainCategory: 'Wellness',
       properties: {
         mobile: 'True',
-        'category-icon': 'star',
+        'category-icon': 'Coaching',
         'save-and-close': 'Yes',
         'save-and-continue': 'Yes',
         'save-and-continue-text': 'Save and stay',
@@ -70,6 +70,11 @@ export const fieldShowcaseForm: DemoForm = {
             properties: { 'minimum-value': '0' },
           }),
           field('Steps', 'Positive Whole Number'),
+          field('Body temperature', 'Number', {
+            properties: {
+              'bluetooth-device-bluetooth-input': 'kinsa-thermometer-c',
+            },
+          }),
           field('Session time', 'Duration', {
             properties: { 'duration-format': 'HH:mm:ss' },
           }),

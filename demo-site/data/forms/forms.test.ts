@@ -31,6 +31,7 @@ describe('the demo forms', () => {
       'Reps',
       'Load',
       'Sore spot',
+      'Variant',
     ]);
   });
 

@@ -5,6 +5,7 @@ import type { DemoForm, DemoFormKind } from './build';
 import { dailyCheckInForm } from './dailyCheckIn';
 import { equipmentDatabaseForm } from './equipmentDatabase';
 import { fieldShowcaseForm } from './fieldShowcase';
+import { healthActivityForm, healthDailySummaryForm } from './healthForms';
 import { strengthSessionForm } from './strengthSession';
 import { trainingLoadForm, trainingLoadStandard } from './trainingLoad';
 import { vitalSignsForm } from './vitalSigns';
@@ -19,6 +20,8 @@ export const demoForms: readonly DemoForm[] = [
   vitalSignsForm,
   dailyCheckInForm,
   coachReviewForm,
+  healthActivityForm,
+  healthDailySummaryForm,
   athleteProfileForm,
   equipmentDatabaseForm,
 ];

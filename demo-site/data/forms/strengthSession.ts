@@ -2,6 +2,15 @@
 import { field, formRecord, type DemoForm } from './build';
 
 const EXERCISES = ['Squat', 'Bench Press', 'Deadlift', 'Lunge', 'Pull-up'];
+// The variants of an exercise, grouped by the exercise they belong to.
+const VARIANTS = [
+  'Squat:',
+  'Back squat',
+  'Front squat',
+  'Deadlift:',
+  'Conventional',
+  'Sumo',
+];
 
 export const strengthSessionForm: DemoForm = {
   kind: 'event',
@@ -22,9 +31,12 @@ export const strengthSessionForm: DemoForm = {
       {
         name: 'Session',
         fields: [
-          field('Location', 'Dropdown', { options: ['Gym', 'Home', 'Track'] }),
+          field('Location', 'Dropdown', {
+            options: ['Gym', 'Home', 'Track'],
+            properties: { 'calendar-summary': 'True' },
+          }),
           field('Body weight', 'Number', {
-            properties: { 'numeric-format': '0.0' },
+            properties: { 'numeric-format': '0.0', 'calendar-summary': 'True' },
           }),
         ],
       },
@@ -35,7 +47,11 @@ export const strengthSessionForm: DemoForm = {
           field('Exercise', 'Dropdown', {
             options: EXERCISES,
             multipleRecords: true,
-            properties: { 'table-rows': '3', addRowText: 'Add exercise' },
+            properties: {
+              'table-rows': '3',
+              addRowText: 'Add exercise',
+              'auto-lock-table-row': 'Yes',
+            },
           }),
           field('Sets', 'Whole Number', { multipleRecords: true }),
           field('Reps', 'Whole Number', { multipleRecords: true }),
@@ -47,6 +63,21 @@ export const strengthSessionForm: DemoForm = {
             multipleRecords: true,
             properties: { 'maxiumumn-number-items': '2' },
           }),
+          field('Variant', 'Dropdown', {
+            options: VARIANTS,
+            multipleRecords: true,
+            properties: { 'conditional-option': 'Exercise' },
+          }),
+        ],
+      },
+      {
+        name: 'Cool-down',
+        fields: [
+          field('Stretch', 'Single Line Text', {
+            multipleRecords: true,
+            properties: { 'table-rows': '1', 'table-delete-rows': 'No' },
+          }),
+          field('Minutes', 'Whole Number', { multipleRecords: true }),
         ],
       },
       {

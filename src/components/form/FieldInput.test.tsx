@@ -31,6 +31,7 @@ describe('choosing the input', () => {
       />,
     );
     expect(screen.getByTestId('W')).toBeTruthy();
+    expect(screen.queryByTestId('W.bluetooth')).toBeNull();
   });
 
   it('gives it the device input while Bluetooth is on', async () => {
@@ -42,8 +43,8 @@ describe('choosing the input', () => {
         properties={bound}
       />,
     );
-    expect(screen.queryByTestId('W')).toBeNull();
-    expect(screen.getByText('Number (Bluetooth device)')).toBeTruthy();
+    expect(screen.getByTestId('W.bluetooth')).toBeTruthy();
+    expect(screen.getByTestId('W').props.editable).toBe(false);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
+import { ExternalVideoField } from './fields/ExternalVideoField';
 import { MultiselectField } from './fields/MultiselectField';
 import { NumberField } from './fields/NumberField';
 import { RadioField } from './fields/RadioField';
@@ -15,6 +17,7 @@ import { SearchListField } from './fields/SearchListField';
 import { SelectField } from './fields/SelectField';
 import { SliderField } from './fields/SliderField';
 import { TickField } from './fields/TickField';
+import { WetSignatureField } from './fields/signature/WetSignatureField';
 import { ParagraphField, TextField } from './fields/TextField';
 
 type Row = {
@@ -85,8 +88,8 @@ export const FIELD_INPUTS: Record<string, Row> = {
   Documents: card('Documents', { type: 'document', multiple: true }, true),
   Image: card('Image', { type: 'image' }, true),
   Database: card('Database'),
-  'External Video': card('External Video', {}, true),
-  'Wet Signature': card('Wet Signature'),
+  'External Video': { component: ExternalVideoField, withRenderMode: true },
+  'Wet Signature': { component: WetSignatureField },
 };
 
 const FILE_TYPES = ['Document', 'Documents', 'Image'];
@@ -120,7 +123,7 @@ export function FieldInput({
     device &&
     BLUETOOTH_TYPES.includes(formItemType)
   ) {
-    return <FieldPlaceholder type={`${formItemType} (Bluetooth device)`} />;
+    return <BluetoothDeviceField {...props} />;
   }
   const row = FIELD_INPUTS[formItemType];
   if (!row) {

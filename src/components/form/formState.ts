@@ -18,6 +18,8 @@ export interface FormStateAdapter {
   values: FormValues;
   errors: FormErrors;
   touched: FormTouched;
+  /** The values the form started from (an entry's stored values). */
+  startValues: FormValues;
   /** Sets a value by path (a safe name, with a row suffix for a cell). */
   setValue(path: string, value: unknown): void;
   /**
@@ -66,6 +68,7 @@ export function adaptFormik(
     values: formik.values,
     errors: formik.errors as FormErrors,
     touched: formik.touched as FormTouched,
+    startValues: formik.initialValues,
     getValues: () => live.current,
     setValue: (path, value) => {
       formik.setFieldValue(path, value, false);

@@ -101,6 +101,7 @@ describe('EventForm against the demo site', () => {
       'Reps',
       'Load',
       'Sore spot',
+      'Variant',
     ]);
     const [entry] = await form.getEventsOnForm();
     expect(entry.values).toMatchObject({

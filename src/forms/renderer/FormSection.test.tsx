@@ -71,8 +71,8 @@ describe('a form section', () => {
     expect(screen.getByText('Gym')).toBeTruthy();
     expect(screen.getByText('Log each lift.')).toBeTruthy();
     expect(screen.getByTestId('form.table[0]')).toBeTruthy();
-    expect(screen.getByText('Table 1 - Gym')).toBeTruthy();
-    expect(screen.getByText('Table 2 - Gym')).toBeTruthy();
+    // The second table, last of the section, keeps the table's own test id.
+    expect(screen.getByTestId('form.table')).toBeTruthy();
     expect(screen.getByTestId('form.field.P')).toBeTruthy();
     expect(screen.getByTestId('form.separator')).toBeTruthy();
   });

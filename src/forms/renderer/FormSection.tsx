@@ -14,8 +14,8 @@ import { FieldDescription } from '@/components/form/html/FieldDescription';
 import { escapedName, type FieldInstance } from '@/forms/engine';
 import { createTranslator } from '@/i18n';
 import { isApplicable, type Criteria } from './criteria';
-import { conditionalOptions, layoutSection } from './sectionLayout';
-import { Table } from './Table';
+import { conditionalOptions, layoutSection, ruleFor } from './sectionLayout';
+import { Table } from './table/Table';
 
 export interface FormSectionProps {
   fields: ReadonlyArray<FieldInstance>;
@@ -40,19 +40,6 @@ export interface FormSectionProps {
 }
 
 const nothing = () => {};
-
-function ruleFor(
-  rules: FormSectionProps['performanceStandardRules'],
-  name: string,
-): unknown {
-  if (!rules) {
-    return undefined;
-  }
-  const map = rules as { get?: (name: string) => unknown };
-  return typeof map.get === 'function'
-    ? map.get(name)
-    : (rules as Record<string, unknown>)[name];
-}
 
 export function Separator(): React.JSX.Element {
   const theme = useKitTheme();

@@ -144,3 +144,20 @@ export function conditionalOptions(
     ? [...groups[groupName]]
     : [];
 }
+
+/** A field's performance-standard rule, from a map or a plain record. */
+export function ruleFor(
+  rules:
+    | { get?: (name: string) => unknown }
+    | Record<string, unknown>
+    | undefined,
+  name: string,
+): unknown {
+  if (!rules) {
+    return undefined;
+  }
+  const map = rules as { get?: (name: string) => unknown };
+  return typeof map.get === 'function'
+    ? map.get(name)
+    : (rules as Record<string, unknown>)[name];
+}

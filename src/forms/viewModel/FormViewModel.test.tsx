@@ -120,6 +120,9 @@ describe('loading an event form', () => {
       'Reps',
       'Load',
       'Sore spot',
+      'Variant',
+      'Stretch',
+      'Minutes',
       'Session notes',
     ]);
     expect(model.eventFieldFormItemTypeMap).toMatchObject({

@@ -2,6 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { applicationRecord } from '../../../demo-site/api/application';
 import { DEMO_DASHBOARDS } from '../../../demo-site/api/customDashboards';
 import { formsOfKind } from '../../../demo-site/data/forms';
+import { ATHLETE_PERMISSIONS } from '../../../demo-site/data/organisation';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -99,7 +100,7 @@ describe('the post-sign-in load', () => {
     );
     expect(appModel.profileFormSummaries).toHaveLength(1);
     expect(appModel.forms).toHaveLength(0);
-    expect(appModel.permissions.slice()).toEqual([]);
+    expect(appModel.permissions.slice()).toEqual(ATHLETE_PERMISSIONS);
     expect(appModel.siteURL).toBe('demo.corvantide.test/velloran');
     expect(appModel.dashboards.map(board => [board.id, board.name])).toEqual(
       DEMO_DASHBOARDS.filter(board => board.showOnMobile).map(board => [
@@ -125,8 +126,8 @@ describe('the post-sign-in load', () => {
         }),
       }),
     ]);
-    expect(appModel.eventSummaryCache.caches).toHaveLength(1);
-    expect(appModel.eventCache.caches).toHaveLength(1);
+    expect(appModel.eventSummaryCache._caches).toHaveLength(1);
+    expect(appModel.eventCache._caches).toHaveLength(1);
   });
 
   it('builds the form lists and group access from the application on an older server', async () => {
@@ -154,7 +155,7 @@ describe('the post-sign-in load', () => {
       '1',
     ]);
     expect(appModel.userManager.hasAthleteAccess).toBe(true);
-    expect(appModel.eventCache.formIds.slice()).toEqual([
+    expect(appModel.eventCache._forms.slice()).toEqual([
       firstEvent.id,
       secondEvent.id,
     ]);

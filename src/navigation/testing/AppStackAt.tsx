@@ -14,7 +14,12 @@ import { createHomeTabs } from '../HomeTabs';
 import { appStackOptions, navigationThemeOf } from '../navigatorOptions';
 import { ownOptionsOf, registerScreen } from '../registerScreen';
 import { RouteNames } from '../RouteNames';
-import { APP_STACK_SCREENS } from '../screens';
+import { APP_STACK_SCREENS, TABS } from '../screens';
+import {
+  DEFAULT_SCREEN_PROPS,
+  ScreenPropsContext,
+  type ScreenProps,
+} from '../ScreenPropsContext';
 
 const Root = createStackNavigator();
 const Stack = createStackNavigator();
@@ -31,13 +36,17 @@ export function AppStackAt({
   theme,
   below = [],
   navigationRef,
+  screenProps = DEFAULT_SCREEN_PROPS,
 }: {
+  /** A route of the app stack, or of the tabs (which then open on it). */
   route: string;
   params?: object;
   /** Routes between the tabs and `route`. */
   below?: ReadonlyArray<{ name: string; params?: object }>;
   theme: Theme;
   navigationRef?: React.Ref<AppStackRef>;
+  /** What the root hands every screen: the tabs' labels come through it. */
+  screenProps?: ScreenProps;
 }): React.JSX.Element {
   const HomeTabs = React.useMemo(() => createHomeTabs(theme), [theme]);
   const AppStack = React.useCallback(
@@ -64,32 +73,41 @@ export function AppStackAt({
     [HomeTabs, theme],
   );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      documentTitle={{ enabled: false }}
-      theme={navigationThemeOf(theme)}
-      initialState={{
-        routes: [
-          {
-            name: RouteNames.App,
-            state: {
-              routes: [
-                { name: RouteNames.Home },
-                ...below,
-                { name: route, params },
-              ],
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        theme={navigationThemeOf(theme)}
+        initialState={{
+          routes: [
+            {
+              name: RouteNames.App,
+              state: {
+                routes: TABS.some(tab => tab.route === route)
+                  ? [
+                      {
+                        name: RouteNames.Home,
+                        params: { screen: route, params },
+                      },
+                    ]
+                  : [
+                      { name: RouteNames.Home },
+                      ...below,
+                      { name: route, params },
+                    ],
+              },
             },
-          },
-        ],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteNames.App} component={AppStack} />
-        <Root.Screen
-          name={RouteNames.AuthLoading}
-          component={AuthLoadingStandIn}
-        />
-      </Root.Navigator>
-    </NavigationContainer>
+          ],
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={RouteNames.App} component={AppStack} />
+          <Root.Screen
+            name={RouteNames.AuthLoading}
+            component={AuthLoadingStandIn}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
   );
 }

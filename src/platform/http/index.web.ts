@@ -2,17 +2,11 @@
 // a site address goes to the page's own origin, keeping the path (the site's
 // host name only matters on a phone).
 import { createAxiosHttpClient } from './axiosClient';
+import { toSameOrigin } from './sameOrigin';
 import type { HttpClient } from './types';
 
 export * from './types';
-
-export function toSameOrigin(url: string, origin: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/]+(\/.*)?$/i.exec(url);
-  if (!match) {
-    return url;
-  }
-  return origin + (match[1] ?? '/');
-}
+export { toSameOrigin } from './sameOrigin';
 
 export const http: HttpClient = createAxiosHttpClient({
   resolveUrl: url => toSameOrigin(url, window.location.origin),

@@ -6,4 +6,8 @@ export type { OrientationLock } from './types';
 
 export const orientation = {
   lockToPortrait: () => {},
+  lockToLandscape: () => {},
+  unlockAllOrientations: () => {},
+  isLocked: () => false,
+  getOrientation: async () => 'PORTRAIT',
 } satisfies OrientationLock;

@@ -11,11 +11,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 /** One blank page: its own global object, its start script already run. */
 export class FakePage {
@@ -119,3 +115,10 @@ function FakeHiddenWebView({
 }
 
 export const HiddenWebView = FakeHiddenWebView satisfies HiddenWebViewComponent;
+
+export {
+  FakeSiteView,
+  FakeSiteWebViews,
+  fakeSiteWebViews,
+  SiteWebView,
+} from './fakeSiteWebView';

@@ -9,11 +9,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 // Android loads "about:blank"; iOS draws its blank page without a source.
 const BLANK_SOURCE =
@@ -58,3 +54,5 @@ function NativeHiddenWebView({
 
 export const HiddenWebView =
   NativeHiddenWebView satisfies HiddenWebViewComponent;
+
+export { SiteWebView } from './nativeSiteWebView';

@@ -9,11 +9,7 @@ import type {
   HiddenWebViewProps,
 } from './types';
 
-export type {
-  HiddenWebViewComponent,
-  HiddenWebViewHandle,
-  HiddenWebViewProps,
-} from './types';
+export type * from './types';
 
 const TAG = '__hiddenWebView';
 
@@ -105,3 +101,5 @@ function BrowserHiddenWebView({
 
 export const HiddenWebView =
   BrowserHiddenWebView satisfies HiddenWebViewComponent;
+
+export { SiteWebView } from './browserSiteWebView';

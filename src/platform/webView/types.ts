@@ -23,3 +23,50 @@ export interface HiddenWebViewProps {
  * mode without a cache, running scripts of the app and posting texts back.
  */
 export type HiddenWebViewComponent = ComponentType<HiddenWebViewProps>;
+
+/** A page's state as a visible web view reports it. */
+export interface WebViewNavigation {
+  /** The page's address (the site's own address in every binding). */
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  /** Set on iOS for the navigation that led here ("click", "formsubmit", "other", ...). */
+  navigationType?: string;
+}
+
+/** A load the web view is about to start. */
+export interface WebViewRequest {
+  url: string;
+  navigationType?: string;
+}
+
+/** What the app can do with a drawn visible page. */
+export interface SiteWebViewHandle {
+  /** Loads the current page again. */
+  reload(): void;
+}
+
+export interface SiteWebViewProps {
+  /** The first page; `headers` go with its request where the platform can send them. */
+  source: { uri: string; headers?: Record<string, string> };
+  onNavigationStateChange?(navigation: WebViewNavigation): void;
+  /** Return false to keep the web view from loading the request. */
+  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
+  /** Every text the page posts with `window.ReactNativeWebView.postMessage`. */
+  onMessage?(data: string): void;
+  /** Runs in every page before its own content. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  /** Origin patterns ("https://*") that may be loaded; others are refused. */
+  originWhitelist?: string[];
+  handleRef?: Ref<SiteWebViewHandle>;
+  testID?: string;
+}
+
+/** A web view that fills its parent and shows the site's pages. */
+export type SiteWebViewComponent = ComponentType<SiteWebViewProps>;

@@ -136,22 +136,24 @@ describe('the new-data-entry list', () => {
   it('lists the writable forms by name, icons by category, without the read-only one', async () => {
     const store = await signedInStore();
     await drawList(store);
-    expect(screen.getAllByTestId('newdataentry-form')).toHaveLength(5);
+    expect(screen.getAllByTestId('newdataentry-form')).toHaveLength(7);
     expect(
       screen
         .getAllByText(
-          /^(Daily Check-in|Field Showcase|Strength Session|Training Load|Vital Signs|Coach Review)$/,
+          /^(Daily Check-in|Field Showcase|Strength Session|Training Load|Vital Signs|HealthKit Activity|HealthKit Daily Summary|Coach Review)$/,
         )
         .map(title => title.props.children),
     ).toEqual([
       'Daily Check-in',
       'Field Showcase',
+      'HealthKit Activity',
+      'HealthKit Daily Summary',
       'Strength Session',
       'Training Load',
       'Vital Signs',
     ]);
-    // "Field Showcase" and "Vital Signs" have categories the table does not know.
-    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(2);
+    // The health forms and "Vital Signs" have a category the table does not know.
+    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(3);
   });
 
   it('opens the form screen for a new entry, handing on the incoming day', async () => {

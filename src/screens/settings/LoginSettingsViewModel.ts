@@ -2,7 +2,13 @@
 import type { Instance } from 'mobx-state-tree';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const LoginSettingsViewModel = screenViewModel('LoginSettings');
+export const LoginSettingsViewModel = screenViewModel('LoginSettings').views(
+  self => ({
+    get storeModel() {
+      return self.rootStore;
+    },
+  }),
+);
 
 export type LoginSettingsViewModelInstance = Instance<
   typeof LoginSettingsViewModel

@@ -394,7 +394,12 @@ describe('the end of a sign-in', () => {
   it.each<[string, Record<string, unknown>, boolean, unknown[] | 'offer']>([
     [
       'PIN sign-in off after the first offer goes home',
-      { pinLoginFlag: true, rememberMeInitialTickFlag: true },
+      // the site has the health forms: the health offer was answered before
+      {
+        pinLoginFlag: true,
+        rememberMeInitialTickFlag: true,
+        healthKitOnboardingDisabled: true,
+      },
       false,
       ['Home', undefined],
     ],
@@ -425,6 +430,7 @@ describe('the end of a sign-in', () => {
 
   it('Skip switches PIN sign-in off, deletes the PIN and goes home; Set Up opens the PIN choice', async () => {
     alexPassword();
+    setFlags({ healthKitOnboardingDisabled: true });
     const { offered, navigate, store } = await visit({ passwordLogin: true });
     await offered();
     fakeSecureStore.entries.set(PIN, '9999');

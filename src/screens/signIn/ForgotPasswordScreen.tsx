@@ -84,10 +84,20 @@ export function ForgotPasswordScreen({
   const schema = yup.object({
     URL: fixedSite
       ? yup.string()
-      : yup
+      : // The form hands an empty text over as absent, which a required
+        // rule would report before the pattern: the pattern comes first.
+        yup
           .string()
-          .matches(CVSiteRegex, t('screens.forgot-screen.error-invalid-url'))
-          .required(t('screens.forgot-screen.error-required-url')),
+          .test(
+            'site-format',
+            t('screens.forgot-screen.error-invalid-url'),
+            value => CVSiteRegex.test(value ?? ''),
+          )
+          .test(
+            'site-present',
+            t('screens.forgot-screen.error-required-url'),
+            value => Boolean(value),
+          ),
     email: yup
       .string()
       .trim()

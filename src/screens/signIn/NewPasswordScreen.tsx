@@ -1,6 +1,353 @@
-// New password after expiry. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// Choosing a new password: the site's policy as rule lines that tick while
+// the user types, the repeat entry, and either a signed-in user's change or
+// the reset of an expired password.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import {
+  BackButton,
+  ErrorText,
+  FormContainer,
+  FormTextInput,
+  Icon,
+  KeyboardAwareScroll,
+  LabelledField,
+  PopupModal,
+  ScreenContainer,
+  ScreenTitle,
+  showPopup,
+  Typography,
+  useKitTheme,
+  WhiteTextButton,
+} from '@/components/kit';
+import { notify } from '@/logging';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import type { NewPasswordViewModelInstance } from './NewPasswordViewModel';
+import {
+  submitExpiredPassword,
+  submitPasswordChange,
+  type SubmitOutcome,
+} from './newPasswordSubmit';
+import { PasswordRuleLine } from './PasswordRuleLine';
+import {
+  formValidate,
+  ruleLines,
+  type FailedRules,
+  type NewPasswordValues,
+  type PasswordExpiryValues,
+  type PasswordPolicy,
+} from './passwordPolicy';
 
-export const NewPasswordScreen = placeholderScreen('withViewModel');
+export type NewPasswordScreenProps = AuthStackScreenProps<'NewPassword'> &
+  ViewModelProps<NewPasswordViewModelInstance>;
+
+const NewPasswordView = observer(function NewPasswordScreenView({
+  navigation,
+  route,
+  viewModel,
+}: NewPasswordScreenProps) {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const expired = route.params?.expired === true;
+  const expiry = route.params?.expiryValues as PasswordExpiryValues | undefined;
+  const [policy, setPolicy] = useState<PasswordPolicy | undefined>(
+    expired ? expiry?.policy : undefined,
+  );
+  const [values, setValues] = useState<NewPasswordValues>({
+    password: '',
+    rePassword: '',
+  });
+  const [touched, setTouched] = useState({
+    password: false,
+    rePassword: false,
+  });
+  const [failed, setFailed] = useState<FailedRules>({});
+  const [error, setError] = useState<string | undefined>();
+  const [submitting, setSubmitting] = useState(false);
+  const [completed, setCompleted] = useState(false);
+  const [signInError, setSignInError] = useState<string | undefined>();
+  const [showExamples, setShowExamples] = useState(false);
+  const [showExpired, setShowExpired] = useState(expired);
+
+  useEffect(() => {
+    if (expired && expiry) {
+      return undefined;
+    }
+    let live = true;
+    viewModel
+      .getUserPasswordPolicy()
+      .then(answer => {
+        if (!live) {
+          return;
+        }
+        if (answer === null || answer === undefined) {
+          navigation.navigate(RouteNames.Settings.LogIn);
+        } else {
+          setPolicy(answer);
+        }
+      })
+      .catch(failure => {
+        // Without a policy no rule lines show and nothing can be submitted.
+        notify(failure, { action: 'getUserPasswordPolicy' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [expired, expiry, viewModel, navigation]);
+
+  useEffect(() => {
+    navigation.setOptions?.({
+      title: '',
+      gestureEnabled: false,
+      headerLeft: () =>
+        expired ? (
+          <BackButton
+            testID="new-password--back"
+            text={t('screens.new-password.expiry-back-login')}
+            onPress={() => {
+              viewModel.authModel.logout().catch(() => undefined);
+              viewModel.authModel.clearPrepareAuthResult();
+              navigation.navigate(RouteNames.AuthLoading);
+            }}
+          />
+        ) : (
+          <BackButton
+            testID="new-password--back"
+            text={t('screens.new-password.security-back-button')}
+            onPress={() =>
+              // Back across to the app stack, whose security screen then
+              // leads on to the settings.
+              navigation.navigate(RouteNames.Settings.LogIn, {
+                fromRoute: RouteNames.Settings.Main,
+                fromName: t('screens.settings.settings-from-name'),
+              })
+            }
+          />
+        ),
+    });
+  }, [navigation, expired, t, viewModel]);
+
+  const check = (next: NewPasswordValues) => {
+    setError(undefined);
+    const result = policy ? formValidate(next, policy) : {};
+    setFailed(result);
+    return result;
+  };
+
+  const change = (name: keyof NewPasswordValues, value: string) => {
+    const next = { ...values, [name]: value };
+    setValues(next);
+    if (name === 'password') {
+      setTouched(now => ({ ...now, password: true }));
+    }
+    check(next);
+  };
+
+  const apply = (outcome: SubmitOutcome) => {
+    switch (outcome.kind) {
+      case 'error':
+        setError(outcome.text);
+        break;
+      case 'alert':
+        showPopup({ title: outcome.title });
+        break;
+      case 'completed':
+        setCompleted(true);
+        setSignInError(outcome.signInError);
+        break;
+      case 'restart':
+        navigation.navigate(RouteNames.AuthLoading, {
+          passwordChanged: true,
+          passwordLogin: true,
+        });
+        break;
+      default:
+        break;
+    }
+  };
+
+  const submit = async () => {
+    if (!policy || Object.keys(check(values)).length > 0) {
+      return;
+    }
+    setSubmitting(true);
+    try {
+      apply(
+        expired
+          ? await submitExpiredPassword(viewModel, expiry, values.password, t)
+          : await submitPasswordChange(
+              viewModel,
+              route.params?.currentPassword ?? '',
+              values.password,
+              t,
+            ),
+      );
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const passes = (rules: string[]) =>
+    touched.password && rules.every(rule => !(rule in failed));
+  const canSubmit =
+    policy !== undefined &&
+    values.rePassword !== '' &&
+    Object.keys(failed).length === 0;
+
+  return (
+    <ScreenContainer testID="new-password-screen">
+      <ScreenTitle variant="h2">{t('screens.new-password.title')}</ScreenTitle>
+      <KeyboardAwareScroll
+        keyboardShouldPersistTaps="handled"
+        extraHeight={250}
+        contentContainerStyle={styles.scroll}
+      >
+        {completed ? (
+          <FormContainer>
+            <Typography testID="new-password-success" variant="body">
+              {t('screens.new-password.change-success')}
+            </Typography>
+            <View style={styles.centre}>
+              <Icon name="check" size={64} color={theme.primary.main} />
+            </View>
+            {signInError ? (
+              <ErrorText
+                testID="new-password-sign-in-error"
+                error={signInError}
+              />
+            ) : null}
+          </FormContainer>
+        ) : (
+          <FormContainer>
+            <Typography
+              variant="body2"
+              style={[styles.include, { color: theme.background.contrastHigh }]}
+            >
+              {t('screens.new-password.password-must-include')}
+            </Typography>
+            {policy
+              ? ruleLines(policy).map(line => (
+                  <PasswordRuleLine
+                    key={line.id}
+                    testID={`rule-${line.id}`}
+                    valid={passes(line.rules)}
+                    message={t(line.key, line.values)}
+                  >
+                    {line.patterns ? (
+                      <Typography
+                        testID="see-examples"
+                        variant="description"
+                        onPress={() => setShowExamples(true)}
+                        style={[
+                          styles.link,
+                          {
+                            color: passes(line.rules)
+                              ? theme.greys.light
+                              : theme.background.contrastLow,
+                          },
+                        ]}
+                      >
+                        {` ${t('screens.new-password.see-examples')}`}
+                      </Typography>
+                    ) : null}
+                  </PasswordRuleLine>
+                ))
+              : null}
+            <LabelledField
+              style={styles.field}
+              label={t('screens.new-password.new-password-entry')}
+              render={() => (
+                <FormTextInput
+                  testID="passwordInput"
+                  fieldProps={{ name: 'password' }}
+                  value={values.password}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  disabled={submitting}
+                  onChange={(_name, value) => change('password', value)}
+                  onBlur={() => check(values)}
+                />
+              )}
+            />
+            <LabelledField
+              style={styles.field}
+              label={t('screens.new-password.re-enter-new-password')}
+              render={() => (
+                <FormTextInput
+                  testID="passwordInput"
+                  fieldProps={{ name: 'rePassword' }}
+                  value={values.rePassword}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  disabled={submitting}
+                  onChange={(_name, value) => change('rePassword', value)}
+                  onBlur={() => {
+                    setTouched(now => ({ ...now, rePassword: true }));
+                    check(values);
+                  }}
+                />
+              )}
+            />
+            {touched.rePassword && failed.rePassword ? (
+              <ErrorText
+                error={t('screens.new-password.passwords-didnt-match')}
+              />
+            ) : null}
+            {error ? (
+              <ErrorText testID="new-password-error" error={error} />
+            ) : null}
+            {canSubmit ? (
+              <WhiteTextButton
+                testID="loginSubmitButton"
+                title={t('screens.new-password.change-password')}
+                disabled={submitting}
+                style={styles.button}
+                onPress={() => {
+                  submit().catch(failure => notify(failure));
+                }}
+              />
+            ) : null}
+          </FormContainer>
+        )}
+      </KeyboardAwareScroll>
+      <PopupModal
+        testID="common-patterns"
+        singleResponse
+        modalIsVisible={showExamples}
+        title={t('screens.new-password.common-patterns')}
+        text={[
+          t('screens.new-password.consecutive-characters'),
+          t('screens.new-password.consecutive-numbers'),
+          t('screens.new-password.consecutive-symbols'),
+        ].join('\n\n')}
+        yesText={t('screens.new-password.patterns-okay')}
+        yesResponse={() => setShowExamples(false)}
+      />
+      <PopupModal
+        testID="password-expired"
+        singleResponse
+        modalIsVisible={showExpired}
+        title={t('screens.new-password.password-has-expired')}
+        text={t('screens.new-password.must-change-it')}
+        yesText={t('screens.new-password.expired-okay')}
+        yesResponse={() => setShowExpired(false)}
+      />
+    </ScreenContainer>
+  );
+});
+
+export const NewPasswordScreen = withStore(withViewModel(NewPasswordView));
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  include: { marginBottom: 8 },
+  link: { textDecorationLine: 'underline' },
+  field: { marginTop: 16 },
+  centre: { alignItems: 'center', marginTop: 24 },
+  button: { marginTop: 24 },
+});
 
 export default NewPasswordScreen;

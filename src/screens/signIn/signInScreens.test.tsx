@@ -9,7 +9,10 @@ import {
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { FFContext } from '@/featureFlags/FFContext';
+import { FEATURE_FLAGS, FEATURE_FLAG_KEYS } from '@/featureFlags/flags';
 import { getI18nInstance, initI18n } from '@/i18n';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -23,6 +26,7 @@ import {
   serveDemoSiteAtDemoHost,
 } from '@/services/testing/demoSite';
 import { createStore, StoreProvider } from '@/store';
+import * as siteAddress from '@/store/auth/siteAddress';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -42,13 +46,25 @@ const typedSiteTheme: Theme = {
   custom: { ...appTheme.custom, siteURLs: undefined, siteURLLabel: undefined },
 };
 
+const optionalSSOOn = {
+  flags: {
+    [FEATURE_FLAG_KEYS.optionalSSO]: {
+      ...FEATURE_FLAGS[FEATURE_FLAG_KEYS.optionalSSO],
+      isEnabled: true,
+    },
+  },
+  setFlagIsEnabled: () => undefined,
+  isFlagControlEnabled: false,
+};
+
 async function show(
   Screen: React.ComponentType<any>,
   params: object | undefined,
   theme: Theme = typedSiteTheme,
+  flags: React.ContextType<typeof FFContext> | undefined = undefined,
 ) {
   const navigate = jest.fn();
-  await render(
+  const drawn = (
     <StoreProvider store={createStore()}>
       <ThemeProvider theme={theme}>
         <I18nextProvider i18n={getI18nInstance()}>
@@ -58,7 +74,14 @@ async function show(
           />
         </I18nextProvider>
       </ThemeProvider>
-    </StoreProvider>,
+    </StoreProvider>
+  );
+  await render(
+    flags ? (
+      <FFContext.Provider value={flags}>{drawn}</FFContext.Provider>
+    ) : (
+      drawn
+    ),
   );
   const opened = async () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -75,6 +98,19 @@ async function press(testID: string) {
 async function type(testID: string, text: string) {
   await act(async () => {
     await fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Presses CONTINUE, answers the single-sign-on question, and waits for the submit. */
+async function continueAndAnswer(answer: string, whileAsked?: () => void) {
+  const submitting = fireEvent.press(
+    screen.getByTestId('username-screen--continue-button'),
+  );
+  await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+  whileAsked?.();
+  fakeAlerts.press(answer);
+  await act(async () => {
+    await submitting;
   });
 }
 
@@ -117,6 +153,50 @@ describe('the site step', () => {
     expect(endpointsCalled(site())).toEqual([
       'application/getApplicationDescriptionMobile',
     ]);
+  });
+
+  it('answers a keyboard submit from the kept description, and the button fetches anew', async () => {
+    const { navigate } = await show(SiteEntryScreen, undefined);
+    const description = () =>
+      endpointsCalled(site()).filter(
+        call => call === 'application/getApplicationDescriptionMobile',
+      );
+    await type('siteInput', 'demo.corvantide.test/velloran');
+    const submitFromKeyboard = () =>
+      act(async () => {
+        await fireEvent(screen.getByTestId('siteInput'), 'submitEditing');
+      });
+    await submitFromKeyboard();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await submitFromKeyboard();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(description()).toHaveLength(1);
+
+    await press('site-screen--continue-button');
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(3));
+    expect(description()).toHaveLength(2);
+  });
+
+  it('blocks the submit when the probe itself throws, showing the failure and storing nothing', async () => {
+    const broken = new Error('The probe broke');
+    const probe = jest
+      .spyOn(siteAddress, 'getApplicationDescription')
+      .mockRejectedValue(broken);
+    try {
+      const { navigate } = await show(SiteEntryScreen, undefined);
+      await type('siteInput', 'demo.corvantide.test/velloran');
+      await press('site-screen--continue-button');
+      expect(
+        await screen.findByText(
+          getLoginErrorMessage(broken, getI18nInstance().t),
+        ),
+      ).toBeTruthy();
+      expect(probe).toHaveBeenCalledWith(DEMO_SITE_URL);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fakeSecureStore.credentials).toBeNull();
+    } finally {
+      probe.mockRestore();
+    }
   });
 
   it('offers the edition list and stores the chosen site', async () => {
@@ -205,15 +285,9 @@ describe('the user-name step', () => {
       await type('usernameInput', 'sofia.sso');
       await press('checkbox--accept-terms');
       // The submit waits for the answer to the question.
-      const submitting = fireEvent.press(
-        screen.getByTestId('username-screen--continue-button'),
+      await continueAndAnswer(answer, () =>
+        expect(storedRecord()).toEqual({ URL: DEMO_SITE_URL, secret: ' ' }),
       );
-      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-      expect(storedRecord()).toEqual({ URL: DEMO_SITE_URL, secret: ' ' });
-      fakeAlerts.press(answer);
-      await act(async () => {
-        await submitting;
-      });
       if (stored) {
         await waitFor(() =>
           expect(navigate).toHaveBeenCalledWith('SSO', {
@@ -232,6 +306,50 @@ describe('the user-name step', () => {
       }
     },
   );
+
+  it('with the "optional-sso" box ticked sends a password user to single sign-on', async () => {
+    storeRecord({});
+    const { navigate } = await show(
+      UsernameEntryScreen,
+      { URL: DEMO_SITE_URL },
+      typedSiteTheme,
+      optionalSSOOn,
+    );
+    await type('usernameInput', 'alex.athlete');
+    await press('checkbox--optional-sso');
+    await press('checkbox--accept-terms');
+    await continueAndAnswer('Continue');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('SSO', {
+        siteUrl: DEMO_SITE_URL,
+        successRoute: 'AuthLoading',
+      }),
+    );
+    expect(storedRecord()).toMatchObject({
+      username: 'alex.athlete',
+      loginType: 'sso',
+    });
+  });
+
+  it('has no single-sign-on box while "optional-sso" is off', async () => {
+    storeRecord({});
+    await show(UsernameEntryScreen, { URL: DEMO_SITE_URL });
+    await screen.findByTestId('checkbox--accept-terms');
+    expect(screen.queryByTestId('checkbox--optional-sso')).toBeNull();
+  });
+
+  it('lets a build number that is not text through the "6.7" gate to the question', async () => {
+    site().settings.buildNumber = 6.9 as never;
+    storeRecord({});
+    await show(UsernameEntryScreen, { URL: DEMO_SITE_URL });
+    await type('usernameInput', 'sofia.sso');
+    await press('checkbox--accept-terms');
+    await continueAndAnswer('Cancel', () =>
+      expect(fakeAlerts.last()?.title).toBe(
+        'Velloran wants to use your Single Sign-on provider to sign in.',
+      ),
+    );
+  });
 
   it('stops a single-sign-on user of a server below "6.7" with the fixed alert, storing nothing', async () => {
     site().settings.buildNumber = '6.6.5';
@@ -379,6 +497,18 @@ describe('the forgotten-password request', () => {
     expect(await screen.findByText('Required')).toBeTruthy();
     await type('emailInput', 'not-an-address');
     expect(await screen.findByText('Invalid email')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+
+  it('keeps the rules in order: "Invalid URL" for an empty site, "Required" for an empty address', async () => {
+    await show(ForgotPasswordScreen, { siteURL: '' });
+    await act(async () => {
+      await fireEvent(screen.getByTestId('siteInput'), 'endEditing');
+      await fireEvent(screen.getByTestId('emailInput'), 'blur');
+    });
+    expect(await screen.findByText('Invalid URL')).toBeTruthy();
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.queryByText('Invalid email')).toBeNull();
     expect(disabled()).toBe(true);
   });
 

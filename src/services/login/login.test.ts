@@ -1,4 +1,5 @@
 import {
+  ATHLETE_PERMISSIONS,
   DEMO_DEVICE_ID,
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
@@ -101,7 +102,7 @@ describe('sign-in by password', () => {
           isAthlete: true,
           isCoach: false,
           isAdmin: false,
-          permissions: [],
+          permissions: ATHLETE_PERMISSIONS,
         });
       }
 
@@ -615,19 +616,23 @@ describe('password expiry', () => {
           endpoint: 'serverSidePasswordValidation',
           payload: { candidate: 'short', userId: user.id },
         }),
-      ).resolves.toHaveLength(2);
-      await expect(
+      ).resolves.toHaveLength(4);
+      const reset = (password: string) =>
         performRequestAsync({
           service: 'user',
           endpoint: 'resetPasswordForUser',
           payload: {
             email: expiry.person.emailAddress,
-            password: 'renewed-2026',
+            password,
             token: expiry.resetPasswordToken,
           },
-        }),
-      ).resolves.toBeNull();
-      const next = await passwordSignIn('eddie.expired', 'renewed-2026');
+        });
+      // The expiry policy also asks for an upper-case letter and a symbol.
+      await expect(reset('renewed-2026')).resolves.toEqual([
+        'The password must contain an upper-case letter',
+      ]);
+      await expect(reset('Renewed-2026')).resolves.toBeNull();
+      const next = await passwordSignIn('eddie.expired', 'Renewed-2026');
       expect(next.allActions).toEqual([]);
     } finally {
       user.password = DEMO_PASSWORD;

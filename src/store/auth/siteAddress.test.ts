@@ -1,6 +1,8 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
+import { resetCorvantideAPIGlobalInfo } from '@/services';
 import { serveDemoSiteAtDemoHost } from '@/services/testing/demoSite';
 import {
   CVSiteRegex,
@@ -8,6 +10,7 @@ import {
   getApplicationDescription,
   removeProtocol,
   separateAppName,
+  useSiteDisplayName,
 } from './siteAddress';
 
 jest.mock('@/platform/http', () =>
@@ -109,5 +112,38 @@ describe('the site probe', () => {
     expect(
       await getApplicationDescription('https://demo.corvantide.test/other'),
     ).toMatchObject({ success: false, type: 'NetworkException' });
+  });
+});
+
+describe('the site display name', () => {
+  beforeEach(() => resetCorvantideAPIGlobalInfo());
+
+  it.each<[string, string, boolean, string | undefined]>([
+    ['a site that answers', 'Velloran Demo Club', true, undefined],
+    [
+      'a site that answers, over a fallback',
+      'Velloran Demo Club',
+      true,
+      'My club',
+    ],
+    ['an unreachable site', 'demo.corvantide.test/velloran', false, undefined],
+    ['an unreachable site with a fallback', 'My club', false, 'My club'],
+  ])('for %s is %j', async (_case, name, reachable, fallback) => {
+    if (!reachable) {
+      site().settings.faults = [{ fault: { kind: 'drop' } }];
+    }
+    const { result } = await renderHook(() =>
+      useSiteDisplayName(DEMO_SITE_URL, fallback),
+    );
+    await waitFor(() => expect(site().apiCalls()).toHaveLength(1));
+    await waitFor(() => expect(result.current).toBe(name));
+  });
+
+  it('asks nothing for an empty site and shows the kept application name at once', async () => {
+    await getApplicationDescription(DEMO_SITE_URL);
+    site().clearLog();
+    const { result } = await renderHook(() => useSiteDisplayName(''));
+    expect(result.current).toBe('Velloran Demo Club');
+    expect(site().apiCalls()).toHaveLength(0);
   });
 });

@@ -1,0 +1,97 @@
+import { entryStoreFor } from '../demo-site/data/entries';
+import { openApp, type Harness } from './support/harness';
+
+const healthEntries = (harness: Harness, formId: number) =>
+  entryStoreFor(harness.site.org).events.filter(
+    entry => Number(entry.value.formId) === formId,
+  );
+
+const localDay = (time: number) => new Date(time).toDateString();
+
+/** Checks `done` every 100 ms until it holds; fails after `limitMs`. */
+async function until(done: () => boolean, limitMs = 30000): Promise<void> {
+  for (let waited = 0; !done(); waited += 100) {
+    if (waited > limitMs) {
+      throw new Error('condition not reached');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+it('sets up the health sync: permissions, the first 90-day sync, the settings screen and a second sync', async () => {
+  harness = await openApp({
+    pagePath: `?gallery=form&route=HealthFitSetupPermissions&params=${encodeURIComponent(
+      JSON.stringify({ initialSetup: true }),
+    )}`,
+  });
+  const { page, pageErrors, screenshot } = harness;
+  await page.getByTestId('hlf-permissions-screen').waitFor();
+  await page.getByText('Enable Permissions', { exact: false }).waitFor();
+  expect(await page.getByTestId('wizard-step-dot-filled').count()).toBe(1);
+  expect(await page.getByTestId('wizard-step-dot-hollow').count()).toBe(2);
+  await screenshot('health-sync-permissions');
+
+  await page.getByTestId('permissions-next').click();
+  await page.getByTestId('health-fit-initial-sync-screen').waitFor();
+  await page.getByText('Initial data sync successful!').waitFor({
+    timeout: 30000,
+  });
+  await page.getByTestId('sync-success-animation').waitFor();
+  // the tick has drawn itself in
+  await page.waitForFunction(`(() => {
+    const path = document.querySelector(
+      '[data-testid="sync-success-animation"] svg path',
+    );
+    return !!path && path.getBBox().width > 24;
+  })()`);
+  await screenshot('health-sync-initial-done');
+  expect(healthEntries(harness, 401)).toHaveLength(3);
+  expect(healthEntries(harness, 402)).toHaveLength(90);
+
+  await page.getByTestId('initial-sync-done').click();
+  await page.getByTestId('health-fit-main-screen').waitFor();
+  const status = page.getByTestId('sync-status');
+  await expect(status.textContent()).resolves.toContain('Last synced today at');
+  await screenshot('health-sync-settings');
+
+  const today = localDay(Date.now());
+  const todaysSummary = () =>
+    healthEntries(harness!, 402).filter(
+      entry => localDay(Number(entry.value.startTime)) === today,
+    );
+  const before = todaysSummary();
+  expect(before).toHaveLength(1);
+  await page.evaluate('window.velloranHealthStore.addWorkout()');
+  await page.getByTestId('sync-handler').click();
+  await until(() => healthEntries(harness!, 401).length === 4);
+  // the run has ended: the button can be pressed again
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="sync-handler"]').getAttribute('aria-disabled') !== 'true'`,
+  );
+  await expect(status.textContent()).resolves.toContain('Last synced today at');
+  expect(healthEntries(harness, 401)).toHaveLength(4);
+  const after = todaysSummary();
+  expect(after).toHaveLength(1);
+  expect(after[0].value.id).toBe(before[0].value.id);
+  expect(after[0].value.rows['0']['Activity Name']).toBe('Walking');
+  expect(pageErrors).toEqual([]);
+});
+
+it('offers the health sync after sign-in, naming the site', async () => {
+  harness = await openApp({
+    pagePath: '?gallery=form&route=HealthFitOnboarding',
+  });
+  const { page, pageErrors, screenshot } = harness;
+  await page.getByTestId('hk-onboarding-screen').waitFor();
+  const text = await page.getByTestId('onboarding-description').textContent();
+  expect(text).toMatch(/^\S.* requires you to set up Apple Health/);
+  expect(text).not.toContain('Your organisation requires');
+  await screenshot('health-sync-onboarding');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,115 @@
+// The input of a text or number field that a Bluetooth measuring device
+// fills: the last reading in a box that cannot be typed into, the device's
+// state under it, and a touch that opens the form's device window.
+import { Observer } from 'mobx-react-lite';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { ThemedTextInput, Typography, useKitTheme } from '@/components/kit';
+import { getDeviceName } from '@/bluetooth/BleDeviceCatalog';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { connectField } from '../connectField';
+import { FieldError } from '../FieldError';
+import {
+  areFieldPropsEqual,
+  errorOf,
+  type ConnectedFieldProps,
+} from '../fieldContract';
+import { getIn } from '../formState';
+import {
+  inputFrameStyle,
+  inputTextStyle,
+  LINE_HEIGHT,
+} from './fieldInputStyle';
+import type { TextFieldProps } from './TextField';
+
+export const NO_DEVICE_CONNECTED = 'No device connected';
+
+const DEVICE_PROPERTY = 'bluetooth-device-bluetooth-input';
+const nothing = () => {};
+
+function BluetoothDeviceFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
+  const {
+    name,
+    safeName,
+    properties,
+    bleControls = nothing,
+    bleModel,
+    keyboardType = 'default',
+    multiline = false,
+    formState,
+  } = props;
+  usePerformanceProfiler({
+    id: 'BluetoothDeviceField',
+    measureRenderTime: false,
+  });
+  const theme = useKitTheme();
+  const { deviceName } = getDeviceName(properties?.[DEVICE_PROPERTY] ?? '');
+  const error = errorOf(props);
+  const stored = getIn(formState.values, safeName);
+  const shown = stored === undefined || stored === null ? '' : String(stored);
+  const height = theme.spacing.xxl * (multiline ? 2 : 1);
+  const muted = { color: theme.background.contrastLow };
+  return (
+    <TouchableOpacity
+      testID={`${safeName}.bluetooth`}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => bleControls('bleModalOpen', { filter: deviceName })}
+    >
+      <Observer>
+        {() => {
+          const status = bleModel?.status.get(deviceName);
+          const placeholder = bleModel?.placeholder.get(deviceName);
+          return (
+            <>
+              {/* The box takes no touches, so the whole area opens the window. */}
+              <View pointerEvents="none">
+                <ThemedTextInput
+                  testID={safeName}
+                  value={shown}
+                  readOnly
+                  keyboardType={keyboardType}
+                  multiline={multiline}
+                  placeholder={placeholder || NO_DEVICE_CONNECTED}
+                  placeholderTextColor={theme.background.contrastLow}
+                  textStyle={[
+                    inputTextStyle,
+                    { fontFamily: theme.font.bodyFontFamily },
+                  ]}
+                  inputStyle={[
+                    inputFrameStyle(theme, error.hasError),
+                    {
+                      height,
+                      paddingVertical:
+                        (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+                    },
+                  ]}
+                />
+              </View>
+              {bleModel ? (
+                <Typography
+                  testID={`${safeName}.bluetooth-status`}
+                  variant="bodyFont"
+                  numberOfLines={1}
+                  style={[{ marginTop: theme.spacing.unit }, muted]}
+                >
+                  {status ?? ''}
+                </Typography>
+              ) : null}
+            </>
+          );
+        }}
+      </Observer>
+      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const BluetoothDeviceField = connectField<TextFieldProps>(
+  BluetoothDeviceFieldInput,
+  (prev, next) =>
+    prev.bleModel === next.bleModel &&
+    prev.properties?.[DEVICE_PROPERTY] === next.properties?.[DEVICE_PROPERTY] &&
+    prev.multiline === next.multiline &&
+    areFieldPropsEqual(prev, next),
+);

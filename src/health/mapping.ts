@@ -1,0 +1,195 @@
+// How health data becomes the values of the two health forms: the days of a
+// run, the time of day in milliseconds, and one mapper per value group.
+import type {
+  HealthMenstrualFlowSample,
+  HealthMindfulSample,
+  HealthSleepSample,
+  HealthValueSample,
+  HealthWorkout,
+  HeartRateSummary,
+} from '@/platform/healthStore';
+
+export const METRES_PER_MILE = 1609.344;
+export const KCAL_PER_KJ = 0.239006;
+
+/** One local calendar day: its first and its last millisecond. */
+export interface Day {
+  startOfDay: Date;
+  endOfDay: Date;
+}
+
+/** A map from field name to one value per sample (one table row each). */
+export type ValueGroup = Record<string, unknown[]>;
+
+export function startOfLocalDay(time: Date | number | string): Date {
+  const day = new Date(time);
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+export function endOfLocalDay(time: Date | number | string): Date {
+  const day = new Date(time);
+  day.setHours(23, 59, 59, 999);
+  return day;
+}
+
+/** The local day `daysAgo` days before `now`. */
+export function dayBefore(now: Date | number, daysAgo: number): Day {
+  const start = startOfLocalDay(now);
+  start.setDate(start.getDate() - daysAgo);
+  return { startOfDay: start, endOfDay: endOfLocalDay(start) };
+}
+
+/** `count` days, today first, then each day before it. */
+export function getStartEndDaysRange(count: number, now = Date.now()): Day[] {
+  return Array.from({ length: Math.max(0, count) }, (_, index) =>
+    dayBefore(now, index),
+  );
+}
+
+/** Milliseconds since local midnight, to whole seconds. */
+export function timeOfDay(time: Date | number | string): number {
+  const date = new Date(time);
+  return (
+    (date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds()) * 1000
+  );
+}
+
+/** Column lists of `fields`, one element per item. */
+function columns<Item>(
+  items: readonly Item[],
+  fields: Record<string, (item: Item) => unknown>,
+): ValueGroup {
+  const group: ValueGroup = {};
+  for (const [name, read] of Object.entries(fields)) {
+    group[name] = items.map(read);
+  }
+  return group;
+}
+
+/** The values of one "HealthKit Activity" entry, with its times. */
+export function mapWorkoutEntry(workout: HealthWorkout) {
+  return {
+    startTime: new Date(workout.start),
+    finishTime: new Date(workout.end),
+    values: {
+      'Activity Name': workout.activityName,
+      'Activity Start': timeOfDay(workout.start),
+      'Activity End': timeOfDay(workout.end),
+      'Total Distance': workout.distance * METRES_PER_MILE,
+      'Total Calories': workout.calories,
+      'Data Source': workout.device,
+      'Source name': workout.sourceName,
+      'Source ID': workout.sourceId,
+      'HealthKit UUID': workout.uuid,
+    },
+  };
+}
+
+/** Workouts that start strictly inside the day. */
+export function mapActivities(
+  workouts: readonly HealthWorkout[],
+  { startOfDay, endOfDay }: Day,
+): ValueGroup {
+  const inDay = workouts.filter(workout => {
+    const start = new Date(workout.start).getTime();
+    return start > startOfDay.getTime() && start < endOfDay.getTime();
+  });
+  return columns(inDay, {
+    'Activity Source': w => w.device,
+    'Activity Name': w => w.activityName,
+    'Activity Start': w => timeOfDay(w.start),
+    'Activity End': w => timeOfDay(w.end),
+    'Linked App': w => w.sourceName,
+    'Activity Total Distance': w => w.distance * METRES_PER_MILE,
+    'Activity Total Calories': w => w.calories,
+  });
+}
+
+export function mapSleeps(samples: readonly HealthSleepSample[]): ValueGroup {
+  return columns(samples, {
+    'Sleep Data Source': s => s.sourceName,
+    'Sleep Type': s => s.value,
+    'Sleep Start': s => timeOfDay(s.startDate),
+    'Sleep End': s => timeOfDay(s.endDate),
+    'Sleep Data Source ID': s => s.sourceId,
+  });
+}
+
+export function mapMindfulness(
+  samples: readonly HealthMindfulSample[],
+): ValueGroup {
+  return columns(samples, {
+    'Mindfulness Start': s => timeOfDay(s.startDate),
+    'Mindfulness End': s => timeOfDay(s.endDate),
+    'Mindfulness Source': s => s.sourceName,
+  });
+}
+
+/** "No" only for the number 0; anything else, missing included, "Yes". */
+const yesUnlessZero = (value: unknown) => (value === 0 ? 'No' : 'Yes');
+
+export function mapMenstrualFlow(
+  samples: readonly HealthMenstrualFlowSample[],
+): ValueGroup {
+  return columns(samples, {
+    'Menstruation Time': s => timeOfDay(s.startDate),
+    'Menstruation Flow': s => s.value,
+    'Menstruation Source': s => s.sourceName,
+    'Menstruation HKWasUserEntered': s => yesUnlessZero(s.HKWasUserEntered),
+    'Menstruation Start of Cycle': s =>
+      yesUnlessZero(s.HKMetadataKeyMenstrualCycleStart),
+  });
+}
+
+/** The measurement kinds, in the order their samples are listed. */
+export const MEASUREMENT_KINDS = [
+  { name: 'Environmental Sound Levels', unit: 'dB' },
+  { name: 'Resting Heart Rate', unit: 'BPM' },
+  { name: 'Heart Rate Variability', unit: 'ms' },
+] as const;
+
+/** Samples of the three kinds, in that order; `byKind[i]` of kind i. */
+export function mapMeasurements(
+  byKind: ReadonlyArray<readonly HealthValueSample[]>,
+): ValueGroup {
+  const rows = MEASUREMENT_KINDS.flatMap((kind, index) =>
+    (byKind[index] ?? []).map(sample => ({ kind, sample })),
+  );
+  return columns(rows, {
+    Measurement: r => r.kind.name,
+    'Measurement Value': r => r.sample.value,
+    'Measurement Unit': r => r.kind.unit,
+    'Measurement Source': r => r.sample.sourceName,
+    'Measurement Time': r => timeOfDay(r.sample.startDate),
+    'Measurement Start': r => timeOfDay(r.sample.startDate),
+    'Measurement End': r => timeOfDay(r.sample.endDate),
+  });
+}
+
+/** The day's single values; a value the store did not give is left out. */
+export interface DayTotals {
+  distance?: number;
+  steps?: number;
+  flights?: number;
+  activeEnergy: number;
+  restingEnergy: number;
+  heartRate?: HeartRateSummary | null;
+}
+
+export function mapDayTotals(totals: DayTotals): Record<string, unknown> {
+  const values: Record<string, unknown> = {
+    Distance: totals.distance,
+    'Active Energy': totals.activeEnergy,
+    'Resting Energy': totals.restingEnergy,
+    Calories: KCAL_PER_KJ * (totals.activeEnergy + totals.restingEnergy),
+    'Flight Climbed': totals.flights,
+    Steps: totals.steps,
+  };
+  if (totals.heartRate) {
+    values['Heart Rate Min'] = totals.heartRate.min;
+    values['Heart Rate Max'] = totals.heartRate.max;
+    values['Heart Rate Avg'] = totals.heartRate.average;
+  }
+  return values;
+}

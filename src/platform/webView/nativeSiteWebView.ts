@@ -1,0 +1,59 @@
+// Phones: the visible web view of the site's pages over react-native-webview.
+import { createElement, useImperativeHandle, useRef } from 'react';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation as NativeNavigation,
+} from 'react-native-webview';
+import type {
+  SiteWebViewComponent,
+  SiteWebViewHandle,
+  SiteWebViewProps,
+} from './types';
+
+function NativeSiteWebView({
+  source,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  handleRef,
+  ...settings
+}: SiteWebViewProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    (): SiteWebViewHandle => ({
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  );
+  return createElement(WebView, {
+    ref: webView,
+    source,
+    ...settings,
+    startInLoadingState: false,
+    onNavigationStateChange: onNavigationStateChange
+      ? (event: NativeNavigation) =>
+          onNavigationStateChange({
+            url: event.url,
+            title: event.title,
+            loading: event.loading,
+            canGoBack: event.canGoBack,
+            canGoForward: event.canGoForward,
+            navigationType: event.navigationType,
+          })
+      : undefined,
+    onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
+      ? (request: NativeNavigation) =>
+          onShouldStartLoadWithRequest({
+            url: request.url,
+            navigationType: request.navigationType,
+          })
+      : undefined,
+    // The page can always post; the app listens when it asked to.
+    onMessage: (event: WebViewMessageEvent) =>
+      onMessage?.(event.nativeEvent.data),
+  });
+}
+
+export const SiteWebView = NativeSiteWebView satisfies SiteWebViewComponent;

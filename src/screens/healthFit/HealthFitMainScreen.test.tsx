@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { unprotect } from 'mobx-state-tree';
+import { buildSettings } from '@/config/buildSettings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeHealthStore } from '@/platform/healthStore/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { createStore } from '@/store';
+import { currentRoute, renderHealthScreen } from './testing/renderHealthScreen';
+
+const FORMS = [
+  { id: 401, name: 'HealthKit Activity', isReadOnly: false },
+  { id: 402, name: 'HealthKit Daily Summary', isReadOnly: false },
+];
+
+function storeWith({
+  canSync = true,
+  enabled = ['HealthKit Activity'],
+  lastSyncTime = null as Date | null,
+} = {}) {
+  const store = createStore();
+  unprotect(store);
+  store.appModel.eventFormSummaries.replace(FORMS as never);
+  store.hlfModel.setCanSync(canSync);
+  store.hlfModel.setEnabledForms(enabled);
+  if (lastSyncTime) {
+    store.hlfModel.setLastSyncTime(lastSyncTime);
+  }
+  const runs: unknown[] = [];
+  store.hlfModel.startSyncing = (async (days?: number) => {
+    runs.push(days);
+  }) as never;
+  return { store, runs };
+}
+
+const tracked = (name: string) => fakeAnalytics.find('track', name).length;
+
+describe('the health settings screen', () => {
+  it('with no sync yet shows the warning, syncs 90 days, and counts the forms', async () => {
+    const { store, runs } = storeWith();
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(screen.getByTestId('sync-status')).toHaveTextContent(
+      'No syncing yet',
+    );
+    expect(screen.getByText('1/2 enabled')).toBeTruthy();
+    expect(tracked('Apple Health - No record of last sync time')).toBe(1);
+    expect(fakeHealthStore.callsOf('initHealthKit')).toEqual([
+      { permissions: { read: expect.any(Array) } },
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    expect(runs).toEqual([90]);
+  });
+
+  it('loads the stored sync time and syncs 7 days', async () => {
+    fakeKeyValueStore.data.set(
+      'healthFitLastSyncTime',
+      JSON.stringify(new Date().toISOString()),
+    );
+    const { store, runs } = storeWith();
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(screen.getByTestId('sync-status')).toHaveTextContent(
+      /^Last synced today at \d{1,2}:\d\d[ap]m$/,
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('sync-icon-button')),
+    );
+    expect(runs).toEqual([7]);
+    // sent for the first drawing, before the stored time had been read
+    expect(tracked('Apple Health - No record of last sync time')).toBe(1);
+  });
+
+  it('keeps its steps when the permissions cannot be asked', async () => {
+    fakeKeyValueStore.data.set(
+      'healthFitLastSyncTime',
+      JSON.stringify(new Date().toISOString()),
+    );
+    fakeHealthStore.failures.initHealthKit = new Error('refused');
+    const { store } = storeWith();
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(store.hlfModel.lastSyncTime).toBeNull();
+    expect(screen.getByTestId('sync-status')).toHaveTextContent(
+      'No syncing yet',
+    );
+  });
+
+  it('without forms to sync opens the help page, reporting it once across drawings', async () => {
+    const { store, runs } = storeWith({ canSync: false, enabled: [] });
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(screen.getByText('Help')).toBeTruthy();
+    expect(screen.queryByTestId('sync-icon-button')).toBeNull();
+    expect(screen.getByText('0/2 enabled')).toBeTruthy();
+    await act(async () => store.hlfModel.setStatusSyncing(false, 'x'));
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    expect(fakeLinks.opened).toEqual([buildSettings.HEALTH_SYNC_HELP_URL]);
+    expect(runs).toEqual([]);
+    expect(tracked('Apple Health - No Forms Available')).toBe(1);
+  });
+
+  it('while syncing disables the button but not the icon', async () => {
+    const { store, runs } = storeWith({ lastSyncTime: new Date() });
+    store.hlfModel.setStatusSyncing(true, 'syncing');
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(screen.getByTestId('sync-status')).toHaveTextContent(
+      'Syncing in progress...',
+    );
+    expect(screen.getByTestId('sync-handler')).toBeDisabled();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('sync-icon-button')),
+    );
+    expect(runs).toEqual([7]);
+  });
+
+  it('opens the permissions outside the set-up, and the synced events', async () => {
+    const { store } = storeWith();
+    await renderHealthScreen(store, 'HealthFitMain');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('health-permissions-row')),
+    );
+    expect(currentRoute()).toBe('HealthFitSetupPermissions');
+    expect(screen.getByText('< APPLE HEALTH')).toBeTruthy();
+    expect(screen.queryByTestId('wizard-step-dots')).toBeNull();
+  });
+});

@@ -1,0 +1,257 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { signInAs } from '@/models/testing/demoSession';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import {
+  getCurrentUser,
+  resetCorvantideAPIGlobalInfo,
+  setZyvAppID,
+} from '@/services';
+import {
+  DEMO_SITE_URL,
+  routeDemoHostTo,
+} from '@/services/testing/demoHostHttp';
+import {
+  endpointsCalled,
+  pointRecordAt,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
+import { createStore, StoreProvider } from '@/store';
+import { appTheme } from '@/styles/themes';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { NewPasswordScreen } from './NewPasswordScreen';
+import { SetupPINScreen } from './SetupPINScreen';
+
+jest.mock('@/platform/http', () =>
+  jest.requireActual('@/services/testing/demoHostHttp'),
+);
+
+const site = serveDemoSite();
+beforeAll(() => {
+  routeDemoHostTo(site().url);
+  initI18n(() => undefined);
+});
+beforeEach(() => {
+  resetCorvantideAPIGlobalInfo();
+  setZyvAppID('velloran');
+});
+
+function storeRecord(secret = 'device-token') {
+  fakeSecureStore.credentials = {
+    username: JSON.stringify({
+      URL: DEMO_SITE_URL,
+      username: 'alex.athlete',
+      loginType: 'standard',
+      deviceId: 'device-1',
+    }),
+    password: secret,
+  };
+}
+
+async function settle(rounds = 20) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+
+async function show(
+  Screen: React.ComponentType<any>,
+  name: string,
+  params?: object,
+) {
+  const store = createStore();
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: () => () => undefined,
+  };
+  const user = getCurrentUser();
+  if (user) {
+    store.appModel.setUserDetails(user);
+  }
+  await render(
+    <StoreProvider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={getI18nInstance()}>
+          <Screen
+            store={store}
+            route={{ key: name, name, params }}
+            navigation={navigation}
+          />
+        </I18nextProvider>
+      </ThemeProvider>
+    </StoreProvider>,
+  );
+  await settle();
+  return { navigation, store };
+}
+
+async function typeInto(index: number, text: string) {
+  await fireEvent.changeText(
+    screen.getAllByTestId('passwordInput')[index],
+    text,
+  );
+  await settle(2);
+}
+
+describe('SetupPINScreen', () => {
+  it.each([
+    ['set', 'Setup PIN', 'setup-pin-button'],
+    ['change', 'Change PIN', 'change-pin-button'],
+    ['other', 'Change PIN', 'change-pin-button'],
+  ])('mode %s: %s', async (mode, text, testID) => {
+    await show(SetupPINScreen, 'SetupPIN', { mode });
+    expect(screen.getByText(text.toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('tells a wrong password from an empty one, and opens the pad after the right one', async () => {
+    await signInAs(site());
+    const { navigation } = await show(SetupPINScreen, 'SetupPIN', {
+      mode: 'set',
+    });
+    await fireEvent.press(screen.getByTestId('setup-pin-button'));
+    await settle();
+    expect(screen.getByTestId('errorMessage')).toHaveTextContent(
+      /^An unknown error has occured/,
+    );
+    await typeInto(0, 'not-it');
+    expect(screen.queryByTestId('errorMessage')).toBeNull();
+    await fireEvent.press(screen.getByTestId('setup-pin-button'));
+    await settle();
+    expect(screen.getByTestId('errorMessage')).toHaveTextContent(
+      'Incorrect Password, Please try again.',
+    );
+    await typeInto(0, DEMO_PASSWORD);
+    await fireEvent.press(screen.getByTestId('setup-pin-button'));
+    await settle();
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect([route, params.status, params.goBackEnabled]).toEqual([
+      'PINLogIn',
+      'choose',
+      true,
+    ]);
+    params.navigateAfterSetup();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LoginSettings', {
+      fromRoute: 'Settings',
+      fromName: 'SETTINGS',
+    });
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  it('shows NEXT only with a password, clears the error on typing, and hands a confirmed password on', async () => {
+    await signInAs(site());
+    storeRecord();
+    const { navigation } = await show(ChangePasswordScreen, 'ChangePassword');
+    expect(screen.queryByTestId('loginSubmitButton')).toBeNull();
+    await typeInto(0, 'not-it');
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle();
+    expect(
+      screen.getByText('The password you have entered is incorrect.'),
+    ).toBeTruthy();
+    await typeInto(0, DEMO_PASSWORD);
+    expect(
+      screen.queryByText('The password you have entered is incorrect.'),
+    ).toBeNull();
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('NewPassword', {
+      currentPassword: DEMO_PASSWORD,
+    });
+  });
+
+  it('without a stored record shows the unknown-error text and stays usable', async () => {
+    await signInAs(site());
+    fakeSecureStore.credentials = null;
+    await show(ChangePasswordScreen, 'ChangePassword');
+    await typeInto(0, DEMO_PASSWORD);
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle();
+    expect(screen.getByTestId('errorMessage')).toHaveTextContent(
+      /^An unknown error has occured/,
+    );
+    expect(screen.getByTestId('passwordInput')).not.toBeDisabled();
+  });
+});
+
+describe('NewPasswordScreen', () => {
+  const EXPIRY = {
+    policy: {
+      minimumLength: 8,
+      minimumNumericCharacters: 1,
+      minimumLowercaseCharacters: 0,
+      prohibitCommonPatterns: true,
+    },
+    resetPasswordToken: 'reset-1007',
+    person: { emailAddress: 'eddie.expired@demo.corvantide.test' },
+  };
+
+  it('lists the rules by policy, each with its alert icon before the first keystroke', async () => {
+    await show(NewPasswordScreen, 'NewPassword', {
+      expired: true,
+      expiryValues: EXPIRY,
+    });
+    expect(screen.getByText('At least 8 characters')).toBeTruthy();
+    expect(screen.getByText('A number')).toBeTruthy();
+    expect(screen.getByText('At least 0 lowercase letters')).toBeTruthy();
+    expect(screen.getAllByTestId(/^rule-.*-invalid$/)).toHaveLength(6);
+    expect(screen.queryAllByTestId(/^rule-.*-valid$/)).toHaveLength(0);
+    await typeInto(0, 'x');
+    expect(screen.getByTestId('rule-lowercase-valid')).toBeTruthy();
+    expect(screen.getByTestId('rule-length-invalid')).toBeTruthy();
+  });
+
+  it('a refused expired reset shows its messages, and never calls the server-side check', async () => {
+    await show(NewPasswordScreen, 'NewPassword', {
+      expired: true,
+      expiryValues: { ...EXPIRY, resetPasswordToken: 'reset-1007' },
+    });
+    storeRecord(' ');
+    pointRecordAt(site());
+    // eddie's site policy also asks for an upper-case letter and a symbol.
+    await typeInto(0, 'harbour42');
+    await typeInto(1, 'harbour42');
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle();
+    expect(screen.getByTestId('new-password-error')).toHaveTextContent(
+      'The password must contain an upper-case letter\nThe password must contain a special character',
+    );
+    expect(endpointsCalled(site())).not.toContain(
+      'user/serverSidePasswordValidation',
+    );
+    expect(screen.getByTestId('loginSubmitButton')).not.toBeDisabled();
+  });
+
+  it('reports a changed password even when the fresh sign-in after it fails, and shows that failure', async () => {
+    await signInAs(site());
+    storeRecord();
+    const { store } = await show(NewPasswordScreen, 'NewPassword', {
+      currentPassword: DEMO_PASSWORD,
+    });
+    await typeInto(0, 'short');
+    await typeInto(1, 'short');
+    expect(screen.queryByTestId('loginSubmitButton')).toBeNull();
+    await typeInto(0, 'Harbour2026');
+    await typeInto(1, 'Harbour2026');
+    site().settings.faults.push({
+      fault: { kind: 'status500' },
+      pathContains: 'loginUser',
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle(40);
+    expect(
+      screen.getByText('You’ve successfully changed your password!'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('new-password-sign-in-error')).toBeTruthy();
+    expect(store.authModel.status).toBe('progress');
+  });
+});
