@@ -108,7 +108,7 @@ describe('a new entry from the new-data-entry list', () => {
     await page.getByTestId('save-progress--modal').waitFor();
     await page.waitForTimeout(500);
     await app().screenshot('form-save-progress');
-    await page.getByTestId('placeholder-MyData').waitFor({ timeout: 20000 });
+    await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
 
     const [body] = savedValues(app(), 'event/saveIEvent') as Array<{
       event: unknown;

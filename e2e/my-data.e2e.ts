@@ -154,7 +154,7 @@ describe('the add button', () => {
     const { page } = app();
     await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('my-data--add-new').click();
-    await page.getByTestId('placeholder-NewDataEntry').waitFor();
+    await page.getByTestId('new-data-entry-screen').waitFor();
     expect(app().pageErrors).toEqual([]);
   });
 });
