@@ -34,6 +34,8 @@ export interface DemoSettings {
   faults: FaultRule[];
   /** Properties laid over a form's own, by form id (for varying its settings). */
   formProperties: Record<string, Record<string, string>>;
+  /** Language names laid over the seed users' own, by user name. */
+  userLanguages: Record<string, string>;
 }
 
 export function defaultSettings(): DemoSettings {
@@ -42,5 +44,6 @@ export function defaultSettings(): DemoSettings {
     timezoneOffset: 0,
     faults: [],
     formProperties: {},
+    userLanguages: {},
   };
 }

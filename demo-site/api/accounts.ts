@@ -122,7 +122,7 @@ export function userRecord(
     firstName: user.firstName,
     lastName: user.lastName,
     emailAddress: user.emailAddress,
-    language: user.language,
+    language: settings.userLanguages[user.username] ?? user.language,
     skypeName: user.servletToken ?? null,
   };
   if (buildAtLeast(settings, '6.9.01')) {
