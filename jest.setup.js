@@ -20,6 +20,7 @@ const FAKED_PORTS = [
   'ble',
   'cookies',
   'crashReports',
+  'datePicker',
   'deviceInfo',
   'deviceIntegrity',
   'keyValueStore',
