@@ -30,6 +30,7 @@ import {
 import {
   DEFAULT_FORMAT,
   formatPickerDate,
+  readDate,
   workingDateOf,
   type PickerDateValue,
 } from './dateText';
@@ -198,6 +199,10 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
   );
 
   const textOf = (value: Date | PickerDateValue): string => {
+    if (!(value instanceof Date) && value && !readDate(value, format)) {
+      // A text that does not match the format shows nothing.
+      return '';
+    }
     const instant = value instanceof Date ? value : workingOf(value);
     if (typeof getDateStr === 'function') {
       return getDateStr(instant);

@@ -35,6 +35,18 @@ export function fromInputText(
   return isNaN(next.getTime()) ? undefined : next;
 }
 
+const INPUT_STYLE: React.CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 48,
+  padding: '8px 12px',
+  fontSize: 18,
+  fontFamily: 'inherit',
+  background: 'transparent',
+  border: '1px solid #ccc',
+  borderRadius: 8,
+};
+
 function BrowserDatePicker({
   value,
   mode,
@@ -74,19 +86,7 @@ function BrowserDatePicker({
           onValueChange(chosen);
         }
       }}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: 48,
-        padding: '8px 12px',
-        fontSize: 18,
-        fontFamily: 'inherit',
-        color: textColor,
-        accentColor,
-        background: 'transparent',
-        border: '1px solid #ccc',
-        borderRadius: 8,
-      }}
+      style={{ ...INPUT_STYLE, color: textColor, accentColor }}
     />
   );
 }
