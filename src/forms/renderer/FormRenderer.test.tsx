@@ -143,8 +143,9 @@ describe('a new entry from the calendar', () => {
     });
     await advanceUntil(opened);
     expect(onSetDate).toHaveBeenCalledWith(undefined);
-    expect(screen.getByText('Wed 4 Mar 2026')).toBeTruthy();
-    expect(screen.getByText('11:00 AM – 12:00 PM')).toBeTruthy();
+    expect(
+      screen.getByText('Wed 04 Mar 2026 - 11:00 AM to 12:00 PM'),
+    ).toBeTruthy();
     // No entry of the athlete's comes before that day.
     expect(screen.getByTestId('Training venue').props.value).toBe('');
   });
@@ -300,7 +301,7 @@ describe('the body operations', () => {
       ),
     );
     expect(screen.getByTestId('entry-date-time')).toBeTruthy();
-    expect(screen.getByText(/9:30 AM – 10:45 AM/)).toBeTruthy();
+    expect(screen.getByText(/09:30 AM to 10:45 AM/)).toBeTruthy();
   });
 
   it('cancels the uploads before it leaves by the exit confirmation', async () => {

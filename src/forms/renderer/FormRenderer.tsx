@@ -51,7 +51,7 @@ import {
   differs,
 } from './calculationPass';
 import { valuesChanged } from './changeDetection';
-import { EntryDateTimeSummary } from './EntryDateTimeSummary';
+import { DateTimeField } from './DateTimeField';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { FormSection, Separator } from './FormSection';
 import {
@@ -116,6 +116,12 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
+    const [entryDateTimeIsCollapsed, setEntryDateTimeIsCollapsed] =
+      useState(true);
+    const handleDateTimeCollapseButton = useCallback(
+      () => setEntryDateTimeIsCollapsed(collapsed => !collapsed),
+      [],
+    );
     const [, setSubmitButtonDisabled] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const pauseMs = useRef(calcsDebounceTime()).current;
@@ -476,8 +482,14 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               {showEntryTimes ? (
                 <>
                   <FormSection fields={[]} />
-                  <EntryDateTimeSummary
-                    title={t('screens.form.entry-date-and-time')}
+                  <DateTimeField
+                    name={t('screens.form.entry-date-and-time')}
+                    readOnly={isPreview}
+                    isFormLocked={vm.isLocked}
+                    isDTLocked={vm.lockEntryDateTime}
+                    calculateFields={handleDateTimeChanges}
+                    collapsed={entryDateTimeIsCollapsed}
+                    onPressTitleButton={handleDateTimeCollapseButton}
                   />
                   <Separator />
                 </>
