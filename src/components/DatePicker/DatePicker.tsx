@@ -228,7 +228,12 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
       toValue: 0,
       duration,
       useNativeDriver: false,
-    }).start(() => setPickerVisibleState(false));
+    }).start(({ finished }) => {
+      // An opening that stops the slide-out keeps the panel up.
+      if (finished) {
+        setPickerVisibleState(false);
+      }
+    });
   };
 
   const datePicked = (chosen: Date) => onDateChange(textOf(chosen), chosen);

@@ -7,8 +7,10 @@ import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { DateField } from './fields/DateField';
 import { NumberField } from './fields/NumberField';
 import { ParagraphField, TextField } from './fields/TextField';
+import { TimeField } from './fields/TimeField';
 
 type Row = {
   component?: React.ComponentType<FieldInputProps>;
@@ -69,8 +71,8 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Time Difference Calculation': card('Time Difference Calculation', {
     type: 'timeDiff',
   }),
-  Date: card('Date'),
-  Time: card('Time'),
+  Date: { component: DateField },
+  Time: { component: TimeField },
   'Multiple Selection': card('Multiple Selection'),
   Tick: card('Tick'),
   'Search List': card('Search List'),
