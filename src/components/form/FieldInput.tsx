@@ -8,6 +8,7 @@ import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { DateField } from './fields/DateField';
+import { DurationField } from './fields/duration/DurationField';
 import { NumberField } from './fields/NumberField';
 import { ParagraphField, TextField } from './fields/TextField';
 import { TimeField } from './fields/TimeField';
@@ -55,7 +56,7 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'True / False': card('True / False', { type: 'true/false' }),
   'Yes / No': card('Yes / No', { type: 'yes/no' }),
   'Paragraph Text': { component: ParagraphField },
-  Duration: card('Duration'),
+  Duration: { component: DurationField },
   Slider: card('Slider'),
   ...Object.fromEntries(
     NUMBER_TYPES.map(type => [type, { component: NumberField }]),
