@@ -7,11 +7,13 @@ import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { CalculatedValueField } from './fields/CalculatedValueField';
 import { DateField } from './fields/DateField';
 import { DurationField } from './fields/duration/DurationField';
 import { NumberField } from './fields/NumberField';
 import { ParagraphField, TextField } from './fields/TextField';
 import { TimeField } from './fields/TimeField';
+import { ReadOnlyField } from './readOnly/ReadOnlyField';
 
 type Row = {
   component?: React.ComponentType<FieldInputProps>;
@@ -48,6 +50,11 @@ const card = (
   withRenderMode,
 });
 
+const calculated = (type: string): Row => ({
+  component: CalculatedValueField,
+  added: { type },
+});
+
 /** Every field type the form keeps but "Multiple Athletes", with its input. */
 export const FIELD_INPUTS: Record<string, Row> = {
   Dropdown: card('Dropdown'),
@@ -64,14 +71,14 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Body Area': { component: BodyAreaField, added: { type: 'complex' } },
   'Simple Body Area': { component: BodyAreaField, added: { type: 'simple' } },
   'Body Area Summary': { component: BodyAreaField, added: { type: 'summary' } },
-  ...Object.fromEntries(CALCULATED.map(type => [type, card(type)])),
-  'Duration Calculation': card('Duration Calculation', { type: 'duration' }),
-  'Linked Date': card('Linked Date', { type: 'date' }),
-  'Entered On': card('Entered On', { type: 'date' }),
-  'Table Date Calculation': card('Table Date Calculation', { type: 'date' }),
-  'Time Difference Calculation': card('Time Difference Calculation', {
-    type: 'timeDiff',
-  }),
+  ...Object.fromEntries(
+    CALCULATED.map(type => [type, { component: CalculatedValueField }]),
+  ),
+  'Duration Calculation': calculated('duration'),
+  'Linked Date': calculated('date'),
+  'Entered On': calculated('date'),
+  'Table Date Calculation': calculated('date'),
+  'Time Difference Calculation': calculated('timeDiff'),
   Date: { component: DateField },
   Time: { component: TimeField },
   'Multiple Selection': card('Multiple Selection'),
@@ -98,7 +105,7 @@ export function FieldInput({
   ...props
 }: FieldInputSwitchProps): React.JSX.Element | null {
   if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
-    return <FieldPlaceholder type={`${formItemType} (read-only)`} />;
+    return <ReadOnlyField formItemType={formItemType} {...props} />;
   }
   const device = props.properties?.['bluetooth-device-bluetooth-input'];
   if (

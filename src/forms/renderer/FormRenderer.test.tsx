@@ -161,11 +161,11 @@ describe('the calculation pass', () => {
     await act(async () =>
       jest.advanceTimersByTimeAsync(calcsDebounceTime() - 300),
     );
-    expect(screen.queryByTestId('Sleep score.value')).toBeNull();
+    expect(screen.queryByTestId('Sleep score')).toBeNull();
     await advanceUntil(
-      () => screen.queryByTestId('Sleep score.value') !== null,
+      () => screen.queryByTestId('Sleep score') !== null,
     );
-    expect(screen.getByTestId('Sleep score.value').props.children).toBe('60.0');
+    expect(screen.getByTestId('Sleep score').props.children).toBe('60.0');
   });
 
   it('does not call the engine for a change no equation names', async () => {
@@ -189,9 +189,9 @@ describe('the calculation pass', () => {
     await type('Sleep quality', '5');
     await type('How do you feel?', 'fine');
     await advanceUntil(
-      () => screen.queryByTestId('Sleep score.value') !== null,
+      () => screen.queryByTestId('Sleep score') !== null,
     );
-    expect(screen.getByTestId('Sleep score.value').props.children).toBe('30.0');
+    expect(screen.getByTestId('Sleep score').props.children).toBe('30.0');
   });
 
   it('leaves every value as it was when the engine fails', async () => {
@@ -204,7 +204,7 @@ describe('the calculation pass', () => {
     await act(async () =>
       jest.advanceTimersByTimeAsync(3 * calcsDebounceTime()),
     );
-    expect(screen.queryByTestId('Sleep score.value')).toBeNull();
+    expect(screen.queryByTestId('Sleep score')).toBeNull();
     expect(screen.getByTestId('Sleep hours').props.value).toBe('7');
     expect(model.isLoading).toBe(false);
   });
