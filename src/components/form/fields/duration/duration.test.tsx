@@ -10,6 +10,10 @@ import {
   segmentsOf,
 } from './DurationFormats';
 
+// The render profiler's counts clear on a timer.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the duration formats', () => {
   it.each<[string, number, string[]]>([
     ['mm:ss', 95000, ['1', '35']],
