@@ -51,7 +51,14 @@ export function DurationInput({
       error: false,
       isFocused: false,
     }));
-  const [segments, setSegments] = useState(() => fromValue(value));
+  const [segments, setSegmentsState] = useState(() => fromValue(value));
+  // Focus and blur of two segments arrive in one batch: each change builds
+  // on the one before, not on the last drawing.
+  const latest = useRef(segments);
+  const setSegments = (next: Segment[]) => {
+    latest.current = next;
+    setSegmentsState(next);
+  };
   const known = useRef(value);
 
   useEffect(() => {
@@ -69,7 +76,7 @@ export function DurationInput({
   }, [value]);
 
   const update = (at: number, change: Partial<Segment>) => {
-    const next = segments.map((segment, i) =>
+    const next = latest.current.map((segment, i) =>
       i === at ? { ...segment, ...change } : segment,
     );
     setSegments(next);
@@ -92,7 +99,7 @@ export function DurationInput({
   };
 
   const handleBlur = (at: number) => {
-    const text = segments[at].value;
+    const text = latest.current[at].value;
     const filled = withZeroes(format, at, text);
     update(at, {
       value: /^\d+$/.test(filled) ? filled : text,
