@@ -10,12 +10,34 @@ const shownDay = (d: Date) =>
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Opens a picker box and sets its browser input. */
-async function pick(page: Page, box: string, text: string) {
+async function pick(
+  page: Page,
+  box: string,
+  text: string,
+  shot?: () => Promise<unknown>,
+) {
   await byId(page, box).click();
   const input = byId(page, `${box}--picker`);
   await input.waitFor();
+  await shot?.();
   await input.fill(text);
   await input.waitFor({ state: 'detached' });
+}
+
+/** Waits until the picker's panel has stopped sliding in. */
+async function slidIn(page: Page) {
+  const top = async () => (await byId(page, 'confirmBtn').boundingBox())?.y;
+  let last = await top();
+  for (let step = 0; step < 50; step += 1) {
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(resolve)),
+    );
+    const now = await top();
+    if (now !== undefined && now === last) {
+      return;
+    }
+    last = now;
+  }
 }
 
 const textOf = async (page: Page, id: string) =>
@@ -108,7 +130,10 @@ describe('dates, times and durations of the Field Showcase', () => {
     await byId(page, 'Test date').scrollIntoViewIfNeeded();
     await pick(page, 'Test date', inputDay(testDay));
     await page.getByTestId('Test date').getByText(shownDay(testDay)).waitFor();
-    await pick(page, 'Wake time', '07:08');
+    await pick(page, 'Wake time', '07:08', async () => {
+      await slidIn(page);
+      await harness.screenshot('form-dates-time-panel');
+    });
     await page
       .getByTestId('Wake time')
       .getByText('7:00 AM', { exact: true })

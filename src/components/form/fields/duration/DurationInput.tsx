@@ -115,7 +115,9 @@ export function DurationInput({
         const delimiter = format.delimiters[at];
         return (
           <React.Fragment key={unit}>
-            <View style={{ flex: format.placeholders[at].length }}>
+            <View
+              style={[styles.segment, { flex: format.placeholders[at].length }]}
+            >
               <ThemedTextInput
                 testID={`duration-input--${unit}`}
                 keyboardType="decimal-pad"
@@ -134,6 +136,7 @@ export function DurationInput({
                     borderColor: segment.error
                       ? theme.error.main
                       : theme.background.contrastVeryLow,
+                    height: theme.spacing.xl * 2,
                     maxHeight: theme.spacing.xl * 2,
                   },
                 ]}
@@ -156,6 +159,15 @@ export function DurationInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { lineHeight: 24, fontSize: 18, textAlign: 'center' },
+  segment: { minWidth: 0 },
+  text: {
+    lineHeight: 24,
+    fontSize: 18,
+    textAlign: 'center',
+    minWidth: 0,
+    width: '100%',
+    // The segment's own border shows its focus.
+    outlineWidth: 0,
+  },
   box: { borderWidth: 1, backgroundColor: 'transparent', paddingVertical: 0 },
 });
