@@ -25,6 +25,7 @@ const FAKED_PORTS = [
   'deviceIntegrity',
   'keyValueStore',
   'links',
+  'selectList',
   'locale',
   'network',
   'push',

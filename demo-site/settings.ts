@@ -30,8 +30,15 @@ export interface DemoSettings {
   /** The site's time-zone offset in milliseconds. */
   timezoneOffset: number;
   faults: FaultRule[];
+  /** Properties laid over a form's own, by form id (for varying its settings). */
+  formProperties: Record<string, Record<string, string>>;
 }
 
 export function defaultSettings(): DemoSettings {
-  return { buildNumber: '6.9.02', timezoneOffset: 0, faults: [] };
+  return {
+    buildNumber: '6.9.02',
+    timezoneOffset: 0,
+    faults: [],
+    formProperties: {},
+  };
 }

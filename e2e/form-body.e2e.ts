@@ -63,9 +63,7 @@ describe('with a route', () => {
       )}`,
     });
     try {
-      await harness.page
-        .getByTestId('placeholder-Form')
-        .waitFor({ timeout: 20000 });
+      await harness.page.getByTestId('form').waitFor({ timeout: 20000 });
       expect(harness.pageErrors).toEqual([]);
     } finally {
       await harness.close();

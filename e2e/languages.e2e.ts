@@ -7,7 +7,7 @@ const app = serveApp({ locale: 'de-DE' });
 
 it('a German browser loads the German catalogue on its own and still reaches the sign-in', async () => {
   const { page, pageErrors, site } = app();
-  await page.getByTestId('placeholder-SiteEntry').waitFor();
+  await page.getByTestId('login-screen--url').waitFor();
   await page.waitForLoadState('networkidle');
   const scripts = site.log
     .map(entry => entry.path)

@@ -17,11 +17,11 @@ const RECORD_TEST_IDS = `(() => {
 
 const app = serveApp({ initScript: RECORD_TEST_IDS });
 
-it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder', async () => {
+it('starts, passes Splash, reaches AuthLoading and shows the site step', async () => {
   const { page, pageErrors, screenshot } = app();
-  const signIn = page.getByTestId('placeholder-SiteEntry');
+  const signIn = page.getByTestId('login-screen--url');
   await signIn.waitFor();
-  expect(await signIn.textContent()).toContain('SiteEntry');
+  expect(await signIn.textContent()).toContain('Sign in');
 
   const screenViews = await page.evaluate(
     "(window.__velloranAnalytics || []).filter(c => c.kind === 'screen').map(c => c.name)",
@@ -29,13 +29,13 @@ it('starts, passes Splash, reaches AuthLoading and shows the sign-in placeholder
   expect(screenViews).toEqual(['Splash', 'AuthLoading']);
   const seen = (await page.evaluate('window.__seenTestIds')) as string[];
   expect(seen).toEqual(
-    expect.arrayContaining(['app-root', 'placeholder-AuthLoading']),
+    expect.arrayContaining(['app-root', 'AuthLoading-Screen']),
   );
-  expect(seen.indexOf('placeholder-AuthLoading')).toBeLessThan(
-    seen.indexOf('placeholder-SiteEntry'),
+  expect(seen.indexOf('AuthLoading-Screen')).toBeLessThan(
+    seen.indexOf('login-screen--url'),
   );
   // the auth-loading part was left
-  expect(await page.getByTestId('placeholder-AuthLoading').count()).toBe(0);
+  expect(await page.getByTestId('AuthLoading-Screen').count()).toBe(0);
   expect(pageErrors).toEqual([]);
   await screenshot('startup-sign-in');
 });

@@ -37,7 +37,7 @@ beforeEach(() => {
 
 async function drawRoot() {
   const view = await render(<AppRoot />);
-  await screen.findByTestId('placeholder-SiteEntry');
+  await screen.findByTestId('login-screen--url');
   return view;
 }
 
@@ -219,7 +219,7 @@ describe('the forced sign-out', () => {
     expect(store.authModel.status).toBe('progress');
     expect(endpointsCalled(site())).toContain('user/logout');
     expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
     expect(screenViews()).toContain('AuthLoading');
     expect(store.mainViewModel.screenViewModels).toHaveLength(0);
@@ -239,7 +239,7 @@ describe('the forced sign-out', () => {
     await act(async () => {
       await finished;
     });
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     expect(screenViews()).toContain('AuthLoading');
   });
 });
@@ -358,7 +358,7 @@ describe('the theme selector', () => {
     fakeShake.reset();
     const Second = loadRoot('BUILDER');
     await render(<Second />);
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     await act(async () => {});
     expect(screen.queryByTestId('themeSelector')).toBeNull();
   });
@@ -366,7 +366,7 @@ describe('the theme selector', () => {
   it('picking a theme starts the navigator again in it', async () => {
     const Root = loadRoot('BUILDER');
     await render(<Root />);
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     await act(async () => {
       fireEvent.press(screen.getByTestId('themeSelector'));
     });
@@ -374,7 +374,7 @@ describe('the theme selector', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('themeSelector-action-DEFAULT'));
     });
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     // a new navigator tree, from its first route, in the picked theme
     expect(screenViews()).toEqual(['Splash', 'AuthLoading']);
     expect(styleOf(screen.getByTestId('app-root')).backgroundColor).toBe(
@@ -385,7 +385,7 @@ describe('the theme selector', () => {
   it('does not exist in other editions', async () => {
     const Root = loadRoot('BRAXEL');
     await render(<Root />);
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     expect(fakeShake.listeners.size).toBe(0);
     expect(screen.queryByTestId('themeSelector')).toBeNull();
   });

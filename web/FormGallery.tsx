@@ -2,9 +2,9 @@
 // seed athlete in through the app's own login and post-sign-in load, then
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
-// given `&route=` (and `&params=` as JSON), the app stack at that route.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+// given `&route=` (and `&params=` as JSON, or `&formId=` and `&eventId=`),
+// the app stack at that route, with the tabs beneath it.
+// Its Save link sends the entry as it stands, so a test can read it back.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -12,14 +12,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { Typography } from '@/components/kit';
+import { Button, Typography } from '@/components/kit';
 import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
-import { appStackOptions } from '@/navigation/navigatorOptions';
-import { ownOptionsOf, registerScreen } from '@/navigation/registerScreen';
-import { APP_STACK_SCREENS } from '@/navigation/screens';
+import { AppStackAt } from '@/navigation/testing/AppStackAt';
 import { prepareAuth } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
@@ -48,37 +46,8 @@ async function signIn(): Promise<void> {
   );
   await runPostSignInLoad(store.appModel, {
     completeLogin: () => prepared.auth(),
-    siteURL: site,
+    getSiteURL: () => Promise.resolve(site),
   });
-}
-
-const Stack = createStackNavigator();
-
-function AppStackAt({
-  route,
-  params,
-}: {
-  route: string;
-  params: object | undefined;
-}) {
-  return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator
-        initialRouteName={route}
-        screenOptions={appStackOptions(appTheme)}
-      >
-        {APP_STACK_SCREENS.map(([name, Screen]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={registerScreen(Screen)}
-            options={ownOptionsOf(Screen, appTheme) as never}
-            initialParams={name === route ? params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
 
 const Loading = () => (
@@ -107,10 +76,18 @@ const FormBodyPage = observer(function FormBodyView({
         viewModel={model}
         fileUploadManager={store.fileUploadManagerModel}
         renderLoading={() => <Loading />}
-        renderHeader={() => (
-          <Typography variant="h3" style={styles.title}>
-            {model.selectedForm?.name}
-          </Typography>
+        renderHeader={controls => (
+          <View style={styles.header}>
+            <Typography variant="h3" style={styles.title}>
+              {model.selectedForm?.name}
+            </Typography>
+            <GallerySave
+              save={() => {
+                controls.flushPendingWrites();
+                return model.handleSave(controls.getValues());
+              }}
+            />
+          </View>
         )}
       />
     </I18nextProvider>
@@ -119,10 +96,39 @@ const FormBodyPage = observer(function FormBodyView({
 
 function parseParams(text: string | null): object | undefined {
   try {
-    return text ? (JSON.parse(text) as object) : undefined;
+    if (text) {
+      return JSON.parse(text) as object;
+    }
   } catch {
     return undefined;
   }
+  const formId = query.get('formId');
+  const eventId = query.get('eventId');
+  return formId
+    ? {
+        formId: Number(formId),
+        ...(eventId ? { eventId: Number(eventId) } : {}),
+      }
+    : undefined;
+}
+
+/** Saves the entry as it stands, unchecked: the form screen's save is its own. */
+function GallerySave({ save }: { save: () => Promise<unknown> }) {
+  const [state, setState] = useState('');
+  return (
+    <Button
+      testID="gallery-save"
+      variant="link"
+      title={state || 'Save'}
+      onPress={() => {
+        setState('Saving');
+        save().then(
+          () => setState('Saved'),
+          () => setState('Not saved'),
+        );
+      }}
+    />
+  );
 }
 
 export default function FormGallery(): React.JSX.Element {
@@ -161,7 +167,11 @@ export default function FormGallery(): React.JSX.Element {
     content = <Typography testID="gallery-error">{state}</Typography>;
   } else if (route) {
     content = (
-      <AppStackAt route={route} params={parseParams(query.get('params'))} />
+      <AppStackAt
+        route={route}
+        params={parseParams(query.get('params'))}
+        theme={appTheme}
+      />
     );
   } else {
     content = model ? <FormBodyPage model={model} /> : null;
@@ -195,6 +205,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 48,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   title: { marginTop: 24, marginBottom: 16 },
 });

@@ -163,6 +163,9 @@ export function loginActions(
       actions.push({ type: 'termsdocumentloginaction', value: { documentId } });
     }
   }
+  if (user.termsMissing) {
+    actions.push({ type: 'termsdocumenterrorloginaction', value: {} });
+  }
   if (user.mfaChannel !== undefined && session.mfaVerified !== true) {
     actions.push({
       type: 'multifactorauthenticationloginaction',

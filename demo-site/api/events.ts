@@ -123,6 +123,31 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     );
   },
 
+  // Servers from 6.9.01: the user's entries of every form in a period, as
+  // summaries (site time), for the calendar's cache.
+  'event/findSummariesForUser': context => {
+    requireUser(context);
+    const body = bodyOf(context);
+    const userId = numberArgument(body, 'currentUser');
+    const start = numberArgument(body, 'start');
+    const end = numberArgument(body, 'end');
+    return storeOf(context)
+      .events.filter(
+        entry =>
+          Number(entry.value.userId) === userId &&
+          siteStart(context, entry) >= start &&
+          siteStart(context, entry) <= end,
+      )
+      .sort(byStart)
+      .map(({ value }) => ({
+        id: Number(value.id),
+        formId: Number(value.formId),
+        startTime: Number(value.startTime) + context.settings.timezoneOffset,
+        finishTime: Number(value.finishTime) + context.settings.timezoneOffset,
+        locked: value.locked,
+      }));
+  },
+
   'event/getPrevious': context => {
     requireUser(context);
     const body = bodyOf(context);

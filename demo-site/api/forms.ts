@@ -28,7 +28,11 @@ function formEndpoints(): Record<string, ApiHandler> {
     const { id } = form.record;
     handlers[`form/${kind}/${id}`] = context => {
       requireUser(context);
-      return structuredClone(form.record);
+      const record = structuredClone(form.record);
+      const laid = context.settings.formProperties?.[String(id)];
+      return laid
+        ? { ...record, properties: { ...record.properties, ...laid } }
+        : record;
     };
     handlers[`translation/form/${kind}/${id}`] = context => {
       requireUser(context);

@@ -51,6 +51,7 @@ function seedEntry(
   daysAgo: number,
   hour: number,
   rows: Record<string, Row>,
+  locked = false,
 ): DemoEntry {
   const start = new Date();
   start.setDate(start.getDate() - daysAgo);
@@ -88,7 +89,7 @@ function seedEntry(
       responsibleUser: String(userId),
       numberOfComments: '0',
       plannedFlag: '1',
-      locked: false,
+      locked,
     },
   };
 }
@@ -113,6 +114,25 @@ function seedEntries(): DemoEntry[] {
         'Session focus': 'Speed',
       },
     }),
+    // Locked by the coach after review: it opens read-only.
+    seedEntry(
+      5011,
+      104,
+      1001,
+      12,
+      7,
+      {
+        '0': {
+          'Sleep hours': '6.5',
+          'Sleep quality': '6',
+          'Sleep score': '39.0',
+          Soreness: '4',
+          'Training venue': 'North Oval',
+          'Training today': 'No',
+        },
+      },
+      true,
+    ),
     seedEntry(5001, 102, 1001, 3, 17, {
       '0': {
         Location: 'Gym',
@@ -121,6 +141,7 @@ function seedEntries(): DemoEntry[] {
         Sets: '5',
         Reps: '5',
         Load: '100.0',
+        'Sore spot': '#!MULTI_ROW!#Left Knee~~Right Hip and Groin',
         'Session notes': 'Felt strong',
       },
       '1': { Exercise: 'Bench Press', Sets: '3', Reps: '8', Load: '70.0' },
@@ -167,7 +188,7 @@ function seedEntries(): DemoEntry[] {
         'Session time': '3723000',
         'Test date': middayDaysAgo(1),
         'Wake time': '6:45 AM',
-        'Sore areas': '#!MULTI_ROW!#Left Knee~~Right Ankle',
+        'Sore areas': '#!MULTI_ROW!#Left Knee~~Upper Back',
         'Equipment used': '3101|Olympic bar|',
         'Level score': '20',
         'Level text': 'Steady',

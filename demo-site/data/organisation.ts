@@ -23,6 +23,8 @@ export interface DemoUser {
   /** Multi-factor authentication has to be set up at the next sign-in. */
   mfaSetupRequired?: boolean;
   passwordExpired?: boolean;
+  /** The profile asks for terms, but none are linked to the account. */
+  termsMissing?: boolean;
   /** Signs in by single sign-on only. */
   ssoOnly?: boolean;
   active?: boolean;
@@ -130,6 +132,7 @@ export function demoOrganisation(): DemoOrganisation {
       }),
       athlete(1009, 'sofia.sso', 'Sofia', { ssoOnly: true }),
       athlete(1010, 'ian.inactive', 'Ian', { active: false }),
+      athlete(1011, 'nora.noterms', 'Nora', { termsMissing: true }),
     ],
     termsDocuments: [
       {
@@ -150,7 +153,9 @@ export function demoOrganisation(): DemoOrganisation {
         id: 1,
         name: 'Velloran Demo Club',
         parentId: null,
-        memberIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010],
+        memberIds: [
+          1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011,
+        ],
       },
       { id: 2, name: 'Senior Squad', parentId: 1, memberIds: [1001] },
     ],

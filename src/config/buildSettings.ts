@@ -67,6 +67,26 @@ export const buildSettings = {
     () => process.env.VELLORAN_HELP_SITE_URL,
     'https://help.corvantide.com/velloran',
   ),
+  /** The page on the risks of signing in by PIN, offered with the PIN set-up. */
+  SECURITY_HELP_URL: text(
+    () => process.env.VELLORAN_SECURITY_HELP_URL,
+    'https://help.corvantide.com/velloran/pin-security',
+  ),
+  /** The platform's terms of use, linked from the sign-in screens. */
+  TERMS_OF_USE_URL: text(
+    () => process.env.VELLORAN_TERMS_OF_USE_URL,
+    'https://www.corvantide.com/terms-of-use',
+  ),
+  /** The user name of the app stores' reviewers, who sign in on their own site. */
+  APP_REVIEW_USERNAME: text(
+    () => process.env.VELLORAN_APP_REVIEW_USERNAME,
+    'mango-tide-pilot-crane',
+  ),
+  /** The site that goes with the reviewers' user name. */
+  APP_REVIEW_SITE_URL: text(
+    () => process.env.VELLORAN_APP_REVIEW_SITE_URL,
+    'https://demo.corvantide.test/velloran',
+  ),
   /** The privacy-policy page. */
   PRIVACY_POLICY_URL: text(
     () => process.env.VELLORAN_PRIVACY_POLICY_URL,

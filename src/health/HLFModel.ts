@@ -1,10 +1,17 @@
 // The health-data sync's model: what the root and the app model read of it.
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { isNewServer } from '@/models/appModel/serverGates';
 import {
   asStoredList,
   readStoredFlag as readFlag,
   StorageFlagKeys,
 } from '@/models/storageFlags';
+
+/** The site forms that the health sync writes. */
+export const HEALTH_FORM_NAMES: readonly string[] = [
+  'HealthKit Activity',
+  'HealthKit Daily Summary',
+];
 
 export const HLFModel = types
   .model('HLFModel')
@@ -14,8 +21,35 @@ export const HLFModel = types
     enabledForms: types.array(types.string),
     pinLoginEnabled: types.optional(types.boolean, false),
     isUpdatedPermissionsPopupVisible: types.optional(types.boolean, false),
+    /** The health onboarding is due: the way home goes through it. */
+    showOnboarding: types.optional(types.boolean, false),
   })
+  .views(self => ({
+    /** The site's forms the health sync can fill, by their names. */
+    get supportedForms(): Array<{ id?: number; name?: string }> {
+      const appModel = (
+        getRoot(self) as {
+          appModel?: {
+            eventFormSummaries: Array<{ id?: number; name?: string }>;
+            forms: Array<{ id?: number; name?: string }>;
+          };
+        }
+      ).appModel;
+      if (!appModel) {
+        return [];
+      }
+      const candidates = isNewServer()
+        ? appModel.eventFormSummaries
+        : appModel.forms;
+      return candidates.filter(form =>
+        HEALTH_FORM_NAMES.includes(form.name ?? ''),
+      );
+    },
+  }))
   .actions(self => ({
+    setShowOnboarding(show: boolean) {
+      self.showOnboarding = show;
+    },
     setUpdatedPermissionsPopupVisible(visible: boolean) {
       self.isUpdatedPermissionsPopupVisible = visible;
     },

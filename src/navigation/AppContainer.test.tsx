@@ -42,7 +42,7 @@ async function renderApp(showAppleHealthError = false, theme = defaultTheme) {
     </StoreProvider>
   );
   const result = await render(view(showAppleHealthError));
-  await screen.findByTestId('placeholder-SiteEntry');
+  await screen.findByTestId('login-screen--url');
   return {
     store,
     ref,
@@ -70,6 +70,19 @@ async function go(
   });
 }
 
+/** The test ids of the routes whose screens are built; others show placeholders. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  SiteEntry: 'login-screen--url',
+  UsernameEntry: 'login-screen--username',
+  PasswordEntry: 'login-screen--password',
+  ForgotPassword: 'forgot-password-screen',
+  Form: 'form',
+};
+const screenTestID = (name: string) =>
+  BUILT_SCREENS[name] ?? `placeholder-${name}`;
+/** Sign-in screens that leave at once for an earlier step when nothing is stored. */
+const LEAVING_WITHOUT_RECORD = new Set(['UsernameEntry', 'PasswordEntry']);
+
 /** Navigates to `name` and waits for its screen. */
 async function open(
   ref: React.RefObject<NavigatorRef | null>,
@@ -77,7 +90,7 @@ async function open(
   params?: object,
 ) {
   await go(ref, name, params);
-  await screen.findByTestId(`placeholder-${name}`);
+  await screen.findByTestId(screenTestID(name));
 }
 
 setUpNavigatorSuite();
@@ -97,7 +110,7 @@ describe('AppContainer', () => {
     const { store, ref } = await renderApp();
 
     await open(ref, RouteNames.Home);
-    expect(screen.queryByTestId('placeholder-SiteEntry')).toBeNull();
+    expect(screen.queryByTestId('login-screen--url')).toBeNull();
     expect(liveRoutes(store)).toEqual(['Home']);
 
     await open(ref, RouteNames.Dashboard, { id: 3 });
@@ -105,7 +118,7 @@ describe('AppContainer', () => {
 
     // leaving the app stack unmounts every one of its screens
     await go(ref, RouteNames.AuthLoading);
-    await screen.findByTestId('placeholder-SiteEntry');
+    await screen.findByTestId('login-screen--url');
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
     expect(liveRoutes(store)).toEqual([]);
@@ -260,7 +273,7 @@ describe('AppContainer', () => {
   );
   const STACK_ROUTES = [
     ...new Set([...AUTH_STACK_SCREENS, ...APP_STACK_SCREENS].map(([r]) => r)),
-  ];
+  ].filter(route => !LEAVING_WITHOUT_RECORD.has(route));
 
   it.each(STACK_ROUTES)(
     'opens "%s" by its name, with a view model only where the registry has one',

@@ -14,6 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createHomeTabs } from './HomeTabs';
+import { silenceLoginStepParamWarnings } from './loginStepParamWarning';
 import {
   appStackOptions,
   authStackOptions,
@@ -56,7 +57,7 @@ const TAB_ROUTES: ReadonlySet<string> = new Set(TABS.map(tab => tab.route));
  * The app stack goes back to its tabs for a tab's name, so a tab opened from
  * a stacked screen is not left hidden under it.
  */
-function appStackRouter<Action extends NavigationAction>(
+export function appStackRouter<Action extends NavigationAction>(
   original: Router<StackNavigationState<AppStackParamList>, Action>,
 ): Partial<Router<StackNavigationState<AppStackParamList>, Action>> {
   return {
@@ -87,6 +88,8 @@ function appStackRouter<Action extends NavigationAction>(
   };
 }
 
+silenceLoginStepParamWarnings();
+
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -114,6 +117,35 @@ function stackScreens<ParamList extends ParamListBase>(
 }
 
 /** The navigator's container component for `theme`. */
+/**
+ * The sign-in stack returns to a route it already holds, with the new
+ * parameters merged in, instead of stacking a second copy of it.
+ */
+function authStackRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<AuthStackParamList>, Action>,
+): Partial<Router<StackNavigationState<AuthStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = (action as { payload?: { name?: string } }).payload;
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.name !== undefined &&
+        state.routes.some(route => route.name === payload.name)
+      ) {
+        return original.getStateForAction(
+          state,
+          {
+            ...action,
+            payload: { ...payload, pop: true, merge: true },
+          } as Action,
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 export function AppContainer(
   theme: Theme,
 ): React.ComponentType<AppContainerProps> {
@@ -126,6 +158,7 @@ export function AppContainer(
       <AuthStack.Navigator
         initialRouteName={RouteNames.Auth.SiteEntry}
         screenOptions={authStackOptions(theme)}
+        UNSTABLE_router={authStackRouter}
       >
         {stackScreens(AuthStack, AUTH_STACK_SCREENS, theme)}
       </AuthStack.Navigator>

@@ -199,9 +199,17 @@ describe('useLoginType and useUserCanEditUserAccount', () => {
       'standard true',
     ],
     [{ URL: 'site/app', username: 'sam' }, 'secret', 'standard true'],
-    [{ URL: 'site/app', deviceId: 'device-1', ...sso }, 'token', 'sso false'],
-    // neither a site and user name nor a device id with its token
-    [{ URL: 'site/app', deviceId: 'device-1', ...sso }, '', 'standard true'],
+    [
+      { URL: 'site/app', username: 'sam', deviceId: 'device-1', ...sso },
+      'token',
+      'sso false',
+    ],
+    // a device id names no user without a user name
+    [
+      { URL: 'site/app', deviceId: 'device-1', ...sso },
+      'token',
+      'standard true',
+    ],
     [{ username: 'sam', ...sso }, 'secret', 'standard true'],
     [{ URL: 'site/app', username: '', ...sso }, 'secret', 'standard true'],
     [{ URL: 'site/app' }, 'secret', 'standard true'],

@@ -157,7 +157,7 @@ describe('clearAppModel', () => {
     const settled = trackAsyncActions(store.appModel);
     await runPostSignInLoad(store.appModel, {
       completeLogin: () => prepared.auth(),
-      siteURL: 'demo.corvantide.test/velloran',
+      getSiteURL: async () => 'demo.corvantide.test/velloran',
     });
     await settled();
     return store;

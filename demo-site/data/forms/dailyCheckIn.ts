@@ -28,7 +28,14 @@ export const dailyCheckInForm: DemoForm = {
       id: 104,
       name: 'Daily Check-in',
       mainCategory: 'Psychology',
-      properties: { mobile: 'True' },
+      properties: {
+        mobile: 'True',
+        // After a save the athlete can go straight to the wellbeing dashboard.
+        'save-and-redirect': 'Yes',
+        'save-and-redirect-text': 'Save and view wellbeing',
+        'save-and-redirect-location': 'Dashboard',
+        'save-and-redirect-dashboard': '5',
+      },
     },
     [
       {

@@ -30,6 +30,7 @@ describe('the demo forms', () => {
       'Sets',
       'Reps',
       'Load',
+      'Sore spot',
     ]);
   });
 

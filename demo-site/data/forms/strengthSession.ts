@@ -42,6 +42,10 @@ export const strengthSessionForm: DemoForm = {
             multipleRecords: true,
             properties: { 'numeric-format': '0.0' },
           }),
+          field('Sore spot', 'Body Area', {
+            multipleRecords: true,
+            properties: { 'maxiumumn-number-items': '2' },
+          }),
         ],
       },
       {

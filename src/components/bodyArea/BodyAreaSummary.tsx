@@ -1,27 +1,92 @@
-// The read-only view of a body-area value: the chosen parts on one line.
-// The body diagram joins with the body-area selection.
-import React from 'react';
-import { Typography } from '@/components/kit';
-import { formatFieldValue } from '@/forms/engine';
+// The read-only view of a body-area value: one line naming the selected
+// parts in the form's language and, on request, the body diagram with those
+// parts lit, which can be zoomed but not changed.
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formTranslator } from '@/i18n';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { parseBodyDiagramValue, selectedKeys } from './bodyAreaValue';
+import { BodyDiagram } from './BodyDiagram';
+import { bodyPartText, summaryText } from './bodyPartText';
+import { diagramColours } from './diagramColours';
+import { ViewButtons, type DiagramView } from './ViewButtons';
 
 export type BodyAreaKind = 'complex' | 'simple' | 'summary';
-
-const TYPE_OF: Record<BodyAreaKind, string> = {
-  complex: 'Body Area',
-  simple: 'Simple Body Area',
-  summary: 'Body Area Summary',
-};
 
 export function BodyAreaSummary({
   value,
   type,
 }: {
-  value: unknown;
-  type: BodyAreaKind;
+  value?: unknown;
+  type: BodyAreaKind | string;
 }): React.JSX.Element {
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
+  const theme = useKitTheme();
+  const [view, setView] = useState<DiagramView>('front');
+  const [showDiagram, setShowDiagram] = useState(false);
+  const selection = parseBodyDiagramValue(value);
+  const text =
+    summaryText(
+      selectedKeys(selection).map(key => bodyPartText(t, i18n, key)),
+    ) || t('components.database.body-area.nothing-selected');
+  const colours = diagramColours(theme);
+
   return (
-    <Typography testID="body-area-summary" variant="body">
-      {formatFieldValue(value, TYPE_OF[type], {})}
-    </Typography>
+    <View testID="body-area-summary" style={{ gap: theme.spacing.sm }}>
+      <TouchableOpacity
+        testID="body-area-summary--toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: showDiagram }}
+        onPress={() => setShowDiagram(shown => !shown)}
+        style={styles.row}
+      >
+        <Typography
+          testID="body-area-summary--text"
+          variant="body"
+          style={[styles.text, { color: theme.background.contrastHigh }]}
+        >
+          {text}
+        </Typography>
+        <Icon
+          name={showDiagram ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={theme.background.contrastLow}
+        />
+      </TouchableOpacity>
+      {showDiagram ? (
+        <View style={{ gap: theme.spacing.md }}>
+          <ViewButtons
+            view={view}
+            onChange={setView}
+            frontTitle={t('components.database.body-area.front')}
+            backTitle={t('components.database.body-area.back')}
+            framed
+          />
+          <View testID={`body-diagram--${view}`} style={styles.diagram}>
+            <BodyDiagram
+              type={type}
+              view={view}
+              value={selection}
+              readOnly
+              zoomEnabled
+              outlineColor={colours.outlineColor}
+              pathFillColor={colours.pathFillColor}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { flex: 1, fontSize: 16 },
+  diagram: { alignItems: 'center' },
+});

@@ -5,6 +5,7 @@ import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
+import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { CalculatedValueField } from './fields/CalculatedValueField';
@@ -93,6 +94,12 @@ export const FIELD_INPUTS: Record<string, Row> = {
 };
 
 const FILE_TYPES = ['Document', 'Documents', 'Image'];
+/** The body-area types, which read-only rows show as the body-area summary. */
+const BODY_AREA_TYPES: Record<string, string> = {
+  'Body Area': 'complex',
+  'Simple Body Area': 'simple',
+  'Body Area Summary': 'summary',
+};
 const BLUETOOTH_TYPES = ['Single Line Text', ...NUMBER_TYPES];
 
 export interface FieldInputSwitchProps extends FieldInputProps {
@@ -104,6 +111,10 @@ export function FieldInput({
   renderMode = 'default',
   ...props
 }: FieldInputSwitchProps): React.JSX.Element | null {
+  const bodyArea = BODY_AREA_TYPES[formItemType];
+  if (renderMode === 'simple' && bodyArea) {
+    return <BodyAreaSummary value={props.value} type={bodyArea} />;
+  }
   if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
     return <ReadOnlyField formItemType={formItemType} {...props} />;
   }

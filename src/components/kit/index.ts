@@ -56,6 +56,12 @@ export { FormTextInput, type FormTextInputProps } from './inputs/FormTextInput';
 export { FieldLabel } from './inputs/FieldLabel';
 export { ErrorText } from './inputs/ErrorText';
 export { FormContainer } from './inputs/FormContainer';
+export { Skeleton } from './screen/Skeleton';
+export {
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollHandle,
+  type KeyboardAwareScrollProps,
+} from './scroll/KeyboardAwareScroll';
 export { LabelledField } from './inputs/LabelledField';
 export {
   SummaryListItem,

@@ -3,6 +3,7 @@
 export {
   cvFormToSimpleJSON,
   isFormRecord,
+  maxItems as bodyAreaLimit,
   type CVFormJSON,
 } from './formReader';
 export { toCVJSON, toValues, type CVEventJSON } from './entryRecord';

@@ -100,6 +100,7 @@ describe('EventForm against the demo site', () => {
       'Sets',
       'Reps',
       'Load',
+      'Sore spot',
     ]);
     const [entry] = await form.getEventsOnForm();
     expect(entry.values).toMatchObject({

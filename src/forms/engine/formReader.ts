@@ -187,7 +187,8 @@ function limit(properties: Json, key: string): number | null {
   return raw === '' ? null : Number(raw);
 }
 
-function maxItems(properties: Json): number {
+/** A body-area field's limit of parts: 1 when absent, empty, zero or not a number. */
+export function maxItems(properties: Json): number {
   const value = properties['maxiumumn-number-items'];
   const text = textOf(value);
   if (text === null || text.trim() === '') {

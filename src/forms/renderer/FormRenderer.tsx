@@ -17,7 +17,11 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BleHandler } from '@/bluetooth/BleHandler';
-import { useKitTheme } from '@/components/kit';
+import {
+  KeyboardAwareScroll,
+  useKitTheme,
+  type KeyboardAwareScrollHandle,
+} from '@/components/kit';
 import {
   FormContext,
   type FormContextValue,
@@ -54,10 +58,6 @@ import { valuesChanged } from './changeDetection';
 import { DateTimeField } from './DateTimeField';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { FormSection, Separator } from './FormSection';
-import {
-  KeyboardAwareScroll,
-  type KeyboardAwareScrollHandle,
-} from './KeyboardAwareScroll';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { startValuesFromCalendar } from './startTimes';
@@ -379,6 +379,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       scrollToView,
       handleReset: () => formState()?.reset(),
       flushPendingWrites: () => pendingWrites.flushAll(),
+      getValues: () => formState()?.getValues() ?? {},
     };
     useImperativeHandle(ref, () => controls);
 
@@ -543,6 +544,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
             ref={scrollRef}
             testID="main-scroll-view"
             nestedScrollEnabled
+            extraScrollHeight={150}
+            enableResetScrollToCoords={false}
           >
             <View
               style={[styles.content, { marginHorizontal: theme.spacing.lg }]}

@@ -61,4 +61,6 @@ export interface FormBodyControls {
   handleReset(): void;
   /** Writes every input's held-back text now (before a submit validates). */
   flushPendingWrites(): void;
+  /** The form's current values, writes not yet drawn included. */
+  getValues(): FormValues;
 }

@@ -119,6 +119,7 @@ describe('loading an event form', () => {
       'Sets',
       'Reps',
       'Load',
+      'Sore spot',
       'Session notes',
     ]);
     expect(model.eventFieldFormItemTypeMap).toMatchObject({

@@ -60,7 +60,7 @@ async function load(
   const settled = trackAsyncActions(appModel);
   await runPostSignInLoad(appModel, {
     completeLogin,
-    siteURL: 'demo.corvantide.test/velloran',
+    getSiteURL: async () => 'demo.corvantide.test/velloran',
   });
   await settled();
   return endpointsCalled(site());
@@ -184,7 +184,7 @@ describe('the post-sign-in load', () => {
     await expect(
       runPostSignInLoad(appModel, {
         completeLogin: () => Promise.reject(failure),
-        siteURL: undefined,
+        getSiteURL: async () => undefined,
       }),
     ).rejects.toBe(failure);
     expect(site().apiCalls()).toHaveLength(0);
@@ -200,7 +200,7 @@ describe('the post-sign-in load', () => {
           ...(await prepared.auth()),
           currentUser: { id: 'not a number' },
         }),
-        siteURL: undefined,
+        getSiteURL: async () => undefined,
       }),
     ).rejects.toThrow();
     await realTurns(50);

@@ -11,15 +11,15 @@ export interface PostSignInLoadInput {
   completeLogin: () => Promise<
     Pick<CompleteAuthResult, 'currentUser' | 'userGroupAccess'>
   >;
-  /** The site URL of the stored credential record. */
-  siteURL: string | undefined;
+  /** Reads the site URL of the stored credential record. */
+  getSiteURL: () => Promise<string | undefined>;
 }
 
 const ignore = () => undefined;
 
 export async function runPostSignInLoad(
   appModel: AppModelInstance,
-  { completeLogin, siteURL }: PostSignInLoadInput,
+  { completeLogin, getSiteURL }: PostSignInLoadInput,
 ): Promise<void> {
   const { currentUser, userGroupAccess } = await completeLogin();
   await getCorvantideVersion();
@@ -39,7 +39,7 @@ export async function runPostSignInLoad(
   }
 
   await appModel.setUserCurrentTimezone();
-  appModel.setSiteURL(siteURL);
+  appModel.setSiteURL(await getSiteURL());
   await appModel.fetchDashboards();
   appModel.fetchPerformanceStandards().catch(ignore);
   appModel.startUserTracking();

@@ -10,6 +10,8 @@ export interface FakeDeviceFacts {
   tablet: boolean;
   totalDisk: number;
   freeDisk: number;
+  /** -1 off Android. */
+  apiLevel: number;
 }
 
 const DEFAULT_FACTS: FakeDeviceFacts = {
@@ -21,6 +23,7 @@ const DEFAULT_FACTS: FakeDeviceFacts = {
   tablet: false,
   totalDisk: 64 * 1024 ** 3,
   freeDisk: 32 * 1024 ** 3,
+  apiLevel: -1,
 };
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -38,6 +41,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   isTablet = () => this.facts.tablet;
   getTotalDiskCapacity = async () => this.facts.totalDisk;
   getFreeDiskStorage = async () => this.facts.freeDisk;
+  getApiLevel = async () => this.facts.apiLevel;
 }
 
 export const fakeDeviceInfo = new FakeDeviceInfo();

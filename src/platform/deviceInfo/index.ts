@@ -12,4 +12,5 @@ export const deviceInfo = {
   isTablet: () => RNDeviceInfo.isTablet(),
   getTotalDiskCapacity: () => RNDeviceInfo.getTotalDiskCapacity(),
   getFreeDiskStorage: () => RNDeviceInfo.getFreeDiskStorage(),
+  getApiLevel: () => RNDeviceInfo.getApiLevel(),
 } satisfies DeviceInfo;

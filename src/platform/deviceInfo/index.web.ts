@@ -28,6 +28,7 @@ export const deviceInfo = {
   getSystemVersion: () => navigator.userAgent,
   isTablet: () => false,
   getTotalDiskCapacity: async () => (await estimate()).quota,
+  getApiLevel: async () => -1,
   getFreeDiskStorage: async () => {
     const { quota, usage } = await estimate();
     return Math.max(0, quota - usage);

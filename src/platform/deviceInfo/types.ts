@@ -11,4 +11,6 @@ export interface DeviceInfo {
   getTotalDiskCapacity(): Promise<number>;
   /** Bytes. */
   getFreeDiskStorage(): Promise<number>;
+  /** Android's API level; -1 on other systems. */
+  getApiLevel(): Promise<number>;
 }

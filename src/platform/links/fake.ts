@@ -5,10 +5,12 @@ import type { Links } from './types';
 export class FakeLinks implements Links {
   opened: string[] = [];
   failure: Error | null = null;
+  canOpen = true;
 
   reset(): void {
     this.opened = [];
     this.failure = null;
+    this.canOpen = true;
   }
 
   async openURL(url: string): Promise<void> {
@@ -16,6 +18,10 @@ export class FakeLinks implements Links {
       throw this.failure;
     }
     this.opened.push(url);
+  }
+
+  async canOpenURL(): Promise<boolean> {
+    return this.canOpen;
   }
 }
 

@@ -8,4 +8,5 @@ export const links = {
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url: string) => Linking.canOpenURL(url),
 } satisfies Links;

@@ -12,4 +12,5 @@ export const links = {
       opened.opener = null;
     }
   },
+  canOpenURL: async (url: string) => /^(https?|mailto|tel):/i.test(url),
 } satisfies Links;

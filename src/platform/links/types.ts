@@ -2,4 +2,6 @@
 export interface Links {
   /** Opens the address; rejects when nothing could open it. */
   openURL(url: string): Promise<void>;
+  /** Whether something on the device can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -1,6 +1,195 @@
-// Event form. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The screen of the route "Form": one entry of one event form. It owns the
+// form's view model, publishes the header's state, keeps the app's
+// form-open flag, and follows a save, a failed save or a form that cannot be
+// set up with the right navigation; the form body draws and saves the entry.
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ScreenContainer, Skeleton } from '@/components/kit';
+import { AppConfig } from '@/config/AppConfig';
+import { FormRenderer } from '@/forms/renderer/FormRenderer';
+import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
+import { createTranslator } from '@/i18n';
+import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { alerts } from '@/platform/alerts';
+import { getServletAPIToken } from '@/services';
+import { useStore } from '@/store';
+import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
+import { formScreenOptions, LOCK_ICON } from './FormScreenHeader';
+import {
+  afterSave,
+  reauthenticateAfterFailedSave,
+  signOutForUnavailableForm,
+  type FormNavigation,
+} from './formScreenSteps';
+import { isFormId, useFormViewModel } from './useFormViewModel';
 
-export const FormScreen = placeholderScreen('none');
+export type FormScreenProps = AppStackScreenProps<'Form'>;
+
+/** The servlet token of this drawing, or none when it cannot be had. */
+function servletToken(): string | null {
+  try {
+    return getServletAPIToken();
+  } catch {
+    return null;
+  }
+}
+
+const FormScreenView = observer(function FormScreenDrawing({
+  navigation,
+  route,
+}: FormScreenProps) {
+  const store = useStore();
+  const { appModel } = store;
+  const { t, i18n } = useTranslation();
+  const params = route.params ?? ({} as FormScreenProps['route']['params']);
+  const nav = navigation as unknown as FormNavigation;
+  const [generation, reopen] = useReducer((n: number) => n + 1, 0);
+  const viewModel = useFormViewModel(appModel, {
+    formId: params.formId,
+    eventId: params.eventId,
+    event: params.event,
+    generation,
+  });
+
+  // The token, asked on every drawing; its alert shows once per screen.
+  const token = servletToken();
+  const tokenAlertShown = useRef(false);
+  useEffect(() => {
+    if (token === null && !tokenAlertShown.current) {
+      tokenAlertShown.current = true;
+      alerts.alert(
+        t('screens.form.token-alert-title'),
+        t('screens.form.token-alert-message'),
+        undefined,
+        { cancelable: false },
+      );
+    }
+  });
+
+  // The form-open flag: set on each focus, cleared whenever the screen
+  // leaves the stack without a save (the system back button included).
+  useFocusEffect(
+    useCallback(() => {
+      appModel.setIsViewingAForm(true);
+    }, [appModel]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () =>
+        appModel.setIsViewingAForm(false),
+      ),
+    [navigation, appModel],
+  );
+
+  // The header's state, published whenever the form or the entry changes it.
+  useEffect(() => {
+    if (!viewModel) {
+      return undefined;
+    }
+    return reaction(
+      () => ({
+        isLocked: viewModel.isLocked,
+        isPreview: viewModel.isWritable !== true,
+      }),
+      state =>
+        nav.setParams({
+          ...state,
+          lockIcon: state.isLocked ? LOCK_ICON : undefined,
+        }),
+      {
+        fireImmediately: true,
+        equals: (a, b) =>
+          a.isLocked === b.isLocked && a.isPreview === b.isPreview,
+      },
+    );
+  }, [viewModel, nav]);
+
+  // The body's operations, published once it is attached; they answer for
+  // whichever body is drawn at the time.
+  const body = useRef<FormBodyControls | null>(null);
+  const published = useRef(false);
+  const attachBody = useCallback(
+    (controls: FormBodyControls | null) => {
+      body.current = controls;
+      if (controls && !published.current) {
+        published.current = true;
+        nav.setParams({
+          getIsChanged: () => body.current?.getIsChanged() ?? false,
+          setBackModalVisible: (visible: boolean) =>
+            body.current?.setBackModalVisible(visible),
+        });
+      }
+    },
+    [nav],
+  );
+
+  const translate = createTranslator(i18n);
+  const nameKey = viewModel?.translationKeys?.name;
+  const formName = nameKey ? translate(nameKey) : '';
+
+  let content: React.ReactNode = null;
+  if (!viewModel) {
+    // A route that names no form cannot load one.
+    content = isFormId(params.formId) ? null : (
+      <FormPlaceholder formName="" failed />
+    );
+  } else if (viewModel.initialized && viewModel.i18n?.isInitialized) {
+    const context = () => ({
+      store,
+      navigation: nav,
+      params,
+      viewModel,
+      t,
+      reopen,
+    });
+    content = (
+      <I18nextProvider i18n={viewModel.i18n}>
+        <FormRenderer
+          ref={attachBody}
+          viewModel={viewModel}
+          initialTableRowsToDisplay={AppConfig.INITIAL_TABLE_ROWS_TO_DISPLAY}
+          fileUploadManager={store.fileUploadManagerModel}
+          incomingDate={params.incomingDate ?? null}
+          onSetDate={date => nav.setParams({ incomingDate: date ?? null })}
+          isPreview={viewModel.isWritable !== true || viewModel.isLocked}
+          renderHeader={() => <FormHeaderBlock formName={formName} />}
+          renderLoading={() => <Skeleton testID="form-skeleton" />}
+          onSaveComplete={answer => afterSave(context(), answer)}
+          onGoBack={() => {
+            appModel.setIsViewingAForm(false);
+            nav.goBack();
+          }}
+          onFailToLoadForm={() => signOutForUnavailableForm(store, nav)}
+          onFailToSaveNetworkError={() => {
+            reauthenticateAfterFailedSave(store);
+          }}
+          serverletToken={token}
+        />
+      </I18nextProvider>
+    );
+  } else if (viewModel.status.name === 'Error') {
+    content = <FormPlaceholder formName={formName} failed />;
+  } else if (viewModel.isLoading) {
+    content = <FormPlaceholder formName={formName} failed={false} />;
+  }
+
+  return (
+    <ScreenContainer edges={['left', 'right', 'bottom']}>
+      <View testID="form" style={styles.fill}>
+        {content}
+      </View>
+    </ScreenContainer>
+  );
+});
+
+export const FormScreen = Object.assign(FormScreenView, {
+  navigationOptions: formScreenOptions,
+});
 
 export default FormScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,23 +1,92 @@
-// Auth loading: signs the user in and picks the next screen. Until the
-// sign-in is built it shows its route and opens the site entry.
-import React, { useEffect } from 'react';
+// The auth-loading screen: runs the state machine of every start and every
+// sign-in step, and shows the logo, a spinner and the welcome while it works,
+// or the PIN offer once a sign-in has completed.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '@/navigation/RouteNames';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import type { SwitchScreenProps } from '@/navigation/routeParams';
-import { useViewModel } from '@/store';
+import { useTranslation } from 'react-i18next';
+import { AppLogo } from '@/components/AppLogo';
+import { ScreenContainer, Typography, useKitTheme } from '@/components/kit';
+import { SetupPinModal, SubLogo } from '@/components/signIn';
+import { useStore, useViewModel, type ScreenRoute } from '@/store';
+import { readCustom } from '@/styles/themes/custom';
+import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
+import type { AuthLoadingParams } from './authLoadingSteps';
+import { StartAnimation } from './StartAnimation';
+import { useAuthLoading, type AuthLoadingNavigation } from './useAuthLoading';
 
-export type AuthLoadingScreenProps = SwitchScreenProps<'AuthLoading'>;
+export interface AuthLoadingScreenProps {
+  route: ScreenRoute & { params?: AuthLoadingParams };
+  navigation: AuthLoadingNavigation & {
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
+}
 
-export const AuthLoadingScreen = observer(function AuthLoadingPlaceholder({
+export const AuthLoadingScreen = observer(function AuthLoadingView({
   route,
   navigation,
 }: AuthLoadingScreenProps) {
-  useViewModel(route.name, route.params);
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const store = useStore();
+  const viewModel = useViewModel<AuthLoadingViewModelInstance>(
+    route.name,
+    route.params,
+  );
+  const [showAnimation, setShowAnimation] = useState(
+    route.params?.showAnimation === true,
+  );
   useEffect(() => {
-    navigation.navigate(RouteNames.Auth.SiteEntry);
+    const clear = () => navigation.setParams?.({ showAnimation: false });
+    clear();
+    return navigation.addListener?.('focus', clear);
   }, [navigation]);
-  return <PlaceholderScreen routeName={route.name} />;
+  const endAnimation = useCallback(() => setShowAnimation(false), []);
+  const { state, onSetUpPin, onSkipPin } = useAuthLoading({
+    viewModel,
+    store,
+    params: route.params,
+    navigation,
+    theme,
+    t,
+  });
+  const hasSubLogo = readCustom(theme, 'subLogo') !== undefined;
+  return (
+    <ScreenContainer testID={`${route.name}-Screen`}>
+      {showAnimation ? (
+        <StartAnimation onEnd={endAnimation} />
+      ) : (
+        <View style={styles.centre}>
+          <AppLogo />
+          <ActivityIndicator
+            testID="auth-loading-spinner"
+            size="large"
+            animating={state !== 'pinSplash'}
+            color={readCustom(theme, 'spinner')}
+            style={{ marginVertical: theme.spacing.lg }}
+          />
+          <Typography variant="h6" style={styles.welcome}>
+            {t('screens.auth-loading.welcome')}
+          </Typography>
+          {hasSubLogo ? <SubLogo /> : null}
+        </View>
+      )}
+      <SetupPinModal
+        visible={state === 'pinSplash'}
+        titleText={t('components.setup-pin-splash-modal.title')}
+        descText={t('components.setup-pin-splash-modal.description')}
+        proceedButtonText={t('components.setup-pin-splash-modal.set-up-button')}
+        cancelButtonText={t('components.setup-pin-splash-modal.skip-button')}
+        onPressConfirm={onSetUpPin}
+        onPressSkip={onSkipPin}
+      />
+    </ScreenContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  welcome: { textAlign: 'center' },
 });
 
 export default AuthLoadingScreen;

@@ -1,6 +1,274 @@
-// Password entry. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The third sign-in step: the password of a password user. It is stored in
+// the credential record and handed to the auth-loading screen, which signs
+// in with it and hands any failure back here.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+import {
+  Button,
+  FormTextInput,
+  Icon,
+  LabelledField,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import { useAuth, useStore } from '@/store';
+import { formatUrl, useSiteDisplayName } from '@/store/auth/siteAddress';
+import { readCustom } from '@/styles/themes/custom';
+import { runtimeKey } from '@/translations/keys';
+import {
+  RememberCheckbox,
+  TermsCheckbox,
+  useRememberFlag,
+} from './signInFields';
 
-export const PasswordEntryScreen = placeholderScreen('none');
+export type PasswordEntryScreenProps = AuthStackScreenProps<'PasswordEntry'>;
+
+interface PasswordForm {
+  acceptsTerms: boolean;
+  password: string;
+}
+
+export function PasswordEntryScreen({
+  route,
+  navigation,
+}: PasswordEntryScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const auth = useAuth();
+  const { storageFlagsModel } = useStore();
+  const params = route.params;
+  const [username, setUsername] = useState(params?.username ?? '');
+  const [siteURL, setSiteURL] = useState(params?.URL ?? '');
+  const [hidden, setHidden] = useState(true);
+  const [remember, setRemember] = useRememberFlag();
+  const siteName = useSiteDisplayName(siteURL);
+  const fixedSite = readCustom(theme, 'siteURL');
+  const labelKey = readCustom(theme, 'siteURLLabel');
+  const buttonColor = readCustom(theme, 'buttonItemColor');
+  const routeUsername = params?.username;
+
+  useEffect(() => {
+    let current = true;
+    const read = () => {
+      Promise.all([
+        auth.credentialManager.getStoredCredentials(),
+        storageFlagsModel.retrieveSiteUsernameFlag(),
+      ])
+        .then(([stored, flag]) => {
+          if (!current) {
+            return;
+          }
+          setRemember(flag === true);
+          if (stored.type === 'None') {
+            navigation.navigate(RouteNames.Auth.SiteEntry);
+            return;
+          }
+          if (stored.type !== 'URL' && (flag === true || routeUsername)) {
+            setSiteURL(stored.payload.URL);
+            if (flag === true) {
+              setUsername(stored.payload.username);
+            }
+            return;
+          }
+          navigation.navigate(RouteNames.Auth.UsernameEntry, {
+            URL: stored.payload.URL,
+          });
+        })
+        .catch(() => {
+          // Unreadable: the screen keeps what the route gave.
+        });
+    };
+    read();
+    const stop = navigation.addListener?.('focus', read);
+    return () => {
+      current = false;
+      stop?.();
+    };
+  }, [auth, storageFlagsModel, navigation, routeUsername, setRemember]);
+
+  const schema = yup.object({
+    password: yup
+      .string()
+      .required(t('screens.password-screen.password-required-message')),
+    acceptsTerms: yup
+      .boolean()
+      .oneOf(
+        [true],
+        t('screens.password-screen.accept-terms-required-message'),
+      ),
+  });
+
+  return (
+    <LogoAndTermsScreenContainer testID="login-screen--password">
+      <Formik<PasswordForm>
+        initialValues={{
+          acceptsTerms: params?.acceptsTerms === true,
+          password: '',
+        }}
+        enableReinitialize
+        validateOnChange={false}
+        validateOnBlur
+        validationSchema={schema}
+        onSubmit={async ({ password }, helpers) => {
+          try {
+            await auth.credentialManager.handleStoreCredentials({
+              type: 'Password',
+              payload: { password },
+            });
+            navigation.navigate(RouteNames.AuthLoading, {
+              passwordLogin: true,
+            });
+          } catch {
+            // The password stays typed; the user may try again.
+          }
+          helpers.setSubmitting(false);
+        }}
+      >
+        {form => (
+          <>
+            {fixedSite ? null : (
+              <FieldButton
+                testID="password-screen--change-site-button"
+                label={
+                  labelKey
+                    ? t(runtimeKey(labelKey))
+                    : t('screens.password-screen.site')
+                }
+                value={siteName}
+                changeButtonText={t(
+                  'screens.password-screen.sso-alert-change-site-button',
+                )}
+                disabled={form.isSubmitting}
+                onPress={() =>
+                  navigation.navigate(RouteNames.Auth.SiteEntry, {
+                    URL: siteURL,
+                  })
+                }
+              />
+            )}
+            <FieldButton
+              testID="password-screen--change-username-button"
+              label={t('screens.login-screen.username')}
+              value={username}
+              changeButtonText={t(
+                'screens.password-screen.sso-alert-change-username-button',
+              )}
+              disabled={form.isSubmitting}
+              onPress={() =>
+                navigation.navigate(RouteNames.Auth.UsernameEntry, {
+                  URL: siteURL,
+                  username,
+                })
+              }
+            />
+            <LabelledField
+              label={t('screens.login-screen.password')}
+              style={{ marginBottom: theme.spacing.md }}
+              errors={form.errors.password}
+              touched={form.touched.password}
+              render={() => (
+                <FormTextInput
+                  testID="passwordInput"
+                  fieldProps={{ name: 'password' }}
+                  value={form.values.password}
+                  accessibilityLabel={t(
+                    'screens.password-screen.password-input-a11y-label',
+                  )}
+                  textContentType="password"
+                  autoCapitalize="none"
+                  keyboardType="ascii-capable"
+                  secureTextEntry={hidden}
+                  disabled={form.isSubmitting}
+                  onChange={(name, value) => form.setFieldValue(name, value)}
+                  onBlur={name => form.setFieldTouched(name, true)}
+                  onSubmitEditing={() => form.submitForm()}
+                  inputSuffix={
+                    <TouchableOpacity
+                      testID="password-visibility-toggle"
+                      accessibilityRole="button"
+                      onPress={() => setHidden(!hidden)}
+                      style={styles.eye}
+                    >
+                      <Icon
+                        font="MaterialCommunity"
+                        name={hidden ? 'eye-off' : 'eye'}
+                        size={theme.font.size + 2}
+                        color={theme.background.contrastLow}
+                      />
+                    </TouchableOpacity>
+                  }
+                />
+              )}
+            />
+            {params?.error ? (
+              <Typography
+                testID="password-screen--error"
+                variant="description"
+                style={{
+                  color: theme.error.main,
+                  marginBottom: theme.spacing.lg,
+                }}
+              >
+                {getLoginErrorMessage(params.error, t)}
+              </Typography>
+            ) : null}
+            <RememberCheckbox
+              remember={remember}
+              onToggle={() => setRemember(!remember)}
+            />
+            <TermsCheckbox
+              isChecked={form.values.acceptsTerms}
+              onToggle={() =>
+                form.setFieldValue('acceptsTerms', !form.values.acceptsTerms)
+              }
+              error={
+                form.touched.acceptsTerms ? form.errors.acceptsTerms : undefined
+              }
+              linkFontSize={14}
+            />
+            <Button
+              testID="password-screen--login-button"
+              title={t('screens.login-screen.log-in')}
+              disabled={form.isSubmitting || !form.values.acceptsTerms}
+              textStyle={buttonColor ? { color: buttonColor } : undefined}
+              onPress={() => form.submitForm()}
+            />
+            <Button
+              testID="password-screen--forgot-password-button"
+              variant="link"
+              title={t('screens.login-screen.forgot-password')}
+              disabled={form.isSubmitting}
+              style={styles.forgot}
+              textStyle={styles.forgotText}
+              onPress={() =>
+                navigation.navigate(RouteNames.ForgotPassword, {
+                  siteURL: formatUrl(siteURL),
+                })
+              }
+            />
+          </>
+        )}
+      </Formik>
+    </LogoAndTermsScreenContainer>
+  );
+}
+
+PasswordEntryScreen.navigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: 8, justifyContent: 'center' },
+  forgot: { marginTop: 19, paddingVertical: 0 },
+  forgotText: { fontSize: 14 },
+});
 
 export default PasswordEntryScreen;

@@ -1,6 +1,217 @@
-// Site entry: the site address. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The first sign-in step: the site (host and application name), typed or
+// chosen from the edition's list, checked against the site before it is
+// stored.
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Formik, type FormikProps } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { SelectField } from '@/components/fields/SelectField';
+import {
+  Button,
+  LabelledField,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { LogoAndTermsScreenContainer } from '@/components/signIn';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import { resetCorvantideAPIGlobalInfo } from '@/services';
+import { useAuth } from '@/store';
+import {
+  CVSiteRegex,
+  formatUrl,
+  getApplicationDescription,
+  removeProtocol,
+} from '@/store/auth/siteAddress';
+import { readCustom } from '@/styles/themes/custom';
+import { runtimeKey } from '@/translations/keys';
+import { SiteAddressInput } from './SiteAddressInput';
 
-export const SiteEntryScreen = placeholderScreen('none');
+export type SiteEntryScreenProps = AuthStackScreenProps<'SiteEntry'>;
+
+interface SiteForm {
+  URL: string;
+}
+
+export function SiteEntryScreen({
+  route,
+  navigation,
+}: SiteEntryScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const auth = useAuth();
+  const [site, setSite] = useState(route.params?.URL ?? '');
+  const fixedSite = readCustom(theme, 'siteURL');
+  const siteURLs = readCustom(theme, 'siteURLs');
+  const labelKey = readCustom(theme, 'siteURLLabel');
+  const buttonColor = readCustom(theme, 'buttonItemColor');
+  const routeError = route.params?.error;
+
+  const storeAndGoOn = useCallback(
+    async (siteURL: string) => {
+      try {
+        await auth.credentialManager.handleStoreCredentials({
+          type: 'URL',
+          payload: { URL: siteURL },
+        });
+        navigation.navigate(RouteNames.Auth.UsernameEntry);
+      } catch {
+        // The site stays on screen to try again.
+      }
+    },
+    [auth, navigation],
+  );
+
+  useEffect(() => {
+    const readStored = () => {
+      if (fixedSite) {
+        storeAndGoOn(fixedSite);
+        return;
+      }
+      auth.credentialManager
+        .getStoredCredentials()
+        .then(stored => {
+          if (stored.type !== 'None') {
+            setSite(stored.payload.URL);
+          } else {
+            const prefilled = readCustom(theme, 'prefilledURL');
+            if (prefilled) {
+              setSite(prefilled);
+            }
+          }
+        })
+        .catch(() => {
+          // Nothing readable: the field starts empty.
+        });
+    };
+    readStored();
+    return navigation.addListener?.('focus', readStored);
+  }, [auth, fixedSite, navigation, storeAndGoOn, theme]);
+
+  const validate = async ({ URL }: SiteForm) => {
+    const text = formatUrl(URL);
+    if (!text) {
+      return {
+        URL: t('screens.site-entry-screen.site-url-validation-required'),
+      };
+    }
+    if (!CVSiteRegex.test(text)) {
+      return {
+        URL: t(
+          'screens.site-entry-screen.site-url-validation-not-valid-format',
+        ),
+      };
+    }
+    try {
+      const probe = await getApplicationDescription(formatUrl(text, true));
+      return probe.success ? {} : { URL: getLoginErrorMessage(probe, t) };
+    } catch (error) {
+      // A probe that fails outright must not let an unchecked site through.
+      return { URL: getLoginErrorMessage(error, t) };
+    }
+  };
+
+  const renderControl = (form: FormikProps<SiteForm>) => {
+    if (siteURLs) {
+      return (
+        <SelectField
+          testID="siteInput"
+          name="URL"
+          value={formatUrl(form.values.URL)}
+          options={Object.entries(siteURLs).map(([label, url]) => ({
+            label,
+            value: formatUrl(url),
+          }))}
+          overrideColors={{ background: 'transparent' }}
+        />
+      );
+    }
+    return (
+      <SiteAddressInput
+        value={form.values.URL}
+        accessibilityLabel={t(
+          'screens.site-entry-screen.site-url-input-a11y-label',
+        )}
+        disabled={form.isSubmitting || Boolean(fixedSite)}
+        onChange={text => form.setFieldValue('URL', text)}
+        onEndEditing={() =>
+          form.setFieldValue('URL', formatUrl(form.values.URL))
+        }
+        onSubmitEditing={() => form.submitForm()}
+      />
+    );
+  };
+
+  return (
+    <LogoAndTermsScreenContainer testID="login-screen--url">
+      <Formik<SiteForm>
+        initialValues={{ URL: removeProtocol(site) }}
+        enableReinitialize
+        validateOnChange={false}
+        validateOnBlur={false}
+        validate={validate}
+        onSubmit={async ({ URL }, helpers) => {
+          await storeAndGoOn(formatUrl(URL, true));
+          helpers.setSubmitting(false);
+        }}
+      >
+        {form => (
+          <>
+            <Typography variant="h5" style={{ marginBottom: theme.spacing.lg }}>
+              {t('screens.site-entry-screen.sign-in')}
+            </Typography>
+            <View style={fixedSite ? styles.hidden : undefined}>
+              <LabelledField
+                label={
+                  labelKey
+                    ? t(runtimeKey(labelKey))
+                    : t('screens.login-screen.site-url')
+                }
+                render={() => renderControl(form)}
+                errors={form.errors.URL}
+                touched={form.touched.URL}
+              />
+            </View>
+            {routeError ? (
+              <Typography
+                testID="site-screen--error"
+                variant="bodyFont"
+                style={{
+                  color: theme.error.main,
+                  marginBottom: theme.spacing.lg,
+                }}
+              >
+                {getLoginErrorMessage(routeError, t)}
+              </Typography>
+            ) : null}
+            <Button
+              testID="site-screen--continue-button"
+              title={t('screens.site-entry-screen.continue')}
+              disabled={form.isSubmitting || form.isValidating}
+              buttonContainerStyle={{ marginTop: theme.spacing.unit * 4 }}
+              textStyle={buttonColor ? { color: buttonColor } : undefined}
+              onPress={() => {
+                form.setFieldValue('URL', formatUrl(form.values.URL), false);
+                form.submitForm();
+                // A site chosen with the button is always asked afresh.
+                resetCorvantideAPIGlobalInfo();
+              }}
+            />
+          </>
+        )}
+      </Formik>
+    </LogoAndTermsScreenContainer>
+  );
+}
+
+SiteEntryScreen.navigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none', opacity: 0 },
+});
 
 export default SiteEntryScreen;

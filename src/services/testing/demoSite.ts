@@ -5,7 +5,9 @@ import {
   type DemoSiteOptions,
 } from '../../../demo-site/server';
 import { defaultSettings } from '../../../demo-site/settings';
+import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
 import { startSiteRecord } from '../api/session';
+import { routeDemoHostTo } from './demoHostHttp';
 
 export const APP_NAME = 'velloran';
 
@@ -42,4 +44,22 @@ export async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
     return error;
   }
   throw new Error('expected a rejection');
+}
+
+/**
+ * A demo site reached at the demo host ("https://demo.corvantide.test/..."),
+ * as the app is given it, with a fresh session record and the app id before
+ * each test. The test file also maps the HTTP port:
+ *   jest.mock('@/platform/http', () => jest.requireActual('@/services/testing/demoHostHttp'));
+ */
+export function serveDemoSiteAtDemoHost(
+  options: DemoSiteOptions = {},
+): () => DemoSite {
+  const site = serveDemoSite(options);
+  beforeAll(() => routeDemoHostTo(site().url));
+  beforeEach(() => {
+    resetCorvantideAPIGlobalInfo();
+    setZyvAppID(APP_NAME);
+  });
+  return site;
 }

@@ -1,0 +1,104 @@
+import { serveApp, type Harness } from './support/harness';
+
+describe('a new check-in', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=104',
+    // The form arrives late once, so that its loading view can be seen.
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1500 },
+            pathContains: 'form/event/104',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it('shows the back button and the loading view while the form loads', async () => {
+    const { page } = app();
+    await page.getByTestId('back-button--form').waitFor({ timeout: 20000 });
+    await expect(
+      page.getByTestId('back-button--form').textContent(),
+    ).resolves.toContain('< BACK');
+    await page.getByTestId('form-loading').waitFor();
+    await app().screenshot('form-screen-loading');
+  });
+
+  it("gives the loading view way to the form's name, caption and body", async () => {
+    const { page } = app();
+    await page
+      .getByText('Wellbeing', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Daily Check-in', { exact: true }).first().waitFor();
+    await page.getByText('* indicates a required field').first().waitFor();
+    await expect(page.getByTestId('form-loading').count()).resolves.toBe(0);
+    await app().screenshot('form-screen-new');
+  });
+
+  it('asks before leaving an edited entry; CANCEL stays, EXIT leaves', async () => {
+    const { page } = app();
+    await page.getByTestId('Sleep hours').fill('7');
+    await page.getByTestId('Sleep hours').blur();
+    await page.getByTestId('back-button--form').click();
+    const modal = page.getByTestId('confirm-changes--modal');
+    await modal.waitFor();
+    // Once the modal has faded in.
+    await page.waitForTimeout(500);
+    await app().screenshot('form-screen-confirm-exit');
+    await modal.getByText('CANCEL', { exact: true }).click();
+    await modal.waitFor({ state: 'hidden' });
+    await expect(page.getByTestId('Sleep hours').inputValue()).resolves.toBe(
+      '7',
+    );
+
+    await page.getByTestId('back-button--form').click();
+    await modal.waitFor();
+    await modal.getByText('EXIT', { exact: true }).click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await page.getByTestId('home-bottom-tab-nav').waitFor();
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the locked check-in', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=104&eventId=5011',
+  });
+  const lockBadge = (harness: Harness) =>
+    harness.page.getByTestId('form--lock-icon');
+
+  it('shows the lock badge and an uneditable body', async () => {
+    const { page } = app();
+    await lockBadge(app()).waitFor({ timeout: 20000 });
+    await expect(lockBadge(app()).textContent()).resolves.toContain('LOCKED');
+    await page
+      .getByText('Wellbeing', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('Sleep hours').inputValue()).resolves.toBe(
+      '6.5',
+    );
+    await expect(page.getByTestId('Sleep hours').isEditable()).resolves.toBe(
+      false,
+    );
+    await app().screenshot('form-screen-locked');
+  });
+
+  it('leaves at once by the back button', async () => {
+    const { page } = app();
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await expect(
+      page.getByTestId('confirm-changes--modal').count(),
+    ).resolves.toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});

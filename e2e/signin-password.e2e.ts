@@ -1,0 +1,76 @@
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { openApp, type Harness } from './support/harness';
+import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
+import { waitForHome } from './support/storedState';
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+it('alex.athlete signs in by site, user name and password, after one wrong password', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await page.getByTestId('login-screen--url').waitFor({ timeout: 20000 });
+  await harness.screenshot('signin-site');
+  await chooseSite(page);
+  await page.getByText('Velloran Demo Club').waitFor({ timeout: 20000 });
+  await harness.screenshot('signin-username');
+  await enterUsername(page, 'alex.athlete');
+
+  await page.getByTestId('passwordInput').fill('not-the-password');
+  await page.getByTestId('password-screen--login-button').click();
+  await page
+    .getByText('The username or password you have entered is invalid.')
+    .waitFor({ timeout: 20000 });
+  await harness.screenshot('signin-password-wrong');
+
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('checkbox--accept-terms').click();
+  await page.getByTestId('password-screen--login-button').click();
+  await page.getByText('Skip').click({ timeout: 20000 });
+  await waitForHome(page);
+  expect(harness.pageErrors).toEqual([]);
+});
+
+it('ian.inactive reads that the account is not active', async () => {
+  harness = await openApp();
+  await typeSignIn(harness.page, 'ian.inactive');
+  await harness.page
+    .getByText(
+      'Your account is not active or has been disabled. Please contact your administrator.',
+    )
+    .waitFor({ timeout: 20000 });
+});
+
+it('FORGOT PASSWORD asks the site to e-mail a reset link and returns to the password step', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await chooseSite(page);
+  await enterUsername(page, 'alex.athlete');
+  await page.getByTestId('password-screen--forgot-password-button').click();
+  const siteInput = page
+    .getByTestId('forgot-password-screen')
+    .getByTestId('siteInput');
+  await siteInput.waitFor({ timeout: 20000 });
+  expect(await siteInput.inputValue()).toBe('demo.corvantide.test/velloran');
+
+  await page
+    .getByTestId('emailInput')
+    .fill('  alex.athlete@demo.corvantide.test ');
+  await page.getByTestId('forgetPasswordSubmitButton').click();
+  await page.getByText('CONFIRM', { exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+  await harness.screenshot('forgot-password-confirm');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await page.getByText('Email Recovery Link').waitFor({ timeout: 20000 });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('passwordInput').waitFor({ timeout: 20000 });
+
+  const request = harness.site
+    .apiCalls()
+    .find(call => call.endpoint === 'user/sendPassword');
+  expect(request?.body).toEqual({ email: 'alex.athlete@demo.corvantide.test' });
+  expect(harness.pageErrors).toEqual([]);
+});

@@ -1,0 +1,57 @@
+// The two buttons that turn the body diagram to its front or its back.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, useKitTheme } from '@/components/kit';
+
+export type DiagramView = 'front' | 'back';
+
+export function ViewButtons({
+  view,
+  onChange,
+  frontTitle,
+  backTitle,
+  framed = false,
+}: {
+  view: DiagramView;
+  onChange: (view: DiagramView) => void;
+  frontTitle: string;
+  backTitle: string;
+  /** Frames the chosen button in the primary colour. */
+  framed?: boolean;
+}): React.JSX.Element {
+  const theme = useKitTheme();
+  const button = (side: DiagramView, title: string) => {
+    const chosen = view === side;
+    return (
+      <Button
+        testID={`body-diagram--${side}-button`}
+        title={title}
+        color="primary"
+        variant={chosen ? 'contained' : 'outline'}
+        onPress={() => onChange(side)}
+        style={styles.button}
+        buttonContainerStyle={[
+          // The outlined button's border, in the fill's own colour, keeps
+          // the two the same height.
+          chosen ? styles.sameHeight : null,
+          framed && chosen ? styles.frame : null,
+          chosen ? { borderColor: theme.primary.main } : null,
+        ]}
+        accessibilityState={{ selected: chosen }}
+      />
+    );
+  };
+  return (
+    <View style={[styles.row, { gap: theme.spacing.md }]}>
+      {button('front', frontTitle)}
+      {button('back', backTitle)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  button: { width: '35%' },
+  sameHeight: { borderWidth: 2 },
+  frame: { borderWidth: 1, margin: 1 },
+});

@@ -1,0 +1,46 @@
+/// <reference lib="dom" />
+// Browser harness: the page has no on-screen keyboard to avoid (and the
+// keyboard library ships Flow sources the bundler cannot read), so a plain
+// scroll view; the keyboard-only settings are dropped and a view is scrolled
+// into sight through the page.
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type {
+  KeyboardAwareScrollHandle,
+  KeyboardAwareScrollProps,
+} from './types';
+
+export type { KeyboardAwareScrollHandle, KeyboardAwareScrollProps };
+
+export const KeyboardAwareScroll = forwardRef<
+  KeyboardAwareScrollHandle,
+  KeyboardAwareScrollProps
+>(function KeyboardScrollLayer(
+  {
+    style,
+    extraHeight: _extraHeight,
+    extraScrollHeight: _extraScrollHeight,
+    enableOnAndroid: _enableOnAndroid,
+    enableResetScrollToCoords: _enableResetScrollToCoords,
+    ...rest
+  },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    scrollIntoView: view => {
+      const node = view as {
+        scrollIntoView?: (options: object) => void;
+      } | null;
+      node?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    },
+  }));
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      {...rest}
+      style={[styles.fill, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

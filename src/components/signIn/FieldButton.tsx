@@ -1,0 +1,53 @@
+// A read-only field (label and value) with a link to change it.
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { Typography, useKitTheme } from '@/components/kit';
+
+export interface FieldButtonProps extends TouchableOpacityProps {
+  label: string;
+  value?: string;
+  changeButtonText: string;
+}
+
+export function FieldButton({
+  label,
+  value,
+  changeButtonText,
+  ...linkProps
+}: FieldButtonProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const size = theme.spacing.unit * 1.75;
+  return (
+    <View style={[styles.row, { marginBottom: theme.spacing.lg }]}>
+      <View style={styles.shrink}>
+        <Typography variant="overline">{label.toUpperCase()}</Typography>
+        <Typography style={{ fontSize: size, lineHeight: size * 1.3 }}>
+          {value}
+        </Typography>
+      </View>
+      <TouchableOpacity {...linkProps} style={[styles.link, linkProps.style]}>
+        <Typography
+          style={[styles.change, { fontSize: size, color: theme.primary.main }]}
+        >
+          {changeButtonText}
+        </Typography>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    maxWidth: '100%',
+  },
+  shrink: { flexShrink: 1 },
+  change: { textDecorationLine: 'underline', textAlign: 'right' },
+  link: { flexGrow: 0, flexShrink: 1, alignItems: 'flex-end' },
+});

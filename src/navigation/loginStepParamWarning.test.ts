@@ -1,0 +1,20 @@
+import { isLoginStepParamWarning } from './loginStepParamWarning';
+
+const warning = (path: string) =>
+  `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
+
+it.each([
+  ['Auth > MFA > params.mfa.initiate', true],
+  ['Auth > TOSAcceptance > params.terms[0].accept', true],
+  ['Auth > MFASetupOptions > params.setupMfa.verify', true],
+  ['Auth > PasswordEntry > params.error.retry', false],
+  ['Auth > MFA > params.onDone', false],
+  ['App > Form > params.terms', false],
+])('%s: silenced %s', (path, silenced) => {
+  expect(isLoginStepParamWarning(warning(path))).toBe(silenced);
+});
+
+it('leaves other warnings alone', () => {
+  expect(isLoginStepParamWarning('Something else')).toBe(false);
+  expect(isLoginStepParamWarning(undefined)).toBe(false);
+});

@@ -1,0 +1,11 @@
+// Browser harness: the same picker, which draws a <select> element.
+import type { SelectListComponent } from './types';
+import { PickerSelectList } from './pickerSelectList';
+
+export type {
+  SelectListComponent,
+  SelectListItem,
+  SelectListProps,
+} from './types';
+
+export const SelectList: SelectListComponent = PickerSelectList;

@@ -1,0 +1,113 @@
+import { fakeCookieStore } from '@/platform/cookies/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
+import { serveDemoSiteAtDemoHost } from '@/services/testing/demoSite';
+import {
+  CVSiteRegex,
+  formatUrl,
+  getApplicationDescription,
+  removeProtocol,
+  separateAppName,
+} from './siteAddress';
+
+jest.mock('@/platform/http', () =>
+  jest.requireActual('@/services/testing/demoHostHttp'),
+);
+
+const site = serveDemoSiteAtDemoHost();
+
+describe('CVSiteRegex', () => {
+  it.each([
+    ['demo.corvantide.test/velloran', true],
+    ['https://demo.corvantide.test/velloran', true],
+    ['www.demo.corvantide.test/velloran', true],
+    ['https://www.demo.corvantide.test/my-club-2', true],
+    [`demo.corvantide.test/${'a'.repeat(64)}`, true],
+    [`demo.corvantide.test/${'a'.repeat(65)}`, false],
+    ['http://demo.corvantide.test/velloran', false],
+    ['demo.corvantide.TEST/velloran', false],
+    ['demo.corvantide.test:8443/velloran', false],
+    ['demo.corvantide.test/velloran/extra', false],
+    ['demo.corvantide.test/velloran/', false],
+    ['demo.corvantide.test/velloran?x=1', false],
+    ['demo.corvantide.test', false],
+    ['demo.corvantide.test/', false],
+  ])('%s matches: %s', (text, matches) => {
+    expect(CVSiteRegex.test(text)).toBe(matches);
+  });
+});
+
+describe('site text forms', () => {
+  it.each([
+    ['HTTPS://Demo.test/app', 'Demo.test/app'],
+    ['http://a.test/https://b', 'a.test/b'],
+    ['plain.test/app', 'plain.test/app'],
+  ])('removeProtocol(%j) is %j', (text, bare) => {
+    expect(removeProtocol(text)).toBe(bare);
+  });
+
+  it.each<[string | undefined, boolean, string]>([
+    [undefined, true, ''],
+    [
+      '  https://demo.corvantide.test/velloran/  ',
+      false,
+      'demo.corvantide.test/velloran',
+    ],
+    [
+      'Http://demo.corvantide.test/velloran//',
+      false,
+      'demo.corvantide.test/velloran/',
+    ],
+    [
+      'demo.corvantide.test/velloran',
+      true,
+      'https://demo.corvantide.test/velloran',
+    ],
+  ])('formatUrl(%j, %s) is %j', (text, withProtocol, formatted) => {
+    expect(formatUrl(text, withProtocol)).toBe(formatted);
+  });
+
+  it.each([
+    [
+      'https://demo.corvantide.test/velloran',
+      'https://demo.corvantide.test',
+      'velloran',
+    ],
+    ['https://host.test/a/b', 'https://host.test/a', 'b'],
+    ['velloran', '', 'velloran'],
+  ])('separateAppName(%j)', (siteURL, baseUrl, appName) => {
+    expect(separateAppName(siteURL)).toEqual({ baseUrl, appName });
+  });
+});
+
+describe('the site probe', () => {
+  it('answers from a kept description without a request, after clearing the cookies', async () => {
+    const first = await getApplicationDescription(DEMO_SITE_URL);
+    expect(first).toMatchObject({
+      success: true,
+      applicationDescription: { applicationName: 'Velloran Demo Club' },
+    });
+    site().clearLog();
+    fakeCookieStore.calls.length = 0;
+
+    expect(await getApplicationDescription(DEMO_SITE_URL)).toEqual(first);
+    expect(site().apiCalls()).toHaveLength(0);
+    expect(fakeCookieStore.calls).toContainEqual({ op: 'clearAll' });
+  });
+
+  it('classifies an unknown application and a device without network', async () => {
+    expect(
+      await getApplicationDescription('https://demo.corvantide.test/nowhere'),
+    ).toMatchObject({
+      success: false,
+      type: 'CorvantideException',
+      subType: 'NoSuchApplicationException',
+      message: 'No application named nowhere',
+    });
+    fakeNetwork.setConnected(false);
+    site().settings.faults = [{ fault: { kind: 'drop' } }];
+    expect(
+      await getApplicationDescription('https://demo.corvantide.test/other'),
+    ).toMatchObject({ success: false, type: 'NetworkException' });
+  });
+});
