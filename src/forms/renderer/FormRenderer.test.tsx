@@ -162,9 +162,7 @@ describe('the calculation pass', () => {
       jest.advanceTimersByTimeAsync(calcsDebounceTime() - 300),
     );
     expect(screen.queryByTestId('Sleep score')).toBeNull();
-    await advanceUntil(
-      () => screen.queryByTestId('Sleep score') !== null,
-    );
+    await advanceUntil(() => screen.queryByTestId('Sleep score') !== null);
     expect(screen.getByTestId('Sleep score').props.children).toBe('60.0');
   });
 
@@ -188,9 +186,7 @@ describe('the calculation pass', () => {
     await type('Sleep hours', '6');
     await type('Sleep quality', '5');
     await type('How do you feel?', 'fine');
-    await advanceUntil(
-      () => screen.queryByTestId('Sleep score') !== null,
-    );
+    await advanceUntil(() => screen.queryByTestId('Sleep score') !== null);
     expect(screen.getByTestId('Sleep score').props.children).toBe('30.0');
   });
 
