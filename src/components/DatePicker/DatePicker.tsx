@@ -315,6 +315,29 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     />
   );
 
+  // The panel's buttons keep their own text colours over the caller's.
+  const panelButton = (
+    onPress: () => void,
+    buttonStyle: StyleProp<ViewStyle>,
+    textStyle: StyleProp<TextStyle>,
+    buttonTestID: string,
+    title: string,
+  ) => (
+    <TouchableComponent
+      underlayColor="transparent"
+      onPress={onPress}
+      style={[styles.btnText, buttonStyle]}
+      testID={buttonTestID}
+    >
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={[styles.btnTextText, textStyle]}
+      >
+        {title}
+      </Text>
+    </TouchableComponent>
+  );
+
   const dateString = textOf(date);
   const showsDate = Boolean(date) || !(placeholder || defaultToBlank);
   const Label = TextComponent ?? Text;
@@ -424,48 +447,23 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
                   >
                     {pickerVisible ? picker('spinner') : null}
                   </View>
-                  <TouchableComponent
-                    underlayColor="transparent"
-                    onPress={onPressCancel}
-                    style={[
-                      styles.btnText,
-                      styles.btnCancel,
-                      customStyles.btnCancel,
-                    ]}
-                    testID={cancelBtnTestID}
-                  >
-                    <Text
-                      allowFontScaling={allowFontScaling}
-                      style={[
-                        styles.btnTextText,
-                        customStyles.btnTextCancel,
-                        styles.btnTextCancel,
-                      ]}
-                    >
-                      {cancelBtnText}
-                    </Text>
-                  </TouchableComponent>
-                  <TouchableComponent
-                    underlayColor="transparent"
-                    onPress={onPressConfirm}
-                    style={[
-                      styles.btnText,
-                      styles.btnConfirm,
-                      customStyles.btnConfirm,
-                    ]}
-                    testID={confirmBtnTestID}
-                  >
-                    <Text
-                      allowFontScaling={allowFontScaling}
-                      style={[
-                        styles.btnTextText,
-                        customStyles.btnTextConfirm,
-                        { color: theme.primary.main },
-                      ]}
-                    >
-                      {confirmBtnText}
-                    </Text>
-                  </TouchableComponent>
+                  {panelButton(
+                    onPressCancel,
+                    [styles.btnCancel, customStyles.btnCancel],
+                    [customStyles.btnTextCancel, styles.btnTextCancel],
+                    cancelBtnTestID,
+                    cancelBtnText,
+                  )}
+                  {panelButton(
+                    onPressConfirm,
+                    [styles.btnConfirm, customStyles.btnConfirm],
+                    [
+                      customStyles.btnTextConfirm,
+                      { color: theme.primary.main },
+                    ],
+                    confirmBtnTestID,
+                    confirmBtnText,
+                  )}
                 </Animated.View>
               </TouchableComponent>
             </TouchableComponent>

@@ -31,6 +31,21 @@ export interface DateTimeFieldProps {
   isFormLocked?: boolean;
 }
 
+const TIME_COLUMNS = [
+  {
+    heading: 'START TIME',
+    name: '__startTime',
+    testID: 'date-time--start-time',
+    pick: 'pickStart',
+  },
+  {
+    heading: 'END TIME',
+    name: '__finishTime',
+    testID: 'date-time--finish-time',
+    pick: 'pickFinish',
+  },
+] as const;
+
 const SUMMARY_START = 'ddd DD MMM YYYY - hh:mm A';
 const SUMMARY_END = 'hh:mm A';
 
@@ -218,30 +233,20 @@ function DateTimeCard({
             onDateChange={report(picks.pickDate)}
           />
           <View style={styles.row}>
-            <View style={styles.column}>
-              {heading('START TIME')}
-              <DatePickerField
-                name="__startTime"
-                mode="time"
-                format="LT"
-                testID="date-time--start-time"
-                readOnly={readOnly}
-                locale={language}
-                onDateChange={report(picks.pickStart)}
-              />
-            </View>
-            <View style={styles.column}>
-              {heading('END TIME')}
-              <DatePickerField
-                name="__finishTime"
-                mode="time"
-                format="LT"
-                testID="date-time--finish-time"
-                readOnly={readOnly}
-                locale={language}
-                onDateChange={report(picks.pickFinish)}
-              />
-            </View>
+            {TIME_COLUMNS.map(column => (
+              <View key={column.testID} style={styles.column}>
+                {heading(column.heading)}
+                <DatePickerField
+                  name={column.name}
+                  mode="time"
+                  format="LT"
+                  testID={column.testID}
+                  readOnly={readOnly}
+                  locale={language}
+                  onDateChange={report(picks[column.pick])}
+                />
+              </View>
+            ))}
           </View>
         </View>
       )}

@@ -2,19 +2,11 @@
 // epoch-millisecond text of midday on the chosen day.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { DatePicker } from '@/components/DatePicker';
-import { useKitTheme } from '@/components/kit';
 import { getMiddayUnix } from '@/forms/engine';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
-import {
-  errorOf,
-  writeFieldValue,
-  type ConnectedFieldProps,
-  type FieldInputProps,
-} from '../fieldContract';
-import { pickerFieldStyles } from './pickerFieldStyle';
+import type { ConnectedFieldProps, FieldInputProps } from '../fieldContract';
+import { PickerFieldInput } from './PickerFieldInput';
 
 const DEFAULT_FORMAT = 'DD-MM-YYYY';
 const WHOLE_NUMBER = /^\s*-?\d+(\.\d*)?\s*$/;
@@ -39,50 +31,26 @@ export function storedDate(value: unknown): Date | undefined {
 }
 
 function DateFieldInput(props: ConnectedFieldProps<FieldInputProps>) {
-  const {
-    name,
-    safeName,
-    value,
-    readOnly = false,
-    properties,
-    calculateFields = () => {},
-    isTableField = false,
-    form,
-  } = props;
+  const { value, properties, isTableField = false } = props;
   usePerformanceProfiler({ id: 'DateField', measureRenderTime: false });
-  const theme = useKitTheme();
   const { i18n } = useTranslation();
-  const error = errorOf(props);
   const format = properties?.['date-format']?.toUpperCase() || DEFAULT_FORMAT;
   const dateDefault = properties?.['date-default'];
   const defaultToBlank = isTableField || !dateDefault || dateDefault === 'None';
   const restrictFuture = properties?.['date-restrict-future'] === 'True';
   return (
-    <>
-      <DatePicker
-        testID={safeName}
-        date={storedDate(value)}
-        mode="date"
-        format={format}
-        defaultToBlank={defaultToBlank}
-        maxDate={restrictFuture ? new Date() : undefined}
-        locale={i18n?.language ?? ''}
-        disabled={readOnly}
-        customStyles={pickerFieldStyles(theme, error.hasError, readOnly)}
-        onDateChange={(_text, date) => {
-          if (form) {
-            writeFieldValue(form, {
-              name,
-              safeName,
-              value: getMiddayUnix(date),
-              isTableField,
-              calculateFields,
-            });
-          }
-        }}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </>
+    <PickerFieldInput
+      field={props}
+      toValue={getMiddayUnix}
+      picker={{
+        date: storedDate(value),
+        mode: 'date',
+        format,
+        defaultToBlank,
+        maxDate: restrictFuture ? new Date() : undefined,
+        locale: i18n?.language ?? '',
+      }}
+    />
   );
 }
 

@@ -3,18 +3,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
-import { DatePicker } from '@/components/DatePicker';
-import { useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
-import {
-  errorOf,
-  writeFieldValue,
-  type ConnectedFieldProps,
-  type FieldInputProps,
-} from '../fieldContract';
-import { pickerFieldStyles } from './pickerFieldStyle';
+import type { ConnectedFieldProps, FieldInputProps } from '../fieldContract';
+import { PickerFieldInput } from './PickerFieldInput';
 
 dayjs.extend(customParseFormat);
 
@@ -37,43 +29,19 @@ export function timeValue(date: Date): string {
 }
 
 function TimeFieldInput(props: ConnectedFieldProps<FieldInputProps>) {
-  const {
-    name,
-    safeName,
-    value = '',
-    readOnly = false,
-    calculateFields = () => {},
-    isTableField = false,
-    form,
-  } = props;
   usePerformanceProfiler({ id: 'TimeField', measureRenderTime: false });
-  const theme = useKitTheme();
-  const error = errorOf(props);
   return (
-    <>
-      <DatePicker
-        testID={safeName}
-        date={storedTime(value)}
-        mode="time"
-        format={TIME_FORMAT}
-        defaultToBlank
-        minuteInterval={15}
-        disabled={readOnly}
-        customStyles={pickerFieldStyles(theme, error.hasError, readOnly)}
-        onDateChange={(_text, date) => {
-          if (form) {
-            writeFieldValue(form, {
-              name,
-              safeName,
-              value: timeValue(date),
-              isTableField,
-              calculateFields,
-            });
-          }
-        }}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </>
+    <PickerFieldInput
+      field={props}
+      toValue={timeValue}
+      picker={{
+        date: storedTime(props.value ?? ''),
+        mode: 'time',
+        format: TIME_FORMAT,
+        defaultToBlank: true,
+        minuteInterval: 15,
+      }}
+    />
   );
 }
 
