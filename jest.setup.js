@@ -29,6 +29,7 @@ const FAKED_PORTS = [
   'locale',
   'network',
   'push',
+  'optionPicker',
   'orientation',
   'secureStore',
   'shake',

@@ -249,6 +249,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
         response.writeHead(503, { 'Content-Type': 'text/html' });
         response.end('<html><body><h1>Temporary Outage</h1></body></html>');
         return true;
+      case 'empty':
+        response.writeHead(502);
+        response.end();
+        return true;
       case 'drop':
         request.socket.destroy();
         return true;

@@ -12,6 +12,8 @@ export type Fault =
   | { kind: 'status500' }
   /** Answer with HTTP 503 and a body that says "Temporary Outage". */
   | { kind: 'outage' }
+  /** Answer with HTTP 502 and no body at all. */
+  | { kind: 'empty' }
   /** Answer only after `ms` (default 12000, beyond the app's time-out). */
   | { kind: 'delay'; ms?: number }
   /** Close the connection without answering. */

@@ -17,7 +17,7 @@ function summaryOf(form: DemoForm) {
     mainCategory: form.record.mainCategory ?? null,
     categoryIcon: form.record.properties['category-icon'] ?? null,
     namePlural: form.record.properties['form-plural'] ?? null,
-    isReadOnly: false,
+    isReadOnly: form.readOnly === true,
   };
 }
 

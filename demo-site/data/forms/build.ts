@@ -40,6 +40,8 @@ export type DemoFormKind = 'event' | 'profile' | 'database';
 export interface DemoForm {
   kind: DemoFormKind;
   record: DemoFormRecord;
+  /** Listed in the summaries as read-only for the signed-in athlete. */
+  readOnly?: boolean;
   /** The form's texts in the site's translation map, by key. */
   translations?: Record<string, string>;
 }

@@ -30,6 +30,7 @@ export const dailyCheckInForm: DemoForm = {
       mainCategory: 'Psychology',
       properties: {
         mobile: 'True',
+        'category-icon': 'Psychology',
         // After a save the athlete can go straight to the wellbeing dashboard.
         'save-and-redirect': 'Yes',
         'save-and-redirect-text': 'Save and view wellbeing',

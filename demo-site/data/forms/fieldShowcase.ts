@@ -14,6 +14,7 @@ export const fieldShowcaseForm: DemoForm = {
       properties: {
         mobile: 'True',
         'category-icon': 'star',
+        'save-and-close': 'Yes',
         'save-and-continue': 'Yes',
         'save-and-continue-text': 'Save and stay',
       },
@@ -42,8 +43,10 @@ export const fieldShowcaseForm: DemoForm = {
             options: ['True', 'False'],
           }),
           field('Travelled', 'Yes / No', { options: ['Yes', 'No'] }),
-          field('Stretched', 'Tick', { options: ['Yes'] }),
-          field('Club', 'Search List', { options: ['North', 'South', 'East'] }),
+          field('Stretched', 'Tick', { options: ['No', 'Yes'] }),
+          field('Club', 'Search List', {
+            options: ['North', 'North East', 'South', 'South West', 'East'],
+          }),
           field('Equipment used', 'Database', {
             properties: { 'database-form-actual-id': '301' },
           }),

@@ -1,5 +1,6 @@
 // The demo site's forms: event forms, a profile form and a database form.
 import { athleteProfileForm } from './athleteProfile';
+import { coachReviewForm } from './coachReview';
 import type { DemoForm, DemoFormKind } from './build';
 import { dailyCheckInForm } from './dailyCheckIn';
 import { equipmentDatabaseForm } from './equipmentDatabase';
@@ -17,6 +18,7 @@ export const demoForms: readonly DemoForm[] = [
   trainingLoadForm,
   vitalSignsForm,
   dailyCheckInForm,
+  coachReviewForm,
   athleteProfileForm,
   equipmentDatabaseForm,
 ];

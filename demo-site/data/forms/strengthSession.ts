@@ -12,7 +12,8 @@ export const strengthSessionForm: DemoForm = {
       mainCategory: 'Training',
       properties: {
         mobile: 'True',
-        'category-icon': 'dumbbell',
+        'category-icon': 'Strength',
+        'save-and-close': 'Yes',
         lockable: 'Yes',
         saveandlocktext: 'Save and lock',
       },

@@ -10,7 +10,13 @@ export const trainingLoadForm: DemoForm = {
       id: 103,
       name: 'Training Load',
       mainCategory: 'Training',
-      properties: { mobile: 'True', 'auto-color': 'Yes' },
+      properties: {
+        mobile: 'True',
+        'auto-color': 'Yes',
+        'category-icon': 'Physical',
+        // Entries lock a day after they are saved locked; no lock day or time.
+        'auto-lock-table-row-delay-duration': '24 Hours',
+      },
     },
     [
       {

@@ -11,7 +11,13 @@ import { FieldPlaceholder } from './FieldPlaceholder';
 import { CalculatedValueField } from './fields/CalculatedValueField';
 import { DateField } from './fields/DateField';
 import { DurationField } from './fields/duration/DurationField';
+import { MultiselectField } from './fields/MultiselectField';
 import { NumberField } from './fields/NumberField';
+import { RadioField } from './fields/RadioField';
+import { SearchListField } from './fields/SearchListField';
+import { SelectField } from './fields/SelectField';
+import { SliderField } from './fields/SliderField';
+import { TickField } from './fields/TickField';
 import { ParagraphField, TextField } from './fields/TextField';
 import { TimeField } from './fields/TimeField';
 import { ReadOnlyField } from './readOnly/ReadOnlyField';
@@ -58,14 +64,14 @@ const calculated = (type: string): Row => ({
 
 /** Every field type the form keeps but "Multiple Athletes", with its input. */
 export const FIELD_INPUTS: Record<string, Row> = {
-  Dropdown: card('Dropdown'),
+  Dropdown: { component: SelectField },
   'Single Line Text': { component: TextField },
-  'Single Selection': card('Single Selection'),
-  'True / False': card('True / False', { type: 'true/false' }),
-  'Yes / No': card('Yes / No', { type: 'yes/no' }),
+  'Single Selection': { component: RadioField },
+  'True / False': { component: RadioField, added: { type: 'true/false' } },
+  'Yes / No': { component: RadioField, added: { type: 'yes/no' } },
   'Paragraph Text': { component: ParagraphField },
   Duration: { component: DurationField },
-  Slider: card('Slider'),
+  Slider: { component: SliderField },
   ...Object.fromEntries(
     NUMBER_TYPES.map(type => [type, { component: NumberField }]),
   ),
@@ -82,9 +88,9 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Time Difference Calculation': calculated('timeDiff'),
   Date: { component: DateField },
   Time: { component: TimeField },
-  'Multiple Selection': card('Multiple Selection'),
-  Tick: card('Tick'),
-  'Search List': card('Search List'),
+  'Multiple Selection': { component: MultiselectField },
+  Tick: { component: TickField },
+  'Search List': { component: SearchListField },
   Document: card('Document', { type: 'document' }, true),
   Documents: card('Documents', { type: 'document', multiple: true }, true),
   Image: card('Image', { type: 'image' }, true),

@@ -138,7 +138,7 @@ describe('the field frame', () => {
           {...frame({
             name: 'Level',
             safeName: 'Level',
-            formItemType: 'Dropdown',
+            formItemType: 'Wet Signature',
             value: 'High',
           })}
         />
@@ -146,7 +146,7 @@ describe('the field frame', () => {
     );
     expect(screen.queryByTestId('Weight')).toBeNull();
     expect(screen.getByTestId('field-placeholder')).toBeTruthy();
-    expect(screen.getByText('Dropdown')).toBeTruthy();
+    expect(screen.getByText('Wet Signature')).toBeTruthy();
     expect(screen.getByTestId('Level.value').props.children).toBe('High');
   });
 

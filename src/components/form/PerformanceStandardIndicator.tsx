@@ -13,7 +13,8 @@ export interface PerformanceStandardIndicatorProps {
   value: unknown;
 }
 
-function colourOf(result: string, theme: Theme): string {
+/** The theme colour of a rule result word (or the word itself as a colour). */
+export function colourOf(result: string, theme: Theme): string {
   switch (result.trim().toLowerCase()) {
     case 'green':
       return theme.success.main;

@@ -61,6 +61,7 @@ import { FormSection, Separator } from './FormSection';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { startValuesFromCalendar } from './startTimes';
+import { useSaveFlow } from './useSaveFlow';
 import { YesNoModal } from './YesNoModal';
 
 /** The calculation pause: 1500 ms on Android, 1000 ms elsewhere. */
@@ -79,7 +80,7 @@ export interface FormRendererProps {
   renderLoading: () => React.ReactNode;
   initialTableRowsToDisplay?: number;
   serverletToken?: string | null;
-  onSaveComplete?: (...args: unknown[]) => void;
+  onSaveComplete?: (...args: unknown[]) => unknown;
   onGoBack?: () => void;
   onFailToLoadForm?: () => void;
   onFailToSaveNetworkError?: () => void;
@@ -110,6 +111,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       serverletToken = null,
       onGoBack,
       onFailToLoadForm,
+      onSaveComplete,
+      onFailToSaveNetworkError,
     } = props;
     const { i18n } = useTranslation();
     const t = formTranslator(i18n);
@@ -122,7 +125,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       () => setEntryDateTimeIsCollapsed(collapsed => !collapsed),
       [],
     );
-    const [, setSubmitButtonDisabled] = useState(false);
+    const [clearModalIsVisible, setClearModalIsVisible] = useState(false);
+    const [calculating, setSubmitButtonDisabled] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const pauseMs = useRef(calcsDebounceTime()).current;
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
@@ -133,8 +137,9 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const hasChanged = useRef(false);
     // The exit confirmation is drawn from the first time it shows; the
     // device modal always, as it holds the form's device session.
-    const overlaysShown = useRef({ exit: false }).current;
+    const overlaysShown = useRef({ exit: false, clear: false }).current;
     overlaysShown.exit ||= backModalIsVisible;
+    overlaysShown.clear ||= clearModalIsVisible;
     const pass = useRef<PendingPass>({
       names: new Set(),
       full: false,
@@ -371,6 +376,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const controls: FormBodyControls = {
       getIsChanged,
       setBackModalVisible: setBackModalIsVisible,
+      setClearModalVisible: setClearModalIsVisible,
       handleFieldsCalculation: calculateFields,
       handleDateTimeChanges,
       updateFieldsDefaultToLast,
@@ -382,6 +388,26 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       getValues: () => formState()?.getValues() ?? {},
     };
     useImperativeHandle(ref, () => controls);
+
+    const translate = createTranslator(i18n);
+    const formName = vm.translationKeys?.name
+      ? translate(vm.translationKeys.name)
+      : vm.selectedForm?.name ?? '';
+    const saveFlow = useSaveFlow({
+      vm,
+      t,
+      formName,
+      isPreview,
+      fileUploadManager,
+      formik: formikRef,
+      startValues: start.values,
+      calculating,
+      fieldRefs: records.fieldRefs,
+      scrollToView,
+      flushPendingWrites: () => pendingWrites.flushAll(),
+      onSaveComplete,
+      onFailToSaveNetworkError,
+    });
 
     // Start-up, once the body has been drawn.
     useEffect(() => {
@@ -447,10 +473,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     if (!form) {
       return null;
     }
-    const translate = createTranslator(i18n);
-    const formName = vm.translationKeys?.name
-      ? translate(vm.translationKeys.name)
-      : form.name;
     const isLoading = vm.isLoading;
     const showEntryTimes = !vm.dateOverride && !vm.isProfileForm;
     const sections = form.sections;
@@ -528,6 +550,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                 />
               ))}
               <NegativeCustomKeyboard />
+              {saveFlow.submitButton}
             </View>
           )}
         </PendingWritesProvider>
@@ -557,7 +580,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                 validationSchema={() => vm.validationSchema()}
                 validateOnChange={false}
                 validateOnBlur
-                onSubmit={() => {}}
+                onSubmit={values => saveFlow.save(values)}
               >
                 {body}
               </Formik>
@@ -574,6 +597,31 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               yesStyles={{
                 container: { borderRadius: 0 },
                 text: { color: buttonText || theme.background.contrastHigh },
+              }}
+            />
+          ) : null}
+          {saveFlow.modals}
+          {overlaysShown.clear ? (
+            <YesNoModal
+              modalTestID="clear-form--modal"
+              modalIsVisible={clearModalIsVisible && !isPreview}
+              title={t('screens.form.clear-modal-title', {
+                formName,
+                interpolation: { escapeValue: false },
+              })}
+              text={t('screens.form.clear-modal-body')}
+              yesText={t('components.form.file-upload-field.clear-all')}
+              noText={t('screens.form.cancel')}
+              yesStyles={{
+                container: { backgroundColor: theme.error.main },
+                text: { color: buttonText || theme.error.contrastHigh },
+              }}
+              closeOnOuterClick
+              handleToggleModal={() => setClearModalIsVisible(false)}
+              noResponse={() => setClearModalIsVisible(false)}
+              yesResponse={() => {
+                setClearModalIsVisible(false);
+                formState()?.reset();
               }}
             />
           ) : null}

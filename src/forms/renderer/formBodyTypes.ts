@@ -34,6 +34,13 @@ export type FormBodyViewModel = Pick<
   | 'mostRecentSelectedDatabase'
   | 'setMostRecentSelectedDatabase'
   | 'eventFieldIsTableMap'
+  | 'saveOptions'
+  | 'setSaveOptionState'
+  | 'setEventLocked'
+  | 'handleSave'
+  | 'lockingCriteria'
+  | 'lockDelay'
+  | 'hasLockDayTime'
 > & {
   isProfileForm?: boolean;
   bleModel: BleModelInstance;
@@ -43,6 +50,8 @@ export type FormBodyViewModel = Pick<
 export interface FormBodyControls {
   getIsChanged(): boolean;
   setBackModalVisible(visible: boolean): void;
+  /** Asks before resetting the form to its start values. */
+  setClearModalVisible(visible: boolean): void;
   handleFieldsCalculation(name?: string, values?: FormValues): void;
   handleDateTimeChanges(
     newStart: number,

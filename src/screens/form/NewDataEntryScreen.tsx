@@ -1,6 +1,115 @@
-// New data entry: the forms to fill in. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The list of the event forms on which the user may start a new entry; a
+// tap opens the form screen for a new entry, with the day the calendar
+// handed over. The summaries are reloaded each time the list is drawn; their
+// arrival serves the next drawing.
+import { untracked } from 'mobx';
+import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSortedForms } from '@/components/forms/useSortedForms';
+import {
+  BackButton,
+  ScreenContainer,
+  ScreenTitle,
+  SummaryListItem,
+} from '@/components/kit';
+import { createTranslator } from '@/i18n';
+import { categoryIconOf } from '@/models/categoryIcons';
+import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import type { NewDataEntryViewModelInstance } from './NewDataEntryViewModel';
 
-export const NewDataEntryScreen = placeholderScreen('withViewModel');
+type Props = AppStackScreenProps<'NewDataEntry'> &
+  ViewModelProps<NewDataEntryViewModelInstance>;
+
+/** The same list while its forms are the same (by identity, in order). */
+function useSameList<T>(list: readonly T[]): readonly T[] {
+  const kept = useRef(list);
+  const before = kept.current;
+  if (
+    before !== list &&
+    (before.length !== list.length ||
+      before.some((entry, index) => entry !== list[index]))
+  ) {
+    kept.current = list;
+  }
+  return kept.current;
+}
+
+function NewDataEntryList({ viewModel, navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const incomingDate = route.params?.incomingDate ?? null;
+  // Read without observing: a reload must not draw the list again.
+  const forms = useSameList(untracked(() => viewModel.writableForms));
+  const sorted = useSortedForms(forms, 'formName', i18n);
+  const translate = createTranslator(i18n);
+
+  useEffect(() => {
+    viewModel.updateFormList().catch(() => undefined);
+  });
+
+  return (
+    <ScreenContainer testID="new-data-entry-screen">
+      <ScreenTitle variant="h2">
+        {t('screens.new-data-entry.title')}
+      </ScreenTitle>
+      <ScrollView testID="new-data-entry-list" style={styles.list}>
+        {sorted.map(form => {
+          const icon = categoryIconOf(form.categoryIcon);
+          return (
+            <SummaryListItem
+              key={form.id}
+              testID="newdataentry-form"
+              title={translate(form.translationKeys.name)}
+              iconName={icon}
+              iconRender={icon ? undefined : NoIcon}
+              chevronRender
+              onPress={() =>
+                navigation.navigate('Form', { formId: form.id, incomingDate })
+              }
+            />
+          );
+        })}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+export const NewDataEntryScreen = Object.assign(
+  withStore(withViewModel(NewDataEntryList as never)) as React.ComponentType<
+    AppStackScreenProps<'NewDataEntry'>
+  >,
+  {
+    navigationOptions: ({ navigation }: { navigation: unknown }) => ({
+      headerTitle: '',
+      headerLeft: () => (
+        <NewDataEntryBack
+          onPress={() => (navigation as { goBack(): void }).goBack()}
+        />
+      ),
+    }),
+  },
+);
+
+function NewDataEntryBack({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <BackButton
+      testID="back-button"
+      text={t('screens.form.back-navigation')}
+      onPress={onPress}
+    />
+  );
+}
+
+/** Keeps a row without a category icon in line with the others. */
+function NoIcon() {
+  return <View testID="newdataentry-form--no-icon" style={styles.noIcon} />;
+}
 
 export default NewDataEntryScreen;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  noIcon: { width: 24, height: 24 },
+});

@@ -1,6 +1,226 @@
-// Profile form. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The screen of the route "ProfileForm": the signed-in user's one entry of a
+// profile form, loaded and saved in place. The same form body as the form
+// screen, without entry times; after a save it returns to the profile forms
+// list, whichever save option was chosen.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import {
+  BackButton,
+  ForwardButton,
+  ScreenContainer,
+  Skeleton,
+} from '@/components/kit';
+import { FormRenderer } from '@/forms/renderer/FormRenderer';
+import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
+import { createTranslator } from '@/i18n';
+import { notify, track } from '@/logging';
+import type { AppStackParamList } from '@/navigation/routeParams';
+import { RouteNames } from '@/navigation/RouteNames';
+import { alerts } from '@/platform/alerts';
+import {
+  CorvantideVersions,
+  getServletAPIToken,
+  serverIsBelow,
+} from '@/services';
+import { useStore } from '@/store';
+import { FormHeaderBlock } from './FormScreenBody';
+import { signOutForUnavailableForm } from './formScreenSteps';
+import { useProfileFormViewModel } from './useProfileFormViewModel';
 
-export const ProfileFormScreen = placeholderScreen('none');
+type ProfileParams = AppStackParamList['ProfileForm'];
+
+interface ProfileNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setParams(params: Partial<ProfileParams>): void;
+}
+
+interface ProfileFormScreenProps {
+  navigation: unknown;
+  route: { params?: ProfileParams };
+}
+
+function servletToken(): string | null {
+  try {
+    return getServletAPIToken();
+  } catch {
+    return null;
+  }
+}
+
+export const PROFILE_FORM_ENTERED = 'Profile Form Entered';
+
+const ProfileFormView = observer(function ProfileFormDrawing({
+  navigation,
+  route,
+}: ProfileFormScreenProps) {
+  const store = useStore();
+  const { appModel } = store;
+  const { t, i18n } = useTranslation();
+  const nav = navigation as ProfileNavigation;
+  const params = route.params ?? ({} as ProfileParams);
+  const viewModel = useProfileFormViewModel(appModel, params.formId);
+
+  const token = servletToken();
+  const tokenAlertShown = useRef(false);
+  useEffect(() => {
+    if (token === null && !tokenAlertShown.current) {
+      tokenAlertShown.current = true;
+      alerts.alert(
+        t('screens.form.token-alert-title'),
+        t('screens.form.token-alert-message'),
+        undefined,
+        { cancelable: false },
+      );
+    }
+  });
+
+  // The header's state, published when the view model is made and again
+  // whenever its form record is set.
+  useEffect(() => {
+    if (!viewModel) {
+      return undefined;
+    }
+    return reaction(
+      () => ({
+        isWritable: viewModel.isWritable === true,
+        isPreview: viewModel.selectedForm
+          ? viewModel.isWritable !== true
+          : false,
+        isLocked: viewModel.isLocked,
+        form: viewModel.selectedForm,
+      }),
+      ({ isWritable, isPreview, isLocked }) =>
+        nav.setParams({ isWritable, isPreview, isLocked }),
+      { fireImmediately: true },
+    );
+  }, [viewModel, nav]);
+
+  const body = useRef<FormBodyControls | null>(null);
+  const published = useRef(false);
+  const attachBody = useCallback(
+    (controls: FormBodyControls | null) => {
+      body.current = controls;
+      if (controls && !published.current) {
+        published.current = true;
+        nav.setParams({
+          setBackModalVisible: visible =>
+            body.current?.setBackModalVisible(visible),
+          setClearModalVisible: visible =>
+            body.current?.setClearModalVisible(visible),
+        });
+      }
+    },
+    [nav],
+  );
+
+  const onSaveComplete = () => {
+    const form = viewModel?.selectedForm;
+    track(PROFILE_FORM_ENTERED, {
+      id: form?.id,
+      category: form?.category,
+      name: form?.name,
+    });
+    if (serverIsBelow(CorvantideVersions.V6_9_01)) {
+      appModel.refreshProfileEvents().catch(error => notify(error));
+    }
+    nav.navigate(RouteNames.Settings.Profiles);
+  };
+
+  const translate = createTranslator(i18n);
+  const nameKey = viewModel?.translationKeys?.name;
+  const formName = nameKey ? translate(nameKey) : '';
+
+  let content: React.ReactNode = null;
+  if (viewModel?.initialized && viewModel.i18n) {
+    content = (
+      <I18nextProvider i18n={viewModel.i18n}>
+        <FormRenderer
+          ref={attachBody}
+          viewModel={viewModel}
+          fileUploadManager={store.fileUploadManagerModel}
+          incomingDate={params.incomingDate ?? null}
+          onSetDate={date => nav.setParams({ incomingDate: date ?? null })}
+          isPreview={viewModel.isWritable !== true || viewModel.isLocked}
+          renderHeader={() => <FormHeaderBlock formName={formName} />}
+          renderLoading={() => <Skeleton testID="form-skeleton" />}
+          onSaveComplete={onSaveComplete}
+          onGoBack={() => nav.goBack()}
+          onFailToLoadForm={() =>
+            signOutForUnavailableForm(store, nav as never)
+          }
+          serverletToken={token}
+        />
+      </I18nextProvider>
+    );
+  }
+
+  return (
+    <ScreenContainer edges={['left', 'right', 'bottom']}>
+      <View testID="form" style={styles.fill}>
+        {content}
+      </View>
+    </ScreenContainer>
+  );
+});
+
+function ProfileBackButton({
+  navigation,
+  params,
+}: {
+  navigation: ProfileNavigation;
+  params: ProfileParams | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BackButton
+      testID="back-button--form"
+      text={t('screens.form.back-navigation')}
+      onPress={() => {
+        if (params?.isLocked || params?.isPreview) {
+          navigation.goBack();
+        } else {
+          params?.setBackModalVisible?.(true);
+        }
+      }}
+    />
+  );
+}
+
+function ClearFormButton({ params }: { params: ProfileParams | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <ForwardButton
+      testID="ClearFormButton"
+      title={t('screens.form.clear-all')}
+      onPress={() => params?.setClearModalVisible?.(true)}
+    />
+  );
+}
+
+export const ProfileFormScreen = Object.assign(ProfileFormView, {
+  navigationOptions: ({
+    navigation,
+    route,
+  }: {
+    navigation: unknown;
+    route: { params?: object };
+  }) => {
+    const params = route.params as ProfileParams | undefined;
+    const nav = navigation as ProfileNavigation;
+    return {
+      headerTitle: '',
+      gestureEnabled: false,
+      headerLeft: () => <ProfileBackButton navigation={nav} params={params} />,
+      headerRight: () =>
+        params?.isWritable ? <ClearFormButton params={params} /> : null,
+    };
+  },
+});
 
 export default ProfileFormScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

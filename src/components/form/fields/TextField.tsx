@@ -94,6 +94,14 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     }
   }, [pending]);
 
+  // A value changed from outside (a reset, a reading) shows unless the user
+  // is typing.
+  useEffect(() => {
+    if (pendingText.current === undefined) {
+      setText(textOf(value));
+    }
+  }, [value]);
+
   // A write still pending when the input goes away happens in its time.
   useEffect(() => () => pending?.remove(flush), [pending, flush]);
 

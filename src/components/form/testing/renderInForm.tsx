@@ -2,9 +2,12 @@
 // and the kit's theme, as the form body does, and hands back the handles.
 import { render } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
+import type { i18n } from 'i18next';
 import React from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { DefaultThemeProvider } from '@/components/kit';
 import type { FormValues } from '@/forms/engine';
+import { createFormTranslationInstance } from '@/i18n/formI18n';
 import {
   defaultFormContext,
   FormContext,
@@ -23,7 +26,10 @@ export async function renderInForm(
     values = {},
     validate,
     context = {},
+    translations,
   }: {
+    /** The form's translation instance; English form texts by default. */
+    translations?: i18n;
     values?: FormValues;
     validate?: (values: FormValues) => Record<string, string | undefined>;
     context?: Partial<FormContextValue>;
@@ -38,26 +44,30 @@ export async function renderInForm(
     fieldsMap: {},
     ...context,
   };
+  const instance =
+    translations ?? (await createFormTranslationInstance({ locale: 'en' }));
   const tree = (child: React.ReactElement) => (
-    <DefaultThemeProvider>
-      <FormContext.Provider value={records}>
-        <Formik
-          innerRef={formik}
-          initialValues={values}
-          validate={validate}
-          validateOnChange={false}
-          onSubmit={() => {}}
-        >
-          {() => (
-            <LiveValuesProvider value={live}>
-              <PendingWritesProvider value={pending}>
-                {child}
-              </PendingWritesProvider>
-            </LiveValuesProvider>
-          )}
-        </Formik>
-      </FormContext.Provider>
-    </DefaultThemeProvider>
+    <I18nextProvider i18n={instance}>
+      <DefaultThemeProvider>
+        <FormContext.Provider value={records}>
+          <Formik
+            innerRef={formik}
+            initialValues={values}
+            validate={validate}
+            validateOnChange={false}
+            onSubmit={() => {}}
+          >
+            {() => (
+              <LiveValuesProvider value={live}>
+                <PendingWritesProvider value={pending}>
+                  {child}
+                </PendingWritesProvider>
+              </LiveValuesProvider>
+            )}
+          </Formik>
+        </FormContext.Provider>
+      </DefaultThemeProvider>
+    </I18nextProvider>
   );
   const screen = await render(tree(element));
   return {

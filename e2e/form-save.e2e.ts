@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import { serveApp, type Harness } from './support/harness';
+
+/** The entry values of the last save of a form that reached the demo site. */
+function savedValues(harness: Harness, endpoint: string) {
+  const calls = harness.site
+    .apiCalls()
+    .filter(call => call.endpoint === endpoint);
+  return calls.map(call => call.body);
+}
+
+/** A field's value in the first row of an entry record as the app sends it. */
+const byName = (record: unknown, name: string): unknown => {
+  const entry = record as {
+    value?: { rows?: Record<string, Record<string, unknown>> };
+    rows?: Record<string, Record<string, unknown>>;
+  };
+  return (entry.value?.rows ?? entry.rows)?.['0']?.[name];
+};
+
+/** The row titles without their icon glyphs. */
+const titles = (texts: string[]) =>
+  texts.map(text =>
+    text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''),
+  );
+
+async function fillShowcase(page: Page, app: () => Harness) {
+  const field = (name: string) => page.getByTestId(`form.field.${name}`);
+  await page.getByTestId('Level').selectOption({ label: 'Medium' });
+  await page.getByTestId('Mood--option-2').click();
+  await page.getByTestId('Trained today--option-0').click();
+  await page.getByTestId('Travelled--option-0').click();
+  await field('Focus areas').getByText('Speed', { exact: true }).click();
+  await field('Focus areas').getByText('Power', { exact: true }).click();
+  await page.getByTestId('Stretched').click();
+  await page.getByTestId('Club').click();
+  await page.getByTestId('search-list--modal--search-bar').fill('so');
+  await page.getByTestId('search-list--modal').waitFor();
+  await page.waitForTimeout(400);
+  await app().screenshot('form-save-search-list');
+  await page
+    .getByTestId('search-list--modal--option')
+    .getByText('South', { exact: true })
+    .click();
+  await page.getByTestId('search-list--modal').waitFor({ state: 'hidden' });
+  const slider = page.getByTestId('Energy');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+}
+
+describe('a new entry from the new-data-entry list', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=NewDataEntry',
+    // The save answers late once, so that its overlay can be seen.
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1500 },
+            pathContains: 'event/saveIEvent',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it('lists the writable forms by name, without the read-only one', async () => {
+    const { page } = app();
+    const rows = page.getByTestId('newdataentry-form');
+    await rows.first().waitFor({ timeout: 20000 });
+    expect(titles(await rows.allTextContents())).toEqual([
+      'Daily Check-in',
+      'Field Showcase',
+      'Strength Session',
+      'Training Load',
+    ]);
+    await page.getByTestId('back-button').waitFor();
+    await app().screenshot('form-save-new-data-entry');
+  });
+
+  it('opens Field Showcase, takes every choice and saves it through the options', async () => {
+    const { page } = app();
+    await page.getByText('Field Showcase', { exact: true }).click();
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await fillShowcase(page, app);
+    await page.getByTestId('Summary').fill('Felt sharp');
+    await page.getByTestId('Summary').blur();
+    await page.getByTestId('form.field.Level').scrollIntoViewIfNeeded();
+    await app().screenshot('form-save-choices');
+    await page.getByTestId('form.field.Focus areas').scrollIntoViewIfNeeded();
+    await app().screenshot('form-save-choices-lower');
+
+    await page.getByTestId('SubmitButton').click();
+    const modal = page.getByTestId('save-options--modal');
+    await modal.waitFor();
+    await expect(
+      modal.locator('[data-testid^="save-options--modal--save"]').count(),
+    ).resolves.toBe(2);
+    await page.waitForTimeout(400);
+    await app().screenshot('form-save-options');
+
+    app().site.clearLog();
+    await page.getByTestId('save-options--modal--saveAndClose').click();
+    await page.getByTestId('save-progress--modal').waitFor();
+    await page.waitForTimeout(500);
+    await app().screenshot('form-save-progress');
+    await page.getByTestId('placeholder-MyData').waitFor({ timeout: 20000 });
+
+    const [body] = savedValues(app(), 'event/saveIEvent') as Array<{
+      event: unknown;
+    }>;
+    const values = body.event;
+    expect(
+      Object.fromEntries(
+        [
+          'Level',
+          'Mood',
+          'Trained today',
+          'Travelled',
+          'Focus areas',
+          'Stretched',
+          'Club',
+          'Energy',
+          'Summary',
+        ].map(name => [name, byName(values, name)]),
+      ),
+    ).toEqual({
+      Level: 'Medium',
+      Mood: 'High',
+      'Trained today': 'True',
+      Travelled: 'Yes',
+      'Focus areas': 'Speed|Power',
+      Stretched: 'Yes',
+      Club: 'South',
+      Energy: '5',
+      Summary: 'Felt sharp',
+    });
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('a submit with a required field left empty', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=101' });
+
+  it('shows the error scrolled into view and saves nothing', async () => {
+    const { page } = app();
+    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
+    app().site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndClose').click();
+    const error = page.getByText('Summary is required', { exact: true });
+    await error.waitFor();
+    await page.waitForTimeout(800);
+    await expect(error.isVisible()).resolves.toBe(true);
+    const box = (await error.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y).toBeLessThan(844);
+    await app().screenshot('form-save-required');
+    expect(savedValues(app(), 'event/saveIEvent')).toEqual([]);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the profile form', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=ProfileForm&formId=201',
+  });
+
+  it('saves a changed field in place and returns to the profile forms list', async () => {
+    const { page } = app();
+    await page.getByTestId('Position').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('ClearFormButton').count()).resolves.toBe(1);
+    await page.getByTestId('Position').fill('Winger');
+    await page.getByTestId('Position').blur();
+    await page.getByTestId('Squad').selectOption({ label: 'Junior' });
+    await app().screenshot('form-save-profile');
+    app().site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page
+      .getByTestId('placeholder-ProfileFormsList')
+      .waitFor({ timeout: 20000 });
+    const [body] = savedValues(app(), 'profile/save') as Array<{
+      formData: unknown;
+    }>;
+    expect(byName(body.formData, 'Position')).toBe('Winger');
+    expect(byName(body.formData, 'Squad')).toBe('Junior');
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+// The "Multiple Selection" field: ticked option values joined by "|", each
+// "|" inside a value written "&sep;", in the order of ticking. A stored piece
+// that is no option stays in the value.
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { connectField } from '../connectField';
+import { FieldError } from '../FieldError';
+import {
+  areFieldPropsEqual,
+  getError,
+  writeFieldValue,
+  type ConnectedFieldProps,
+} from '../fieldContract';
+import { MultiselectList } from './MultiselectList';
+import { sameOptions } from './options';
+import { withOptionsFilter } from './withOptionsFilter';
+
+export const SEPARATOR_ESCAPE = '&sep;';
+
+export const escapeOptionValue = (value: string) =>
+  value.split('|').join(SEPARATOR_ESCAPE);
+
+/** The ticked pieces of a stored text (none for the empty text). */
+export function tickedPieces(value: unknown): string[] {
+  return typeof value === 'string' && value !== '' ? value.split('|') : [];
+}
+
+interface Row {
+  label: string;
+  value: string;
+}
+
+function MultiselectFieldInput(props: ConnectedFieldProps) {
+  const {
+    name,
+    safeName,
+    options = [],
+    value,
+    readOnly = false,
+    calculateFields = () => {},
+    isTableField = false,
+    rowNumber = null,
+    multiRowsFieldError = {},
+    formState,
+    form,
+  } = props;
+  usePerformanceProfiler({ id: 'MultiselectField', measureRenderTime: false });
+  const missing = value === undefined || value === null;
+  useEffect(() => {
+    if (missing && form) {
+      form.normaliseValue(safeName, '');
+    }
+  }, [missing, form, safeName]);
+  const rows: Row[] = options.map(option => ({
+    label: option.label,
+    value: escapeOptionValue(option.value),
+  }));
+  const error = getError({
+    isTableField,
+    errors: formState.errors,
+    touched: formState.touched,
+    name,
+    safeName,
+    multiRowsFieldError,
+    rowNumber,
+  });
+  return (
+    <View>
+      <MultiselectList<Row>
+        testID={safeName}
+        options={rows}
+        trackBy={row => row.value}
+        labelBy={row => row.label}
+        value={tickedPieces(value)}
+        isDisabled={readOnly}
+        onChange={next => {
+          if (form) {
+            writeFieldValue(form, {
+              name,
+              safeName,
+              value: next.join('|'),
+              isTableField,
+              calculateFields,
+            });
+          }
+        }}
+      />
+      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+    </View>
+  );
+}
+
+export const MultiselectField = withOptionsFilter(
+  connectField(
+    MultiselectFieldInput,
+    (prev, next) =>
+      areFieldPropsEqual(prev, next) && sameOptions(prev.options, next.options),
+  ),
+);

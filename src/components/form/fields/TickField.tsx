@@ -1,0 +1,112 @@
+// The "Tick" field: one tick box switching the field between its first
+// option's value (unticked) and its second's (ticked). With one option,
+// ticking stores none. The box keeps the state it had when first drawn and
+// changes only by taps.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from '@/components/kit';
+import { FieldError } from '../FieldError';
+import {
+  getError,
+  type FieldInputProps,
+  type FieldOption,
+} from '../fieldContract';
+import { useFormState } from '../formState';
+
+export interface TickValues {
+  unticked: string | null | undefined;
+  ticked: string | null;
+}
+
+/** The unticked and ticked values of a field's options. */
+export function tickValues(options: readonly FieldOption[]): TickValues {
+  return {
+    unticked: options[0]?.value,
+    ticked: options.length > 1 ? options[1].value : null,
+  };
+}
+
+/** The stored value as the box reads it: one of the two, else the unticked. */
+export function normalisedTick(value: unknown, values: TickValues) {
+  const known =
+    value !== '' &&
+    value !== undefined &&
+    (value === values.unticked || value === values.ticked);
+  return known ? (value as string | null) : values.unticked;
+}
+
+export function TickField({
+  name,
+  safeName,
+  options = [],
+  value,
+  readOnly = false,
+  calculateFields = () => {},
+  isTableField = false,
+  rowNumber = null,
+  multiRowsFieldError = {},
+}: FieldInputProps): React.JSX.Element {
+  const form = useFormState();
+  const values = tickValues(options);
+  const normalised = normalisedTick(value, values);
+  const [isChecked, setIsChecked] = useState(
+    () => values.ticked !== undefined && normalised === values.ticked,
+  );
+  const written = useRef(false);
+  useEffect(() => {
+    if (!written.current && normalised !== undefined) {
+      written.current = true;
+      form.normaliseValue(safeName, normalised);
+    }
+  });
+  const disabled =
+    readOnly || options.length === 0 || values.unticked === values.ticked;
+  const tap = () => {
+    if (disabled) {
+      return;
+    }
+    const next = isChecked ? values.unticked : values.ticked;
+    setIsChecked(!isChecked);
+    form.setValue(safeName, next);
+    form.setTouched(safeName);
+    calculateFields(name);
+  };
+  const error = getError({
+    isTableField,
+    errors: form.errors,
+    touched: form.touched,
+    name,
+    safeName,
+    multiRowsFieldError,
+    rowNumber,
+  });
+  return (
+    <View>
+      <Pressable
+        testID={safeName}
+        accessible={false}
+        onPress={tap}
+        disabled={disabled}
+        style={styles.row}
+      >
+        <Checkbox
+          testID={isChecked ? 'checkbox--checked' : 'checkbox'}
+          isChecked={isChecked}
+          isDisabled={disabled}
+          onPress={tap}
+        />
+      </Pressable>
+      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    minHeight: 32,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { DefaultThemeProvider } from '@/components/kit';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
+import { startLogging } from '@/logging';
+import { signInAs } from '@/models/testing/demoSession';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { serveDemoSite } from '@/services/testing/demoSite';
+import { RpcException } from '../../../demo-site/api/rpc';
+import { eventEndpoints } from '../../../demo-site/api/events';
+import { formServiceEndpoints } from '../../../demo-site/api/forms';
+import type { ApiHandler } from '../../../demo-site/api/types';
+import type { FormBodyControls } from './formBodyTypes';
+import { FormRenderer, type FormRendererProps } from './FormRenderer';
+import { SUBMIT_HOLD_MS } from './useSaveFlow';
+
+/** The save answers with a server exception while this holds a text. */
+let refusal: string | undefined;
+const save: ApiHandler = context => {
+  if (refusal) {
+    throw new RpcException('Exception', refusal);
+  }
+  return eventEndpoints['event/saveIEvent'](context);
+};
+/** Form 103 under a name with an ampersand. */
+const renamed: ApiHandler = context => ({
+  ...(formServiceEndpoints['form/event/103'](context) as object),
+  name: 'Load & Recovery',
+});
+const getSite = serveDemoSite({
+  endpoints: { 'event/saveIEvent': save, 'form/event/103': renamed },
+});
+
+async function openForm(formId: number): Promise<FormViewModelInstance> {
+  await signInAs(getSite());
+  const model = FormViewModel.create({
+    params: { userId: 1001, formId, eventId: null },
+  });
+  await model.loaded;
+  return model;
+}
+
+async function drawBody(
+  model: FormViewModelInstance,
+  props: Partial<FormRendererProps> = {},
+) {
+  const controls = React.createRef<FormBodyControls>();
+  await render(
+    <DefaultThemeProvider>
+      <WebWorkerHost />
+      <I18nextProvider i18n={model.i18n!}>
+        <FormRenderer
+          ref={controls}
+          viewModel={model}
+          renderLoading={() => <Text>loading</Text>}
+          {...props}
+        />
+      </I18nextProvider>
+    </DefaultThemeProvider>,
+  );
+  await advanceUntil(() => screen.queryByTestId('SubmitButton') !== null);
+  return controls;
+}
+
+/** Fills the check-in's two required fields. */
+async function fillCheckIn(sleep: string) {
+  await type('Sleep hours', sleep);
+  await type('Soreness', '2');
+}
+
+async function type(testID: string, text: string) {
+  const input = screen.getByTestId(testID);
+  await fireEvent.changeText(input, text);
+  await act(() => jest.advanceTimersByTime(200));
+  await fireEvent(input, 'blur');
+}
+
+const saves = () =>
+  getSite()
+    .apiCalls()
+    .filter(call => call.endpoint === 'event/saveIEvent');
+const button = () => screen.getByTestId('SubmitButton');
+const press = () => act(() => fireEvent.press(button()));
+const isDisabled = () => button().props.accessibilityState?.disabled === true;
+
+beforeAll(() => startLogging());
+beforeEach(() => {
+  refusal = undefined;
+  useFakeTimersWithRealIO();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('submitting a check-in (one option, no tooltip)', () => {
+  it('saves at once, shows the finished overlay, then hands over to the host', async () => {
+    const model = await openForm(104);
+    let resolveHost: () => void = () => {};
+    const onSaveComplete = jest.fn(
+      () => new Promise<void>(resolve => (resolveHost = resolve)),
+    );
+    await drawBody(model, { onSaveComplete });
+    expect(button().props.children).toBeDefined();
+    expect(screen.getByText('Save and view wellbeing')).toBeTruthy();
+    await fillCheckIn('7.5');
+    await press();
+    await advanceUntil(() => onSaveComplete.mock.calls.length > 0);
+    expect(screen.getByTestId('save-progress--finished')).toBeTruthy();
+    expect(model.currentSaveOptionState).toBe('saveAndRedirect');
+    await act(async () => resolveHost());
+    await advanceUntil(
+      () => screen.queryByTestId('save-progress--modal') === null,
+    );
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('saves nothing with a required field empty and frees the button 2000 ms later', async () => {
+    const model = await openForm(104);
+    await drawBody(model);
+    await press();
+    await advanceUntil(
+      () => screen.queryByText('Sleep hours is required') !== null,
+    );
+    expect(isDisabled()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(SUBMIT_HOLD_MS - 200));
+    expect(isDisabled()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(isDisabled()).toBe(false);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('never reports a save the server took as failed when the host step fails', async () => {
+    const model = await openForm(104);
+    const onSaveComplete = jest.fn(() => Promise.reject(new Error('nav')));
+    await drawBody(model, { onSaveComplete });
+    await fillCheckIn('8');
+    await press();
+    await advanceUntil(
+      () =>
+        screen.queryByTestId('save-progress--modal') === null &&
+        onSaveComplete.mock.calls.length > 0,
+    );
+    expect(fakeAlerts.shown.map(alert => alert.title)).not.toContain(
+      'Failed to save',
+    );
+    expect(
+      fakeCrashReporter.reports.map(report => String(report.error)),
+    ).toContain('Error: nav');
+  });
+});
+
+describe('a failed save', () => {
+  it.each([
+    [
+      'HTTP 500',
+      () =>
+        getSite().settings.faults.push({
+          fault: { kind: 'status500' },
+          pathContains: 'saveIEvent',
+        }),
+      'Sorry! Something went wrong. If the issue persists please close the app and log in again.',
+      true,
+    ],
+    [
+      'offline',
+      () => {
+        getSite().settings.faults.push({
+          fault: { kind: 'drop' },
+          pathContains: 'saveIEvent',
+        });
+        fakeNetwork.setConnected(false);
+      },
+      "Oops! Looks like you're offline. Please check your internet connection and try again.",
+      true,
+    ],
+    [
+      'a server exception',
+      () => {
+        refusal = 'The entry is locked by your coach';
+      },
+      'The entry is locked by your coach',
+      true,
+    ],
+    [
+      'an empty answer',
+      () =>
+        getSite().settings.faults.push({
+          fault: { kind: 'empty' },
+          pathContains: 'saveIEvent',
+        }),
+      'Unknown error.',
+      false,
+    ],
+  ])(
+    '%s: says why, keeps the values and ends the save',
+    async (_, arrange, message, reSignIn) => {
+      const model = await openForm(104);
+      const onSaveComplete = jest.fn();
+      const onFailToSaveNetworkError = jest.fn();
+      await drawBody(model, { onSaveComplete, onFailToSaveNetworkError });
+      await fillCheckIn('6.5');
+      arrange();
+      await press();
+      await advanceUntil(() =>
+        fakeAlerts.shown.some(alert => alert.title === 'Failed to save'),
+      );
+      expect(fakeAlerts.last().message).toBe(message);
+      await act(async () => fakeAlerts.press('OK'));
+      await advanceUntil(
+        () => screen.queryByTestId('save-progress--modal') === null,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(SUBMIT_HOLD_MS));
+      expect(isDisabled()).toBe(false);
+      expect(screen.getByTestId('Sleep hours').props.value).toBe('6.5');
+      expect(onSaveComplete).not.toHaveBeenCalled();
+      expect(onFailToSaveNetworkError).toHaveBeenCalledTimes(reSignIn ? 1 : 0);
+      const report = fakeCrashReporter.reports.at(-1)!;
+      expect(JSON.stringify(report.metadata)).not.toMatch(
+        /Sleep hours|session|cookie/i,
+      );
+    },
+  );
+});
+
+describe('the single-save confirmation', () => {
+  it('opens for a lock-delay form, titled with the name as typed; CANCEL saves nothing', async () => {
+    const model = await openForm(103);
+    await drawBody(model);
+    await press();
+    expect(screen.getByText('Saving Load & Recovery')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('CANCEL')));
+    expect(saves()).toHaveLength(0);
+  });
+});

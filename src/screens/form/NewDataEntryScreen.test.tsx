@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+import { sortForms } from '@/components/forms/useSortedForms';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { CATEGORY_ICONS, categoryIconOf } from '@/models/categoryIcons';
+import { runPostSignInLoad } from '@/models';
+import {
+  prepareSignInAs,
+  trackAsyncActions,
+} from '@/models/testing/demoSession';
+import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { appTheme } from '@/styles/themes';
+import { NewDataEntryScreen } from './NewDataEntryScreen';
+
+const site = serveDemoSite();
+beforeAll(() => initI18n(() => undefined));
+beforeEach(() => {
+  resetCorvantideAPIGlobalInfo();
+  setZyvAppID('velloran');
+});
+
+async function signedInStore(): Promise<StoreModelInstance> {
+  const store = createStore();
+  const prepared = await prepareSignInAs(site());
+  const settled = trackAsyncActions(store.appModel);
+  await runPostSignInLoad(store.appModel, {
+    completeLogin: () => prepared.auth(),
+    getSiteURL: async () => site().url,
+  });
+  await settled();
+  site().clearLog();
+  return store;
+}
+
+async function drawList(store: StoreModelInstance, incomingDate?: Date) {
+  const navigate = jest.fn();
+  await render(
+    <StoreProvider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={getI18nInstance()}>
+          <NewDataEntryScreen
+            route={{ name: 'NewDataEntry', params: { incomingDate } } as never}
+            navigation={{ navigate, goBack: jest.fn() } as never}
+          />
+        </I18nextProvider>
+      </ThemeProvider>
+    </StoreProvider>,
+  );
+  await screen.findAllByTestId('newdataentry-form');
+  return navigate;
+}
+
+describe('sorting forms by name', () => {
+  const catalogue = i18next.createInstance({ lng: 'en', resources: {} });
+  beforeAll(() => catalogue.init());
+  const named = (...names: string[]) => names.map(name => ({ name }));
+
+  it.each([
+    [
+      ['wellness 10', 'Wellness 2'],
+      ['Wellness 2', 'wellness 10'],
+    ],
+    [
+      ['  Beta', 'alpha '],
+      ['alpha ', '  Beta'],
+    ],
+    [
+      ['b', '', 'a'],
+      ['', 'a', 'b'],
+    ],
+  ])('%j in natural order is %j', (names, sorted) => {
+    expect(
+      sortForms(named(...names), 'formName', catalogue).map(form => form.name),
+    ).toEqual(sorted);
+  });
+
+  it('sorts by main category first with the key "category", stably', () => {
+    const forms = [
+      { name: 'b', mainCategory: 'Speed' },
+      { name: 'z', mainCategory: null },
+      { name: 'a', mainCategory: 'Speed' },
+      { name: 'c', mainCategory: 'Injury' },
+    ];
+    expect(sortForms(forms, 'category', catalogue).map(f => f.name)).toEqual([
+      'z',
+      'c',
+      'a',
+      'b',
+    ]);
+  });
+
+  it('reads the translated name when the form has a name key', () => {
+    catalogue.addResource('en', 'translation', 'form.x', 'Zulu');
+    const forms = [
+      {
+        name: 'Alpha',
+        translationKeys: { name: { key: 'form.x', default: 'Alpha' } },
+      },
+      { name: 'Bravo' },
+    ];
+    expect(sortForms(forms, 'formName', catalogue).map(f => f.name)).toEqual([
+      'Bravo',
+      'Alpha',
+    ]);
+  });
+});
+
+describe('category icons', () => {
+  it.each([
+    ['Fitness', 'dumbbell'],
+    ['Strength', 'dumbbell'],
+    ['Speed', 'run-fast'],
+    ['Wellness', undefined],
+    [null, undefined],
+    ['toString', undefined],
+  ])('%s gives %s', (category, icon) => {
+    expect(categoryIconOf(category)).toBe(icon);
+  });
+
+  it('cannot be changed by a caller', () => {
+    expect(Object.isFrozen(CATEGORY_ICONS)).toBe(true);
+  });
+});
+
+describe('the new-data-entry list', () => {
+  it('lists the writable forms by name, icons by category, without the read-only one', async () => {
+    const store = await signedInStore();
+    await drawList(store);
+    expect(screen.getAllByTestId('newdataentry-form')).toHaveLength(4);
+    expect(
+      screen
+        .getAllByText(
+          /^(Daily Check-in|Field Showcase|Strength Session|Training Load|Coach Review)$/,
+        )
+        .map(title => title.props.children),
+    ).toEqual([
+      'Daily Check-in',
+      'Field Showcase',
+      'Strength Session',
+      'Training Load',
+    ]);
+    // "Field Showcase" has a category the table does not know.
+    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(1);
+  });
+
+  it('opens the form screen for a new entry, handing on the incoming day', async () => {
+    const store = await signedInStore();
+    const day = new Date(2026, 11, 24);
+    const navigate = await drawList(store, day);
+    await fireEvent.press(screen.getByText('Training Load'));
+    expect(navigate).toHaveBeenCalledWith('Form', {
+      formId: 103,
+      incomingDate: day,
+    });
+  });
+
+  it.each([
+    ['6.9.02', true],
+    ['6.9.01', false],
+  ])(
+    'on server %s reloads the summaries, and the translations: %s',
+    async (build, withTranslations) => {
+      site().settings.buildNumber = build;
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      await drawList(store);
+      await act(async () => settled());
+      const calls = endpointsCalled(site());
+      expect(calls).toContain('form/summarylist/event');
+      expect(calls.some(call => call.startsWith('translation/formname'))).toBe(
+        withTranslations,
+      );
+    },
+  );
+
+  it('starts no further reload when a reload completes', async () => {
+    const store = await signedInStore();
+    const settled = trackAsyncActions(store.appModel);
+    await drawList(store);
+    await act(async () => settled());
+    const reloads = () =>
+      endpointsCalled(site()).filter(call => call === 'form/summarylist/event')
+        .length;
+    const after = reloads();
+    await act(async () => {
+      await settled();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(reloads()).toBe(after);
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { runPostSignInLoad } from '@/models';
+import {
+  prepareSignInAs,
+  trackAsyncActions,
+} from '@/models/testing/demoSession';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
+import { serveDemoSite } from '@/services/testing/demoSite';
+import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { appTheme } from '@/styles/themes';
+import { PROFILE_FORM_ENTERED, ProfileFormScreen } from './ProfileFormScreen';
+
+const site = serveDemoSite();
+beforeAll(() => initI18n(() => undefined));
+beforeEach(() => {
+  resetCorvantideAPIGlobalInfo();
+  setZyvAppID('velloran');
+});
+afterEach(() => jest.useRealTimers());
+
+async function signedInStore(): Promise<StoreModelInstance> {
+  const store = createStore();
+  const prepared = await prepareSignInAs(site());
+  const settled = trackAsyncActions(store.appModel);
+  await runPostSignInLoad(store.appModel, {
+    completeLogin: () => prepared.auth(),
+    getSiteURL: async () => site().url,
+  });
+  await settled();
+  return store;
+}
+
+async function openProfile() {
+  const store = await signedInStore();
+  useFakeTimersWithRealIO();
+  let params: Record<string, unknown> = { formId: 201 };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn((next: object) => {
+      params = { ...params, ...next };
+    }),
+  };
+  await render(
+    <StoreProvider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={getI18nInstance()}>
+          <WebWorkerHost />
+          <ProfileFormScreen
+            navigation={navigation}
+            route={{ params: { formId: 201 } }}
+          />
+        </I18nextProvider>
+      </ThemeProvider>
+    </StoreProvider>,
+  );
+  await advanceUntil(() => screen.queryByTestId('SubmitButton') !== null);
+  return { navigation, params: () => params };
+}
+
+const profileSaves = () =>
+  site()
+    .apiCalls()
+    .filter(call => call.endpoint === 'profile/save');
+
+describe('saving a profile form', () => {
+  it.each([
+    'saveAndClose',
+    'saveAndContinue',
+    'saveAndEnterAnother',
+    'saveAndLock',
+  ])('records the entry and returns to the list after %s', async option => {
+    site().settings.formProperties['201'] = {
+      'save-and-close': 'Yes',
+      'save-and-continue': 'Yes',
+      'save-and-enter-another': 'Yes',
+      lockable: 'Yes',
+    };
+    const { navigation } = await openProfile();
+    await act(() => fireEvent.press(screen.getByTestId('SubmitButton')));
+    await act(() =>
+      fireEvent.press(screen.getByTestId(`save-options--modal--${option}`)),
+    );
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileFormsList');
+    expect(profileSaves()).toHaveLength(1);
+    expect(
+      fakeAnalytics.calls.find(call => call.name === PROFILE_FORM_ENTERED)
+        ?.properties,
+    ).toMatchObject({ id: 201, name: 'Athlete Profile' });
+  });
+
+  it('draws no entry date and time and publishes the header state', async () => {
+    const { params } = await openProfile();
+    expect(screen.queryByTestId('entry-date-time')).toBeNull();
+    expect(params()).toMatchObject({
+      isWritable: true,
+      isPreview: false,
+      isLocked: false,
+    });
+    expect(typeof params().setClearModalVisible).toBe('function');
+  });
+});
+
+describe('CLEAR ALL', () => {
+  it('asks first; YES puts the stored profile back', async () => {
+    const { params } = await openProfile();
+    const position = () => screen.getByTestId('Position');
+    const stored = position().props.value;
+    await fireEvent.changeText(position(), 'Goalkeeper');
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent(position(), 'blur');
+    await act(async () =>
+      (params().setClearModalVisible as (visible: boolean) => void)(true),
+    );
+    expect(screen.getByText('Clear Athlete Profile')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This will clear all the data you have entered so far. Would you still like to continue?',
+      ),
+    ).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('CLEAR ALL')));
+    expect(position().props.value).toBe(stored);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Clear Athlete Profile')).toBeNull();
+  });
+});
