@@ -74,6 +74,7 @@ describe('a new entry from the new-data-entry list', () => {
       'Field Showcase',
       'Strength Session',
       'Training Load',
+      'Vital Signs',
     ]);
     await page.getByTestId('back-button').waitFor();
     await app().screenshot('form-save-new-data-entry');

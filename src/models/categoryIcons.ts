@@ -2,7 +2,7 @@
 // favourites, the new-data-entry list and the favourites editor draw it.
 
 /** From a form's `categoryIcon` to an icon name of the kit's default font. */
-export const CATEGORY_ICONS: Readonly<Record<string, string>> = Object.freeze({
+export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   Injury: 'stethoscope',
   Illness: 'hospital',
   Strength: 'dumbbell',
@@ -13,7 +13,7 @@ export const CATEGORY_ICONS: Readonly<Record<string, string>> = Object.freeze({
   Coaching: 'whistle',
   Fitness: 'dumbbell',
   Speed: 'run-fast',
-});
+};
 
 /** The icon name of a category, or none for a category not in the table. */
 export function categoryIconOf(

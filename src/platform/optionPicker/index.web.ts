@@ -90,7 +90,7 @@ export function OptionPicker({
     icon
       ? React.createElement(
           View,
-          { style: styles.icon, pointerEvents: 'none' },
+          { style: styles.iconBox, pointerEvents: 'none' },
           icon(),
         )
       : null,
@@ -101,7 +101,7 @@ OptionPicker satisfies React.ComponentType<OptionPickerProps>;
 
 const styles = StyleSheet.create({
   frame: { position: 'relative', justifyContent: 'center' },
-  icon: {
+  iconBox: {
     position: 'absolute',
     right: 12,
     top: 0,

@@ -122,8 +122,13 @@ describe('category icons', () => {
     expect(categoryIconOf(category)).toBe(icon);
   });
 
-  it('cannot be changed by a caller', () => {
-    expect(Object.isFrozen(CATEGORY_ICONS)).toBe(true);
+  it('draws every icon of the table from the shipped font subset', () => {
+    const shipped = Object.keys(
+      require('@/components/kit/icons/subset/MaterialCommunityIcons.json'),
+    );
+    expect(
+      Object.values(CATEGORY_ICONS).filter(icon => !shipped.includes(icon)),
+    ).toEqual([]);
   });
 });
 
@@ -131,11 +136,11 @@ describe('the new-data-entry list', () => {
   it('lists the writable forms by name, icons by category, without the read-only one', async () => {
     const store = await signedInStore();
     await drawList(store);
-    expect(screen.getAllByTestId('newdataentry-form')).toHaveLength(4);
+    expect(screen.getAllByTestId('newdataentry-form')).toHaveLength(5);
     expect(
       screen
         .getAllByText(
-          /^(Daily Check-in|Field Showcase|Strength Session|Training Load|Coach Review)$/,
+          /^(Daily Check-in|Field Showcase|Strength Session|Training Load|Vital Signs|Coach Review)$/,
         )
         .map(title => title.props.children),
     ).toEqual([
@@ -143,9 +148,10 @@ describe('the new-data-entry list', () => {
       'Field Showcase',
       'Strength Session',
       'Training Load',
+      'Vital Signs',
     ]);
-    // "Field Showcase" has a category the table does not know.
-    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(1);
+    // "Field Showcase" and "Vital Signs" have categories the table does not know.
+    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(2);
   });
 
   it('opens the form screen for a new entry, handing on the incoming day', async () => {

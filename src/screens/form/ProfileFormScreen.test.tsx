@@ -25,6 +25,7 @@ beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
   resetCorvantideAPIGlobalInfo();
   setZyvAppID('velloran');
+  useFakeTimersWithRealIO();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +43,6 @@ async function signedInStore(): Promise<StoreModelInstance> {
 
 async function openProfile() {
   const store = await signedInStore();
-  useFakeTimersWithRealIO();
   let params: Record<string, unknown> = { formId: 201 };
   const navigation = {
     navigate: jest.fn(),
