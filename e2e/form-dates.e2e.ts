@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { entryStoreFor, type DemoEntry } from '../demo-site/data/entries';
 import { openApp, type Harness } from './support/harness';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -38,6 +39,18 @@ async function slidIn(page: Page) {
     }
     last = now;
   }
+}
+
+/** The entry the demo site stored after `before` entries. */
+async function waitForSaved(harness: Harness, before: number) {
+  const events = entryStoreFor(harness.site.org).events;
+  for (let step = 0; step < 200 && events.length <= before; step += 1) {
+    await harness.page.evaluate(
+      () => new Promise(resolve => setTimeout(resolve, 50)),
+    );
+  }
+  expect(events.length).toBe(before + 1);
+  return events[events.length - 1] as DemoEntry;
 }
 
 const textOf = async (page: Page, id: string) =>
@@ -153,6 +166,26 @@ describe('dates, times and durations of the Field Showcase', () => {
     ).toEqual(['1', '02', '05']);
     await byId(page, 'form.field.Session time').scrollIntoViewIfNeeded();
     await harness.screenshot('form-dates-showcase-fields');
+
+    await byId(page, 'Summary').fill('Test day');
+    await byId(page, 'Summary').blur();
+    const before = entryStoreFor(harness.site.org).events.length;
+    await byId(page, 'SubmitButton').click();
+    await byId(page, 'save-options--modal--saveAndClose').click();
+    const saved = await waitForSaved(harness, before);
+    const row = saved.value.rows['0'];
+    const midday = new Date(testDay.getTime());
+    midday.setHours(12, 0, 0, 0);
+    expect({
+      'Test date': row['Test date'],
+      'Wake time': row['Wake time'],
+      'Session time': row['Session time'],
+    }).toEqual({
+      'Test date': String(midday.getTime()),
+      'Wake time': '7:00 AM',
+      // The engine writes durations as decimal numbers.
+      'Session time': '3725000.0',
+    });
   });
 
   it('raised no page errors', () => {
