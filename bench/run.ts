@@ -2,7 +2,7 @@
 // measured in the same run, with the ratio and its goal, on one screen.
 //   npm run bench            all sections
 //   npm run bench -- records only the named sections (bundle, start,
-//                            records, inputs)
+//                            records, inputs, mydata)
 import './productionMode';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ROOT, buildBoth, bundleRows, fontBytes } from './bundle';
 import { firstScreenRows } from './firstScreen';
+import { myDataLine } from './myData';
 import { recordRows } from './records';
 import { formatRow, type BenchRow } from './stats';
 
@@ -61,6 +62,9 @@ async function main() {
   for (const [title, rows, note] of sections) {
     console.log(`\n${title}${note ? ` (${note})` : ''}`);
     rows.forEach(row => console.log(formatRow(row)));
+  }
+  if (wants('mydata')) {
+    console.log(`\nMy-data calendar\n${myDataLine()}`);
   }
 }
 

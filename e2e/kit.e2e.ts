@@ -1,4 +1,4 @@
-import { serveApp } from './support/harness';
+import { serveApp, waitForFadeIn } from './support/harness';
 
 const app = serveApp({ pagePath: '?gallery=kit' });
 
@@ -31,16 +31,8 @@ it('draws the design kit gallery in the default theme, icons included', async ()
 
   // the popup opens over the gallery and closes again
   await page.getByText('Save', { exact: true }).click();
-  await page.getByTestId('popupModal').waitFor();
   // let the fade-in finish before the picture
-  await page.waitForFunction(`(() => {
-    let node = document.querySelector('[data-testid="popupModal"]');
-    let opacity = 1;
-    for (; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity === 1;
-  })()`);
+  await waitForFadeIn(page, 'popupModal');
   await screenshot('kit-gallery-popup');
   await page.getByTestId('ModalYesButton').click();
   await page.getByTestId('popupModal').waitFor({ state: 'detached' });

@@ -3,7 +3,8 @@
 // either draws the form body of one form (`?gallery=form&formId=104`, with
 // `&eventId=` for a stored entry) in the form's own translation scope, or,
 // given `&route=` (and `&params=` as JSON, or `&formId=` and `&eventId=`),
-// the app stack at that route, with the tabs beneath it.
+// the app stack at that route, with the tabs beneath it (a tab's route opens
+// the bottom tabs on that tab).
 // Its Save link sends the entry as it stands, so a test can read it back.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';

@@ -60,6 +60,44 @@ function asEntryValue(value: unknown): DemoEntryValue {
   return entry;
 }
 
+/** The fields of a form marked for the calendar summary. */
+function summaryFieldNames(formId: number): string[] {
+  const record = findForm('event', formId)?.record;
+  const sections = (record?.children[0]?.children ?? []) as Array<{
+    children?: Array<{ value?: { name?: string; properties?: object } }>;
+  }>;
+  return sections.flatMap(section =>
+    (section.children ?? []).flatMap(({ value }) =>
+      value?.name &&
+      (value.properties as Record<string, string> | undefined)?.[
+        'calendar-summary'
+      ] === 'True'
+        ? [value.name]
+        : [],
+    ),
+  );
+}
+
+/** An entry's summary as the site lists it: the form's name, then its marked values. */
+function summaryOf(context: ApiContext, entry: DemoEntry) {
+  const formId = Number(entry.value.formId);
+  const name = findForm('event', formId)?.record.name ?? '';
+  const first = entry.value.rows['0'] ?? {};
+  const lines = summaryFieldNames(formId)
+    .filter(field => first[field] !== undefined && first[field] !== '')
+    .map(field => `${field}: ${first[field]}`);
+  const offset = context.settings.timezoneOffset;
+  return {
+    id: Number(entry.value.id),
+    formId,
+    userId: Number(entry.value.userId),
+    name,
+    eventSummary: [name, lines.join('<br/>')].filter(Boolean).join(' '),
+    startTime: Number(entry.value.startTime) + offset,
+    endTime: Number(entry.value.finishTime) + offset,
+  };
+}
+
 function mostRecentData(context: ApiContext) {
   requireUser(context);
   const body = bodyOf(context);
@@ -123,29 +161,23 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     );
   },
 
-  // Servers from 6.9.01: the user's entries of every form in a period, as
-  // summaries (site time), for the calendar's cache.
+  // The user's entry summaries starting between `start` and `end` (site time).
   'event/findSummariesForUser': context => {
-    requireUser(context);
+    const user = requireUser(context);
     const body = bodyOf(context);
-    const userId = numberArgument(body, 'currentUser');
+    if (numberArgument(body, 'currentUser') !== user.id) {
+      throw new RpcException('Exception', 'Not allowed to list these entries');
+    }
     const start = numberArgument(body, 'start');
     const end = numberArgument(body, 'end');
     return storeOf(context)
-      .events.filter(
-        entry =>
-          Number(entry.value.userId) === userId &&
-          siteStart(context, entry) >= start &&
-          siteStart(context, entry) <= end,
-      )
+      .events.filter(entry => Number(entry.value.userId) === user.id)
+      .filter(entry => {
+        const at = siteStart(context, entry);
+        return at >= start && at <= end;
+      })
       .sort(byStart)
-      .map(({ value }) => ({
-        id: Number(value.id),
-        formId: Number(value.formId),
-        startTime: Number(value.startTime) + context.settings.timezoneOffset,
-        finishTime: Number(value.finishTime) + context.settings.timezoneOffset,
-        locked: value.locked,
-      }));
+      .map(entry => summaryOf(context, entry));
   },
 
   'event/getPrevious': context => {

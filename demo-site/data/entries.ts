@@ -43,18 +43,20 @@ const dayText = (d: Date) =>
   `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 const clockText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** A seed entry of a form for a user, starting `daysAgo` days before now at `hour`. */
+/** A seed entry starting `daysAgo` days before now, or on the given day, at `hour`. */
 function seedEntry(
   id: number,
   formId: number,
   userId: number,
-  daysAgo: number,
+  daysAgo: number | Date,
   hour: number,
   rows: Record<string, Row>,
   locked = false,
 ): DemoEntry {
-  const start = new Date();
-  start.setDate(start.getDate() - daysAgo);
+  const start = daysAgo instanceof Date ? new Date(daysAgo) : new Date();
+  if (!(daysAgo instanceof Date)) {
+    start.setDate(start.getDate() - daysAgo);
+  }
   start.setHours(hour, 0, 0, 0);
   const finish = new Date(start.getTime() + 3600000);
   const first = rows['0'] ?? {};
@@ -101,8 +103,28 @@ function middayDaysAgo(daysAgo: number): string {
   return String(day.setHours(12, 0, 0, 0));
 }
 
+/** The 15th of the month before the current one. */
+function fifteenthOfLastMonth(): Date {
+  const day = new Date();
+  day.setDate(1);
+  day.setMonth(day.getMonth() - 1);
+  day.setDate(15);
+  return day;
+}
+
 function seedEntries(): DemoEntry[] {
   return [
+    seedEntry(5020, 104, 1001, fifteenthOfLastMonth(), 7, {
+      '0': {
+        'Sleep hours': '6.5',
+        'Sleep quality': '6',
+        'Sleep score': '39.0',
+        Soreness: '4',
+        'Training venue': 'Main Stadium',
+        'Training today': 'No',
+        'Session focus': 'Travel',
+      },
+    }),
     seedEntry(5010, 104, 1001, 1, 6, {
       '0': {
         'Sleep hours': '7.5',

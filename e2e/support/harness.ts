@@ -109,3 +109,16 @@ export function serveApp(options: OpenAppOptions = {}): () => Harness {
   afterAll(() => harness?.close());
   return () => harness!;
 }
+
+/** Waits until the element with `testId` and all its parents are opaque. */
+export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForFunction(id => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    let opacity = 1;
+    for (; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  }, testId);
+}

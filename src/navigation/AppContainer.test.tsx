@@ -77,6 +77,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   PasswordEntry: 'login-screen--password',
   ForgotPassword: 'forgot-password-screen',
   Form: 'form',
+  // The my-data tab shows its loading state first.
+  MyData: 'my-data-loading',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -189,7 +191,7 @@ describe('AppContainer', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId(testID));
       });
-      await screen.findByTestId(`placeholder-${route}`);
+      await screen.findByTestId(screenTestID(route));
     }
     // each tab screen has one view model, made when it first showed
     expect(liveRoutes(store)).toEqual([

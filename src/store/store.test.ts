@@ -86,7 +86,9 @@ describe('the view-model registry', () => {
       expect(viewModel.routeName).toBe(route);
       expect(getType(viewModel).name).toBe(typeName);
       // the route's params are not kept
-      expect(getSnapshot(viewModel)).toEqual({ routeName: route });
+      expect(getSnapshot(viewModel)).toMatchObject({ routeName: route });
+      expect(getSnapshot(viewModel)).not.toHaveProperty('params');
+      expect(getSnapshot(viewModel)).not.toHaveProperty('id');
       expect(fakeAnalytics.find('screen').map(call => call.name)).toEqual([
         route,
       ]);

@@ -46,7 +46,11 @@ export const dailyCheckInForm: DemoForm = {
           field('Sleep hours', 'Number', {
             required: true,
             instructions: 'Hours asleep last night, such as <b>7.5</b>.',
-            properties: { 'minimum-value': '0', 'maximum-value': '24' },
+            properties: {
+              'minimum-value': '0',
+              'maximum-value': '24',
+              'calendar-summary': 'True',
+            },
           }),
           field('Sleep quality', 'Whole Number', {
             properties: { 'minimum-value': '1', 'maximum-value': '10' },
@@ -62,7 +66,11 @@ export const dailyCheckInForm: DemoForm = {
           }),
           field('Soreness', 'Whole Number', {
             required: true,
-            properties: { 'minimum-value': '1', 'maximum-value': '10' },
+            properties: {
+              'minimum-value': '1',
+              'maximum-value': '10',
+              'calendar-summary': 'True',
+            },
           }),
           field('Training venue', 'Single Line Text', {
             defaultsToLastKnownValue: true,

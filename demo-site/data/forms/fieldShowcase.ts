@@ -13,7 +13,7 @@ export const fieldShowcaseForm: DemoForm = {
       mainCategory: 'Wellness',
       properties: {
         mobile: 'True',
-        'category-icon': 'star',
+        'category-icon': 'Coaching',
         'save-and-close': 'Yes',
         'save-and-continue': 'Yes',
         'save-and-continue-text': 'Save and stay',

@@ -22,9 +22,12 @@ export const strengthSessionForm: DemoForm = {
       {
         name: 'Session',
         fields: [
-          field('Location', 'Dropdown', { options: ['Gym', 'Home', 'Track'] }),
+          field('Location', 'Dropdown', {
+            options: ['Gym', 'Home', 'Track'],
+            properties: { 'calendar-summary': 'True' },
+          }),
           field('Body weight', 'Number', {
-            properties: { 'numeric-format': '0.0' },
+            properties: { 'numeric-format': '0.0', 'calendar-summary': 'True' },
           }),
         ],
       },

@@ -13,7 +13,7 @@ export const trainingLoadForm: DemoForm = {
       properties: {
         mobile: 'True',
         'auto-color': 'Yes',
-        'category-icon': 'Physical',
+        'category-icon': 'Fitness',
         // Entries lock a day after they are saved locked; no lock day or time.
         'auto-lock-table-row-delay-duration': '24 Hours',
       },
@@ -24,7 +24,11 @@ export const trainingLoadForm: DemoForm = {
         fields: [
           field('Duration (min)', 'Whole Number', {
             required: true,
-            properties: { 'minimum-value': '0', 'maximum-value': '600' },
+            properties: {
+              'minimum-value': '0',
+              'maximum-value': '600',
+              'calendar-summary': 'True',
+            },
           }),
           field('RPE', 'Dropdown', {
             options: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
@@ -34,11 +38,13 @@ export const trainingLoadForm: DemoForm = {
             properties: {
               equation: '[Duration (min)] * [RPE]',
               'numeric-format': '0',
+              'calendar-summary': 'True',
             },
           }),
           field('Load band', 'Text Calculation', {
             properties: {
               equation: 'IF([Session load] > 500, "High", "Normal")',
+              'calendar-summary': 'True',
             },
           }),
         ],

@@ -2,7 +2,6 @@ import { applySnapshot } from 'mobx-state-tree';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import { cvFormToSimpleJSON, type CVFormJSON } from '@/forms/engine';
 import { resetCorvantideAPIGlobalInfo, setGlobalInfoFields } from '@/services';
-import { getMonthPeriodOfDate } from '@/models/eventPeriods';
 import { serverUser } from '../testing/fixtures';
 import { AppModel } from './AppModel';
 
@@ -81,36 +80,6 @@ describe('AppModel views', () => {
       showcase.id,
     ]);
     expect(AppModel.create().favoriteFormSummaries).toEqual([]);
-  });
-
-  it('shows on new servers only summaries of forms among the event form summaries', () => {
-    withBuild('6.9.02');
-    const appModel = model();
-    applySnapshot(appModel.eventFormSummaries, [summary(load.id, 'Load')]);
-    const period = getMonthPeriodOfDate(new Date(2026, 11, 10));
-    appModel.updateCachePeriod(period);
-    const day = (d: number, h: number) => new Date(2026, 11, d, h).getTime();
-    appModel.eventSummaryCache.fill(appModel.eventSummaryCache.caches[0], [
-      { id: 1, formId: load.id, startTime: day(3, 9) },
-      { id: 2, formId: load.id, startTime: day(3, 18) },
-      { id: 3, formId: 4242, startTime: day(4, 9) },
-      { id: 4, formId: load.id, startTime: day(5, 7) },
-    ]);
-    expect(appModel.sortedEvents.map(event => event.id)).toEqual([4, 2, 1]);
-    expect(appModel.allEvents).toEqual([4, 3, 2, 1]);
-    const byDate = appModel.eventSummariesByDate;
-    const reversed = appModel.eventSummariesByDateReversed;
-    expect(Object.keys(byDate).sort()).toEqual(['2026-12-03', '2026-12-05']);
-    expect(Object.keys(reversed).sort()).toEqual(Object.keys(byDate).sort());
-    expect(byDate['2026-12-03'].map(item => item.id)).toEqual([2, 1]);
-    expect(byDate['2026-12-05'][0]).toMatchObject({
-      formId: load.id,
-      name: 'Load',
-      categoryIcon: 'run',
-      startTime: new Date(day(5, 7)),
-    });
-    expect(reversed['2026-12-03'].map(item => item.id)).toEqual([1, 2]);
-    expect(appModel.eventCacheDataPeriod).toEqual(period);
   });
 
   it('finds a database by its id written as text only', () => {

@@ -11,16 +11,16 @@ import type { HLFModelInstance } from '@/health/HLFModel';
 import type { TranslationPair } from '@/i18n';
 import { CustomDashboardSummary } from '@/models/customDashboards';
 import {
-  simplifyEventsAndGroupByDate,
-  simplifyEventSummariesAndGroupByDate,
-  type CalendarItemsByDate,
-  type FormSummaryEntry,
-} from '@/models/calendarItems';
-import {
   EventCacheManagerWithAutoRefresh,
   EventSummaryCacheManagerWithAutoRefresh,
+  reverseEachDay,
+  simplifyEventsAndGroupByDate,
+  simplifyEventSummariesAndGroupByDate,
+  type CacheError,
+  type CalendarItemsByDate,
   type EventSummaryRecord,
-} from '@/models/eventCacheManagers';
+  type FormSummaryEntry,
+} from '../events';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { UserGroupAccess } from '../groups';
 import {
@@ -113,7 +113,7 @@ export const AppModelState = types
     getFormById(id: number): WritableEventFormInstance | undefined {
       return self.forms.find(form => form.id === id);
     },
-    getEventById(id: number): EventInstance | EventSummaryRecord | undefined {
+    getEventById(id: number): EntrySnapshot | EventSummaryRecord | undefined {
       return self.activeCache.getEventById(id);
     },
     get formIds(): number[] {
@@ -134,6 +134,10 @@ export const AppModelState = types
     get eventCacheIsRefreshing(): boolean {
       return self.activeCache.isRefreshing;
     },
+    /** The failure of the selected cache's last refresh, while it stands. */
+    get eventCacheError(): CacheError | null {
+      return self.activeCache._lastFailure?.error ?? null;
+    },
     getDatabaseById(id: string): WritableEventFormInstance | undefined {
       return typeof id === 'string'
         ? self.databases.find(database => String(database.id) === id)
@@ -146,7 +150,7 @@ export const AppModelState = types
       const user = self.userManager.user;
       return user ? userModelToFormObject(user) : undefined;
     },
-    getEventsByForm(formId: number): EventInstance[] {
+    getEventsByForm(formId: number): EventInstance[] | undefined {
       return self.eventCache.getEventsByForm(formId);
     },
     get getEventFormSummaries(): FormSummaryInstance[] {
@@ -160,7 +164,7 @@ export const AppModelState = types
     get storageFlagsModel(): StorageFlagsModelInstance {
       return self.rootParts.storageFlagsModel ?? self.ownStorageFlags;
     },
-    get sortedEvents(): Array<EventInstance | EventSummaryRecord> {
+    get sortedEvents(): Array<EntrySnapshot | EventSummaryRecord> {
       if (isNewServer()) {
         const ids = new Set(self.eventFormSummariesIds);
         return self.eventSummaryCache.sortedEvents.filter(summary =>
@@ -210,10 +214,10 @@ export const AppModelState = types
           summaries,
         );
       }
-      return simplifyEventsAndGroupByDate(
-        summaries,
-        self.sortedEvents as EventInstance[],
-      );
+      return simplifyEventsAndGroupByDate({
+        formSummaries: summaries,
+        events: self.sortedEvents as EntrySnapshot[],
+      });
     },
     get favoriteFormSummaries(): Array<
       FormSummaryRecord | ({ id: number } & FormSummaryEntry)
@@ -238,11 +242,7 @@ export const AppModelState = types
   }))
   .views(self => ({
     get eventSummariesByDateReversed(): CalendarItemsByDate {
-      const reversed: CalendarItemsByDate = {};
-      for (const [day, items] of Object.entries(self.eventSummariesByDate)) {
-        reversed[day] = [...items].reverse();
-      }
-      return reversed;
+      return reverseEachDay(self.eventSummariesByDate);
     },
   }));
 

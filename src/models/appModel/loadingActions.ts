@@ -30,8 +30,6 @@ import {
   getMobileCustomDashboardsSummary,
   type CustomDashboardSummarySnapshot,
 } from '@/models/customDashboards';
-import { getMonthPeriodOfDate } from '@/models/eventPeriods';
-import type { EventPeriod } from '@/models/eventPeriods';
 import {
   getApplication,
   getCorvantideAPIGlobalInfo,
@@ -40,6 +38,11 @@ import {
   IFormService,
   performRequestAsync,
 } from '@/services';
+import {
+  getMonthPeriodOfDate,
+  type EventPeriod,
+  type RefreshResult,
+} from '../events';
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
 import { setCalendarLocale } from './calendarLocale';
@@ -373,16 +376,21 @@ export function loadingFlows(
       self.eventCache.setPeriod(period);
     },
 
-    refreshEvents(): Promise<boolean> {
+    /** Refreshes the cache the server build selects; see the managers for the result. */
+    refreshEvents(): Promise<RefreshResult> {
       return isNewServer()
         ? self.eventSummaryCache.refresh()
         : self.eventCache.refreshForms();
     },
 
-    updateCachePeriod(period: EventPeriod): boolean {
-      return isNewServer()
-        ? self.eventSummaryCache.setPeriod(period)
-        : self.eventCache.setPeriod(period);
+    /** Hands the period to the cache the server build selects. */
+    updateCachePeriod(period: EventPeriod): void {
+      const { start, end } = period;
+      if (isNewServer()) {
+        self.eventSummaryCache.setPeriod({ start, end });
+      } else {
+        self.eventCache.setPeriod({ start, end });
+      }
     },
 
     /** The user's profile entries by profile form; stops silently on a failure. */
@@ -428,7 +436,9 @@ export function loadingFlows(
       if (!isNewServer()) {
         const cached = self.eventCache.getEventById(id);
         if (cached) {
-          return cached as EventInstance;
+          return Event.create(
+            structuredClone(cached) as EventSnapshotIn,
+          ) as EventInstance;
         }
       }
       const answer: { value?: { formId?: unknown } } | null | undefined =

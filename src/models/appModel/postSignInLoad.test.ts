@@ -125,8 +125,8 @@ describe('the post-sign-in load', () => {
         }),
       }),
     ]);
-    expect(appModel.eventSummaryCache.caches).toHaveLength(1);
-    expect(appModel.eventCache.caches).toHaveLength(1);
+    expect(appModel.eventSummaryCache._caches).toHaveLength(1);
+    expect(appModel.eventCache._caches).toHaveLength(1);
   });
 
   it('builds the form lists and group access from the application on an older server', async () => {
@@ -154,7 +154,7 @@ describe('the post-sign-in load', () => {
       '1',
     ]);
     expect(appModel.userManager.hasAthleteAccess).toBe(true);
-    expect(appModel.eventCache.formIds.slice()).toEqual([
+    expect(appModel.eventCache._forms.slice()).toEqual([
       firstEvent.id,
       secondEvent.id,
     ]);

@@ -14,7 +14,7 @@ import { createHomeTabs } from '../HomeTabs';
 import { appStackOptions, navigationThemeOf } from '../navigatorOptions';
 import { ownOptionsOf, registerScreen } from '../registerScreen';
 import { RouteNames } from '../RouteNames';
-import { APP_STACK_SCREENS } from '../screens';
+import { APP_STACK_SCREENS, TABS } from '../screens';
 
 const Root = createStackNavigator();
 const Stack = createStackNavigator();
@@ -32,6 +32,7 @@ export function AppStackAt({
   below = [],
   navigationRef,
 }: {
+  /** A route of the app stack, or of the tabs (which then open on it). */
   route: string;
   params?: object;
   /** Routes between the tabs and `route`. */
@@ -73,11 +74,13 @@ export function AppStackAt({
           {
             name: RouteNames.App,
             state: {
-              routes: [
-                { name: RouteNames.Home },
-                ...below,
-                { name: route, params },
-              ],
+              routes: TABS.some(tab => tab.route === route)
+                ? [{ name: RouteNames.Home, params: { screen: route, params } }]
+                : [
+                    { name: RouteNames.Home },
+                    ...below,
+                    { name: route, params },
+                  ],
             },
           },
         ],

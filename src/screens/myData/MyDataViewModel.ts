@@ -1,7 +1,148 @@
-// View model of the "MyData" screen.
-import type { Instance } from 'mobx-state-tree';
+// View model of the "MyData" screen: the calendar items of the app model's
+// event caches, the period the calendar asks for, the loading state of the
+// first focus and the caches' automatic refresh while the tab has focus.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isAlive, type Instance } from 'mobx-state-tree';
+import {
+  getCachePeriod,
+  type CacheError,
+  type CalendarItemsByDate,
+  type EventPeriod,
+  type RefreshResult,
+} from '@/models/events';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const MyDataViewModel = screenViewModel('MyData');
+dayjs.extend(customParseFormat);
+
+/** How long the loading state shows after the first focus. */
+export const FIRST_FOCUS_LOADING_MS = 500;
+
+export const DEFAULT_DATE_SEPARATOR_FORMAT = 'dddd[,] D MMMM';
+
+/** The month the agenda reports: its first day. */
+export interface ShownMonth {
+  timestamp: number;
+  /** "YYYY-MM-DD", read before the timestamp (which is UTC midnight). */
+  dateString?: string;
+}
+
+export const MyDataViewModel = screenViewModel('MyData')
+  .props({ isLoading: true })
+  .views(self => ({
+    get cachedDataPeriod(): EventPeriod | undefined {
+      return self.appModel.eventCacheDataPeriod;
+    },
+    get eventSummariesByDate(): CalendarItemsByDate {
+      return self.appModel.eventSummariesByDate;
+    },
+    get eventSummariesByDateReversed(): CalendarItemsByDate {
+      return self.appModel.eventSummariesByDateReversed;
+    },
+    get isRefreshing(): boolean {
+      return self.appModel.eventCacheIsRefreshing;
+    },
+    get refreshError(): CacheError | null {
+      return self.appModel.eventCacheError;
+    },
+    get writableForms(): Array<{ id: number; name: string }> {
+      return [...self.appModel.writableForms].sort((a, b) =>
+        a.name.localeCompare(b.name),
+      );
+    },
+    /** A "YYYY-MM-DD" day written with `format` (a default when empty). */
+    formatDateSeparator(date: string, format?: string): string {
+      return dayjs(date, 'YYYY-MM-DD').format(
+        format || DEFAULT_DATE_SEPARATOR_FORMAT,
+      );
+    },
+  }))
+  .views(self => ({
+    get onlyHasOneForm(): boolean {
+      return self.writableForms.length === 1;
+    },
+  }))
+  .actions(self => ({
+    finishedLoading() {
+      self.isLoading = false;
+    },
+    updateCachePeriod(period: EventPeriod) {
+      self.appModel.updateCachePeriod(period);
+    },
+    refreshEvents(): Promise<RefreshResult> {
+      return self.appModel.refreshEvents();
+    },
+  }))
+  .extend(self => {
+    let isFirstFocus = true;
+    let isFirstMonthChange = true;
+    let loadingTimer: ReturnType<typeof setTimeout> | undefined;
+    // The manager turned on last, so that leaving turns it off without
+    // reading the tree this view model is leaving.
+    let refreshingManager:
+      | { setAutoRefreshEnabled(on: boolean): void }
+      | undefined;
+    const stop = () => {
+      if (loadingTimer !== undefined) {
+        clearTimeout(loadingTimer);
+        loadingTimer = undefined;
+      }
+      if (refreshingManager && isAlive(refreshingManager as never)) {
+        refreshingManager.setAutoRefreshEnabled(false);
+      }
+    };
+    /** Automatic refresh of the cache the server build selects. */
+    const setAutoRefreshEnabled = (on: boolean) => {
+      refreshingManager = self.appModel.activeCache;
+      refreshingManager.setAutoRefreshEnabled(on);
+    };
+    return {
+      actions: {
+        setAutoRefreshEnabled,
+        onWillFocus() {
+          if (isFirstFocus) {
+            isFirstFocus = false;
+            loadingTimer = setTimeout(() => {
+              loadingTimer = undefined;
+              self.finishedLoading();
+            }, FIRST_FOCUS_LOADING_MS);
+          }
+          setAutoRefreshEnabled(true);
+        },
+        onWillBlur() {
+          setAutoRefreshEnabled(false);
+        },
+        /** Widens the cached period towards the month the agenda shows. */
+        onMonthChange(shown: ShownMonth) {
+          const month = shown.dateString
+            ? dayjs(shown.dateString, 'YYYY-MM-DD')
+            : dayjs(shown.timestamp);
+          // The agenda's first notice is of the month it opens on; a first
+          // notice of another month is the user's and is not lost.
+          if (isFirstMonthChange) {
+            isFirstMonthChange = false;
+            if (month.isSame(dayjs(), 'month')) {
+              return;
+            }
+          }
+          const date = month.isAfter(dayjs(), 'month')
+            ? month.add(1, 'month')
+            : month.subtract(1, 'month');
+          self.updateCachePeriod(
+            getCachePeriod(date.toDate(), {
+              initialBuffer: 1,
+              increaseBuffer: 3,
+            }),
+          );
+        },
+        beforeDetach() {
+          stop();
+        },
+        beforeDestroy() {
+          stop();
+        },
+      },
+    };
+  });
 
 export type MyDataViewModelInstance = Instance<typeof MyDataViewModel>;

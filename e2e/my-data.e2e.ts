@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { formsOfKind } from '../demo-site/data/forms';
+import { serveApp, type Harness } from './support/harness';
+
+/**
+ * The app in a page with a touch screen, as on a phone: the agenda's knob
+ * opens the month calendar on a tap, which a mouse click does not send.
+ */
+function withTouchPage(app: () => Harness, pagePath: string) {
+  let page: Page | undefined;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    const context = await app().browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    page = await context.newPage();
+    page.on('pageerror', error => errors.push(String(error)));
+    await page.goto(new URL(pagePath, app().site.url).toString());
+  });
+  return {
+    page: () => page!,
+    errors,
+    screenshot: (name: string) =>
+      page!.screenshot({ path: `e2e/artifacts/${name}.png` }),
+  };
+}
+
+const callsTo = (app: Harness, endpoint: string) =>
+  app.site.apiCalls().filter(call => call.endpoint === endpoint);
+
+/** Waits on the page's clock until `done()` holds. */
+async function waitUntil(app: Harness, done: () => boolean) {
+  for (let turn = 0; turn < 100 && !done(); turn++) {
+    await app.page.waitForTimeout(100);
+  }
+  expect(done()).toBe(true);
+}
+
+/** The day `day` of the month `months` away from this one, local time. */
+function dayOf(months: number, day = 1): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + months, day);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** A day as the day headers write it, "WEDNESDAY, 15 NOVEMBER". */
+const headerOf = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', {
+    weekday: 'long',
+  })}, ${date.getDate()} ${date.toLocaleDateString('en-GB', {
+    month: 'long',
+  })}`.toUpperCase();
+
+/** Opens the My Data tab from the home tab and waits for its entries. */
+async function openMyDataTab(app: Harness) {
+  const { page } = app;
+  await page.getByTestId('my-data-bottom-tab-nav').click({ timeout: 20000 });
+  await page.getByTestId('my-data-loading').waitFor();
+  await page.getByTestId('my-data-screen').waitFor();
+  await page.getByTestId('my-data--event-item').first().waitFor();
+}
+
+describe('my data on a current server', () => {
+  const site = serveApp({ pagePath: '?gallery=form&route=Home' });
+  const touch = withTouchPage(site, '?gallery=form&route=Home');
+  const app = (): Harness => ({
+    ...site(),
+    page: touch.page(),
+    pageErrors: touch.errors,
+    screenshot: async name => {
+      await touch.screenshot(name);
+      return name;
+    },
+  });
+
+  it('lists this month’s entries under upper-case day headers', async () => {
+    const { page } = app();
+    await openMyDataTab(app());
+    const headers = await page
+      .getByTestId('my-data--day-header')
+      .allTextContents();
+    expect(headers.length).toBeGreaterThan(1);
+    headers.forEach(text => expect(text).toBe(text.toUpperCase()));
+    await page.getByText('Training Load').first().waitFor();
+    await page.getByText('Load band: Normal').first().waitFor();
+    await page.getByText('Sleep hours: 7.5').first().waitFor();
+    await app().screenshot('my-data-month');
+  });
+
+  it('asks for the summaries again on the refresh button', async () => {
+    app().site.clearLog();
+    await app().page.getByTestId('my-data--refresh-button').click();
+    await waitUntil(
+      app(),
+      () => callsTo(app(), 'event/findSummariesForUser').length === 1,
+    );
+  });
+
+  it('asks for the wider period on the previous month and lists the entry of the 15th', async () => {
+    const { page } = app();
+    app().site.clearLog();
+    // The agenda's drag pad lies over the knob and takes the tap.
+    const knob = await page
+      .getByTestId('my-data--expand-calendar-button')
+      .boundingBox();
+    await page.touchscreen.tap(
+      knob!.x + knob!.width / 2,
+      knob!.y + knob!.height / 2,
+    );
+    await page.getByTestId('my-data--close-calendar-button').waitFor();
+    await page.waitForTimeout(500);
+    await app().screenshot('my-data-calendar-open');
+
+    const fifteenth = dayOf(-1, 15);
+    await page.mouse.move(195, 300);
+    const day = page.locator(`[data-testid$=".day_${isoDay(fifteenth)}"]`);
+    for (let turn = 0; turn < 20 && !(await day.first().isVisible()); turn++) {
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(150);
+    }
+    await day.first().tap();
+    await waitUntil(app(), () =>
+      callsTo(app(), 'event/findSummariesForUser').some(
+        call => (call.body as { start: number }).start <= dayOf(-1).getTime(),
+      ),
+    );
+    await page.getByText(headerOf(fifteenth)).waitFor({ timeout: 10000 });
+    await page.getByText('Sleep hours: 6.5').waitFor();
+    await page.waitForTimeout(500);
+    await app().screenshot('my-data-last-month');
+  });
+
+  it('opens an entry on the Form route', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--event-item').first().tap();
+    await page.getByTestId('placeholder-Form').waitFor();
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the add button', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=MyData' });
+
+  it('opens the new-data-entry list', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('my-data--add-new').click();
+    await page.getByTestId('placeholder-NewDataEntry').waitFor();
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('my data on a "6.8" server', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=MyData',
+    site: { settings: { buildNumber: '6.8' } },
+  });
+
+  it('asks each writable form for its entries', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--event-item').first().waitFor({
+      timeout: 20000,
+    });
+    expect(callsTo(app(), 'event/findSummariesForUser')).toHaveLength(0);
+    const forms = callsTo(app(), 'event/getEventsOnFormInTimeRange').map(
+      call => (call.body as { formId: number }).formId,
+    );
+    const writable = formsOfKind('event').map(form => form.record.id);
+    expect([...forms].sort()).toEqual([...writable].sort());
+    await page.getByText('Duration (min): 45').first().waitFor();
+    await app().screenshot('my-data-older-server');
+    expect(app().pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,262 @@
+// The app's themed agenda: a week strip that the knob opens into a scrolling
+// month calendar, above the list of items by day. It adds a Today link, the
+// month title, the knob and a bar that closes the month calendar, and closes
+// the month calendar whenever its screen gains focus again.
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Agenda,
+  type AgendaProps,
+  type DateData,
+} from 'react-native-calendars';
+import { NavigationContext } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Button, Icon, Typography } from '@/components/kit';
+import type { Theme } from '@/styles/theme';
+import type { AppTranslate } from '@/translations/keys';
+import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
+import { agendaTheme } from './agendaTheme';
+
+export const DAY_FORMAT = 'YYYY-MM-DD';
+const ICON_SIZE = 36;
+
+export type CalendarAgendaProps<Item> = Omit<
+  AgendaProps,
+  | 'theme'
+  | 'onDayPress'
+  | 'onDayChange'
+  | 'selected'
+  | 'renderArrow'
+  | 'items'
+  | 'renderItem'
+  | 'renderDay'
+  | 'renderEmptyDate'
+  | 'renderEmptyData'
+> &
+  DayListDrawers<Item> & {
+    /** The items by day, "YYYY-MM-DD", in the order they are listed. */
+    items?: Record<string, Item[]>;
+    onDayPress?: (day: DateData) => void;
+    onDayChange?: (day: string | Date) => void;
+    onKnobToggled?: (open: boolean) => void;
+    renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+    agenda?: boolean;
+    showKnob?: boolean;
+    collapsedViewHeight?: number;
+    selected?: string;
+    showMonth?: boolean;
+    isFocused?: boolean;
+    dotColor?: string;
+    selectedDotColor?: string;
+    theme: Theme;
+    t: AppTranslate;
+  };
+
+const nothing = () => {};
+
+/** The agenda's own instance methods the wrapper opens and closes it with. */
+interface AgendaInstance {
+  state: { calendarScrollable: boolean };
+  toggleCalendarPosition(open: boolean): void;
+  setScrollPadPosition(y: number, animated: boolean): void;
+  initialScrollPadPosition(): number;
+}
+
+/**
+ * In the browser the agenda's animated scroll of its drag pad does not take
+ * when the knob is tapped, so the month calendar stays shut; putting the pad
+ * where the new state wants it, once the agenda has drawn that state, opens
+ * or closes it as on a phone.
+ */
+const WEB_PAD_SETTLE_MS = 250;
+
+function settleScrollPad(agenda: AgendaInstance | null, open: boolean): void {
+  if (Platform.OS !== 'web' || !agenda) {
+    return;
+  }
+  setTimeout(
+    () =>
+      agenda.setScrollPadPosition(
+        open ? 0 : agenda.initialScrollPadPosition(),
+        false,
+      ),
+    WEB_PAD_SETTLE_MS,
+  );
+}
+
+export function CalendarAgenda<Item>({
+  onDayLongPress = nothing,
+  onDayChange = nothing,
+  onMonthChange = nothing,
+  onKnobToggled = nothing,
+  renderArrow,
+  selected,
+  showMonth = true,
+  dotColor = '',
+  selectedDotColor = '',
+  theme,
+  t,
+  // The wrapper sets the agenda's own day press; these only describe the strip.
+  onDayPress: _onDayPress,
+  agenda: _agenda,
+  showKnob: _showKnob,
+  collapsedViewHeight: _collapsedViewHeight,
+  isFocused: _isFocused,
+  items,
+  renderItem,
+  renderDay,
+  renderEmptyDate,
+  renderEmptyData,
+  ...passedOn
+}: CalendarAgendaProps<Item>): React.JSX.Element {
+  const [calendarExpanded, setCalendarExpanded] = useState(false);
+  const [agendaKey, setAgendaKey] = useState(1);
+  const agendaRef = useRef<Agenda>(null);
+  const expandedRef = useRef(false);
+  const navigation = useContext(NavigationContext);
+
+  const handleCalendarExpandToggle = useCallback(
+    (expanded: boolean) => {
+      settleScrollPad(
+        agendaRef.current as unknown as AgendaInstance | null,
+        expanded,
+      );
+      expandedRef.current = expanded;
+      setCalendarExpanded(expanded);
+      onKnobToggled(expanded);
+    },
+    [onKnobToggled],
+  );
+
+  /** Opens the month calendar, or closes it on the selected day. */
+  const toggleCalendar = useCallback(() => {
+    const current = agendaRef.current as unknown as AgendaInstance | null;
+    if (!current) {
+      return;
+    }
+    current.toggleCalendarPosition(!current.state.calendarScrollable);
+  }, []);
+
+  const handleScreenFocus = useCallback(() => {
+    if (expandedRef.current) {
+      toggleCalendar();
+      handleCalendarExpandToggle(false);
+    }
+  }, [toggleCalendar, handleCalendarExpandToggle]);
+
+  useEffect(
+    () => navigation?.addListener('focus', handleScreenFocus),
+    [navigation, handleScreenFocus],
+  );
+
+  const today = dayjs().format(DAY_FORMAT);
+  const arrow =
+    renderArrow ??
+    ((direction: 'left' | 'right') => (
+      <Icon
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={ICON_SIZE}
+        color={theme.background.contrastHigh}
+      />
+    ));
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.overlay}>
+        <View style={styles.todayRow}>
+          <Button
+            variant="link"
+            title={t('components.calendar.today')}
+            testID="my-data--today-button"
+            disabled={selected === today}
+            onPress={() => {
+              onDayChange(new Date());
+              setAgendaKey(key => key + 1);
+            }}
+          />
+        </View>
+        {showMonth && selected ? (
+          <Typography
+            variant="h6"
+            style={styles.month}
+            testID="my-data--month-title"
+          >
+            {dayjs(selected, DAY_FORMAT).format('MMMM YYYY')}
+          </Typography>
+        ) : null}
+      </View>
+      <Agenda
+        key={agendaKey}
+        ref={agendaRef}
+        {...passedOn}
+        selected={selected}
+        onDayLongPress={onDayLongPress}
+        onMonthChange={onMonthChange}
+        renderArrow={arrow}
+        onDayPress={day => onDayChange(day.dateString)}
+        onDayChange={day => onDayChange(day.dateString)}
+        onCalendarToggled={handleCalendarExpandToggle}
+        renderKnob={() => (
+          <View testID="my-data--expand-calendar-button">
+            <Icon
+              name="chevron-down"
+              size={ICON_SIZE}
+              color={theme.primary.main}
+            />
+          </View>
+        )}
+        items={items as AgendaProps['items']}
+        renderList={() => (
+          <AgendaDayList
+            items={items}
+            selected={selected}
+            onDayChange={onDayChange}
+            renderItem={renderItem}
+            renderDay={renderDay}
+            renderEmptyDate={renderEmptyDate}
+            renderEmptyData={renderEmptyData}
+          />
+        )}
+        theme={agendaTheme(theme, { dotColor, selectedDotColor })}
+      />
+      {calendarExpanded ? (
+        <TouchableOpacity
+          testID="my-data--close-calendar-button"
+          accessibilityRole="button"
+          onPress={() => {
+            toggleCalendar();
+            handleCalendarExpandToggle(false);
+          }}
+          style={[
+            styles.closingBar,
+            { backgroundColor: theme.background.accent },
+          ]}
+        >
+          <Icon name="chevron-up" size={ICON_SIZE} color={theme.primary.main} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { width: '100%' },
+  todayRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  month: { textAlign: 'center' },
+  closingBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '10%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,292 @@
+import React, { createRef } from 'react';
+import { formsOfKind } from '../../../demo-site/data/forms';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { I18nextProvider } from 'react-i18next';
+import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { getMonthPeriodOfDate } from '@/models/events';
+import { StorageFlagKeys } from '@/models/storageFlags';
+import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
+import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { serveDemoSite } from '@/services/testing/demoSite';
+import { StoreProvider, type StoreModelInstance } from '@/store';
+import { signedInStore as signIn } from '@/store/testing/signedInStore';
+import { ADD_BUTTON_EVENT } from './MyDataScreen';
+
+setUpNavigatorSuite();
+const site = serveDemoSite();
+const DAY = 86400000;
+
+const requestsTo = (endpoint: string) =>
+  site()
+    .apiCalls()
+    .filter(call => call.endpoint === endpoint);
+
+/** A store signed in as the seed athlete, the caches on the last 40 days. */
+async function signedInStore(buildNumber = '6.9.02') {
+  const store = await signIn(site(), buildNumber);
+  // Seed entries lie up to three days back: a period that holds them all,
+  // whatever the day of the month.
+  store.appModel.updateCachePeriod({
+    start: new Date(Date.now() - 40 * DAY),
+    end: getMonthPeriodOfDate(new Date()).end,
+  });
+  site().clearLog();
+  return store;
+}
+
+async function openMyData(store: StoreModelInstance) {
+  const ref = createRef<NavigatorRef>();
+  const Container = AppContainer(defaultTheme);
+  const view = await render(
+    <StoreProvider store={store}>
+      <DefaultThemeProvider>
+        <I18nextProvider i18n={getI18nInstance()}>
+          <Container
+            ref={ref}
+            screenProps={{ t: key => key, showAppleHealthError: false }}
+          />
+        </I18nextProvider>
+      </DefaultThemeProvider>
+    </StoreProvider>,
+  );
+  await screen.findByTestId('login-screen--url', {}, { timeout: 3000 });
+  await act(async () => ref.current?.navigate('MyData'));
+  await screen.findByTestId('my-data-screen', {}, { timeout: 3000 });
+  await waitFor(() =>
+    expect(store.appModel.eventCacheIsRefreshing).toBe(false),
+  );
+  return { ref, view };
+}
+
+const go = (
+  ref: React.RefObject<NavigatorRef | null>,
+  route: 'Home' | 'MyData',
+) => act(async () => ref.current?.navigate(route));
+const currentRoute = (ref: React.RefObject<NavigatorRef | null>) =>
+  ref.current?.getCurrentRoute();
+
+beforeAll(() => initI18n(() => undefined));
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+});
+
+describe('the my-data screen', () => {
+  it('lists the entries under upper-case day headers and opens one on the Form route', async () => {
+    const store = await signedInStore();
+    const { ref } = await openMyData(store);
+    const headers = screen.getAllByTestId('my-data--day-header');
+    expect(headers.length).toBeGreaterThan(1);
+    for (const header of headers) {
+      const text = String(header.props.children);
+      expect(text).toBe(text.toUpperCase());
+    }
+    const rows = screen.getAllByTestId('my-data--event-item');
+    expect(rows).toHaveLength(store.appModel.sortedEvents.length);
+    expect(rows.length).toBeGreaterThan(3);
+    const first = store.appModel.sortedEvents[0] as {
+      id: number;
+      formId: number;
+    };
+    await act(async () => fireEvent.press(rows[0]));
+    expect(currentRoute(ref)).toMatchObject({
+      name: 'Form',
+      params: { eventId: first.id, formId: first.formId },
+    });
+  });
+
+  it('reverses each day with the sort flag on, but not the days', async () => {
+    const store = await signedInStore();
+    const byDay = (flag: boolean) =>
+      Object.entries(
+        flag
+          ? store.appModel.eventSummariesByDateReversed
+          : store.appModel.eventSummariesByDate,
+      ).map(([day, items]) => [day, items.map(item => item.id)]);
+    await fakeKeyValueStore.setItem(StorageFlagKeys.CALENDAR_SORT_FLAG, 'true');
+    await openMyData(store);
+    const shown = screen
+      .getAllByTestId('my-data--event-item')
+      .map(row => row.props.accessibilityLabel);
+    const titleOf = (id: number) =>
+      store.appModel.formSummaries instanceof Array
+        ? store.appModel.formSummaries.find(
+            form =>
+              form.id ===
+              (store.appModel.getEventById(id) as { formId: number }).formId,
+          )?.name
+        : undefined;
+    const expected = byDay(true).flatMap(([, ids]) =>
+      (ids as number[]).map(titleOf),
+    );
+    expect(shown).toEqual(expected);
+    expect(byDay(true).map(([day]) => day)).toEqual(
+      byDay(false).map(([day]) => day),
+    );
+    const [, latestDay] = byDay(false)[0] as [string, number[]];
+    expect((byDay(true)[0][1] as number[]).slice().reverse()).toEqual(
+      latestDay,
+    );
+  });
+
+  it.each([
+    [0, 'NewDataEntry', undefined],
+    [1, 'Form', 101],
+    [2, 'NewDataEntry', undefined],
+  ])(
+    'with %d writable forms the add button and the no-entries row open %s',
+    async (count, route, formId) => {
+      const store = await signedInStore();
+      const summaries = getSnapshot(store.appModel.eventFormSummaries).map(
+        summary => ({ ...summary }),
+      );
+      summaries.forEach((summary, index) => {
+        summary.isReadOnly = index >= count;
+      });
+      applySnapshot(store.appModel.eventFormSummaries, summaries);
+      const { ref } = await openMyData(store);
+
+      // The parameters as the screen asked for them: the opened form screen
+      // then consumes its incoming date and publishes its header state.
+      const asked: { name?: string; params?: object }[] = [];
+      const stopListening = ref.current!.addListener(
+        '__unsafe_action__',
+        event => {
+          const { action } = event.data;
+          if (action.type === 'NAVIGATE') {
+            asked.push(action.payload as { name?: string; params?: object });
+          }
+        },
+      );
+
+      fakeAnalytics.reset();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('my-data--add-new')),
+      );
+      const addParams = asked[0]?.params as Record<string, unknown>;
+      expect(currentRoute(ref)?.name).toBe(route);
+      expect(asked[0]?.name).toBe(route);
+      expect(addParams.incomingDate).toBeInstanceOf(Date);
+      expect(addParams.formId).toBe(formId);
+      expect(fakeAnalytics.find('track', ADD_BUTTON_EVENT)).toHaveLength(1);
+
+      await go(ref, 'MyData');
+      asked.length = 0;
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('my-data--no-entries-today')),
+      );
+      stopListening();
+      expect(currentRoute(ref)?.name).toBe(route);
+      expect(asked[0]?.params ?? {}).toEqual(formId ? { formId } : {});
+    },
+  );
+
+  it('cannot refresh while a refresh runs, and shows a failed refresh with the earlier data', async () => {
+    const store = await signedInStore();
+    await openMyData(store);
+    const before = screen.getAllByTestId('my-data--event-item').length;
+    site().clearLog();
+    const button = screen.getByTestId('my-data--refresh-button');
+    site().settings.faults = [{ fault: { kind: 'status500' } }];
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(store.appModel.eventCacheIsRefreshing).toBe(true);
+    expect(screen.getByTestId('my-data--refresh-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('my-data--refresh-button'));
+    await waitFor(() =>
+      expect(store.appModel.eventCacheIsRefreshing).toBe(false),
+    );
+    expect(requestsTo('event/findSummariesForUser')).toHaveLength(1);
+    expect(screen.getByTestId('my-data--refresh-error')).toHaveTextContent(
+      getI18nInstance().t('screens.login-screen.error-not-okay-response'),
+    );
+    expect(screen.getAllByTestId('my-data--event-item')).toHaveLength(before);
+
+    site().settings.faults = [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('my-data--refresh-button'));
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('my-data--refresh-error')).toBeNull(),
+    );
+  });
+
+  it('turns automatic refresh off on another tab and on again when it comes back', async () => {
+    const store = await signedInStore();
+    const { ref } = await openMyData(store);
+    const cache = store.appModel.eventSummaryCache;
+    expect(cache.autoRefreshEnabled).toBe(true);
+    await go(ref, 'Home');
+    expect(cache.autoRefreshEnabled).toBe(false);
+    await go(ref, 'MyData');
+    // No loading state the second time.
+    expect(screen.getByTestId('my-data-screen')).toBeTruthy();
+    expect(cache.autoRefreshEnabled).toBe(true);
+  });
+
+  it.each([
+    ['6.9.01', 'event/findSummariesForUser', 1],
+    ['6.8', 'event/getEventsOnFormInTimeRange', formsOfKind('event').length],
+  ])(
+    'on server %s refreshes through %s, %d request(s)',
+    async (build, endpoint, count) => {
+      const store = await signedInStore(build);
+      await openMyData(store);
+      expect(requestsTo(endpoint)).toHaveLength(count);
+      expect(
+        screen.getAllByTestId('my-data--event-item').length,
+      ).toBeGreaterThan(0);
+      const other =
+        endpoint === 'event/findSummariesForUser'
+          ? 'event/getEventsOnFormInTimeRange'
+          : 'event/findSummariesForUser';
+      expect(requestsTo(other)).toHaveLength(0);
+    },
+  );
+});
+
+describe('the calendar agenda', () => {
+  it('disables Today on today, and the month title follows the selected day', async () => {
+    const store = await signedInStore();
+    await openMyData(store);
+    const today = screen.getByTestId('my-data--today-button');
+    expect(today).toBeDisabled();
+    const title = screen.getByTestId('my-data--month-title');
+    const monthOf = (date: Date) =>
+      date.toLocaleString('en', { month: 'long', year: 'numeric' });
+    expect(title).toHaveTextContent(monthOf(new Date()));
+  });
+
+  it('closes the open month calendar when the tab comes back and says so', async () => {
+    const store = await signedInStore();
+    const { ref, view } = await openMyData(store);
+    expect(screen.getByTestId('my-data--expand-calendar-button')).toBeTruthy();
+    // A tap on the knob: the agenda opens its month calendar and reports it.
+    const [pad] = view.root!.queryAll(
+      node =>
+        typeof node.props.onTouchEnd === 'function' &&
+        typeof node.props.onScrollEndDrag === 'function',
+    );
+    await act(async () => {
+      fireEvent(pad, 'touchStart');
+      fireEvent(pad, 'touchEnd');
+    });
+    expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
+    expect(screen.queryByTestId('my-data--month-title')).toBeNull();
+
+    await go(ref, 'Home');
+    await go(ref, 'MyData');
+    expect(screen.queryByTestId('my-data--close-calendar-button')).toBeNull();
+    expect(screen.getByTestId('my-data--month-title')).toBeTruthy();
+  });
+});
