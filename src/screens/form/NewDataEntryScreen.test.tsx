@@ -150,8 +150,8 @@ describe('the new-data-entry list', () => {
       'Training Load',
       'Vital Signs',
     ]);
-    // "Field Showcase" and "Vital Signs" have categories the table does not know.
-    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(2);
+    // Only "Vital Signs" has a category the table does not know.
+    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(1);
   });
 
   it('opens the form screen for a new entry, handing on the incoming day', async () => {
