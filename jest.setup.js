@@ -22,6 +22,7 @@ const FAKED_PORTS = [
   'ble',
   'cookies',
   'crashReports',
+  'datePicker',
   'deviceInfo',
   'deviceIntegrity',
   'healthStore',

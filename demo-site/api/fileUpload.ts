@@ -5,6 +5,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoOrganisation, DemoUser } from '../data/organisation';
 import { bodyOf, requireUser } from './accounts';
+import { RpcException } from './rpc';
 import type { ApiHandler } from './types';
 
 export const UPLOAD_SERVLET_PATH = '/x/fileupload';
@@ -50,6 +51,23 @@ interface UploadState {
 }
 
 const states = new WeakMap<DemoOrganisation, UploadState>();
+
+/** Files the site holds from the start, beside the uploaded ones. */
+function seedFiles(org: DemoOrganisation): StoredFile[] {
+  const file = (id: number, name: string, contentType: string) => ({
+    id,
+    name,
+    url: `http://demo.corvantide.test/${org.appName}/x/file/${id}`,
+    processorKey: DOCUMENT_KEY,
+    contentType,
+    size: 2048,
+    userId: 1001,
+  });
+  return [
+    file(8001, 'olympic-bar.jpg', 'image/jpeg'),
+    file(8002, 'bar-care 2.pdf', 'application/pdf'),
+  ];
+}
 
 function stateOf(org: DemoOrganisation): UploadState {
   let state = states.get(org);
@@ -213,6 +231,22 @@ function keyOf(context: Parameters<ApiHandler>[0], userId: number): string {
 }
 
 export const fileUploadEndpoints: Record<string, ApiHandler> = {
+  // The download address of a stored file (sent as the site stores it, over http).
+  'fileupload/getFileForID': context => {
+    requireUser(context);
+    const id = Number(bodyOf(context).id);
+    const file = [
+      ...seedFiles(context.org),
+      ...stateOf(context.org).files,
+    ].find(stored => stored.id === id);
+    if (!file) {
+      throw new RpcException(
+        'Exception',
+        `No file ${String(bodyOf(context).id)}`,
+      );
+    }
+    return { value: { url: file.url } };
+  },
   'fileupload/getUploadStatus': context => {
     const user = requireUser(context);
     const state = stateOf(context.org);

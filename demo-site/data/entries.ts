@@ -98,6 +98,13 @@ function seedEntry(
   };
 }
 
+/** The epoch-millisecond text of midday, `daysAgo` days before today. */
+function middayDaysAgo(daysAgo: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return String(day.setHours(12, 0, 0, 0));
+}
+
 /** The 15th of the month before the current one. */
 function fifteenthOfLastMonth(): Date {
   const day = new Date();
@@ -203,9 +210,35 @@ function seedEntries(): DemoEntry[] {
         'Body weight': '72.4',
         Sprints: '6',
         'Session time': '3723000',
+        'Test date': middayDaysAgo(1),
+        'Wake time': '6:45 AM',
         'Sore areas': '#!MULTI_ROW!#Left Knee~~Upper Back',
         'Equipment used': '3101|Olympic bar|',
         Clip: KNOWN_VIDEO_VALUE,
+        'Level score': '20',
+        'Level text': 'Steady',
+        'Level option': 'Medium',
+        'Athlete name': 'Alex',
+        'Last weight': '72.1',
+        'Last summary': 'Easy recovery run',
+        'Last level': 'Low',
+        'Last test date': middayDaysAgo(8),
+        'Last wake time': '6:30 AM',
+        'Weight history': '72.1',
+        'Summary history': 'Easy recovery run',
+        'First test date': '02/11/2026',
+        Age: '24',
+        'Time in bed': '29700000',
+        'Wake time plus one': '7:45 AM',
+        Total: '96',
+        Mean: '24.0',
+        Lowest: '6',
+        Highest: '72.4',
+        'Hours awake': '14',
+        'Table total': '3',
+        'Table text': 'Squat<br>Bench',
+        'Table option': 'Medium',
+        'Table date': middayDaysAgo(2),
       },
     }),
   ];

@@ -10,6 +10,9 @@ import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
 import { ExternalVideoField } from './fields/ExternalVideoField';
+import { CalculatedValueField } from './fields/CalculatedValueField';
+import { DateField } from './fields/DateField';
+import { DurationField } from './fields/duration/DurationField';
 import { MultiselectField } from './fields/MultiselectField';
 import { NumberField } from './fields/NumberField';
 import { RadioField } from './fields/RadioField';
@@ -19,6 +22,8 @@ import { SliderField } from './fields/SliderField';
 import { TickField } from './fields/TickField';
 import { WetSignatureField } from './fields/signature/WetSignatureField';
 import { ParagraphField, TextField } from './fields/TextField';
+import { TimeField } from './fields/TimeField';
+import { ReadOnlyField } from './readOnly/ReadOnlyField';
 
 type Row = {
   component?: React.ComponentType<FieldInputProps>;
@@ -55,6 +60,11 @@ const card = (
   withRenderMode,
 });
 
+const calculated = (type: string): Row => ({
+  component: CalculatedValueField,
+  added: { type },
+});
+
 /** Every field type the form keeps but "Multiple Athletes", with its input. */
 export const FIELD_INPUTS: Record<string, Row> = {
   Dropdown: { component: SelectField },
@@ -63,7 +73,7 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'True / False': { component: RadioField, added: { type: 'true/false' } },
   'Yes / No': { component: RadioField, added: { type: 'yes/no' } },
   'Paragraph Text': { component: ParagraphField },
-  Duration: card('Duration'),
+  Duration: { component: DurationField },
   Slider: { component: SliderField },
   ...Object.fromEntries(
     NUMBER_TYPES.map(type => [type, { component: NumberField }]),
@@ -71,16 +81,16 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Body Area': { component: BodyAreaField, added: { type: 'complex' } },
   'Simple Body Area': { component: BodyAreaField, added: { type: 'simple' } },
   'Body Area Summary': { component: BodyAreaField, added: { type: 'summary' } },
-  ...Object.fromEntries(CALCULATED.map(type => [type, card(type)])),
-  'Duration Calculation': card('Duration Calculation', { type: 'duration' }),
-  'Linked Date': card('Linked Date', { type: 'date' }),
-  'Entered On': card('Entered On', { type: 'date' }),
-  'Table Date Calculation': card('Table Date Calculation', { type: 'date' }),
-  'Time Difference Calculation': card('Time Difference Calculation', {
-    type: 'timeDiff',
-  }),
-  Date: card('Date'),
-  Time: card('Time'),
+  ...Object.fromEntries(
+    CALCULATED.map(type => [type, { component: CalculatedValueField }]),
+  ),
+  'Duration Calculation': calculated('duration'),
+  'Linked Date': calculated('date'),
+  'Entered On': calculated('date'),
+  'Table Date Calculation': calculated('date'),
+  'Time Difference Calculation': calculated('timeDiff'),
+  Date: { component: DateField },
+  Time: { component: TimeField },
   'Multiple Selection': { component: MultiselectField },
   Tick: { component: TickField },
   'Search List': { component: SearchListField },
@@ -115,7 +125,7 @@ export function FieldInput({
     return <BodyAreaSummary value={props.value} type={bodyArea} />;
   }
   if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
-    return <FieldPlaceholder type={`${formItemType} (read-only)`} />;
+    return <ReadOnlyField formItemType={formItemType} {...props} />;
   }
   const device = props.properties?.['bluetooth-device-bluetooth-input'];
   if (

@@ -143,8 +143,9 @@ describe('a new entry from the calendar', () => {
     });
     await advanceUntil(opened);
     expect(onSetDate).toHaveBeenCalledWith(undefined);
-    expect(screen.getByText('Wed 4 Mar 2026')).toBeTruthy();
-    expect(screen.getByText('11:00 AM – 12:00 PM')).toBeTruthy();
+    expect(
+      screen.getByText('Wed 04 Mar 2026 - 11:00 AM to 12:00 PM'),
+    ).toBeTruthy();
     // No entry of the athlete's comes before that day.
     expect(screen.getByTestId('Training venue').props.value).toBe('');
   });
@@ -160,11 +161,9 @@ describe('the calculation pass', () => {
     await act(async () =>
       jest.advanceTimersByTimeAsync(calcsDebounceTime() - 300),
     );
-    expect(screen.queryByTestId('Sleep score.value')).toBeNull();
-    await advanceUntil(
-      () => screen.queryByTestId('Sleep score.value') !== null,
-    );
-    expect(screen.getByTestId('Sleep score.value').props.children).toBe('60.0');
+    expect(screen.queryByTestId('Sleep score')).toBeNull();
+    await advanceUntil(() => screen.queryByTestId('Sleep score') !== null);
+    expect(screen.getByTestId('Sleep score').props.children).toBe('60.0');
   });
 
   it('does not call the engine for a change no equation names', async () => {
@@ -187,10 +186,8 @@ describe('the calculation pass', () => {
     await type('Sleep hours', '6');
     await type('Sleep quality', '5');
     await type('How do you feel?', 'fine');
-    await advanceUntil(
-      () => screen.queryByTestId('Sleep score.value') !== null,
-    );
-    expect(screen.getByTestId('Sleep score.value').props.children).toBe('30.0');
+    await advanceUntil(() => screen.queryByTestId('Sleep score') !== null);
+    expect(screen.getByTestId('Sleep score').props.children).toBe('30.0');
   });
 
   it('leaves every value as it was when the engine fails', async () => {
@@ -203,7 +200,7 @@ describe('the calculation pass', () => {
     await act(async () =>
       jest.advanceTimersByTimeAsync(3 * calcsDebounceTime()),
     );
-    expect(screen.queryByTestId('Sleep score.value')).toBeNull();
+    expect(screen.queryByTestId('Sleep score')).toBeNull();
     expect(screen.getByTestId('Sleep hours').props.value).toBe('7');
     expect(model.isLoading).toBe(false);
   });
@@ -300,7 +297,7 @@ describe('the body operations', () => {
       ),
     );
     expect(screen.getByTestId('entry-date-time')).toBeTruthy();
-    expect(screen.getByText(/9:30 AM – 10:45 AM/)).toBeTruthy();
+    expect(screen.getByText(/09:30 AM to 10:45 AM/)).toBeTruthy();
   });
 
   it('cancels the uploads before it leaves by the exit confirmation', async () => {

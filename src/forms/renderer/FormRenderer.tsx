@@ -55,7 +55,7 @@ import {
   differs,
 } from './calculationPass';
 import { valuesChanged } from './changeDetection';
-import { EntryDateTimeSummary } from './EntryDateTimeSummary';
+import { DateTimeField } from './DateTimeField';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { FormSection, Separator } from './FormSection';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
@@ -119,6 +119,12 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const theme = useKitTheme();
     const [bleModalIsVisible, setBleModalIsVisible] = useState(false);
     const [backModalIsVisible, setBackModalIsVisible] = useState(false);
+    const [entryDateTimeIsCollapsed, setEntryDateTimeIsCollapsed] =
+      useState(true);
+    const handleDateTimeCollapseButton = useCallback(
+      () => setEntryDateTimeIsCollapsed(collapsed => !collapsed),
+      [],
+    );
     const [clearModalIsVisible, setClearModalIsVisible] = useState(false);
     const [calculating, setSubmitButtonDisabled] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -499,8 +505,14 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               {showEntryTimes ? (
                 <>
                   <FormSection fields={[]} />
-                  <EntryDateTimeSummary
-                    title={t('screens.form.entry-date-and-time')}
+                  <DateTimeField
+                    name={t('screens.form.entry-date-and-time')}
+                    readOnly={isPreview}
+                    isFormLocked={vm.isLocked}
+                    isDTLocked={vm.lockEntryDateTime}
+                    calculateFields={handleDateTimeChanges}
+                    collapsed={entryDateTimeIsCollapsed}
+                    onPressTitleButton={handleDateTimeCollapseButton}
                   />
                   <Separator />
                 </>

@@ -1,0 +1,121 @@
+// The input of calculated fields: the value the form's calculation or the
+// loaded entry put into the form state, shown as text, a date, a duration
+// or a time difference. Its error line shows without a touch.
+import React, { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Typography, useKitTheme } from '@/components/kit';
+import { escapedName } from '@/forms/engine';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { connectField } from '../connectField';
+import { FieldError } from '../FieldError';
+import {
+  areFieldPropsEqual,
+  type ConnectedFieldProps,
+  type FieldInputProps,
+} from '../fieldContract';
+import {
+  dateText,
+  durationText,
+  timeDifferenceText,
+} from '../readOnly/calculatedText';
+import { withLineBreaks } from '../readOnly/ValueText';
+
+export type CalculatedKind = 'default' | 'date' | 'duration' | 'timeDiff';
+
+type Props = ConnectedFieldProps<FieldInputProps>;
+
+/** The text a calculated value shows in its kind. */
+export function calculatedText(
+  kind: string | undefined,
+  value: unknown,
+  properties: FieldInputProps['properties'],
+): string {
+  switch (kind) {
+    case 'date':
+      return value === '0' ? '' : dateText(value, properties);
+    case 'duration':
+      return durationText(value, properties);
+    case 'timeDiff':
+      return timeDifferenceText(value, properties);
+    default:
+      return withLineBreaks(value);
+  }
+}
+
+function errorLine(props: Props): string | undefined {
+  const key = escapedName(props.name);
+  const message = props.formState.errors?.[key];
+  if (typeof message !== 'string' || message === '') {
+    return undefined;
+  }
+  if (!props.isTableField) {
+    return message;
+  }
+  const rows = props.multiRowsFieldError?.[key];
+  const row = typeof props.rowNumber === 'number' ? props.rowNumber + 1 : NaN;
+  return Array.isArray(rows) && rows.includes(row) ? message : undefined;
+}
+
+function CalculatedValueInput(props: Props) {
+  const {
+    name,
+    safeName,
+    value,
+    type = 'default',
+    properties = {},
+    isTableField = false,
+    form,
+  } = props;
+  usePerformanceProfiler({
+    id: 'CalculatedValueField',
+    measureRenderTime: false,
+  });
+  const theme = useKitTheme();
+  const [scrolls, setScrolls] = useState(false);
+  const clearsDate = type === 'date' && value === '0';
+  useEffect(() => {
+    // A date calculation that answers "0" has no date: the entry keeps none.
+    if (clearsDate) {
+      form?.writeCurrent(safeName, '');
+    }
+  }, [clearsDate, form, safeName]);
+  const boxHeight = theme.spacing.xxl;
+  const hasValue = value !== undefined && value !== null && value !== '';
+  const line = errorLine(props);
+  return (
+    <>
+      <ScrollView
+        testID={`${safeName}.box`}
+        nestedScrollEnabled
+        scrollEnabled={isTableField && scrolls}
+        style={isTableField ? { height: boxHeight } : undefined}
+        onContentSizeChange={(_width, height) => {
+          if (isTableField) {
+            setScrolls(height > boxHeight);
+          }
+        }}
+      >
+        {hasValue ? (
+          <Typography testID={safeName}>
+            {calculatedText(type, value, properties)}
+          </Typography>
+        ) : null}
+      </ScrollView>
+      {line ? <FieldError error={`${name} ${line}`} /> : null}
+    </>
+  );
+}
+
+const sameProperties = (a: Props['properties'], b: Props['properties']) =>
+  JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
+export const CalculatedValueField = connectField(
+  CalculatedValueInput,
+  (prev, next) =>
+    prev.isTableField === next.isTableField &&
+    prev.name === next.name &&
+    prev.safeName === next.safeName &&
+    prev.type === next.type &&
+    sameProperties(prev.properties, next.properties) &&
+    areFieldPropsEqual(prev, next),
+);

@@ -1,0 +1,140 @@
+// A stored field value shown without letting it change, by the field's type:
+// table rows outside edit mode and the read-only view of a database entry.
+import React from 'react';
+import {
+  BodyAreaSummary,
+  type BodyAreaKind,
+} from '@/components/bodyArea/BodyAreaSummary';
+import { formatFieldValue } from '@/forms/engine';
+import type { FieldOption } from '../fieldContract';
+import { dateText, timeDifferenceText } from './calculatedText';
+import { ReadOnlyFiles } from './ReadOnlyFiles';
+import { ReadOnlyTick } from './ReadOnlyTick';
+import { isBlankValue, ValueText } from './ValueText';
+
+type Properties = Record<string, string | null | undefined>;
+
+export interface ReadOnlyFieldProps {
+  formItemType: string;
+  value?: unknown;
+  properties?: Properties | null;
+  name?: string;
+  safeName?: string;
+  options?: Array<FieldOption | string> | null;
+  databaseId?: number | string;
+  [other: string]: unknown;
+}
+
+/** Types shown as their stored value itself. */
+const AS_STORED = new Set([
+  'Dropdown',
+  'Single Line Text',
+  'Single Selection',
+  'True / False',
+  'Yes / No',
+  'Paragraph Text',
+  'Slider',
+  'Number',
+  'Positive Number',
+  'Whole Number',
+  'Positive Whole Number',
+  'Calculation',
+  'Text Calculation',
+  'Option Calculation',
+  'Personal Details',
+  'Linked Value',
+  'Linked Text',
+  'Linked Option',
+  'History Calculation',
+  'History Text Calculation',
+  'Historical Date Calculation',
+  'Search List',
+  'Entered By',
+  'Age Calculation',
+  'Time Calculation',
+  'Linked Time',
+  'Average',
+  'Sum',
+  'Minimum',
+  'Maximum',
+]);
+
+/** Types shown through the engine's display text of a stored value. */
+const FORMATTED = new Set([
+  'Duration',
+  'Duration Calculation',
+  'Database',
+  'Time',
+  'Multiple Selection',
+  'Wet Signature',
+  'Table Calculation',
+  'Table Text Calculation',
+  'Table Option Calculation',
+  'Table Date Calculation',
+]);
+
+const DATES = new Set(['Date', 'Linked Date', 'Entered On']);
+
+const BODY_AREAS: Record<string, BodyAreaKind> = {
+  'Body Area': 'complex',
+  'Simple Body Area': 'simple',
+  'Body Area Summary': 'summary',
+};
+
+const FILES = new Set(['Document', 'Documents', 'Image']);
+
+/** Whether a database entry view shows a field of this type. */
+export function databaseWillRender(type: string): boolean {
+  return type !== 'Database' && type !== 'Multiple Athletes';
+}
+
+export function ReadOnlyField({
+  formItemType,
+  value = null,
+  properties = {},
+  ...rest
+}: ReadOnlyFieldProps): React.JSX.Element | null {
+  const testID = rest.safeName;
+  if (AS_STORED.has(formItemType)) {
+    return <ValueText value={value} testID={testID} />;
+  }
+  const blank = isBlankValue(value);
+  if (FORMATTED.has(formItemType)) {
+    return blank ? null : (
+      <ValueText
+        value={formatFieldValue(value, formItemType, properties)}
+        testID={testID}
+      />
+    );
+  }
+  if (DATES.has(formItemType)) {
+    return blank ? null : (
+      <ValueText value={dateText(value, properties)} testID={testID} />
+    );
+  }
+  if (formItemType === 'Time Difference Calculation') {
+    return blank ? null : (
+      <ValueText
+        value={timeDifferenceText(value, properties)}
+        testID={testID}
+      />
+    );
+  }
+  if (BODY_AREAS[formItemType]) {
+    return <BodyAreaSummary value={value} type={BODY_AREAS[formItemType]} />;
+  }
+  if (formItemType === 'Tick') {
+    return <ReadOnlyTick value={value} options={rest.options} />;
+  }
+  if (FILES.has(formItemType)) {
+    return (
+      <ReadOnlyFiles
+        value={value}
+        databaseId={rest.databaseId ?? ''}
+        kind={formItemType === 'Image' ? 'image' : 'document'}
+        multiple={formItemType === 'Documents'}
+      />
+    );
+  }
+  return null;
+}
