@@ -138,7 +138,7 @@ describe('the field frame', () => {
           {...frame({
             name: 'Level',
             safeName: 'Level',
-            formItemType: 'Time',
+            formItemType: 'Database',
             value: 'High',
           })}
         />
@@ -146,7 +146,7 @@ describe('the field frame', () => {
     );
     expect(screen.queryByTestId('Weight')).toBeNull();
     expect(screen.getByTestId('field-placeholder')).toBeTruthy();
-    expect(screen.getByText('Time')).toBeTruthy();
+    expect(screen.getByText('Database')).toBeTruthy();
     expect(screen.getByTestId('Level.value').props.children).toBe('High');
   });
 
