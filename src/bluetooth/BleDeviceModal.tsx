@@ -16,14 +16,13 @@ import {
 import { Icon, ObservedTypography, type Theme } from '@/components/kit';
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
 import { ModalLayer } from '@/components/kit/popup/ModalLayer';
+import type { PopupButtonStyles } from '@/components/kit/popup/PopupModal';
 import { getDeviceName, simplifyRssi } from './BleDeviceCatalog';
 import type { BleModelInstance } from './BleModel';
 import type { BleCommand, BleTarget } from './BleDeviceSession';
 
-export interface BleButtonStyles {
-  container?: StyleProp<ViewStyle>;
-  text?: StyleProp<TextStyle>;
-}
+/** The yes and no buttons' looks, as the kit's popup takes them. */
+export type BleButtonStyles = PopupButtonStyles;
 
 export interface BleDeviceModalProps {
   bleModel: BleModelInstance;
