@@ -72,7 +72,7 @@ export interface MFAStep {
   validated: boolean;
   initiate(): Promise<unknown>;
   /** A true-valued answer means the code was right. */
-  verify(code: number): Promise<unknown>;
+  verify(code: number | null): Promise<unknown>;
 }
 
 /** Contact details to put on file during the MFA set-up; either may be left out. */
@@ -95,7 +95,7 @@ export interface MFASetupStep {
   selectChannel(channel: string): Promise<unknown>;
   initiate(): Promise<unknown>;
   /** Resolves with a token text when the code is right. */
-  verify(code: number): Promise<unknown>;
+  verify(code: number | null): Promise<unknown>;
   finalizeSetup(token: unknown): Promise<unknown>;
   getBackupCodes(): Promise<string[]>;
 }
