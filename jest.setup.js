@@ -20,6 +20,7 @@ const FAKED_PORTS = [
   'appState',
   'biometrics',
   'ble',
+  'clipboard',
   'cookies',
   'crashReports',
   'datePicker',

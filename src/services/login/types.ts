@@ -75,9 +75,18 @@ export interface MFAStep {
   verify(code: number | null): Promise<unknown>;
 }
 
+/** A mobile number as the site stores it: type code "1", digits in three parts. */
+export interface MFAPhoneRecord {
+  type: string;
+  countryCode: string;
+  prefix: string;
+  number: string;
+}
+
 /** Contact details to put on file during the MFA set-up; either may be left out. */
 export interface MFAContactDetails {
-  number?: string;
+  /** The phone record: type, countryCode, prefix and number. */
+  number?: string | MFAPhoneRecord;
   emailAddress?: string;
 }
 
