@@ -1,6 +1,7 @@
 // The MFA set-up's new mobile number: typed with the phone input, it
 // replaces the one on file and a code is sent to it.
 import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   Button,
@@ -81,7 +82,7 @@ export function MFAChangePhoneScreen({
         </Typography>
         <Typography
           variant="overline"
-          style={{ fontSize: 12, marginBottom: theme.spacing.sm }}
+          style={[styles.caption, { marginBottom: theme.spacing.sm }]}
         >
           {t('screens.mfa-setup-change-details.phone')}
         </Typography>
@@ -108,5 +109,7 @@ export function MFAChangePhoneScreen({
 MFAChangePhoneScreen.navigationOptions = mfaSetupOptions(
   'screens.mfa-setup-change-details.back',
 );
+
+const styles = StyleSheet.create({ caption: { fontSize: 12 } });
 
 export default MFAChangePhoneScreen;

@@ -113,14 +113,7 @@ describe('terms at sign-in', () => {
           terms: '<p>Photos of training may be shared.</p>',
         });
       }
-      const terry = org.users.find(user => user.username === 'terry.terms');
-      terry!.termsToAccept = [501, 502, 503];
-    });
-    afterEach(() => {
-      const org = site().org;
-      org.users.find(user => user.username === 'terry.terms')!.termsToAccept = [
-        501, 502,
-      ];
+      terry().termsToAccept = [501, 502, 503];
     });
 
     it('asks for every tick before sending anything', async () => {
