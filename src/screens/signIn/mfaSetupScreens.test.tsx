@@ -208,7 +208,7 @@ describe('the contact on file', () => {
     const missing = screen.getByTestId('mfa-contact-missing');
     expect(missing.props.children).toMatch(/^There is no phone number/);
     expect(StyleSheet.flatten(missing.props.style).fontSize).toBe(
-      variantsMap.body2.style.fontSize,
+      variantsMap.body2.style?.fontSize,
     );
     expect(isDisabled('mfa-confirm-details-next')).toBe(true);
   });
