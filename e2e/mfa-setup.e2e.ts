@@ -53,3 +53,35 @@ it('sets up e-mail codes: options, masked address, code, backup codes, finish', 
   await waitForHome(page);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('sets up an authenticator app: the key to copy, a code without resend, finish', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-2').click();
+  await page.getByText('JBSWY3DPEHPK3PXP').waitFor(TIMEOUT);
+  // The browser opens no otpauth links: the install option shows.
+  await page.getByTestId('mfa-setup-app-install').waitFor(TIMEOUT);
+  await app.screenshot('mfa-setup-app');
+  await page.getByTestId('mfa-setup-app-next').click();
+
+  await page.getByTestId('mfa-confirm-screen').waitFor(TIMEOUT);
+  expect(await page.getByTestId('mfa-confirm-resend').count()).toBe(0);
+  await page
+    .getByTestId('verification-code-input')
+    .filter({ visible: true })
+    .fill('246810');
+  await app.screenshot('mfa-setup-confirm-app');
+  await page.getByTestId('mfa-confirm-verify').click();
+  await page.getByTestId('mfa-backup-codes-finish').click();
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  const finalised = app.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/finalizeMfaSetup');
+  expect(finalised.map(call => call.body)).toEqual([
+    expect.objectContaining({ preference: '2' }),
+  ]);
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForHome(page);
+  expect(app.pageErrors).toEqual([]);
+});

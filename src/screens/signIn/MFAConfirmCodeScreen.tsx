@@ -104,7 +104,9 @@ export function MFAConfirmCodeScreen({
           variant="description"
           style={{
             color: theme.background.contrastMedium,
-            marginBottom: theme.spacing.md,
+            marginBottom: params?.displayText
+              ? theme.spacing.md
+              : theme.spacing.xl,
           }}
         >
           {t(messageKey(channel))}
@@ -113,7 +115,7 @@ export function MFAConfirmCodeScreen({
           <Typography
             testID="mfa-confirm-contact"
             variant="body"
-            style={[styles.centred, { marginBottom: theme.spacing.md }]}
+            style={[styles.centred, { marginBottom: theme.spacing.xl }]}
           >
             {params.displayText}
           </Typography>
