@@ -12,11 +12,11 @@ import {
 } from '@/components/kit';
 import { FormKeyboardScrollView } from '@/components/signIn';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
-import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { processRequestError } from '@/services/api/processRequestError';
 import {
   mfaSetupOptions,
+  sendFirstCode,
   useOnePress,
   useWizardBack,
   type WizardNavigation,
@@ -43,21 +43,23 @@ export function MFAChangeEmailScreen({
       if (!setupMfa) {
         return;
       }
-      try {
-        if (!(await setupMfa.isValidNewEmail(details))) {
-          setError(t('screens.mfa-setup-change-details.error-invalid-email'));
-          return;
-        }
-        await setupMfa.updateEmailAndPhone({ emailAddress: details });
-        await setupMfa.initiate();
-      } catch (failure) {
+      const showFailure = async (failure: unknown) =>
         setError(getLoginErrorMessage(await processRequestError(failure), t));
+      let valid: unknown;
+      try {
+        valid = await setupMfa.isValidNewEmail(details);
+      } catch (failure) {
+        await showFailure(failure);
         return;
       }
-      wizard.navigate(RouteNames.SetupMFA.Confirm, {
-        setupMfa,
+      if (!valid) {
+        setError(t('screens.mfa-setup-change-details.error-invalid-email'));
+        return;
+      }
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+        details: { emailAddress: details },
         displayText: details,
-        passwordLogin: params?.passwordLogin,
+        onFailure: showFailure,
       });
     });
 

@@ -15,10 +15,10 @@ import {
 } from '@/components/phone/PhoneNumberInput';
 import { FormKeyboardScrollView } from '@/components/signIn';
 import { parsePhone } from '@/models/phone/parsePhone';
-import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
   mfaSetupOptions,
+  sendFirstCode,
   useOnePress,
   useWizardBack,
   type WizardNavigation,
@@ -48,17 +48,10 @@ export function MFAChangePhoneScreen({
       if (!setupMfa || !record) {
         return;
       }
-      try {
-        await setupMfa.updateEmailAndPhone({ number: record });
-        await setupMfa.initiate();
-      } catch (failure) {
-        await alertStepFailure(failure, t);
-        return;
-      }
-      wizard.navigate(RouteNames.SetupMFA.Confirm, {
-        setupMfa,
-        passwordLogin: params?.passwordLogin,
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+        details: { number: record },
         displayText: text,
+        onFailure: failure => alertStepFailure(failure, t),
       });
     });
 

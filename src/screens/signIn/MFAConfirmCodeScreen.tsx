@@ -1,7 +1,7 @@
 // The MFA set-up's first code: the one the chosen channel delivered (or the
 // authenticator app shows) is checked, and its token leads to the backup
 // codes.
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,11 +18,7 @@ import type { AppTranslationKey } from '@/translations/keys';
 import { useHardwareBack } from './loginStepNavigation';
 import type { WizardNavigation } from './mfaSetupFrame';
 import { MFAChannels } from './mfaSetupValues';
-import {
-  parseVerificationCode,
-  useResendLock,
-  type VerificationState,
-} from './verificationCode';
+import { useCodeVerification, useResendLock } from './verificationCode';
 import { VerificationCodeField } from './VerificationCodeField';
 
 export type MFAConfirmCodeScreenProps = AuthStackScreenProps<'Confirm'>;
@@ -47,38 +43,26 @@ export function MFAConfirmCodeScreen({
   const params = route.params;
   const setupMfa = params?.setupMfa;
   const channel = setupMfa?.getSelectedChannel();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const state = useRef<VerificationState>('Done');
-  const [busy, setBusy] = useState(false);
+  const code = useCodeVerification(
+    t('screens.mfa-setup-confirm.error-incorrect-code'),
+  );
   const resend = useResendLock();
 
   useHardwareBack(() => wizard.goBack());
 
   const verify = async () => {
-    if (!setupMfa || state.current === 'Loading') {
+    if (!setupMfa) {
       return;
     }
-    state.current = 'Loading';
-    setBusy(true);
-    let token: unknown = null;
-    try {
-      token = await setupMfa.verify(parseVerificationCode(code));
-    } catch {
-      token = null;
-    }
-    setBusy(false);
-    if (token) {
-      state.current = 'Done';
-      wizard.navigate(RouteNames.SetupMFA.BackupCodes, {
-        token,
-        setupMfa,
-        passwordLogin: params?.passwordLogin,
-      });
-      return;
-    }
-    state.current = 'Error';
-    setError(t('screens.mfa-setup-confirm.error-incorrect-code'));
+    await code.verify(
+      number => setupMfa.verify(number),
+      token =>
+        wizard.navigate(RouteNames.SetupMFA.BackupCodes, {
+          token,
+          setupMfa,
+          passwordLogin: params?.passwordLogin,
+        }),
+    );
   };
 
   const resendCode = () => {
@@ -122,18 +106,12 @@ export function MFAConfirmCodeScreen({
         ) : null}
         <VerificationCodeField
           label={t('screens.mfa-setup-confirm.label-verification-code')}
-          code={code}
-          error={error}
-          onChangeCode={setCode}
-          onClear={() => {
-            setCode('');
-            setError('');
-          }}
+          {...code.field}
         />
         <Button
           testID="mfa-confirm-verify"
           title={t('screens.mfa-setup-confirm.verify')}
-          disabled={busy}
+          disabled={code.busy}
           onPress={() => {
             verify().catch(() => undefined);
           }}

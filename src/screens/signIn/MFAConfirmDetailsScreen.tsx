@@ -13,6 +13,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
   mfaSetupOptions,
+  sendFirstCode,
   useOnePress,
   useWizardBack,
   type WizardNavigation,
@@ -75,17 +76,9 @@ export function MFAConfirmDetailsScreen({
       if (!setupMfa) {
         return;
       }
-      try {
-        await setupMfa.updateEmailAndPhone();
-        await setupMfa.initiate();
-      } catch (failure) {
-        await alertStepFailure(failure, t);
-        return;
-      }
-      wizard.navigate(RouteNames.SetupMFA.Confirm, {
-        setupMfa,
-        passwordLogin: params?.passwordLogin,
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
         displayText: contact,
+        onFailure: failure => alertStepFailure(failure, t),
       });
     });
 

@@ -1,7 +1,7 @@
 // The second factor of a sign-in: the server sends a one-time code (by
 // e-mail or SMS, or the user reads it from an authenticator app), the user
 // enters it, and the step is marked validated for the auth-loading screen.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,9 +21,8 @@ import {
 } from './loginStepNavigation';
 import {
   alertStepFailure,
-  parseVerificationCode,
+  useCodeVerification,
   useResendLock,
-  type VerificationState,
 } from './verificationCode';
 import { VerificationCodeField } from './VerificationCodeField';
 
@@ -55,10 +54,7 @@ export function MFAScreen({
   const mfa = route.params?.mfa;
   const passwordLogin = route.params?.passwordLogin === true;
   const step = navigation as unknown as StepNavigation;
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const state = useRef<VerificationState>('Done');
-  const [busy, setBusy] = useState(false);
+  const code = useCodeVerification(t('screens.mfa.error-incorrect-code'));
   const resend = useResendLock();
   const { isLocked, lock, unlockLater, release } = resend;
 
@@ -95,30 +91,20 @@ export function MFAScreen({
   }, [navigation, requestCode, release]);
 
   const verify = async () => {
-    if (!mfa || state.current === 'Loading') {
+    if (!mfa) {
       return;
     }
-    state.current = 'Loading';
-    setBusy(true);
-    let accepted = false;
-    try {
-      accepted = Boolean(await mfa.verify(parseVerificationCode(code)));
-    } catch {
-      accepted = false;
-    }
-    setBusy(false);
-    if (accepted) {
-      state.current = 'Done';
-      mfa.validated = true;
-      resumeSignIn(step);
-      return;
-    }
-    state.current = 'Error';
-    setError(t('screens.mfa.error-incorrect-code'));
+    await code.verify(
+      number => mfa.verify(number),
+      () => {
+        mfa.validated = true;
+        resumeSignIn(step);
+      },
+    );
   };
 
   const cancel = () => {
-    if (state.current !== 'Loading') {
+    if (!code.isLoading()) {
       abortSignIn(step, passwordLogin);
     }
   };
@@ -141,18 +127,12 @@ export function MFAScreen({
         </Typography>
         <VerificationCodeField
           label={t('screens.mfa.label-verification-code')}
-          code={code}
-          error={error}
-          onChangeCode={setCode}
-          onClear={() => {
-            setCode('');
-            setError('');
-          }}
+          {...code.field}
         />
         <Button
           testID="mfa-verify-button"
           title={t('screens.mfa.verify')}
-          disabled={busy}
+          disabled={code.busy}
           onPress={() => {
             verify().catch(() => undefined);
           }}

@@ -12,7 +12,6 @@ import {
 } from '@/components/kit';
 import { TextDivider } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
-import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { appState } from '@/platform/appState';
 import { links } from '@/platform/links';
@@ -20,6 +19,7 @@ import { getCorvantideAPIGlobalInfo } from '@/services';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
   mfaSetupOptions,
+  sendFirstCode,
   useOnePress,
   useWizardBack,
   type WizardNavigation,
@@ -112,16 +112,8 @@ export function MFASetupAppScreen({
       if (!setupMfa) {
         return;
       }
-      try {
-        await setupMfa.updateEmailAndPhone();
-        await setupMfa.initiate();
-      } catch (failure) {
-        await alertStepFailure(failure, t);
-        return;
-      }
-      wizard.navigate(RouteNames.SetupMFA.Confirm, {
-        setupMfa,
-        passwordLogin: params?.passwordLogin,
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+        onFailure: failure => alertStepFailure(failure, t),
       });
     });
 

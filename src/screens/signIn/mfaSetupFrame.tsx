@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { MFASetupParams, RouteName } from '@/navigation/routeParams';
+import type { MFAContactDetails, MFASetupStep } from '@/services/login/types';
 import type { AppTranslationKey } from '@/translations/keys';
 import { abortSignIn, type StepNavigation } from './loginStepNavigation';
 
@@ -91,4 +92,39 @@ export function useOnePress() {
     }
   }, []);
   return { running, run };
+}
+
+export interface SendFirstCode {
+  /** The contact to put on file; none confirms the one on file. */
+  details?: MFAContactDetails;
+  /** Shown under the message of the confirmation screen. */
+  displayText?: string;
+  /** A failed request: the screen stays. */
+  onFailure(failure: unknown): Promise<void> | void;
+}
+
+/**
+ * Puts the contact on file, asks the site for the first code and opens the
+ * confirmation screen; on a failure the screen stays.
+ */
+export async function sendFirstCode(
+  wizard: WizardNavigation,
+  setupMfa: MFASetupStep,
+  passwordLogin: boolean | undefined,
+  { details, displayText, onFailure }: SendFirstCode,
+): Promise<void> {
+  try {
+    await (details
+      ? setupMfa.updateEmailAndPhone(details)
+      : setupMfa.updateEmailAndPhone());
+    await setupMfa.initiate();
+  } catch (failure) {
+    await onFailure(failure);
+    return;
+  }
+  wizard.navigate(RouteNames.SetupMFA.Confirm, {
+    setupMfa,
+    passwordLogin,
+    ...(displayText === undefined ? {} : { displayText }),
+  });
 }

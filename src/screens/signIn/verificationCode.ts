@@ -75,3 +75,59 @@ export function useResendLock() {
     release,
   };
 }
+
+/**
+ * The code, its error and the verification state of a code screen.
+ * `verify(send, onAccepted)` reads the code, sends it once at a time (a
+ * press while one runs does nothing) and calls `onAccepted` with a truthy
+ * answer; a falsy answer or a failed request shows `errorText`.
+ */
+export function useCodeVerification(errorText: string) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const state = useRef<VerificationState>('Done');
+
+  const verify = useCallback(
+    async (
+      send: (code: number | null) => Promise<unknown>,
+      onAccepted: (answer: unknown) => void,
+    ) => {
+      if (state.current === 'Loading') {
+        return;
+      }
+      state.current = 'Loading';
+      setBusy(true);
+      let answer: unknown = null;
+      try {
+        answer = await send(parseVerificationCode(code));
+      } catch {
+        answer = null;
+      }
+      setBusy(false);
+      if (answer) {
+        state.current = 'Done';
+        onAccepted(answer);
+        return;
+      }
+      state.current = 'Error';
+      setError(errorText);
+    },
+    [code, errorText],
+  );
+
+  return {
+    busy,
+    isLoading: () => state.current === 'Loading',
+    verify,
+    field: {
+      code,
+      error,
+      onChangeCode: setCode,
+      onClear: () => {
+        setCode('');
+        setError('');
+      },
+    },
+  };
+}
