@@ -179,6 +179,18 @@ describe('terms at sign-in', () => {
     ).not.toMatch(/must accept all/);
   });
 
+  it('without terms returns to the auth-loading screen', async () => {
+    const navigation = navigationMock();
+    await show(
+      <TOSAcceptanceScreen
+        navigation={navigation as never}
+        route={{ params: { terms: [] } } as never}
+      />,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('declines into the sign-in it came from', async () => {
     const { navigation } = await open();
     const decline = TOSAcceptanceScreen.navigationOptions({
