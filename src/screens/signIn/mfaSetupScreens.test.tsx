@@ -235,7 +235,9 @@ describe('the contact on file', () => {
   it('keeps "Update" off for a landline and sends a mobile as a phone record', async () => {
     const setupMfa = await setupStep('1');
     const navigation = await show(MFAChangePhoneScreen, { setupMfa });
-    await advanceUntil(() => screen.queryByDisplayValue('+1') !== null);
+    await advanceUntil(
+      () => screen.queryByTestId('phone-number-input-calling-code') !== null,
+    );
     const input = screen.getByTestId('phone-number-input');
     await fireEvent.changeText(input, '+61 2 9999 9999');
     expect(isDisabled('mfa-change-phone-update')).toBe(true);
