@@ -10,6 +10,7 @@ import type { FieldInputProps } from './fieldContract';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
 import { ExternalVideoField } from './fields/ExternalVideoField';
+import { FileUploadField } from './files/FileUploadField';
 import { CalculatedValueField } from './fields/CalculatedValueField';
 import { DateField } from './fields/DateField';
 import { DurationField } from './fields/duration/DurationField';
@@ -94,9 +95,21 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Multiple Selection': { component: MultiselectField },
   Tick: { component: TickField },
   'Search List': { component: SearchListField },
-  Document: card('Document', { type: 'document' }, true),
-  Documents: card('Documents', { type: 'document', multiple: true }, true),
-  Image: card('Image', { type: 'image' }, true),
+  Document: {
+    component: FileUploadField,
+    added: { type: 'document' },
+    withRenderMode: true,
+  },
+  Documents: {
+    component: FileUploadField,
+    added: { type: 'document', multiple: true },
+    withRenderMode: true,
+  },
+  Image: {
+    component: FileUploadField,
+    added: { type: 'image' },
+    withRenderMode: true,
+  },
   Database: card('Database'),
   'External Video': { component: ExternalVideoField, withRenderMode: true },
   'Wet Signature': { component: WetSignatureField },
