@@ -10,7 +10,12 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { endpoints } from './api';
 import { handleExternalVideo } from './api/externalVideo';
-import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
+import {
+  FILE_PATH,
+  handleFileUpload,
+  handleStoredFile,
+  UPLOAD_SERVLET_PATH,
+} from './api/fileUpload';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
@@ -395,6 +400,9 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleApi(apiMatch, request, response, body, url.searchParams);
     } else if (url.pathname === UPLOAD_SERVLET_PATH) {
       await handleFileUpload(org, baseUrl, request, response, raw);
+    } else if (FILE_PATH.test(url.pathname) && request.method === 'GET') {
+      const [, appName] = FILE_PATH.exec(url.pathname) ?? [];
+      handleStoredFile(org, appName, url.searchParams, response);
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {

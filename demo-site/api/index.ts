@@ -8,6 +8,7 @@ import { membershipEndpoints } from './membership';
 import { snsAppEndpointEndpoints } from './snsappendpoint';
 import { termsDocumentEndpoints } from './termsdocument';
 import { userEndpoints } from './user';
+import { userDefinedDatabaseEndpoints } from './userDefinedDatabase';
 import type { ApiHandler } from './types';
 
 /** Every endpoint of the demo site's JSON API, by "service/method". */
@@ -22,4 +23,5 @@ export const endpoints: Record<string, ApiHandler> = {
   ...accountEndpoints,
   ...customDashboardEndpoints,
   ...fileUploadEndpoints,
+  ...userDefinedDatabaseEndpoints,
 };
