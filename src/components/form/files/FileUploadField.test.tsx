@@ -109,10 +109,6 @@ afterEach(async () => {
   await realTurns(5);
 });
 
-/** Moves the clock on, with the field's redraws, until `done` holds. */
-const until = (done: () => boolean, options?: { maxSteps?: number }) =>
-  act(() => advanceUntil(done, options));
-
 describe('the file field', () => {
   it('uploads picked files one at a time and appends each once, at the end', async () => {
     const form = await draw({}, '8002|bar-care 2.pdf');
