@@ -21,7 +21,8 @@ import {
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeFilePicker, type PickedFile } from '@/platform/filePicker/fake';
+import { fakeFilePicker } from '@/platform/filePicker/fake';
+import type { PickedFile } from '@/platform/filePicker/types';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { getServletAPIToken } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
