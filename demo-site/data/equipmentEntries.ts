@@ -32,6 +32,6 @@ export const EQUIPMENT_ENTRIES: readonly DatabaseEntry[] = [
   entry(3108, 'Skipping rope', 'Cardio', '0.3'),
   entry(3109, 'Foam roller', 'Recovery', '0.5'),
   entry(3110, 'Massage gun', 'Recovery', '1'),
-  entry(3111, 'Compression boots and pump set', 'Recovery', '4'),
+  entry(3111, 'Compression boots with pump and sleeves', 'Recovery', '4'),
   entry(3112, 'Ice bath', 'Recovery', ''),
 ];
