@@ -193,11 +193,15 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
   const sockets = new Set<Socket>();
   let baseUrl = '';
 
-  const takeFault = (requestPath: string): FaultRule | undefined => {
-    const rule = settings.faults.find(
-      candidate =>
-        candidate.pathContains === undefined ||
-        requestPath.includes(candidate.pathContains),
+  /** The fault for a request; outside the API only rules that name its path. */
+  const takeFault = (
+    requestPath: string,
+    namedOnly = false,
+  ): FaultRule | undefined => {
+    const rule = settings.faults.find(candidate =>
+      candidate.pathContains === undefined
+        ? !namedOnly
+        : requestPath.includes(candidate.pathContains),
     );
     if (rule && rule.times !== undefined) {
       rule.times -= 1;
@@ -402,7 +406,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleFileUpload(org, baseUrl, request, response, raw);
     } else if (FILE_PATH.test(url.pathname) && request.method === 'GET') {
       const [, appName] = FILE_PATH.exec(url.pathname) ?? [];
-      handleStoredFile(org, appName, url.searchParams, response);
+      const rule = takeFault(url.pathname, true);
+      if (!rule || !(await applyFault(rule, request, response))) {
+        handleStoredFile(org, appName, url.searchParams, response);
+      }
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {

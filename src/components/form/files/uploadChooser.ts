@@ -1,7 +1,8 @@
 // How a file field asks where new files come from: the iOS action sheet,
 // the Android chooser alert, and in a browser the file chooser at once
 // (the browser's own chooser offers the camera and the library itself).
-import { ActionSheetIOS, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { actionSheet } from '@/platform/actionSheet';
 import { alerts } from '@/platform/alerts';
 import type { FormTranslate } from '@/translations/keys';
 
@@ -26,7 +27,7 @@ export function chooseUploadSource(
       'library',
       'files',
     ];
-    ActionSheetIOS.showActionSheetWithOptions(
+    actionSheet.show(
       {
         options: [
           t('components.form.file-upload-field.ios-cancel'),
