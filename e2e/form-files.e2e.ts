@@ -1,24 +1,26 @@
 import type { Page } from 'playwright-core';
-import { serveApp, type Harness } from './support/harness';
+import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 
 /** A field's value in the first row of the saved entry record. */
 const savedField = (harness: Harness, name: string): unknown => {
   const [body] = harness.site
     .apiCalls()
     .filter(call => call.endpoint === 'event/saveIEvent')
-    .map(
-      call =>
-        call.body as {
-          event: { rows?: Record<string, Record<string, unknown>> };
-        },
-    );
-  return body?.event.rows?.['0']?.[name];
+    .map(call => (call.body as { event: unknown }).event);
+  const entry = body as
+    | {
+        value?: { rows?: Record<string, Record<string, unknown>> };
+        rows?: Record<string, Record<string, unknown>>;
+      }
+    | undefined;
+  return (entry?.value?.rows ?? entry?.rows)?.['0']?.[name];
 };
 
 async function waitForText(page: Page, testId: string, text: string) {
+  const whole = new RegExp(`^${text}$`);
   await page
     .getByTestId(testId)
-    .filter({ hasText: text })
+    .filter({ hasText: whole })
     .first()
     .waitFor({ timeout: 20000 });
 }
@@ -80,7 +82,7 @@ describe('files and database fields in the showcase form', () => {
       page.waitForEvent('popup'),
       (async () => {
         await field.getByTestId('file-upload-document--open').first().click();
-        await page.getByTestId('download-progress-modal').waitFor();
+        await waitForFadeIn(page, 'download-progress-modal');
         await app().screenshot('form-files-download');
       })(),
     ]);

@@ -419,10 +419,13 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
             iconSize={theme.spacing.md * 3}
             color="primary"
             onPress={handlePressAddFile}
-            style={{
+            buttonContainerStyle={{
               width: theme.spacing.sm * 7,
               height: theme.spacing.sm * 7,
               borderRadius: (theme.spacing.sm * 7) / 2,
+              paddingHorizontal: 0,
+              paddingVertical: 0,
+              justifyContent: 'center',
             }}
           />
         </View>
