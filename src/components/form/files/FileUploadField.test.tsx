@@ -20,6 +20,7 @@ import {
   realTurns,
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import type { PickedFile } from '@/platform/filePicker/types';
@@ -244,6 +245,13 @@ describe('the file field', () => {
       /\/x\/file\?id=8002&token=/,
     );
     expect(screen.getByTestId('download-progress-modal')).toBeTruthy();
+    await fireEvent.press(
+      screen.getByTestId('download-progress-modal--cancel'),
+    );
+    // The overlay fades out.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('download-progress-modal')).toBeNull();
+    expect(fakeFileSystem.downloads[0].cancelled).toBe(true);
   });
 
   it('looks the stored files up once, under the open entry', async () => {
@@ -302,6 +310,29 @@ describe('the file field', () => {
       'Error picking image: camera_unavailable',
     );
     expect(manager.uploads).toHaveLength(0);
+  });
+
+  it('offers the camera, the library and files in the iOS action sheet', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await draw();
+    await fireEvent.press(screen.getByTestId('file-upload-field--add'));
+    expect(fakeActionSheet.shown[0].options.options).toEqual([
+      'Cancel',
+      'Take Photo',
+      'Upload From Photo Library',
+      'Upload From Files',
+    ]);
+    await act(async () => {
+      fakeActionSheet.choose('Take Photo');
+      await realTurns(3);
+    });
+    expect(fakeFilePicker.imagePicks).toEqual(['camera']);
+    await act(async () => {
+      fakeActionSheet.choose('Cancel');
+      await realTurns(3);
+    });
+    expect(fakeFilePicker.imagePicks).toHaveLength(1);
+    expect(fakeFilePicker.documentPicks).toHaveLength(0);
   });
 
   it('uploads a HEIC picture under a .jpg name and shows it as a thumbnail', async () => {
