@@ -234,8 +234,8 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
             testID="database-field--value"
             style={[
               styles.text,
+              hasValue ? null : { marginLeft: theme.spacing.sm },
               {
-                marginLeft: hasValue ? 0 : theme.spacing.sm,
                 color:
                   hasValue && !readOnly
                     ? theme.background.contrastHigh

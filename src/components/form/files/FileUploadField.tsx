@@ -419,14 +419,14 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
             iconSize={theme.spacing.md * 3}
             color="primary"
             onPress={handlePressAddFile}
-            buttonContainerStyle={{
-              width: theme.spacing.sm * 7,
-              height: theme.spacing.sm * 7,
-              borderRadius: (theme.spacing.sm * 7) / 2,
-              paddingHorizontal: 0,
-              paddingVertical: 0,
-              justifyContent: 'center',
-            }}
+            buttonContainerStyle={[
+              styles.addButton,
+              {
+                width: theme.spacing.sm * 7,
+                height: theme.spacing.sm * 7,
+                borderRadius: (theme.spacing.sm * 7) / 2,
+              },
+            ]}
           />
         </View>
       ) : null}
@@ -484,5 +484,10 @@ const styles = StyleSheet.create({
   },
   images: { flexDirection: 'row', flexWrap: 'wrap' },
   centre: { alignItems: 'center' },
+  addButton: {
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
   message: { textAlign: 'center' },
 });

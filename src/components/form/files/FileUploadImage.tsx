@@ -66,8 +66,8 @@ export function FileUploadImage({
           style={[
             box,
             styles.centre,
+            styles.outline,
             {
-              borderWidth: 1,
               borderColor: failed
                 ? theme.error.main
                 : theme.background.contrastVeryLow,
@@ -126,6 +126,7 @@ export function FileUploadImage({
 const styles = StyleSheet.create({
   tile: { width: EDGE + 10, height: EDGE + 4, paddingTop: 4 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  outline: { borderWidth: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   cross: { position: 'absolute', left: 40, top: 2 },
 });
