@@ -3,13 +3,8 @@
 // into the same-named fields of the form (or of its table row).
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { ActivityIndicator, View } from 'react-native';
+import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { IUserDefinedDatabaseService } from '@/services';
 import { connectField } from '../connectField';
@@ -20,6 +15,7 @@ import {
   type ConnectedFieldProps,
 } from '../fieldContract';
 import { useFormContext } from '../FormContext';
+import { SearchFieldBox } from '../fields/SearchFieldBox';
 import type { CachedDatabaseEntry, DatabaseEntryCache } from './DatabaseEntry';
 import { DatabaseModal, type DatabaseSuggestion } from './DatabaseModal';
 import {
@@ -203,67 +199,20 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     );
   }
   const shown = displayStringOf(value);
-  const hasValue = shown !== '';
-  const iconSize = theme.font.size * 1.5;
   const error = errorOf(props);
   return (
     <View>
-      <View
-        style={[
-          styles.row,
-          {
-            borderColor: theme.background.contrastVeryLow,
-            borderRadius: theme.borderRadius.controls,
-          },
-        ]}
-      >
-        <TouchableOpacity
-          testID={safeName}
-          disabled={readOnly}
-          onPress={() => setModalIsVisible(true)}
-          style={[styles.touchable, { paddingHorizontal: theme.spacing.md }]}
-        >
-          {!hasValue ? (
-            <Icon
-              name="magnify"
-              size={iconSize}
-              color={theme.background.contrastVeryLow}
-            />
-          ) : null}
-          <Typography
-            testID="database-field--value"
-            style={[
-              styles.text,
-              hasValue ? null : { marginLeft: theme.spacing.sm },
-              {
-                color:
-                  hasValue && !readOnly
-                    ? theme.background.contrastHigh
-                    : theme.background.contrastVeryLow,
-              },
-            ]}
-          >
-            {hasValue
-              ? shown
-              : t('components.form.database-field.tap-to-search')}
-          </Typography>
-        </TouchableOpacity>
-        {hasValue && !readOnly ? (
-          <TouchableOpacity
-            testID="database-field--clear"
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            onPress={clear}
-            style={[styles.clear, { paddingHorizontal: theme.spacing.md }]}
-          >
-            <Icon
-              name="close-circle"
-              size={iconSize}
-              color={theme.background.contrastLow}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchFieldBox
+        testID={safeName}
+        valueTestID="database-field--value"
+        clearTestID="database-field--clear"
+        text={shown}
+        placeholder={t('components.form.database-field.tap-to-search')}
+        readOnly={readOnly}
+        mutedColor={theme.background.contrastVeryLow}
+        onOpen={() => setModalIsVisible(true)}
+        onClear={clear}
+      />
       <DatabaseModal
         modalIsVisible={modalIsVisible}
         closeModal={closeModal}
@@ -295,20 +244,3 @@ export const DatabaseField = connectField(
     sameContent(prev.fields, next.fields) &&
     prev.readOnly === next.readOnly,
 );
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    minHeight: 48,
-  },
-  touchable: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-  },
-  text: { fontSize: 18, lineHeight: 24 },
-  clear: { justifyContent: 'center', minHeight: 48 },
-});
