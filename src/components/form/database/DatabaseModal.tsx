@@ -1,26 +1,18 @@
 // The search modal of a database field: a search input over the matching
 // entries, and CANCEL and ADD in the footer.
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  LinkWhiteTextButton,
-  ModalOverlay,
-  ThemedTextInput,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { LinkWhiteTextButton, Typography, useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
+import { SearchModalPanel } from '../fields/SearchModalPanel';
 import {
   DatabaseEntry,
   type CachedDatabaseEntry,
@@ -59,9 +51,6 @@ export interface DatabaseModalProps {
   closeOnOuterClick?: boolean;
 }
 
-/** The panel content moves down this far while the Android keyboard is up. */
-const ANDROID_KEYBOARD_OFFSET = 110;
-
 export function DatabaseModal({
   modalIsVisible,
   closeModal,
@@ -85,15 +74,7 @@ export function DatabaseModal({
   const theme = useKitTheme();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
-  const window = useWindowDimensions();
-  const [offsetTop, setOffsetTop] = useState(0);
-  const panelHeight = window.height * 0.91;
   const canAdd = selected.value !== '';
-  const keyboardOffset = (top: number) => () => {
-    if (Platform.OS === 'android') {
-      setOffsetTop(top);
-    }
-  };
   let results: React.ReactNode;
   if (suggestionsLoading) {
     results = (
@@ -152,117 +133,63 @@ export function DatabaseModal({
     );
   }
   return (
-    <ModalOverlay
+    <SearchModalPanel
       isVisible={modalIsVisible}
+      testID="database-modal"
+      title={t('components.database.database-modal.select-an-item')}
+      maxWidth={600}
       backgroundColor={backgroundColor}
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={
-        modalInnerStyle ?? [
-          styles.inner,
-          { width: window.width, height: window.height },
-        ]
-      }
-    >
-      <TouchableWithoutFeedback accessible={false}>
-        <View
-          testID="database-modal"
-          style={[
-            styles.panel,
-            {
-              width: Math.min(window.width, 600),
-              height: panelHeight,
-              paddingTop: offsetTop,
-              backgroundColor: theme.background.accent,
-            },
-          ]}
-        >
+      modalInnerStyle={modalInnerStyle}
+      search={{
+        testID: 'database-modal--search',
+        value: filterStr,
+        placeholder: t('components.database.database-modal.search-placeholder'),
+        placeholderTextColor: theme.background.contrastVeryLow,
+        onChangeText: onFilterChange,
+      }}
+      footer={
+        <View style={styles.footer}>
+          <View
+            style={[styles.half, { backgroundColor: theme.background.dark }]}
+          >
+            <LinkWhiteTextButton
+              testID="ModalCloseButton"
+              title={t('components.database.database-modal.cancel')}
+              onPress={closeModal}
+            />
+          </View>
           <View
             style={[
-              styles.header,
+              styles.half,
               {
-                height: panelHeight * 0.06,
-                paddingHorizontal: theme.spacing.lg,
+                backgroundColor: canAdd
+                  ? theme.primary.main
+                  : theme.background.contrastVeryLow,
               },
             ]}
           >
-            <Typography variant="overline" style={styles.title}>
-              {t(
-                'components.database.database-modal.select-an-item',
-              ).toUpperCase()}
-            </Typography>
-          </View>
-          <View
-            style={{
-              height: panelHeight * 0.84,
-              paddingHorizontal: theme.spacing.lg,
-            }}
-          >
-            <ThemedTextInput
-              testID="database-modal--search"
-              type="search"
-              value={filterStr}
-              placeholder={t(
-                'components.database.database-modal.search-placeholder',
-              )}
-              placeholderTextColor={theme.background.contrastVeryLow}
-              textStyle={styles.searchText}
-              inputStyle={[styles.searchBox, { height: theme.spacing.xxl }]}
-              onChangeText={onFilterChange}
-              onFocus={keyboardOffset(ANDROID_KEYBOARD_OFFSET)}
-              onBlur={keyboardOffset(0)}
+            <LinkWhiteTextButton
+              testID="AddDatabaseButton"
+              title={t('components.database.database-modal.add')}
+              disabled={!canAdd}
+              onPress={onSelect}
             />
-            {results}
-          </View>
-          <View style={[styles.footer, { height: panelHeight * 0.1 }]}>
-            <View
-              style={[styles.half, { backgroundColor: theme.background.dark }]}
-            >
-              <LinkWhiteTextButton
-                testID="ModalCloseButton"
-                title={t('components.database.database-modal.cancel')}
-                onPress={closeModal}
-              />
-            </View>
-            <View
-              style={[
-                styles.half,
-                {
-                  backgroundColor: canAdd
-                    ? theme.primary.main
-                    : theme.background.contrastVeryLow,
-                },
-              ]}
-            >
-              <LinkWhiteTextButton
-                testID="AddDatabaseButton"
-                title={t('components.database.database-modal.add')}
-                disabled={!canAdd}
-                onPress={onSelect}
-              />
-            </View>
           </View>
         </View>
-      </TouchableWithoutFeedback>
-    </ModalOverlay>
+      }
+    >
+      {results}
+    </SearchModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  inner: {
-    backgroundColor: 'transparent',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  panel: { overflow: 'hidden' },
-  header: { justifyContent: 'center' },
-  title: { fontSize: 12 },
-  searchText: { fontSize: 18, lineHeight: 24, outlineWidth: 0 },
-  searchBox: { borderWidth: 1 },
   spinner: { marginTop: 100 },
   message: { marginTop: 16 },
   list: { marginTop: 8 },
-  footer: { flexDirection: 'row' },
+  footer: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
