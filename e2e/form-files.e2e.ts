@@ -16,6 +16,12 @@ const savedField = (harness: Harness, name: string): unknown => {
   return (entry?.value?.rows ?? entry?.rows)?.['0']?.[name];
 };
 
+/** A one-pixel PNG picture. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function waitForText(page: Page, testId: string, text: string) {
   const whole = new RegExp(`^${text}$`);
   await page
@@ -42,7 +48,7 @@ describe('files and database fields in the showcase form', () => {
     },
   });
 
-  it('uploads two files to "Reports", shows them stored and opens one', async () => {
+  it('uploads three files to "Reports", shows them stored and opens one', async () => {
     const { page } = app();
     await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
     const field = page.getByTestId('form.field.Reports');
@@ -63,19 +69,32 @@ describe('files and database fields in the showcase form', () => {
         mimeType: 'text/plain',
         buffer: Buffer.from('Felt strong'),
       },
+      { name: 'squat form.png', mimeType: 'image/png', buffer: PIXEL },
     ]);
     await field
       .getByTestId('file-upload-document--uploading')
       .first()
       .waitFor();
     await app().screenshot('form-files-uploading');
-    await waitForText(page, 'file-upload-field--count', '2 files uploaded');
+    await waitForText(page, 'file-upload-field--count', '3 files uploaded');
     await expect(
       field.getByTestId('file-upload-document').count(),
     ).resolves.toBe(2);
+    // The field holds its three files: no more can be added.
     await expect(
       field.getByTestId('file-upload-field--add').count(),
-    ).resolves.toBe(1);
+    ).resolves.toBe(0);
+    await waitForText(
+      page,
+      'file-upload-field--message',
+      "You've reached the limit of 3 uploads.",
+    );
+    // The thumbnail's picture loads from the site.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some(
+        image => image.src.includes('/x/file?id=') && image.naturalWidth > 0,
+      ),
+    );
     await app().screenshot('form-files-stored');
 
     const [popup] = await Promise.all([
@@ -131,7 +150,7 @@ describe('files and database fields in the showcase form', () => {
       await page.waitForTimeout(100);
     }
     expect(savedField(app(), 'Reports')).toMatch(
-      /^\d+\|knee plan\.pdf\|\d+\|session notes\.txt$/,
+      /^\d+\|knee plan\.pdf\|\d+\|session notes\.txt\|\d+\|squat form\.png$/,
     );
     expect(savedField(app(), 'Equipment used')).toBe('3102|Kettlebell 16 kg|');
     expect(savedField(app(), 'Item name')).toBe('Kettlebell 16 kg');

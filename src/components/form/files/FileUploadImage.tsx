@@ -7,6 +7,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, useKitTheme } from '@/components/kit';
 import { ProgressCircle } from '@/components/fields/ProgressCircle';
 import { formTranslator } from '@/i18n/formI18n';
+import { localAddress } from '@/platform/http';
 import { SmallCrossButton } from './SmallCrossButton';
 import { StoredFileActions } from './StoredFileActions';
 
@@ -105,7 +106,10 @@ export function FileUploadImage({
           downloadText={t('components.form.file-upload-image.add-to-downloads')}
         >
           <View style={box} />
-          <Image source={{ uri: imageUrl }} style={[box, styles.picture]} />
+          <Image
+            source={{ uri: localAddress(imageUrl) }}
+            style={[box, styles.picture]}
+          />
         </StoredFileActions>
       )}
       {!readOnly ? (
