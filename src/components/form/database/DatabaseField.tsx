@@ -7,6 +7,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { IUserDefinedDatabaseService } from '@/services';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
 import {
@@ -50,6 +51,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     fields = [],
     form,
   } = props;
+  usePerformanceProfiler({ id: 'DatabaseField', measureRenderTime: false });
   const theme = useKitTheme();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);

@@ -245,6 +245,30 @@ describe('picking an entry', () => {
     expect(screen.getByText('CATEGORY')).toBeTruthy();
   });
 
+  it('says an entry could not be loaded, marks nothing, and loads it on the next press', async () => {
+    site().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'findById', times: 1 },
+    ];
+    await draw();
+    await openAndSearch('treadmill');
+    await fireEvent.press(screen.getByTestId('database-entry--radio'));
+    await wait(() => screen.queryByTestId('database-entry--error') !== null);
+    expect(text('database-entry--error')).toBe('Unknown error.');
+    expect(
+      screen.getByTestId('database-entry--radio').props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    await fireEvent.press(screen.getByTestId('database-entry--radio'));
+    await wait(
+      () =>
+        loads().length === 2 &&
+        screen.queryByTestId('database-entry--error') === null,
+    );
+    await act(() => realTurns(3));
+    expect(
+      screen.getByTestId('database-entry--radio').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+
   it('marks the stored entry when the modal opens, so ADD is ready at once', async () => {
     const form = await draw({}, { 'Equipment used': '3107|Treadmill|' });
     expect(text('database-field--value')).toBe('Treadmill');
