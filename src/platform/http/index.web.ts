@@ -15,3 +15,7 @@ export const http: HttpClient = createAxiosHttpClient({
     form.append(field, blob, file.name);
   },
 });
+
+/** Where a site address is fetched from here: the page's own origin. */
+export const localAddress = (url: string): string =>
+  toSameOrigin(url, window.location.origin);

@@ -16,3 +16,6 @@ export const http: HttpClient = createAxiosHttpClient({
     );
   },
 });
+
+/** Where a site address is fetched from here: the address itself. */
+export const localAddress = (url: string): string => url;
