@@ -73,6 +73,8 @@ export function AppContainer(
   const nestedRoutes = nestedRouteTable();
 
   function AuthStackNavigator() {
+    // The sign-in screens are up: fetch what signing in leads to.
+    React.useEffect(preloadAppPart, []);
     return (
       <AuthStack.Navigator
         initialRouteName={RouteNames.Auth.SiteEntry}
@@ -88,7 +90,6 @@ export function AppContainer(
     screenProps = DEFAULT_SCREEN_PROPS,
     ref,
   }: AppContainerProps): React.JSX.Element {
-    React.useEffect(preloadAppPart, []);
     return (
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer
