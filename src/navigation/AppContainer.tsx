@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createAppPart, preloadAppPart } from './appPart';
 import { silenceLoginStepParamWarnings } from './loginStepParamWarning';
@@ -73,8 +74,12 @@ export function AppContainer(
   const nestedRoutes = nestedRouteTable();
 
   function AuthStackNavigator() {
-    // The sign-in screens are up: fetch what signing in leads to.
-    React.useEffect(preloadAppPart, []);
+    // The sign-in screens are up: what waited for a first screen follows,
+    // and what signing in leads to is fetched.
+    React.useEffect(() => {
+      markFirstScreenShown();
+      preloadAppPart();
+    }, []);
     return (
       <AuthStack.Navigator
         initialRouteName={RouteNames.Auth.SiteEntry}

@@ -8,6 +8,7 @@ import type {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { createHomeTabs } from './HomeTabs';
 import { appStackOptions } from './navigatorOptions';
 import type { AppStackParamList } from './routeParams';
@@ -62,6 +63,8 @@ const AppStack = createStackNavigator<AppStackParamList>();
 export function createAppStackNavigator(theme: Theme): React.ComponentType {
   const HomeTabs = createHomeTabs(theme);
   function AppStackNavigator(): React.JSX.Element {
+    // Signed in at start: the tabs are the first screen.
+    React.useEffect(markFirstScreenShown, []);
     return (
       <AppStack.Navigator
         initialRouteName={RouteNames.Home}
