@@ -1,0 +1,286 @@
+// A form's field: a read-only definition with its views, made once from its
+// snapshot. A form holds hundreds of fields that never change; plain frozen
+// objects cost a small part of what a state-tree node each would, and a
+// section holds them as one value (`FieldList`).
+import {
+  getParent,
+  hasParent,
+  types,
+  type IAnyStateTreeNode,
+  type IType,
+  type SnapshotIn,
+} from 'mobx-state-tree';
+import {
+  convertFieldToInstructionsKey,
+  convertFieldToKey,
+  convertOptionToKey,
+} from '@/i18n/keys';
+import type { TranslationPair } from '@/i18n/catalogue';
+import { ConditionalOptionsParser } from './conditionalOptions';
+import {
+  ApplicableWhen,
+  applicableWhenValue,
+  FIELD_PROPERTY_KEYS,
+  FieldProperties,
+  fillTexts,
+  SliderProperties,
+  sliderSettings,
+  textList,
+  type ApplicableWhenValue,
+  type SliderSettings,
+  type TextRecord,
+} from './formProperties';
+import { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
+import { currentRestrictionPolicyIds } from './session';
+
+/** The shape of a field's snapshot, checked in development builds. */
+const FieldRecord = types.model('Field').props({
+  name: types.string,
+  instructions: types.maybeNull(types.string),
+  formItemType: types.maybe(types.string),
+  options: types.maybeNull(textList),
+  defaultValue: types.maybe(types.string),
+  required: types.maybe(types.boolean),
+  defaultsToLastKnownValue: types.maybe(types.boolean),
+  isVisible: types.optional(types.boolean, true),
+  isTable: types.optional(types.boolean, false),
+  applicableWhen: types.maybeNull(ApplicableWhen),
+  additionalProperties: types.maybeNull(SliderProperties),
+  properties: types.maybeNull(FieldProperties),
+  scores: types.maybeNull(textList),
+});
+
+export type FieldSnapshotIn = SnapshotIn<typeof FieldRecord>;
+
+/** What a field reads of its form. */
+interface FormNode {
+  name: string;
+  userIsACoach: boolean;
+  userIsAnAthlete: boolean;
+}
+
+/** What a field reads of its section. */
+export interface SectionNode extends IAnyStateTreeNode {
+  properties: { 'Restriction.Policies': string | null } | null;
+}
+
+/** Whether a node is a form (it has sections and validation data). */
+export const isFormNode = (node: Record<string, unknown>) =>
+  'sections' in node && 'validationData' in node;
+
+/** The nearest ancestor of a node that is a form, if any. */
+export function formAbove<Node = FormNode>(
+  node: IAnyStateTreeNode,
+): Node | undefined {
+  let current = node;
+  while (hasParent(current)) {
+    current = getParent(current);
+    if (isFormNode(current as Record<string, unknown>)) {
+      return current as Node;
+    }
+  }
+  return undefined;
+}
+
+const orDefault = <Value>(value: Value | undefined, fallback: Value): Value =>
+  value === undefined ? fallback : value;
+
+const orNull = <Value>(value: Value | undefined): Value | null =>
+  value === undefined ? null : value;
+
+type FieldKeys = { name: TranslationPair; instructions?: TranslationPair };
+
+/** The changing part of a field: its section, and keys made for a form name. */
+interface FieldState {
+  list: FieldList;
+  keys?: { formName: string; value: FieldKeys };
+}
+
+export class Field {
+  readonly name: string;
+  readonly instructions: string | null;
+  readonly formItemType: string | undefined;
+  readonly options: readonly string[] | null;
+  readonly defaultValue: string | undefined;
+  readonly required: boolean | undefined;
+  readonly defaultsToLastKnownValue: boolean | undefined;
+  readonly isVisible: boolean;
+  readonly isTable: boolean;
+  readonly applicableWhen: ApplicableWhenValue | null;
+  readonly additionalProperties: SliderSettings | null;
+  readonly properties: TextRecord<(typeof FIELD_PROPERTY_KEYS)[number]> | null;
+  readonly scores: readonly string[] | null;
+  readonly #state: FieldState;
+
+  constructor(snapshot: FieldSnapshotIn, list: FieldList) {
+    this.name = snapshot.name;
+    this.instructions = orNull(snapshot.instructions);
+    this.formItemType = snapshot.formItemType;
+    this.options = orNull(snapshot.options);
+    this.defaultValue = snapshot.defaultValue;
+    this.required = snapshot.required;
+    this.defaultsToLastKnownValue = snapshot.defaultsToLastKnownValue;
+    this.isVisible = orDefault(snapshot.isVisible, true);
+    this.isTable = orDefault(snapshot.isTable, false);
+    this.applicableWhen = snapshot.applicableWhen
+      ? applicableWhenValue(snapshot.applicableWhen)
+      : orNull(snapshot.applicableWhen);
+    this.additionalProperties = snapshot.additionalProperties
+      ? sliderSettings(snapshot.additionalProperties)
+      : orNull(snapshot.additionalProperties);
+    this.properties = snapshot.properties
+      ? fillTexts(snapshot.properties, FIELD_PROPERTY_KEYS)
+      : orNull(snapshot.properties);
+    this.scores = orNull(snapshot.scores);
+    this.#state = { list };
+    Object.freeze(this);
+  }
+
+  private get section(): SectionNode | undefined {
+    return this.#state.list.section;
+  }
+
+  private get form(): FormNode | undefined {
+    const section = this.section;
+    return section ? formAbove(section) : undefined;
+  }
+
+  getFormItemType(): string | undefined {
+    return this.formItemType;
+  }
+
+  get formName(): string {
+    return this.form?.name ?? '';
+  }
+
+  get isConditionalQuestion(): boolean {
+    const controller = this.properties?.['conditional-option'];
+    return controller !== null && controller !== undefined && controller !== '';
+  }
+
+  get restrictionIdSectionProp(): string | null | undefined {
+    return this.section?.properties?.['Restriction.Policies'];
+  }
+
+  get canBeEntered(): boolean {
+    const owner = this.form;
+    return fieldCanBeEntered(
+      this.properties?.['field-entry-restriction'],
+      owner?.userIsACoach ?? false,
+      owner?.userIsAnAthlete ?? true,
+    );
+  }
+
+  convertOptionToTranslationKey(option: string): TranslationPair {
+    return {
+      key: convertOptionToKey(this.formName, this.name, option),
+      default: option,
+    };
+  }
+
+  get parsedConditionalOptions(): Record<string, string[]> | undefined {
+    return this.isConditionalQuestion
+      ? ConditionalOptionsParser(this.options)
+      : undefined;
+  }
+
+  get entryIsRestricted(): boolean {
+    return entryHasRestrictedPolicy(
+      this.properties?.['Restriction.Policies'],
+      this.restrictionIdSectionProp,
+      currentRestrictionPolicyIds(),
+    );
+  }
+
+  /** The name's and instructions' keys, the same object while the form name stays. */
+  get translationKeys(): FieldKeys {
+    const formName = this.formName;
+    const made = this.#state.keys;
+    if (made && made.formName === formName) {
+      return made.value;
+    }
+    const value: FieldKeys = {
+      name: { key: convertFieldToKey(formName, this.name), default: this.name },
+    };
+    if (this.instructions) {
+      value.instructions = {
+        key: convertFieldToInstructionsKey(formName, this.name),
+        default: this.instructions,
+      };
+    }
+    this.#state.keys = { formName, value };
+    return value;
+  }
+}
+
+export type FieldInstance = Field;
+
+/**
+ * A section's fields in order: an array of frozen definitions, tied to the
+ * section that holds it once that section is made (`bindFieldList`).
+ */
+export type FieldList = readonly Field[] & {
+  section?: SectionNode;
+  snapshot?: FieldSnapshotIn[];
+};
+
+function fieldListOf(snapshots: readonly FieldSnapshotIn[]): FieldList {
+  const list = [] as Field[] & FieldList;
+  for (const snapshot of snapshots) {
+    list.push(new Field(snapshot, list));
+  }
+  return Object.defineProperty(list, 'section', {
+    value: undefined,
+    writable: true,
+    enumerable: false,
+  });
+}
+
+/** The plain snapshot of a field: its own members, its views left out. */
+const snapshotOf = (field: Field): FieldSnapshotIn => ({ ...field });
+
+function validationMessage(value: unknown): string {
+  if (!Array.isArray(value)) {
+    return 'a list of fields is expected';
+  }
+  for (const field of value) {
+    if (!FieldRecord.is(field)) {
+      return `${JSON.stringify(field)} is not a field`;
+    }
+  }
+  return '';
+}
+
+/** The fields of a section, kept as one read-only value. */
+export const FieldListType: IType<
+  FieldSnapshotIn[],
+  FieldSnapshotIn[],
+  FieldList
+> = types.custom<FieldSnapshotIn[], FieldList>({
+  name: 'FieldList',
+  fromSnapshot: snapshots => fieldListOf(snapshots ?? []),
+  toSnapshot(list) {
+    if (!list.snapshot) {
+      Object.defineProperty(list, 'snapshot', {
+        value: list.map(snapshotOf),
+        enumerable: false,
+      });
+    }
+    return list.snapshot!;
+  },
+  // A list always comes from a snapshot: a list of another section is read
+  // again, so that its fields answer for the new section.
+  isTargetType: () => false,
+  getValidationMessage: validationMessage,
+}) as IType<unknown, FieldSnapshotIn[], FieldList> as IType<
+  FieldSnapshotIn[],
+  FieldSnapshotIn[],
+  FieldList
+>;
+
+/** Ties a section's fields to it, so their views read its form. */
+export function bindFieldList(list: FieldList, section: SectionNode): void {
+  if (list.section !== section) {
+    (list as { section?: SectionNode }).section = section;
+  }
+}
