@@ -88,6 +88,44 @@ const orDefault = <Value>(value: Value | undefined, fallback: Value): Value =>
 const orNull = <Value>(value: Value | undefined): Value | null =>
   value === undefined ? null : value;
 
+/** A field's snapshot with every member the state tree would default filled in. */
+type FieldRecordValue = Omit<
+  Field,
+  | 'getFormItemType'
+  | 'formName'
+  | 'isConditionalQuestion'
+  | 'restrictionIdSectionProp'
+  | 'canBeEntered'
+  | 'convertOptionToTranslationKey'
+  | 'parsedConditionalOptions'
+  | 'entryIsRestricted'
+  | 'translationKeys'
+>;
+
+function fieldRecord(snapshot: FieldSnapshotIn): FieldRecordValue {
+  return {
+    name: snapshot.name,
+    instructions: orNull(snapshot.instructions),
+    formItemType: snapshot.formItemType,
+    options: orNull(snapshot.options),
+    defaultValue: snapshot.defaultValue,
+    required: snapshot.required,
+    defaultsToLastKnownValue: snapshot.defaultsToLastKnownValue,
+    isVisible: orDefault(snapshot.isVisible, true),
+    isTable: orDefault(snapshot.isTable, false),
+    applicableWhen: snapshot.applicableWhen
+      ? applicableWhenValue(snapshot.applicableWhen)
+      : orNull(snapshot.applicableWhen),
+    additionalProperties: snapshot.additionalProperties
+      ? sliderSettings(snapshot.additionalProperties)
+      : orNull(snapshot.additionalProperties),
+    properties: snapshot.properties
+      ? fillTexts(snapshot.properties, FIELD_PROPERTY_KEYS)
+      : orNull(snapshot.properties),
+    scores: orNull(snapshot.scores),
+  };
+}
+
 type FieldKeys = { name: TranslationPair; instructions?: TranslationPair };
 
 /** The changing part of a field: its section, and keys made for a form name. */
@@ -112,32 +150,26 @@ export class Field {
   readonly scores: readonly string[] | null;
   readonly #state: FieldState;
 
-  constructor(snapshot: FieldSnapshotIn, list: FieldList) {
-    this.name = snapshot.name;
-    this.instructions = orNull(snapshot.instructions);
-    this.formItemType = snapshot.formItemType;
-    this.options = orNull(snapshot.options);
-    this.defaultValue = snapshot.defaultValue;
-    this.required = snapshot.required;
-    this.defaultsToLastKnownValue = snapshot.defaultsToLastKnownValue;
-    this.isVisible = orDefault(snapshot.isVisible, true);
-    this.isTable = orDefault(snapshot.isTable, false);
-    this.applicableWhen = snapshot.applicableWhen
-      ? applicableWhenValue(snapshot.applicableWhen)
-      : orNull(snapshot.applicableWhen);
-    this.additionalProperties = snapshot.additionalProperties
-      ? sliderSettings(snapshot.additionalProperties)
-      : orNull(snapshot.additionalProperties);
-    this.properties = snapshot.properties
-      ? fillTexts(snapshot.properties, FIELD_PROPERTY_KEYS)
-      : orNull(snapshot.properties);
-    this.scores = orNull(snapshot.scores);
+  constructor(record: FieldRecordValue, list: FieldList) {
+    this.name = record.name;
+    this.instructions = record.instructions;
+    this.formItemType = record.formItemType;
+    this.options = record.options;
+    this.defaultValue = record.defaultValue;
+    this.required = record.required;
+    this.defaultsToLastKnownValue = record.defaultsToLastKnownValue;
+    this.isVisible = record.isVisible;
+    this.isTable = record.isTable;
+    this.applicableWhen = record.applicableWhen;
+    this.additionalProperties = record.additionalProperties;
+    this.properties = record.properties;
+    this.scores = record.scores;
     this.#state = { list };
     Object.freeze(this);
   }
 
   private get section(): SectionNode | undefined {
-    return this.#state.list.section;
+    return this.#state.list.owner.section;
   }
 
   private get form(): FormNode | undefined {
@@ -220,24 +252,24 @@ export type FieldInstance = Field;
  * section that holds it once that section is made (`bindFieldList`).
  */
 export type FieldList = readonly Field[] & {
-  section?: SectionNode;
-  snapshot?: FieldSnapshotIn[];
+  readonly owner: { section?: SectionNode };
+  readonly snapshot: FieldSnapshotIn[];
 };
 
 function fieldListOf(snapshots: readonly FieldSnapshotIn[]): FieldList {
-  const list = [] as Field[] & FieldList;
-  for (const snapshot of snapshots) {
-    list.push(new Field(snapshot, list));
+  // The plain records are the list's snapshot; the state tree reads it
+  // whenever the section is made.
+  const records = snapshots.map(fieldRecord);
+  const fields: Field[] = [];
+  const list = Object.defineProperties(fields, {
+    owner: { value: {}, enumerable: false },
+    snapshot: { value: records, enumerable: false },
+  }) as unknown as FieldList;
+  for (const record of records) {
+    fields.push(new Field(record, list));
   }
-  return Object.defineProperty(list, 'section', {
-    value: undefined,
-    writable: true,
-    enumerable: false,
-  });
+  return Object.freeze(list);
 }
-
-/** The plain snapshot of a field: its own members, its views left out. */
-const snapshotOf = (field: Field): FieldSnapshotIn => ({ ...field });
 
 function validationMessage(value: unknown): string {
   if (!Array.isArray(value)) {
@@ -259,15 +291,7 @@ export const FieldListType: IType<
 > = types.custom<FieldSnapshotIn[], FieldList>({
   name: 'FieldList',
   fromSnapshot: snapshots => fieldListOf(snapshots ?? []),
-  toSnapshot(list) {
-    if (!list.snapshot) {
-      Object.defineProperty(list, 'snapshot', {
-        value: list.map(snapshotOf),
-        enumerable: false,
-      });
-    }
-    return list.snapshot!;
-  },
+  toSnapshot: list => list.snapshot,
   // A list always comes from a snapshot: a list of another section is read
   // again, so that its fields answer for the new section.
   isTargetType: () => false,
@@ -280,7 +304,5 @@ export const FieldListType: IType<
 
 /** Ties a section's fields to it, so their views read its form. */
 export function bindFieldList(list: FieldList, section: SectionNode): void {
-  if (list.section !== section) {
-    (list as { section?: SectionNode }).section = section;
-  }
+  list.owner.section = section;
 }

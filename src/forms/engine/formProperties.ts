@@ -53,16 +53,40 @@ export type TextRecord<Key extends string> = {
   readonly [K in Key]: string | null;
 };
 
+interface RecordShape {
+  /** Every key at null, in order: copied whole, far faster than built key by key. */
+  blank: Record<string, null>;
+  keys: ReadonlySet<string>;
+}
+
+const shapes = new WeakMap<readonly string[], RecordShape>();
+
+function shapeOf(keys: readonly string[]): RecordShape {
+  let shape = shapes.get(keys);
+  if (!shape) {
+    // Parsed, so that the blank record has fast properties to copy.
+    const blank = JSON.parse(
+      JSON.stringify(Object.fromEntries(keys.map(key => [key, null]))),
+    ) as Record<string, null>;
+    shape = { blank, keys: new Set(keys) };
+    shapes.set(keys, shape);
+  }
+  return shape;
+}
+
 /** Every kept key of a properties record, null where it has none. */
 export function fillTexts<Key extends string>(
   snapshot: Partial<Record<Key, string | null>>,
   keys: readonly Key[],
 ): TextRecord<Key> {
-  const record = {} as Record<Key, string | null>;
-  for (const key of keys) {
-    record[key] = snapshot[key] ?? null;
+  const shape = shapeOf(keys);
+  const record: Record<string, string | null> = { ...shape.blank };
+  for (const key in snapshot) {
+    if (shape.keys.has(key)) {
+      record[key] = snapshot[key as Key] ?? null;
+    }
   }
-  return record;
+  return record as TextRecord<Key>;
 }
 
 /**
