@@ -1,6 +1,11 @@
 // The server's entry record: written from an `Event` and its form, read back
 // into an event snapshot with one value per field (a list per table field).
 import {
+  getSnapshot,
+  isStateTreeNode,
+  type IStateTreeNode,
+} from 'mobx-state-tree';
+import {
   prepareEventAndUserEnteredDataElementsForJSONFromStore,
   prepareEventAndUserEnteredDataElementsForStoreFromJSON,
   type CVEventValue,
@@ -11,6 +16,7 @@ import {
   FormItemTypesUtil,
   getJSONToStoreConvertorForType,
   getStoreToJSONConvertorForType,
+  type JSONToStoreConvertor,
 } from './formItemTypes';
 import {
   DATE_FORMAT_STRING,
@@ -41,11 +47,26 @@ export interface EntryEvent extends EventLike {
   values: { get(name: string): unknown } | Record<string, unknown>;
 }
 
-function valueOf(event: EntryEvent, name: string): unknown {
-  const values = event.values as {
+/**
+ * The event's values as one plain record to read each field from: a
+ * state-tree map's snapshot (made once and kept by the tree until a value
+ * changes) rather than a look-up through the map per field.
+ */
+function valuesOf(
+  event: EntryEvent,
+): { get(name: string): unknown } | Record<string, unknown> {
+  const values = event.values;
+  if (isStateTreeNode(values)) {
+    return getSnapshot(values as IStateTreeNode) as Record<string, unknown>;
+  }
+  return values;
+}
+
+function valueOf(values: ReturnType<typeof valuesOf>, name: string): unknown {
+  const record = values as {
     get?: (name: string) => unknown;
   } & Record<string, unknown>;
-  return typeof values.get === 'function' ? values.get(name) : values[name];
+  return typeof record.get === 'function' ? record.get(name) : record[name];
 }
 
 const isNone = (value: unknown) => value === null || value === undefined;
@@ -89,6 +110,7 @@ function cellWriterOf(field: EntryField): CellWriter {
     type,
     options: field.options,
   });
+  const companionKey = name + DATE_FORMAT_STRING;
   if (type === FormItemTypes.EDITED_ON) {
     return (row, cell) => {
       const value = writable(cell);
@@ -98,6 +120,7 @@ function cellWriterOf(field: EntryField): CellWriter {
           name,
           value instanceof Date ? value.getTime() : value,
           FULL_WITH_MS_DATE_TIME_FORMAT,
+          companionKey,
         );
       }
     };
@@ -111,7 +134,13 @@ function cellWriterOf(field: EntryField): CellWriter {
       }
       const ms = isNone(value) ? undefined : asNumber(value);
       if (ms !== undefined) {
-        writeDateCVDateFormat(row, name, ms, FULL_DATE_TIME_FORMAT);
+        writeDateCVDateFormat(
+          row,
+          name,
+          ms,
+          FULL_DATE_TIME_FORMAT,
+          companionKey,
+        );
       } else {
         row[name] = convert(value);
       }
@@ -162,20 +191,24 @@ export function toCVJSON(
   },
   { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
 ): CVEventJSON {
-  const rows: Record<string, EntryRow> = { '0': {} };
+  const rows: Record<number, EntryRow> = { 0: {} };
+  const values = valuesOf(event);
   for (const field of formFields) {
-    const value = valueOf(event, field.name);
+    const value = valueOf(values, field.name);
     const write = cellWriterOf(field);
     if (field.isTable) {
       const cells = isNone(value) ? [] : value;
       if (!Array.isArray(cells)) {
         continue;
       }
-      cells.forEach((cell, index) => {
-        write((rows[String(index)] ??= {}), cell);
-      });
+      for (let index = 0; index < cells.length; index += 1) {
+        // Holes of a sparse list write nothing, as forEach would.
+        if (index in cells) {
+          write((rows[index] ??= {}), cells[index]);
+        }
+      }
     } else {
-      write(rows['0'], value);
+      write(rows[0], value);
     }
   }
   removeBlankTableRows(rows, tables);
@@ -195,6 +228,48 @@ function rowNumbers(rows: Record<string, unknown>): string[] {
   return Object.keys(rows)
     .filter(key => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b));
+}
+
+/** What reading a field's cells needs, made once per field. */
+interface CellReader {
+  name: string;
+  convert: JSONToStoreConvertor;
+  /** The key of the companion text of a date field; none for other fields. */
+  companionKey: string | undefined;
+}
+
+/** The value of a field's cell in a row, or none. */
+function readCell(
+  { name, convert, companionKey }: CellReader,
+  row: EntryRow | undefined,
+): unknown {
+  const cell = row?.[name];
+  if (cell === undefined || cell === null || cell === '' || !canBeText(cell)) {
+    return undefined;
+  }
+  if (companionKey !== undefined) {
+    const ms = getDateFromRowData(name, row as EntryRow, companionKey);
+    if (ms !== undefined) {
+      return ms;
+    }
+  }
+  return convert(cell);
+}
+
+/** A table cell as held in memory: no value reads as an empty text, zero as "0". */
+function tableCell(cell: unknown): unknown {
+  if (cell === 0) {
+    return '0';
+  }
+  if (
+    cell === undefined ||
+    cell === null ||
+    cell === '' ||
+    (typeof cell === 'number' && isNaN(cell))
+  ) {
+    return '';
+  }
+  return cell;
 }
 
 /** Reads an entry record (or a record of its `value`) into an event snapshot. */
@@ -218,44 +293,21 @@ export function toValues({
     }
     // Each member of the field read once, not once a row.
     const { name, formItemType: type, options, isTable } = field;
-    const convert = getJSONToStoreConvertorForType({ type, options });
-    const isDate = FormItemTypesUtil.isDateField(type);
-    const read = (row: EntryRow | undefined): unknown => {
-      const cell = row?.[name];
-      if (
-        cell === undefined ||
-        cell === null ||
-        cell === '' ||
-        !canBeText(cell)
-      ) {
-        return undefined;
-      }
-      if (isDate) {
-        const ms = getDateFromRowData(name, row as EntryRow);
-        if (ms !== undefined) {
-          return ms;
-        }
-      }
-      return convert(cell);
+    const reader: CellReader = {
+      name,
+      convert: getJSONToStoreConvertorForType({ type, options }),
+      companionKey: FormItemTypesUtil.isDateField(type)
+        ? name + DATE_FORMAT_STRING
+        : undefined,
     };
     if (isTable) {
-      values[name] = numbers.map(number => {
-        const cell = read(rows[number]);
-        if (cell === 0) {
-          return '0';
-        }
-        if (
-          cell === undefined ||
-          cell === null ||
-          cell === '' ||
-          (typeof cell === 'number' && isNaN(cell))
-        ) {
-          return '';
-        }
-        return cell;
-      });
+      const cells = new Array<unknown>(numbers.length);
+      for (let index = 0; index < numbers.length; index += 1) {
+        cells[index] = tableCell(readCell(reader, rows[numbers[index]]));
+      }
+      values[name] = cells;
     } else {
-      values[name] = read(rows['0']);
+      values[name] = readCell(reader, rows['0']);
     }
   }
   const snapshot: Record<string, unknown> = {};
