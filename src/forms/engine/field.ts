@@ -165,7 +165,11 @@ export class Field {
     this.properties = record.properties;
     this.scores = record.scores;
     this.#state = { list };
-    Object.freeze(this);
+    // Frozen where mistakes are caught; a release build, as the state tree's
+    // frozen values there, skips the cost.
+    if (__DEV__) {
+      Object.freeze(this);
+    }
   }
 
   private get section(): SectionNode | undefined {
@@ -268,7 +272,7 @@ function fieldListOf(snapshots: readonly FieldSnapshotIn[]): FieldList {
   for (const record of records) {
     fields.push(new Field(record, list));
   }
-  return Object.freeze(list);
+  return __DEV__ ? Object.freeze(list) : list;
 }
 
 function validationMessage(value: unknown): string {
