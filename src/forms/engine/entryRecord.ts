@@ -154,25 +154,48 @@ function cellWriterOf(field: EntryField): CellWriter {
 const isBlankCell = (value: unknown) =>
   value === undefined || value === '' || value === 'null';
 
+/** Whether an object has no own keys, without listing them. */
+function hasNoKeys(row: object): boolean {
+  for (const key in row) {
+    if (Object.prototype.hasOwnProperty.call(row, key)) {
+      return false;
+    }
+  }
+  return true;
+}
+
 function removeBlankTableRows(
-  rows: Record<string, EntryRow>,
+  rows: Record<number, EntryRow>,
   tables: ReadonlyArray<{ fields: readonly EntryField[] }>,
 ) {
   for (const table of tables) {
-    if (!rows['0']) {
+    if (!rows[0]) {
       continue;
     }
-    const names = table.fields.map(field => field.name);
-    for (let index = 0; rows[String(index)]; index += 1) {
-      const row = rows[String(index)];
-      if (names.every(name => isBlankCell(row[name]))) {
-        for (const name of names) {
-          delete row[name];
-          delete row[name + DATE_FORMAT_STRING];
+    // Each column's keys made once, not once a row.
+    const keys = table.fields.flatMap(field => [
+      field.name,
+      field.name + DATE_FORMAT_STRING,
+    ]);
+    for (let index = 0; rows[index]; index += 1) {
+      const row = rows[index];
+      let blank = true;
+      for (let key = 0; key < keys.length; key += 2) {
+        if (!isBlankCell(row[keys[key]])) {
+          blank = false;
+          break;
         }
-        if (Object.keys(row).length === 0) {
-          delete rows[String(index)];
+      }
+      if (!blank) {
+        continue;
+      }
+      for (const key of keys) {
+        if (key in row) {
+          delete row[key];
         }
+      }
+      if (hasNoKeys(row)) {
+        delete rows[index];
       }
     }
   }

@@ -2,6 +2,7 @@
 // conversion of its scalar fields to and from the server's entry record.
 import dayjs from 'dayjs';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { formatFixed } from './fixedDates';
 import { EntryRecordError, textOrNone } from './recordValues';
 import {
   DATE_TIME_STRING_FIELD,
@@ -214,6 +215,11 @@ const truthy = (value: unknown) => value === true || value === 'true';
 
 /** Day/month/year and 24-hour hour:minute of a moment in local time. */
 export function formatIntoDateAndStartTime(date: Date): [string, string] {
+  // "DD/MM/YYYYHH:mm" made by hand for four-digit years; others by dayjs.
+  const fixed = formatFixed(new Date(date).getTime(), false);
+  if (fixed !== undefined) {
+    return [fixed.slice(0, 10), fixed.slice(10)];
+  }
   const moment = dayjs(date);
   return [moment.format('DD/MM/YYYY'), moment.format('HH:mm')];
 }
