@@ -1,11 +1,6 @@
 // The server's entry record: written from an `Event` and its form, read back
 // into an event snapshot with one value per field (a list per table field).
 import {
-  getSnapshot,
-  isStateTreeNode,
-  type IStateTreeNode,
-} from 'mobx-state-tree';
-import {
   prepareEventAndUserEnteredDataElementsForJSONFromStore,
   prepareEventAndUserEnteredDataElementsForStoreFromJSON,
   type CVEventValue,
@@ -47,26 +42,11 @@ export interface EntryEvent extends EventLike {
   values: { get(name: string): unknown } | Record<string, unknown>;
 }
 
-/**
- * The event's values as one plain record to read each field from: a
- * state-tree map's snapshot (made once and kept by the tree until a value
- * changes) rather than a look-up through the map per field.
- */
-function valuesOf(
-  event: EntryEvent,
-): { get(name: string): unknown } | Record<string, unknown> {
-  const values = event.values;
-  if (isStateTreeNode(values)) {
-    return getSnapshot(values as IStateTreeNode) as Record<string, unknown>;
-  }
-  return values;
-}
-
-function valueOf(values: ReturnType<typeof valuesOf>, name: string): unknown {
-  const record = values as {
+function valueOf(event: EntryEvent, name: string): unknown {
+  const values = event.values as {
     get?: (name: string) => unknown;
   } & Record<string, unknown>;
-  return typeof record.get === 'function' ? record.get(name) : record[name];
+  return typeof values.get === 'function' ? values.get(name) : values[name];
 }
 
 const isNone = (value: unknown) => value === null || value === undefined;
@@ -215,9 +195,8 @@ export function toCVJSON(
   { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
 ): CVEventJSON {
   const rows: Record<number, EntryRow> = { 0: {} };
-  const values = valuesOf(event);
   for (const field of formFields) {
-    const value = valueOf(values, field.name);
+    const value = valueOf(event, field.name);
     const write = cellWriterOf(field);
     if (field.isTable) {
       const cells = isNone(value) ? [] : value;
