@@ -1,8 +1,15 @@
 // Health sync figures: 90 days of the simulated health store mapped into
-// entries of the daily summary form (the value mappers, `setValues` and the
+// new entries of the daily summary form as a sync run writes them (the value
+// mappers, the plain entry updated as `setValues` updates an event, and the
 // entry record), beside JSON.stringify + JSON.parse of the same 90 records.
+// An update of an existing entry (`Event.setValues`) is shown for information.
 import { healthDailySummaryForm } from '../demo-site/data/forms/healthForms';
-import { Event } from '@/forms/engine/event';
+import {
+  Event,
+  withEntryValues,
+  type EventSnapshotIn,
+  type PlainEntry,
+} from '@/forms/engine/event';
 import { Form } from '@/forms/engine/form';
 import { cvFormToSimpleJSON, type CVFormJSON } from '@/forms/engine/formReader';
 import { toCVJSON } from '@/forms/engine/entryRecord';
@@ -65,15 +72,25 @@ export async function healthMappingRows(): Promise<{
     cvFormToSimpleJSON(healthDailySummaryForm.record as unknown as CVFormJSON),
   );
   const { formFields, tables } = form;
-  const blank = {
+  // What `getDefaultEntry` gives, without a signed-in session.
+  const blank: PlainEntry = {
     id: -1,
     userId: 7,
     applicationId: 3,
-    updatedAt: 0,
+    updatedAt: new Date(0),
     enteredBy: 7,
+    changed: false,
     formId: form.id,
-    startTime: 0,
-    finishTime: 0,
+    entryMode: 'FORM',
+    startTime: new Date(0),
+    finishTime: new Date(0),
+    timeInterpretation: 'NORMAL',
+    templateId: -1,
+    plannedFlag: 'COMPLETED',
+    reminderMask: 0,
+    responsibleUser: 7,
+    numberOfComments: 0,
+    locked: false,
     values: Object.fromEntries(
       form.formFields.map(field => [field.name, null]),
     ),
@@ -86,22 +103,28 @@ export async function healthMappingRows(): Promise<{
     ...mapMeasurements(data.measurements),
     ...mapDayTotals(data),
   });
+  const updateOf = (data: (typeof read)[number]) => ({
+    startTime: data.day.startOfDay,
+    finishTime: data.day.endOfDay,
+    values: valuesOf(data),
+  });
   const mapAll = () =>
-    read.map(data => {
-      const event = Event.create(blank);
-      event.setValues({
-        startTime: data.day.startOfDay,
-        finishTime: data.day.endOfDay,
-        values: valuesOf(data),
-      });
-      return toCVJSON({ event, formFields, tables });
-    });
+    read.map(data =>
+      toCVJSON({
+        event: withEntryValues(blank, updateOf(data)),
+        formFields,
+        tables,
+      }),
+    );
 
   const records = mapAll();
   const text = JSON.stringify(records);
   const json = medianTime(() => JSON.parse(JSON.stringify(records)));
-  const values = read.map(valuesOf);
-  const events = read.map(() => Event.create(blank));
+  const updates = read.map(updateOf);
+  const entries = updates.map(update => withEntryValues(blank, update));
+  const events = read.map(() =>
+    Event.create(blank as unknown as EventSnapshotIn),
+  );
   const part = (label: string, run: () => unknown): BenchRow => ({
     label,
     ours: medianTime(run),
@@ -116,14 +139,14 @@ export async function healthMappingRows(): Promise<{
     rows: [
       { ...part('90 days to entry records', mapAll), goal: 3 },
       part('  of which the value mappers', () => read.map(valuesOf)),
-      part('  of which Event.create', () =>
-        read.map(() => Event.create(blank)),
-      ),
-      part('  of which setValues', () =>
-        events.forEach((event, i) => event.setValues({ values: values[i] })),
+      part('  of which the entries', () =>
+        updates.map(update => withEntryValues(blank, update)),
       ),
       part('  of which the entry records', () =>
-        events.map(event => toCVJSON({ event, formFields, tables })),
+        entries.map(entry => toCVJSON({ event: entry, formFields, tables })),
+      ),
+      part('an existing entry updated', () =>
+        events.forEach((event, i) => event.setValues(updates[i])),
       ),
     ],
   };
