@@ -16,7 +16,7 @@ import { toCVJSON } from '@/forms/engine/entryRecord';
 import {
   getStartEndDaysRange,
   mapActivities,
-  mapDayTotals,
+  mapDayValues,
   mapMeasurements,
   mapMenstrualFlow,
   mapMindfulness,
@@ -95,14 +95,17 @@ export async function healthMappingRows(): Promise<{
       form.formFields.map(field => [field.name, null]),
     ),
   };
-  const valuesOf = (data: (typeof read)[number]) => ({
-    ...mapActivities(workouts, data.day),
-    ...mapSleeps(data.sleeps),
-    ...mapMindfulness(data.mindful),
-    ...mapMenstrualFlow(data.flow),
-    ...mapMeasurements(data.measurements),
-    ...mapDayTotals(data),
-  });
+  const valuesOf = (data: (typeof read)[number]) =>
+    mapDayValues(
+      [
+        mapActivities(workouts, data.day),
+        mapSleeps(data.sleeps),
+        mapMindfulness(data.mindful),
+        mapMenstrualFlow(data.flow),
+        mapMeasurements(data.measurements),
+      ],
+      data,
+    );
   const updateOf = (data: (typeof read)[number]) => ({
     startTime: data.day.startOfDay,
     finishTime: data.day.endOfDay,

@@ -219,3 +219,15 @@ export function mapDayTotals(totals: DayTotals): Record<string, unknown> {
   }
   return values;
 }
+
+/**
+ * The values of a day's summary entry: the value groups' columns and the
+ * day's totals, later ones winning. Assigned in one call: far faster than
+ * spreading six records into one.
+ */
+export function mapDayValues(
+  groups: readonly ValueGroup[],
+  totals: DayTotals,
+): Record<string, unknown> {
+  return Object.assign({}, ...groups, mapDayTotals(totals));
+}

@@ -19,7 +19,7 @@ import {
   dayBefore,
   getStartEndDaysRange,
   mapActivities,
-  mapDayTotals,
+  mapDayValues,
   mapMeasurements,
   mapMenstrualFlow,
   mapMindfulness,
@@ -200,14 +200,10 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       const update = {
         startTime: day.startOfDay,
         finishTime: day.endOfDay,
-        values: {
-          ...activities,
-          ...sleeps,
-          ...mindfulness,
-          ...flow_,
-          ...measurements,
-          ...mapDayTotals(totals),
-        },
+        values: mapDayValues(
+          [activities, sleeps, mindfulness, flow_, measurements],
+          totals,
+        ),
       };
       // A new day's entry is written from a plain record: no state-tree
       // node is made for an entry that is only written.

@@ -80,6 +80,21 @@ function writable(value: unknown): unknown {
   return canBeText(value) ? value : null;
 }
 
+const companionKeys = new WeakMap<EntryField, string>();
+
+/**
+ * The key of a date field's companion text in a row, made once per field: a
+ * key made anew for each look-up costs more than the look-up itself.
+ */
+function companionKeyOf(field: EntryField): string {
+  let key = companionKeys.get(field);
+  if (key === undefined) {
+    key = field.name + DATE_FORMAT_STRING;
+    companionKeys.set(field, key);
+  }
+  return key;
+}
+
 /** Writes one value of a field into a row. */
 type CellWriter = (row: EntryRow, cell: unknown) => void;
 
@@ -90,7 +105,7 @@ function cellWriterOf(field: EntryField): CellWriter {
     type,
     options: field.options,
   });
-  const companionKey = name + DATE_FORMAT_STRING;
+  const companionKey = companionKeyOf(field);
   if (type === FormItemTypes.EDITED_ON) {
     return (row, cell) => {
       const value = writable(cell);
@@ -155,7 +170,7 @@ function removeBlankTableRows(
     // Each column's keys made once, not once a row.
     const keys = table.fields.flatMap(field => [
       field.name,
-      field.name + DATE_FORMAT_STRING,
+      companionKeyOf(field),
     ]);
     for (let index = 0; rows[index]; index += 1) {
       const row = rows[index];
@@ -299,7 +314,7 @@ export function toValues({
       name,
       convert: getJSONToStoreConvertorForType({ type, options }),
       companionKey: FormItemTypesUtil.isDateField(type)
-        ? name + DATE_FORMAT_STRING
+        ? companionKeyOf(field)
         : undefined,
     };
     if (isTable) {
