@@ -175,18 +175,25 @@ function removeBlankTableRows(
     for (let index = 0; rows[index]; index += 1) {
       const row = rows[index];
       let blank = true;
+      let written = false;
       for (let key = 0; key < keys.length; key += 2) {
-        if (!isBlankCell(row[keys[key]])) {
+        const cell = row[keys[key]];
+        if (!isBlankCell(cell)) {
           blank = false;
           break;
         }
+        written ||= cell !== undefined;
       }
       if (!blank) {
         continue;
       }
-      for (const key of keys) {
-        if (key in row) {
-          delete row[key];
+      // A cell is written with its companion text only: a row with none of
+      // the table's cells has nothing of it to take out.
+      if (written) {
+        for (const key of keys) {
+          if (key in row) {
+            delete row[key];
+          }
         }
       }
       if (hasNoKeys(row)) {
