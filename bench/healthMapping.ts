@@ -24,7 +24,7 @@ import {
   type Day,
 } from '@/health/mapping';
 import { SimulatedHealthStore } from '@/platform/healthStore/simulatedStore';
-import { medianTime, type BenchRow } from './stats';
+import { pairedMedianTimes, type BenchRow } from './stats';
 
 const DAYS = 90;
 
@@ -122,7 +122,7 @@ export async function healthMappingRows(): Promise<{
 
   const records = mapAll();
   const text = JSON.stringify(records);
-  const json = medianTime(() => JSON.parse(JSON.stringify(records)));
+  const json = () => JSON.parse(JSON.stringify(records));
   const updates = read.map(updateOf);
   const entries = updates.map(update => withEntryValues(blank, update));
   const events = read.map(() =>
@@ -130,8 +130,7 @@ export async function healthMappingRows(): Promise<{
   );
   const part = (label: string, run: () => unknown): BenchRow => ({
     label,
-    ours: medianTime(run),
-    floor: json,
+    ...pairedMedianTimes(run, json),
     floorLabel: 'JSON round trip',
     unit: 'ms',
   });
