@@ -49,6 +49,15 @@ function timeBatch(run: () => unknown, batch: number): number {
   return (performance.now() - start) / batch;
 }
 
+const WARM_UP_MS = 250;
+
+function warmUp(run: () => unknown): void {
+  const start = performance.now();
+  for (let i = 0; i < 1000 && performance.now() - start < WARM_UP_MS; i += 1) {
+    run();
+  }
+}
+
 /**
  * The median times in ms of `ours` and of its `floor`, measured run by run
  * in turn: on a shared machine both then see the same load, and their ratio
@@ -59,6 +68,9 @@ export function pairedMedianTimes(
   floor: () => unknown,
   batchMs = 5,
 ): { ours: number; floor: number } {
+  // Warmed up long enough for the engine to compile `ours` fully, as the
+  // built-in floor always is; a few runs leave it half compiled.
+  warmUp(ours);
   const oursBatch = batchSize(ours, batchMs);
   const floorBatch = batchSize(floor, batchMs);
   const oursSamples: number[] = [];
