@@ -8,11 +8,11 @@ import {
   Event,
   withEntryValues,
   type EventSnapshotIn,
-  type PlainEntry,
 } from '@/forms/engine/event';
 import { Form } from '@/forms/engine/form';
 import { cvFormToSimpleJSON, type CVFormJSON } from '@/forms/engine/formReader';
 import { toCVJSON } from '@/forms/engine/entryRecord';
+import { plainEntry } from '@/forms/engine/__fixtures__/plainEntry';
 import {
   getStartEndDaysRange,
   mapActivities,
@@ -73,28 +73,12 @@ export async function healthMappingRows(): Promise<{
   );
   const { formFields, tables } = form;
   // What `getDefaultEntry` gives, without a signed-in session.
-  const blank: PlainEntry = {
-    id: -1,
-    userId: 7,
-    applicationId: 3,
-    updatedAt: new Date(0),
-    enteredBy: 7,
-    changed: false,
+  const blank = plainEntry({
     formId: form.id,
-    entryMode: 'FORM',
-    startTime: new Date(0),
-    finishTime: new Date(0),
-    timeInterpretation: 'NORMAL',
-    templateId: -1,
-    plannedFlag: 'COMPLETED',
-    reminderMask: 0,
-    responsibleUser: 7,
-    numberOfComments: 0,
-    locked: false,
     values: Object.fromEntries(
       form.formFields.map(field => [field.name, null]),
     ),
-  };
+  });
   const valuesOf = (data: (typeof read)[number]) =>
     mapDayValues(
       [

@@ -1,4 +1,5 @@
 import { formRecord, workedExampleForm } from './__fixtures__/formRecords';
+import { plainEntry } from './__fixtures__/plainEntry';
 import {
   LARGE_TABLE_COLUMNS,
   LARGE_TABLE_ROWS,
@@ -11,7 +12,6 @@ import {
   withEntryValues,
   type EntryUpdate,
   type EventSnapshotIn,
-  type PlainEntry,
 } from './event';
 import { Form } from './form';
 import { cvFormToSimpleJSON } from './formReader';
@@ -308,26 +308,12 @@ describe('a large form', () => {
 
 describe('a plain entry', () => {
   const form = formOf();
-  const start: PlainEntry = {
-    id: -1,
-    userId: 7,
-    applicationId: 3,
+  const start = plainEntry({
     updatedAt: new Date(at(2024, 3, 4, 10, 5)),
-    enteredBy: 7,
-    changed: false,
-    formId: 40,
-    entryMode: 'FORM',
     startTime: new Date(at(2024, 3, 4, 9)),
     finishTime: new Date(at(2024, 3, 4, 10)),
-    timeInterpretation: 'NORMAL',
-    templateId: -1,
-    plannedFlag: 'COMPLETED',
-    reminderMask: 0,
-    responsibleUser: 7,
-    numberOfComments: 0,
-    locked: false,
     values: { Weight: '', Visit: '', Notes: 'kept?', Exercise: '', Reps: '' },
-  };
+  });
 
   it.each<[string, EntryUpdate]>([
     [
