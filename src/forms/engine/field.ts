@@ -1,7 +1,7 @@
 // A form's field: a read-only definition with its views, made once from its
-// snapshot. A form holds hundreds of fields that never change; plain frozen
-// objects cost a small part of what a state-tree node each would, and a
-// section holds them as one value (`FieldList`).
+// snapshot. A form holds hundreds of fields that never change; plain
+// read-only objects cost a small part of what a state-tree node each would,
+// and a section holds them as one value (`FieldList`).
 import {
   getParent,
   hasParent,
@@ -252,8 +252,9 @@ export class Field {
 export type FieldInstance = Field;
 
 /**
- * A section's fields in order: an array of frozen definitions, tied to the
- * section that holds it once that section is made (`bindFieldList`).
+ * A section's fields in order: an array of read-only definitions (frozen in
+ * development builds), tied to the section that holds it once that section
+ * is made (`bindFieldList`).
  */
 export type FieldList = readonly Field[] & {
   readonly owner: { section?: SectionNode };
