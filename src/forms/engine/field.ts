@@ -2,14 +2,7 @@
 // snapshot. A form holds hundreds of fields that never change; plain
 // read-only objects cost a small part of what a state-tree node each would,
 // and a section holds them as one value (`FieldList`).
-import {
-  getParent,
-  hasParent,
-  types,
-  type IAnyStateTreeNode,
-  type IType,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { types, type IType, type SnapshotIn } from 'mobx-state-tree';
 import {
   convertFieldToInstructionsKey,
   convertFieldToKey,
@@ -53,33 +46,17 @@ const FieldRecord = types.model('Field').props({
 export type FieldSnapshotIn = SnapshotIn<typeof FieldRecord>;
 
 /** What a field reads of its form. */
-interface FormNode {
+export interface FormNode {
   name: string;
   userIsACoach: boolean;
   userIsAnAthlete: boolean;
 }
 
 /** What a field reads of its section. */
-export interface SectionNode extends IAnyStateTreeNode {
+export interface SectionNode {
   properties: { 'Restriction.Policies': string | null } | null;
-}
-
-/** Whether a node is a form (it has sections and validation data). */
-export const isFormNode = (node: Record<string, unknown>) =>
-  'sections' in node && 'validationData' in node;
-
-/** The nearest ancestor of a node that is a form, if any. */
-export function formAbove<Node = FormNode>(
-  node: IAnyStateTreeNode,
-): Node | undefined {
-  let current = node;
-  while (hasParent(current)) {
-    current = getParent(current);
-    if (isFormNode(current as Record<string, unknown>)) {
-      return current as Node;
-    }
-  }
-  return undefined;
+  /** The form that holds the section, once it is held by one. */
+  form: FormNode | undefined;
 }
 
 const orDefault = <Value>(value: Value | undefined, fallback: Value): Value =>
@@ -177,8 +154,7 @@ export class Field {
   }
 
   private get form(): FormNode | undefined {
-    const section = this.section;
-    return section ? formAbove(section) : undefined;
+    return this.section?.form;
   }
 
   getFormItemType(): string | undefined {
@@ -253,21 +229,24 @@ export type FieldInstance = Field;
 
 /**
  * A section's fields in order: an array of read-only definitions (frozen in
- * development builds), tied to the section that holds it once that section
- * is made (`bindFieldList`).
+ * development builds) that answer for the section holding it.
  */
 export type FieldList = readonly Field[] & {
   readonly owner: { section?: SectionNode };
   readonly snapshot: FieldSnapshotIn[];
 };
 
-function fieldListOf(snapshots: readonly FieldSnapshotIn[]): FieldList {
+/** A section's fields made from their snapshots, answering for `section`. */
+export function fieldListOf(
+  snapshots: readonly FieldSnapshotIn[],
+  section?: SectionNode,
+): FieldList {
   // The plain records are the list's snapshot; the state tree reads it
   // whenever the section is made.
   const records = snapshots.map(fieldRecord);
   const fields: Field[] = [];
   const list = Object.defineProperties(fields, {
-    owner: { value: {}, enumerable: false },
+    owner: { value: { section }, enumerable: false },
     snapshot: { value: records, enumerable: false },
   }) as unknown as FieldList;
   for (const record of records) {
@@ -288,7 +267,7 @@ function validationMessage(value: unknown): string {
   return '';
 }
 
-/** The fields of a section, kept as one read-only value. */
+/** The shape of a section's field list, checked in development builds. */
 export const FieldListType: IType<
   FieldSnapshotIn[],
   FieldSnapshotIn[],
@@ -297,8 +276,6 @@ export const FieldListType: IType<
   name: 'FieldList',
   fromSnapshot: snapshots => fieldListOf(snapshots ?? []),
   toSnapshot: list => list.snapshot,
-  // A list always comes from a snapshot: a list of another section is read
-  // again, so that its fields answer for the new section.
   isTargetType: () => false,
   getValidationMessage: validationMessage,
 }) as IType<unknown, FieldSnapshotIn[], FieldList> as IType<
@@ -306,8 +283,3 @@ export const FieldListType: IType<
   FieldSnapshotIn[],
   FieldList
 >;
-
-/** Ties a section's fields to it, so their views read its form. */
-export function bindFieldList(list: FieldList, section: SectionNode): void {
-  list.owner.section = section;
-}

@@ -296,6 +296,7 @@ describe('fields', () => {
     ]);
     expect(Object.isFrozen(field)).toBe(true);
     expect(Object.isFrozen(form.sections[0].fields)).toBe(true);
+    expect(Object.isFrozen(form.sections)).toBe(true);
   });
 
   it('answer for the form that holds them, also when copied or given anew', () => {
@@ -317,10 +318,6 @@ describe('fields', () => {
     copy.setUserAnAthlete(true);
     expect(sleep.canBeEntered).toBe(true);
     expect(sleep.translationKeys.name.key).toBe('form.weekly.element.sleep');
-
-    applySnapshot(copy.sections[0], { fields: [athletesOnly('Steps')] });
-    expect(copy.formFields.map(field => [field.name, field.formName])).toEqual([
-      ['Steps', 'Weekly'],
-    ]);
+    expect(copy.sections[0].formName).toBe('Weekly');
   });
 });

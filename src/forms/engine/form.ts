@@ -11,23 +11,15 @@ import {
   convertFormToInstructionsKey,
   convertFormToKey,
   convertFormToSaveOptionKey,
-  convertSectionToInstructionsKey,
-  convertSectionToKey,
 } from '@/i18n/keys';
 import type { TranslationPair } from '@/i18n/catalogue';
+import type { Field } from './field';
+import { FormProperties, LockingCriteria } from './formProperties';
 import {
-  bindFieldList,
-  FieldListType,
-  formAbove,
-  type Field,
-  type FieldSnapshotIn,
-} from './field';
-import {
-  ApplicableWhen,
-  FormProperties,
-  LockingCriteria,
-  SectionProperties,
-} from './formProperties';
+  bindSectionList,
+  SectionListType,
+  type SectionSnapshotIn,
+} from './section';
 
 export {
   ApplicableWhen,
@@ -45,6 +37,11 @@ export {
   type TextRecord,
 } from './formProperties';
 export { Field, type FieldInstance, type FieldSnapshotIn } from './field';
+export {
+  Section,
+  type SectionInstance,
+  type SectionSnapshotIn,
+} from './section';
 
 const text = types.maybeNull(types.string);
 
@@ -64,57 +61,6 @@ export interface ValidationRow {
   restrictionPolicy: string;
   sectionRestrictionPolicy?: string | null;
 }
-
-export const Section = types
-  .model('Section')
-  .props({
-    name: text,
-    instructions: text,
-    fields: types.optional(FieldListType, []),
-    applicableWhen: types.maybeNull(ApplicableWhen),
-    properties: types.maybeNull(SectionProperties),
-  })
-  .views(self => ({
-    get formName(): string {
-      return formAbove(self)?.name ?? '';
-    },
-  }))
-  .views(self => ({
-    get translationKeys(): {
-      name?: TranslationPair;
-      instructions?: TranslationPair;
-    } {
-      const keys: { name?: TranslationPair; instructions?: TranslationPair } =
-        {};
-      if (self.name) {
-        keys.name = {
-          key: convertSectionToKey(self.formName, self.name),
-          default: self.name,
-        };
-      }
-      if (self.instructions) {
-        keys.instructions = {
-          key: convertSectionToInstructionsKey(self.formName, self.name ?? ''),
-          default: self.instructions,
-        };
-      }
-      return keys;
-    },
-  }))
-  .actions(self => ({
-    afterCreate() {
-      // The fields answer for this section, also after a snapshot gives it
-      // new ones.
-      addDisposer(
-        self,
-        reaction(
-          () => self.fields,
-          fields => bindFieldList(fields, self),
-          { fireImmediately: true },
-        ),
-      );
-    },
-  }));
 
 const flag = types.maybeNull(types.boolean);
 
@@ -158,7 +104,7 @@ export const Form = types
     hideSaveButton: flag,
     lockEntryDateTime: flag,
     lockDelay: text,
-    sections: types.array(Section),
+    sections: types.optional(SectionListType, []),
     validationData: types.frozen<ValidationRow[]>([]),
     properties: types.maybeNull(FormProperties),
     isWritable: types.optional(types.boolean, true),
@@ -229,6 +175,18 @@ export const Form = types
     },
   }))
   .actions(self => ({
+    afterCreate() {
+      // The sections answer for this form, also after a snapshot gives it
+      // new ones.
+      addDisposer(
+        self,
+        reaction(
+          () => self.sections,
+          sections => bindSectionList(sections, self),
+          { fireImmediately: true },
+        ),
+      );
+    },
     setUserACoach(value: boolean) {
       self.userACoach = value;
     },
@@ -237,10 +195,6 @@ export const Form = types
     },
   }));
 
-export type SectionInstance = Instance<typeof Section>;
-export type SectionSnapshotIn = Omit<SnapshotIn<typeof Section>, 'fields'> & {
-  fields?: FieldSnapshotIn[];
-};
 export type FormInstance = Instance<typeof Form>;
 export type FormSnapshotIn = Omit<SnapshotIn<typeof Form>, 'sections'> & {
   sections?: SectionSnapshotIn[];
