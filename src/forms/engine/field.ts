@@ -2,7 +2,7 @@
 // snapshot. A form holds hundreds of fields that never change; plain
 // read-only objects cost a small part of what a state-tree node each would,
 // and a section holds them as one value (`FieldList`).
-import { types, type IType, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 import {
   convertFieldToInstructionsKey,
   convertFieldToKey,
@@ -27,7 +27,7 @@ import { entryHasRestrictedPolicy, fieldCanBeEntered } from './restrictions';
 import { currentRestrictionPolicyIds } from './session';
 
 /** The shape of a field's snapshot, checked in development builds. */
-const FieldRecord = types.model('Field').props({
+export const FieldRecord = types.model('Field').props({
   name: types.string,
   instructions: types.maybeNull(types.string),
   formItemType: types.maybe(types.string),
@@ -254,32 +254,3 @@ export function fieldListOf(
   }
   return __DEV__ ? Object.freeze(list) : list;
 }
-
-function validationMessage(value: unknown): string {
-  if (!Array.isArray(value)) {
-    return 'a list of fields is expected';
-  }
-  for (const field of value) {
-    if (!FieldRecord.is(field)) {
-      return `${JSON.stringify(field)} is not a field`;
-    }
-  }
-  return '';
-}
-
-/** The shape of a section's field list, checked in development builds. */
-export const FieldListType: IType<
-  FieldSnapshotIn[],
-  FieldSnapshotIn[],
-  FieldList
-> = types.custom<FieldSnapshotIn[], FieldList>({
-  name: 'FieldList',
-  fromSnapshot: snapshots => fieldListOf(snapshots ?? []),
-  toSnapshot: list => list.snapshot,
-  isTargetType: () => false,
-  getValidationMessage: validationMessage,
-}) as IType<unknown, FieldSnapshotIn[], FieldList> as IType<
-  FieldSnapshotIn[],
-  FieldSnapshotIn[],
-  FieldList
->;

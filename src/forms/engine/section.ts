@@ -8,8 +8,8 @@ import {
 } from '@/i18n/keys';
 import type { TranslationPair } from '@/i18n/catalogue';
 import {
+  FieldRecord,
   fieldListOf,
-  FieldListType,
   type FieldList,
   type FieldSnapshotIn,
   type FormNode,
@@ -29,7 +29,7 @@ const text = types.maybeNull(types.string);
 const SectionRecord = types.model('Section').props({
   name: text,
   instructions: text,
-  fields: types.optional(FieldListType, []),
+  fields: types.array(FieldRecord),
   applicableWhen: types.maybeNull(ApplicableWhen),
   properties: types.maybeNull(SectionProperties),
 });
