@@ -22,8 +22,12 @@ import { withStore, type StoreProps } from '@/store';
 export interface ConfirmPasswordModalProps {
   modalIsVisible: boolean;
   onClose: () => void;
-  /** Called with the typed password once the server has accepted it. */
-  onSuccess: (password: string) => void;
+  /**
+   * Called with the typed password once the server has accepted it. The
+   * owner's own work may answer a promise: until it settles no other check
+   * starts, and a text it resolves to shows in the modal's error line.
+   */
+  onSuccess: (password: string) => void | Promise<string | void | undefined>;
   text?: React.ReactNode;
   backgroundColor?: string;
   duration?: number;
@@ -84,7 +88,10 @@ function ConfirmPasswordModalView({
         return;
       }
       if (result.success) {
-        onSuccess(typed);
+        const ownFailure = await onSuccess(typed);
+        if (opening === showing.current && filled(ownFailure)) {
+          setError(ownFailure);
+        }
       } else {
         const message = 'message' in result ? result.message : undefined;
         setError(filled(message) ? message : getLoginErrorMessage(result, t));
