@@ -118,9 +118,17 @@ ${
   const message = entry
     ? JSON.stringify({ type: 'DBB-redirect-to-event', payload: entry })
     : '';
+  // The app sets the global before the page's content; a browser harness may
+  // only manage it a moment later, so the page looks again once loaded.
   const script = `
-document.getElementById('app-version').textContent =
-  String(window.velloranVersion || 'unknown');
+function showVersion() {
+  document.getElementById('app-version').textContent =
+    String(window.velloranVersion || 'unknown');
+}
+showVersion();
+window.addEventListener('load', function () {
+  [0, 100, 400].forEach(function (ms) { setTimeout(showVersion, ms); });
+});
 var button = document.getElementById('open-entry');
 if (button) {
   button.addEventListener('click', function () {
