@@ -62,8 +62,8 @@ const DashboardView = observer(function DashboardScreenView({
 }: DashboardScreenProps) {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const { id } = route.params;
-  const name = route.params.name || DEFAULT_NAME;
+  const { id, name: given } = route.params ?? {};
+  const name = given || DEFAULT_NAME;
   const [loading, setLoading] = useState(false);
   const [address, setAddress] = useState(() => viewModel.getDashboardUri(id));
   const webView = useRef<SiteWebViewHandle | null>(null);

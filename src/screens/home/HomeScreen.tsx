@@ -184,7 +184,7 @@ const HomeView = observer(function HomeScreenView({
         >
           <View style={{ height: theme.spacing.lg }} />
           <WelcomeHeader
-            welcomeMessage={viewModel.welcomeMessage}
+            welcomeMessage={t(viewModel.welcomeMessageKey)}
             userFirstName={viewModel.userFirstName}
             todaysDate={viewModel.getTodaysDate(
               (custom('homeDateFormat') as string | undefined) ??

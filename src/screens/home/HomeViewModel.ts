@@ -43,8 +43,9 @@ export const HomeViewModel = screenViewModel('Home')
     currentTab: types.optional(types.enumeration('Tabs', [...Tabs]), Tabs[0]),
   })
   .views(self => ({
-    get welcomeMessage(): string {
-      return getI18nInstance().t(greetingKeyOf(new Date().getHours()));
+    /** The greeting's key for the device's current hour. */
+    get welcomeMessageKey(): AppTranslationKey {
+      return greetingKeyOf(new Date().getHours());
     },
     get userFirstName(): string | undefined {
       const first = self.appModel.user?.firstName;
@@ -76,6 +77,10 @@ export const HomeViewModel = screenViewModel('Home')
     },
   }))
   .views(self => ({
+    /** The greeting in the app's language (once the translations are set up). */
+    get welcomeMessage(): string {
+      return getI18nInstance().t(self.welcomeMessageKey);
+    },
     get onlyHasOneForm(): boolean {
       return self.writableForms.length === 1;
     },
