@@ -12,13 +12,6 @@ afterEach(async () => {
 const frame = (app: Harness) =>
   app.page.frameLocator('[data-testid="dashboard-web-view"]');
 
-async function openWellbeing(app: Harness) {
-  await app.page.getByTestId('dashboards-bottom-tab-nav').click();
-  await app.page.getByTestId('dashboard-list').waitFor(TIMEOUT);
-  await app.page.getByText('Wellbeing', { exact: true }).click();
-  await app.page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
-}
-
 it('lists the mobile dashboards, shows one with the session, opens its entry and signs in again quietly when the session has ended', async () => {
   const app = (harness = await openApp());
   const { page, site } = app;
