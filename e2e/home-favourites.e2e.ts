@@ -70,3 +70,39 @@ it('greets the user, and saves a ticked form and dashboard as favourites after t
   });
   expect(app.pageErrors).toEqual([]);
 });
+
+it('reorders favourite dashboards: a long press picks a row up and a press on another drops it there', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await signIn(page, 'alex.athlete');
+  await page.getByTestId('add-favourites-button').click();
+  await page.getByTestId('favourite-events-screen').waitFor(TIMEOUT);
+  await page.getByTestId('favourites-tabs--1').click();
+  await tick(app, 'Training Load');
+  await tick(app, 'Wellbeing');
+  const list = page.getByTestId('favourite-dashboards-list');
+  const titles = () =>
+    list.getByTestId('favourite-events-list--item--title').allInnerTexts();
+  expect(await titles()).toEqual(['Training Load', 'Wellbeing']);
+  await list
+    .getByTestId('favourite-events-list--item--title')
+    .first()
+    .click({ delay: 800 });
+  await app.screenshot('favourites-row-picked');
+  await list.getByTestId('favourite-events-list--item--title').nth(1).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '[data-testid="favourite-dashboards-list"] [data-testid="favourite-events-list--item--title"]',
+      )?.textContent === 'Wellbeing',
+  );
+  expect(await titles()).toEqual(['Wellbeing', 'Training Load']);
+  await page.getByTestId('favourite-events--save-button').click();
+  await page.getByTestId('home-screen').waitFor(TIMEOUT);
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem('velloran:favouriteDashboardIDs'),
+    ),
+  ).toBe('[5,3]');
+  expect(app.pageErrors).toEqual([]);
+});
