@@ -9,19 +9,11 @@ import type { DemoSession } from './api/types';
 import { entryStoreFor } from './data/entries';
 import { findForm } from './data/forms';
 import type { DemoOrganisation, DemoUser } from './data/organisation';
+import { escapeHtml, sendHtml } from './html';
 
 export const DASHBOARD_PAGE = /^\/([^/]+)\/dashboard(\/detail)?$/;
 export const DASHBOARD_ERROR_TITLE = 'Dashboard Loading Error';
 export const OTHER_ORIGIN_LINK = 'https://www.example.org/velloran-club';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    char =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
-        char
-      ] as string),
-  );
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -49,15 +41,6 @@ function page(title: string, body: string, script = ''): string {
 <body><main>${body}</main>${
     script ? `<script>${script}</script>` : ''
   }</body></html>`;
-}
-
-function sendHtml(response: ServerResponse, status: number, html: string) {
-  response.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-  });
-  response.end(html);
 }
 
 /** The user's latest entry of an event form, which the page offers to open. */
@@ -155,7 +138,6 @@ export function handleDashboardPage(
   if (!user) {
     sendHtml(
       response,
-      200,
       page(
         DASHBOARD_ERROR_TITLE,
         `<h1>Dashboard Loading Error</h1><p>Your session has ended. Please sign in again.</p>`,
@@ -168,15 +150,15 @@ export function handleDashboardPage(
   if (!board) {
     sendHtml(
       response,
-      404,
       page('Dashboard not found', `<h1>No dashboard ${id}</h1>`),
+      {},
+      404,
     );
     return true;
   }
   const name = board.name.split('~~~')[0];
   sendHtml(
     response,
-    200,
     dashboardPage(
       decodeURIComponent(match[1]),
       id,
