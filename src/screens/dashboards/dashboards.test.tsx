@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
@@ -8,6 +9,7 @@ import { startLogging } from '@/logging';
 import { trackAsyncActions } from '@/models/testing/demoSession';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -309,5 +311,21 @@ describe('dashboard page', () => {
     expect(
       JSON.stringify(fakeCrashReporter.reports.at(-1)?.metadata),
     ).toContain('Training Load');
+  });
+
+  it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await draw(DashboardScreen, store, { id: 3 });
+    await settle(store);
+    expect(fakeCookieStore.calls.map(call => call.op)).toEqual([
+      'clearAll',
+      'set',
+    ]);
+    expect(fakeCookieStore.jar.get(site().url)?.JSESSIONID?.value).toBe(
+      getCorvantideCookie(),
+    );
+    expect(view().reloads).toBe(1);
+    await screen.unmount();
+    expect(fakeCookieStore.calls.at(-1)?.op).toBe('clearAll');
   });
 });
