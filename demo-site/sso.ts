@@ -6,21 +6,13 @@ import type { ServerResponse } from 'node:http';
 import { findUserByName, signIn } from './api/accounts';
 import type { DemoSession } from './api/types';
 import type { DemoOrganisation } from './data/organisation';
+import { escapeHtml, sendHtml } from './html';
 
 export const SSO_PAGE = /^\/([^/]+)\/SAMLsso\/loginbysso$/;
 export const SSO_END_PAGE = /^\/([^/]+)\/zyvsso\.html$/;
 
 export const SSO_WRONG_PASSWORD =
   'The user name or password is not right. Please try again.';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    char =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
-        char
-      ] as string),
-  );
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -66,20 +58,6 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
   <button type="submit">Sign in</button>
 </form>`,
   );
-}
-
-function sendHtml(
-  response: ServerResponse,
-  html: string,
-  headers: Record<string, string | string[]> = {},
-) {
-  response.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    ...headers,
-  });
-  response.end(html);
 }
 
 /** Answers a single-sign-on page; false when the path is none of them. */
