@@ -14,6 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // `@/platform/secureStore/fake`) to script and inspect it. The HTTP port is
 // not replaced: integration tests reach the demo site over real HTTP.
 const FAKED_PORTS = [
+  'actionSheet',
   'alerts',
   'analytics',
   'animation',
@@ -26,6 +27,7 @@ const FAKED_PORTS = [
   'deviceInfo',
   'deviceIntegrity',
   'healthStore',
+  'imagePicker',
   'keyValueStore',
   'links',
   'selectList',
