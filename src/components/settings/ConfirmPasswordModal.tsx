@@ -1,0 +1,232 @@
+// Asks the signed-in user for the current password before a change that the
+// site accepts only with it, checks it with the server and hands the accepted
+// password to the owner, which shows and hides the modal.
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  LinkWhiteTextButton,
+  ModalOverlay,
+  ThemedTextInput,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { withStore, type StoreProps } from '@/store';
+
+export interface ConfirmPasswordModalProps {
+  modalIsVisible: boolean;
+  onClose: () => void;
+  /** Called with the typed password once the server has accepted it. */
+  onSuccess: (password: string) => void;
+  text?: React.ReactNode;
+  backgroundColor?: string;
+  duration?: number;
+  closeOnOuterClick?: boolean;
+  offsetHeight?: number;
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function ConfirmPasswordModalView({
+  store,
+  modalIsVisible,
+  onClose,
+  onSuccess,
+  text,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  closeOnOuterClick = false,
+  offsetHeight = 0,
+}: ConfirmPasswordModalProps & StoreProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const window = useWindowDimensions();
+  const { t } = useTranslation();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+  // One check at a time; a check still running when the modal is hidden is
+  // dropped, so a cancelled confirmation never reaches the owner.
+  const running = useRef(false);
+  const showing = useRef(0);
+
+  useEffect(() => {
+    if (!modalIsVisible) {
+      showing.current += 1;
+      setPassword('');
+      setError('');
+    }
+  }, [modalIsVisible]);
+
+  const changeText = (value: string) => {
+    setPassword(value);
+    setError('');
+  };
+
+  const check = async () => {
+    if (running.current || password === '') {
+      return;
+    }
+    running.current = true;
+    setChecking(true);
+    const opening = showing.current;
+    const typed = password;
+    try {
+      const result = await store.authModel.checkPassword(typed);
+      if (opening !== showing.current) {
+        return;
+      }
+      if (result.success) {
+        onSuccess(typed);
+      } else {
+        const message = 'message' in result ? result.message : undefined;
+        setError(filled(message) ? message : getLoginErrorMessage(result, t));
+      }
+    } catch (failure) {
+      if (opening === showing.current) {
+        setError(getLoginErrorMessage(failure, t));
+      }
+    } finally {
+      running.current = false;
+      setChecking(false);
+    }
+  };
+
+  const canSubmit = password !== '' && !checking;
+  const { background, spacing } = theme;
+  return (
+    <ModalOverlay
+      isVisible={modalIsVisible}
+      backgroundColor={backgroundColor}
+      duration={duration}
+      closeOnOuterClick={closeOnOuterClick}
+      closeModal={onClose}
+      modalInnerStyle={[
+        styles.inner,
+        { width: window.width, height: window.height },
+      ]}
+    >
+      <TouchableWithoutFeedback accessible={false}>
+        <View
+          testID="confirm-password-modal--modal"
+          style={[
+            styles.panel,
+            {
+              width: window.width * 0.9,
+              backgroundColor: background.surface,
+              borderRadius: theme.borderRadius.body,
+              paddingTop: offsetHeight,
+            },
+          ]}
+        >
+          <View style={{ padding: spacing.lg }}>
+            <Typography variant="h5" style={{ marginBottom: spacing.md }}>
+              {t('components.confirm-password-modal.title')}
+            </Typography>
+            {typeof text === 'string' ? (
+              <Typography variant="body2" style={{ marginBottom: spacing.lg }}>
+                {text}
+              </Typography>
+            ) : (
+              text
+            )}
+            <ThemedTextInput
+              testID="confirm-password-modal--password-field"
+              placeholder="Password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry
+              textContentType="password"
+              autoComplete="password"
+              returnKeyType="done"
+              value={password}
+              onChangeText={changeText}
+              onSubmitEditing={check}
+              inputStyle={[
+                styles.field,
+                {
+                  borderColor: error
+                    ? theme.error.main
+                    : background.contrastVeryLow,
+                },
+              ]}
+            />
+            <Typography
+              testID="confirm-password-modal--error"
+              variant="description"
+              style={[
+                styles.error,
+                { color: theme.error.main, minHeight: spacing.xl },
+              ]}
+            >
+              {error}
+            </Typography>
+          </View>
+          <View
+            style={[
+              styles.bar,
+              {
+                height: 1.5 * spacing.xxl,
+                backgroundColor: background.accent,
+                borderBottomLeftRadius: theme.borderRadius.body,
+                borderBottomRightRadius: theme.borderRadius.body,
+              },
+            ]}
+          >
+            <View style={styles.half}>
+              <LinkWhiteTextButton
+                testID="confirm-password-modal--cancel-button"
+                title={t('components.confirm-password-modal.cancel')}
+                onPress={onClose}
+                style={styles.fill}
+                buttonContainerStyle={styles.fill}
+              />
+            </View>
+            <View
+              style={[
+                styles.half,
+                {
+                  backgroundColor: canSubmit
+                    ? theme.primary.main
+                    : background.contrastMedium,
+                  borderBottomRightRadius: theme.borderRadius.body,
+                },
+              ]}
+            >
+              <LinkWhiteTextButton
+                testID="confirm-password-modal--submit-button"
+                title={t('components.confirm-password-modal.submit')}
+                disabled={!canSubmit}
+                onPress={check}
+                style={styles.fill}
+                buttonContainerStyle={styles.fill}
+                textStyle={styles.onColour}
+              />
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </ModalOverlay>
+  );
+}
+
+/** The password confirmation before a favourites or profile-image change. */
+export const ConfirmPasswordModal = withStore(ConfirmPasswordModalView);
+
+const styles = StyleSheet.create({
+  inner: { alignItems: 'center', justifyContent: 'center' },
+  panel: { overflow: 'hidden' },
+  error: { marginTop: 4 },
+  field: { backgroundColor: 'transparent', borderWidth: 1 },
+  bar: { flexDirection: 'row' },
+  half: { flex: 1 },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  onColour: { color: '#FFFFFF', fontSize: 14 },
+});
