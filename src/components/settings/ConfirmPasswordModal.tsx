@@ -22,8 +22,12 @@ import { withStore, type StoreProps } from '@/store';
 export interface ConfirmPasswordModalProps {
   modalIsVisible: boolean;
   onClose: () => void;
-  /** Called with the typed password once the server has accepted it. */
-  onSuccess: (password: string) => void;
+  /**
+   * Called with the typed password once the server has accepted it. The
+   * owner's own work may answer with a failure text, which the modal shows
+   * in its error line; Submit stays off until that work has ended.
+   */
+  onSuccess: (password: string) => void | Promise<string | void>;
   text?: React.ReactNode;
   backgroundColor?: string;
   duration?: number;
@@ -84,7 +88,10 @@ function ConfirmPasswordModalView({
         return;
       }
       if (result.success) {
-        onSuccess(typed);
+        const failure = await onSuccess(typed);
+        if (opening === showing.current && filled(failure)) {
+          setError(failure);
+        }
       } else {
         const message = 'message' in result ? result.message : undefined;
         setError(filled(message) ? message : getLoginErrorMessage(result, t));
