@@ -39,6 +39,7 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'signatureCanvas',
+  'siteImages',
   'videoPlayer',
   'splashScreen',
   'systemSettings',

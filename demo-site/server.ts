@@ -11,6 +11,7 @@ import path from 'node:path';
 import { endpoints } from './api';
 import { handleExternalVideo } from './api/externalVideo';
 import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
+import { handleProfileImage } from './api/profileImage';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
@@ -398,6 +399,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {
+      // answered
+    } else if (
+      handleProfileImage(org, url.pathname, url.searchParams, response)
+    ) {
       // answered
     } else if (
       !handleSsoPage(

@@ -20,6 +20,8 @@ export interface StoredFile {
   contentType: string;
   size: number;
   userId: number;
+  /** The picture itself, kept for avatars, which the site serves back. */
+  bytes?: Buffer;
 }
 
 interface UploadStatus {
@@ -93,6 +95,17 @@ export function storedFiles(org: DemoOrganisation): StoredFile[] {
   return stateOf(org).files;
 }
 
+/** An uploaded avatar's picture by its file id. */
+export function avatarBytes(
+  org: DemoOrganisation,
+  fileId: number,
+): { contentType: string; bytes: Buffer } | undefined {
+  const file = stateOf(org).files.find(stored => stored.id === fileId);
+  return file?.bytes
+    ? { contentType: file.contentType || 'image/jpeg', bytes: file.bytes }
+    : undefined;
+}
+
 export function resetUploads(org: DemoOrganisation): void {
   states.delete(org);
 }
@@ -104,9 +117,15 @@ function reply(response: ServerResponse, status: number, text: string) {
 
 /** The parts of a multipart body, as the runtime's form reader gives them. */
 interface UploadParts {
-  get(
-    name: string,
-  ): string | { name: string; type: string; size: number } | null;
+  get(name: string):
+    | string
+    | {
+        name: string;
+        type: string;
+        size: number;
+        arrayBuffer(): Promise<ArrayBuffer>;
+      }
+    | null;
 }
 
 async function readForm(
@@ -186,6 +205,10 @@ export async function handleFileUpload(
     contentType: data.type,
     size: data.size,
     userId: user.id,
+    bytes:
+      processorKey === AVATAR_KEY
+        ? Buffer.from(await data.arrayBuffer())
+        : undefined,
   };
   state.files.push(file);
   const status: UploadStatus = { file, polls: 0 };

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import defaultAvatar from '@/images/profile/default-avatar.png';
+import { siteImages } from '@/platform/siteImages';
 import { readCustom } from '@/styles/themes/custom';
 import { NO_USER_ID, profileImageAddress } from './profileImageAddress';
 
@@ -59,7 +60,7 @@ export function ProfileImage({
           <Image
             key={address}
             testID={`${testID}--image`}
-            source={{ uri: address }}
+            source={{ uri: siteImages.loadableAddress(address) }}
             style={[styles.fill, frame]}
             resizeMode="cover"
             onLoadStart={() => setState('loading')}
