@@ -2,7 +2,7 @@
 // user's current avatar, the seed picture or the last upload; a user without
 // one answers 404. The cache key only makes a new avatar a new address.
 import type { ServerResponse } from 'node:http';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import type { DemoOrganisation } from '../data/organisation';
 import { avatarBytes } from './fileUpload';
 
@@ -10,22 +10,6 @@ const PROFILE_IMAGE_PATH = /^\/([^/]+)\/profileimage$/;
 
 /** The avatar id of the seed picture that some seed users start with. */
 export const SEED_AVATAR_ID = 8101;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
