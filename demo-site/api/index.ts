@@ -5,6 +5,7 @@ import { eventEndpoints } from './events';
 import { fileUploadEndpoints } from './fileUpload';
 import { formServiceEndpoints } from './forms';
 import { membershipEndpoints } from './membership';
+import { messageEndpoints } from './message';
 import { snsAppEndpointEndpoints } from './snsappendpoint';
 import { termsDocumentEndpoints } from './termsdocument';
 import { userEndpoints } from './user';
@@ -16,6 +17,7 @@ export const endpoints: Record<string, ApiHandler> = {
   ...eventEndpoints,
   ...formServiceEndpoints,
   ...membershipEndpoints,
+  ...messageEndpoints,
   ...snsAppEndpointEndpoints,
   ...termsDocumentEndpoints,
   ...userEndpoints,

@@ -1,6 +1,234 @@
-// Phone numbers. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// Adds, edits or deletes one phone number of the account form, and sends a
+// test SMS to a mobile number. Nothing is saved here: the number goes back
+// through the account form's route callbacks.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  DeleteButton,
+  FormContainer,
+  Icon,
+  KeyboardAwareScroll,
+  LabelledField,
+  PopupModal,
+  ScreenContainer,
+  ScreenTitle,
+  Typography,
+  WhiteTextButton,
+  useKitTheme,
+} from '@/components/kit';
+import {
+  PhoneNumberInput,
+  type PhoneInputHandle,
+} from '@/components/phone/PhoneNumberInput';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
+import { parsePhone } from '@/models/phone/parsePhone';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
+import { useTestSmsLock } from './useTestSmsLock';
 
-export const PhoneSettingsScreen = placeholderScreen('withViewModel');
+export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
+  ViewModelProps<PhoneSettingsViewModelInstance>;
+
+const PhoneSettingsView = observer(function PhoneSettingsScreenView({
+  navigation,
+  route,
+  viewModel,
+}: PhoneSettingsScreenProps) {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const { width } = useWindowDimensions();
+  const params = route.params ?? {};
+  const edit = params.edit === true;
+  const input = useRef<PhoneInputHandle | null>(null);
+  const initialPhone = useRef<string | null>(null);
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [phoneType, setPhoneType] = useState('');
+  const [removeShown, setRemoveModalVisible] = useState(false);
+  const [discardShown, setDiscardModalVisible] = useState(false);
+  const sms = useTestSmsLock();
+
+  const onReady = useCallback((ready: PhoneInputHandle) => {
+    initialPhone.current = ready.getValue();
+    setPhoneType(ready.getNumberType());
+  }, []);
+
+  const handleBackButton = useCallback(() => {
+    const current = input.current;
+    if (
+      !current ||
+      initialPhone.current === null ||
+      current.getValue() !== initialPhone.current
+    ) {
+      setDiscardModalVisible(true);
+      return;
+    }
+    navigation.navigate(RouteNames.Settings.AccountDetails);
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({
+      handleBackButton,
+      setRemoveModalVisible,
+      setDiscardModalVisible,
+    });
+  }, [navigation, handleBackButton]);
+
+  const onSubmit = () => {
+    const current = input.current;
+    if (current && current.isValidNumber()) {
+      params.onPhoneSubmitted?.(current.getValue(), current.getNumberType());
+    }
+  };
+
+  const onTestSms = () => {
+    const current = input.current;
+    const record = current
+      ? parsePhone(current.getValue(), current.getNumberType())
+      : false;
+    if (!record) {
+      return;
+    }
+    viewModel.testPhoneNumber(record).catch(() => {
+      // The screen does not wait for the answer or show its outcome.
+    });
+    sms.start();
+  };
+
+  const muted = theme.background.contrastMedium;
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <ScreenTitle variant="h2">
+        {edit
+          ? t('screens.phone.edit-phone-number')
+          : t('screens.phone.add-phone-number')}
+      </ScreenTitle>
+      <KeyboardAwareScroll
+        testID="phone-settings-screen"
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+        extraHeight={250}
+        extraScrollHeight={theme.spacing.xxl}
+      >
+        <FormContainer>
+          <View style={[styles.hint, { marginBottom: theme.spacing.lg }]}>
+            <Icon name="alert-circle" size={width * 0.07} color={muted} />
+            <Typography
+              variant="description"
+              style={[
+                styles.hintText,
+                { color: muted, marginLeft: theme.spacing.sm },
+              ]}
+            >
+              {t('screens.phone.add-desc')}
+            </Typography>
+          </View>
+          <LabelledField
+            label={t('screens.phone.enter-phone')}
+            render={() => (
+              <PhoneNumberInput
+                value={params.phoneNumber ?? ''}
+                inputRef={input}
+                onReady={onReady}
+                onValidation={(valid, type) => {
+                  setPhoneValid(valid);
+                  setPhoneType(type);
+                }}
+              />
+            )}
+          />
+          {phoneType === 'MOBILE' ? (
+            <Button
+              testID="phoneTestSmsButton"
+              variant="link"
+              title={sms.sendSMSLabel}
+              disabled={!sms.sendSMSEnabled}
+              onPress={onTestSms}
+              style={{ marginTop: theme.spacing.md }}
+            />
+          ) : null}
+          <WhiteTextButton
+            testID="phoneSubmitButton"
+            title={
+              edit
+                ? t('screens.phone.update-number')
+                : t('screens.phone.add-number')
+            }
+            disabled={!phoneValid}
+            onPress={onSubmit}
+            style={{ marginTop: theme.spacing.xl }}
+          />
+        </FormContainer>
+      </KeyboardAwareScroll>
+      <PopupModal
+        testID="phone-delete-modal"
+        modalIsVisible={removeShown}
+        title={t('screens.phone.confirm-delete-title')}
+        text={t('screens.phone.confirm-delete')}
+        yesText={t('screens.phone.confirm-yes')}
+        noText={t('screens.phone.confirm-no')}
+        yesStyles={{ container: { backgroundColor: theme.primary.main } }}
+        yesResponse={() => {
+          params.onRemovePhone?.();
+          setRemoveModalVisible(false);
+        }}
+        noResponse={() => setRemoveModalVisible(false)}
+      />
+      <PopupModal
+        testID="phone-discard-modal"
+        modalIsVisible={discardShown}
+        title={t('screens.phone.confirm-discard-title')}
+        yesText={t('screens.phone.confirm-discard-yes')}
+        noText={t('screens.phone.confirm-discard-no')}
+        yesStyles={{ container: { backgroundColor: theme.primary.main } }}
+        yesResponse={() => {
+          navigation.navigate(RouteNames.Settings.AccountDetails);
+          setDiscardModalVisible(false);
+        }}
+        noResponse={() => setDiscardModalVisible(false)}
+      />
+    </ScreenContainer>
+  );
+});
+
+type PhoneHeaderParams =
+  AppStackScreenProps<'PhoneSettings'>['route']['params'];
+
+export const PhoneSettingsScreen = Object.assign(
+  withStore(withViewModel(PhoneSettingsView)),
+  {
+    navigationOptions: ({ route }: { route: { params?: object } }) => {
+      const params = (route.params ?? {}) as NonNullable<PhoneHeaderParams>;
+      return {
+        title: '',
+        gestureEnabled: false,
+        headerLeft: () => (
+          <TranslatedBackButton
+            testID="back-button--phone"
+            textKey="screens.phone.back-to-account"
+            onPress={() => params.handleBackButton?.()}
+          />
+        ),
+        headerRight: params.edit
+          ? () => (
+              <DeleteButton
+                testID="phone-delete-button"
+                onPress={() => params.setRemoveModalVisible?.(true)}
+              />
+            )
+          : undefined,
+      };
+    },
+  },
+);
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center' },
+  hintText: { flex: 1 },
+});
 
 export default PhoneSettingsScreen;

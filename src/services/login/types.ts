@@ -54,6 +54,8 @@ export interface TermsDocument {
   description?: string;
   /** HTML text. */
   terms?: string;
+  /** The tick of the screen that lists it; never the server's. */
+  accepted?: boolean;
   [member: string]: unknown;
 }
 

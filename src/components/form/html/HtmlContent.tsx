@@ -18,9 +18,18 @@ import {
 import { listStyleSpecs, markListElement } from './listMarkers';
 import { openUrl } from './openUrl';
 
+/** Marker looks that replace the instructions' own. */
+export interface ListMarkerStyles {
+  ordered?: TextStyle;
+  bullet?: TextStyle;
+}
+
 export interface HtmlContentProps {
   htmlContent: string;
   variantMap: VariantEntry;
+  /** A pressed link's address; the instructions' own opener by default. */
+  onLinkPress?: (href: string) => void;
+  markerStyles?: ListMarkerStyles;
 }
 
 const TABLE_TAGS = [
@@ -97,6 +106,8 @@ function textOf(entry: VariantEntry, theme: Theme): MixedStyleDeclaration {
 export function HtmlContent({
   htmlContent,
   variantMap,
+  onLinkPress = openUrl,
+  markerStyles,
 }: HtmlContentProps): React.JSX.Element {
   const theme = useKitTheme();
   const { width } = useWindowDimensions();
@@ -129,10 +140,16 @@ export function HtmlContent({
       },
       renderersProps: {
         a: {
-          onPress: (_: unknown, href: string) => openUrl(href),
+          onPress: (_: unknown, href: string) => onLinkPress(href),
         },
-        ol: { markerTextStyle: marker, markerBoxStyle: markerBox },
-        ul: { markerTextStyle: bullet, markerBoxStyle: markerBox },
+        ol: {
+          markerTextStyle: { ...marker, ...markerStyles?.ordered },
+          markerBoxStyle: markerBox,
+        },
+        ul: {
+          markerTextStyle: { ...bullet, ...markerStyles?.bullet },
+          markerBoxStyle: markerBox,
+        },
       },
       systemFonts: [
         ...defaultSystemFonts,
@@ -140,7 +157,7 @@ export function HtmlContent({
         theme.font.headerFontFamily,
       ].filter(Boolean) as string[],
     };
-  }, [theme, variantMap]);
+  }, [theme, variantMap, onLinkPress, markerStyles]);
   const source = useMemo(() => ({ html: htmlContent }), [htmlContent]);
   return (
     <RenderHTML

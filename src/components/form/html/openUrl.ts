@@ -3,7 +3,8 @@
 import { alerts } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+/** The schemes the app hands to the system: web, mail and phone. */
+export const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
 function fail(url: string) {
   alerts.alert('Something went wrong', `unable to open URL: ${url}`);

@@ -1,0 +1,175 @@
+// The phone input's full-screen country list: English names with flags and
+// calling codes, a search filter, an alphabet filter and a close button. It
+// reports the chosen country's two-letter code.
+import React, { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { flagEmoji } from './flagEmoji';
+import type { Country } from './phoneLibrary';
+
+export interface CountryListProps {
+  visible: boolean;
+  countries: Country[];
+  onSelect(country: string): void;
+  onClose(): void;
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+const FALLBACK_FONT = Platform.select({
+  ios: 'System',
+  android: 'Roboto',
+  default: 'Arial',
+});
+
+/** The countries whose name or calling code matches the search and letter. */
+export function filterCountries(
+  countries: Country[],
+  search: string,
+  letter: string | null,
+): Country[] {
+  const query = search.trim().toLowerCase().replace(/^\+/, '');
+  return countries.filter(
+    country =>
+      (!letter || country.name.toUpperCase().startsWith(letter)) &&
+      (query === '' ||
+        country.name.toLowerCase().includes(query) ||
+        country.callingCode.startsWith(query)),
+  );
+}
+
+export function CountryList({
+  visible,
+  countries,
+  onSelect,
+  onClose,
+}: CountryListProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const [search, setSearch] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
+  const shown = useMemo(
+    () => filterCountries(countries, search, letter),
+    [countries, search, letter],
+  );
+  const text = {
+    color: theme.background.contrastHigh,
+    fontSize: theme.spacing.lg,
+    fontFamily: theme.font.headerFontFamily || FALLBACK_FONT,
+    textTransform: 'capitalize' as const,
+  };
+  const muted = theme.background.contrastLow;
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View
+        testID="country-list"
+        style={[styles.screen, { backgroundColor: theme.background.main }]}
+      >
+        <View style={[styles.top, { padding: theme.spacing.md }]}>
+          <TouchableOpacity
+            testID="country-list-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={{ padding: theme.spacing.sm }}
+          >
+            <Icon name="close" size={28} color={text.color} />
+          </TouchableOpacity>
+          <TextInput
+            testID="country-list-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Filter"
+            placeholderTextColor={muted}
+            autoCorrect={false}
+            style={[
+              styles.search,
+              text,
+              {
+                borderBottomColor: muted,
+                marginLeft: theme.spacing.sm,
+                paddingVertical: theme.spacing.xs,
+              },
+            ]}
+          />
+        </View>
+        <FlatList
+          horizontal
+          data={LETTERS}
+          keyExtractor={item => item}
+          showsHorizontalScrollIndicator={false}
+          style={styles.letters}
+          contentContainerStyle={{ paddingHorizontal: theme.spacing.md }}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`country-list-letter-${item}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: letter === item }}
+              onPress={() => setLetter(letter === item ? null : item)}
+              style={{ padding: theme.spacing.sm }}
+            >
+              <Typography
+                style={[text, { color: letter === item ? text.color : muted }]}
+              >
+                {item}
+              </Typography>
+            </TouchableOpacity>
+          )}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={item => item.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`country-${item.code}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => onSelect(item.code)}
+              style={[
+                styles.row,
+                {
+                  paddingHorizontal: theme.spacing.lg,
+                  paddingVertical: theme.spacing.md,
+                  borderBottomColor: theme.background.contrastVeryLow,
+                },
+              ]}
+            >
+              <Typography style={[text, styles.flag]}>
+                {flagEmoji(item.code)}
+              </Typography>
+              <Typography style={[text, styles.name]} numberOfLines={1}>
+                {item.name}
+              </Typography>
+              <Typography style={[text, { color: muted }]}>
+                {`+${item.callingCode}`}
+              </Typography>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1, borderBottomWidth: 1 },
+  letters: { flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  flag: { marginRight: 12, textTransform: 'none' },
+  name: { flex: 1, marginRight: 12 },
+});

@@ -1,0 +1,90 @@
+import React, { createRef } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '@/components/kit/theme/renderWithTheme';
+import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
+import { filterCountries } from './CountryList';
+import { countryList, formatPhone } from './phoneLibrary';
+
+describe('formatPhone', () => {
+  it.each([
+    ['+61412345678', 'au', '+61 412 345 678', true, 'MOBILE'],
+    ['+610412345678', 'au', '+61 412 345 678', true, 'MOBILE'],
+    ['+442079460958', 'us', '+44 20 7946 0958', true, 'FIXED_LINE'],
+    ['+1201555', 'ca', '+1 201 555', false, ''],
+    ['', 'us', '', false, ''],
+  ])('%s', (input, country, text, valid, numberType) => {
+    expect(formatPhone(input, country)).toMatchObject({
+      text,
+      valid,
+      numberType,
+    });
+  });
+
+  it('keeps a chosen country that shares the calling code', () => {
+    expect(formatPhone('+1204', 'ca').country).toBe('ca');
+    expect(formatPhone('+33612345678', 'us').country).toBe('fr');
+  });
+});
+
+describe('filterCountries', () => {
+  const all = countryList();
+  it('filters by name, by calling code and by first letter', () => {
+    expect(filterCountries(all, 'austral', null).map(c => c.code)).toEqual([
+      'au',
+    ]);
+    expect(filterCountries(all, '+61', null).map(c => c.code)).toContain('au');
+    const z = filterCountries(all, '', 'Z').map(c => c.name);
+    expect(z).toEqual(['Zambia', 'Zimbabwe']);
+  });
+});
+
+describe('PhoneNumberInput', () => {
+  async function draw(value: string) {
+    const onValidation = jest.fn();
+    const ref = createRef<PhoneInputHandle>();
+    const onReady = jest.fn();
+    await renderWithTheme(
+      <PhoneNumberInput
+        value={value}
+        inputRef={ref}
+        onValidation={onValidation}
+        onReady={onReady}
+      />,
+    );
+    await screen.findByDisplayValue(value ? /^\+\d+ / : '+1');
+    return { onValidation, ref, onReady };
+  }
+
+  it('reads the starting number and reports each change', async () => {
+    const { onValidation, ref, onReady } = await draw('+61412345678');
+    expect(screen.getByDisplayValue('+61 412 345 678')).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(ref.current?.getNumberType()).toBe('MOBILE');
+    expect(onValidation).not.toHaveBeenCalled();
+    await fireEvent.changeText(
+      screen.getByTestId('phone-number-input'),
+      '+61 0299 999 999',
+    );
+    expect(onValidation).toHaveBeenLastCalledWith(true, 'FIXED_LINE');
+    expect(ref.current?.getValue()).toBe('+61 2 9999 9999');
+  });
+
+  it('starts an empty input on the United States', async () => {
+    const { ref } = await draw('');
+    expect(ref.current?.getValue()).toBe('+1');
+    expect(ref.current?.isValidNumber()).toBe(false);
+  });
+
+  it('choosing a country resets the number and reports it invalid', async () => {
+    const { onValidation, ref } = await draw('+61412345678');
+    await fireEvent.press(screen.getByTestId('phone-number-input-flag'));
+    await fireEvent.changeText(
+      screen.getByTestId('country-list-search'),
+      'new zealand',
+    );
+    await fireEvent.press(screen.getByTestId('country-nz'));
+    expect(onValidation).toHaveBeenLastCalledWith(false, '');
+    expect(ref.current?.getValue()).toBe('+64');
+    expect(ref.current?.isValidNumber()).toBe(false);
+  });
+});

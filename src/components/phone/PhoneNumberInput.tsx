@@ -1,0 +1,190 @@
+// The international phone-number input: a flag that opens the country list,
+// and a text that formats itself as "+CC" then blank-separated groups while
+// the user types. Validity and number type come from the full phone
+// metadata, which is loaded with the first input shown, not at start.
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Typography, useKitTheme } from '@/components/kit';
+import { CountryList } from './CountryList';
+import { flagEmoji } from './flagEmoji';
+import { loadPhoneLibrary, type PhoneLibrary } from './loadPhoneLibrary';
+import type { PhoneState } from './phoneLibrary';
+
+/** What the input's owner can ask of it at any time. */
+export interface PhoneInputHandle {
+  /** The formatted text, "+CC ..." */
+  getValue(): string;
+  isValidNumber(): boolean;
+  /** "MOBILE", "FIXED_LINE", ...; "" when not known. */
+  getNumberType(): string;
+}
+
+export interface PhoneNumberInputProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'ref'> {
+  /** The starting text; its "+" prefix chooses the country (else "us"). */
+  value?: string | null;
+  /** Called on every change of the text, and with false and "" when a country is chosen. */
+  onValidation?: (valid: boolean, numberType: string) => void;
+  /** Receives the input so that the owner can read its text and validity. */
+  inputRef?: React.Ref<PhoneInputHandle>;
+  /** Called once the starting text has been read, with the input. */
+  onReady?: (input: PhoneInputHandle) => void;
+}
+
+const START_COUNTRY = 'us';
+
+export function PhoneNumberInput({
+  value,
+  onValidation,
+  inputRef,
+  onReady,
+  testID = 'phone-number-input',
+  style,
+  ...inputProps
+}: PhoneNumberInputProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const [library, setLibrary] = useState<PhoneLibrary | null>(null);
+  const [phone, setPhone] = useState<PhoneState>({
+    text: value ?? '',
+    country: START_COUNTRY,
+    valid: false,
+    numberType: '',
+  });
+  const [listOpen, setListOpen] = useState(false);
+  const current = useRef(phone);
+  current.current = phone;
+
+  const handle = useRef<PhoneInputHandle>({
+    getValue: () => current.current.text,
+    isValidNumber: () => current.current.valid,
+    getNumberType: () => current.current.numberType,
+  }).current;
+  useImperativeHandle(inputRef, () => handle, [handle]);
+
+  // The starting text is read once, when the metadata has arrived.
+  const startText = useRef(value ?? '').current;
+  const readyCallback = useRef(onReady);
+  readyCallback.current = onReady;
+  useEffect(() => {
+    let mounted = true;
+    loadPhoneLibrary()
+      .then(loaded => {
+        if (!mounted) {
+          return;
+        }
+        const start = startText.startsWith('+')
+          ? loaded.formatPhone(startText, START_COUNTRY)
+          : loaded.emptyPhone(START_COUNTRY);
+        current.current = start;
+        setPhone(start);
+        setLibrary(loaded);
+        readyCallback.current?.(handle);
+      })
+      .catch(() => {
+        // Without metadata the text stays as given and never counts as valid.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [handle, startText]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      if (!library) {
+        return;
+      }
+      const next = library.formatPhone(text, current.current.country);
+      current.current = next;
+      setPhone(next);
+      onValidation?.(next.valid, next.numberType);
+    },
+    [library, onValidation],
+  );
+
+  const onSelectCountry = useCallback(
+    (country: string) => {
+      setListOpen(false);
+      if (!library) {
+        return;
+      }
+      const next = library.emptyPhone(country);
+      current.current = next;
+      setPhone(next);
+      onValidation?.(false, '');
+    },
+    [library, onValidation],
+  );
+
+  const border = theme.spacing.sm / 10;
+  return (
+    <View
+      testID={`${testID}-box`}
+      style={[
+        styles.box,
+        {
+          borderWidth: border,
+          borderRadius: border,
+          borderColor: theme.greys.main,
+          padding: theme.spacing.sm,
+        },
+      ]}
+    >
+      <TouchableOpacity
+        testID={`${testID}-flag`}
+        accessibilityRole="button"
+        accessibilityLabel={phone.country.toUpperCase()}
+        disabled={!library}
+        onPress={() => setListOpen(true)}
+        style={{ marginRight: theme.spacing.sm }}
+      >
+        <Typography style={{ fontSize: theme.spacing.lg }}>
+          {flagEmoji(phone.country)}
+        </Typography>
+      </TouchableOpacity>
+      <TextInput
+        testID={testID}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        {...inputProps}
+        editable={library !== null && inputProps.editable !== false}
+        value={phone.text}
+        onChangeText={onChangeText}
+        style={[
+          styles.text,
+          {
+            color: theme.background.contrastHigh,
+            fontSize: theme.spacing.lg,
+            fontFamily: theme.font.bodyFontFamily,
+          },
+          style,
+        ]}
+      />
+      {library ? (
+        <CountryList
+          visible={listOpen}
+          countries={library.countryList()}
+          onSelect={onSelectCountry}
+          onClose={() => setListOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, padding: 0 },
+});
