@@ -38,6 +38,10 @@ export function BoundPickerField({
       value: asText(option.value),
     })),
   ];
+  // A value outside the options shows as the blank entry (and stays as it is).
+  const shown = choices.some(choice => choice.value === asText(value))
+    ? asText(value)
+    : '';
   const onChange = (chosen: string) => {
     const option = options.find(
       candidate => asText(candidate.value) === chosen,
@@ -48,7 +52,7 @@ export function BoundPickerField({
     <View>
       <Select
         testID={testID ?? `bound-field--${name}`}
-        value={asText(value)}
+        value={shown}
         options={choices}
         onChange={onChange}
         readOnly={readOnly}
