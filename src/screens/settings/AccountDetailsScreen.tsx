@@ -152,7 +152,14 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
       >
         <ScreenTitle
           variant="h3"
-          style={[styles.title, { color: theme.common?.white ?? '#FFFFFF' }]}
+          style={[
+            styles.title,
+            {
+              color: theme.common?.white ?? '#FFFFFF',
+              // Below the transparent header's back button.
+              marginTop: spacing.xxl,
+            },
+          ]}
         >
           {user ? `${user.firstName} ${user.lastName}` : ''}
         </ScreenTitle>

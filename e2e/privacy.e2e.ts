@@ -1,0 +1,74 @@
+import { demoOrganisation } from '../demo-site/data/organisation';
+import { openApp, type Harness } from './support/harness';
+import { signIn } from './support/signIn';
+
+const TIMEOUT = { timeout: 20000 };
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+const visible = (app: Harness, testID: string) =>
+  app.page.getByTestId(testID).filter({ visible: true });
+
+it('withdraws consent to one document: signed out, and asked for it alone at the next sign-in', async () => {
+  // Terry has consented to both documents already.
+  const org = demoOrganisation();
+  const terry = org.users.find(user => user.username === 'terry.terms')!;
+  terry.termsToAccept = [];
+  terry.acceptedTerms = [501, 502];
+  const app = (harness = await openApp({ site: { org } }));
+  const { page } = app;
+  await signIn(page, 'terry.terms');
+
+  await page.getByTestId('settings-bottom-tab-nav').click();
+  await page.getByTestId('tos-button').click();
+  await visible(app, 'privacy-screen').waitFor(TIMEOUT);
+  await app.screenshot('privacy');
+  await visible(app, 'tos').click();
+  await visible(app, 'tos-screen').waitFor(TIMEOUT);
+  for (const name of [
+    'Corvantide Terms and Conditions of Use',
+    'Terms of Service',
+    'Privacy Notice',
+  ]) {
+    await page.getByText(name, { exact: true }).waitFor(TIMEOUT);
+  }
+  await app.screenshot('privacy-terms');
+
+  await visible(app, 'term-list-item-checkbox').nth(2).click();
+  await visible(app, 'update-consent').click();
+  await page.getByText('• Privacy Notice').waitFor(TIMEOUT);
+  await app.screenshot('privacy-withdraw-confirm');
+  app.site.clearLog();
+  await page.getByText('WITHDRAW CONSENT').click();
+  await page.getByTestId('usernameInput').waitFor(TIMEOUT);
+  expect(await page.getByTestId('usernameInput').inputValue()).toBe(
+    'terry.terms',
+  );
+  await page.getByText('Velloran Demo Club').waitFor(TIMEOUT);
+  await app.screenshot('privacy-signed-out');
+
+  const calls = app.site.apiCalls();
+  const endpoints = calls.map(call => call.endpoint);
+  const rejection = calls.find(
+    call => call.endpoint === 'user/rejectSelectedTermsDocumentsForCurrentUser',
+  );
+  expect(rejection?.body).toEqual({ termsDocumentIds: [502] });
+  expect(
+    endpoints.indexOf('user/rejectSelectedTermsDocumentsForCurrentUser'),
+  ).toBeLessThan(endpoints.indexOf('user/logout'));
+
+  await page.getByTestId('checkbox--accept-terms').click();
+  await page.getByTestId('username-screen--continue-button').click();
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('password-screen--login-button').click();
+  // The sign-in stops at the terms step, asking for the withdrawn one alone.
+  await page.getByTestId('placeholder-TOSAcceptance').waitFor(TIMEOUT);
+  expect(terry.termsToAccept).toEqual([502]);
+  expect(terry.acceptedTerms).toEqual([501]);
+  await app.screenshot('privacy-asked-again');
+  expect(app.pageErrors).toEqual([]);
+});
