@@ -47,6 +47,7 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   await visible(app, 'phoneSubmitButton').click();
   await visible(app, 'account-details-screen').waitFor(TIMEOUT);
   await page.getByText('+61-412-345678').waitFor(TIMEOUT);
+  await visible(app, 'SubmitProfileButton').scrollIntoViewIfNeeded();
   await app.screenshot('account-details-edited');
 
   await visible(app, 'SubmitProfileButton').click();

@@ -41,6 +41,8 @@ it('withdraws consent to one document: signed out, and asked for it alone at the
   await visible(app, 'term-list-item-checkbox').nth(2).click();
   await visible(app, 'update-consent').click();
   await page.getByText('• Privacy Notice').waitFor(TIMEOUT);
+  // The dialog fades in over a quarter second.
+  await page.waitForTimeout(300);
   await app.screenshot('privacy-withdraw-confirm');
   app.site.clearLog();
   await page.getByText('WITHDRAW CONSENT').click();

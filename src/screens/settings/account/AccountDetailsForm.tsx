@@ -82,7 +82,6 @@ export function AccountDetailsForm({
           form.setFieldValue('sex', value, true);
           form.setFieldTouched('sex', true, false);
         }}
-        buttonContainerStyle={styles.half}
         style={
           chosen
             ? [
@@ -171,9 +170,13 @@ export function AccountDetailsForm({
       {labelled(
         `${LABELS}.personal.sex`,
         <View style={styles.row}>
-          {sexButton(SEX_FEMALE, `${LABELS}.personal.female`)}
+          <View style={styles.half}>
+            {sexButton(SEX_FEMALE, `${LABELS}.personal.female`)}
+          </View>
           <View style={{ width: spacing.md }} />
-          {sexButton(SEX_MALE, `${LABELS}.personal.male`)}
+          <View style={styles.half}>
+            {sexButton(SEX_MALE, `${LABELS}.personal.male`)}
+          </View>
         </View>,
       )}
       {labelled(
