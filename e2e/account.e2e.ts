@@ -34,9 +34,9 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   // The phone-number library loads with the screen; the input waits for it.
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="phone-number-input"]')].some(
-        input => !(input as HTMLInputElement).readOnly,
-      ),
+      Array.from(
+        document.querySelectorAll('[data-testid="phone-number-input"]'),
+      ).some(input => !(input as HTMLInputElement).readOnly),
     undefined,
     TIMEOUT,
   );
