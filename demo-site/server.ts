@@ -260,6 +260,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       case 'drop':
         request.socket.destroy();
         return true;
+      case 'answer':
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(rule.fault.body));
+        return true;
       case 'delay': {
         const ms = rule.fault.ms ?? 12000;
         await new Promise<void>(resolve => {

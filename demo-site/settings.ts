@@ -17,7 +17,9 @@ export type Fault =
   /** Answer only after `ms` (default 12000, beyond the app's time-out). */
   | { kind: 'delay'; ms?: number }
   /** Close the connection without answering. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Answer HTTP 200 with this JSON body instead of the endpoint's own answer. */
+  | { kind: 'answer'; body: unknown };
 
 export interface FaultRule {
   fault: Fault;

@@ -5,7 +5,12 @@
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp } from './support/harness';
 
-const app = serveApp({ pagePath: '?gallery=form&formId=106' });
+// The simulated radio runs at a tenth of real time: scans, discoveries and
+// readings come ten times as fast.
+const app = serveApp({
+  pagePath: '?gallery=form&formId=106',
+  initScript: 'window.velloranBleTimeScale = 0.1;',
+});
 
 const fieldOf = (name: string) => app().page.getByTestId(`form.field.${name}`);
 const boxOf = (name: string) => fieldOf(name).locator('input');

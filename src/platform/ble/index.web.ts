@@ -15,7 +15,12 @@ export type {
   BleValueReport,
 } from './types';
 
-const simulator = new SimulatedCentral();
+// Browser tests may set `velloranBleTimeScale` before the page loads to run
+// the simulated radio faster than real time.
+const simulator = new SimulatedCentral({
+  timeScale: (window as unknown as { velloranBleTimeScale?: number })
+    .velloranBleTimeScale,
+});
 installBleDevelopmentHook(
   simulator,
   window as unknown as { velloranBle?: BleDevelopmentHook },

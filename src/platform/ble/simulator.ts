@@ -59,6 +59,11 @@ export interface SimulatorOptions {
   notifyIntervalMs?: number;
   /** Whether the app may switch the adapter on (Android); false as on iOS. */
   canEnable?: boolean;
+  /**
+   * Multiplies every simulated duration (discovery, a scan's length, the
+   * reading interval); browser tests run the radio at a fraction of real time.
+   */
+  timeScale?: number;
 }
 
 interface Connection {
@@ -87,6 +92,7 @@ export class SimulatedCentral implements BleCentral {
   canEnable: boolean;
   readonly discoveryDelayMs: number;
   readonly notifyIntervalMs: number;
+  readonly timeScale: number;
   protected readonly connections = new Map<string, Connection>();
   private scanTimers: Array<ReturnType<typeof setTimeout>> = [];
   protected failNextConnectionFlag = false;
@@ -103,7 +109,9 @@ export class SimulatedCentral implements BleCentral {
     discoveryDelayMs = 400,
     notifyIntervalMs = 2000,
     canEnable = false,
+    timeScale = 1,
   }: SimulatorOptions = {}) {
+    this.timeScale = timeScale > 0 ? timeScale : 1;
     this.discoveryDelayMs = discoveryDelayMs;
     this.notifyIntervalMs = notifyIntervalMs;
     this.canEnable = canEnable;
@@ -210,11 +218,13 @@ export class SimulatedCentral implements BleCentral {
               name: peripheral.name,
               rssi: peripheral.rssi,
             }),
-          this.discoveryDelayMs * (index + 1),
+          this.discoveryDelayMs * this.timeScale * (index + 1),
         ),
       );
     });
-    this.scanTimers.push(setTimeout(() => this.endScan(), seconds * 1000));
+    this.scanTimers.push(
+      setTimeout(() => this.endScan(), seconds * 1000 * this.timeScale),
+    );
   }
 
   async stopScan(): Promise<void> {
@@ -385,7 +395,7 @@ export class SimulatedCentral implements BleCentral {
           characteristic: peripheral.characteristic,
           value: [...peripheral.reading],
         }),
-      this.notifyIntervalMs,
+      this.notifyIntervalMs * this.timeScale,
     );
   }
 

@@ -325,19 +325,22 @@ describe('device-token registration', () => {
     ]);
   });
 
-  it('keeps the password when the site fails', async () => {
+  it.each([
+    ['the site fails', { kind: 'status500' }, { type: 'NotOkayResponse' }],
+    ['the site answers without a token', { kind: 'answer', body: null }, {}],
+    ['the site answers a blank token', { kind: 'answer', body: '  ' }, {}],
+  ] as const)('keeps the password when %s', async (_case, fault, failure) => {
     storeRecord({ username: 'alex.athlete' }, DEMO_PASSWORD);
     const { authModel } = createStore();
     await authModel.loginWithSavedValues();
-    site().settings.faults = [
-      { fault: { kind: 'status500' }, pathContains: 'registerDevice' },
-    ];
+    site().settings.faults = [{ fault, pathContains: 'registerDevice' }];
 
     expect(await authModel.setupPersistentLogin()).toMatchObject({
       success: false,
-      type: 'NotOkayResponse',
+      ...failure,
     });
     expect(storedRecord()?.secret).toBe(DEMO_PASSWORD);
+    expect(storedRecord()?.deviceId).toBeUndefined();
   });
 
   it('sends an empty device name when the platform has not answered yet', async () => {

@@ -36,10 +36,8 @@ export function MultiselectItem({
           paddingHorizontal: theme.spacing.sm,
           marginHorizontal: -theme.spacing.sm,
           borderRadius: theme.borderRadius.controls,
-          backgroundColor: isPressed
-            ? theme.background.contrastVeryLow
-            : 'transparent',
         },
+        isPressed && { backgroundColor: theme.background.contrastVeryLow },
       ]}
     >
       <Typography

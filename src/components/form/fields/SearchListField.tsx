@@ -84,8 +84,8 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
             testID="search-list--value"
             style={[
               styles.value,
+              !hasValue && { marginLeft: theme.spacing.sm },
               {
-                marginLeft: hasValue ? 0 : theme.spacing.sm,
                 color:
                   hasValue && !readOnly
                     ? theme.background.contrastHigh

@@ -129,7 +129,7 @@ export function SearchListModal({
               )}
               placeholderTextColor={theme.background.contrastLow}
               textStyle={styles.searchText}
-              inputStyle={{ borderWidth: 1, height: theme.spacing.xxl }}
+              inputStyle={[styles.searchBox, { height: theme.spacing.xxl }]}
               onChangeText={onFilterChange}
               returnKeyType="search"
               onSubmitEditing={() => {
@@ -213,6 +213,7 @@ export function SearchListModal({
 }
 
 const styles = StyleSheet.create({
+  searchBox: { borderWidth: 1 },
   inner: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
   panel: { overflow: 'hidden' },
   header: { justifyContent: 'center' },

@@ -3,7 +3,7 @@
 // touched. Used by the form's drop-down fields and by screens away from the
 // form (the site list, account pickers, the sync period).
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, useKitTheme, type Theme } from '@/components/kit';
 import { OptionPicker } from '@/platform/optionPicker';
 
@@ -36,7 +36,7 @@ export interface SelectProps {
   border?: boolean;
   doneText?: string;
   overrideColors?: Partial<SelectColors>;
-  textInputStyles?: TextStyle;
+  textInputStyles?: StyleProp<TextStyle>;
   testID?: string;
   onClose?: () => void;
   children?: React.ReactNode;
@@ -136,11 +136,7 @@ export function Select({
         border: colors.pickerBorder,
         done: colors.doneText,
       }}
-      icon={
-        showIcon
-          ? () => <Icon name="menu-down" size={24} color={colors.icon} />
-          : undefined
-      }
+      icon={showIcon ? menuDownIcon(colors.icon) : undefined}
     />
   );
   return children ? (
@@ -151,6 +147,13 @@ export function Select({
   ) : (
     picker
   );
+}
+
+/** The picker's drop-down mark, drawn in the field's icon colour. */
+function menuDownIcon(color: string) {
+  return function MenuDownIcon() {
+    return <Icon name="menu-down" size={24} color={color} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 // and win over its own (the sign-in screen's site list passes its own change
 // handler, colours and test id).
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
@@ -73,13 +73,15 @@ function SelectFieldInput(props: ConnectedFieldProps<SelectFieldProps>) {
         value={value}
         readOnly={readOnly}
         onChange={onChange}
-        textInputStyles={{
-          borderWidth: 1,
-          borderRadius: theme.borderRadius.body,
-          borderColor: error.hasError
-            ? theme.error.main
-            : theme.background.contrastVeryLow,
-        }}
+        textInputStyles={[
+          styles.box,
+          {
+            borderRadius: theme.borderRadius.body,
+            borderColor: error.hasError
+              ? theme.error.main
+              : theme.background.contrastVeryLow,
+          },
+        ]}
         {...passOn}
       />
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
@@ -92,3 +94,7 @@ export const SelectField = connectField<SelectFieldProps>(
   (prev, next) =>
     areFieldPropsEqual(prev, next) && sameOptions(prev.options, next.options),
 );
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1 },
+});
