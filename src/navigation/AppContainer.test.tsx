@@ -96,6 +96,15 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   SetupPIN: 'setup-pin-screen',
   ChangePassword: 'change-password-screen',
   NewPassword: 'new-password-screen',
+  Term: 'term-screen',
+  ViewTerm: 'term-screen',
+  PhoneSettings: 'phone-settings-screen',
+  ProfileFormsList: 'profile-forms-list-screen',
+  AccountDetails: 'account-details-screen',
+  AddressSettings: 'address-settings-screen',
+  PrivacySettings: 'privacy-screen',
+  TOSSettings: 'tos-settings-screen',
+  ConfirmChanges: 'confirm-changes-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
