@@ -70,6 +70,12 @@ describe('AccountDetailsScreen', () => {
     await fireEvent.changeText(field('firstName'), '');
     await settle(5);
     expect(screen.getByText('First Name is required')).toBeTruthy();
+    expect(field('firstName').parent).toHaveStyle({
+      borderColor: appTheme.error.main,
+    });
+    expect(field('lastName').parent).not.toHaveStyle({
+      borderColor: appTheme.error.main,
+    });
     await fireEvent.changeText(field('lastName'), '   ');
     await fireEvent.press(screen.getByTestId('SubmitProfileButton'));
     await settle(5);
