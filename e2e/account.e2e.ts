@@ -47,6 +47,18 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   await visible(app, 'phoneSubmitButton').click();
   await visible(app, 'account-details-screen').waitFor(TIMEOUT);
   await page.getByText('+61-412-345678').waitFor(TIMEOUT);
+
+  await visible(app, 'add-address-button').click();
+  await visible(app, 'address-settings-screen').waitFor(TIMEOUT);
+  await visible(app, 'bound-field--city').fill('Perth');
+  await page.getByText('Type is required').waitFor(TIMEOUT);
+  await app.screenshot('account-address-no-type');
+  await visible(app, 'bound-field--type').selectOption({ label: 'Primary' });
+  await visible(app, 'bound-field--suburb').fill('Subiaco');
+  await app.screenshot('account-address');
+  await visible(app, 'addressSubmitButton').click();
+  await visible(app, 'account-details-screen').waitFor(TIMEOUT);
+  await page.getByText('Subiaco, Perth').waitFor(TIMEOUT);
   await visible(app, 'SubmitProfileButton').scrollIntoViewIfNeeded();
   await app.screenshot('account-details-edited');
 
@@ -70,6 +82,9 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   expect(saved.firstName).toBe('Alexandra');
   expect(saved.phoneNumbers).toEqual([
     { type: '1', countryCode: '61', prefix: '412', number: '345678' },
+  ]);
+  expect(saved.addresses).toEqual([
+    { type: 0, suburb: 'Subiaco', city: 'Perth' },
   ]);
   expect(app.site.org.users[0].firstName).toBe('Alexandra');
   await app.screenshot('account-saved');
