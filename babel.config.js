@@ -26,5 +26,7 @@ module.exports = {
       },
     ],
     ...inlineBuildSettings,
+    // The draggable lists' animations run as worklets; this plugin goes last.
+    'react-native-worklets/plugin',
   ],
 };

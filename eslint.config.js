@@ -49,6 +49,10 @@ const NATIVE_LIBRARIES = [
   'react-native-video',
   'react-native-signature-canvas',
   'lottie-react-native',
+  // Draggable lists and the animation library under them.
+  'react-native-draggable-flatlist',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 const escapeRegex = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -10,6 +10,9 @@ module.exports = {
   // Jest appends these to the preset's own setup files.
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // Reanimated's own resolver picks its Jest-ready modules (its mock alone
+  // does not load under the preset).
+  resolver: 'react-native-reanimated/jest/resolver',
   // The first render in a file loads the kit, the icon fonts and the theme;
   // on a busy build machine that alone can outlast Jest's 5 s default.
   testTimeout: 30000,

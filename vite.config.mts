@@ -78,6 +78,12 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: path.resolve(import.meta.dirname, 'web/react-native.ts'),
       },
+      // Reanimated reaches into react-native-web's CommonJS build; the
+      // browser bundle takes the ES modules of the same files.
+      {
+        find: /^react-native-web\/dist\/cjs\//,
+        replacement: 'react-native-web/dist/',
+      },
       {
         find: /^@\//,
         replacement: path.resolve(import.meta.dirname, 'src') + '/',

@@ -16,6 +16,7 @@ import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
 import { defaultSettings, type DemoSettings, type FaultRule } from './settings';
+import { handleDashboardPage } from './dashboardPages';
 import { handleSsoPage } from './sso';
 
 export interface RequestLogEntry {
@@ -204,6 +205,12 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     return rule;
   };
 
+  /** The session of the request's cookie, when the site still knows it. */
+  const liveSession = (request: IncomingMessage): DemoSession | undefined => {
+    const id = readCookies(request.headers.cookie).JSESSIONID;
+    return id ? sessions.get(id) : undefined;
+  };
+
   const sessionFor = (
     request: IncomingMessage,
     appName: string,
@@ -341,6 +348,21 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
   ) => {
     if (pathname === '/__demo/log') {
       sendJson(response, 200, log);
+    } else if (
+      pathname === '/__demo/endSessions' &&
+      request.method === 'POST'
+    ) {
+      // Ends every session of one user, as a server restart or a time-out would.
+      const username = (body as { username?: unknown } | null)?.username;
+      const user = org.users.find(candidate => candidate.username === username);
+      let ended = 0;
+      for (const [id, session] of sessions) {
+        if (user && session.userId === user.id) {
+          sessions.delete(id);
+          ended += 1;
+        }
+      }
+      sendJson(response, 200, { ended });
     } else if (pathname === '/__demo/settings' && request.method === 'POST') {
       Object.assign(settings, body as Partial<DemoSettings>);
       sendJson(response, 200, settings);
@@ -403,6 +425,16 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {
+      // answered
+    } else if (
+      handleDashboardPage(
+        url.pathname,
+        url.searchParams,
+        () => liveSession(request),
+        org,
+        response,
+      )
+    ) {
       // answered
     } else if (
       handleProfileImage(org, url.pathname, url.searchParams, response)

@@ -41,12 +41,18 @@ async function drawRoot() {
   return view;
 }
 
+/** The test ids of the built screens these tests open. */
+const SCREEN_TEST_IDS: Readonly<Record<string, string>> = {
+  Home: 'home-screen',
+  Dashboard: 'dashboard-screen',
+};
+
 /** Navigates to `name` from outside any screen and waits for its screen. */
 async function openRoute(name: string, params?: object) {
   await act(async () => {
     navigatorRef.current?.dispatch(CommonActions.navigate(name, params));
   });
-  await screen.findByTestId(`placeholder-${name}`);
+  await screen.findByTestId(SCREEN_TEST_IDS[name] ?? `placeholder-${name}`);
 }
 
 function screenViews(): string[] {
@@ -220,7 +226,7 @@ describe('the forced sign-out', () => {
     expect(endpointsCalled(site())).toContain('user/logout');
     expect(fakeAnalytics.find('track', 'Application Logout')).toHaveLength(1);
     await screen.findByTestId('login-screen--url');
-    expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     expect(screenViews()).toContain('AuthLoading');
     expect(store.mainViewModel.screenViewModels).toHaveLength(0);
   });

@@ -9,3 +9,18 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on web`);
   },
 };
+
+// react-native-draggable-flatlist defers work through InteractionManager,
+// which react-native-web no longer exports.
+export const InteractionManager = {
+  runAfterInteractions(task?: () => unknown) {
+    const handle = setTimeout(() => task?.(), 0);
+    return {
+      then: (resolve: () => void) => resolve(),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+};

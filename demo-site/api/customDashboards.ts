@@ -1,6 +1,7 @@
 // The demo site's custom dashboards (the summaries the app lists) and the
 // site-wide translation map of the user's language.
 import { bodyOf, requireBuild, requireUser } from './accounts';
+import { applyQueryFilter } from './queryFilter';
 import type { ApiHandler } from './types';
 
 export interface DemoDashboard {
@@ -23,22 +24,14 @@ export const DEMO_SITE_TRANSLATIONS: Record<string, string> = {
 export const customDashboardEndpoints: Record<string, ApiHandler> = {
   'customdashboard/getSummary': context => {
     requireUser(context);
-    const filter = (bodyOf(context).filter ?? {}) as {
-      showOnMobile?: unknown;
-      applicationId?: unknown;
-    };
-    if (
-      filter.applicationId !== undefined &&
-      Number(filter.applicationId) !== context.org.applicationId
-    ) {
-      return { objects: [] };
-    }
+    const boards = DEMO_DASHBOARDS.map(board => ({
+      ...board,
+      applicationId: context.org.applicationId,
+    }));
     return {
-      objects: DEMO_DASHBOARDS.filter(
-        board =>
-          filter.showOnMobile === undefined ||
-          board.showOnMobile === filter.showOnMobile,
-      ).map(({ id, name }) => ({ id, name })),
+      objects: applyQueryFilter(bodyOf(context).filter, boards).map(
+        ({ id, name, showOnMobile }) => ({ id, name, showOnMobile }),
+      ),
     };
   },
   'translation/formname/all': context => {

@@ -191,6 +191,25 @@ export const eventEndpoints: Record<string, ApiHandler> = {
     return latest ? structuredClone(latest) : 'null';
   },
 
+  // The entry of an id among the given users' entries (none or one).
+  'event/findEventsFor': context => {
+    requireUser(context);
+    const body = bodyOf(context);
+    const eventId = numberArgument(body, 'eventId');
+    const users = new Set(
+      (Array.isArray(body.availableUsers) ? body.availableUsers : []).map(
+        Number,
+      ),
+    );
+    return storeOf(context)
+      .events.filter(
+        entry =>
+          Number(entry.value.id) === eventId &&
+          users.has(Number(entry.value.userId)),
+      )
+      .map(entry => structuredClone(entry));
+  },
+
   // One entry by id (GET "event/<id>"): the user's own entries only.
   'event/*': context => {
     const user = requireUser(context);

@@ -1,10 +1,16 @@
 import { DEMO_DASHBOARDS } from '../../demo-site/api/customDashboards';
 import { createDemoSite } from '../../demo-site/server';
 import { signInAs } from '@/models/testing/demoSession';
-import { resetCorvantideAPIGlobalInfo } from '@/services';
+import {
+  getApplication,
+  resetCorvantideAPIGlobalInfo,
+  setGlobalInfoFields,
+} from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import {
+  CustomDashboard,
   CustomDashboardSummary,
+  DashboardBuilder,
   getMobileCustomDashboardsSummary,
   NO_SESSION_MESSAGE,
 } from './customDashboards';
@@ -12,50 +18,118 @@ import {
 const site = serveDemoSite();
 
 describe('getMobileCustomDashboardsSummary', () => {
-  it("asks for the application's dashboards shown on mobile", async () => {
+  it("sends the mobile filter for the session's application and keeps only id and cut name", async () => {
     await signInAs(site());
     site().clearLog();
     const list = await getMobileCustomDashboardsSummary();
     const [call] = site().apiCalls();
     expect(call.endpoint).toBe('customdashboard/getSummary');
-    expect(call.body).toEqual({
-      filter: { showOnMobile: true, applicationId: site().org.applicationId },
-    });
-    expect(list).toEqual(
-      DEMO_DASHBOARDS.filter(board => board.showOnMobile).map(
-        ({ id, name }) => ({ id, name }),
-      ),
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        filter: {
+          limit: -1,
+          comparisons: {
+            op: '0',
+            branches: [
+              {
+                leaf: {
+                  comp: '0',
+                  negated: false,
+                  valueInteger: [site().org.applicationId],
+                  fieldName: 'applicationId',
+                },
+              },
+              {
+                leaf: {
+                  valueBoolean: [true],
+                  comp: '0',
+                  negated: false,
+                  fieldName: 'showOnMobile',
+                },
+              },
+            ],
+          },
+          offset: -1,
+        },
+      }),
     );
+    expect(list).toEqual([
+      { id: 3, name: 'Training Load' },
+      { id: 5, name: 'Wellbeing' },
+    ]);
+    expect(DEMO_DASHBOARDS.some(board => !board.showOnMobile)).toBe(true);
   });
 
-  it('fails at once without a session, sending nothing', async () => {
-    resetCorvantideAPIGlobalInfo();
+  it.each([
+    ['no session', () => resetCorvantideAPIGlobalInfo()],
+    [
+      'an application with id 0',
+      () => setGlobalInfoFields({ app: { ...getApplication()!, id: 0 } }),
+    ],
+  ])('fails at once with %s, sending nothing', async (_, arrange) => {
+    await signInAs(site());
+    site().clearLog();
+    arrange();
     await expect(getMobileCustomDashboardsSummary()).rejects.toThrow(
       NO_SESSION_MESSAGE,
     );
     expect(site().log).toHaveLength(0);
   });
 
-  it('gives an empty list for an answer without dashboards', async () => {
-    const empty = createDemoSite({
-      endpoints: { 'customdashboard/getSummary': () => ({}) },
-    });
-    await empty.start();
-    try {
-      await signInAs(empty);
-      await expect(getMobileCustomDashboardsSummary()).resolves.toEqual([]);
-    } finally {
-      await empty.stop();
-    }
-  });
+  it.each([[{}], [{ objects: [] }], [null]])(
+    'gives an empty list for the answer %j',
+    async answer => {
+      const empty = createDemoSite({
+        endpoints: { 'customdashboard/getSummary': () => answer },
+      });
+      await empty.start();
+      try {
+        await signInAs(empty);
+        await expect(getMobileCustomDashboardsSummary()).resolves.toEqual([]);
+      } finally {
+        await empty.stop();
+      }
+    },
+  );
 });
 
-describe('CustomDashboardSummary', () => {
+describe('dashboard records', () => {
   it.each([
     ['Training Load~~~weekly~~~x', 'Training Load'],
     ['Wellbeing', 'Wellbeing'],
     ['~~~hidden', ''],
-  ])('makes the name %j into %j', (name, shown) => {
+  ])('a summary makes the name %j into %j', (name, shown) => {
     expect(CustomDashboardSummary.create({ id: 3, name }).name).toBe(shown);
+  });
+
+  it('a summary drops fields the server adds, and an absent name stays absent', () => {
+    const summary = CustomDashboardSummary.create({
+      id: 4,
+      script: 'x',
+    } as never);
+    expect(JSON.parse(JSON.stringify(summary))).toEqual({ id: 4 });
+  });
+
+  it('full records keep their own fields in order, drop the rest and have a setter each', () => {
+    const board = CustomDashboard({
+      extra: 1,
+      name: 'A~~~b',
+      id: 2,
+      userId: 9,
+      properties: { x: [1] },
+    });
+    expect(JSON.stringify(board)).toBe(
+      '{"userId":9,"name":"A~~~b","id":2,"properties":{"x":[1]}}',
+    );
+    board.setShowOnMobile(true).setName(undefined);
+    expect(board).toEqual({
+      userId: 9,
+      id: 2,
+      properties: { x: [1] },
+      showOnMobile: true,
+    });
+    expect(
+      Object.keys(DashboardBuilder({ userId: 1, published: false })),
+    ).toEqual(['published', 'userId']);
   });
 });

@@ -105,6 +105,10 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   PrivacySettings: 'privacy-screen',
   TOSSettings: 'tos-settings-screen',
   ConfirmChanges: 'confirm-changes-screen',
+  Home: 'home-screen',
+  DashboardList: 'dashboard-list-screen',
+  Dashboard: 'dashboard-screen',
+  UpdateFavorites: 'favourite-events-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
@@ -147,8 +151,8 @@ describe('AppContainer', () => {
     // leaving the app stack unmounts every one of its screens
     await go(ref, RouteNames.AuthLoading);
     await screen.findByTestId('login-screen--url');
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
-    expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+    expect(screen.queryByTestId(screenTestID('Home'))).toBeNull();
+    expect(screen.queryByTestId(screenTestID('Dashboard'))).toBeNull();
     expect(liveRoutes(store)).toEqual([]);
     expect(partsOf(ref)).toEqual(['Auth']);
   });
@@ -173,7 +177,7 @@ describe('AppContainer', () => {
     await act(async () => {
       ref.current?.goBack();
     });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId(screenTestID('Home'));
     // ... but not from its first route to the part that came before
     expect(ref.current?.canGoBack()).toBe(false);
     expect(partsOf(ref)).toEqual(['App']);

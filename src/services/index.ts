@@ -3,4 +3,5 @@
 // brings performRequestAsync and getSessionWithoutLoginAsync.
 export * from './api/index';
 export * from './endpoints/index';
+export * from './filters/index';
 export * from './login/index';

@@ -4,26 +4,12 @@
 import type { i18n } from 'i18next';
 import { useEffect, useState } from 'react';
 import { createTranslator } from '@/i18n';
+import { naturalCompare } from '@/utils/naturalCompare';
 
 export interface SortableForm {
   name?: string | null;
   mainCategory?: string | null;
   translationKeys?: { name?: { key: string; default: string } | null } | null;
-}
-
-const collator = new Intl.Collator(undefined, {
-  numeric: true,
-  sensitivity: 'base',
-});
-
-/** Natural, case-insensitive comparison of two names; the empty name first. */
-export function compareNames(a: string, b: string): number {
-  const left = a.trim();
-  const right = b.trim();
-  if (left === '' || right === '') {
-    return left === right ? 0 : left === '' ? -1 : 1;
-  }
-  return collator.compare(left, right);
 }
 
 function compareCategories(
@@ -61,7 +47,7 @@ export function sortForms<T extends SortableForm>(
     (a, b) =>
       (sortKey === 'category'
         ? compareCategories(a.form.mainCategory, b.form.mainCategory)
-        : 0) || compareNames(a.name, b.name),
+        : 0) || naturalCompare(a.name, b.name),
   );
   return named.map(entry => entry.form);
 }

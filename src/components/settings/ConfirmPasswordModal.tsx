@@ -24,10 +24,10 @@ export interface ConfirmPasswordModalProps {
   onClose: () => void;
   /**
    * Called with the typed password once the server has accepted it. The
-   * owner's own work may answer with a failure text, which the modal shows
-   * in its error line; Submit stays off until that work has ended.
+   * owner's own work may answer a promise: until it settles no other check
+   * starts, and a text it resolves to shows in the modal's error line.
    */
-  onSuccess: (password: string) => void | Promise<string | void>;
+  onSuccess: (password: string) => void | Promise<string | void | undefined>;
   text?: React.ReactNode;
   backgroundColor?: string;
   duration?: number;
@@ -88,9 +88,9 @@ function ConfirmPasswordModalView({
         return;
       }
       if (result.success) {
-        const failure = await onSuccess(typed);
-        if (opening === showing.current && filled(failure)) {
-          setError(failure);
+        const ownFailure = await onSuccess(typed);
+        if (opening === showing.current && filled(ownFailure)) {
+          setError(ownFailure);
         }
       } else {
         const message = 'message' in result ? result.message : undefined;

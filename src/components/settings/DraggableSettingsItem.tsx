@@ -108,6 +108,7 @@ export const DraggableSettingsItem = observer(
             )}
             <View style={styles.texts}>
               <Typography
+                testID={`${testID}--title`}
                 variant="subtitle"
                 style={{ color: background.contrastHigh }}
               >

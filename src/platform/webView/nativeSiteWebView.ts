@@ -16,6 +16,8 @@ function NativeSiteWebView({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onMessage,
+  onLoadError,
+  startInLoadingState = false,
   handleRef,
   ...settings
 }: SiteWebViewProps) {
@@ -31,7 +33,15 @@ function NativeSiteWebView({
     ref: webView,
     source,
     ...settings,
-    startInLoadingState: false,
+    startInLoadingState,
+    onError: onLoadError
+      ? (event: { nativeEvent: object }) =>
+          onLoadError({ ...event.nativeEvent })
+      : undefined,
+    onHttpError: onLoadError
+      ? (event: { nativeEvent: object }) =>
+          onLoadError({ ...event.nativeEvent })
+      : undefined,
     onNavigationStateChange: onNavigationStateChange
       ? (event: NativeNavigation) =>
           onNavigationStateChange({

@@ -42,6 +42,15 @@ export interface WebViewRequest {
   navigationType?: string;
 }
 
+/** A failed load as the platform reports it. */
+export interface WebViewLoadError {
+  url?: string;
+  title?: string;
+  description?: string;
+  statusCode?: number;
+  [detail: string]: unknown;
+}
+
 /** What the app can do with a drawn visible page. */
 export interface SiteWebViewHandle {
   /** Loads the current page again. */
@@ -56,6 +65,13 @@ export interface SiteWebViewProps {
   onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
   /** Every text the page posts with `window.ReactNativeWebView.postMessage`. */
   onMessage?(data: string): void;
+  /**
+   * A page that failed to load, or answered with an error status: the
+   * platform's event (its address, title, description or status code).
+   */
+  onLoadError?(event: WebViewLoadError): void;
+  /** Shows the platform's own loading indicator while the first page loads. */
+  startInLoadingState?: boolean;
   /** Runs in every page before its own content. */
   injectedJavaScriptBeforeContentLoaded?: string;
   incognito?: boolean;

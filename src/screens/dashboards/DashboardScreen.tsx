@@ -1,6 +1,245 @@
-// One dashboard page. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// One dashboard: the site's page in a web view with the app's session. Links
+// of the site become the page's new address, links elsewhere open in the
+// system browser; the site's error page starts a quiet sign-in again, and the
+// page can ask to open one entry in its form.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import {
+  BackButton,
+  ScreenContainer,
+  showPopup,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { notify, track } from '@/logging';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { cookieStore } from '@/platform/cookies';
+import { links } from '@/platform/links';
+import {
+  SiteWebView,
+  type SiteWebViewHandle,
+  type WebViewLoadError,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from '@/platform/webView';
+import { getCorvantideAPIGlobalInfo, getCorvantideCookie } from '@/services';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import { readCustom } from '@/styles/themes/custom';
+import type { Theme } from '@/styles/theme';
+import {
+  decideEntry,
+  ERROR_PAGE_TITLE,
+  isSiteAddress,
+  pageSource,
+  readEntryRequest,
+  VERSION_SCRIPT,
+} from './dashboardPage';
+import type { DashboardViewModelInstance } from './DashboardViewModel';
 
-export const DashboardScreen = placeholderScreen('withViewModel');
+export const DASHBOARD_VIEWED = 'Dashboard Viewed';
+const DEFAULT_NAME = 'Dashboard';
+
+export type DashboardScreenProps = AppStackScreenProps<'Dashboard'> &
+  ViewModelProps<DashboardViewModelInstance>;
+
+/** The app's cookie store holds the session for the site (Android's web view reads it there). */
+async function shareSessionCookie(): Promise<void> {
+  await cookieStore.clearAll();
+  const session = getCorvantideCookie();
+  const site = getCorvantideAPIGlobalInfo().url;
+  if (session && site) {
+    await cookieStore.set(site, { name: 'JSESSIONID', value: session });
+  }
+}
+
+const DashboardView = observer(function DashboardScreenView({
+  navigation,
+  route,
+  viewModel,
+}: DashboardScreenProps) {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const { id, name: given } = route.params ?? {};
+  const name = given || DEFAULT_NAME;
+  const [loading, setLoading] = useState(false);
+  const [address, setAddress] = useState(() => viewModel.getDashboardUri(id));
+  const webView = useRef<SiteWebViewHandle | null>(null);
+  const relogging = useRef(false);
+  // The origin of the page on show: titles and messages count from the site only.
+  const pageIsSite = useRef(true);
+
+  useEffect(() => {
+    track(DASHBOARD_VIEWED, { id, name });
+    // Opened once per screen, with the route it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') {
+      return undefined;
+    }
+    let open = true;
+    shareSessionCookie().then(
+      () => open && webView.current?.reload(),
+      error => notify(error, { info: 'dashboardCookieFailed' }),
+    );
+    return () => {
+      open = false;
+      cookieStore.clearAll().catch(error => notify(error));
+    };
+  }, []);
+
+  const relog = useCallback(async () => {
+    if (relogging.current) {
+      return;
+    }
+    relogging.current = true;
+    setLoading(true);
+    try {
+      await viewModel.quickRelog();
+      if (Platform.OS === 'android') {
+        await shareSessionCookie();
+      }
+      setLoading(false);
+    } catch (error) {
+      notify(error, { info: 'dashboardRelogFailed' });
+      navigation.navigate(RouteNames.AuthLoading);
+    } finally {
+      relogging.current = false;
+    }
+  }, [viewModel, navigation]);
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    pageIsSite.current = isSiteAddress(state.url);
+    if (pageIsSite.current && state.title === ERROR_PAGE_TITLE) {
+      relog();
+    }
+  };
+
+  const onShouldStartLoadWithRequest = ({ url }: WebViewRequest) => {
+    if (url === address) {
+      return true;
+    }
+    if (isSiteAddress(url)) {
+      setAddress(url);
+    } else if (/^https?:/i.test(url)) {
+      links.openURL(url).catch(error => notify(error));
+    }
+    return false;
+  };
+
+  const onMessage = async (data: string) => {
+    if (!pageIsSite.current) {
+      return;
+    }
+    const request = readEntryRequest(data);
+    if (!request) {
+      return;
+    }
+    let decision;
+    try {
+      decision = await decideEntry(request, viewModel.appModel);
+    } catch (error) {
+      notify(error, { info: 'dashboardEntryLookupFailed' });
+      return;
+    }
+    if (!decision.viewable) {
+      showPopup({
+        title: t('screens.dashboard.record-not-viewable'),
+        positiveMessage: t('screens.dashboard.record-not-viewable-ok'),
+      });
+      return;
+    }
+    navigation.navigate(RouteNames.Form, {
+      formId: request.formId,
+      eventId: request.eventId,
+      event: decision.event as never,
+      clickedThroughFromDashboard: true,
+    });
+  };
+
+  const onLoadError = (event: WebViewLoadError) => {
+    notify(new Error('Dashboard failed to load'), { ...event, title: name });
+  };
+
+  return (
+    <ScreenContainer testID="dashboard-screen">
+      {loading ? (
+        <ActivityIndicator
+          testID="dashboard-spinner"
+          size="large"
+          color={readCustom(theme, 'spinner')}
+          style={{ marginTop: theme.spacing.md * 16 }}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <SiteWebView
+            testID="dashboard-web-view"
+            handleRef={webView}
+            source={pageSource(address)}
+            incognito={Platform.OS === 'ios'}
+            cacheEnabled={false}
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled
+            startInLoadingState
+            injectedJavaScriptBeforeContentLoaded={VERSION_SCRIPT}
+            onNavigationStateChange={onNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onMessage={onMessage}
+            onLoadError={onLoadError}
+          />
+        </View>
+      )}
+    </ScreenContainer>
+  );
+});
+
+function DashboardTitle({ title, theme }: { title: string; theme: Theme }) {
+  return (
+    <Typography
+      variant="button"
+      style={[styles.titleInset, { color: theme.background.contrastHigh }]}
+    >
+      {title.toUpperCase()}
+    </Typography>
+  );
+}
+
+export const DashboardScreen = Object.assign(
+  withStore(withViewModel(DashboardView)),
+  {
+    navigationOptions: ({
+      navigation,
+      route,
+      theme,
+    }: {
+      navigation: unknown;
+      route: { params?: { name?: string } };
+      theme: Theme;
+    }) => ({
+      gestureEnabled: false,
+      headerTitle: () => (
+        <DashboardTitle
+          title={route.params?.name || DEFAULT_NAME}
+          theme={theme}
+        />
+      ),
+      headerLeft: () => (
+        <BackButton
+          testID="back-button"
+          onPress={() => (navigation as { goBack(): void }).goBack()}
+        />
+      ),
+    }),
+  },
+);
 
 export default DashboardScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleInset: { marginLeft: Platform.OS === 'android' ? 48 : 0 },
+});

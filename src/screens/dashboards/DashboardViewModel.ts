@@ -1,7 +1,66 @@
-// View model of the "Dashboard" screen.
+// View model of the "Dashboard" screen: the page address of a dashboard,
+// and the quiet sign-in again when the site shows its error page.
 import type { Instance } from 'mobx-state-tree';
+import { getCorvantideUrl, LoginActionTypes } from '@/services';
+import type { PrepareAuthResult } from '@/services';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const DashboardViewModel = screenViewModel('Dashboard');
+export const FAILED_TO_LOGIN = 'Failed to login';
+export const LOGIN_ACTIONS_PENDING =
+  'The sign-in needs steps that only the sign-in screens can take';
+
+/** Whether a prepared login still needs a step of the sign-in screens. */
+export function hasPendingSteps(prepared: PrepareAuthResult): boolean {
+  return (
+    prepared.allActions.some(
+      action =>
+        action.type === LoginActionTypes.PasswordExpiry ||
+        action.type === LoginActionTypes.TermsError,
+    ) ||
+    prepared.terms.some(step => !step.accepted) ||
+    (prepared.mfa !== undefined && !prepared.mfa.validated) ||
+    (prepared.setupMfa !== undefined && !prepared.setupMfa.setupComplete)
+  );
+}
+
+export const DashboardViewModel = screenViewModel('Dashboard')
+  .views(() => ({
+    getDashboardUri(id: number | string): string {
+      return `${getCorvantideUrl()}/dashboard?dashboardid=${id}&dashboardType=custom&locale=`;
+    },
+  }))
+  .actions(self => ({
+    setUserDetails(user: unknown) {
+      self.appModel.setUserDetails(user);
+    },
+  }))
+  .actions(self => ({
+    /**
+     * Signs in again from the stored credentials without signing out, so the
+     * favourites and the language stay; rejects when the sign-in fails or
+     * needs a step of the sign-in screens. No prepared login is left behind.
+     */
+    async quickRelog(): Promise<void> {
+      const auth = self.authModel;
+      try {
+        const prepared = await auth.loginWithSavedValues();
+        if (!prepared.success || !auth.prepareAuthResult) {
+          throw new Error(FAILED_TO_LOGIN);
+        }
+        if (hasPendingSteps(auth.prepareAuthResult)) {
+          throw new Error(LOGIN_ACTIONS_PENDING);
+        }
+        const completed = await auth.completeLogin();
+        if (!completed.success) {
+          throw new Error(FAILED_TO_LOGIN);
+        }
+        self.setUserDetails(completed.authResult.currentUser);
+      } finally {
+        if (auth.prepareAuthResult) {
+          auth.clearPrepareAuthResult();
+        }
+      }
+    },
+  }));
 
 export type DashboardViewModelInstance = Instance<typeof DashboardViewModel>;

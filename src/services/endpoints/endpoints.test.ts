@@ -1,5 +1,7 @@
 import { pointRecordAt, rejectionOf, serveDemoSite } from '../testing/demoSite';
 import { IApplicationService } from './applicationService';
+import { ICustomDashboardService } from './customDashboardService';
+import { IDashboardBuilderService } from './dashboardBuilderService';
 import { IEventService } from './eventService';
 import { IFileUploadService } from './fileUploadService';
 import { IFormService } from './formService';
@@ -64,11 +66,26 @@ const TABLES: Array<[string, Table, string, number]> = [
     'userdefineddatabase',
     15,
   ],
+  [
+    'ICustomDashboardService',
+    ICustomDashboardService as unknown as Table,
+    'customdashboard',
+    8,
+  ],
+  [
+    'IDashboardBuilderService',
+    IDashboardBuilderService as unknown as Table,
+    'dashboardbuilder',
+    8,
+  ],
 ];
 
 // The body members, in order, of the entries the app calls or whose server
 // method it reaches another way.
 const ARGUMENTS: Record<string, string[]> = {
+  'customdashboard/getSummary': ['filter'],
+  'customdashboard/save': ['customDashboard'],
+  'dashboardbuilder/saveMany': ['dashboardBuilders'],
   'user/isValidNewEmail': ['email'],
   'user/sendPassword': ['email'],
   'user/checkLoginType': ['username', 'isMobile'],

@@ -1,4 +1,6 @@
 export { IApplicationService } from './applicationService';
+export { ICustomDashboardService } from './customDashboardService';
+export { IDashboardBuilderService } from './dashboardBuilderService';
 export { IEventService } from './eventService';
 export { IFileUploadService } from './fileUploadService';
 export { IFormService, type FormType } from './formService';

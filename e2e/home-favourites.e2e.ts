@@ -1,0 +1,72 @@
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { openApp, type Harness } from './support/harness';
+import { signIn } from './support/signIn';
+
+const TIMEOUT = { timeout: 20000 };
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+/** Ticks the row of the favourites editor with this title. */
+async function tick(app: Harness, title: string) {
+  await app.page
+    .getByTestId('favourite-events-list--item')
+    .filter({ hasText: title })
+    .getByTestId('favourite-events-list--item--checkbox')
+    .click();
+}
+
+it('greets the user, and saves a ticked form and dashboard as favourites after the password', async () => {
+  const app = (harness = await openApp());
+  const { page, site } = app;
+  await signIn(page, 'alex.athlete');
+  await page.getByTestId('home-screen').waitFor(TIMEOUT);
+  await page.getByTestId('welcome-header--name').getByText('ALEX').waitFor();
+  const date = await page.getByTestId('welcome-header--date').innerText();
+  const today = new Date();
+  expect(date).toBe(
+    `TODAY, ${today
+      .toLocaleDateString('en-GB', { weekday: 'long' })
+      .toUpperCase()}, ${today.getDate()} ${today
+      .toLocaleDateString('en-GB', { month: 'long' })
+      .toUpperCase()}`,
+  );
+  await app.screenshot('home-no-favourites');
+
+  await page.getByTestId('add-favourites-button').click();
+  await page.getByTestId('favourite-events-screen').waitFor(TIMEOUT);
+  await page.getByTestId('favourite-events-list--item').first().waitFor();
+  await tick(app, 'Daily Check-in');
+  await page.getByTestId('favourites-tabs--1').click();
+  await tick(app, 'Wellbeing');
+  await app.screenshot('favourites-dashboards-ticked');
+  await page.getByTestId('favourite-events--save-button').click();
+
+  const field = page.getByTestId('confirm-password-modal--password-field');
+  await field.waitFor(TIMEOUT);
+  await field.fill('not-my-password');
+  await page.getByTestId('confirm-password-modal--submit-button').click();
+  await page.getByText('Username or password incorrect').waitFor(TIMEOUT);
+  await app.screenshot('favourites-wrong-password');
+
+  site.clearLog();
+  await field.fill(DEMO_PASSWORD);
+  await page.getByTestId('confirm-password-modal--submit-button').click();
+  await page.getByTestId('home-screen').waitFor(TIMEOUT);
+  const rows = page.getByTestId('favourite-events-list--item');
+  await rows.filter({ hasText: 'Wellbeing' }).waitFor(TIMEOUT);
+  await rows.filter({ hasText: 'Daily Check-in' }).waitFor(TIMEOUT);
+  await page.getByTestId('edit-favourites-button').waitFor();
+  await app.screenshot('home-favourites');
+
+  const update = site
+    .apiCalls()
+    .find(call => call.endpoint === 'membership/updateAccountDetails');
+  expect(update?.body).toMatchObject({
+    saved: { favoriteEvents: [expect.any(Number)] },
+  });
+  expect(app.pageErrors).toEqual([]);
+});
