@@ -21,6 +21,7 @@ const FAKED_PORTS = [
   'appState',
   'biometrics',
   'ble',
+  'clipboard',
   'cookies',
   'crashReports',
   'datePicker',

@@ -163,6 +163,19 @@ export const userEndpoints: Record<string, ApiHandler> = {
     const { number, emailAddress } = bodyOf(context);
     if (typeof number === 'string' && number) {
       user.phoneNumber = number;
+    } else if (number && typeof number === 'object') {
+      // The phone record of the set-up: country code, prefix and the rest.
+      const {
+        countryCode,
+        prefix,
+        number: rest,
+      } = number as Record<string, unknown>;
+      const digits = [countryCode, prefix, rest].map(part =>
+        String(part ?? ''),
+      );
+      if (digits.every(part => /^\d+$/.test(part))) {
+        user.phoneNumber = `+${digits.join('')}`;
+      }
     }
     if (typeof emailAddress === 'string' && emailAddress) {
       user.emailAddress = emailAddress;

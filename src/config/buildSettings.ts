@@ -97,6 +97,15 @@ export const buildSettings = {
     () => process.env.VELLORAN_PRIVACY_POLICY_URL,
     'https://www.corvantide.com/privacy-policy',
   ),
+  /** The app stores' searches for authenticator apps, offered by the MFA set-up. */
+  AUTHENTICATOR_SEARCH_URL_IOS: text(
+    () => process.env.VELLORAN_AUTHENTICATOR_SEARCH_URL_IOS,
+    'https://apps.apple.com/search?term=authenticator',
+  ),
+  AUTHENTICATOR_SEARCH_URL_ANDROID: text(
+    () => process.env.VELLORAN_AUTHENTICATOR_SEARCH_URL_ANDROID,
+    'https://play.google.com/store/search?q=authenticator&c=apps',
+  ),
   /** The two fixed sites of the BRAXEL edition: label and site URL each. */
   BRAXEL_SITE_1_LABEL: text(
     () => process.env.VELLORAN_BRAXEL_SITE_1_LABEL,

@@ -109,11 +109,26 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   DashboardList: 'dashboard-list-screen',
   Dashboard: 'dashboard-screen',
   UpdateFavorites: 'favourite-events-screen',
+  ConfirmDetails: 'mfa-confirm-details-screen',
+  ChangeEmail: 'mfa-change-email-screen',
+  ChangePhone: 'mfa-change-phone-screen',
+  MFASetupApp: 'mfa-setup-app-screen',
+  Confirm: 'mfa-confirm-screen',
+  BackupCodes: 'mfa-backup-codes-screen',
 };
 const screenTestID = (name: string) =>
   BUILT_SCREENS[name] ?? `placeholder-${name}`;
-/** Sign-in screens that leave at once for an earlier step when nothing is stored. */
-const LEAVING_WITHOUT_RECORD = new Set(['UsernameEntry', 'PasswordEntry']);
+/**
+ * Sign-in screens that leave at once for an earlier step when nothing is
+ * stored, or when no login step was handed to them.
+ */
+const LEAVING_WITHOUT_RECORD = new Set([
+  'UsernameEntry',
+  'PasswordEntry',
+  'MFA',
+  'TOSAcceptance',
+  'MFASetupOptions',
+]);
 
 /** Navigates to `name` and waits for its screen. */
 async function open(

@@ -11,7 +11,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import {
+  Icon,
+  ScreenContainer,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
 import { flagEmoji } from './flagEmoji';
 import type { Country } from './phoneLibrary';
 
@@ -69,10 +74,7 @@ export function CountryList({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View
-        testID="country-list"
-        style={[styles.screen, { backgroundColor: theme.background.main }]}
-      >
+      <ScreenContainer testID="country-list" style={styles.screen}>
         <View style={[styles.top, { padding: theme.spacing.md }]}>
           <TouchableOpacity
             testID="country-list-close"
@@ -93,6 +95,7 @@ export function CountryList({
             style={[
               styles.search,
               text,
+              styles.typed,
               {
                 borderBottomColor: muted,
                 marginLeft: theme.spacing.sm,
@@ -155,7 +158,7 @@ export function CountryList({
             </TouchableOpacity>
           )}
         />
-      </View>
+      </ScreenContainer>
     </Modal>
   );
 }
@@ -171,5 +174,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   flag: { marginRight: 12, textTransform: 'none' },
+  typed: { textTransform: 'none' },
   name: { flex: 1, marginRight: 12 },
 });

@@ -12,3 +12,4 @@ export {
 } from './LogoAndTermsScreenContainer';
 export { SetupPinModal, type SetupPinModalProps } from './SetupPinModal';
 export { SubLogo, subLogoScale } from './SubLogo';
+export { TextDivider, type TextDividerProps } from './TextDivider';

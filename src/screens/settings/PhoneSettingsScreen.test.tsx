@@ -147,6 +147,18 @@ describe('editing a mobile number', () => {
     });
   });
 
+  it('sends no test SMS for a mobile number the record cannot hold', async () => {
+    await open(mobile);
+    // Singapore's mobiles have no prefix group: "+65 8123 4567".
+    await typeNumber('+65 8123 4567');
+    const button = screen.getByTestId('phoneTestSmsButton');
+    await fireEvent.press(button);
+    await realTurns();
+    expect(testSmsCalls()).toEqual([]);
+    expect(isDisabled(screen.getByTestId('phoneTestSmsButton'))).toBe(false);
+    expect(screen.getByText('SEND TEST SMS')).toBeTruthy();
+  });
+
   it('choosing another country disables submit and hides the test button', async () => {
     await open(mobile);
     await typeNumber('+61 412 345 679');

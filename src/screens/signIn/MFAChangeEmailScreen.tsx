@@ -1,6 +1,125 @@
-// Multi-factor set-up: e-mail address. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The MFA set-up's new e-mail address: the site decides whether it may be
+// used; then it replaces the one on file and a code is sent to it.
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  FormTextInput,
+  LabelledField,
+  ScreenContainer,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { FormKeyboardScrollView } from '@/components/signIn';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import { processRequestError } from '@/services/api/processRequestError';
+import {
+  mfaSetupOptions,
+  sendFirstCode,
+  useOnePress,
+  useWizardBack,
+  type WizardNavigation,
+} from './mfaSetupFrame';
 
-export const MFAChangeEmailScreen = placeholderScreen('none');
+export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
+
+export function MFAChangeEmailScreen({
+  navigation,
+  route,
+}: MFAChangeEmailScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const wizard = navigation as unknown as WizardNavigation;
+  const params = route.params;
+  const setupMfa = params?.setupMfa;
+  useWizardBack(wizard, params, 'confirmDetails');
+  const [details, setDetails] = useState('');
+  const [error, setError] = useState('');
+  const update = useOnePress();
+
+  const submit = () =>
+    update.run(async () => {
+      if (!setupMfa) {
+        return;
+      }
+      const showFailure = async (failure: unknown) =>
+        setError(getLoginErrorMessage(await processRequestError(failure), t));
+      let valid: unknown;
+      try {
+        valid = await setupMfa.isValidNewEmail(details);
+      } catch (failure) {
+        await showFailure(failure);
+        return;
+      }
+      if (!valid) {
+        setError(t('screens.mfa-setup-change-details.error-invalid-email'));
+        return;
+      }
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+        details: { emailAddress: details },
+        displayText: details,
+        onFailure: showFailure,
+      });
+    });
+
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID="mfa-change-email-screen"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {t('screens.mfa-setup-change-details.title-email')}
+        </Typography>
+        <Typography
+          variant="description"
+          style={{
+            color: theme.background.contrastMedium,
+            marginBottom: theme.spacing.xl,
+          }}
+        >
+          {t('screens.mfa-setup-change-details.subtitle-email')}
+        </Typography>
+        <LabelledField
+          label={t('screens.mfa-setup-change-details.email')}
+          style={{ marginBottom: theme.spacing.lg }}
+          render={() => (
+            <FormTextInput
+              testID="mfa-change-email-input"
+              fieldProps={{ name: 'details' }}
+              value={details}
+              error={error || undefined}
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              showClearButtonWhenEntered
+              onChange={(_, value) => {
+                setDetails(value);
+                if (value === '') {
+                  setError('');
+                }
+              }}
+            />
+          )}
+        />
+        <Button
+          testID="mfa-change-email-update"
+          title={t('screens.mfa-setup-change-details.update')}
+          disabled={update.running}
+          onPress={() => {
+            submit().catch(() => undefined);
+          }}
+        />
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
+}
+
+MFAChangeEmailScreen.navigationOptions = mfaSetupOptions(
+  'screens.mfa-setup-change-details.back',
+);
 
 export default MFAChangeEmailScreen;

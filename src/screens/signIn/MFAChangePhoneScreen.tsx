@@ -1,6 +1,108 @@
-// Multi-factor set-up: phone number. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The MFA set-up's new mobile number: typed with the phone input, it
+// replaces the one on file and a code is sent to it.
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  ScreenContainer,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import {
+  PhoneNumberInput,
+  type PhoneInputHandle,
+} from '@/components/phone/PhoneNumberInput';
+import { FormKeyboardScrollView } from '@/components/signIn';
+import { parsePhone } from '@/models/phone/parsePhone';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import {
+  mfaSetupOptions,
+  sendFirstCode,
+  useOnePress,
+  useWizardBack,
+  type WizardNavigation,
+} from './mfaSetupFrame';
+import { alertStepFailure } from './verificationCode';
 
-export const MFAChangePhoneScreen = placeholderScreen('none');
+export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;
+
+export function MFAChangePhoneScreen({
+  navigation,
+  route,
+}: MFAChangePhoneScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const wizard = navigation as unknown as WizardNavigation;
+  const params = route.params;
+  const setupMfa = params?.setupMfa;
+  useWizardBack(wizard, params, 'confirmDetails');
+  const input = useRef<PhoneInputHandle | null>(null);
+  const [validMobile, setValidMobile] = useState(false);
+  const update = useOnePress();
+
+  const submit = () =>
+    update.run(async () => {
+      const text = input.current?.getValue() ?? '';
+      const record = parsePhone(text, 'MOBILE');
+      if (!setupMfa || !record) {
+        return;
+      }
+      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+        details: { number: record },
+        displayText: text,
+        onFailure: failure => alertStepFailure(failure, t),
+      });
+    });
+
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID="mfa-change-phone-screen"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {t('screens.mfa-setup-change-details.title-phone')}
+        </Typography>
+        <Typography
+          variant="description"
+          style={{
+            color: theme.background.contrastMedium,
+            marginBottom: theme.spacing.xl,
+          }}
+        >
+          {t('screens.mfa-setup-change-details.subtitle-phone')}
+        </Typography>
+        <Typography
+          variant="overline"
+          style={[styles.caption, { marginBottom: theme.spacing.sm }]}
+        >
+          {t('screens.mfa-setup-change-details.phone')}
+        </Typography>
+        <PhoneNumberInput
+          inputRef={input}
+          onValidation={(valid, type) =>
+            setValidMobile(valid && type === 'MOBILE')
+          }
+        />
+        <Button
+          testID="mfa-change-phone-update"
+          title={t('screens.mfa-setup-change-details.update')}
+          disabled={update.running || !validMobile}
+          onPress={() => {
+            submit().catch(() => undefined);
+          }}
+          style={{ marginTop: theme.spacing.xl }}
+        />
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
+}
+
+MFAChangePhoneScreen.navigationOptions = mfaSetupOptions(
+  'screens.mfa-setup-change-details.back',
+);
+
+const styles = StyleSheet.create({ caption: { fontSize: 12 } });
 
 export default MFAChangePhoneScreen;

@@ -1,6 +1,151 @@
-// Multi-factor set-up: code confirmation. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The MFA set-up's first code: the one the chosen channel delivered (or the
+// authenticator app shows) is checked, and its token leads to the backup
+// codes.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  ScreenContainer,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { FormKeyboardScrollView } from '@/components/signIn';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import type { AppTranslationKey } from '@/translations/keys';
+import { useHardwareBack } from './loginStepNavigation';
+import type { WizardNavigation } from './mfaSetupFrame';
+import { MFAChannels } from './mfaSetupValues';
+import { useCodeVerification, useResendLock } from './verificationCode';
+import { VerificationCodeField } from './VerificationCodeField';
 
-export const MFAConfirmCodeScreen = placeholderScreen('none');
+export type MFAConfirmCodeScreenProps = AuthStackScreenProps<'Confirm'>;
+
+function messageKey(channel: string | null | undefined): AppTranslationKey {
+  if (channel === MFAChannels.Email) {
+    return 'screens.mfa-setup-confirm.we-have-sent-code-email';
+  }
+  if (channel === MFAChannels.Phone) {
+    return 'screens.mfa-setup-confirm.we-have-sent-code-phone';
+  }
+  return 'screens.mfa-setup-confirm.we-have-sent-code-app';
+}
+
+export function MFAConfirmCodeScreen({
+  navigation,
+  route,
+}: MFAConfirmCodeScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const wizard = navigation as unknown as WizardNavigation;
+  const params = route.params;
+  const setupMfa = params?.setupMfa;
+  const channel = setupMfa?.getSelectedChannel();
+  const code = useCodeVerification(
+    t('screens.mfa-setup-confirm.error-incorrect-code'),
+  );
+  const resend = useResendLock();
+
+  useHardwareBack(() => wizard.goBack());
+
+  const verify = async () => {
+    if (!setupMfa) {
+      return;
+    }
+    await code.verify(
+      number => setupMfa.verify(number),
+      token =>
+        wizard.navigate(RouteNames.SetupMFA.BackupCodes, {
+          token,
+          setupMfa,
+          passwordLogin: params?.passwordLogin,
+        }),
+    );
+  };
+
+  const resendCode = () => {
+    if (!setupMfa || resend.isLocked()) {
+      return;
+    }
+    resend.lock();
+    setupMfa.initiate().catch(() => undefined);
+    resend.unlockLater();
+  };
+
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID="mfa-confirm-screen"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {t('screens.mfa-setup-confirm.title')}
+        </Typography>
+        <Typography
+          testID="mfa-confirm-message"
+          variant="description"
+          style={{
+            color: theme.background.contrastMedium,
+            marginBottom: params?.displayText
+              ? theme.spacing.md
+              : theme.spacing.xl,
+          }}
+        >
+          {t(messageKey(channel))}
+        </Typography>
+        {params?.displayText ? (
+          <Typography
+            testID="mfa-confirm-contact"
+            variant="body"
+            style={[styles.centred, { marginBottom: theme.spacing.xl }]}
+          >
+            {params.displayText}
+          </Typography>
+        ) : null}
+        <VerificationCodeField
+          label={t('screens.mfa-setup-confirm.label-verification-code')}
+          {...code.field}
+        />
+        <Button
+          testID="mfa-confirm-verify"
+          title={t('screens.mfa-setup-confirm.verify')}
+          disabled={code.busy}
+          onPress={() => {
+            verify().catch(() => undefined);
+          }}
+        />
+        {channel !== MFAChannels.App ? (
+          <Button
+            testID="mfa-confirm-resend"
+            variant="link"
+            title={t('screens.mfa-setup-confirm.resend-code')}
+            disabled={resend.locked}
+            onPress={resendCode}
+            style={{ marginTop: theme.spacing.md }}
+          />
+        ) : null}
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
+}
+
+MFAConfirmCodeScreen.navigationOptions = ({
+  navigation,
+}: {
+  navigation: unknown;
+}) => ({
+  gestureEnabled: false,
+  headerLeft: () => (
+    <TranslatedBackButton
+      testID="back-button--mfa-confirm"
+      textKey="screens.mfa-setup-confirm.back"
+      onPress={() => (navigation as WizardNavigation).goBack()}
+    />
+  ),
+});
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
 
 export default MFAConfirmCodeScreen;

@@ -1,6 +1,167 @@
-// Multi-factor authentication code. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The second factor of a sign-in: the server sends a one-time code (by
+// e-mail or SMS, or the user reads it from an authenticator app), the user
+// enters it, and the step is marked validated for the auth-loading screen.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  ScreenContainer,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { FormKeyboardScrollView } from '@/components/signIn';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import type { AppTranslationKey } from '@/translations/keys';
+import {
+  abortSignIn,
+  resumeSignIn,
+  useHardwareBack,
+  type StepNavigation,
+} from './loginStepNavigation';
+import {
+  alertStepFailure,
+  useCodeVerification,
+  useResendLock,
+} from './verificationCode';
+import { VerificationCodeField } from './VerificationCodeField';
 
-export const MFAScreen = placeholderScreen('none');
+export { INITIATE_TIMEOUT } from './verificationCode';
+
+export type MFAScreenProps = AuthStackScreenProps<'MFA'>;
+
+const MESSAGES: Record<string, AppTranslationKey> = {
+  '0': 'screens.mfa.we-have-sent-code-email',
+  '1': 'screens.mfa.we-have-sent-code-phone',
+  '2': 'screens.mfa.we-have-sent-code-app',
+};
+
+/** The message of a channel; the general one for anything else. */
+export function mfaMessageKey(channel: unknown): AppTranslationKey {
+  return (
+    (typeof channel === 'string' && Object.hasOwn(MESSAGES, channel)
+      ? MESSAGES[channel]
+      : undefined) ?? 'screens.mfa.we-have-sent-code'
+  );
+}
+
+export function MFAScreen({
+  navigation,
+  route,
+}: MFAScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const mfa = route.params?.mfa;
+  const passwordLogin = route.params?.passwordLogin === true;
+  const step = navigation as unknown as StepNavigation;
+  const code = useCodeVerification(t('screens.mfa.error-incorrect-code'));
+  const resend = useResendLock();
+  const { isLocked, lock, unlockLater, release } = resend;
+
+  useHardwareBack(() => abortSignIn(step, passwordLogin));
+
+  const requestCode = useCallback(async () => {
+    if (!mfa) {
+      resumeSignIn(step);
+      return;
+    }
+    if (isLocked()) {
+      return;
+    }
+    lock();
+    try {
+      await mfa.initiate();
+    } catch (failure) {
+      await alertStepFailure(failure, t);
+    }
+    unlockLater();
+  }, [mfa, step, isLocked, lock, unlockLater, t]);
+
+  useEffect(() => {
+    requestCode().catch(() => undefined);
+    const focus = navigation.addListener?.('focus', () => {
+      requestCode().catch(() => undefined);
+    });
+    // Away from the screen no timer runs; coming back asks for a new code.
+    const blur = navigation.addListener?.('blur', release);
+    return () => {
+      focus?.();
+      blur?.();
+    };
+  }, [navigation, requestCode, release]);
+
+  const verify = async () => {
+    if (!mfa) {
+      return;
+    }
+    await code.verify(
+      number => mfa.verify(number),
+      () => {
+        mfa.validated = true;
+        resumeSignIn(step);
+      },
+    );
+  };
+
+  const cancel = () => {
+    if (!code.isLoading()) {
+      abortSignIn(step, passwordLogin);
+    }
+  };
+
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID="mfa-screen"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {t('screens.mfa.title')}
+        </Typography>
+        <Typography
+          testID="mfa-message"
+          variant="body"
+          style={{ marginBottom: theme.spacing.xl }}
+        >
+          {t(mfaMessageKey(mfa?.channel))}
+        </Typography>
+        <VerificationCodeField
+          label={t('screens.mfa.label-verification-code')}
+          {...code.field}
+        />
+        <Button
+          testID="mfa-verify-button"
+          title={t('screens.mfa.verify')}
+          disabled={code.busy}
+          onPress={() => {
+            verify().catch(() => undefined);
+          }}
+        />
+        <Button
+          testID="mfa-resend-button"
+          variant="link"
+          title={t('screens.mfa.resend-code')}
+          disabled={resend.locked}
+          style={styles.link}
+          onPress={() => {
+            requestCode().catch(() => undefined);
+          }}
+        />
+        <Button
+          testID="mfa-cancel-button"
+          variant="link"
+          title={t('screens.mfa.cancel')}
+          textStyle={{ color: theme.error.main }}
+          style={styles.link}
+          onPress={cancel}
+        />
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
+}
+
+MFAScreen.navigationOptions = { gestureEnabled: false };
+
+const styles = StyleSheet.create({ link: { marginTop: 12 } });
 
 export default MFAScreen;

@@ -1,6 +1,165 @@
-// Multi-factor set-up: choice of channel. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The MFA set-up's first step: how codes will arrive (authenticator app,
+// SMS text message or e-mail), among the channels the site allows.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppLogo } from '@/components/AppLogo';
+import {
+  ScreenContainer,
+  SummaryListItem,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AuthStackScreenProps } from '@/navigation/routeParams';
+import { getCorvantideAPIGlobalInfo } from '@/services';
+import type { AppTranslationKey } from '@/translations/keys';
+import {
+  mfaSetupOptions as mfaSetupHeader,
+  useOnePress,
+  useWizardBack,
+  type WizardNavigation,
+} from './mfaSetupFrame';
+import { MFAChannels, mfaSetupOptions } from './mfaSetupValues';
+import { alertStepFailure } from './verificationCode';
 
-export const MFASetupOptionsScreen = placeholderScreen('none');
+export type MFASetupOptionsScreenProps =
+  AuthStackScreenProps<'MFASetupOptions'>;
+
+interface Option {
+  icon: string;
+  title: AppTranslationKey;
+  subtitle: AppTranslationKey;
+}
+
+// Icon names written out, so that the icon subset step finds them.
+const OPTIONS: Record<string, Option> = {
+  [MFAChannels.Email]: {
+    icon: 'email',
+    title: 'screens.mfa-setup-options.email',
+    subtitle: 'screens.mfa-setup-options.email-subtitle',
+  },
+  [MFAChannels.Phone]: {
+    icon: 'message-processing',
+    title: 'screens.mfa-setup-options.phone',
+    subtitle: 'screens.mfa-setup-options.phone-subtitle',
+  },
+  [MFAChannels.App]: {
+    icon: 'cellphone',
+    title: 'screens.mfa-setup-options.app',
+    subtitle: 'screens.mfa-setup-options.app-subtitle',
+  },
+};
+
+export function MFASetupOptionsScreen({
+  navigation,
+  route,
+}: MFASetupOptionsScreenProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const wizard = navigation as unknown as WizardNavigation;
+  const params = route.params;
+  const setupMfa = params?.setupMfa;
+  const goBack = useWizardBack(wizard, params, 'abort');
+  const [options, setOptions] = useState<string[]>([]);
+  const choice = useOnePress();
+
+  const loadOptions = useCallback(() => {
+    if (!setupMfa) {
+      return;
+    }
+    setupMfa
+      .getOptions()
+      .then(answer => setOptions(mfaSetupOptions(answer)))
+      .catch(failure => alertStepFailure(failure, t));
+  }, [setupMfa, t]);
+
+  useEffect(() => {
+    if (!setupMfa) {
+      goBack();
+      return;
+    }
+    loadOptions();
+    const focus = wizard.addListener?.('focus', loadOptions);
+    return () => focus?.();
+  }, [setupMfa, goBack, loadOptions, wizard]);
+
+  const choose = (channel: string) =>
+    choice.run(async () => {
+      if (!setupMfa) {
+        return;
+      }
+      try {
+        await setupMfa.selectChannel(channel);
+      } catch (failure) {
+        await alertStepFailure(failure, t);
+        return;
+      }
+      wizard.navigate(
+        channel === MFAChannels.App
+          ? RouteNames.SetupMFA.App
+          : RouteNames.SetupMFA.ConfirmDetails,
+        { setupMfa, passwordLogin: params?.passwordLogin },
+      );
+    });
+
+  const organisation =
+    getCorvantideAPIGlobalInfo().description?.applicationName;
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <ScrollView testID="mfa-setup-options-screen">
+        <View style={{ marginHorizontal: theme.spacing.lg }}>
+          <AppLogo />
+          <Typography variant="h4" style={{ marginVertical: theme.spacing.md }}>
+            {t('screens.mfa-setup-options.title')}
+          </Typography>
+          <Typography
+            testID="mfa-setup-options-description"
+            variant="description"
+            style={{
+              color: theme.background.contrastMedium,
+              marginBottom: theme.spacing.lg,
+            }}
+          >
+            {organisation
+              ? t('screens.mfa-setup-options.subtitle-known-org', {
+                  organisation,
+                })
+              : t('screens.mfa-setup-options.subtitle-unknown-org')}
+          </Typography>
+        </View>
+        {options.map(channel => {
+          const option = OPTIONS[channel];
+          return (
+            <SummaryListItem
+              key={channel}
+              testID={`mfa-setup-option-${channel}`}
+              iconName={option.icon}
+              title={t(option.title)}
+              subtitle={
+                <Typography
+                  variant="body"
+                  style={{
+                    color: theme.greys.light,
+                    marginTop: theme.spacing.xs,
+                  }}
+                >
+                  {t(option.subtitle)}
+                </Typography>
+              }
+              onPress={() => {
+                choose(channel).catch(() => undefined);
+              }}
+            />
+          );
+        })}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+MFASetupOptionsScreen.navigationOptions = mfaSetupHeader(
+  'screens.mfa-setup-change-details.back',
+);
 
 export default MFASetupOptionsScreen;

@@ -28,7 +28,10 @@ interface DeviceValues {
   operatingSystem: string;
 }
 
-function verifyCode(device: DeviceValues, code: number): Promise<unknown> {
+function verifyCode(
+  device: DeviceValues,
+  code: number | null,
+): Promise<unknown> {
   return postUser('verifyMFA', {
     verificationCode: code,
     deviceId: device.deviceId,

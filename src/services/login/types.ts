@@ -72,12 +72,21 @@ export interface MFAStep {
   validated: boolean;
   initiate(): Promise<unknown>;
   /** A true-valued answer means the code was right. */
-  verify(code: number): Promise<unknown>;
+  verify(code: number | null): Promise<unknown>;
+}
+
+/** A mobile number as the site stores it: type code "1", digits in three parts. */
+export interface MFAPhoneRecord {
+  type: string;
+  countryCode: string;
+  prefix: string;
+  number: string;
 }
 
 /** Contact details to put on file during the MFA set-up; either may be left out. */
 export interface MFAContactDetails {
-  number?: string;
+  /** The phone record: type, countryCode, prefix and number. */
+  number?: string | MFAPhoneRecord;
   emailAddress?: string;
 }
 
@@ -95,7 +104,7 @@ export interface MFASetupStep {
   selectChannel(channel: string): Promise<unknown>;
   initiate(): Promise<unknown>;
   /** Resolves with a token text when the code is right. */
-  verify(code: number): Promise<unknown>;
+  verify(code: number | null): Promise<unknown>;
   finalizeSetup(token: unknown): Promise<unknown>;
   getBackupCodes(): Promise<string[]>;
 }

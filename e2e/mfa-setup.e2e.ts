@@ -1,0 +1,87 @@
+import { openApp, type Harness } from './support/harness';
+import { typeSignIn } from './support/signIn';
+import { waitForHome } from './support/storedState';
+
+const TIMEOUT = { timeout: 20000 };
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+it('sets up e-mail codes: options, masked address, code, backup codes, finish', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-0').waitFor(TIMEOUT);
+  const titles = await page
+    .getByTestId('summary-list-item--title')
+    .allInnerTexts();
+  expect(titles).toEqual(['Authentication App', 'SMS Text Message', 'Email']);
+  await app.screenshot('mfa-setup-options');
+
+  await page.getByTestId('mfa-setup-option-0').click();
+  await page.getByTestId('mfa-contact').waitFor(TIMEOUT);
+  expect(await page.getByTestId('mfa-contact').innerText()).toMatch(
+    /^s\*\*\*@/,
+  );
+  await app.screenshot('mfa-setup-confirm-details');
+  await page.getByTestId('mfa-confirm-details-next').click();
+
+  await page.getByTestId('mfa-confirm-screen').waitFor(TIMEOUT);
+  await page
+    .getByTestId('verification-code-input')
+    .filter({ visible: true })
+    .fill('246810');
+  await page.getByTestId('mfa-confirm-verify').click();
+  await page.getByTestId('mfa-backup-code').first().waitFor(TIMEOUT);
+  await expect(page.getByTestId('mfa-backup-code').count()).resolves.toBe(4);
+  await expect(page.getByTestId('mfa-backup-code-line').count()).resolves.toBe(
+    2,
+  );
+  await app.screenshot('mfa-setup-backup-codes');
+
+  await page.getByTestId('mfa-backup-codes-finish').click();
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  const finalised = app.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/finalizeMfaSetup');
+  expect(finalised).toHaveLength(1);
+  expect(finalised[0].body).toMatchObject({ preference: '0' });
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForHome(page);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('sets up an authenticator app: the key to copy, a code without resend, finish', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-2').click();
+  await page.getByText('JBSWY3DPEHPK3PXP').waitFor(TIMEOUT);
+  // The browser opens no otpauth links: the install option shows.
+  await page.getByTestId('mfa-setup-app-install').waitFor(TIMEOUT);
+  await app.screenshot('mfa-setup-app');
+  await page.getByTestId('mfa-setup-app-next').click();
+
+  await page.getByTestId('mfa-confirm-screen').waitFor(TIMEOUT);
+  expect(await page.getByTestId('mfa-confirm-resend').count()).toBe(0);
+  await page
+    .getByTestId('verification-code-input')
+    .filter({ visible: true })
+    .fill('246810');
+  await app.screenshot('mfa-setup-confirm-app');
+  await page.getByTestId('mfa-confirm-verify').click();
+  await page.getByTestId('mfa-backup-codes-finish').click();
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  const finalised = app.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/finalizeMfaSetup');
+  expect(finalised.map(call => call.body)).toEqual([
+    expect.objectContaining({ preference: '2' }),
+  ]);
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForHome(page);
+  expect(app.pageErrors).toEqual([]);
+});

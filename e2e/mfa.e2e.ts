@@ -1,0 +1,58 @@
+import { openApp, type Harness } from './support/harness';
+import { typeSignIn } from './support/signIn';
+import { waitForHome } from './support/storedState';
+
+const TIMEOUT = { timeout: 20000 };
+const CODE = '246810';
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+async function verifyAndGoHome(app: Harness, code: string) {
+  const { page } = app;
+  await page.getByTestId('verification-code-input').fill(code);
+  await page.getByTestId('mfa-verify-button').click();
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForHome(page);
+}
+
+it('verifies an e-mailed code after a wrong one', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'emma.mfa');
+  await page
+    .getByText('We’ve sent a verification code to your nominated email.', {
+      exact: false,
+    })
+    .waitFor(TIMEOUT);
+  await page.getByTestId('verification-code-input').fill('111111');
+  await page.getByTestId('mfa-verify-button').click();
+  await page.getByText('Incorrect validation code').waitFor(TIMEOUT);
+  await app.screenshot('mfa-wrong-code');
+  expect(
+    app.site
+      .apiCalls()
+      .filter(
+        call => call.endpoint === 'user/initiateMultiFactorAuthentication',
+      ),
+  ).toHaveLength(1);
+  await verifyAndGoHome(app, CODE);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it.each([
+  ['phil.mfa', 'your nominated mobile phone'],
+  ['anna.mfa', 'from your authenticator app'],
+])('%s reads the message of the channel and signs in', async (user, text) => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, user);
+  await page.getByText(text, { exact: false }).waitFor(TIMEOUT);
+  await app.screenshot(`mfa-${user.replace('.', '-')}`);
+  await verifyAndGoHome(app, CODE);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import { openApp, type Harness } from './support/harness';
+
+const TIMEOUT = { timeout: 20000 };
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+const params = encodeURIComponent(
+  JSON.stringify({ edit: true, phoneNumber: '+61412345678' }),
+);
+
+it('edits a mobile number, sends a test SMS and picks another country', async () => {
+  const app = (harness = await openApp({
+    pagePath: `?gallery=form&route=PhoneSettings&params=${params}`,
+  }));
+  const { page } = app;
+  const input = page.getByTestId('phone-number-input');
+  await page.getByText('SEND TEST SMS').waitFor(TIMEOUT);
+  expect(await input.inputValue()).toBe('+61 412 345 678');
+  await expect(
+    page.getByTestId('phoneSubmitButton').getAttribute('aria-disabled'),
+  ).resolves.toBe('true');
+  await app.screenshot('phone-settings-edit');
+
+  await page.getByTestId('phoneTestSmsButton').click();
+  await expect(
+    page.getByTestId('phoneTestSmsButton').getAttribute('aria-disabled'),
+  ).resolves.toBe('true');
+  const sent = () =>
+    app.site.apiCalls().filter(call => call.endpoint === 'message/testPhone');
+  for (let i = 0; i < 50 && sent().length === 0; i += 1) {
+    await page.waitForTimeout(50);
+  }
+  expect(sent().map(call => call.body)).toEqual([
+    {
+      phoneNumber: {
+        type: '1',
+        countryCode: '61',
+        prefix: '412',
+        number: '345678',
+      },
+    },
+  ]);
+
+  await input.fill('+61 412 345 679');
+  await expect(
+    page.getByTestId('phoneSubmitButton').getAttribute('aria-disabled'),
+  ).resolves.not.toBe('true');
+
+  await page.getByTestId('phone-number-input-flag').click();
+  await page.getByTestId('country-list-search').fill('zea');
+  await page.getByTestId('country-nz').waitFor(TIMEOUT);
+  // The list has slid in.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="country-list"]')
+        ?.getBoundingClientRect().top === 0,
+  );
+  await app.screenshot('phone-settings-countries');
+  await page.getByTestId('country-nz').click();
+  await page.getByTestId('country-list').waitFor({ state: 'hidden' });
+  expect(await input.inputValue()).toBe('+64');
+  expect(await page.getByTestId('phoneTestSmsButton').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});

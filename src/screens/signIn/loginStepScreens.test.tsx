@@ -1,0 +1,332 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+import { getI18nInstance, initI18n } from '@/i18n';
+import { prepareSignInAs } from '@/models/testing/demoSession';
+import {
+  advanceUntil,
+  realTurns,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { setZyvAppID } from '@/services';
+import { serveDemoSite } from '@/services/testing/demoSite';
+import type { MFAStep, TermsStep } from '@/services/login/types';
+import { appTheme } from '@/styles/themes';
+import { INITIATE_TIMEOUT, MFAScreen } from './MFAScreen';
+import { TOSAcceptanceScreen } from './TOSAcceptanceScreen';
+import { parseVerificationCode } from './verificationCode';
+
+const site = serveDemoSite();
+beforeAll(() => initI18n(() => undefined));
+beforeEach(() => {
+  setZyvAppID('velloran');
+  useFakeTimersWithRealIO();
+});
+afterEach(() => jest.useRealTimers());
+
+const calls = (endpoint: string) =>
+  site()
+    .apiCalls()
+    .filter(call => call.endpoint === endpoint);
+
+function navigationMock() {
+  const listeners: Record<string, Array<() => void>> = {};
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }),
+    emit: (event: string) => listeners[event]?.forEach(listener => listener()),
+  };
+}
+
+async function show(element: React.ReactElement) {
+  await render(
+    <ThemeProvider theme={appTheme}>
+      <I18nextProvider i18n={getI18nInstance()}>{element}</I18nextProvider>
+    </ThemeProvider>,
+  );
+}
+
+async function signInSteps(username: string) {
+  const prepared = await prepareSignInAs(site(), username);
+  site().clearLog();
+  return prepared;
+}
+
+describe('parseVerificationCode', () => {
+  it.each([
+    ['246810', 246810],
+    ['0246810', 246810],
+    ['12ab', 12],
+    [' 12', null],
+    ['abc', null],
+    ['', null],
+  ])('%p gives %p', (text, number) => {
+    expect(parseVerificationCode(text)).toBe(number);
+  });
+});
+
+describe('terms at sign-in', () => {
+  const terry = () =>
+    site().org.users.find(user => user.username === 'terry.terms')!;
+  // Each test signs in with both documents still to accept.
+  beforeEach(() => {
+    terry().termsToAccept = [501, 502];
+    terry().acceptedTerms = [];
+  });
+
+  async function open() {
+    const { terms } = await signInSteps('terry.terms');
+    expect(terms.length).toBeGreaterThan(0);
+    const navigation = navigationMock();
+    await show(
+      <TOSAcceptanceScreen
+        navigation={navigation as never}
+        route={{ params: { terms, passwordLogin: true } } as never}
+      />,
+    );
+    await advanceUntil(
+      () => screen.queryAllByTestId('term-list-item').length === terms.length,
+    );
+    return { terms, navigation };
+  }
+  const box = (index: number) =>
+    screen.getAllByTestId('term-list-item-checkbox')[index];
+  const accept = () => screen.getByTestId('accept-terms-on-login');
+  const disabled = () => accept().props.accessibilityState?.disabled === true;
+
+  describe('with three documents', () => {
+    beforeEach(() => {
+      const org = site().org;
+      if (!org.termsDocuments.some(document => document.id === 503)) {
+        org.termsDocuments.push({
+          id: 503,
+          name: 'Photo Consent',
+          description: '',
+          terms: '<p>Photos of training may be shared.</p>',
+        });
+      }
+      terry().termsToAccept = [501, 502, 503];
+    });
+
+    it('asks for every tick before sending anything', async () => {
+      await open();
+      expect(disabled()).toBe(true);
+      await fireEvent.press(box(0));
+      await fireEvent.press(box(2));
+      expect(disabled()).toBe(false);
+      await fireEvent.press(accept());
+      expect(
+        screen.getByText(
+          'You must accept all the above conditions in order to use Corvantide',
+        ),
+      ).toBeTruthy();
+      await realTurns();
+      expect(calls('user/acceptTermsDocument')).toEqual([]);
+    });
+
+    it('disables the button again when the last tick goes', async () => {
+      await open();
+      await fireEvent.press(box(1));
+      await fireEvent.press(box(1));
+      expect(disabled()).toBe(true);
+    });
+  });
+
+  it('shows a tick made on the document screen, and accepts each document', async () => {
+    const { terms, navigation } = await open();
+    await fireEvent.press(screen.getAllByText('View terms')[0]);
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('Term');
+    // The document screen's box calls the list's toggle with the document.
+    await act(async () => params.toggleConsentById(params.document));
+    expect(box(0).props.accessibilityState.checked).toBe(true);
+    expect(params.document.accepted).toBe(true);
+    await fireEvent.press(box(1));
+    await fireEvent.press(accept());
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AuthLoading');
+    expect(
+      calls('user/acceptTermsDocument').map(
+        call => (call.body as { documentId: number }).documentId,
+      ),
+    ).toEqual([501, 502]);
+    expect(terms.every((step: TermsStep) => step.accepted)).toBe(true);
+  });
+
+  it('shows the sign-in error text when an acceptance fails', async () => {
+    const { navigation } = await open();
+    site().settings.faults.push({
+      fault: { kind: 'status500' },
+      pathContains: 'acceptTermsDocument',
+    });
+    await fireEvent.press(box(0));
+    await fireEvent.press(box(1));
+    await fireEvent.press(accept());
+    await advanceUntil(
+      () => screen.queryByTestId('tos-acceptance-error') !== null,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('tos-acceptance-error').props.children,
+    ).not.toMatch(/must accept all/);
+  });
+
+  it('without terms returns to the auth-loading screen', async () => {
+    const navigation = navigationMock();
+    await show(
+      <TOSAcceptanceScreen
+        navigation={navigation as never}
+        route={{ params: { terms: [] } } as never}
+      />,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('declines into the sign-in it came from', async () => {
+    const { navigation } = await open();
+    const decline = TOSAcceptanceScreen.navigationOptions({
+      navigation,
+      route: { params: { passwordLogin: true } },
+    }).headerLeft();
+    await show(decline);
+    await fireEvent.press(screen.getByTestId('back-button--tos-acceptance'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
+      abortAuth: true,
+      passwordLogin: true,
+    });
+  });
+});
+
+describe('verification at sign-in', () => {
+  async function open(mfa: MFAStep | undefined, passwordLogin = false) {
+    const navigation = navigationMock();
+    await show(
+      <MFAScreen
+        navigation={navigation as never}
+        route={{ params: { mfa, passwordLogin } } as never}
+      />,
+    );
+    return navigation;
+  }
+  const initiated = () => calls('user/initiateMultiFactorAuthentication');
+  const verifyBodies = () =>
+    calls('user/verifyMFA').map(
+      call => (call.body as { verificationCode: unknown }).verificationCode,
+    );
+  const typeCode = (code: string) =>
+    fireEvent.changeText(screen.getByTestId('verification-code-input'), code);
+  const resend = () => screen.getByTestId('mfa-resend-button');
+  const resendDisabled = () =>
+    resend().props.accessibilityState?.disabled === true;
+
+  it.each([
+    [
+      '2',
+      'Please retrieve the 6-digit code from your authenticator app and enter it below.',
+    ],
+    [
+      2,
+      'We’ve sent a verification code. Please enter verification code below.',
+    ],
+  ])(
+    'channel %p shows its message and still requests a code',
+    async (channel, text) => {
+      const { mfa } = await signInSteps('anna.mfa');
+      mfa!.channel = channel as never;
+      await open(mfa);
+      expect(screen.getByText(text)).toBeTruthy();
+      await advanceUntil(() => initiated().length === 1);
+      expect(screen.getByText('Resend Code')).toBeTruthy();
+    },
+  );
+
+  it('without a step returns to the auth-loading screen', async () => {
+    const navigation = await open(undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    await realTurns();
+    expect(initiated()).toEqual([]);
+  });
+
+  it('sends the code without its leading zero, once for two quick presses', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    const navigation = await open(mfa);
+    await typeCode('0246810');
+    await fireEvent.press(screen.getByTestId('mfa-verify-button'));
+    await fireEvent.press(screen.getByTestId('mfa-verify-button'));
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(verifyBodies()).toEqual([246810]);
+    expect(mfa!.validated).toBe(true);
+  });
+
+  it('sends letters as null, shows the error, and the clear button removes it', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    const navigation = await open(mfa);
+    await typeCode('abc');
+    await fireEvent.press(screen.getByTestId('mfa-verify-button'));
+    await advanceUntil(
+      () => screen.queryByText('Incorrect validation code') !== null,
+    );
+    expect(verifyBodies()).toEqual([null]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mfa!.validated).toBe(false);
+    await typeCode('123');
+    expect(screen.getByText('Incorrect validation code')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('code-clear-button'));
+    expect(screen.queryByText('Incorrect validation code')).toBeNull();
+    expect(screen.getByTestId('verification-code-input').props.value).toBe('');
+  });
+
+  it('locks "Resend Code" for the time-out after a request', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    await open(mfa);
+    await advanceUntil(() => initiated().length === 1);
+    await realTurns();
+    expect(resendDisabled()).toBe(true);
+    await fireEvent.press(resend());
+    await act(() => jest.advanceTimersByTimeAsync(INITIATE_TIMEOUT - 1000));
+    await realTurns();
+    expect(initiated()).toHaveLength(1);
+    await advanceUntil(() => !resendDisabled());
+    await fireEvent.press(resend());
+    await advanceUntil(() => initiated().length === 2);
+    expect(resendDisabled()).toBe(true);
+    expect(
+      initiated().map(call => (call.body as { firstTry: boolean }).firstTry),
+    ).toEqual([true, false]);
+  });
+
+  it('alerts a failed first request with the network text and unlocks later', async () => {
+    const { mfa } = await signInSteps('phil.mfa');
+    fakeNetwork.setConnected(false);
+    site().settings.faults.push({
+      fault: { kind: 'drop' },
+      pathContains: 'initiateMultiFactorAuthentication',
+      times: 1,
+    });
+    const navigation = await open(mfa, true);
+    await advanceUntil(() => fakeAlerts.shown.length > 0);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error',
+      message:
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+    });
+    expect(resendDisabled()).toBe(true);
+    fakeNetwork.setConnected(true);
+    await advanceUntil(() => !resendDisabled());
+    await fireEvent.press(screen.getByTestId('mfa-cancel-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
+      abortAuth: true,
+      passwordLogin: true,
+    });
+  });
+});

@@ -1,0 +1,130 @@
+// The frame of the MFA set-up wizard's screens: the header's back button
+// runs the action the shown screen published as `handleGoBack`; buttons that
+// send requests take one press until their requests end.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { MFASetupParams, RouteName } from '@/navigation/routeParams';
+import type { MFAContactDetails, MFASetupStep } from '@/services/login/types';
+import type { AppTranslationKey } from '@/translations/keys';
+import { abortSignIn, type StepNavigation } from './loginStepNavigation';
+
+/** The header of a wizard screen, with the back label of `backKey`. */
+export function mfaSetupOptions(backKey: AppTranslationKey) {
+  return ({ route }: { route: { params?: object } }) => {
+    const params = (route.params ?? {}) as Partial<MFASetupParams>;
+    return {
+      gestureEnabled: false,
+      headerLeft: () => (
+        <TranslatedBackButton
+          testID="back-button--mfa-setup"
+          textKey={backKey}
+          onPress={() => params.handleGoBack?.()}
+        />
+      ),
+    };
+  };
+}
+
+export interface WizardNavigation extends StepNavigation {
+  navigate(route: RouteName, params?: object): void;
+  setParams(params: object): void;
+  goBack(): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** Where a wizard screen's back action leads. */
+export type WizardBack = 'abort' | 'options' | 'confirmDetails';
+
+/** Publishes the screen's back action and gives it to the screen as well. */
+export function useWizardBack(
+  navigation: WizardNavigation,
+  params: Partial<MFASetupParams> | undefined,
+  back: WizardBack,
+): () => void {
+  const setupMfa = params?.setupMfa;
+  const passwordLogin = params?.passwordLogin;
+  const goBack = useCallback(() => {
+    if (back === 'abort') {
+      abortSignIn(navigation, passwordLogin);
+      return;
+    }
+    navigation.navigate(
+      back === 'options'
+        ? RouteNames.SetupMFA.Options
+        : RouteNames.SetupMFA.ConfirmDetails,
+      { setupMfa, passwordLogin },
+    );
+  }, [navigation, back, setupMfa, passwordLogin]);
+  useEffect(() => {
+    navigation.setParams({ handleGoBack: goBack });
+  }, [navigation, goBack]);
+  return goBack;
+}
+
+/**
+ * A guard for an action that sends requests: while one run is under way a
+ * second press does nothing. `running` disables the button meanwhile.
+ */
+export function useOnePress() {
+  const busy = useRef(false);
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const run = useCallback(async (action: () => Promise<void>) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setRunning(true);
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+      if (mounted.current) {
+        setRunning(false);
+      }
+    }
+  }, []);
+  return { running, run };
+}
+
+export interface SendFirstCode {
+  /** The contact to put on file; none confirms the one on file. */
+  details?: MFAContactDetails;
+  /** Shown under the message of the confirmation screen. */
+  displayText?: string;
+  /** A failed request: the screen stays. */
+  onFailure(failure: unknown): Promise<void> | void;
+}
+
+/**
+ * Puts the contact on file, asks the site for the first code and opens the
+ * confirmation screen; on a failure the screen stays.
+ */
+export async function sendFirstCode(
+  wizard: WizardNavigation,
+  setupMfa: MFASetupStep,
+  passwordLogin: boolean | undefined,
+  { details, displayText, onFailure }: SendFirstCode,
+): Promise<void> {
+  try {
+    await (details
+      ? setupMfa.updateEmailAndPhone(details)
+      : setupMfa.updateEmailAndPhone());
+    await setupMfa.initiate();
+  } catch (failure) {
+    await onFailure(failure);
+    return;
+  }
+  wizard.navigate(RouteNames.SetupMFA.Confirm, {
+    setupMfa,
+    passwordLogin,
+    ...(displayText === undefined ? {} : { displayText }),
+  });
+}

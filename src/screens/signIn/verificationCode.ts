@@ -1,0 +1,133 @@
+// What the two code screens of sign-in share (the verification at sign-in
+// and the confirmation of the MFA set-up): reading the typed code, the
+// resend lock, and the failure alert of a sign-in step.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { alerts } from '@/platform/alerts';
+import { processRequestError } from '@/services/api/processRequestError';
+import type { AppTranslate } from '@/translations/keys';
+
+/** How long "Resend Code" stays disabled after a code request, in ms. */
+export const INITIATE_TIMEOUT = 5000;
+
+/**
+ * The number made of the text's leading decimal digits (leading zeros are
+ * lost), or null when the text does not start with a digit.
+ */
+export function parseVerificationCode(text: string): number | null {
+  const digits = /^\d+/.exec(text)?.[0];
+  return digits === undefined ? null : parseInt(digits, 10);
+}
+
+export type VerificationState = 'Loading' | 'Error' | 'Done';
+
+/** Classifies a failed sign-in step and shows it in the system alert. */
+export async function alertStepFailure(
+  failure: unknown,
+  t: AppTranslate,
+): Promise<void> {
+  const result = await processRequestError(failure);
+  alerts.alert(
+    t('screens.login-screen.error-title'),
+    getLoginErrorMessage(result, t),
+  );
+}
+
+/**
+ * The resend lock: `lock()` switches it on, `unlockLater()` switches it off
+ * `INITIATE_TIMEOUT` later (a running timer is replaced), `release()` stops
+ * the timer and switches it off at once. The timer ends with the screen.
+ */
+export function useResendLock() {
+  const [locked, setLocked] = useState(false);
+  const lockedNow = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  }, []);
+  const set = useCallback((value: boolean) => {
+    lockedNow.current = value;
+    setLocked(value);
+  }, []);
+  const lock = useCallback(() => set(true), [set]);
+  const unlockLater = useCallback(() => {
+    stopTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      set(false);
+    }, INITIATE_TIMEOUT);
+  }, [set, stopTimer]);
+  const release = useCallback(() => {
+    stopTimer();
+    set(false);
+  }, [set, stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
+
+  return {
+    locked,
+    isLocked: () => lockedNow.current,
+    lock,
+    unlockLater,
+    release,
+  };
+}
+
+/**
+ * The code, its error and the verification state of a code screen.
+ * `verify(send, onAccepted)` reads the code, sends it once at a time (a
+ * press while one runs does nothing) and calls `onAccepted` with a truthy
+ * answer; a falsy answer or a failed request shows `errorText`.
+ */
+export function useCodeVerification(errorText: string) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const state = useRef<VerificationState>('Done');
+
+  const verify = useCallback(
+    async (
+      send: (code: number | null) => Promise<unknown>,
+      onAccepted: (answer: unknown) => void,
+    ) => {
+      if (state.current === 'Loading') {
+        return;
+      }
+      state.current = 'Loading';
+      setBusy(true);
+      let answer: unknown = null;
+      try {
+        answer = await send(parseVerificationCode(code));
+      } catch {
+        answer = null;
+      }
+      setBusy(false);
+      if (answer) {
+        state.current = 'Done';
+        onAccepted(answer);
+        return;
+      }
+      state.current = 'Error';
+      setError(errorText);
+    },
+    [code, errorText],
+  );
+
+  return {
+    busy,
+    isLoading: () => state.current === 'Loading',
+    verify,
+    field: {
+      code,
+      error,
+      onChangeCode: setCode,
+      onClear: () => {
+        setCode('');
+        setError('');
+      },
+    },
+  };
+}
