@@ -88,5 +88,11 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   ]);
   expect(app.site.org.users[0].firstName).toBe('Alexandra');
   await app.screenshot('account-saved');
+  await page.getByTestId('home-bottom-tab-nav').click();
+  await page
+    .getByTestId('welcome-header--name')
+    .getByText('ALEXANDRA')
+    .waitFor(TIMEOUT);
+  await app.screenshot('account-home-greeting');
   expect(app.pageErrors).toEqual([]);
 });
