@@ -1,6 +1,6 @@
-import { demoOrganisation } from '../demo-site/data/organisation';
 import { openApp, type Harness } from './support/harness';
-import { signIn } from './support/signIn';
+import { typeSignIn } from './support/signIn';
+import { waitForHome } from './support/storedState';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -13,15 +13,27 @@ afterEach(async () => {
 const visible = (app: Harness, testID: string) =>
   app.page.getByTestId(testID).filter({ visible: true });
 
+/** Ticks every document the sign-in lists and accepts them. */
+async function acceptListed(page: Harness['page']) {
+  const rows = page.getByTestId('term-list-item');
+  for (let index = 0; index < (await rows.count()); index += 1) {
+    await rows.nth(index).getByTestId('term-list-item-checkbox').click();
+  }
+  await page.getByTestId('accept-terms-on-login').click();
+}
+
 it('withdraws consent to one document: signed out, and asked for it alone at the next sign-in', async () => {
-  // Terry has consented to both documents already.
-  const org = demoOrganisation();
-  const terry = org.users.find(user => user.username === 'terry.terms')!;
-  terry.termsToAccept = [];
-  terry.acceptedTerms = [501, 502];
-  const app = (harness = await openApp({ site: { org } }));
+  const app = (harness = await openApp());
   const { page } = app;
-  await signIn(page, 'terry.terms');
+  const terry = app.site.org.users.find(
+    user => user.username === 'terry.terms',
+  )!;
+  await typeSignIn(page, 'terry.terms');
+  await page.getByText('Privacy Notice').waitFor(TIMEOUT);
+  await acceptListed(page);
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForHome(page);
 
   await page.getByTestId('settings-bottom-tab-nav').click();
   await page.getByTestId('tos-button').click();
@@ -67,9 +79,10 @@ it('withdraws consent to one document: signed out, and asked for it alone at the
   await page.getByTestId('username-screen--continue-button').click();
   await page.getByTestId('passwordInput').fill('demo-password');
   await page.getByTestId('password-screen--login-button').click();
-  // The sign-in stops at the terms step, asking for the withdrawn one alone.
-  await page.getByTestId('placeholder-TOSAcceptance').waitFor(TIMEOUT);
-  expect(terry.termsToAccept).toEqual([502]);
+  // The sign-in asks for the withdrawn document alone.
+  await page.getByTestId('tos-acceptance-screen').waitFor(TIMEOUT);
+  await page.getByText('Privacy Notice', { exact: true }).waitFor(TIMEOUT);
+  expect(await page.getByTestId('term-list-item').count()).toBe(1);
   expect(terry.acceptedTerms).toEqual([501]);
   await app.screenshot('privacy-asked-again');
   expect(app.pageErrors).toEqual([]);
