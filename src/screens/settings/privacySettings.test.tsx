@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -159,5 +159,28 @@ describe('ProfileFormsListScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileForm', {
       formId: first.id,
     });
+  });
+
+  it('without summaries it falls back to the profile forms of the sign-in (here none: the title alone); back leads to the account', async () => {
+    const store = await signedInStore(site());
+    site().settings.faults.push({
+      pathContains: 'summarylist/profile',
+      fault: { kind: 'status500' },
+      times: 1,
+    });
+    await store.appModel.setProfileFormSummaries();
+    expect(store.appModel.profileFormSummaries).toHaveLength(0);
+    expect(store.appModel.profiles).toHaveLength(0);
+    const { navigation } = await showSettingsScreen(
+      ProfileFormsListScreen,
+      'ProfileFormsList',
+      { store },
+    );
+    expect(screen.getByText('MY PROFILES')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^profile-form-/)).toHaveLength(0);
+    const options = ProfileFormsListScreen.navigationOptions({ navigation });
+    await render(options.headerLeft());
+    await fireEvent.press(screen.getByTestId('profile-forms-list--back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountDetails');
   });
 });
