@@ -7,9 +7,9 @@ import { findChromium } from '../e2e/support/harness';
 import { APP_DIST, BASELINE_DIST } from './bundle';
 import { MEASURED_RUNS, WARM_UP_RUNS, median, type BenchRow } from './stats';
 
-// The app's first screen is the sign-in stack's first route; the bare app's
-// is its stack's first screen.
-const APP_FIRST_SCREEN = '[data-testid*="SiteEntry"]';
+// The app's first screen is the sign-in stack's first route (site entry);
+// the bare app's is its stack's first screen.
+const APP_FIRST_SCREEN = '[data-testid="login-screen--url"]';
 const BASELINE_FIRST_SCREEN = '[data-testid="baseline-first"]';
 
 // Notes the page's clock when an element of the selector first holds text.

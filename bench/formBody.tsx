@@ -120,6 +120,13 @@ function benchViewModel(form: ReturnType<typeof benchForm>): FormBodyViewModel {
     mostRecentSelectedDatabase: undefined,
     setMostRecentSelectedDatabase: () => {},
     eventFieldIsTableMap: {},
+    saveOptions: [],
+    setSaveOptionState: () => {},
+    setEventLocked: () => {},
+    handleSave: (async () => undefined) as never,
+    lockingCriteria: undefined,
+    lockDelay: undefined,
+    hasLockDayTime: false,
     bleModel: BleModel.create(),
   } as unknown as FormBodyViewModel;
 }

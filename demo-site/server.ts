@@ -10,7 +10,12 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { endpoints } from './api';
 import { handleExternalVideo } from './api/externalVideo';
-import { handleFileUpload, UPLOAD_SERVLET_PATH } from './api/fileUpload';
+import {
+  FILE_PATH,
+  handleFileUpload,
+  handleStoredFile,
+  UPLOAD_SERVLET_PATH,
+} from './api/fileUpload';
 import { handleProfileImage } from './api/profileImage';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
@@ -190,11 +195,15 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
   const sockets = new Set<Socket>();
   let baseUrl = '';
 
-  const takeFault = (requestPath: string): FaultRule | undefined => {
-    const rule = settings.faults.find(
-      candidate =>
-        candidate.pathContains === undefined ||
-        requestPath.includes(candidate.pathContains),
+  /** The fault for a request; outside the API only rules that name its path. */
+  const takeFault = (
+    requestPath: string,
+    namedOnly = false,
+  ): FaultRule | undefined => {
+    const rule = settings.faults.find(candidate =>
+      candidate.pathContains === undefined
+        ? !namedOnly
+        : requestPath.includes(candidate.pathContains),
     );
     if (rule && rule.times !== undefined) {
       rule.times -= 1;
@@ -422,6 +431,12 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
       await handleApi(apiMatch, request, response, body, url.searchParams);
     } else if (url.pathname === UPLOAD_SERVLET_PATH) {
       await handleFileUpload(org, baseUrl, request, response, raw);
+    } else if (FILE_PATH.test(url.pathname) && request.method === 'GET') {
+      const [, appName] = FILE_PATH.exec(url.pathname) ?? [];
+      const rule = takeFault(url.pathname, true);
+      if (!rule || !(await applyFault(rule, request, response))) {
+        handleStoredFile(org, appName, url.searchParams, response);
+      }
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {

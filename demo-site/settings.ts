@@ -23,7 +23,7 @@ export type Fault =
 
 export interface FaultRule {
   fault: Fault;
-  /** Only requests whose path contains this text (default: every API request). */
+  /** Only requests whose path contains this text (default: every API request; a stored file only when named). */
   pathContains?: string;
   /** How many requests it hits before it clears itself (default: all). */
   times?: number;

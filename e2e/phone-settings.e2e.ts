@@ -19,7 +19,9 @@ it('edits a mobile number, sends a test SMS and picks another country', async ()
   const { page } = app;
   const input = page.getByTestId('phone-number-input');
   await page.getByText('SEND TEST SMS').waitFor(TIMEOUT);
-  expect(await input.inputValue()).toBe('+61 412 345 678');
+  expect(await input.inputValue()).toBe('412 345 678');
+  const callingCode = page.getByTestId('phone-number-input-calling-code');
+  expect(await callingCode.innerText()).toBe('+61');
   await expect(
     page.getByTestId('phoneSubmitButton').getAttribute('aria-disabled'),
   ).resolves.toBe('true');
@@ -63,7 +65,8 @@ it('edits a mobile number, sends a test SMS and picks another country', async ()
   await app.screenshot('phone-settings-countries');
   await page.getByTestId('country-nz').click();
   await page.getByTestId('country-list').waitFor({ state: 'hidden' });
-  expect(await input.inputValue()).toBe('+64');
+  expect(await input.inputValue()).toBe('');
+  expect(await callingCode.innerText()).toBe('+64');
   expect(await page.getByTestId('phoneTestSmsButton').count()).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });

@@ -20,6 +20,7 @@ import {
 } from '@/components/CorvantidePinger';
 import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
 import { SanitizerModal } from '@/components/root/SanitizerModal';
+import { NoticeHost } from '@/components/kit';
 import { StorageFullModal } from '@/components/root/StorageFullModal';
 import { ThemeSelector } from '@/components/root/ThemeSelector';
 import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
@@ -188,6 +189,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
               <DeviceIntegrityWarning />
               <HealthPermissionsUpdatedModal model={hlfModel} />
               <StorageFullModal />
+              <NoticeHost />
             </SafeAreaProvider>
           </I18nextProvider>
         </ThemeProvider>

@@ -20,8 +20,8 @@ export interface StoredFile {
   contentType: string;
   size: number;
   userId: number;
-  /** The picture itself, kept for avatars, which the site serves back. */
-  bytes?: Buffer;
+  /** What was uploaded (seed files hold a small stand-in). */
+  bytes: Buffer;
 }
 
 interface UploadStatus {
@@ -56,15 +56,19 @@ const states = new WeakMap<DemoOrganisation, UploadState>();
 
 /** Files the site holds from the start, beside the uploaded ones. */
 function seedFiles(org: DemoOrganisation): StoredFile[] {
-  const file = (id: number, name: string, contentType: string) => ({
-    id,
-    name,
-    url: `http://demo.corvantide.test/${org.appName}/x/file/${id}`,
-    processorKey: DOCUMENT_KEY,
-    contentType,
-    size: 2048,
-    userId: 1001,
-  });
+  const file = (id: number, name: string, contentType: string) => {
+    const bytes = Buffer.from(`Demo file ${name}\n`);
+    return {
+      id,
+      name,
+      url: `http://demo.corvantide.test/${org.appName}/x/file?id=${id}`,
+      processorKey: DOCUMENT_KEY,
+      contentType,
+      size: bytes.length,
+      userId: 1001,
+      bytes,
+    };
+  };
   return [
     file(8001, 'olympic-bar.jpg', 'image/jpeg'),
     file(8002, 'bar-care 2.pdf', 'application/pdf'),
@@ -101,7 +105,7 @@ export function avatarBytes(
   fileId: number,
 ): { contentType: string; bytes: Buffer } | undefined {
   const file = stateOf(org).files.find(stored => stored.id === fileId);
-  return file?.bytes
+  return file?.processorKey === AVATAR_KEY
     ? { contentType: file.contentType || 'image/jpeg', bytes: file.bytes }
     : undefined;
 }
@@ -156,6 +160,55 @@ function userByToken(
     : undefined;
 }
 
+/** The site numbers a repeated name: "scan.jpg", then "scan 2.jpg". */
+function freeName(files: StoredFile[], name: string): string {
+  const taken = new Set(files.map(file => file.name));
+  if (!taken.has(name)) {
+    return name;
+  }
+  const at = name.lastIndexOf('.');
+  const base = at < 0 ? name : name.slice(0, at);
+  const extension = at < 0 ? '' : name.slice(at);
+  let n = 2;
+  while (taken.has(`${base} ${n}${extension}`)) {
+    n += 1;
+  }
+  return `${base} ${n}${extension}`;
+}
+
+/** The path of a stored file's address under the application. */
+export const FILE_PATH = /^\/([^/]+)\/x\/file$/;
+
+/**
+ * Answers the GET of a stored file's address: the bytes, to the holder of
+ * the user's servlet token only.
+ */
+export function handleStoredFile(
+  org: DemoOrganisation,
+  appName: string,
+  params: URLSearchParams,
+  response: ServerResponse,
+): void {
+  const id = Number(params.get('id'));
+  const file = [...seedFiles(org), ...stateOf(org).files].find(
+    stored => stored.id === id,
+  );
+  const user = userByToken(org, params.get('token'));
+  if (appName !== org.appName || !file) {
+    reply(response, 404, 'No such file');
+    return;
+  }
+  if (!user || user.id !== file.userId) {
+    reply(response, 403, 'Invalid session token');
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': file.contentType || 'application/octet-stream',
+    'Content-Length': String(file.bytes.length),
+  });
+  response.end(file.bytes);
+}
+
 /** Answers a request of the upload servlet. */
 export async function handleFileUpload(
   org: DemoOrganisation,
@@ -197,18 +250,18 @@ export async function handleFileUpload(
   const id = state.nextFileId++;
   const file: StoredFile = {
     id,
-    name: `${id}-${name}`,
+    name: freeName(
+      state.files.filter(stored => stored.userId === user.id),
+      name,
+    ),
     url: `${baseUrl.replace(/^https?:\/\//, 'http://')}/${
       org.appName
-    }/x/file/${id}`,
+    }/x/file?id=${id}`,
     processorKey,
     contentType: data.type,
     size: data.size,
     userId: user.id,
-    bytes:
-      processorKey === AVATAR_KEY
-        ? Buffer.from(await data.arrayBuffer())
-        : undefined,
+    bytes: Buffer.from(await data.arrayBuffer()),
   };
   state.files.push(file);
   const status: UploadStatus = { file, polls: 0 };

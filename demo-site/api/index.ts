@@ -9,6 +9,7 @@ import { messageEndpoints } from './message';
 import { snsAppEndpointEndpoints } from './snsappendpoint';
 import { termsDocumentEndpoints } from './termsdocument';
 import { userEndpoints } from './user';
+import { userDefinedDatabaseEndpoints } from './userDefinedDatabase';
 import type { ApiHandler } from './types';
 
 /** Every endpoint of the demo site's JSON API, by "service/method". */
@@ -24,4 +25,5 @@ export const endpoints: Record<string, ApiHandler> = {
   ...accountEndpoints,
   ...customDashboardEndpoints,
   ...fileUploadEndpoints,
+  ...userDefinedDatabaseEndpoints,
 };

@@ -55,12 +55,16 @@ export function BleHandler({
   closeOnOuterClick = false,
   handleToggleModal = nothing,
   theme,
-}: BleHandlerProps): React.JSX.Element {
+}: BleHandlerProps): React.JSX.Element | null {
   const kitTheme = useKitTheme(theme);
   // The session calls the form body's latest operations.
   const callbacks = useRef({ setFields, forceUpdate });
   callbacks.current = { setFields, forceUpdate };
   const session = useRef<BleDeviceSession | null>(null);
+  // The modal is drawn from the first time it shows; the session runs
+  // from the start.
+  const shown = useRef(false);
+  shown.current ||= modalIsVisible;
 
   useEffect(() => {
     const current = new BleDeviceSession(bleModel, {
@@ -82,6 +86,9 @@ export function BleHandler({
   const onCommand = (command: BleCommand, device: BleTarget) =>
     session.current?.handlerControls(command, device);
 
+  if (!shown.current) {
+    return null;
+  }
   return (
     <BleDeviceModal
       bleModel={bleModel}

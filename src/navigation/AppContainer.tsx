@@ -1,28 +1,24 @@
 // Builds the navigator tree for a theme: a switch between the four parts
 // ("Splash", the sign-in stack, "AuthLoading", the app stack whose first
-// route holds the bottom tabs).
+// route holds the bottom tabs). The app stack comes from appPart, which the
+// browser loads after the first screen.
 import React from 'react';
 import {
   NavigationContainer,
   type NavigationAction,
   type NavigationContainerRef,
-  type ParamListBase,
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { createHomeTabs } from './HomeTabs';
+import { createAppPart, preloadAppPart } from './appPart';
 import { silenceLoginStepParamWarnings } from './loginStepParamWarning';
-import {
-  appStackOptions,
-  authStackOptions,
-  navigationThemeOf,
-} from './navigatorOptions';
-import { ownOptionsOf, registerScreen } from './registerScreen';
+import { authStackOptions, navigationThemeOf } from './navigatorOptions';
+import { registerScreen } from './registerScreen';
 import type {
-  AppStackParamList,
   AuthStackParamList,
   RootSwitchParamList,
   RouteParamList,
@@ -34,14 +30,12 @@ import {
   type ScreenProps,
 } from './ScreenPropsContext';
 import {
-  APP_STACK_SCREENS,
   AUTH_STACK_SCREENS,
   AuthLoadingPartScreen,
-  nestedRouteTable,
   SplashPartScreen,
-  TABS,
-  type ScreenTable,
-} from './screens';
+} from './authScreens';
+import { nestedRouteTable } from './partRoutes';
+import { returningToHeldRoute, stackScreens } from './stackScreens';
 
 export type NavigatorRef = NavigationContainerRef<RouteParamList>;
 
@@ -51,98 +45,11 @@ export interface AppContainerProps {
   ref?: React.Ref<NavigatorRef>;
 }
 
-const TAB_ROUTES: ReadonlySet<string> = new Set(TABS.map(tab => tab.route));
-
-/**
- * The app stack goes back to its tabs for a tab's name, so a tab opened from
- * a stacked screen is not left hidden under it.
- */
-export function appStackRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<AppStackParamList>, Action>,
-): Partial<Router<StackNavigationState<AppStackParamList>, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = (
-        action as { payload?: { name?: string; params?: object } }
-      ).payload;
-      if (
-        action.type === 'NAVIGATE' &&
-        payload?.name !== undefined &&
-        TAB_ROUTES.has(payload.name)
-      ) {
-        return original.getStateForAction(
-          state,
-          {
-            type: 'NAVIGATE',
-            payload: {
-              name: RouteNames.Home,
-              params: { screen: payload.name, params: payload.params },
-              pop: true,
-            },
-          } as unknown as Action,
-          options,
-        );
-      }
-      return original.getStateForAction(
-        state,
-        returningToHeldRoute(state, action),
-        options,
-      );
-    },
-  };
-}
-
-/**
- * A navigation to a route the stack already holds returns there, with the
- * new parameters merged in, instead of stacking a second copy of it.
- */
-function returningToHeldRoute<Action extends NavigationAction>(
-  state: { routes: ReadonlyArray<{ name: string }> },
-  action: Action,
-): Action {
-  const payload = (action as { payload?: { name?: string } }).payload;
-  if (
-    action.type === 'NAVIGATE' &&
-    payload?.name !== undefined &&
-    state.routes.some(route => route.name === payload.name)
-  ) {
-    return {
-      ...action,
-      payload: { ...payload, pop: true, merge: true },
-    } as Action;
-  }
-  return action;
-}
-
 silenceLoginStepParamWarnings();
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
-const AppStack = createStackNavigator<AppStackParamList>();
 
-/** What a stack's `Screen` takes here, for the routes of `ParamList`. */
-interface StackScreenEntry<ParamList extends ParamListBase> {
-  name: keyof ParamList & string;
-  component: React.ComponentType<any>;
-  options: never;
-}
-
-function stackScreens<ParamList extends ParamListBase>(
-  Stack: { Screen: React.ComponentType<StackScreenEntry<ParamList>> },
-  table: ScreenTable<ParamList>,
-  theme: Theme,
-): React.ReactNode[] {
-  return table.map(([route, Screen]) => (
-    <Stack.Screen
-      key={route}
-      name={route}
-      component={registerScreen(Screen)}
-      options={ownOptionsOf(Screen, theme) as never}
-    />
-  ));
-}
-
-/** The navigator's container component for `theme`. */
 /** The sign-in stack returns to a route it already holds. */
 function authStackRouter<Action extends NavigationAction>(
   original: Router<StackNavigationState<AuthStackParamList>, Action>,
@@ -158,14 +65,21 @@ function authStackRouter<Action extends NavigationAction>(
   };
 }
 
+/** The navigator's container component for `theme`. */
 export function AppContainer(
   theme: Theme,
 ): React.ComponentType<AppContainerProps> {
-  const HomeTabs = createHomeTabs(theme);
+  const AppStackNavigator = createAppPart(theme);
   const navigationTheme = navigationThemeOf(theme);
   const nestedRoutes = nestedRouteTable();
 
   function AuthStackNavigator() {
+    // The sign-in screens are up: what waited for a first screen follows,
+    // and what signing in leads to is fetched.
+    React.useEffect(() => {
+      markFirstScreenShown();
+      preloadAppPart();
+    }, []);
     return (
       <AuthStack.Navigator
         initialRouteName={RouteNames.Auth.SiteEntry}
@@ -174,23 +88,6 @@ export function AppContainer(
       >
         {stackScreens(AuthStack, AUTH_STACK_SCREENS, theme)}
       </AuthStack.Navigator>
-    );
-  }
-
-  function AppStackNavigator() {
-    return (
-      <AppStack.Navigator
-        initialRouteName={RouteNames.Home}
-        screenOptions={appStackOptions(theme)}
-        UNSTABLE_router={appStackRouter}
-      >
-        <AppStack.Screen
-          name={RouteNames.Home}
-          component={HomeTabs}
-          options={{ headerShown: false }}
-        />
-        {stackScreens(AppStack, APP_STACK_SCREENS, theme)}
-      </AppStack.Navigator>
     );
   }
 

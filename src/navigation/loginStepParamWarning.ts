@@ -6,10 +6,16 @@
 import { LogBox } from 'react-native';
 import { RouteNames } from './RouteNames';
 
+// The set-up wizard carries its step along and publishes its back action;
+// a terms document carries the opener's toggle.
+const WIZARD_ROUTES = Object.values(RouteNames.SetupMFA);
+
 const STEP_PARAMS: ReadonlyArray<[string, string]> = [
   [RouteNames.MFA, 'mfa'],
   [RouteNames.TOSAcceptance, 'terms'],
-  [RouteNames.SetupMFA.Options, 'setupMfa'],
+  ...WIZARD_ROUTES.map(route => [route, 'setupMfa'] as [string, string]),
+  ...WIZARD_ROUTES.map(route => [route, 'handleGoBack'] as [string, string]),
+  [RouteNames.Term, 'toggleConsentById'],
 ];
 
 const WARNING_START =

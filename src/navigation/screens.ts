@@ -1,4 +1,6 @@
-// The screens of each navigator, in order, by route name.
+// The screens of each navigator, in order, by route name. The sign-in
+// part's own stand in authScreens.ts, which the browser loads first; these
+// load with the app part.
 import { DashboardListScreen } from '@/screens/dashboards/DashboardListScreen';
 import { DashboardScreen } from '@/screens/dashboards/DashboardScreen';
 import { FormScreen } from '@/screens/form/FormScreen';
@@ -28,64 +30,22 @@ import { TermScreen } from '@/screens/settings/TermScreen';
 import { TermSettingsScreen } from '@/screens/settings/TermSettingsScreen';
 import { TOSSettingsScreen } from '@/screens/settings/TOSSettingsScreen';
 import { UpdateFavoritesScreen } from '@/screens/settings/UpdateFavoritesScreen';
-import { AuthLoadingScreen } from '@/screens/signIn/AuthLoadingScreen';
 import { ChangePasswordScreen } from '@/screens/signIn/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/signIn/ForgotPasswordScreen';
-import { MFABackupCodesScreen } from '@/screens/signIn/MFABackupCodesScreen';
-import { MFAChangeEmailScreen } from '@/screens/signIn/MFAChangeEmailScreen';
-import { MFAChangePhoneScreen } from '@/screens/signIn/MFAChangePhoneScreen';
-import { MFAConfirmCodeScreen } from '@/screens/signIn/MFAConfirmCodeScreen';
-import { MFAConfirmDetailsScreen } from '@/screens/signIn/MFAConfirmDetailsScreen';
-import { MFAScreen } from '@/screens/signIn/MFAScreen';
-import { MFASetupAppScreen } from '@/screens/signIn/MFASetupAppScreen';
-import { MFASetupOptionsScreen } from '@/screens/signIn/MFASetupOptionsScreen';
-import { NewPasswordScreen } from '@/screens/signIn/NewPasswordScreen';
-import { PasswordEntryScreen } from '@/screens/signIn/PasswordEntryScreen';
 import { PINLogInScreen } from '@/screens/signIn/PINLogInScreen';
 import { SetupPINScreen } from '@/screens/signIn/SetupPINScreen';
-import { SiteEntryScreen } from '@/screens/signIn/SiteEntryScreen';
-import { SSOScreen } from '@/screens/signIn/SSOScreen';
-import { StartupScreen } from '@/screens/signIn/StartupScreen';
-import { TOSAcceptanceScreen } from '@/screens/signIn/TOSAcceptanceScreen';
-import { UsernameEntryScreen } from '@/screens/signIn/UsernameEntryScreen';
 import type { AppTranslationKey } from '@/translations/keys';
 import type { NavigableScreen } from './registerScreen';
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  HomeTabParamList,
-} from './routeParams';
+import type { ScreenTable } from './authScreens';
+import type { AppStackParamList, HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 
-/** A navigator's screens by route name, in order. */
-export type ScreenTable<ParamList extends object> = ReadonlyArray<
-  readonly [keyof ParamList & string, NavigableScreen]
->;
-
-export const SplashPartScreen: NavigableScreen = StartupScreen;
-export const AuthLoadingPartScreen: NavigableScreen = AuthLoadingScreen;
-
-/** The sign-in stack, first route "SiteEntry". */
-export const AUTH_STACK_SCREENS: ScreenTable<AuthStackParamList> = [
-  [RouteNames.Auth.SiteEntry, SiteEntryScreen],
-  [RouteNames.Auth.UsernameEntry, UsernameEntryScreen],
-  [RouteNames.Auth.PasswordEntry, PasswordEntryScreen],
-  [RouteNames.Term, TermScreen],
-  [RouteNames.PINLogIn, PINLogInScreen],
-  [RouteNames.HealthFitOnboarding, HealthFitOnboardingScreen],
-  [RouteNames.ForgotPassword, ForgotPasswordScreen],
-  [RouteNames.MFA, MFAScreen],
-  [RouteNames.Auth.SSO, SSOScreen],
-  [RouteNames.Settings.NewPassword, NewPasswordScreen],
-  [RouteNames.TOSAcceptance, TOSAcceptanceScreen],
-  [RouteNames.SetupMFA.Options, MFASetupOptionsScreen],
-  [RouteNames.SetupMFA.ConfirmDetails, MFAConfirmDetailsScreen],
-  [RouteNames.SetupMFA.ChangeEmail, MFAChangeEmailScreen],
-  [RouteNames.SetupMFA.ChangePhone, MFAChangePhoneScreen],
-  [RouteNames.SetupMFA.App, MFASetupAppScreen],
-  [RouteNames.SetupMFA.Confirm, MFAConfirmCodeScreen],
-  [RouteNames.SetupMFA.BackupCodes, MFABackupCodesScreen],
-];
+export {
+  AUTH_STACK_SCREENS,
+  AuthLoadingPartScreen,
+  SplashPartScreen,
+  type ScreenTable,
+} from './authScreens';
+export { nestedRouteTable } from './partRoutes';
 
 /** The app stack after its first route (the bottom tabs, "Home"). */
 export const APP_STACK_SCREENS: ScreenTable<Omit<AppStackParamList, 'Home'>> = [
@@ -159,27 +119,3 @@ export const TABS: readonly TabEntry[] = [
     testID: 'settings-bottom-tab-nav',
   },
 ];
-
-/**
- * For each route inside a part, the route names leading to it, part first;
- * a route in both stacks belongs to the first part that holds it.
- */
-export function nestedRouteTable(): Record<string, readonly string[]> {
-  const table: Record<string, readonly string[]> = {};
-  const add = (route: string, path: readonly string[]) => {
-    if (!(route in table)) {
-      table[route] = path;
-    }
-  };
-  for (const [route] of AUTH_STACK_SCREENS) {
-    add(route, ['Auth']);
-  }
-  add(RouteNames.Home, ['App']);
-  for (const [route] of APP_STACK_SCREENS) {
-    add(route, ['App']);
-  }
-  for (const tab of TABS) {
-    add(tab.route, ['App', RouteNames.Home]);
-  }
-  return table;
-}

@@ -123,4 +123,18 @@ describe('usePerformanceProfiler', () => {
       { screenName: 'TableRow - 0', renderTime: 15 },
     ]);
   });
+
+  it('clears the count of an id 2000 ms after the last drawing of any input under it', async () => {
+    const noted = () => {};
+    await render(<Row measureRenderTime={false} onReady={noted} />);
+    const second = await render(
+      <Row measureRenderTime={false} onReady={noted} />,
+    );
+    await wait(1500);
+    await second.rerender(<Row measureRenderTime={false} onReady={noted} />);
+    await wait(DEFAULT_DEBOUNCE - 1);
+    expect(renderCounts.get('TableRow - 0')).toBe(3);
+    await wait(1);
+    expect(renderCounts.get('TableRow - 0')).toBe(0);
+  });
 });

@@ -36,17 +36,28 @@ export const renderCounts = new Map<string, number>();
 /** Milliseconds drawn since the last report, by profiler id (process-wide). */
 export const renderTimes = new Map<string, number>();
 
-/** Runs `run` once `ms` have passed since the last request, with its argument. */
-function debounced(run: (id: string) => void, ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+// The delayed clearings and reports waiting, one per kind and profiler id.
+const waiting = new Map<string, ReturnType<typeof setTimeout>>();
+
+/**
+ * Runs `run` with the id once `ms` have passed since the last request for
+ * that id: one timer per id, however many components draw under it (a form
+ * draws a hundred inputs under one id).
+ */
+function debounced(kind: string, run: (id: string) => void, ms: number) {
   return (id: string) => {
+    const key = `${kind}:${id}`;
+    const timer = waiting.get(key);
     if (timer !== undefined) {
       clearTimeout(timer);
     }
-    timer = setTimeout(() => {
-      timer = undefined;
-      run(id);
-    }, ms);
+    waiting.set(
+      key,
+      setTimeout(() => {
+        waiting.delete(key);
+        run(id);
+      }, ms),
+    );
   };
 }
 
@@ -68,10 +79,15 @@ function reportTime(id: string): void {
 /** One instance's delayed calls and its render callback. */
 function createMeasurer(settings: Settings) {
   const requestCountClearing = debounced(
+    'count',
     clearCount,
     settings.renderCountDebounce,
   );
-  const requestTimeReport = debounced(reportTime, settings.renderTimeDebounce);
+  const requestTimeReport = debounced(
+    'time',
+    reportTime,
+    settings.renderTimeDebounce,
+  );
   return {
     countRender(id: string) {
       if (!settings.measureRenderCount) {

@@ -50,6 +50,11 @@ export const fieldShowcaseForm: DemoForm = {
           field('Equipment used', 'Database', {
             properties: { 'database-form-actual-id': '301' },
           }),
+          // Named like the equipment database's fields: a pick copies them.
+          field('Item name', 'Single Line Text'),
+          field('Category', 'Dropdown', {
+            options: ['Weights', 'Cardio', 'Recovery'],
+          }),
           field('Team mates', 'Multiple Athletes'),
         ],
       },

@@ -62,7 +62,6 @@ describe('choosing the input', () => {
     await renderInForm(
       <FieldInput formItemType="Hologram" name="T" safeName="T" />,
     );
-    expect(screen.queryByTestId('field-placeholder')).toBeNull();
     expect(screen.queryByTestId('T')).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 // Picks the input of a field by its type and the render mode: "default" the
-// editable input, "simple" the compact read-only view of table rows. A type
-// whose input the app does not draw yet shows a card naming it.
+// editable input, "simple" the compact read-only view of table rows.
 import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
-import { FieldPlaceholder } from './FieldPlaceholder';
 import { BluetoothDeviceField } from './fields/BluetoothDeviceField';
+import { DatabaseField } from './database/DatabaseField';
 import { ExternalVideoField } from './fields/ExternalVideoField';
+import { FileUploadField } from './files/FileUploadField';
 import { CalculatedValueField } from './fields/CalculatedValueField';
 import { DateField } from './fields/DateField';
 import { DurationField } from './fields/duration/DurationField';
@@ -26,9 +26,7 @@ import { TimeField } from './fields/TimeField';
 import { ReadOnlyField } from './readOnly/ReadOnlyField';
 
 type Row = {
-  component?: React.ComponentType<FieldInputProps>;
-  /** What the card says while the type's input is not drawn. */
-  placeholder?: string;
+  component: React.ComponentType<FieldInputProps>;
   added?: Partial<FieldInputProps>;
   /** Hands the render mode on. */
   withRenderMode?: boolean;
@@ -49,16 +47,6 @@ const NUMBER_TYPES = [
   'Whole Number',
   'Positive Whole Number',
 ];
-
-const card = (
-  placeholder: string,
-  added?: Partial<FieldInputProps>,
-  withRenderMode = false,
-): Row => ({
-  placeholder,
-  added,
-  withRenderMode,
-});
 
 const calculated = (type: string): Row => ({
   component: CalculatedValueField,
@@ -94,10 +82,22 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Multiple Selection': { component: MultiselectField },
   Tick: { component: TickField },
   'Search List': { component: SearchListField },
-  Document: card('Document', { type: 'document' }, true),
-  Documents: card('Documents', { type: 'document', multiple: true }, true),
-  Image: card('Image', { type: 'image' }, true),
-  Database: card('Database'),
+  Document: {
+    component: FileUploadField,
+    added: { type: 'document' },
+    withRenderMode: true,
+  },
+  Documents: {
+    component: FileUploadField,
+    added: { type: 'document', multiple: true },
+    withRenderMode: true,
+  },
+  Image: {
+    component: FileUploadField,
+    added: { type: 'image' },
+    withRenderMode: true,
+  },
+  Database: { component: DatabaseField },
   'External Video': { component: ExternalVideoField, withRenderMode: true },
   'Wet Signature': { component: WetSignatureField },
 };
@@ -138,15 +138,6 @@ export function FieldInput({
   const row = FIELD_INPUTS[formItemType];
   if (!row) {
     return null;
-  }
-  if (!row.component) {
-    return (
-      <FieldPlaceholder
-        type={row.placeholder ?? formItemType}
-        value={props.value}
-        safeName={props.safeName}
-      />
-    );
   }
   const Component = row.component;
   return (

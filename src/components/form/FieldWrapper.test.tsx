@@ -130,24 +130,9 @@ describe('the field frame', () => {
     expect(form.records.fieldRefs['Weight[1]']).toBe('title view');
   });
 
-  it('shows a labelled frame without an input for an empty type, and a card for types still to come', async () => {
-    await renderInForm(
-      <>
-        <FieldWrapper {...frame({ formItemType: '' })} />
-        <FieldWrapper
-          {...frame({
-            name: 'Level',
-            safeName: 'Level',
-            formItemType: 'Database',
-            value: 'High',
-          })}
-        />
-      </>,
-    );
+  it('shows a labelled frame without an input for an empty type', async () => {
+    await renderInForm(<FieldWrapper {...frame({ formItemType: '' })} />);
     expect(screen.queryByTestId('Weight')).toBeNull();
-    expect(screen.getByTestId('field-placeholder')).toBeTruthy();
-    expect(screen.getByText('Database')).toBeTruthy();
-    expect(screen.getByTestId('Level.value').props.children).toBe('High');
   });
 
   it('marks a Bluetooth-bound field and colours a value by its standard', async () => {

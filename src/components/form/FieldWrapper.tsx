@@ -6,10 +6,12 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { perTheme } from '@/components/kit/theme/perTheme';
 import type { BleControls, FieldOption } from './fieldContract';
 import { FieldInput } from './FieldInput';
 import { useFormContext } from './FormContext';
 import { FieldDescription } from './html/FieldDescription';
+import { performanceResult } from './performanceStandard';
 import { PerformanceStandardIndicator } from './PerformanceStandardIndicator';
 
 export interface FieldWrapperProps {
@@ -49,7 +51,7 @@ const DEVICE_PROPERTY = 'bluetooth-device-bluetooth-input';
 export function withFrameDefaults(
   props: FieldWrapperProps,
 ): Required<FieldWrapperProps> {
-  return {
+  const filled: Record<string, unknown> = {
     formItemType: '',
     required: false,
     instructions: null,
@@ -60,26 +62,27 @@ export function withFrameDefaults(
     additionalProperties: null,
     performanceStandardRule: {},
     translatedOptions: [],
-    scores: undefined as never,
+    scores: undefined,
     calculateFields: nothing,
-    bleControls: undefined as never,
-    bleModel: undefined as never,
+    bleControls: undefined,
+    bleModel: undefined,
     renderMode: 'default',
     isTableField: false,
-    rowNumber: undefined as never,
-    multiRowsFieldError: undefined as never,
-    fields: undefined as never,
+    rowNumber: undefined,
+    multiRowsFieldError: undefined,
+    fields: undefined,
     tableTitleRef: { current: null },
     layoutFunction: nothing,
     options: {},
-    ...stripUndefined(props),
-  } as Required<FieldWrapperProps>;
-}
-
-function stripUndefined<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
+  };
+  // An input given as undefined keeps its default.
+  for (const key in props) {
+    const value = props[key as keyof FieldWrapperProps];
+    if (value !== undefined) {
+      filled[key] = value;
+    }
+  }
+  return filled as unknown as Required<FieldWrapperProps>;
 }
 
 /** The label: the translated name, a blank, and "*" when the user must fill it. */
@@ -95,7 +98,7 @@ export function fieldLabel(props: {
 }
 
 // The inputs the frame uses itself; the input gets every other one.
-const FRAME_OWN_INPUTS = [
+const FRAME_OWN_INPUTS: ReadonlySet<string> = new Set([
   'transationName',
   'transationInstructions',
   'instructions',
@@ -107,16 +110,53 @@ const FRAME_OWN_INPUTS = [
   'layoutFunction',
   'options',
   'formItemType',
-] as const;
+]);
 
-function omit<T extends object, K extends keyof T>(
-  record: T,
-  keys: readonly K[],
-): Omit<T, K> {
-  const copy = { ...record };
-  keys.forEach(key => delete copy[key]);
-  return copy;
+function inputPropsOf(props: Required<FieldWrapperProps>) {
+  const passed: Record<string, unknown> = {};
+  for (const key in props) {
+    if (!FRAME_OWN_INPUTS.has(key)) {
+      passed[key] = props[key as keyof FieldWrapperProps];
+    }
+  }
+  return passed as Omit<
+    Required<FieldWrapperProps>,
+    | 'transationName'
+    | 'transationInstructions'
+    | 'instructions'
+    | 'required'
+    | 'canBeEntered'
+    | 'entryIsRestricted'
+    | 'translatedOptions'
+    | 'tableTitleRef'
+    | 'layoutFunction'
+    | 'options'
+    | 'formItemType'
+  >;
 }
+
+// The card's boxes, built once per theme.
+const looksOf = perTheme(theme =>
+  StyleSheet.create({
+    card: {
+      overflow: 'hidden',
+      backgroundColor: theme.background.accent,
+      borderRadius: theme.borderRadius.body + 6,
+      boxShadow: theme.shadows.elevation1,
+      marginBottom: theme.spacing.md,
+    },
+    header: {
+      backgroundColor: theme.background.surface,
+      paddingHorizontal: theme.spacing.lg,
+      paddingTop: theme.spacing.md,
+      paddingBottom: theme.spacing.sm,
+    },
+    body: {
+      paddingHorizontal: theme.spacing.lg,
+      paddingBottom: theme.spacing.lg,
+    },
+  }),
+);
 
 function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   const props = withFrameDefaults(input);
@@ -163,39 +203,21 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
     layoutFunction,
     formItemType,
   } = props;
-  const inputProps = omit(props, FRAME_OWN_INPUTS);
+  const inputProps = inputPropsOf(props);
+  const looks = looksOf(theme);
+  const standard = performanceResult(
+    props.performanceStandardRule,
+    props.value,
+  );
 
   return (
     <View
       ref={view}
       testID={`form.field.${props.name}`}
       onLayout={layoutFunction}
-      style={
-        simple
-          ? styles.flat
-          : [
-              styles.card,
-              {
-                backgroundColor: theme.background.accent,
-                borderRadius: theme.borderRadius.body + 6,
-                boxShadow: theme.shadows.elevation1,
-                marginBottom: theme.spacing.md,
-              },
-            ]
-      }
+      style={simple ? styles.flat : looks.card}
     >
-      <View
-        style={
-          simple
-            ? null
-            : {
-                backgroundColor: theme.background.surface,
-                paddingHorizontal: theme.spacing.lg,
-                paddingTop: theme.spacing.md,
-                paddingBottom: theme.spacing.sm,
-              }
-        }
-      >
+      <View style={simple ? null : looks.header}>
         {hasDevice ? (
           <View style={styles.row}>
             <Typography variant="h6" style={styles.deviceLabel}>
@@ -216,23 +238,16 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
           <FieldDescription instructions={transationInstructions} />
         ) : null}
       </View>
-      <View
-        style={
-          simple
-            ? null
-            : {
-                paddingHorizontal: theme.spacing.lg,
-                paddingBottom: theme.spacing.lg,
-              }
-        }
-      >
-        <PerformanceStandardIndicator
-          name={props.name}
-          safeName={props.safeName}
-          formItemType={formItemType}
-          rule={props.performanceStandardRule}
-          value={props.value}
-        />
+      <View style={simple ? null : looks.body}>
+        {standard ? (
+          <PerformanceStandardIndicator
+            name={props.name}
+            safeName={props.safeName}
+            formItemType={formItemType}
+            rule={props.performanceStandardRule}
+            value={props.value}
+          />
+        ) : null}
         <FieldInput
           {...inputProps}
           formItemType={formItemType}
@@ -277,7 +292,6 @@ export const FieldWrapper = React.memo(FieldFrame, sameFrameInputs);
 FieldWrapper.displayName = 'FieldWrapper';
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   flat: { width: '100%', paddingVertical: 4 },
   row: {
     flexDirection: 'row',

@@ -48,6 +48,7 @@ export {
 export { PopupModal, type PopupModalProps } from './popup/PopupModal';
 export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
+export { NoticeHost } from './popup/NoticeHost';
 export {
   ThemedTextInput,
   type ThemedTextInputProps,

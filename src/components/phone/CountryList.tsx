@@ -85,12 +85,13 @@ export function CountryList({
           >
             <Icon name="close" size={28} color={text.color} />
           </TouchableOpacity>
+          <View style={{ marginLeft: theme.spacing.sm }}>
+            <Icon name="magnify" size={24} color={muted} />
+          </View>
           <TextInput
             testID="country-list-search"
             value={search}
             onChangeText={setSearch}
-            placeholder="Filter"
-            placeholderTextColor={muted}
             autoCorrect={false}
             style={[
               styles.search,

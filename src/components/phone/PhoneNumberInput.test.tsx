@@ -51,13 +51,16 @@ describe('PhoneNumberInput', () => {
         onReady={onReady}
       />,
     );
-    await screen.findByDisplayValue(value ? /^\+\d+ / : '+1');
+    await screen.findByTestId('phone-number-input-calling-code');
     return { onValidation, ref, onReady };
   }
 
   it('reads the starting number and reports each change', async () => {
     const { onValidation, ref, onReady } = await draw('+61412345678');
-    expect(screen.getByDisplayValue('+61 412 345 678')).toBeTruthy();
+    expect(screen.getByDisplayValue('412 345 678')).toBeTruthy();
+    expect(
+      screen.getByTestId('phone-number-input-calling-code').props.children,
+    ).toBe('+61');
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(ref.current?.getNumberType()).toBe('MOBILE');
     expect(onValidation).not.toHaveBeenCalled();
@@ -67,6 +70,14 @@ describe('PhoneNumberInput', () => {
     );
     expect(onValidation).toHaveBeenLastCalledWith(true, 'FIXED_LINE');
     expect(ref.current?.getValue()).toBe('+61 2 9999 9999');
+    // Typed after the calling code, without the trunk 0.
+    await fireEvent.changeText(
+      screen.getByTestId('phone-number-input'),
+      '0412345679',
+    );
+    expect(onValidation).toHaveBeenLastCalledWith(true, 'MOBILE');
+    expect(ref.current?.getValue()).toBe('+61 412 345 679');
+    expect(screen.getByDisplayValue('412 345 679')).toBeTruthy();
   });
 
   it('starts an empty input on the United States', async () => {

@@ -45,6 +45,15 @@ export interface PhoneNumberInputProps
 
 const START_COUNTRY = 'us';
 
+/**
+ * The formatted text as shown: the calling code ("+61"), which only the
+ * country list changes, and the national number the user types.
+ */
+export function splitPhoneText(text: string): [string, string] {
+  const blank = text.indexOf(' ');
+  return blank < 0 ? [text, ''] : [text.slice(0, blank), text.slice(blank + 1)];
+}
+
 export function PhoneNumberInput({
   value,
   onValidation,
@@ -100,12 +109,21 @@ export function PhoneNumberInput({
     };
   }, [handle, startText]);
 
+  // The typed national number goes after the calling code; a pasted
+  // international number ("+44 ...") stands on its own.
   const onChangeText = useCallback(
-    (text: string) => {
+    (typed: string) => {
       if (!library) {
         return;
       }
-      const next = library.formatPhone(text, current.current.country);
+      const { country } = current.current;
+      const [callingCode] = splitPhoneText(current.current.text);
+      const text = typed.trim().startsWith('+')
+        ? typed
+        : `${callingCode || `+${library.callingCodeOf(country)}`} ${typed}`;
+      const formatted = library.formatPhone(text, country);
+      const next =
+        formatted.text === '' ? library.emptyPhone(country) : formatted;
       current.current = next;
       setPhone(next);
       onValidation?.(next.valid, next.numberType);
@@ -128,6 +146,7 @@ export function PhoneNumberInput({
   );
 
   const border = theme.spacing.sm / 10;
+  const [callingCode, nationalNumber] = splitPhoneText(phone.text);
   return (
     <View
       testID={`${testID}-box`}
@@ -153,6 +172,19 @@ export function PhoneNumberInput({
           {flagEmoji(phone.country)}
         </Typography>
       </TouchableOpacity>
+      {library ? (
+        <Typography
+          testID={`${testID}-calling-code`}
+          style={{
+            color: theme.background.contrastLow,
+            fontSize: theme.spacing.lg,
+            fontFamily: theme.font.bodyFontFamily,
+            marginRight: theme.spacing.xs,
+          }}
+        >
+          {callingCode}
+        </Typography>
+      ) : null}
       <TextInput
         testID={testID}
         keyboardType="phone-pad"
@@ -160,7 +192,7 @@ export function PhoneNumberInput({
         autoComplete="tel"
         {...inputProps}
         editable={library !== null && inputProps.editable !== false}
-        value={phone.text}
+        value={library ? nationalNumber : phone.text}
         onChangeText={onChangeText}
         style={[
           styles.text,

@@ -101,7 +101,7 @@ describe('ProfileImageUpload', () => {
       options: ['Cancel', 'Take Photo', 'Upload From Photo Library'],
       cancelButtonIndex: 0,
     });
-    await act(async () => fakeActionSheet.press('Upload From Photo Library'));
+    await act(async () => fakeActionSheet.choose('Upload From Photo Library'));
     expect(fakeImagePicker.opened).toEqual([
       {
         source: 'library',
@@ -125,7 +125,7 @@ describe('ProfileImageUpload', () => {
       fakeImagePicker.willFail('E_PICKER_NO_CAMERA_PERMISSION');
       await show();
       await fireEvent.press(screen.getByTestId('profile-image-upload--image'));
-      await act(async () => fakeActionSheet.press('Take Photo'));
+      await act(async () => fakeActionSheet.choose('Take Photo'));
       expect(fakeImagePicker.opened[0]).toEqual({
         source: 'camera',
         options: {
@@ -148,7 +148,7 @@ describe('ProfileImageUpload', () => {
       fakeAlerts.reset();
       fakeImagePicker.willFail('E_PICKER_CANCELLED');
       await fireEvent.press(screen.getByTestId('profile-image-upload--image'));
-      await act(async () => fakeActionSheet.press('Upload From Photo Library'));
+      await act(async () => fakeActionSheet.choose('Upload From Photo Library'));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(fakeAlerts.shown).toHaveLength(0);
       expect(screen.getByTestId('profile-image-upload--pencil')).toBeTruthy();

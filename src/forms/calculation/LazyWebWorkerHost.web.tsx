@@ -1,12 +1,18 @@
 // The hidden calculation page and its engine script, in a part of the
-// browser bundle of their own that loads after the first screen.
-import React from 'react';
+// browser bundle of their own that loads once the first screen is drawn.
+import React, { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/utils/firstScreen';
 
 const Host = React.lazy(() =>
   import('./WebWorkerHost').then(module => ({ default: module.WebWorkerHost })),
 );
 
-export function LazyWebWorkerHost(): React.JSX.Element {
+export function LazyWebWorkerHost(): React.JSX.Element | null {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => afterFirstScreen(() => setWanted(true)), []);
+  if (!wanted) {
+    return null;
+  }
   return (
     <React.Suspense fallback={null}>
       <Host />

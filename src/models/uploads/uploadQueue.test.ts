@@ -61,7 +61,7 @@ describe('uploadDocumentFile', () => {
     const answer = await result;
     const stored = storedFiles(site().org)[0];
     expect(stored).toMatchObject({
-      name: `${stored.id}-notes.txt`,
+      name: 'notes.txt',
       processorKey: 'document-key',
       contentType: 'text/plain',
       size: 'contents of notes.txt'.length,
@@ -221,9 +221,9 @@ describe('FileUploadManager', () => {
     });
     expect(seen.every(uploading => uploading.length <= 1)).toBe(true);
     expect(storedFiles(site().org).map(stored => stored.name)).toEqual([
-      expect.stringMatching(/-one\.txt$/),
-      expect.stringMatching(/-two\.txt$/),
-      expect.stringMatching(/-three\.txt$/),
+      'one.txt',
+      'two.txt',
+      'three.txt',
     ]);
     expect(queue.uploadById('two.txt')).toMatchObject({
       status: 'done',
@@ -322,7 +322,7 @@ describe('FileUploadManager', () => {
     await advanceUntil(() => kept.status !== 'uploading', { maxSteps: 1500 });
 
     expect(storedFiles(site().org).map(stored => stored.name)).toEqual([
-      expect.stringMatching(/-kept\.txt$/),
+      'kept.txt',
     ]);
     const stored = storedFiles(site().org)[0];
     expect(kept).toMatchObject({

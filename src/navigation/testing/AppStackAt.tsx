@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import type { Theme } from '@/styles/theme';
-import { appStackRouter } from '../AppContainer';
+import { appStackRouter } from '../AppStackNavigator';
 import { createHomeTabs } from '../HomeTabs';
 import { appStackOptions, navigationThemeOf } from '../navigatorOptions';
 import { ownOptionsOf, registerScreen } from '../registerScreen';

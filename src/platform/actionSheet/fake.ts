@@ -1,8 +1,6 @@
-// Test double of the action sheet: records each sheet and lets a test press
-// one of its choices as the user would.
+// Test double of the action sheet: records the sheets shown and lets a test
+// choose an option as the user would.
 import type { ActionSheet, ActionSheetOptions } from './types';
-
-export * from './types';
 
 export class FakeActionSheet implements ActionSheet {
   readonly shown: Array<{
@@ -18,12 +16,12 @@ export class FakeActionSheet implements ActionSheet {
     this.shown.push({ options, onChoice });
   }
 
-  /** Presses the choice labelled `text` on the latest sheet. */
-  press(text: string): void {
+  /** Chooses the option labelled `text` on the latest sheet. */
+  choose(text: string): void {
     const sheet = this.shown[this.shown.length - 1];
     const index = sheet?.options.options.indexOf(text) ?? -1;
     if (!sheet || index < 0) {
-      throw new Error(`No sheet shows "${text}"`);
+      throw new Error(`No sheet offers "${text}"`);
     }
     sheet.onChoice(index);
   }

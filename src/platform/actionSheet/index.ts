@@ -1,8 +1,8 @@
-// Native binding of the action sheet: React Native's iOS action sheet.
+// Phones: the system action sheet of iOS.
 import { ActionSheetIOS } from 'react-native';
 import type { ActionSheet } from './types';
 
-export * from './types';
+export type * from './types';
 
 export const actionSheet = {
   show: (options, onChoice) =>

@@ -1,5 +1,4 @@
-// The system's action sheet (iOS): a list of choices sliding up from the
-// bottom, one of them the cancel button.
+// The iOS action sheet: a list of choices sliding up from the bottom.
 
 export interface ActionSheetOptions {
   options: string[];
@@ -7,6 +6,6 @@ export interface ActionSheetOptions {
 }
 
 export interface ActionSheet {
-  /** Shows the sheet; `onChoice` hears the index pressed (the cancel's too). */
+  /** Shows the sheet; `onChoice` gets the index of the chosen option. */
   show(options: ActionSheetOptions, onChoice: (index: number) => void): void;
 }

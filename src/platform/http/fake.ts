@@ -110,3 +110,6 @@ export class FakeHttpClient implements HttpClient {
 
 export const fakeHttp = new FakeHttpClient();
 export const http: HttpClient = fakeHttp;
+
+/** Where a site address is fetched from here: the address itself. */
+export const localAddress = (url: string): string => url;

@@ -11,3 +11,6 @@ export const http: HttpClient = createAxiosHttpClient({
     form.append(field, file as unknown as Blob);
   },
 });
+
+/** Where a site address is fetched from here: the address itself. */
+export const localAddress = (url: string): string => url;

@@ -23,3 +23,6 @@ export const appendFileFromDisk: AppendFile = async (form, field, file) => {
 export const http: HttpClient = createAxiosHttpClient({
   appendFile: appendFileFromDisk,
 });
+
+/** Where a site address is fetched from here: the address itself. */
+export const localAddress = (url: string): string => url;

@@ -5,9 +5,14 @@
 import { useEffect, useState } from 'react';
 import { destroy, getSnapshot, isAlive } from 'mobx-state-tree';
 import { toValues, type CVEventJSON } from '@/forms/engine';
-import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
+import {
+  FormViewModel,
+  type FormFileCache,
+  type FormViewModelInstance,
+} from '@/forms/viewModel';
 import type { AppModelInstance } from '@/models/appModel/AppModel';
 import { notify } from '@/logging';
+import { fileSystem } from '@/platform/fileSystem';
 import { CorvantideVersions, serverIsBelow } from '@/services';
 
 export interface FormRouteKey {
@@ -59,18 +64,26 @@ function handOverFromAppModel(
   }
 }
 
+/** The app's cache, where each open form keeps its previewed files in a folder. */
+const formFileCache: FormFileCache = {
+  removeFolder: name => fileSystem.unlink(`${fileSystem.cacheDir}/${name}`),
+};
+
 export function createFormViewModel(
   appModel: AppModelInstance,
   key: FormRouteKey & { formId: number },
 ): FormViewModelInstance {
-  const viewModel = FormViewModel.create({
-    params: {
-      userId: Number(appModel.user?.id),
-      formId: key.formId,
-      eventId: key.eventId ?? null,
-      formIsReadOnly: formIsReadOnly(appModel, key.formId),
+  const viewModel = FormViewModel.create(
+    {
+      params: {
+        userId: Number(appModel.user?.id),
+        formId: key.formId,
+        eventId: key.eventId ?? null,
+        formIsReadOnly: formIsReadOnly(appModel, key.formId),
+      },
     },
-  });
+    { fileCache: formFileCache },
+  );
   if (serverIsBelow(CorvantideVersions.V6_9_01)) {
     try {
       handOverFromAppModel(viewModel, appModel, key);

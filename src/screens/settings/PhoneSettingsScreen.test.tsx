@@ -56,7 +56,9 @@ async function open(params: Record<string, unknown>) {
       </ThemeProvider>
     </StoreProvider>,
   );
-  await advanceUntil(() => screen.queryByDisplayValue(/^\+/) !== null);
+  await advanceUntil(
+    () => screen.queryByTestId('phone-number-input-calling-code') !== null,
+  );
   return {
     navigation,
     onPhoneSubmitted,

@@ -305,6 +305,16 @@ describe('verification at sign-in', () => {
     ).toEqual([true, false]);
   });
 
+  it('asks for a new code when the screen regains focus after leaving it', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    const navigation = await open(mfa);
+    await advanceUntil(() => initiated().length === 1);
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    await advanceUntil(() => initiated().length === 2);
+    expect(resendDisabled()).toBe(true);
+  });
+
   it('alerts a failed first request with the network text and unlocks later', async () => {
     const { mfa } = await signInSteps('phil.mfa');
     fakeNetwork.setConnected(false);

@@ -174,8 +174,13 @@ describe('choosing the channel', () => {
 });
 
 describe('the contact on file', () => {
+  let email = '';
+  beforeEach(() => {
+    email = sam().emailAddress;
+  });
   afterEach(() => {
     sam().phoneNumber = undefined;
+    sam().emailAddress = email;
   });
 
   it('shows the masked number with "+" and confirms it', async () => {
@@ -232,10 +237,33 @@ describe('the contact on file', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('puts an accepted address on file and sends the code to it', async () => {
+    const setupMfa = await setupStep('0');
+    const navigation = await show(MFAChangeEmailScreen, { setupMfa });
+    await fireEvent.changeText(
+      screen.getByTestId('mfa-change-email-input'),
+      'sam.new@example.org',
+    );
+    await fireEvent.press(screen.getByTestId('mfa-change-email-update'));
+    await fireEvent.press(screen.getByTestId('mfa-change-email-update'));
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    expect(calls('mfaSetupUpdateCredentials').map(call => call.body)).toEqual([
+      { emailAddress: 'sam.new@example.org' },
+    ]);
+    expect(calls('initiateMultiFactorAuthentication')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Confirm', {
+      setupMfa,
+      passwordLogin: true,
+      displayText: 'sam.new@example.org',
+    });
+  });
+
   it('keeps "Update" off for a landline and sends a mobile as a phone record', async () => {
     const setupMfa = await setupStep('1');
     const navigation = await show(MFAChangePhoneScreen, { setupMfa });
-    await advanceUntil(() => screen.queryByDisplayValue('+1') !== null);
+    await advanceUntil(
+      () => screen.queryByTestId('phone-number-input-calling-code') !== null,
+    );
     const input = screen.getByTestId('phone-number-input');
     await fireEvent.changeText(input, '+61 2 9999 9999');
     expect(isDisabled('mfa-change-phone-update')).toBe(true);

@@ -1,13 +1,9 @@
 // The order in which a language's app tables merge into its catalogue. Each
 // table is named by its family (the first part of its keys) and by the export
-// name of its module in the language's folder.
+// name of its module in the language's folder. The translated languages'
+// order is in translatedTableOrder.ts, which loads with them.
 import type { TranslationTable } from '../types';
 import { tableOrder, tablesInOrder } from '../catalogue';
-import {
-  TRANSLATED_APP_KEYS,
-  type TranslatedAppFamily,
-  type TranslatedAppTexts,
-} from './translatedKeys';
 
 /** The English app tables in merge order. */
 export const APP_TABLE_ORDER = tableOrder([
@@ -89,42 +85,14 @@ export const APP_TABLE_ORDER = tableOrder([
   ['corvantide-ping-alerts', 'corvantidePingAlerts'],
 ]);
 
-type AppTableEntry = (typeof APP_TABLE_ORDER)[number];
-
-type TranslatedAppEntry = Extract<
-  AppTableEntry,
-  readonly [TranslatedAppFamily, string]
->;
-
-/**
- * The translated app tables in merge order: the English order less the tables
- * that only the English set holds.
- */
-export const TRANSLATED_APP_TABLE_ORDER = APP_TABLE_ORDER.filter(
-  (entry): entry is TranslatedAppEntry => entry[0] in TRANSLATED_APP_KEYS,
-);
+export type AppTableEntry = (typeof APP_TABLE_ORDER)[number];
 
 /** The English app table modules, each under its export name. */
 export type EnglishAppModules = {
   readonly [E in AppTableEntry[1]]: Readonly<TranslationTable>;
 };
 
-/**
- * A translated language's app table modules, each under its export name and
- * holding keys of its own family only.
- */
-export type TranslatedAppModules = {
-  readonly [P in TranslatedAppEntry as P[1]]: TranslatedAppTexts<P[0]>;
-};
-
 /** The English app tables in merge order, each under its family. */
 export function englishAppTables<M extends EnglishAppModules>(modules: M) {
   return tablesInOrder(APP_TABLE_ORDER, modules);
-}
-
-/** A translated language's app tables in merge order, each under its family. */
-export function translatedAppTables<M extends TranslatedAppModules>(
-  modules: M,
-) {
-  return tablesInOrder(TRANSLATED_APP_TABLE_ORDER, modules);
 }

@@ -25,4 +25,5 @@ export const LinearGradient = element('LinearGradient');
 export const Stop = element('Stop');
 export const ClipPath = element('ClipPath');
 export const Rect = element('Rect');
+export const Circle = element('Circle');
 export default Svg;

@@ -3,8 +3,8 @@
 // The search text belongs to the field and survives closing the list.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { View } from 'react-native';
+import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
@@ -14,6 +14,7 @@ import {
   type ConnectedFieldProps,
 } from '../fieldContract';
 import { sameOptions } from './options';
+import { SearchFieldBox } from './SearchFieldBox';
 import { SearchListModal } from './SearchListModal';
 
 function SearchListFieldInput(props: ConnectedFieldProps) {
@@ -36,8 +37,6 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
   const [modalOpen, setModalOpen] = useState(false);
   const [filterStr, setFilterStr] = useState('');
   const text = value === undefined || value === null ? '' : String(value);
-  const hasValue = text !== '';
-  const iconSize = theme.font.size * 1.5;
   const write = (next: string) => {
     if (form) {
       form.setValue(safeName, next);
@@ -58,64 +57,20 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
   });
   return (
     <View>
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor: theme.background.contrastVeryLow,
-            borderRadius: theme.borderRadius.controls,
-          },
-        ]}
-      >
-        <TouchableOpacity
-          testID={safeName}
-          disabled={readOnly}
-          onPress={() => setModalOpen(true)}
-          style={[styles.touchable, { paddingHorizontal: theme.spacing.md }]}
-        >
-          {!hasValue ? (
-            <Icon
-              name="magnify"
-              size={iconSize}
-              color={theme.background.contrastLow}
-            />
-          ) : null}
-          <Typography
-            testID="search-list--value"
-            style={[
-              styles.value,
-              !hasValue && { marginLeft: theme.spacing.sm },
-              {
-                color:
-                  hasValue && !readOnly
-                    ? theme.background.contrastHigh
-                    : theme.background.contrastLow,
-              },
-            ]}
-          >
-            {hasValue
-              ? text
-              : t('components.form.search-list-field.tap-to-search')}
-          </Typography>
-        </TouchableOpacity>
-        {hasValue && !readOnly ? (
-          <TouchableOpacity
-            testID="search-bar--clear-button"
-            accessibilityRole="button"
-            onPress={() => {
-              write('');
-              setFilterStr('');
-            }}
-            style={[styles.clear, { paddingHorizontal: theme.spacing.md }]}
-          >
-            <Icon
-              name="close-circle"
-              size={iconSize}
-              color={theme.background.contrastLow}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchFieldBox
+        testID={safeName}
+        valueTestID="search-list--value"
+        clearTestID="search-bar--clear-button"
+        text={text}
+        placeholder={t('components.form.search-list-field.tap-to-search')}
+        readOnly={readOnly}
+        mutedColor={theme.background.contrastLow}
+        onOpen={() => setModalOpen(true)}
+        onClear={() => {
+          write('');
+          setFilterStr('');
+        }}
+      />
       <SearchListModal
         title={name}
         modalIsVisible={modalOpen}
@@ -135,21 +90,3 @@ export const SearchListField = connectField(
   (prev, next) =>
     areFieldPropsEqual(prev, next) && sameOptions(prev.options, next.options),
 );
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    backgroundColor: 'transparent',
-    minHeight: 48,
-  },
-  touchable: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-  },
-  value: { fontSize: 18, lineHeight: 24 },
-  clear: { justifyContent: 'center', minHeight: 48 },
-});

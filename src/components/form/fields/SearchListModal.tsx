@@ -1,27 +1,19 @@
 // The full-screen list of a search list field: a search bar over the
 // matching options, a no-results line, and a cancel button in the footer.
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  LinkGreyTextButton,
-  ModalOverlay,
-  ThemedTextInput,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { LinkGreyTextButton, Typography, useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import type { FieldOption } from '../fieldContract';
+import { SearchModalPanel } from './SearchModalPanel';
 import { filterOptions } from './withOptionsFilter';
 
 export interface SearchListModalProps {
@@ -67,160 +59,88 @@ export function SearchListModal({
   const theme = useKitTheme();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
-  const window = useWindowDimensions();
-  const [offsetHeight, setOffsetHeight] = useState(0);
   const matches = filterOptions(options, filterStr);
-  const panelHeight = window.height * 0.91;
   return (
-    <ModalOverlay
+    <SearchModalPanel
       isVisible={modalIsVisible}
+      testID="search-list--modal"
+      title={title}
       backgroundColor={backgroundColor}
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
-      closeModal={handleToggleModal}
+      handleToggleModal={handleToggleModal}
       modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={
-        modalInnerStyle ?? [
-          styles.inner,
-          { width: window.width, height: window.height },
-        ]
+      modalInnerStyle={modalInnerStyle}
+      search={{
+        testID: 'search-list--modal--search-bar',
+        value: filterStr,
+        placeholder: t('components.form.search-list-modal.placeholder-search'),
+        placeholderTextColor: theme.background.contrastLow,
+        onChangeText: onFilterChange,
+        onSubmitEditing: () => {
+          const only = soleMatch(options, filterStr);
+          if (only) {
+            onSelect(only.value);
+          }
+        },
+      }}
+      footer={
+        <View
+          style={[styles.footer, { backgroundColor: theme.background.dark }]}
+        >
+          <LinkGreyTextButton
+            testID="ModalCloseButton"
+            title={t('components.form.search-list-modal.cancel')}
+            onPress={closeModal}
+          />
+        </View>
       }
     >
-      <TouchableWithoutFeedback accessible={false}>
-        <View
-          testID="search-list--modal"
-          style={[
-            styles.panel,
-            {
-              width: window.width,
-              height: panelHeight,
-              paddingTop: offsetHeight,
-              backgroundColor: theme.background.accent,
-            },
-          ]}
+      {matches.length === 0 && filterStr !== '' ? (
+        <Typography
+          variant="body"
+          testID="search-list--modal--no-results"
+          style={[styles.noResults, { color: theme.background.contrastMedium }]}
         >
-          <View
-            style={[
-              styles.header,
-              {
-                height: panelHeight * 0.06,
-                paddingHorizontal: theme.spacing.lg,
-              },
-            ]}
-          >
-            <Typography variant="overline" style={styles.title}>
-              {title.toUpperCase()}
-            </Typography>
-          </View>
-          <View
-            style={[
-              {
-                height: panelHeight * 0.84,
-                paddingHorizontal: theme.spacing.lg,
-              },
-            ]}
-          >
-            <ThemedTextInput
-              testID="search-list--modal--search-bar"
-              type="search"
-              value={filterStr}
-              placeholder={t(
-                'components.form.search-list-modal.placeholder-search',
-              )}
-              placeholderTextColor={theme.background.contrastLow}
-              textStyle={styles.searchText}
-              inputStyle={[styles.searchBox, { height: theme.spacing.xxl }]}
-              onChangeText={onFilterChange}
-              returnKeyType="search"
-              onSubmitEditing={() => {
-                const only = soleMatch(options, filterStr);
-                if (only) {
-                  onSelect(only.value);
-                }
-              }}
-              onFocus={() => {
-                if (Platform.OS === 'android') {
-                  setOffsetHeight(110);
-                }
-              }}
-              onBlur={() => {
-                if (Platform.OS === 'android') {
-                  setOffsetHeight(0);
-                }
-              }}
-            />
-            {matches.length === 0 && filterStr !== '' ? (
+          {t('components.form.search-list-modal.no-results-found-for', {
+            filterStr,
+            interpolation: { escapeValue: false },
+          })}
+        </Typography>
+      ) : (
+        <ScrollView
+          testID="search-list--modal--scrollview"
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+        >
+          {matches.map(option => (
+            <TouchableOpacity
+              key={option.value}
+              testID="search-list--modal--option"
+              accessibilityRole="button"
+              onPress={() => onSelect(option.value)}
+              style={[
+                styles.option,
+                { borderBottomColor: theme.background.contrastVeryLow },
+              ]}
+            >
               <Typography
                 variant="body"
-                testID="search-list--modal--no-results"
-                style={[
-                  styles.noResults,
-                  { color: theme.background.contrastMedium },
-                ]}
+                style={{ color: theme.background.contrastHigh }}
               >
-                {t('components.form.search-list-modal.no-results-found-for', {
-                  filterStr,
-                  interpolation: { escapeValue: false },
-                })}
+                {option.label}
               </Typography>
-            ) : (
-              <ScrollView
-                testID="search-list--modal--scrollview"
-                keyboardShouldPersistTaps="handled"
-                style={styles.list}
-              >
-                {matches.map(option => (
-                  <TouchableOpacity
-                    key={option.value}
-                    testID="search-list--modal--option"
-                    accessibilityRole="button"
-                    onPress={() => onSelect(option.value)}
-                    style={[
-                      styles.option,
-                      { borderBottomColor: theme.background.contrastVeryLow },
-                    ]}
-                  >
-                    <Typography
-                      variant="body"
-                      style={{ color: theme.background.contrastHigh }}
-                    >
-                      {option.label}
-                    </Typography>
-                  </TouchableOpacity>
-                ))}
-              </ScrollView>
-            )}
-          </View>
-          <View
-            style={[
-              styles.footer,
-              {
-                height: panelHeight * 0.1,
-                backgroundColor: theme.background.dark,
-              },
-            ]}
-          >
-            <LinkGreyTextButton
-              testID="ModalCloseButton"
-              title={t('components.form.search-list-modal.cancel')}
-              onPress={closeModal}
-            />
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    </ModalOverlay>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      )}
+    </SearchModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  searchBox: { borderWidth: 1 },
-  inner: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  panel: { overflow: 'hidden' },
-  header: { justifyContent: 'center' },
-  title: { fontSize: 12 },
-  searchText: { fontSize: 18, lineHeight: 24, outlineWidth: 0 },
   noResults: { marginTop: 16 },
   list: { marginTop: 8 },
   option: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
-  footer: { alignItems: 'center', justifyContent: 'center' },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

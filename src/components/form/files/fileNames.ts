@@ -68,12 +68,87 @@ const COPY_SUFFIX = / \d+\.\S+$/;
  */
 export function getDisplayName(storedName: string): string {
   const extension = fileExtension(storedName);
-  let base = storedName.replace(COPY_SUFFIX, '');
-  if (base === storedName && extension !== '') {
-    base = storedName.slice(0, -(extension.length + 1));
-  }
+  const base = baseName(storedName, extension);
   if (base.length > MAX_BASE_NAME) {
     return `${base.slice(0, MAX_BASE_NAME)}...${extension}`;
   }
   return extension === '' ? base : `${base}.${extension}`;
+}
+
+/** One stored file of a file field's value, with the names the field shows. */
+export interface StoredFile {
+  id: string;
+  /** The name the site gave the file. */
+  corvantideFileName: string;
+  /** The name without the site's copy number and without the extension. */
+  fileName: string;
+  fileExt: string;
+  /** The local file name of previews and downloads. */
+  fileFullName: string;
+  fileNameTruncated: string;
+}
+
+/** The base name of a stored name: less the copy number, or less its extension. */
+function baseName(storedName: string, extension: string): string {
+  const base = storedName.replace(COPY_SUFFIX, '');
+  if (base === storedName && extension !== '') {
+    return storedName.slice(0, -(extension.length + 1));
+  }
+  return base;
+}
+
+/** The names of one stored "id|name" pair. */
+export function parseStoredFile(pair: FilePair): StoredFile {
+  const fileExt = fileExtension(pair.name);
+  const fileName = baseName(pair.name, fileExt);
+  return {
+    id: pair.id,
+    corvantideFileName: pair.name,
+    fileName,
+    fileExt,
+    fileFullName: fileExt === '' ? fileName : `${fileName}.${fileExt}`,
+    fileNameTruncated: truncateFileName(fileName, fileExt),
+  };
+}
+
+/** A name cut to `limit` characters with "..." before the extension. */
+export function truncateFileName(
+  name: string,
+  extension: string,
+  limit = 23,
+): string {
+  if (name.length > limit) {
+    const cut = name.slice(0, limit);
+    return extension === '' ? cut : `${cut}...${extension}`;
+  }
+  return extension === '' ? name : `${name}.${extension}`;
+}
+
+/** A picked HEIC picture's name with ".jpg" (the picker hands over JPEG). */
+export function renameHeicToJpg(name: string): string {
+  return name.replace(/\.heic$/i, '.jpg');
+}
+
+/** Where the upload reads a picked file: iOS wants a plain decoded path. */
+export function toUploadPath(location: string, os: string): string {
+  if (os !== 'ios') {
+    return location;
+  }
+  const path = location.replace('file://', '');
+  try {
+    return decodeURI(path);
+  } catch {
+    return path.replace(/%20/g, ' ');
+  }
+}
+
+/** The n-th free name tried for a download: "report.pdf", "report 2.pdf". */
+export function numberedFileName(name: string, n: number): string {
+  if (n <= 0) {
+    return name;
+  }
+  const at = name.lastIndexOf('.');
+  return at < 0
+    ? `${name} ${n}`
+    : `${name.slice(0, at)} ${n}.${name.slice(at + 1)}`;
 }

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
+import { localAddress } from '@/platform/http';
 
 const THUMBNAIL = 50;
 
@@ -33,7 +34,7 @@ export function ExpandableImage({
         ]}
       />
       <Image
-        source={{ uri: imageUrl }}
+        source={{ uri: localAddress(imageUrl) }}
         style={[styles.picture, { width: edge, height: edge }]}
       />
     </Pressable>

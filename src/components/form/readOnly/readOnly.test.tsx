@@ -190,7 +190,7 @@ describe('read-only files', () => {
     );
     const picture = screen.getByTestId('expandable-image').children[1] as never;
     expect(JSON.stringify(picture)).toContain(
-      'https://demo.corvantide.test/velloran/x/file/8001&token=servlet-token',
+      'https://demo.corvantide.test/velloran/x/file?id=8001&token=servlet-token',
     );
     expect(screen.getAllByTestId('read-only-document')).toHaveLength(2);
     expect(screen.getByText('bar-care.pdf')).toBeTruthy();

@@ -31,12 +31,18 @@ export function ModalLayer({
   style,
   innerStyle,
   children,
-}: ModalLayerProps): React.JSX.Element {
+}: ModalLayerProps): React.JSX.Element | null {
   const opacity = useRef(new Animated.Value(0)).current;
   // Stays up while it fades out, then goes.
   const [shown, setShown] = useState(isVisible);
+  // A layer never shown yet has nothing to fade.
+  const everShown = useRef(isVisible);
   useEffect(() => {
+    if (!isVisible && !everShown.current) {
+      return undefined;
+    }
     if (isVisible) {
+      everShown.current = true;
       setShown(true);
     }
     const animation = Animated.timing(opacity, {
@@ -52,6 +58,10 @@ export function ModalLayer({
     return () => animation.stop();
   }, [isVisible, duration, opacity]);
 
+  if (!shown && !isVisible) {
+    // Hidden: the system modal would draw nothing either.
+    return null;
+  }
   return (
     <Modal
       transparent

@@ -1,6 +1,6 @@
 // The German app catalogue. A key without a German text shows its English text.
 import { buildCatalogue } from '../../catalogue';
-import { translatedAppTables } from '../tableOrder';
+import { translatedAppTables } from '../translatedTableOrder';
 import * as tables from './tables';
 
 /** The German app tables in merge order, each under its family. */

@@ -1,7 +1,7 @@
 // The Spanish app catalogue. A key without a Spanish text shows its English
 // text.
 import { buildCatalogue } from '../../catalogue';
-import { translatedAppTables } from '../tableOrder';
+import { translatedAppTables } from '../translatedTableOrder';
 import * as tables from './tables';
 
 /** The Spanish app tables in merge order, each under its family. */

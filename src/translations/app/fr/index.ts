@@ -1,6 +1,6 @@
 // The French app catalogue. A key without a French text shows its English text.
 import { buildCatalogue } from '../../catalogue';
-import { translatedAppTables } from '../tableOrder';
+import { translatedAppTables } from '../translatedTableOrder';
 import * as tables from './tables';
 
 /** The French app tables in merge order, each under its family. */

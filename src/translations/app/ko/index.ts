@@ -1,6 +1,6 @@
 // The Korean app catalogue. A key without a Korean text shows its English text.
 import { buildCatalogue } from '../../catalogue';
-import { translatedAppTables } from '../tableOrder';
+import { translatedAppTables } from '../translatedTableOrder';
 import * as tables from './tables';
 
 /** The Korean app tables in merge order, each under its family. */

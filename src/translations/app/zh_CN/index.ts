@@ -1,7 +1,7 @@
 // The Simplified Chinese app catalogue. A key without a Simplified Chinese text
 // shows its English text.
 import { buildCatalogue } from '../../catalogue';
-import { translatedAppTables } from '../tableOrder';
+import { translatedAppTables } from '../translatedTableOrder';
 import * as tables from './tables';
 
 /** The Simplified Chinese app tables in merge order, each under its family. */

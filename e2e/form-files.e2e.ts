@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { serveApp, waitForFadeIn, type Harness } from './support/harness';
+
+/** A field's value in the first row of the saved entry record. */
+const savedField = (harness: Harness, name: string): unknown => {
+  const [body] = harness.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'event/saveIEvent')
+    .map(call => (call.body as { event: unknown }).event);
+  const entry = body as
+    | {
+        value?: { rows?: Record<string, Record<string, unknown>> };
+        rows?: Record<string, Record<string, unknown>>;
+      }
+    | undefined;
+  return (entry?.value?.rows ?? entry?.rows)?.['0']?.[name];
+};
+
+/** A one-pixel PNG picture. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function waitForText(page: Page, testId: string, text: string) {
+  const whole = new RegExp(`^${text}$`);
+  await page
+    .getByTestId(testId)
+    .filter({ hasText: whole })
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+describe('files and database fields in the showcase form', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=101',
+    site: {
+      settings: {
+        // The first file answers late, so that its download can be seen.
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1200 },
+            pathContains: '/x/file',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it('uploads three files to "Reports", shows them stored and opens one', async () => {
+    const { page } = app();
+    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
+    const field = page.getByTestId('form.field.Reports');
+    await field.scrollIntoViewIfNeeded();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      field.getByTestId('file-upload-field--add').click(),
+    ]);
+    expect(chooser.isMultiple()).toBe(true);
+    await chooser.setFiles([
+      {
+        name: 'knee plan.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 plan'),
+      },
+      {
+        name: 'session notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Felt strong'),
+      },
+      { name: 'squat form.png', mimeType: 'image/png', buffer: PIXEL },
+    ]);
+    await field
+      .getByTestId('file-upload-document--uploading')
+      .first()
+      .waitFor();
+    await app().screenshot('form-files-uploading');
+    await waitForText(page, 'file-upload-field--count', '3 files uploaded');
+    await expect(
+      field.getByTestId('file-upload-document').count(),
+    ).resolves.toBe(2);
+    // The field holds its three files: no more can be added.
+    await expect(
+      field.getByTestId('file-upload-field--add').count(),
+    ).resolves.toBe(0);
+    await waitForText(
+      page,
+      'file-upload-field--message',
+      "You've reached the limit of 3 uploads.",
+    );
+    // The thumbnail's picture loads from the site.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some(
+        image => image.src.includes('/x/file?id=') && image.naturalWidth > 0,
+      ),
+    );
+    await app().screenshot('form-files-stored');
+
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      (async () => {
+        await field.getByTestId('file-upload-document--open').first().click();
+        await waitForFadeIn(page, 'download-progress-modal');
+        await app().screenshot('form-files-download');
+      })(),
+    ]);
+    await popup.waitForLoadState();
+    await page
+      .getByTestId('download-progress-modal')
+      .waitFor({ state: 'hidden' });
+    await popup.close();
+  });
+
+  it('searches the equipment database, unfolds and adds an entry, copying its values', async () => {
+    const { page } = app();
+    await page.getByTestId('Equipment used').scrollIntoViewIfNeeded();
+    await page.getByTestId('Equipment used').click();
+    await page.getByTestId('database-modal--search').fill('kettle');
+    await page.getByTestId('database-entry').nth(1).waitFor({ timeout: 20000 });
+    await page.getByTestId('database-entry--chevron').first().click();
+    await page.getByTestId('database-entry-field').first().waitFor();
+    await page.getByTestId('database-entry--radio').first().click();
+    await page.waitForTimeout(300);
+    await app().screenshot('form-files-database-modal');
+    await page.getByTestId('AddDatabaseButton').click();
+    await page.getByTestId('database-modal').waitFor({ state: 'hidden' });
+    await waitForText(page, 'database-field--value', 'Kettlebell 16 kg');
+    await expect(page.getByTestId('Item name').inputValue()).resolves.toBe(
+      'Kettlebell 16 kg',
+    );
+    await page
+      .getByTestId('form.field.Equipment used')
+      .scrollIntoViewIfNeeded();
+    await app().screenshot('form-files-database-picked');
+  });
+
+  it('saves the stored files as id and name pairs', async () => {
+    const { page } = app();
+    await page.getByTestId('Summary').fill('Gym session');
+    await page.getByTestId('Summary').blur();
+    app().site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndClose').click();
+    for (
+      let tries = 0;
+      tries < 100 && savedField(app(), 'Reports') === undefined;
+      tries += 1
+    ) {
+      await page.waitForTimeout(100);
+    }
+    expect(savedField(app(), 'Reports')).toMatch(
+      /^\d+\|knee plan\.pdf\|\d+\|session notes\.txt\|\d+\|squat form\.png$/,
+    );
+    expect(savedField(app(), 'Equipment used')).toBe('3102|Kettlebell 16 kg|');
+    expect(savedField(app(), 'Item name')).toBe('Kettlebell 16 kg');
+    expect(savedField(app(), 'Category')).toBe('Weights');
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,248 @@
+// The "Database" field: searches the linked database form in a modal, stores
+// the picked entry as "id|display string|" and copies the entry's values
+// into the same-named fields of the form (or of its table row).
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+import { useKitTheme } from '@/components/kit';
+import { formTranslator } from '@/i18n/formI18n';
+import { IUserDefinedDatabaseService } from '@/services';
+import { usePerformanceProfiler } from '@/utils/performanceProfiler';
+import { connectField } from '../connectField';
+import { FieldError } from '../FieldError';
+import {
+  areFieldPropsEqual,
+  errorOf,
+  type ConnectedFieldProps,
+} from '../fieldContract';
+import { useFormContext } from '../FormContext';
+import { SearchFieldBox } from '../fields/SearchFieldBox';
+import type { CachedDatabaseEntry, DatabaseEntryCache } from './DatabaseEntry';
+import { DatabaseModal, type DatabaseSuggestion } from './DatabaseModal';
+import {
+  copyEntryValues,
+  databaseTypeMap,
+  displayStringOf,
+  EMPTY_SELECTION,
+  entryValue,
+  loadFailureText,
+  selectionOf,
+  type DatabaseSelection,
+} from './databaseValue';
+
+/** The search waits this long after the last change of the query. */
+export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_LIMIT = '50';
+
+interface SuggestionsAnswer {
+  suggestions?: Array<{ value?: { id?: number; displayString?: string } }>;
+}
+
+function DatabaseFieldInput(props: ConnectedFieldProps) {
+  const {
+    name,
+    safeName,
+    value,
+    properties,
+    readOnly = false,
+    calculateFields = () => {},
+    isTableField = false,
+    rowNumber,
+    fields = [],
+    form,
+  } = props;
+  usePerformanceProfiler({ id: 'DatabaseField', measureRenderTime: false });
+  const theme = useKitTheme();
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
+  const context = useFormContext();
+  const databaseId = String(properties?.['database-form-actual-id'] ?? '');
+  const [lookupPending, setLookupPending] = useState(true);
+  const [databaseTypes, setDatabaseTypes] = useState<Record<
+    string,
+    string
+  > | null>(null);
+  const [confirmed, setConfirmed] = useState<DatabaseSelection>(() =>
+    selectionOf(value),
+  );
+  const [pending, setPending] = useState<DatabaseSelection>(() =>
+    selectionOf(value),
+  );
+  const [filterStr, setFilterStr] = useState('');
+  const [suggestions, setSuggestions] = useState<DatabaseSuggestion[]>([]);
+  const [suggestionsLoading, setSuggestionsLoading] = useState(false);
+  const [searchFailure, setSearchFailure] = useState('');
+  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const cache = useRef<DatabaseEntryCache>({});
+
+  useEffect(() => {
+    const database = databaseId ? context.getDatabaseById(databaseId) : null;
+    if (database) {
+      setDatabaseTypes(databaseTypeMap(database));
+    }
+    setLookupPending(false);
+    // Once, after the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The search runs once the query has rested; a later query supersedes it.
+  useEffect(() => {
+    let current = true;
+    setSuggestionsLoading(true);
+    const timer = setTimeout(() => {
+      IUserDefinedDatabaseService.getSuggestions<SuggestionsAnswer>(
+        { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
+        databaseId,
+      ).then(
+        answer => {
+          if (!current) {
+            return;
+          }
+          if (Array.isArray(answer?.suggestions)) {
+            setSuggestions(
+              answer.suggestions.map(item => ({
+                id: Number(item.value?.id),
+                name: String(item.value?.displayString ?? ''),
+              })),
+            );
+          }
+          setSearchFailure('');
+          setSuggestionsLoading(false);
+        },
+        error => {
+          if (!current) {
+            return;
+          }
+          setSearchFailure(loadFailureText(error, t));
+          setSuggestionsLoading(false);
+        },
+      );
+    }, SEARCH_DEBOUNCE_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+    // The query alone starts a search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filterStr]);
+
+  const writeOwnValue = (next: string) => {
+    if (!form) {
+      return;
+    }
+    form.setTouched(safeName);
+    form.writeCurrent(safeName, next);
+    form.setValue(safeName, next);
+    calculateFields(name);
+  };
+
+  const onTempSelect = (
+    id: number,
+    displayString: string,
+    values: Record<string, unknown>,
+  ) => {
+    if (id === null || id === undefined) {
+      return;
+    }
+    setPending({
+      id,
+      value: entryValue(id, displayString),
+      databaseValues: values ?? {},
+    });
+  };
+  const onSelect = () => {
+    context.setMostRecentSelectedDatabase(pending.id);
+    if (form) {
+      copyEntryValues(form, pending.databaseValues, {
+        fieldNamesSortedByOrder: context.fieldNamesSortedByOrder,
+        eventFieldIsTableMap: context.eventFieldIsTableMap,
+        eventFieldFormItemTypeMap: context.eventFieldFormItemTypeMap,
+        databaseTypes: databaseTypes ?? {},
+        row: isTableField
+          ? {
+              index: rowNumber ?? 0,
+              columns: fields as Array<{ name: string }>,
+            }
+          : undefined,
+      });
+    }
+    writeOwnValue(pending.value);
+    setModalIsVisible(false);
+    setConfirmed(pending);
+  };
+  const closeModal = () => {
+    setFilterStr('');
+    setModalIsVisible(false);
+    setPending(confirmed);
+  };
+  const clear = () => {
+    setFilterStr('');
+    setConfirmed(EMPTY_SELECTION);
+    setPending(EMPTY_SELECTION);
+    writeOwnValue('');
+    setModalIsVisible(false);
+  };
+  const onAddCachedDatabaseEntry = (id: number, entry: CachedDatabaseEntry) => {
+    cache.current[id] = entry;
+  };
+
+  if (lookupPending) {
+    return (
+      <ActivityIndicator
+        testID="database-field--loading"
+        size="large"
+        color={theme.primary.main}
+      />
+    );
+  }
+  if (!databaseTypes) {
+    return (
+      <FieldError error={t('components.form.database-field.no-database')} />
+    );
+  }
+  const shown = displayStringOf(value);
+  const error = errorOf(props);
+  return (
+    <View>
+      <SearchFieldBox
+        testID={safeName}
+        valueTestID="database-field--value"
+        clearTestID="database-field--clear"
+        text={shown}
+        placeholder={t('components.form.database-field.tap-to-search')}
+        readOnly={readOnly}
+        mutedColor={theme.background.contrastVeryLow}
+        onOpen={() => setModalIsVisible(true)}
+        onClear={clear}
+      />
+      <DatabaseModal
+        modalIsVisible={modalIsVisible}
+        closeModal={closeModal}
+        onSelect={onSelect}
+        filterStr={filterStr}
+        onFilterChange={setFilterStr}
+        suggestions={suggestions}
+        suggestionsLoading={suggestionsLoading}
+        searchFailure={searchFailure}
+        databaseId={databaseId}
+        selected={pending}
+        onTempSelect={onTempSelect}
+        databaseEntryCache={cache.current}
+        onAddCachedDatabaseEntry={onAddCachedDatabaseEntry}
+      />
+      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+    </View>
+  );
+}
+
+const sameContent = (a: unknown, b: unknown) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+
+export const DatabaseField = connectField(
+  DatabaseFieldInput,
+  (prev, next) =>
+    areFieldPropsEqual(prev, next) &&
+    sameContent(prev.properties, next.properties) &&
+    sameContent(prev.fields, next.fields) &&
+    prev.readOnly === next.readOnly,
+);

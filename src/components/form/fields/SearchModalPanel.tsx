@@ -1,0 +1,157 @@
+// The panel of the form's search modals (search list, database): an overlay
+// with a panel of 91% of the window's height holding an overline title, a
+// search input over the modal's results, and a footer. On Android the
+// panel's content moves down while the search input has focus.
+import React, { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  ModalOverlay,
+  ThemedTextInput,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
+
+/** The content moves down this far while the Android keyboard is up. */
+const ANDROID_KEYBOARD_OFFSET = 110;
+
+export interface SearchModalOverlayProps {
+  backgroundColor?: string;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
+  closeOnOuterClick?: boolean;
+  handleToggleModal?: () => void;
+}
+
+export interface SearchModalPanelProps extends SearchModalOverlayProps {
+  isVisible: boolean;
+  testID: string;
+  title: string;
+  /** Widest the panel grows (default: the window's width). */
+  maxWidth?: number;
+  search: {
+    testID: string;
+    value: string;
+    placeholder: string;
+    placeholderTextColor: string;
+    onChangeText: (text: string) => void;
+    onSubmitEditing?: () => void;
+  };
+  footer: React.ReactNode;
+  children: React.ReactNode;
+}
+
+export function SearchModalPanel({
+  isVisible,
+  testID,
+  title,
+  maxWidth,
+  search,
+  footer,
+  children,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  modalOuterStyle,
+  modalInnerStyle,
+  closeOnOuterClick = false,
+  handleToggleModal = () => {},
+}: SearchModalPanelProps): React.JSX.Element {
+  const theme = useKitTheme();
+  const window = useWindowDimensions();
+  const [offsetTop, setOffsetTop] = useState(0);
+  const panelHeight = window.height * 0.91;
+  const moveTo = (top: number) => () => {
+    if (Platform.OS === 'android') {
+      setOffsetTop(top);
+    }
+  };
+  return (
+    <ModalOverlay
+      isVisible={isVisible}
+      backgroundColor={backgroundColor}
+      duration={duration}
+      closeOnOuterClick={closeOnOuterClick}
+      closeModal={handleToggleModal}
+      modalOuterStyle={modalOuterStyle}
+      modalInnerStyle={
+        modalInnerStyle ?? [
+          styles.inner,
+          { width: window.width, height: window.height },
+        ]
+      }
+    >
+      <TouchableWithoutFeedback accessible={false}>
+        <View
+          testID={testID}
+          style={[
+            styles.panel,
+            {
+              width: Math.min(window.width, maxWidth ?? window.width),
+              height: panelHeight,
+              paddingTop: offsetTop,
+              backgroundColor: theme.background.accent,
+            },
+          ]}
+        >
+          <View
+            style={[
+              styles.header,
+              {
+                height: panelHeight * 0.06,
+                paddingHorizontal: theme.spacing.lg,
+              },
+            ]}
+          >
+            <Typography variant="overline" style={styles.title}>
+              {title.toUpperCase()}
+            </Typography>
+          </View>
+          <View
+            style={{
+              height: panelHeight * 0.84,
+              paddingHorizontal: theme.spacing.lg,
+            }}
+          >
+            <ThemedTextInput
+              testID={search.testID}
+              type="search"
+              value={search.value}
+              placeholder={search.placeholder}
+              placeholderTextColor={search.placeholderTextColor}
+              textStyle={styles.searchText}
+              inputStyle={[styles.searchBox, { height: theme.spacing.xxl }]}
+              onChangeText={search.onChangeText}
+              returnKeyType="search"
+              onSubmitEditing={search.onSubmitEditing}
+              onFocus={moveTo(ANDROID_KEYBOARD_OFFSET)}
+              onBlur={moveTo(0)}
+            />
+            {children}
+          </View>
+          <View style={{ height: panelHeight * 0.1 }}>{footer}</View>
+        </View>
+      </TouchableWithoutFeedback>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: {
+    backgroundColor: 'transparent',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  panel: { overflow: 'hidden' },
+  header: { justifyContent: 'center' },
+  title: { fontSize: 12 },
+  searchText: { fontSize: 18, lineHeight: 24, outlineWidth: 0 },
+  searchBox: { borderWidth: 1 },
+});

@@ -1,0 +1,108 @@
+// The press and long press of a stored file tile. A long press on Android
+// opens a small menu at the tile ("Preview file", "Add to downloads");
+// elsewhere it calls the long-press action straight away.
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Typography, useKitTheme } from '@/components/kit';
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+export function StoredFileActions({
+  onPress,
+  onLongPress,
+  previewText,
+  downloadText,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  onLongPress: () => void;
+  previewText: string;
+  downloadText: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const theme = useKitTheme();
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const openMenu = () => {
+    if (Platform.OS !== 'android') {
+      onLongPress();
+      return;
+    }
+    anchorRef.current?.measureInWindow((x, y, _width, height) =>
+      setAnchor({ x, y: y + height }),
+    );
+  };
+  const choose = (action: () => void) => {
+    setAnchor(null);
+    action();
+  };
+  return (
+    <>
+      <Pressable
+        ref={anchorRef}
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        onLongPress={openMenu}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setAnchor(null)}>
+          <View
+            testID="file-actions-menu"
+            style={[
+              styles.menu,
+              {
+                left: anchor?.x ?? 0,
+                top: anchor?.y ?? 0,
+                backgroundColor: theme.background.surface,
+                borderRadius: theme.borderRadius.controls,
+              },
+            ]}
+          >
+            {[
+              { text: previewText, action: onPress },
+              { text: downloadText, action: onLongPress },
+            ].map(item => (
+              <TouchableOpacity
+                key={item.text}
+                accessibilityRole="menuitem"
+                onPress={() => choose(item.action)}
+                style={{ padding: theme.spacing.md }}
+              >
+                <Typography variant="body">{item.text}</Typography>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  menu: { position: 'absolute', minWidth: 180, elevation: 8 },
+});

@@ -1,0 +1,43 @@
+// The app part in a part of the browser bundle of its own: the sign-in part
+// draws first, and the app part is fetched once the first screen shows.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Theme } from '@/styles/theme';
+
+let loading: Promise<typeof import('./AppStackNavigator')> | undefined;
+
+function load() {
+  loading ??= import('./AppStackNavigator');
+  return loading;
+}
+
+/** Starts fetching the app part, so that it is there when signed in. */
+export function preloadAppPart(): void {
+  load().catch(() => {
+    // Fetched again when the part is drawn; its failure shows there.
+    loading = undefined;
+  });
+}
+
+/** The app stack's navigator drawn in `theme`, loaded when first drawn. */
+export function createAppPart(theme: Theme): React.ComponentType {
+  const Navigator = React.lazy(() =>
+    load().then(module => ({ default: module.createAppStackNavigator(theme) })),
+  );
+  function AppPart(): React.JSX.Element {
+    return (
+      <React.Suspense
+        fallback={
+          <View
+            style={[styles.fill, { backgroundColor: theme.background.main }]}
+          />
+        }
+      >
+        <Navigator />
+      </React.Suspense>
+    );
+  }
+  return AppPart;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

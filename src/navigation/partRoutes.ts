@@ -1,0 +1,72 @@
+// Which of the switch's parts holds each route, by name alone: the switch
+// reaches a route inside a part from anywhere, before the part's screens
+// have loaded (the browser loads the app part's on demand).
+import { AUTH_STACK_SCREENS } from './authScreens';
+import type { AppStackParamList, HomeTabParamList } from './routeParams';
+import { RouteNames } from './RouteNames';
+
+/**
+ * The app part's routes: its stack's, and the bottom tabs' under "Home".
+ * Typed by the two parameter lists, so a route added to either must be
+ * added here too.
+ */
+const APP_ROUTES: {
+  stack: Record<keyof AppStackParamList, true>;
+  tabs: Record<keyof HomeTabParamList, true>;
+} = {
+  stack: {
+    Home: true,
+    Dashboard: true,
+    NewDataEntry: true,
+    Form: true,
+    AccountSettings: true,
+    AppPreferences: true,
+    LoginSettings: true,
+    TermSettings: true,
+    SetupPIN: true,
+    AlertReminder: true,
+    UpdateFavorites: true,
+    ProfileFormsList: true,
+    ProfileForm: true,
+    AccountDetails: true,
+    ChangePassword: true,
+    PhoneSettings: true,
+    AddressSettings: true,
+    PrivacySettings: true,
+    TOSSettings: true,
+    ViewTerm: true,
+    HealthFitMain: true,
+    HealthFitSetupMain: true,
+    HealthFitSetupPermissions: true,
+    HealthFitSetupEvents: true,
+    HealthFitSetupPeriod: true,
+    HealthFitInitialSync: true,
+    PINLogIn: true,
+    HealthFitOnboarding: true,
+    ConfirmChanges: true,
+  },
+  tabs: { Home: true, MyData: true, DashboardList: true, Settings: true },
+};
+
+/**
+ * For each route inside a part, the route names leading to it, part first;
+ * a route in both stacks belongs to the first part that holds it.
+ */
+export function nestedRouteTable(): Record<string, readonly string[]> {
+  const table: Record<string, readonly string[]> = {};
+  const add = (route: string, path: readonly string[]) => {
+    if (!(route in table)) {
+      table[route] = path;
+    }
+  };
+  for (const [route] of AUTH_STACK_SCREENS) {
+    add(route, ['Auth']);
+  }
+  for (const route of Object.keys(APP_ROUTES.stack)) {
+    add(route, [RouteNames.App]);
+  }
+  for (const route of Object.keys(APP_ROUTES.tabs)) {
+    add(route, [RouteNames.App, RouteNames.Home]);
+  }
+  return table;
+}
