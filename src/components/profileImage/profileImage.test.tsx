@@ -148,7 +148,9 @@ describe('ProfileImageUpload', () => {
       fakeAlerts.reset();
       fakeImagePicker.willFail('E_PICKER_CANCELLED');
       await fireEvent.press(screen.getByTestId('profile-image-upload--image'));
-      await act(async () => fakeActionSheet.choose('Upload From Photo Library'));
+      await act(async () =>
+        fakeActionSheet.choose('Upload From Photo Library'),
+      );
       await act(async () => jest.advanceTimersByTime(1000));
       expect(fakeAlerts.shown).toHaveLength(0);
       expect(screen.getByTestId('profile-image-upload--pencil')).toBeTruthy();

@@ -216,7 +216,9 @@ describe('AccountDetailsScreen', () => {
 
     const pickAndConfirm = async () => {
       await fireEvent.press(screen.getByTestId('profile-image-upload--pencil'));
-      await act(async () => fakeActionSheet.choose('Upload From Photo Library'));
+      await act(async () =>
+        fakeActionSheet.choose('Upload From Photo Library'),
+      );
       await fireEvent.changeText(
         screen.getByTestId('confirm-password-modal--password-field'),
         DEMO_PASSWORD,
