@@ -1,15 +1,22 @@
 // Health sync figures: 90 days of the simulated health store mapped into
-// entries of the daily summary form (the value mappers, `setValues` and the
+// new entries of the daily summary form as a sync run writes them (the value
+// mappers, the plain entry updated as `setValues` updates an event, and the
 // entry record), beside JSON.stringify + JSON.parse of the same 90 records.
+// An update of an existing entry (`Event.setValues`) is shown for information.
 import { healthDailySummaryForm } from '../demo-site/data/forms/healthForms';
-import { Event } from '@/forms/engine/event';
+import {
+  Event,
+  withEntryValues,
+  type EventSnapshotIn,
+} from '@/forms/engine/event';
 import { Form } from '@/forms/engine/form';
 import { cvFormToSimpleJSON, type CVFormJSON } from '@/forms/engine/formReader';
 import { toCVJSON } from '@/forms/engine/entryRecord';
+import { plainEntry } from '@/forms/engine/__fixtures__/plainEntry';
 import {
   getStartEndDaysRange,
   mapActivities,
-  mapDayTotals,
+  mapDayValues,
   mapMeasurements,
   mapMenstrualFlow,
   mapMindfulness,
@@ -17,7 +24,7 @@ import {
   type Day,
 } from '@/health/mapping';
 import { SimulatedHealthStore } from '@/platform/healthStore/simulatedStore';
-import { medianTime, type BenchRow } from './stats';
+import { pairedMedianTimes, type BenchRow } from './stats';
 
 const DAYS = 90;
 
@@ -65,47 +72,49 @@ export async function healthMappingRows(): Promise<{
     cvFormToSimpleJSON(healthDailySummaryForm.record as unknown as CVFormJSON),
   );
   const { formFields, tables } = form;
-  const blank = {
-    id: -1,
-    userId: 7,
-    applicationId: 3,
-    updatedAt: 0,
-    enteredBy: 7,
+  // What `getDefaultEntry` gives, without a signed-in session.
+  const blank = plainEntry({
     formId: form.id,
-    startTime: 0,
-    finishTime: 0,
     values: Object.fromEntries(
       form.formFields.map(field => [field.name, null]),
     ),
-  };
-  const valuesOf = (data: (typeof read)[number]) => ({
-    ...mapActivities(workouts, data.day),
-    ...mapSleeps(data.sleeps),
-    ...mapMindfulness(data.mindful),
-    ...mapMenstrualFlow(data.flow),
-    ...mapMeasurements(data.measurements),
-    ...mapDayTotals(data),
+  });
+  const valuesOf = (data: (typeof read)[number]) =>
+    mapDayValues(
+      [
+        mapActivities(workouts, data.day),
+        mapSleeps(data.sleeps),
+        mapMindfulness(data.mindful),
+        mapMenstrualFlow(data.flow),
+        mapMeasurements(data.measurements),
+      ],
+      data,
+    );
+  const updateOf = (data: (typeof read)[number]) => ({
+    startTime: data.day.startOfDay,
+    finishTime: data.day.endOfDay,
+    values: valuesOf(data),
   });
   const mapAll = () =>
-    read.map(data => {
-      const event = Event.create(blank);
-      event.setValues({
-        startTime: data.day.startOfDay,
-        finishTime: data.day.endOfDay,
-        values: valuesOf(data),
-      });
-      return toCVJSON({ event, formFields, tables });
-    });
+    read.map(data =>
+      toCVJSON({
+        event: withEntryValues(blank, updateOf(data)),
+        formFields,
+        tables,
+      }),
+    );
 
   const records = mapAll();
   const text = JSON.stringify(records);
-  const json = medianTime(() => JSON.parse(JSON.stringify(records)));
-  const values = read.map(valuesOf);
-  const events = read.map(() => Event.create(blank));
+  const json = () => JSON.parse(JSON.stringify(records));
+  const updates = read.map(updateOf);
+  const entries = updates.map(update => withEntryValues(blank, update));
+  const events = read.map(() =>
+    Event.create(blank as unknown as EventSnapshotIn),
+  );
   const part = (label: string, run: () => unknown): BenchRow => ({
     label,
-    ours: medianTime(run),
-    floor: json,
+    ...pairedMedianTimes(run, json),
     floorLabel: 'JSON round trip',
     unit: 'ms',
   });
@@ -116,14 +125,14 @@ export async function healthMappingRows(): Promise<{
     rows: [
       { ...part('90 days to entry records', mapAll), goal: 3 },
       part('  of which the value mappers', () => read.map(valuesOf)),
-      part('  of which Event.create', () =>
-        read.map(() => Event.create(blank)),
-      ),
-      part('  of which setValues', () =>
-        events.forEach((event, i) => event.setValues({ values: values[i] })),
+      part('  of which the entries', () =>
+        updates.map(update => withEntryValues(blank, update)),
       ),
       part('  of which the entry records', () =>
-        events.map(event => toCVJSON({ event, formFields, tables })),
+        entries.map(entry => toCVJSON({ event: entry, formFields, tables })),
+      ),
+      part('an existing entry updated', () =>
+        events.forEach((event, i) => event.setValues(updates[i])),
       ),
     ],
   };

@@ -4,3 +4,5 @@
 // every check, a cost the app never pays, so the benchmark reads it from a
 // plain object.
 process.env = { ...process.env, NODE_ENV: 'production' };
+// The bundlers' development flag, off as in a release build.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;

@@ -9,7 +9,7 @@ import {
   largeEntryValues,
   largeFormRecord,
 } from '@/forms/engine/__fixtures__/largeForm';
-import { medianTime, type BenchRow } from './stats';
+import { pairedMedianTimes, type BenchRow } from './stats';
 
 export function recordRows(): { rows: BenchRow[]; note: string } {
   const record = largeFormRecord();
@@ -29,39 +29,48 @@ export function recordRows(): { rows: BenchRow[]; note: string } {
   });
   const entry = toCVJSON({ event, formFields, tables });
   const entryText = JSON.stringify(entry);
-  const parseForm = medianTime(() => JSON.parse(recordText));
+  const parseForm = () => JSON.parse(recordText);
+  const row = (
+    label: string,
+    ours: () => unknown,
+    floor: () => unknown,
+    floorLabel: string,
+    goal?: number,
+  ): BenchRow => ({
+    label,
+    ...pairedMedianTimes(ours, floor),
+    floorLabel,
+    unit: 'ms',
+    goal,
+  });
   const rows: BenchRow[] = [
-    {
-      label: 'form record to models',
-      ours: medianTime(() => Form.create(cvFormToSimpleJSON(record))),
-      floor: parseForm,
-      floorLabel: 'JSON.parse',
-      unit: 'ms',
-      goal: 3,
-    },
-    {
-      label: '  of which reading the record',
-      ours: medianTime(() => cvFormToSimpleJSON(record)),
-      floor: parseForm,
-      floorLabel: 'JSON.parse',
-      unit: 'ms',
-    },
-    {
-      label: 'entry values to record',
-      ours: medianTime(() => toCVJSON({ event, formFields, tables })),
-      floor: medianTime(() => JSON.stringify(entry)),
-      floorLabel: 'JSON.stringify',
-      unit: 'ms',
-      goal: 3,
-    },
-    {
-      label: 'entry record to values',
-      ours: medianTime(() => toValues({ json: entry, formFields })),
-      floor: medianTime(() => JSON.parse(entryText)),
-      floorLabel: 'JSON.parse',
-      unit: 'ms',
-      goal: 3,
-    },
+    row(
+      'form record to models',
+      () => Form.create(cvFormToSimpleJSON(record)),
+      parseForm,
+      'JSON.parse',
+      3,
+    ),
+    row(
+      '  of which reading the record',
+      () => cvFormToSimpleJSON(record),
+      parseForm,
+      'JSON.parse',
+    ),
+    row(
+      'entry values to record',
+      () => toCVJSON({ event, formFields, tables }),
+      () => JSON.stringify(entry),
+      'JSON.stringify',
+      3,
+    ),
+    row(
+      'entry record to values',
+      () => toValues({ json: entry, formFields }),
+      () => JSON.parse(entryText),
+      'JSON.parse',
+      3,
+    ),
   ];
   const note = `form: ${formFields.length} fields, a table of ${
     tables[0]?.fields.length

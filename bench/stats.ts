@@ -18,6 +18,16 @@ export function median(samples: number[]): number {
  * `run` in a batch until the batch lasts about `batchMs`.
  */
 export function medianTime(run: () => unknown, batchMs = 5): number {
+  const batch = batchSize(run, batchMs);
+  const samples: number[] = [];
+  for (let i = 0; i < MEASURED_RUNS; i += 1) {
+    samples.push(timeBatch(run, batch));
+  }
+  return median(samples);
+}
+
+/** How many times `run` repeats in a batch that lasts about `batchMs`. */
+function batchSize(run: () => unknown, batchMs: number): number {
   let batch = 1;
   for (let i = 0; i < WARM_UP_RUNS; i += 1) {
     const start = performance.now();
@@ -28,15 +38,48 @@ export function medianTime(run: () => unknown, batchMs = 5): number {
       Math.min(1000, Math.ceil(batchMs / (took || 1e-3))),
     );
   }
-  const samples: number[] = [];
-  for (let i = 0; i < MEASURED_RUNS; i += 1) {
-    const start = performance.now();
-    for (let j = 0; j < batch; j += 1) {
-      run();
-    }
-    samples.push((performance.now() - start) / batch);
+  return batch;
+}
+
+function timeBatch(run: () => unknown, batch: number): number {
+  const start = performance.now();
+  for (let j = 0; j < batch; j += 1) {
+    run();
   }
-  return median(samples);
+  return (performance.now() - start) / batch;
+}
+
+const WARM_UP_MS = 250;
+
+function warmUp(run: () => unknown): void {
+  const start = performance.now();
+  for (let i = 0; i < 1000 && performance.now() - start < WARM_UP_MS; i += 1) {
+    run();
+  }
+}
+
+/**
+ * The median times in ms of `ours` and of its `floor`, measured run by run
+ * in turn: on a shared machine both then see the same load, and their ratio
+ * holds still where two medians taken apart would not.
+ */
+export function pairedMedianTimes(
+  ours: () => unknown,
+  floor: () => unknown,
+  batchMs = 5,
+): { ours: number; floor: number } {
+  // Warmed up long enough for the engine to compile `ours` fully, as the
+  // built-in floor always is; a few runs leave it half compiled.
+  warmUp(ours);
+  const oursBatch = batchSize(ours, batchMs);
+  const floorBatch = batchSize(floor, batchMs);
+  const oursSamples: number[] = [];
+  const floorSamples: number[] = [];
+  for (let i = 0; i < MEASURED_RUNS; i += 1) {
+    oursSamples.push(timeBatch(ours, oursBatch));
+    floorSamples.push(timeBatch(floor, floorBatch));
+  }
+  return { ours: median(oursSamples), floor: median(floorSamples) };
 }
 
 export interface BenchRow {

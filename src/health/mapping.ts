@@ -55,14 +55,22 @@ export function timeOfDay(time: Date | number | string): number {
   );
 }
 
+/** A value group's columns: each field's name and how an item gives its value. */
+type Columns<Item> = ReadonlyArray<readonly [string, (item: Item) => unknown]>;
+
+/** The columns of a value group, made once. */
+const columnsOf = <Item>(
+  fields: Record<string, (item: Item) => unknown>,
+): Columns<Item> => Object.entries(fields);
+
 /** Column lists of `fields`, one element per item. */
 function columns<Item>(
   items: readonly Item[],
-  fields: Record<string, (item: Item) => unknown>,
+  fields: Columns<Item>,
 ): ValueGroup {
   const group: ValueGroup = {};
-  for (const [name, read] of Object.entries(fields)) {
-    group[name] = items.map(read);
+  for (const [name, read] of fields) {
+    group[name] = items.map(item => read(item));
   }
   return group;
 }
@@ -86,6 +94,16 @@ export function mapWorkoutEntry(workout: HealthWorkout) {
   };
 }
 
+const ACTIVITY_COLUMNS = columnsOf<HealthWorkout>({
+  'Activity Source': w => w.device,
+  'Activity Name': w => w.activityName,
+  'Activity Start': w => timeOfDay(w.start),
+  'Activity End': w => timeOfDay(w.end),
+  'Linked App': w => w.sourceName,
+  'Activity Total Distance': w => w.distance * METRES_PER_MILE,
+  'Activity Total Calories': w => w.calories,
+});
+
 /** Workouts that start strictly inside the day. */
 export function mapActivities(
   workouts: readonly HealthWorkout[],
@@ -95,51 +113,49 @@ export function mapActivities(
     const start = new Date(workout.start).getTime();
     return start > startOfDay.getTime() && start < endOfDay.getTime();
   });
-  return columns(inDay, {
-    'Activity Source': w => w.device,
-    'Activity Name': w => w.activityName,
-    'Activity Start': w => timeOfDay(w.start),
-    'Activity End': w => timeOfDay(w.end),
-    'Linked App': w => w.sourceName,
-    'Activity Total Distance': w => w.distance * METRES_PER_MILE,
-    'Activity Total Calories': w => w.calories,
-  });
+  return columns(inDay, ACTIVITY_COLUMNS);
 }
 
+const SLEEP_COLUMNS = columnsOf<HealthSleepSample>({
+  'Sleep Data Source': s => s.sourceName,
+  'Sleep Type': s => s.value,
+  'Sleep Start': s => timeOfDay(s.startDate),
+  'Sleep End': s => timeOfDay(s.endDate),
+  'Sleep Data Source ID': s => s.sourceId,
+});
+
 export function mapSleeps(samples: readonly HealthSleepSample[]): ValueGroup {
-  return columns(samples, {
-    'Sleep Data Source': s => s.sourceName,
-    'Sleep Type': s => s.value,
-    'Sleep Start': s => timeOfDay(s.startDate),
-    'Sleep End': s => timeOfDay(s.endDate),
-    'Sleep Data Source ID': s => s.sourceId,
-  });
+  return columns(samples, SLEEP_COLUMNS);
 }
+
+const MINDFULNESS_COLUMNS = columnsOf<HealthMindfulSample>({
+  'Mindfulness Start': s => timeOfDay(s.startDate),
+  'Mindfulness End': s => timeOfDay(s.endDate),
+  'Mindfulness Source': s => s.sourceName,
+});
 
 export function mapMindfulness(
   samples: readonly HealthMindfulSample[],
 ): ValueGroup {
-  return columns(samples, {
-    'Mindfulness Start': s => timeOfDay(s.startDate),
-    'Mindfulness End': s => timeOfDay(s.endDate),
-    'Mindfulness Source': s => s.sourceName,
-  });
+  return columns(samples, MINDFULNESS_COLUMNS);
 }
 
 /** "No" only for the number 0; anything else, missing included, "Yes". */
 const yesUnlessZero = (value: unknown) => (value === 0 ? 'No' : 'Yes');
 
+const MENSTRUATION_COLUMNS = columnsOf<HealthMenstrualFlowSample>({
+  'Menstruation Time': s => timeOfDay(s.startDate),
+  'Menstruation Flow': s => s.value,
+  'Menstruation Source': s => s.sourceName,
+  'Menstruation HKWasUserEntered': s => yesUnlessZero(s.HKWasUserEntered),
+  'Menstruation Start of Cycle': s =>
+    yesUnlessZero(s.HKMetadataKeyMenstrualCycleStart),
+});
+
 export function mapMenstrualFlow(
   samples: readonly HealthMenstrualFlowSample[],
 ): ValueGroup {
-  return columns(samples, {
-    'Menstruation Time': s => timeOfDay(s.startDate),
-    'Menstruation Flow': s => s.value,
-    'Menstruation Source': s => s.sourceName,
-    'Menstruation HKWasUserEntered': s => yesUnlessZero(s.HKWasUserEntered),
-    'Menstruation Start of Cycle': s =>
-      yesUnlessZero(s.HKMetadataKeyMenstrualCycleStart),
-  });
+  return columns(samples, MENSTRUATION_COLUMNS);
 }
 
 /** The measurement kinds, in the order their samples are listed. */
@@ -149,22 +165,32 @@ export const MEASUREMENT_KINDS = [
   { name: 'Heart Rate Variability', unit: 'ms' },
 ] as const;
 
+type Measurement = {
+  kind: (typeof MEASUREMENT_KINDS)[number];
+  sample: HealthValueSample;
+};
+
+const MEASUREMENT_COLUMNS = columnsOf<Measurement>({
+  Measurement: r => r.kind.name,
+  'Measurement Value': r => r.sample.value,
+  'Measurement Unit': r => r.kind.unit,
+  'Measurement Source': r => r.sample.sourceName,
+  'Measurement Time': r => timeOfDay(r.sample.startDate),
+  'Measurement Start': r => timeOfDay(r.sample.startDate),
+  'Measurement End': r => timeOfDay(r.sample.endDate),
+});
+
 /** Samples of the three kinds, in that order; `byKind[i]` of kind i. */
 export function mapMeasurements(
   byKind: ReadonlyArray<readonly HealthValueSample[]>,
 ): ValueGroup {
-  const rows = MEASUREMENT_KINDS.flatMap((kind, index) =>
-    (byKind[index] ?? []).map(sample => ({ kind, sample })),
-  );
-  return columns(rows, {
-    Measurement: r => r.kind.name,
-    'Measurement Value': r => r.sample.value,
-    'Measurement Unit': r => r.kind.unit,
-    'Measurement Source': r => r.sample.sourceName,
-    'Measurement Time': r => timeOfDay(r.sample.startDate),
-    'Measurement Start': r => timeOfDay(r.sample.startDate),
-    'Measurement End': r => timeOfDay(r.sample.endDate),
+  const rows: Measurement[] = [];
+  MEASUREMENT_KINDS.forEach((kind, index) => {
+    for (const sample of byKind[index] ?? []) {
+      rows.push({ kind, sample });
+    }
   });
+  return columns(rows, MEASUREMENT_COLUMNS);
 }
 
 /** The day's single values; a value the store did not give is left out. */
@@ -192,4 +218,16 @@ export function mapDayTotals(totals: DayTotals): Record<string, unknown> {
     values['Heart Rate Avg'] = totals.heartRate.average;
   }
   return values;
+}
+
+/**
+ * The values of a day's summary entry: the value groups' columns and the
+ * day's totals, later ones winning. Assigned in one call: far faster than
+ * spreading six records into one.
+ */
+export function mapDayValues(
+  groups: readonly ValueGroup[],
+  totals: DayTotals,
+): Record<string, unknown> {
+  return Object.assign({}, ...groups, mapDayTotals(totals));
 }

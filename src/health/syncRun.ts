@@ -5,8 +5,9 @@ import { flow } from 'mobx-state-tree';
 import {
   cvFormToSimpleJSON,
   type CVFormJSON,
-  type EventInstance,
+  type EntryEvent,
   type WritableEventFormInstance,
+  withEntryValues,
 } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
@@ -18,7 +19,7 @@ import {
   dayBefore,
   getStartEndDaysRange,
   mapActivities,
-  mapDayTotals,
+  mapDayValues,
   mapMeasurements,
   mapMenstrualFlow,
   mapMindfulness,
@@ -80,7 +81,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
 
   async function saveOn(
     form: WritableEventFormInstance,
-    event: EventInstance,
+    event: EntryEvent,
   ): Promise<TaskOutcome> {
     try {
       await form.saveEvent({ event });
@@ -134,9 +135,11 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       return { failed: `No form ${ACTIVITY}` };
     }
     try {
-      const event = form.getDefaultEvent();
-      event.setValues(mapWorkoutEntry(sample));
-      return await saveOn(form, event);
+      const entry = withEntryValues(
+        form.getDefaultEntry(),
+        mapWorkoutEntry(sample),
+      );
+      return await saveOn(form, entry);
     } catch (error) {
       return { failed: messageOf(error) };
     }
@@ -194,20 +197,24 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       return { failed: messageOf(error) };
     }
     try {
-      const event = existing ?? form.getDefaultEvent();
-      event.setValues({
+      const update = {
         startTime: day.startOfDay,
         finishTime: day.endOfDay,
-        values: {
-          ...activities,
-          ...sleeps,
-          ...mindfulness,
-          ...flow_,
-          ...measurements,
-          ...mapDayTotals(totals),
-        },
-      });
-      return await saveOn(form, event);
+        values: mapDayValues(
+          [activities, sleeps, mindfulness, flow_, measurements],
+          totals,
+        ),
+      };
+      // A new day's entry is written from a plain record: no state-tree
+      // node is made for an entry that is only written.
+      if (existing) {
+        existing.setValues(update);
+        return await saveOn(form, existing);
+      }
+      return await saveOn(
+        form,
+        withEntryValues(form.getDefaultEntry(), update),
+      );
     } catch (error) {
       return { failed: messageOf(error) };
     }

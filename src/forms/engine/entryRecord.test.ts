@@ -1,12 +1,18 @@
 import { formRecord, workedExampleForm } from './__fixtures__/formRecords';
+import { plainEntry } from './__fixtures__/plainEntry';
 import {
   LARGE_TABLE_COLUMNS,
   LARGE_TABLE_ROWS,
   largeEntryValues,
   largeFormRecord,
 } from './__fixtures__/largeForm';
-import { toCVJSON, toValues } from './entryRecord';
-import { Event, type EventSnapshotIn } from './event';
+import { toCVJSON, toValues, type EntryEvent } from './entryRecord';
+import {
+  Event,
+  withEntryValues,
+  type EntryUpdate,
+  type EventSnapshotIn,
+} from './event';
 import { Form } from './form';
 import { cvFormToSimpleJSON } from './formReader';
 
@@ -297,5 +303,49 @@ describe('a large form', () => {
     const second = write(values);
     expect(toValues({ json: second, formFields }).values).toEqual(values);
     expect(second.value.rows).toEqual(first.value.rows);
+  });
+});
+
+describe('a plain entry', () => {
+  const form = formOf();
+  const start = plainEntry({
+    updatedAt: new Date(at(2024, 3, 4, 10, 5)),
+    startTime: new Date(at(2024, 3, 4, 9)),
+    finishTime: new Date(at(2024, 3, 4, 10)),
+    values: { Weight: '', Visit: '', Notes: 'kept?', Exercise: '', Reps: '' },
+  });
+
+  it.each<[string, EntryUpdate]>([
+    [
+      'values and times',
+      {
+        startTime: new Date(at(2024, 3, 5, 0)),
+        finishTime: new Date(at(2024, 3, 5, 23, 59)),
+        values: {
+          Weight: 72.5,
+          Visit: at(2024, 3, 5, 12),
+          Reps: [10, 12],
+          Extra: 1,
+        },
+      },
+    ],
+    [
+      'blanks and times that are not dates',
+      {
+        startTime: 12345,
+        values: { Weight: '', Notes: null, Exercise: ['Squat'] },
+      },
+    ],
+    ['no values', { finishTime: new Date(at(2024, 3, 4, 11)) }],
+  ])('updated with %s writes what an updated event writes', (_, update) => {
+    const event = Event.create(start as unknown as EventSnapshotIn);
+    event.setValues(update);
+    const write = (entry: EntryEvent) =>
+      toCVJSON({
+        event: entry,
+        formFields: form.formFields,
+        tables: form.tables,
+      });
+    expect(write(withEntryValues(start, update))).toEqual(write(event));
   });
 });

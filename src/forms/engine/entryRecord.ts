@@ -11,6 +11,7 @@ import {
   FormItemTypesUtil,
   getJSONToStoreConvertorForType,
   getStoreToJSONConvertorForType,
+  type JSONToStoreConvertor,
 } from './formItemTypes';
 import {
   DATE_FORMAT_STRING,
@@ -79,6 +80,21 @@ function writable(value: unknown): unknown {
   return canBeText(value) ? value : null;
 }
 
+const companionKeys = new WeakMap<EntryField, string>();
+
+/**
+ * The key of a date field's companion text in a row, made once per field: a
+ * key made anew for each look-up costs more than the look-up itself.
+ */
+function companionKeyOf(field: EntryField): string {
+  let key = companionKeys.get(field);
+  if (key === undefined) {
+    key = field.name + DATE_FORMAT_STRING;
+    companionKeys.set(field, key);
+  }
+  return key;
+}
+
 /** Writes one value of a field into a row. */
 type CellWriter = (row: EntryRow, cell: unknown) => void;
 
@@ -89,6 +105,7 @@ function cellWriterOf(field: EntryField): CellWriter {
     type,
     options: field.options,
   });
+  const companionKey = companionKeyOf(field);
   if (type === FormItemTypes.EDITED_ON) {
     return (row, cell) => {
       const value = writable(cell);
@@ -98,6 +115,7 @@ function cellWriterOf(field: EntryField): CellWriter {
           name,
           value instanceof Date ? value.getTime() : value,
           FULL_WITH_MS_DATE_TIME_FORMAT,
+          companionKey,
         );
       }
     };
@@ -111,7 +129,13 @@ function cellWriterOf(field: EntryField): CellWriter {
       }
       const ms = isNone(value) ? undefined : asNumber(value);
       if (ms !== undefined) {
-        writeDateCVDateFormat(row, name, ms, FULL_DATE_TIME_FORMAT);
+        writeDateCVDateFormat(
+          row,
+          name,
+          ms,
+          FULL_DATE_TIME_FORMAT,
+          companionKey,
+        );
       } else {
         row[name] = convert(value);
       }
@@ -125,25 +149,55 @@ function cellWriterOf(field: EntryField): CellWriter {
 const isBlankCell = (value: unknown) =>
   value === undefined || value === '' || value === 'null';
 
+/** Whether an object has no own keys, without listing them. */
+function hasNoKeys(row: object): boolean {
+  for (const key in row) {
+    if (Object.prototype.hasOwnProperty.call(row, key)) {
+      return false;
+    }
+  }
+  return true;
+}
+
 function removeBlankTableRows(
-  rows: Record<string, EntryRow>,
+  rows: Record<number, EntryRow>,
   tables: ReadonlyArray<{ fields: readonly EntryField[] }>,
 ) {
   for (const table of tables) {
-    if (!rows['0']) {
+    if (!rows[0]) {
       continue;
     }
-    const names = table.fields.map(field => field.name);
-    for (let index = 0; rows[String(index)]; index += 1) {
-      const row = rows[String(index)];
-      if (names.every(name => isBlankCell(row[name]))) {
-        for (const name of names) {
-          delete row[name];
-          delete row[name + DATE_FORMAT_STRING];
+    // Each column's keys made once, not once a row.
+    const keys = table.fields.flatMap(field => [
+      field.name,
+      companionKeyOf(field),
+    ]);
+    for (let index = 0; rows[index]; index += 1) {
+      const row = rows[index];
+      let blank = true;
+      let written = false;
+      for (let key = 0; key < keys.length; key += 2) {
+        const cell = row[keys[key]];
+        if (!isBlankCell(cell)) {
+          blank = false;
+          break;
         }
-        if (Object.keys(row).length === 0) {
-          delete rows[String(index)];
+        written ||= cell !== undefined;
+      }
+      if (!blank) {
+        continue;
+      }
+      // A cell is written with its companion text only: a row with none of
+      // the table's cells has nothing of it to take out.
+      if (written) {
+        for (const key of keys) {
+          if (key in row) {
+            delete row[key];
+          }
         }
+      }
+      if (hasNoKeys(row)) {
+        delete rows[index];
       }
     }
   }
@@ -162,7 +216,7 @@ export function toCVJSON(
   },
   { updateEnteredOnTime = false }: { updateEnteredOnTime?: boolean } = {},
 ): CVEventJSON {
-  const rows: Record<string, EntryRow> = { '0': {} };
+  const rows: Record<number, EntryRow> = { 0: {} };
   for (const field of formFields) {
     const value = valueOf(event, field.name);
     const write = cellWriterOf(field);
@@ -171,11 +225,14 @@ export function toCVJSON(
       if (!Array.isArray(cells)) {
         continue;
       }
-      cells.forEach((cell, index) => {
-        write((rows[String(index)] ??= {}), cell);
-      });
+      for (let index = 0; index < cells.length; index += 1) {
+        // Holes of a sparse list write nothing, as forEach would.
+        if (index in cells) {
+          write((rows[index] ??= {}), cells[index]);
+        }
+      }
     } else {
-      write(rows['0'], value);
+      write(rows[0], value);
     }
   }
   removeBlankTableRows(rows, tables);
@@ -195,6 +252,48 @@ function rowNumbers(rows: Record<string, unknown>): string[] {
   return Object.keys(rows)
     .filter(key => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b));
+}
+
+/** What reading a field's cells needs, made once per field. */
+interface CellReader {
+  name: string;
+  convert: JSONToStoreConvertor;
+  /** The key of the companion text of a date field; none for other fields. */
+  companionKey: string | undefined;
+}
+
+/** The value of a field's cell in a row, or none. */
+function readCell(
+  { name, convert, companionKey }: CellReader,
+  row: EntryRow | undefined,
+): unknown {
+  const cell = row?.[name];
+  if (cell === undefined || cell === null || cell === '' || !canBeText(cell)) {
+    return undefined;
+  }
+  if (companionKey !== undefined) {
+    const ms = getDateFromRowData(name, row as EntryRow, companionKey);
+    if (ms !== undefined) {
+      return ms;
+    }
+  }
+  return convert(cell);
+}
+
+/** A table cell as held in memory: no value reads as an empty text, zero as "0". */
+function tableCell(cell: unknown): unknown {
+  if (cell === 0) {
+    return '0';
+  }
+  if (
+    cell === undefined ||
+    cell === null ||
+    cell === '' ||
+    (typeof cell === 'number' && isNaN(cell))
+  ) {
+    return '';
+  }
+  return cell;
 }
 
 /** Reads an entry record (or a record of its `value`) into an event snapshot. */
@@ -218,44 +317,21 @@ export function toValues({
     }
     // Each member of the field read once, not once a row.
     const { name, formItemType: type, options, isTable } = field;
-    const convert = getJSONToStoreConvertorForType({ type, options });
-    const isDate = FormItemTypesUtil.isDateField(type);
-    const read = (row: EntryRow | undefined): unknown => {
-      const cell = row?.[name];
-      if (
-        cell === undefined ||
-        cell === null ||
-        cell === '' ||
-        !canBeText(cell)
-      ) {
-        return undefined;
-      }
-      if (isDate) {
-        const ms = getDateFromRowData(name, row as EntryRow);
-        if (ms !== undefined) {
-          return ms;
-        }
-      }
-      return convert(cell);
+    const reader: CellReader = {
+      name,
+      convert: getJSONToStoreConvertorForType({ type, options }),
+      companionKey: FormItemTypesUtil.isDateField(type)
+        ? companionKeyOf(field)
+        : undefined,
     };
     if (isTable) {
-      values[name] = numbers.map(number => {
-        const cell = read(rows[number]);
-        if (cell === 0) {
-          return '0';
-        }
-        if (
-          cell === undefined ||
-          cell === null ||
-          cell === '' ||
-          (typeof cell === 'number' && isNaN(cell))
-        ) {
-          return '';
-        }
-        return cell;
-      });
+      const cells = new Array<unknown>(numbers.length);
+      for (let index = 0; index < numbers.length; index += 1) {
+        cells[index] = tableCell(readCell(reader, rows[numbers[index]]));
+      }
+      values[name] = cells;
     } else {
-      values[name] = read(rows['0']);
+      values[name] = readCell(reader, rows['0']);
     }
   }
   const snapshot: Record<string, unknown> = {};

@@ -2,6 +2,7 @@
 // conversion of its scalar fields to and from the server's entry record.
 import dayjs from 'dayjs';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { formatFixed } from './fixedDates';
 import { EntryRecordError, textOrNone } from './recordValues';
 import {
   DATE_TIME_STRING_FIELD,
@@ -60,6 +61,67 @@ export const UserEnteredData = types.model('UserEnteredData').props({
   storedTexts: types.maybe(types.frozen<Readonly<Record<string, string>>>()),
 });
 
+/** New times and values of an entry, as `setValues` takes them. */
+export interface EntryUpdate {
+  startTime?: unknown;
+  finishTime?: unknown;
+  values?: Record<string, unknown> | null;
+}
+
+/**
+ * What an update changes of an entry whose fields are `names`: the times
+ * given as dates, and each of those fields' value, none where the update
+ * leaves it out or blank.
+ */
+export function entryUpdate(
+  { startTime, finishTime, values }: EntryUpdate,
+  names: readonly string[],
+): {
+  startTime?: Date;
+  finishTime?: Date;
+  values?: Record<string, EventFieldValue | null>;
+} {
+  const next: ReturnType<typeof entryUpdate> = {};
+  if (startTime instanceof Date) {
+    next.startTime = startTime;
+  }
+  if (finishTime instanceof Date) {
+    next.finishTime = finishTime;
+  }
+  if (values && typeof values === 'object') {
+    // Without a prototype, so that any field name is a plain key.
+    const kept: Record<string, EventFieldValue | null> = Object.create(null);
+    for (const name of names) {
+      const value = values[name];
+      kept[name] =
+        value === undefined || value === null || value === ''
+          ? null
+          : (value as EventFieldValue);
+    }
+    next.values = kept;
+  }
+  return next;
+}
+
+/** An entry held as a plain record, as the entry record's writer reads it. */
+export interface PlainEntry extends EventLike {
+  values: Record<string, unknown>;
+}
+
+/** A plain entry with an update applied as `setValues` applies it. */
+export function withEntryValues<Entry extends PlainEntry>(
+  entry: Entry,
+  update: EntryUpdate,
+): Entry {
+  const next = entryUpdate(update, Object.keys(entry.values));
+  return {
+    ...entry,
+    startTime: next.startTime ?? entry.startTime,
+    finishTime: next.finishTime ?? entry.finishTime,
+    values: next.values ?? entry.values,
+  };
+}
+
 export const Event = UserEnteredData.named('Event')
   .props({
     startTime: types.Date,
@@ -103,30 +165,17 @@ export const Event = UserEnteredData.named('Event')
      * Replaces the times (dates only) and the values of the fields the entry
      * already has; a field that `values` leaves out or blanks becomes none.
      */
-    setValues({
-      startTime,
-      finishTime,
-      values,
-    }: {
-      startTime?: unknown;
-      finishTime?: unknown;
-      values?: Record<string, unknown> | null;
-    }) {
-      if (startTime instanceof Date) {
-        self.startTime = startTime;
+    setValues(update: EntryUpdate) {
+      const next = entryUpdate(update, Array.from(self.values.keys()));
+      if (next.startTime) {
+        self.startTime = next.startTime;
       }
-      if (finishTime instanceof Date) {
-        self.finishTime = finishTime;
+      if (next.finishTime) {
+        self.finishTime = next.finishTime;
       }
-      if (values && typeof values === 'object') {
-        for (const name of Array.from(self.values.keys())) {
-          const value = values[name];
-          self.values.set(
-            name,
-            value === undefined || value === null || value === ''
-              ? null
-              : (value as EventFieldValue),
-          );
+      if (next.values) {
+        for (const [name, value] of Object.entries(next.values)) {
+          self.values.set(name, value);
         }
       }
     },
@@ -214,6 +263,11 @@ const truthy = (value: unknown) => value === true || value === 'true';
 
 /** Day/month/year and 24-hour hour:minute of a moment in local time. */
 export function formatIntoDateAndStartTime(date: Date): [string, string] {
+  // "DD/MM/YYYYHH:mm" made by hand for four-digit years; others by dayjs.
+  const fixed = formatFixed(new Date(date).getTime(), false);
+  if (fixed !== undefined) {
+    return [fixed.slice(0, 10), fixed.slice(10)];
+  }
   const moment = dayjs(date);
   return [moment.format('DD/MM/YYYY'), moment.format('HH:mm')];
 }

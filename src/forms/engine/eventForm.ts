@@ -1,15 +1,21 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { getTimeZoneOffset, IEventService, IProfileService } from '@/services';
-import { defaultBlankEvent } from './blankEvent';
+import { defaultBlankEvent, type BlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
 import {
   toCVJSON,
   toValues,
   type CVEventJSON,
+  type EntryEvent,
   type EntrySnapshot,
 } from './entryRecord';
-import { Event, type EventInstance, type EventSnapshotIn } from './event';
+import {
+  Event,
+  type EventInstance,
+  type EventSnapshotIn,
+  type PlainEntry,
+} from './event';
 import { makeFetcher, type FetchOutcome } from './fetcher';
 import { Form } from './form';
 import { EntryRecordError } from './recordValues';
@@ -100,14 +106,28 @@ export const EventForm = Form.named('EventForm')
     },
   }))
   .views(self => ({
-    /** A new entry of this form for the session's user, with its defaults. */
-    getDefaultEvent(overrides: Partial<EventSnapshotIn> = {}): EventInstance {
-      return Event.create({
+    /**
+     * A new entry of this form for the session's user, with its defaults, as
+     * a plain record: what a run writing many entries at once starts from.
+     */
+    getDefaultEntry(overrides: Partial<BlankEvent> = {}): PlainEntry {
+      return {
         ...defaultBlankEvent(),
         ...overrides,
         formId: self.id,
-        values: self.defaultValues,
-      } as EventSnapshotIn);
+        // Without a prototype, so that any field name is a plain key.
+        values: Object.assign(Object.create(null), self.defaultValues),
+      };
+    },
+  }))
+  .views(self => ({
+    /** A new entry of this form for the session's user, with its defaults. */
+    getDefaultEvent(overrides: Partial<EventSnapshotIn> = {}): EventInstance {
+      return Event.create(
+        self.getDefaultEntry(
+          overrides as Partial<BlankEvent>,
+        ) as EventSnapshotIn,
+      );
     },
     /** The entry record of an event, its entered-on time left as it is. */
     getEventAsCVJSON({ event }: { event: EventInstance }) {
@@ -119,7 +139,7 @@ export const EventForm = Form.named('EventForm')
     },
   }))
   .actions(self => ({
-    saveEvent: flow(function* saveEvent({ event }: { event: EventInstance }) {
+    saveEvent: flow(function* saveEvent({ event }: { event: EntryEvent }) {
       const record = recordToSave(() =>
         toCVJSON(
           { event, formFields: self.formFields, tables: self.tables },

@@ -34,8 +34,16 @@ function digits(text: string, start: number, end: number): number {
   return value;
 }
 
-const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
-const pad3 = (n: number) => (n < 10 ? '00' : n < 100 ? '0' : '') + n;
+// Every two- and three-digit text, made once: a table cell is written in
+// far less time than a number turned into text each time.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) =>
+  String(n).padStart(2, '0'),
+);
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, n) =>
+  String(n).padStart(3, '0'),
+);
+const pad2 = (n: number) => TWO_DIGITS[n];
+const pad3 = (n: number) => THREE_DIGITS[n];
 
 /** The local moment as "DD/MM/YYYYHH:mm" (with ":ss:SSS" when `withMs`). */
 export function formatFixed(ms: number, withMs: boolean): string | undefined {

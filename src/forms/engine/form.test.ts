@@ -3,6 +3,7 @@ import {
   setGlobalInfoFields,
   defaultApplication,
 } from '@/services';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { formRecord } from './__fixtures__/formRecords';
 import { ConditionalOptionsParser } from './conditionalOptions';
 import { Form } from './form';
@@ -257,5 +258,66 @@ describe('translation keys', () => {
       ),
     );
     expect(withPlural.translationKeys.name.default).toBe(shown);
+  });
+});
+
+describe('fields', () => {
+  const athletesOnly = (name: string) => ({
+    name,
+    formItemType: 'Number',
+    properties: { 'field-entry-restriction': 'Athlete Only' },
+  });
+  const formNamed = (name: string) =>
+    Form.create(
+      cvFormToSimpleJSON(
+        formRecord({ name, sections: [{ fields: [athletesOnly('Weight')] }] }),
+      ),
+    );
+
+  it('keep a plain snapshot with every member filled in, and are read-only', () => {
+    const form = formNamed('Daily');
+    const [field] = form.formFields;
+    expect(getSnapshot(form).sections[0].fields).toEqual([
+      {
+        name: 'Weight',
+        instructions: null,
+        formItemType: 'Number',
+        options: null,
+        isVisible: true,
+        isTable: false,
+        applicableWhen: null,
+        additionalProperties: null,
+        properties: expect.objectContaining({
+          'field-entry-restriction': 'Athlete Only',
+          'date-format': null,
+        }),
+        scores: null,
+      },
+    ]);
+    expect(Object.isFrozen(field)).toBe(true);
+    expect(Object.isFrozen(form.sections[0].fields)).toBe(true);
+    expect(Object.isFrozen(form.sections)).toBe(true);
+  });
+
+  it('answer for the form that holds them, also when copied or given anew', () => {
+    const form = formNamed('Daily');
+    const copy = Form.create(getSnapshot(form));
+    copy.setUserAnAthlete(false);
+    expect(form.formFields[0].canBeEntered).toBe(true);
+    expect(copy.formFields[0].canBeEntered).toBe(false);
+
+    applySnapshot(copy, {
+      ...getSnapshot(copy),
+      name: 'Weekly',
+      sections: [{ fields: [athletesOnly('Sleep')] }],
+    });
+    const [sleep] = copy.formFields;
+    expect(sleep.name).toBe('Sleep');
+    expect(sleep.formName).toBe('Weekly');
+    expect(sleep.canBeEntered).toBe(false);
+    copy.setUserAnAthlete(true);
+    expect(sleep.canBeEntered).toBe(true);
+    expect(sleep.translationKeys.name.key).toBe('form.weekly.element.sleep');
+    expect(copy.sections[0].formName).toBe('Weekly');
   });
 });

@@ -451,6 +451,12 @@ function realToJSON(value: StoredValue): string {
   if (value === '') {
     return '';
   }
+  if (typeof value === 'number') {
+    // A whole number below 1e21 is written in plain digits, so ".0" follows.
+    return Number.isInteger(value) && Math.abs(value) < 1e21
+      ? `${value}.0`
+      : String(value);
+  }
   const text = String(value);
   return PLAIN_INTEGER_TEXT.test(text) ? `${text}.0` : text;
 }

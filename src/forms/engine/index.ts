@@ -2,9 +2,11 @@
 // model, the event caches and the health sync.
 export { Event, UserEnteredData } from './event';
 export type {
+  EntryUpdate,
   EventFieldValue,
   EventInstance,
   EventSnapshotIn,
+  PlainEntry,
   UserEnteredDataInstance,
 } from './event';
 export {
@@ -14,6 +16,7 @@ export {
   prepareEventAndUserEnteredDataElementsForStoreFromJSON,
   prepareUserEnteredDataElementsForJSONFromStore,
   prepareUserEnteredDataElementsForStoreFromJson,
+  withEntryValues,
 } from './event';
 export {
   ApplicableWhen,
@@ -94,4 +97,4 @@ export {
   formatFieldValue,
   formatNumber,
 } from './formatters';
-export type { EntrySnapshot } from './entryRecord';
+export type { EntryEvent, EntrySnapshot } from './entryRecord';

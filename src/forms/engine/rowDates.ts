@@ -189,13 +189,15 @@ export function getEventTimes(value: EntryTimesSource): EventTimes {
 
 /**
  * Writes a date field's row keys into `row`: the plain value and, when the
- * value is valid epoch milliseconds, its companion text in `pattern`.
+ * value is valid epoch milliseconds, its companion text in `pattern` (under
+ * `companionKey`, which a caller writing many rows makes once).
  */
 export function writeDateCVDateFormat(
   row: Record<string, unknown>,
   name: string,
   value: unknown,
   pattern: string,
+  companionKey: string = name + DATE_FORMAT_STRING,
 ): void {
   const ms = readEpochMilliseconds(value);
   if (ms === undefined) {
@@ -203,7 +205,7 @@ export function writeDateCVDateFormat(
     return;
   }
   row[name] = String(ms);
-  row[name + DATE_FORMAT_STRING] = formatLocal(ms, pattern);
+  row[companionKey] = formatLocal(ms, pattern);
 }
 
 /**
@@ -220,12 +222,16 @@ export function makeDateCVDateFormat(
   return keys;
 }
 
-/** A date field's moment in epoch milliseconds; the companion text wins. */
+/**
+ * A date field's moment in epoch milliseconds; the companion text (under
+ * `companionKey`, which a caller reading many rows makes once) wins.
+ */
 export function getDateFromRowData(
   name: string,
   row: EntryRow,
+  companionKey: string = name + DATE_FORMAT_STRING,
 ): number | undefined {
-  const companion = row[name + DATE_FORMAT_STRING];
+  const companion = row[companionKey];
   if (companion !== undefined && companion !== null) {
     const fromCompanion =
       strictLocal(companion, FULL_WITH_MS_DATE_TIME_FORMAT) ??
