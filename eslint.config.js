@@ -40,6 +40,7 @@ const NATIVE_LIBRARIES = [
   '@kingstinct/react-native-healthkit',
   '@react-native-documents/picker',
   'react-native-image-picker',
+  'react-native-image-crop-picker',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'react-native-picker-select',

@@ -16,6 +16,7 @@ import {
   handleStoredFile,
   UPLOAD_SERVLET_PATH,
 } from './api/fileUpload';
+import { handleProfileImage } from './api/profileImage';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
@@ -448,6 +449,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
         org,
         response,
       )
+    ) {
+      // answered
+    } else if (
+      handleProfileImage(org, url.pathname, url.searchParams, response)
     ) {
       // answered
     } else if (

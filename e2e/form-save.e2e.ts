@@ -193,7 +193,7 @@ describe('the profile form', () => {
     app().site.clearLog();
     await page.getByTestId('SubmitButton').click();
     await page
-      .getByTestId('placeholder-ProfileFormsList')
+      .getByTestId('profile-forms-list-screen')
       .waitFor({ timeout: 20000 });
     const [body] = savedValues(app(), 'profile/save') as Array<{
       formData: unknown;

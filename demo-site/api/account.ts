@@ -44,8 +44,16 @@ function applySaved(user: DemoUser, saved: Record<string, unknown>): void {
     account.addresses = saved.addresses as DemoAccountDetails['addresses'];
   }
   if (Array.isArray(saved.phoneNumbers)) {
-    account.phoneNumbers =
-      saved.phoneNumbers as DemoAccountDetails['phoneNumbers'];
+    // The app sends the type code as text; the site keeps it as a number.
+    account.phoneNumbers = (
+      saved.phoneNumbers as Array<Record<string, unknown>>
+    ).map(phone => ({
+      ...phone,
+      type:
+        phone.type === undefined || phone.type === null || phone.type === ''
+          ? null
+          : Number(phone.type),
+    }));
   }
   account.mtime = Date.now();
   user.account = account;

@@ -99,6 +99,17 @@ export function storedFiles(org: DemoOrganisation): StoredFile[] {
   return stateOf(org).files;
 }
 
+/** An uploaded avatar's picture by its file id. */
+export function avatarBytes(
+  org: DemoOrganisation,
+  fileId: number,
+): { contentType: string; bytes: Buffer } | undefined {
+  const file = stateOf(org).files.find(stored => stored.id === fileId);
+  return file?.processorKey === AVATAR_KEY
+    ? { contentType: file.contentType || 'image/jpeg', bytes: file.bytes }
+    : undefined;
+}
+
 export function resetUploads(org: DemoOrganisation): void {
   states.delete(org);
 }

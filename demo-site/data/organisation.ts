@@ -106,7 +106,7 @@ function athlete(
     firstName,
     lastName: 'Athlete',
     emailAddress: `${username}@demo.corvantide.test`,
-    language: 'en',
+    language: 'English',
     isAthlete: true,
     isCoach: false,
     isAdmin: false,
@@ -125,7 +125,7 @@ export function demoOrganisation(): DemoOrganisation {
     mfaCode: 246810,
     leastStrictMfaPreference: '0',
     users: [
-      athlete(1001, 'alex.athlete', 'Alex', {}),
+      athlete(1001, 'alex.athlete', 'Alex', { account: { avatarId: 8101 } }),
       athlete(1002, 'terry.terms', 'Terry', { termsToAccept: [501, 502] }),
       athlete(1003, 'emma.mfa', 'Emma', { mfaChannel: '0' }),
       athlete(1004, 'phil.mfa', 'Phil', {

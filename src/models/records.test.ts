@@ -87,6 +87,24 @@ describe('account form mapping', () => {
     );
   });
 
+  it.each([
+    ['a date', new Date(2001, 6, 9, 12)],
+    ['epoch milliseconds', new Date(2001, 6, 9, 12).getTime()],
+    [
+      'their text, as the date field keeps a picked day',
+      String(new Date(2001, 6, 9, 12).getTime()),
+    ],
+  ])(
+    'writes a birth date given as %s as its local day',
+    (_name, dateOfBirth) => {
+      const user = userWith({ dateOfBirth: '03/11/2001' });
+      expect(
+        formObjectToUserModelSnapshot({ dateOfBirth } as never, user)
+          .dateOfBirth,
+      ).toBe('09/07/2001');
+    },
+  );
+
   it('never writes back a birth date it could not read', () => {
     const user = userWith({ dateOfBirth: 'sometime in 2001' });
     const values = userModelToFormObject(user);

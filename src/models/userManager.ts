@@ -72,12 +72,17 @@ export function userModelToFormObject(user: UserInstance): AccountFormValues {
   };
 }
 
+/** Epoch milliseconds written as text, as the date field stores a picked day. */
+const EPOCH_TEXT = /^\s*-?\d+\s*$/;
+
 function birthDateText(value: unknown): string | undefined {
   const date =
     value instanceof Date
       ? dayjs(value)
       : typeof value === 'number'
       ? dayjs(value)
+      : typeof value === 'string' && EPOCH_TEXT.test(value)
+      ? dayjs(Number(value))
       : dayjs.isDayjs(value)
       ? value
       : undefined;

@@ -167,6 +167,26 @@ describe('account actions', () => {
       expect(bodies('fileupload/getKeyedUploadStatus')[0]).toEqual({
         key: 'default',
       });
+      const served = await fetch(
+        `${site().url}/velloran/profileimage?userid=1001&cache-key=${
+          stored.id
+        }`,
+      );
+      expect(served.status).toBe(200);
+      expect(await served.text()).toBe('jpeg bytes');
+    });
+
+    it('the site serves the seed picture, and 404 to a user without one', async () => {
+      const emma = site().org.users.find(user => user.id === 1003)!;
+      emma.account = { ...emma.account, avatarId: 8101 };
+      const seed = await fetch(
+        `${site().url}/velloran/profileimage?userid=1003&cache-key=8101`,
+      );
+      expect(seed.headers.get('content-type')).toBe('image/png');
+      const none = await fetch(
+        `${site().url}/velloran/profileimage?userid=1002&cache-key=-1`,
+      );
+      expect(none.status).toBe(404);
     });
 
     it('reports a failed account update as a failure and keeps the old image', async () => {

@@ -1,6 +1,70 @@
-// Profile forms list. For now a placeholder that shows its route.
-import { placeholderScreen } from '@/screens/placeholder/createPlaceholderScreen';
+// The signed-in user's profile forms; a row opens its profile form.
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { TranslatedBackButton } from '@/components/TranslatedBackButton';
+import {
+  ScreenContainer,
+  ScreenTitle,
+  SummaryListItem,
+} from '@/components/kit';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { withStore, withViewModel, type ViewModelProps } from '@/store';
+import type { ProfileFormsListViewModelInstance } from './ProfileFormsListViewModel';
 
-export const ProfileFormsListScreen = placeholderScreen('withViewModel');
+export type ProfileFormsListScreenProps =
+  AppStackScreenProps<'ProfileFormsList'> &
+    ViewModelProps<ProfileFormsListViewModelInstance>;
+
+const ProfileFormsListView = observer(function ProfileFormsListScreenView({
+  navigation,
+  viewModel,
+}: ProfileFormsListScreenProps) {
+  const { t } = useTranslation();
+  return (
+    <ScreenContainer testID="profile-forms-list-screen">
+      <ScreenTitle variant="h2">
+        {t('screens.profile-forms-list.title')}
+      </ScreenTitle>
+      <ScrollView>
+        {viewModel.forms.map(form => (
+          <SummaryListItem
+            key={String(form.id)}
+            testID={`profile-form-${form.id}`}
+            title={form.name}
+            chevronRender={false}
+            onPress={() =>
+              navigation.navigate(RouteNames.Settings.ProfileForm, {
+                formId: form.id,
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
+});
+
+export const ProfileFormsListScreen = Object.assign(
+  withStore(withViewModel(ProfileFormsListView)),
+  {
+    navigationOptions: ({ navigation }: { navigation: unknown }) => ({
+      title: '',
+      headerLeft: () => (
+        <TranslatedBackButton
+          testID="profile-forms-list--back"
+          textKey="screens.profile-forms-list.back-to-account"
+          onPress={() =>
+            (navigation as { navigate(route: string): void }).navigate(
+              RouteNames.Settings.AccountDetails,
+            )
+          }
+        />
+      ),
+    }),
+  },
+);
 
 export default ProfileFormsListScreen;

@@ -1,8 +1,41 @@
-// View model of the "TOSSettings" screen.
+// View model of the "TOSSettings" screen: the terms documents the user has
+// accepted, their withdrawal on the server, and the sign-out that follows.
 import type { Instance } from 'mobx-state-tree';
+import { performRequestAsync } from '@/services';
+import type { TermsDocument } from '@/services/login/types';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const TOSSettingsViewModel = screenViewModel('TOSSettings');
+export const TOSSettingsViewModel = screenViewModel('TOSSettings')
+  .views(self => ({
+    get storeModel() {
+      return self.rootStore;
+    },
+  }))
+  .actions(() => ({
+    /** The accepted documents: a list, or a record whose values they are. */
+    getAcceptedTerms(): Promise<
+      TermsDocument[] | Record<string, TermsDocument>
+    > {
+      return performRequestAsync({
+        service: 'user',
+        endpoint: 'getAcceptedTermsDocsForCurrentUser',
+      });
+    },
+    withdrawTermsByIds(termsDocumentIds: number[]): Promise<unknown> {
+      return performRequestAsync({
+        service: 'user',
+        endpoint: 'rejectSelectedTermsDocumentsForCurrentUser',
+        payload: { termsDocumentIds },
+      });
+    },
+  }))
+  .actions(self => ({
+    /** The stored record back to site and user, no PIN; then the server's sign-out. */
+    async logout(): Promise<void> {
+      await self.authModel.clearPersistedDetails();
+      await self.authModel.logout();
+    },
+  }));
 
 export type TOSSettingsViewModelInstance = Instance<
   typeof TOSSettingsViewModel

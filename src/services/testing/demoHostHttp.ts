@@ -4,6 +4,7 @@
 //   jest.mock('@/platform/http', () => jest.requireActual('@/services/testing/demoHostHttp'));
 // and calls `routeDemoHostTo(site().url)` once the site runs.
 import { createAxiosHttpClient } from '@/platform/http/axiosClient';
+import { appendFileFromDisk } from '@/platform/http/node';
 import type { HttpClient } from '@/platform/http/types';
 
 export * from '@/platform/http/types';
@@ -23,7 +24,5 @@ export function routeDemoHostTo(url: string): void {
 
 export const http: HttpClient = createAxiosHttpClient({
   resolveUrl: url => (target ? url.replace(DEMO_ORIGIN, target) : url),
-  appendFile: () => {
-    throw new Error('Uploads are not sent through the demo host here');
-  },
+  appendFile: appendFileFromDisk,
 });

@@ -9,11 +9,15 @@ import {
 import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { createStore } from '../StoreModel';
 
-export async function signedInStore(site: DemoSite, buildNumber = '6.9.02') {
+export async function signedInStore(
+  site: DemoSite,
+  buildNumber = '6.9.02',
+  username = 'alex.athlete',
+) {
   resetCorvantideAPIGlobalInfo();
   setZyvAppID('velloran');
   site.settings.buildNumber = buildNumber;
-  const prepared = await prepareSignInAs(site);
+  const prepared = await prepareSignInAs(site, username);
   const store = createStore();
   const settled = trackAsyncActions(store.appModel);
   await runPostSignInLoad(store.appModel, {

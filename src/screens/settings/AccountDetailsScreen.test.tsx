@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { initI18n } from '@/i18n';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { uploadControls } from '../../../demo-site/api/fileUpload';
+import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import {
+  endpointsCalled,
+  serveDemoSiteAtDemoHost,
+} from '@/services/testing/demoSite';
+import { signedInStore } from '@/store/testing/signedInStore';
+import { appTheme } from '@/styles/themes';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
+import { settle, showSettingsScreen } from './testing/showSettingsScreen';
+import { writeFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+jest.mock('@/platform/http', () =>
+  jest.requireActual('@/services/testing/demoHostHttp'),
+);
+
+const site = serveDemoSiteAtDemoHost();
+beforeAll(() => initI18n(() => undefined));
+
+function storeLoginType(loginType: string) {
+  fakeSecureStore.credentials = {
+    username: JSON.stringify({
+      URL: 'https://demo.corvantide.test/velloran',
+      username: 'alex.athlete',
+      loginType,
+    }),
+    password: ' ',
+  };
+}
+
+async function showAccount(
+  options: { build?: string; loginType?: string; permissions?: string[] } = {},
+) {
+  storeLoginType(options.loginType ?? 'standard');
+  const alex = site().org.users[0];
+  const seeded = alex.permissions;
+  alex.permissions = options.permissions ?? seeded;
+  const store = await signedInStore(site(), options.build).finally(() => {
+    alex.permissions = seeded;
+  });
+  store.appModel.setSiteURL('https://demo.corvantide.test/velloran');
+  site().clearLog();
+  return showSettingsScreen(AccountDetailsScreen, 'AccountDetails', { store });
+}
+
+const field = (name: string) => screen.getByTestId(`bound-field--${name}`);
+
+describe('AccountDetailsScreen', () => {
+  it('shows the user, asks for the profile summaries once, and a blank first name blocks the submit', async () => {
+    const { navigation } = await showAccount();
+    expect(screen.getByText('ALEX ATHLETE')).toBeTruthy();
+    expect(endpointsCalled(site())).toEqual(['form/summarylist/profile']);
+    expect(screen.getByTestId('myProfiles')).toBeTruthy();
+    expect(screen.getByTestId('profile-image--image').props.source).toEqual({
+      uri: 'https://demo.corvantide.test/velloran/profileimage?userid=1001&cache-key=8101',
+    });
+
+    await fireEvent.changeText(field('firstName'), '');
+    await settle(5);
+    expect(screen.getByText('First Name is required')).toBeTruthy();
+    expect(field('firstName').parent).toHaveStyle({
+      borderColor: appTheme.error.main,
+    });
+    expect(field('lastName').parent).not.toHaveStyle({
+      borderColor: appTheme.error.main,
+    });
+    await fireEvent.changeText(field('lastName'), '   ');
+    await fireEvent.press(screen.getByTestId('SubmitProfileButton'));
+    await settle(5);
+    expect(navigation.navigate).not.toHaveBeenCalledWith(
+      'ConfirmChanges',
+      expect.anything(),
+    );
+    expect(screen.queryByText('Last Name is required')).toBeNull();
+
+    await fireEvent.changeText(field('firstName'), 'Alexandra');
+    await fireEvent.press(screen.getByTestId('sex-male'));
+    await fireEvent.press(screen.getByTestId('SubmitProfileButton'));
+    await settle(5);
+    expect(navigation.paramsTo('ConfirmChanges')).toMatchObject({
+      values: { firstName: 'Alexandra', lastName: '   ', sex: 'Male' },
+      languageHasUpdated: false,
+    });
+  });
+
+  it('a single-sign-on user reads everything and changes nothing', async () => {
+    await showAccount({ loginType: 'sso' });
+    expect(screen.getByTestId('account-details--notice')).toBeTruthy();
+    expect(screen.queryByTestId('profile-image-upload--pencil')).toBeNull();
+    expect(field('firstName').props.editable).toBe(false);
+    expect(
+      screen.getByTestId('sex-male').props.accessibilityState,
+    ).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.queryByTestId('SubmitProfileButton')).toBeNull();
+    expect(screen.queryByTestId('add-phone-button')).toBeNull();
+    expect(
+      screen.getByTestId('add-address-button').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+  });
+
+  it('a password user without "Account Write" keeps the image but not the form', async () => {
+    await showAccount({ permissions: ['Account Read'] });
+    expect(screen.queryByTestId('account-details--notice')).toBeNull();
+    expect(screen.getByTestId('profile-image-upload--pencil')).toBeTruthy();
+    expect(field('firstName').props.editable).toBe(false);
+    expect(screen.queryByTestId('SubmitProfileButton')).toBeNull();
+    expect(screen.queryByTestId('myProfiles')).toBeNull();
+  });
+
+  it.each([
+    ['6.6.5', 'Mandarin'],
+    ['6.7', 'Simplified Chinese'],
+  ])('on %s the 12th language is %s', async (build, label) => {
+    await showAccount({ build });
+    expect(
+      screen.getByTestId(`bound-field--language-option-${label}`),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('bound-field--language-option-English').props
+        .accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('a language outside the list shows blank and goes back unchanged', async () => {
+    const store = await signedInStore(site());
+    const record = JSON.parse(JSON.stringify(store.appModel.user));
+    store.appModel.replaceUser({ ...record, language: 'Klingon' });
+    const { navigation } = await showSettingsScreen(
+      AccountDetailsScreen,
+      'AccountDetails',
+      { store },
+    );
+    expect(
+      screen.getByTestId('bound-field--language-option-').props
+        .accessibilityState,
+    ).toMatchObject({ selected: true });
+    await fireEvent.press(screen.getByTestId('SubmitProfileButton'));
+    await settle(5);
+    expect(navigation.paramsTo('ConfirmChanges')).toMatchObject({
+      values: { language: 'Klingon' },
+      languageHasUpdated: false,
+    });
+  });
+
+  it('addresses and phones come back at their place; a bad phone text is refused; back then asks', async () => {
+    const { navigation } = await showAccount();
+    await fireEvent.press(screen.getByTestId('add-address-button'));
+    const adding = navigation.paramsTo('AddressSettings');
+    expect(adding).toMatchObject({ edit: false, addressData: null });
+    await act(async () =>
+      adding.onAddressSubmitted({ type: 0, city: 'Perth' }),
+    );
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AccountDetails');
+    expect(screen.getByText('Primary')).toBeTruthy();
+    expect(screen.getByText('Perth')).toBeTruthy();
+    const line = 1.5 * appTheme.font.size;
+    expect(screen.getByTestId('address-row-0')).toHaveStyle({
+      height: 2 * line + 2 * appTheme.spacing.lg,
+    });
+
+    await fireEvent.press(screen.getByTestId('add-phone-button'));
+    const phone = navigation.paramsTo('PhoneSettings');
+    expect(phone).toMatchObject({ edit: false, phoneNumber: '' });
+    await act(async () => phone.onPhoneSubmitted('+61 412', 'MOBILE'));
+    expect(fakeAlerts.last().title).toBe(
+      'Error with your phone number format, please try again.',
+    );
+    expect(screen.queryByTestId('phone-row-0')).toBeNull();
+    await act(async () => phone.onPhoneSubmitted('+61 412 345 678', 'MOBILE'));
+    expect(screen.getByText('+61-412-345678')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('phone-row-0--handle'));
+    expect(navigation.paramsTo('PhoneSettings')).toMatchObject({
+      edit: true,
+      phoneNumber: '+61412345678',
+    });
+    await act(async () => navigation.paramsTo('PhoneSettings').onRemovePhone());
+    expect(screen.queryByTestId('phone-row-0')).toBeNull();
+
+    await act(async () => navigation.params.handleBackButton());
+    expect(screen.getByText('Exit My Account Details?')).toBeTruthy();
+    navigation.navigate.mockClear();
+    await fireEvent.press(screen.getByText('EXIT'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings');
+  });
+
+  it('back without a change returns at once', async () => {
+    const { navigation } = await showAccount();
+    await act(async () => navigation.params.handleBackButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings');
+    expect(screen.queryByText('Exit My Account Details?')).toBeNull();
+  });
+
+  describe('the profile image', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'velloran-account-'));
+    beforeEach(() => {
+      const filePath = path.join(folder, 'face.jpg');
+      writeFileSync(filePath, 'jpeg bytes');
+      fakeImagePicker.willPick({ path: filePath, mime: 'image/jpeg' });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const pickAndConfirm = async () => {
+      await fireEvent.press(screen.getByTestId('profile-image-upload--pencil'));
+      await act(async () =>
+        fakeActionSheet.choose('Upload From Photo Library'),
+      );
+      await fireEvent.changeText(
+        screen.getByTestId('confirm-password-modal--password-field'),
+        DEMO_PASSWORD,
+      );
+      await fireEvent.press(
+        screen.getByTestId('confirm-password-modal--submit-button'),
+      );
+    };
+
+    it('a refused upload keeps the modal with its message; the next one loads the new avatar', async () => {
+      const { store } = await showAccount();
+      const image = () => screen.getByTestId('profile-image--image');
+      await fireEvent(image(), 'error');
+      expect(screen.getByTestId('profile-image--placeholder')).toBeTruthy();
+
+      useFakeTimersWithRealIO();
+      uploadControls(site().org).servletStatus = 404;
+      await pickAndConfirm();
+      await advanceUntil(() =>
+        Boolean(
+          screen.queryByText(
+            "Couldn't upload - file uploads may be disabled for this server",
+          ),
+        ),
+      );
+      expect(screen.getByTestId('confirm-password-modal--modal')).toBeTruthy();
+
+      uploadControls(site().org).servletStatus = undefined;
+      const pressing = fireEvent.press(
+        screen.getByTestId('confirm-password-modal--submit-button'),
+      );
+      // The press waits for the whole upload, so the clock moves meanwhile.
+      await advanceUntil(() => store.appModel.user?.avatarId !== 8101);
+      await advanceUntil(
+        () => screen.queryByTestId('confirm-password-modal--modal') === null,
+      );
+      await pressing;
+      const avatarId = store.appModel.user?.avatarId;
+      expect(image().props.source).toEqual({
+        uri: `https://demo.corvantide.test/velloran/profileimage?userid=1001&cache-key=${avatarId}`,
+      });
+    });
+  });
+});

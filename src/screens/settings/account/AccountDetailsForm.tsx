@@ -1,0 +1,264 @@
+// The body of the account details form: login and personal fields, sex,
+// language, the address and phone lists (each entry edited on its own
+// screen) and the update button.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { FormikProps } from 'formik';
+import { useTranslation } from 'react-i18next';
+import {
+  Button,
+  Icon,
+  Typography,
+  WhiteTextButton,
+  useKitTheme,
+} from '@/components/kit';
+import { DraggableSettingsItem } from '@/components/settings/DraggableSettingsItem';
+import { BoundDateField } from '@/components/settings/bound/BoundDateField';
+import { BoundPickerField } from '@/components/settings/bound/BoundPickerField';
+import { BoundTextField } from '@/components/settings/bound/BoundTextField';
+import { addressSummary, addressTypeLabel } from '@/models/addressSummary';
+import {
+  SEX_FEMALE,
+  SEX_MALE,
+  type AccountFormValues,
+} from '@/models/userManager';
+import type { AppTranslationKey } from '@/translations/keys';
+import { addressRowHeight, phoneRowTitle } from './accountRows';
+
+export interface AccountEntryEditors {
+  /** Opens the address screen on the entry at `index`, or to add one. */
+  editAddress(index?: number): void;
+  editPhone(index?: number): void;
+}
+
+export interface AccountDetailsFormProps {
+  form: FormikProps<AccountFormValues>;
+  editors: AccountEntryEditors;
+  readOnly: boolean;
+  myProfilesRender: () => React.ReactNode;
+  languages: readonly string[];
+}
+
+const LABELS = 'components.utils.profile-form';
+
+export function AccountDetailsForm({
+  form,
+  editors,
+  readOnly,
+  myProfilesRender,
+  languages,
+}: AccountDetailsFormProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const { spacing } = theme;
+  const section = (key: AppTranslationKey) => (
+    <Typography
+      variant="h4"
+      style={{ marginTop: spacing.xl, marginBottom: spacing.md }}
+    >
+      {t(key)}
+    </Typography>
+  );
+  const labelled = (key: AppTranslationKey, control: React.ReactNode) => (
+    <View style={{ marginBottom: spacing.lg }}>
+      <Typography variant="overline" style={{ marginBottom: spacing.sm }}>
+        {t(key)}
+      </Typography>
+      {control}
+    </View>
+  );
+  const sexButton = (
+    value: typeof SEX_MALE | typeof SEX_FEMALE,
+    key: AppTranslationKey,
+  ) => {
+    const chosen = form.values.sex === value;
+    return (
+      <Button
+        testID={`sex-${value.toLowerCase()}`}
+        title={t(key)}
+        variant={chosen ? 'contained' : 'outline'}
+        disabled={readOnly}
+        onPress={() => {
+          form.setFieldValue('sex', value, true);
+          form.setFieldTouched('sex', true, false);
+        }}
+        style={
+          chosen
+            ? [
+                styles.chosen,
+                {
+                  borderColor: readOnly
+                    ? theme.background.contrastVeryLow
+                    : theme.primary.main,
+                },
+              ]
+            : undefined
+        }
+      />
+    );
+  };
+  const addButton = (
+    testID: string,
+    onPress: () => void,
+    disabled: boolean,
+  ) => (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.add,
+        {
+          backgroundColor: disabled
+            ? theme.background.contrastVeryLow
+            : theme.primary.main,
+          marginTop: spacing.sm,
+        },
+      ]}
+    >
+      <Icon
+        name="plus"
+        size={theme.font.size + 6}
+        color={theme.background.contrastHigh}
+      />
+    </TouchableOpacity>
+  );
+  const addresses = form.values.addresses ?? [];
+  const phones = form.values.phoneNumbers ?? [];
+
+  return (
+    <View style={{ paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl }}>
+      {section(`${LABELS}.login.title`)}
+      {labelled(
+        `${LABELS}.login.username`,
+        <BoundTextField name="username" readOnly />,
+      )}
+      {labelled(
+        `${LABELS}.login.email-address`,
+        <BoundTextField
+          name="emailAddress"
+          readOnly={readOnly}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          keyboardType="email-address"
+        />,
+      )}
+      {section(`${LABELS}.personal.title`)}
+      {myProfilesRender()}
+      {labelled(
+        `${LABELS}.personal.first-name`,
+        <BoundTextField name="firstName" readOnly={readOnly} />,
+      )}
+      {labelled(
+        `${LABELS}.personal.middle-names`,
+        <BoundTextField name="middleNames" readOnly={readOnly} />,
+      )}
+      {labelled(
+        `${LABELS}.personal.last-name`,
+        <BoundTextField name="lastName" readOnly={readOnly} />,
+      )}
+      {labelled(
+        `${LABELS}.personal.known-as`,
+        <BoundTextField name="knownAs" readOnly={readOnly} />,
+      )}
+      {labelled(
+        `${LABELS}.personal.date-of-birth`,
+        <BoundDateField name="dateOfBirth" readOnly={readOnly} />,
+      )}
+      {labelled(
+        `${LABELS}.personal.sex`,
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {sexButton(SEX_FEMALE, `${LABELS}.personal.female`)}
+          </View>
+          <View style={{ width: spacing.md }} />
+          <View style={styles.half}>
+            {sexButton(SEX_MALE, `${LABELS}.personal.male`)}
+          </View>
+        </View>,
+      )}
+      {labelled(
+        `${LABELS}.personal.language`,
+        <BoundPickerField
+          name="language"
+          readOnly={readOnly}
+          options={languages.map(label => ({ label, value: label }))}
+        />,
+      )}
+      {labelled(
+        `${LABELS}.personal.addresses`,
+        <View>
+          {addresses.map((address, index) => (
+            <DraggableSettingsItem
+              key={`address-${index}`}
+              testID={`address-row-${index}`}
+              title={addressTypeLabel(address.type) ?? ''}
+              subTitle={addressSummary(address)}
+              showIcon={false}
+              isDraggable
+              draggableIconPosition="right"
+              draggableIcon="pencil"
+              iconColor={readOnly ? theme.greys.main : theme.primary.main}
+              onPressIcon={() => {
+                if (!readOnly) {
+                  editors.editAddress(index);
+                }
+              }}
+              style={{ height: addressRowHeight(address, theme) }}
+            />
+          ))}
+          {addButton(
+            'add-address-button',
+            () => editors.editAddress(),
+            readOnly,
+          )}
+        </View>,
+      )}
+      {labelled(
+        `${LABELS}.personal.phone-numbers`,
+        <View>
+          {phones.map((phone, index) => (
+            <DraggableSettingsItem
+              key={`phone-${index}`}
+              testID={`phone-row-${index}`}
+              title={phoneRowTitle(phone)}
+              showIcon={false}
+              isDraggable={!readOnly}
+              draggableIconPosition="right"
+              draggableIcon="pencil"
+              iconColor={theme.primary.main}
+              onPressIcon={() => editors.editPhone(index)}
+            />
+          ))}
+          {readOnly
+            ? null
+            : addButton('add-phone-button', () => editors.editPhone(), false)}
+        </View>,
+      )}
+      {readOnly ? null : (
+        <WhiteTextButton
+          testID="SubmitProfileButton"
+          title={t('screens.account-detail.update-button')}
+          onPress={() => form.handleSubmit()}
+          disabled={form.isSubmitting}
+          buttonContainerStyle={{ marginTop: spacing.lg }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  chosen: { borderWidth: 1 },
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

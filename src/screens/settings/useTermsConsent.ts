@@ -1,0 +1,92 @@
+// The terms-consent screen's state and its withdrawal: the documents map
+// loaded once, the toggle, and the one withdrawal sequence (push
+// deregistration, rejection on the server, sign-out, back to sign-in).
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RouteNames } from '@/navigation/RouteNames';
+import { alerts } from '@/platform/alerts';
+import type { TOSSettingsViewModelInstance } from './TOSSettingsViewModel';
+import {
+  builtInTerms,
+  consentMapOf,
+  toggleConsent,
+  uncheckedDocuments,
+  type ConsentMap,
+} from './termsConsent';
+
+export function useTermsConsent(
+  viewModel: TOSSettingsViewModelInstance,
+  navigation: unknown,
+) {
+  const { t } = useTranslation();
+  const [documents, setDocuments] = useState<ConsentMap>(() =>
+    consentMapOf(
+      builtInTerms(t('screens.tos-screen.cv-terms-and-conditions')),
+      [],
+    ),
+  );
+  const withdrawing = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    viewModel
+      .getAcceptedTerms()
+      .then(answer => {
+        if (live) {
+          setDocuments(current =>
+            consentMapOf(current.defaultCVTerm ?? builtInTerms(''), answer),
+          );
+        }
+      })
+      .catch(() => {
+        // The built-in terms alone stay listed.
+      });
+    return () => {
+      live = false;
+    };
+  }, [viewModel]);
+
+  // The toggle flips the document in place (the document screen shows the
+  // same object), so it runs once per press, outside a state updater.
+  const latest = useRef(documents);
+  latest.current = documents;
+  const toggle = (document: { id: unknown }) => {
+    latest.current = toggleConsent(latest.current, document.id);
+    setDocuments(latest.current);
+  };
+
+  const withdraw = async () => {
+    if (withdrawing.current) {
+      return;
+    }
+    withdrawing.current = true;
+    try {
+      await viewModel.appModel.clearPushNotificationService();
+      const ids = uncheckedDocuments(documents)
+        .map(document => Number(document.id))
+        .filter(id => !Number.isNaN(id));
+      if (ids.length > 0) {
+        await viewModel.withdrawTermsByIds(ids);
+      }
+    } catch {
+      withdrawing.current = false;
+      alerts.alert(t('screens.tos-screen.failed-to-withdraw'));
+      return;
+    }
+    try {
+      await viewModel.logout();
+    } catch {
+      // The sign-out's own steps end quietly; the way back goes on.
+    }
+    (navigation as { navigate(route: string): void }).navigate(
+      RouteNames.AuthLoading,
+    );
+  };
+
+  return {
+    documents,
+    unchecked: uncheckedDocuments(documents),
+    toggle,
+    withdraw,
+  };
+}
