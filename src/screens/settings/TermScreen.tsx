@@ -12,7 +12,7 @@ import {
   useKitTheme,
 } from '@/components/kit';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
-import { TermsHtml } from '@/components/terms/TermsHtml';
+import { LazyTermsHtml } from '@/components/terms/LazyTermsHtml';
 import type { TermParams } from '@/navigation/routeParams';
 import type { TermsDocument } from '@/services/login/types';
 
@@ -51,7 +51,7 @@ export function TermScreen({ route }: TermScreenProps): React.JSX.Element {
         <ScreenTitle variant="h3" style={styles.title}>
           {document.name || t('screens.term.title')}
         </ScreenTitle>
-        <TermsHtml html={html} />
+        <LazyTermsHtml html={html} />
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={t('screens.term.i-have-read')}
