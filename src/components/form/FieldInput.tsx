@@ -115,7 +115,11 @@ export interface FieldInputSwitchProps extends FieldInputProps {
   formItemType: string;
 }
 
-export function FieldInput({
+/**
+ * The input element for a field's type. The frame calls it directly, so a
+ * field's input needs no component of its own between frame and input.
+ */
+export function fieldInputElement({
   formItemType,
   renderMode = 'default',
   ...props
@@ -147,4 +151,11 @@ export function FieldInput({
       {...(row.withRenderMode ? { renderMode } : {})}
     />
   );
+}
+
+/** The input for a field's type, as a component. */
+export function FieldInput(
+  props: FieldInputSwitchProps,
+): React.JSX.Element | null {
+  return fieldInputElement(props);
 }

@@ -3,12 +3,13 @@
 // indicator and the input for its type. It registers the field in the form
 // context so the body can scroll to it and sections can read its inputs.
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { Icon, useKitTheme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
+import { typographyStyle } from '@/components/kit/typography/Typography';
 import type { BleControls, FieldOption } from './fieldContract';
-import { FieldInput } from './FieldInput';
+import { fieldInputElement } from './FieldInput';
 import { useFormContext } from './FormContext';
 import { FieldDescription } from './html/FieldDescription';
 import { performanceResult } from './performanceStandard';
@@ -205,6 +206,9 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   } = props;
   const inputProps = inputPropsOf(props);
   const looks = looksOf(theme);
+  // The label is the kit's "h6" text, drawn here without a component of its
+  // own: a form draws hundreds of frames.
+  const [labelBase, labelLook] = typographyStyle(theme, 'h6');
   const standard = performanceResult(
     props.performanceStandardRule,
     props.value,
@@ -220,9 +224,9 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
       <View style={simple ? null : looks.header}>
         {hasDevice ? (
           <View style={styles.row}>
-            <Typography variant="h6" style={styles.deviceLabel}>
+            <Text style={[labelBase, labelLook, styles.deviceLabel]}>
               {label}
-            </Typography>
+            </Text>
             <Icon
               name="bluetooth"
               size={theme.spacing.lg}
@@ -230,9 +234,9 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
             />
           </View>
         ) : (
-          <Typography variant="h6" style={{ color: labelColour }}>
+          <Text style={[labelBase, labelLook, { color: labelColour }]}>
             {label}
-          </Typography>
+          </Text>
         )}
         {instructions ? (
           <FieldDescription instructions={transationInstructions} />
@@ -248,12 +252,12 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
             value={props.value}
           />
         ) : null}
-        <FieldInput
-          {...inputProps}
-          formItemType={formItemType}
-          options={translatedOptions}
-          readOnly={readOnly}
-        />
+        {fieldInputElement({
+          ...inputProps,
+          formItemType,
+          options: translatedOptions,
+          readOnly,
+        })}
       </View>
     </View>
   );

@@ -43,6 +43,15 @@ const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
   };
 });
 
+/** The style of a text in `variant` in `theme`, as `Typography` draws it. */
+export function typographyStyle(
+  theme: Theme,
+  variant: TypographyVariant = 'body',
+): [TextStyle, TextStyle | undefined] {
+  const entry = variantsMap[variant] ?? variantsMap.body;
+  return [basesOf(theme)[entry.fontFamily], entry.style];
+}
+
 function TypographyBase({
   variant = 'body',
   style,
@@ -51,12 +60,9 @@ function TypographyBase({
   ...rest
 }: TypographyProps): React.JSX.Element {
   const current = useKitTheme(theme);
-  const entry = variantsMap[variant] ?? variantsMap.body;
+  const [base, look] = typographyStyle(current, variant);
   return (
-    <Text
-      {...rest}
-      style={[basesOf(current)[entry.fontFamily], entry.style, style]}
-    >
+    <Text {...rest} style={[base, look, style]}>
       {children}
     </Text>
   );
