@@ -115,11 +115,7 @@ export interface FieldInputSwitchProps extends FieldInputProps {
   formItemType: string;
 }
 
-/**
- * The input element for a field's type. The frame calls it directly, so a
- * field's input needs no component of its own between frame and input.
- */
-export function fieldInputElement({
+export function FieldInput({
   formItemType,
   renderMode = 'default',
   ...props
@@ -151,11 +147,4 @@ export function fieldInputElement({
       {...(row.withRenderMode ? { renderMode } : {})}
     />
   );
-}
-
-/** The input for a field's type, as a component. */
-export function FieldInput(
-  props: FieldInputSwitchProps,
-): React.JSX.Element | null {
-  return fieldInputElement(props);
 }

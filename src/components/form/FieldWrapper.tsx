@@ -3,13 +3,12 @@
 // indicator and the input for its type. It registers the field in the form
 // context so the body can scroll to it and sections can read its inputs.
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
-import { Icon, useKitTheme } from '@/components/kit';
+import { Icon, Typography, useKitTheme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
-import { typographyStyle } from '@/components/kit/typography/Typography';
 import type { BleControls, FieldOption } from './fieldContract';
-import { fieldInputElement } from './FieldInput';
+import { FieldInput } from './FieldInput';
 import { useFormContext } from './FormContext';
 import { FieldDescription } from './html/FieldDescription';
 import { performanceResult } from './performanceStandard';
@@ -206,9 +205,6 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   } = props;
   const inputProps = inputPropsOf(props);
   const looks = looksOf(theme);
-  // The label is the kit's "h6" text, drawn here without a component of its
-  // own: a form draws hundreds of frames.
-  const [labelBase, labelLook] = typographyStyle(theme, 'h6');
   const standard = performanceResult(
     props.performanceStandardRule,
     props.value,
@@ -224,9 +220,9 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
       <View style={simple ? null : looks.header}>
         {hasDevice ? (
           <View style={styles.row}>
-            <Text style={[labelBase, labelLook, styles.deviceLabel]}>
+            <Typography variant="h6" style={styles.deviceLabel}>
               {label}
-            </Text>
+            </Typography>
             <Icon
               name="bluetooth"
               size={theme.spacing.lg}
@@ -234,9 +230,9 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
             />
           </View>
         ) : (
-          <Text style={[labelBase, labelLook, { color: labelColour }]}>
+          <Typography variant="h6" style={{ color: labelColour }}>
             {label}
-          </Text>
+          </Typography>
         )}
         {instructions ? (
           <FieldDescription instructions={transationInstructions} />
@@ -252,12 +248,12 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
             value={props.value}
           />
         ) : null}
-        {fieldInputElement({
-          ...inputProps,
-          formItemType,
-          options: translatedOptions,
-          readOnly,
-        })}
+        <FieldInput
+          {...inputProps}
+          formItemType={formItemType}
+          options={translatedOptions}
+          readOnly={readOnly}
+        />
       </View>
     </View>
   );

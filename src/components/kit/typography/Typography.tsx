@@ -43,15 +43,6 @@ const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
   };
 });
 
-/** The style of a text in `variant` in `theme`, as `Typography` draws it. */
-export function typographyStyle(
-  theme: Theme,
-  variant: TypographyVariant = 'body',
-): [TextStyle, TextStyle | undefined] {
-  const entry = variantsMap[variant] ?? variantsMap.body;
-  return [basesOf(theme)[entry.fontFamily], entry.style];
-}
-
 function TypographyBase({
   variant = 'body',
   style,
@@ -60,9 +51,12 @@ function TypographyBase({
   ...rest
 }: TypographyProps): React.JSX.Element {
   const current = useKitTheme(theme);
-  const [base, look] = typographyStyle(current, variant);
+  const entry = variantsMap[variant] ?? variantsMap.body;
   return (
-    <Text {...rest} style={[base, look, style]}>
+    <Text
+      {...rest}
+      style={[basesOf(current)[entry.fontFamily], entry.style, style]}
+    >
       {children}
     </Text>
   );
