@@ -43,7 +43,6 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'signatureCanvas',
-  'siteImages',
   'videoPlayer',
   'splashScreen',
   'systemSettings',

@@ -4,7 +4,7 @@ import {
   DEMO_PASSWORD,
 } from '../demo-site/data/organisation';
 import type { DemoSiteOptions } from '../demo-site/server';
-import { openApp, type Harness } from './support/harness';
+import { openApp, waitForOpaque, type Harness } from './support/harness';
 import {
   readStoredCredentials,
   seedStoredState,
@@ -50,8 +50,7 @@ it('signs a remembered password in untyped, offers a PIN, and Skip goes home wit
   });
   const offer = app.page.getByText('Set up PIN?');
   await offer.waitFor({ timeout: 20000 });
-  // The offer fades in over a quarter of a second.
-  await app.page.waitForTimeout(400);
+  await waitForOpaque(app.page, offer);
   await app.screenshot('auth-loading-pin-offer');
   const calls = endpoints(app);
   expect(calls).toEqual(

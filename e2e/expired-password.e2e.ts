@@ -19,7 +19,9 @@ it('renews an expired password under its policy, then signs in with it', async (
   await app.screenshot('expired-password-notice');
   await page.getByText('OKAY', { exact: true }).click();
   // The notice fades out.
-  await page.waitForTimeout(400);
+  await page
+    .getByText('Your password has expired')
+    .waitFor({ ...TIMEOUT, state: 'detached' });
 
   const [password, repeat] = await page.getByTestId('passwordInput').all();
   await password.fill('trail');

@@ -121,7 +121,7 @@ describe('files and database fields in the showcase form', () => {
     await page.getByTestId('database-entry--chevron').first().click();
     await page.getByTestId('database-entry-field').first().waitFor();
     await page.getByTestId('database-entry--radio').first().click();
-    await page.waitForTimeout(300);
+    await waitForFadeIn(page, 'database-modal');
     await app().screenshot('form-files-database-modal');
     await page.getByTestId('AddDatabaseButton').click();
     await page.getByTestId('database-modal').waitFor({ state: 'hidden' });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { serveApp, type Harness } from './support/harness';
+import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 
 /** The entry values of the last save of a form that reached the demo site. */
 function savedValues(harness: Harness, endpoint: string) {
@@ -35,8 +35,7 @@ async function fillShowcase(page: Page, app: () => Harness) {
   await page.getByTestId('Stretched').click();
   await page.getByTestId('Club').click();
   await page.getByTestId('search-list--modal--search-bar').fill('so');
-  await page.getByTestId('search-list--modal').waitFor();
-  await page.waitForTimeout(400);
+  await waitForFadeIn(page, 'search-list--modal');
   await app().screenshot('form-save-search-list');
   await page
     .getByTestId('search-list--modal--option')
@@ -100,13 +99,12 @@ describe('a new entry from the new-data-entry list', () => {
     await expect(
       modal.locator('[data-testid^="save-options--modal--save"]').count(),
     ).resolves.toBe(2);
-    await page.waitForTimeout(400);
+    await waitForFadeIn(page, 'save-options--modal');
     await app().screenshot('form-save-options');
 
     app().site.clearLog();
     await page.getByTestId('save-options--modal--saveAndClose').click();
-    await page.getByTestId('save-progress--modal').waitFor();
-    await page.waitForTimeout(500);
+    await waitForFadeIn(page, 'save-progress--modal');
     await app().screenshot('form-save-progress');
     await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
 

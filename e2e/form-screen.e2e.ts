@@ -1,4 +1,4 @@
-import { serveApp, type Harness } from './support/harness';
+import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 
 describe('a new check-in', () => {
   const app = serveApp({
@@ -44,9 +44,7 @@ describe('a new check-in', () => {
     await page.getByTestId('Sleep hours').blur();
     await page.getByTestId('back-button--form').click();
     const modal = page.getByTestId('confirm-changes--modal');
-    await modal.waitFor();
-    // Once the modal has faded in.
-    await page.waitForTimeout(500);
+    await waitForFadeIn(page, 'confirm-changes--modal');
     await app().screenshot('form-screen-confirm-exit');
     await modal.getByText('CANCEL', { exact: true }).click();
     await modal.waitFor({ state: 'hidden' });

@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { openApp, type Harness } from './support/harness';
+import { openApp, waitForFadeIn, type Harness } from './support/harness';
 import { signIn } from './support/signIn';
 
 const TIMEOUT = { timeout: 20000 };
@@ -50,6 +50,7 @@ it('greets the user, and saves a ticked form and dashboard as favourites after t
   await field.fill('not-my-password');
   await page.getByTestId('confirm-password-modal--submit-button').click();
   await page.getByText('Username or password incorrect').waitFor(TIMEOUT);
+  await waitForFadeIn(page, 'confirm-password-modal--modal');
   await app.screenshot('favourites-wrong-password');
 
   site.clearLog();

@@ -1,4 +1,4 @@
-import { openApp, type Harness } from './support/harness';
+import { openApp, waitForOpaque, type Harness } from './support/harness';
 import { typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
 
@@ -52,9 +52,7 @@ it('withdraws consent to one document: signed out, and asked for it alone at the
 
   await visible(app, 'term-list-item-checkbox').nth(2).click();
   await visible(app, 'update-consent').click();
-  await page.getByText('• Privacy Notice').waitFor(TIMEOUT);
-  // The dialog fades in over a quarter second.
-  await page.waitForTimeout(300);
+  await waitForOpaque(page, page.getByText('• Privacy Notice'));
   await app.screenshot('privacy-withdraw-confirm');
   app.site.clearLog();
   await page.getByText('WITHDRAW CONSENT').click();

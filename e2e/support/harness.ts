@@ -2,7 +2,12 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import {
   createDemoSite,
   type DemoSite,
@@ -110,15 +115,30 @@ export function serveApp(options: OpenAppOptions = {}): () => Harness {
   return () => harness!;
 }
 
+/** Waits until the element `target` finds first, and all its parents, are opaque (or it is gone). */
+export async function waitForOpaque(
+  page: Page,
+  target: Locator,
+): Promise<void> {
+  const first = target.first();
+  await first.waitFor();
+  // A look that finds the element gone counts as done: it faded out already.
+  const opacity = () =>
+    target.evaluateAll(([start]) => {
+      let product = 1;
+      for (let node: Element | null = start; node; node = node.parentElement) {
+        product *= Number(getComputedStyle(node).opacity);
+      }
+      return product;
+    });
+  // The element is found again on each look, so a redrawn one counts.
+  for (let look = 0; look < 400 && (await opacity()) !== 1; look += 1) {
+    await page.waitForTimeout(25);
+  }
+  expect(await opacity()).toBe(1);
+}
+
 /** Waits until the element with `testId` and all its parents are opaque. */
 export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().waitFor();
-  await page.waitForFunction(id => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    let opacity = 1;
-    for (; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity === 1;
-  }, testId);
+  await waitForOpaque(page, page.getByTestId(testId));
 }

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import defaultAvatar from '@/images/profile/default-avatar.png';
-import { siteImages } from '@/platform/siteImages';
+import { localAddress } from '@/platform/http';
 import { readCustom } from '@/styles/themes/custom';
 import { NO_USER_ID, profileImageAddress } from './profileImageAddress';
 
@@ -60,7 +60,7 @@ export function ProfileImage({
           <Image
             key={address}
             testID={`${testID}--image`}
-            source={{ uri: siteImages.loadableAddress(address) }}
+            source={{ uri: localAddress(address) }}
             style={[styles.fill, frame]}
             resizeMode="cover"
             onLoadStart={() => setState('loading')}

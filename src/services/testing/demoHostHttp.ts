@@ -26,3 +26,6 @@ export const http: HttpClient = createAxiosHttpClient({
   resolveUrl: url => (target ? url.replace(DEMO_ORIGIN, target) : url),
   appendFile: appendFileFromDisk,
 });
+
+/** Where a site address is fetched from here: the address itself, as on a phone. */
+export const localAddress = (url: string): string => url;

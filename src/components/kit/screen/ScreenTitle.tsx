@@ -20,6 +20,7 @@ export function ScreenTitle({
         styles.title,
         {
           paddingLeft: spacing.lg,
+          paddingRight: spacing.lg,
           marginTop: 3 * spacing.sm,
           marginBottom: 3 * spacing.sm,
         },
