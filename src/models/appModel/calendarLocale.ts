@@ -9,8 +9,8 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/zh-cn';
 import localeData from 'dayjs/plugin/localeData';
-import LocaleConfig from 'xdate';
 import { toDateLocale } from '@/i18n';
+import { writeCalendarLocale } from './calendarLocaleTable';
 
 dayjs.extend(localeData);
 
@@ -38,6 +38,5 @@ export function calendarLocaleEntry(code: string): CalendarLocaleEntry {
 
 /** Puts (or rebuilds) the entry under `code` and makes it the calendar's default. */
 export function setCalendarLocale(code: string): void {
-  LocaleConfig.locales[code] = calendarLocaleEntry(code);
-  LocaleConfig.defaultLocale = code;
+  writeCalendarLocale(code, calendarLocaleEntry(code));
 }
