@@ -181,3 +181,25 @@ describe('my data on a "6.8" server', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('my data in German', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=MyData',
+    site: { settings: { userLanguages: { 'alex.athlete': 'German' } } },
+  });
+
+  it('writes the day headers and the month in German', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--event-item').first().waitFor({
+      timeout: 20000,
+    });
+    const headers = await page
+      .getByTestId('my-data--day-header')
+      .allTextContents();
+    const german =
+      /^(MONTAG|DIENSTAG|MITTWOCH|DONNERSTAG|FREITAG|SAMSTAG|SONNTAG), \d+ [A-ZÄ]+$/;
+    expect(headers.length).toBeGreaterThan(0);
+    headers.forEach(text => expect(text).toMatch(german));
+    await app().screenshot('my-data-german');
+  });
+});

@@ -17,6 +17,8 @@ import {
 } from 'react-native-calendars';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { formatPickerDate } from '@/components/DatePicker';
 import { Button, Icon, Typography } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
@@ -115,6 +117,7 @@ export function CalendarAgenda<Item>({
   renderEmptyData,
   ...passedOn
 }: CalendarAgendaProps<Item>): React.JSX.Element {
+  const { i18n } = useTranslation();
   const [calendarExpanded, setCalendarExpanded] = useState(false);
   const [agendaKey, setAgendaKey] = useState(1);
   const agendaRef = useRef<Agenda>(null);
@@ -187,7 +190,11 @@ export function CalendarAgenda<Item>({
             style={styles.month}
             testID="my-data--month-title"
           >
-            {dayjs(selected, DAY_FORMAT).format('MMMM YYYY')}
+            {formatPickerDate(
+              dayjs(selected, DAY_FORMAT).toDate(),
+              'MMMM YYYY',
+              i18n?.language,
+            )}
           </Typography>
         ) : null}
       </View>

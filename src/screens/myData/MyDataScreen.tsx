@@ -206,7 +206,11 @@ const MyDataView = observer(function MyDataContent({
         renderDay={(day, item) => (
           <>
             <DayHeader
-              text={viewModel.formatDateSeparator(day, dateFormat)}
+              text={viewModel.formatDateSeparator(
+                day,
+                dateFormat,
+                i18n?.language,
+              )}
               isSelected={day === selected}
             />
             {!item && day === dayjs().format(DAY_FORMAT) ? (

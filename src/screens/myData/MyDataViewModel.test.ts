@@ -98,6 +98,9 @@ describe('MyDataViewModel', () => {
     expect(viewModel.formatDateSeparator('2026-12-03', 'D MMM YYYY')).toBe(
       '3 Dec 2026',
     );
+    expect(viewModel.formatDateSeparator('2026-12-03', '', 'de')).toBe(
+      'Donnerstag, 3 Dezember',
+    );
     viewModel.destroy();
   });
 });

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isAlive, type Instance } from 'mobx-state-tree';
+import { formatPickerDate } from '@/components/DatePicker';
 import {
   getCachePeriod,
   type CacheError,
@@ -50,10 +51,19 @@ export const MyDataViewModel = screenViewModel('MyData')
         a.name.localeCompare(b.name),
       );
     },
-    /** A "YYYY-MM-DD" day written with `format` (a default when empty). */
-    formatDateSeparator(date: string, format?: string): string {
-      return dayjs(date, 'YYYY-MM-DD').format(
+    /**
+     * A "YYYY-MM-DD" day written with `format` (a default when empty), in
+     * the date names of `language` (English when not given).
+     */
+    formatDateSeparator(
+      date: string,
+      format?: string,
+      language?: string,
+    ): string {
+      return formatPickerDate(
+        dayjs(date, 'YYYY-MM-DD').toDate(),
         format || DEFAULT_DATE_SEPARATOR_FORMAT,
+        language,
       );
     },
   }))

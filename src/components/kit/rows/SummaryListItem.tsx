@@ -130,7 +130,10 @@ export const SummaryListItem = observer(function SummaryListItemView({
             <Typography
               variant="subtitle"
               testID="summary-list-item--title"
-              style={{ color: contrast.contrastHigh, marginRight: spacing.sm }}
+              style={[
+                styles.title,
+                { color: contrast.contrastHigh, marginRight: spacing.sm },
+              ]}
             >
               {title}
             </Typography>
@@ -207,6 +210,8 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   inner: { flexDirection: 'row', flex: 1 },
   iconBox: { paddingRight: 40 },
+  // A long title wraps instead of running under the icons at the row's end.
+  title: { flexShrink: 1 },
   right: {
     flex: 1,
     flexDirection: 'row',
