@@ -1,4 +1,4 @@
-import { openApp, type Harness } from './support/harness';
+import { openApp, type Harness, waitForOpaque } from './support/harness';
 import { typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
 
@@ -31,7 +31,7 @@ it('chooses a PIN after the sign-in, signs in with it after a restart, and forge
   const { page } = app;
   await typeSignIn(page, 'alex.athlete');
   await page.getByText('Set Up PIN', { exact: true }).waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await waitForOpaque(page, page.getByText('Set Up PIN', { exact: true }));
   await page.getByText('Set Up PIN', { exact: true }).click();
   await page.getByTestId('pin-setup-screen').waitFor(TIMEOUT);
 

@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { openApp, type Harness } from './support/harness';
+import { openApp, type Harness, waitForOpaque } from './support/harness';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
 
@@ -61,7 +61,7 @@ it('FORGOT PASSWORD asks the site to e-mail a reset link and returns to the pass
     .fill('  alex.athlete@demo.corvantide.test ');
   await page.getByTestId('forgetPasswordSubmitButton').click();
   await page.getByText('CONFIRM', { exact: true }).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
+  await waitForOpaque(page, page.getByText('CONFIRM', { exact: true }));
   await harness.screenshot('forgot-password-confirm');
   await page.getByText('CONFIRM', { exact: true }).click();
   await page.getByText('Email Recovery Link').waitFor({ timeout: 20000 });
