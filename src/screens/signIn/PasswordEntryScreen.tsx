@@ -11,11 +11,9 @@ import {
   FormTextInput,
   Icon,
   LabelledField,
-  Typography,
   useKitTheme,
 } from '@/components/kit';
 import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { useAuth, useStore } from '@/store';
@@ -24,7 +22,9 @@ import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
 import {
   RememberCheckbox,
+  SignInErrorLine,
   TermsCheckbox,
+  termsCheckboxState,
   useRememberFlag,
 } from './signInFields';
 
@@ -207,32 +207,15 @@ export function PasswordEntryScreen({
                 />
               )}
             />
-            {params?.error ? (
-              <Typography
-                testID="password-screen--error"
-                variant="description"
-                style={{
-                  color: theme.error.main,
-                  marginBottom: theme.spacing.lg,
-                }}
-              >
-                {getLoginErrorMessage(params.error, t)}
-              </Typography>
-            ) : null}
+            <SignInErrorLine
+              testID="password-screen--error"
+              error={params?.error}
+            />
             <RememberCheckbox
               remember={remember}
               onToggle={() => setRemember(!remember)}
             />
-            <TermsCheckbox
-              isChecked={form.values.acceptsTerms}
-              onToggle={() =>
-                form.setFieldValue('acceptsTerms', !form.values.acceptsTerms)
-              }
-              error={
-                form.touched.acceptsTerms ? form.errors.acceptsTerms : undefined
-              }
-              linkFontSize={14}
-            />
+            <TermsCheckbox {...termsCheckboxState(form)} linkFontSize={14} />
             <Button
               testID="password-screen--login-button"
               title={t('screens.login-screen.log-in')}

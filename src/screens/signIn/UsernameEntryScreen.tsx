@@ -9,7 +9,6 @@ import {
   Button,
   FormTextInput,
   LabelledField,
-  Typography,
   useKitTheme,
 } from '@/components/kit';
 import {
@@ -36,7 +35,9 @@ import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
 import {
   RememberCheckbox,
+  SignInErrorLine,
   TermsCheckbox,
+  termsCheckboxState,
   useRememberFlag,
 } from './signInFields';
 
@@ -256,18 +257,10 @@ export function UsernameEntryScreen({
                 />
               )}
             />
-            {params?.error ? (
-              <Typography
-                testID="username-screen--error"
-                variant="description"
-                style={{
-                  color: theme.error.main,
-                  marginBottom: theme.spacing.lg,
-                }}
-              >
-                {getLoginErrorMessage(params.error, t)}
-              </Typography>
-            ) : null}
+            <SignInErrorLine
+              testID="username-screen--error"
+              error={params?.error}
+            />
             <FeatureFlag requiredFlags={[FEATURE_FLAG_KEYS.optionalSSO]}>
               <FormCheckbox
                 testID="checkbox--optional-sso"
@@ -280,15 +273,7 @@ export function UsernameEntryScreen({
               remember={remember}
               onToggle={() => setRemember(!remember)}
             />
-            <TermsCheckbox
-              isChecked={form.values.acceptsTerms}
-              onToggle={() =>
-                form.setFieldValue('acceptsTerms', !form.values.acceptsTerms)
-              }
-              error={
-                form.touched.acceptsTerms ? form.errors.acceptsTerms : undefined
-              }
-            />
+            <TermsCheckbox {...termsCheckboxState(form)} />
             <Button
               testID="username-screen--continue-button"
               title={t('screens.username-screen.continue')}

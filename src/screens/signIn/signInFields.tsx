@@ -1,11 +1,13 @@
 // What the user-name and password screens share: the remember flag, read
-// from and written back to the device, and the terms-of-use box with its link.
+// from and written back to the device, the terms-of-use box with its link and
+// the line that says why the last sign-in failed.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useKitTheme } from '@/components/kit';
+import { Typography, useKitTheme } from '@/components/kit';
 import { FormCheckbox } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { links } from '@/platform/links';
 import { useStore } from '@/store';
 import { readCustom } from '@/styles/themes/custom';
@@ -96,6 +98,45 @@ export function TermsCheckbox({
         />
       }
     />
+  );
+}
+
+/** The terms box's state in a form whose values hold `acceptsTerms`. */
+export function termsCheckboxState(form: {
+  values: { acceptsTerms: boolean };
+  touched: { acceptsTerms?: boolean };
+  errors: { acceptsTerms?: string };
+  setFieldValue(field: 'acceptsTerms', value: boolean): unknown;
+}): Pick<TermsCheckboxProps, 'isChecked' | 'onToggle' | 'error'> {
+  return {
+    isChecked: form.values.acceptsTerms,
+    onToggle: () =>
+      form.setFieldValue('acceptsTerms', !form.values.acceptsTerms),
+    error: form.touched.acceptsTerms ? form.errors.acceptsTerms : undefined,
+  };
+}
+
+/** Why the sign-in that led back here failed, when it did. */
+export function SignInErrorLine({
+  testID,
+  error,
+}: {
+  testID: string;
+  error: unknown;
+}): React.JSX.Element | null {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  if (!error) {
+    return null;
+  }
+  return (
+    <Typography
+      testID={testID}
+      variant="description"
+      style={{ color: theme.error.main, marginBottom: theme.spacing.lg }}
+    >
+      {getLoginErrorMessage(error, t)}
+    </Typography>
   );
 }
 
