@@ -38,41 +38,47 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   const theme = useKitTheme();
   const error = errorOf(props);
   const height = theme.spacing.xxl * (multiline ? 2 : 1);
-  return (
-    <>
-      <ThemedTextInput
-        testID={safeName}
-        value={value === null || value === undefined ? '' : String(value)}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        readOnly={readOnly}
-        inputAccessoryViewID={
-          Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
+  const input = (
+    <ThemedTextInput
+      testID={safeName}
+      value={value === null || value === undefined ? '' : String(value)}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      readOnly={readOnly}
+      inputAccessoryViewID={
+        Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
+      }
+      onChangeText={text => {
+        if (form) {
+          writeFieldValue(form, {
+            name,
+            safeName,
+            value: text.replace(/,/g, '.'),
+            isTableField,
+            skipCalculation: true,
+          });
         }
-        onChangeText={text => {
-          if (form) {
-            writeFieldValue(form, {
-              name,
-              safeName,
-              value: text.replace(/,/g, '.'),
-              isTableField,
-              skipCalculation: true,
-            });
-          }
-        }}
-        onFocus={() => activeNumberField.set(safeName)}
-        onBlur={() => calculateFields(name)}
-        textStyle={inputTextStyle}
-        inputStyle={[
-          inputFrameStyle(theme, error.hasError),
-          {
-            height,
-            paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
-          },
-        ]}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      }}
+      onFocus={() => activeNumberField.set(safeName)}
+      onBlur={() => calculateFields(name)}
+      textStyle={inputTextStyle}
+      inputStyle={[
+        inputFrameStyle(theme, error.hasError),
+        {
+          height,
+          paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+        },
+      ]}
+    />
+  );
+  // The error line is drawn only with an error; the input keeps its place.
+  return error.hasError ? (
+    <>
+      {input}
+      <FieldError error={`${name} ${error.error}`} />
     </>
+  ) : (
+    input
   );
 }
 

@@ -118,53 +118,57 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   const error = errorOf(props);
   const shown = readOnly ? textOf(value) : text;
   const singleHeight = theme.spacing.xxl;
-  return (
+  const input = (
+    <ThemedTextInput
+      {...passOn}
+      testID={safeName}
+      value={shown}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      readOnly={readOnly}
+      onChangeText={onChangeText}
+      onBlur={() => {
+        flush();
+        calculateFields(name);
+      }}
+      selection={selection}
+      onSelectionChange={selection ? () => setSelection(undefined) : undefined}
+      onContentSizeChange={
+        multiline && !isTableField
+          ? event =>
+              setHeight(current =>
+                nextParagraphHeight(
+                  current,
+                  event.nativeEvent.contentSize.height,
+                  unit,
+                ),
+              )
+          : undefined
+      }
+      textStyle={[
+        inputTextStyle,
+        { fontFamily: theme.font.bodyFontFamily },
+        multiline ? styles.top : styles.middle,
+      ]}
+      inputStyle={[
+        inputFrameStyle(theme, error.hasError),
+        {
+          height: multiline ? height : singleHeight,
+          paddingVertical: multiline
+            ? theme.spacing.sm
+            : (singleHeight - LINE_HEIGHT - 2) / 2,
+        },
+      ]}
+    />
+  );
+  // The error line is drawn only with an error; the input keeps its place.
+  return error.hasError ? (
     <>
-      <ThemedTextInput
-        {...passOn}
-        testID={safeName}
-        value={shown}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        readOnly={readOnly}
-        onChangeText={onChangeText}
-        onBlur={() => {
-          flush();
-          calculateFields(name);
-        }}
-        selection={selection}
-        onSelectionChange={
-          selection ? () => setSelection(undefined) : undefined
-        }
-        onContentSizeChange={
-          multiline && !isTableField
-            ? event =>
-                setHeight(current =>
-                  nextParagraphHeight(
-                    current,
-                    event.nativeEvent.contentSize.height,
-                    unit,
-                  ),
-                )
-            : undefined
-        }
-        textStyle={[
-          inputTextStyle,
-          { fontFamily: theme.font.bodyFontFamily },
-          multiline ? styles.top : styles.middle,
-        ]}
-        inputStyle={[
-          inputFrameStyle(theme, error.hasError),
-          {
-            height: multiline ? height : singleHeight,
-            paddingVertical: multiline
-              ? theme.spacing.sm
-              : (singleHeight - LINE_HEIGHT - 2) / 2,
-          },
-        ]}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {input}
+      <FieldError error={`${name} ${error.error}`} />
     </>
+  ) : (
+    input
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   Text,
   type StyleProp,
   type TextProps,
@@ -42,6 +43,32 @@ const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
     bodyFontFamily: base('bodyFontFamily'),
   };
 });
+
+// Each variant's whole look in a theme, as one style.
+const looksOf = perTheme(theme => {
+  const bases = basesOf(theme);
+  const looks: Partial<Record<TypographyVariant, TextStyle>> = {};
+  return (variant: TypographyVariant): TextStyle => {
+    let look = looks[variant];
+    if (look === undefined) {
+      const entry = variantsMap[variant] ?? variantsMap.body;
+      look = StyleSheet.flatten([bases[entry.fontFamily], entry.style]);
+      looks[variant] = look;
+    }
+    return look;
+  };
+});
+
+/**
+ * The look `Typography` gives a text of `variant` in `theme`, for a component
+ * that draws many texts (a form's field labels) as plain text elements.
+ */
+export function typographyStyle(
+  theme: Theme,
+  variant: TypographyVariant = 'body',
+): TextStyle {
+  return looksOf(theme)(variant);
+}
 
 function TypographyBase({
   variant = 'body',
