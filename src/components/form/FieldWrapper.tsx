@@ -177,7 +177,8 @@ const looksOf = perTheme(theme => {
   });
 });
 
-function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
+/** The frame itself; `FieldWrapper` draws it again only when its inputs change. */
+export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   const props = withFrameDefaults(input);
   const context = useFormContext();
   const theme = useKitTheme();
