@@ -16,6 +16,7 @@ import {
 import {
   inputFrameStyle,
   inputTextStyle,
+  lineInputBoxStyle,
   LINE_HEIGHT,
 } from './fieldInputStyle';
 import type { TextFieldProps } from './TextField';
@@ -37,7 +38,6 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
   const theme = useKitTheme();
   const error = errorOf(props);
-  const height = theme.spacing.xxl * (multiline ? 2 : 1);
   const input = (
     <ThemedTextInput
       testID={safeName}
@@ -62,13 +62,17 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
       onFocus={() => activeNumberField.set(safeName)}
       onBlur={() => calculateFields(name)}
       textStyle={inputTextStyle}
-      inputStyle={[
-        inputFrameStyle(theme, error.hasError),
-        {
-          height,
-          paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
-        },
-      ]}
+      inputStyle={
+        multiline
+          ? [
+              inputFrameStyle(theme, error.hasError),
+              {
+                height: theme.spacing.xxl * 2,
+                paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+              },
+            ]
+          : lineInputBoxStyle(theme, error.hasError)
+      }
     />
   );
   // The error line is drawn only with an error; the input keeps its place.
