@@ -1,0 +1,5 @@
+// The sign-in part in a part of the browser bundle of its own, fetched once
+// the first screen shows (or when one of its routes is reached first).
+import { loadablePart } from './partLoader';
+
+export const signInPart = loadablePart(() => import('./signInScreens'));
