@@ -2,10 +2,16 @@
 // draws first, and the app part is fetched once the first screen shows.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
 import { loadablePart } from './partLoader';
 
-const appPart = loadablePart(() => import('./AppStackNavigator'));
+// With the view models of its screens.
+const appPart = loadablePart(() =>
+  Promise.all([import('./AppStackNavigator'), loadScreenViewModels()]).then(
+    ([navigator]) => navigator,
+  ),
+);
 
 /** Starts fetching the app part, so that it is there when signed in. */
 export function preloadAppPart(): void {

@@ -1,0 +1,38 @@
+// The type of one screen view model when the first screens' view models
+// ("Splash", "AuthLoading") come at start and the others are fetched later
+// (the browser fetches them with the parts that hold their screens). A
+// screen's view model is created when the screen mounts, so its part has
+// brought it by then; one asked for earlier fails as an unknown route does.
+import { types, type IAnyType } from 'mobx-state-tree';
+import { AuthLoadingViewModel } from '@/screens/signIn/AuthLoadingViewModel';
+import { SplashViewModel } from '@/screens/signIn/SplashViewModel';
+import type { ScreenViewModel as EveryScreenViewModel } from './screenViewModels';
+
+export function laterScreenViewModels(
+  fetch: () => Promise<{ ScreenViewModel: IAnyType }>,
+): {
+  ScreenViewModel: typeof EveryScreenViewModel;
+  /** Fetches the other view models (once; again after a failure). */
+  loadScreenViewModels: () => Promise<void>;
+} {
+  let every: IAnyType | undefined;
+  let loading: Promise<void> | undefined;
+  const ScreenViewModel = types.union(
+    SplashViewModel,
+    AuthLoadingViewModel,
+    types.late(() => every as IAnyType),
+  ) as unknown as typeof EveryScreenViewModel;
+  const loadScreenViewModels = () => {
+    loading ??= fetch().then(
+      module => {
+        every = module.ScreenViewModel;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { ScreenViewModel, loadScreenViewModels };
+}
