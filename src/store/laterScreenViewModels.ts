@@ -4,8 +4,7 @@
 // screen's view model is created when the screen mounts, so its part has
 // brought it by then; one asked for earlier fails as an unknown route does.
 import { types, type IAnyType } from 'mobx-state-tree';
-import { AuthLoadingViewModel } from '@/screens/signIn/AuthLoadingViewModel';
-import { SplashViewModel } from '@/screens/signIn/SplashViewModel';
+import { FIRST_SCREEN_VIEW_MODELS } from './firstScreenViewModels';
 import type { ScreenViewModel as EveryScreenViewModel } from './screenViewModels';
 
 export function laterScreenViewModels(
@@ -18,8 +17,7 @@ export function laterScreenViewModels(
   let every: IAnyType | undefined;
   let loading: Promise<void> | undefined;
   const ScreenViewModel = types.union(
-    SplashViewModel,
-    AuthLoadingViewModel,
+    ...FIRST_SCREEN_VIEW_MODELS,
     types.late(() => every as IAnyType),
   ) as unknown as typeof EveryScreenViewModel;
   const loadScreenViewModels = () => {
