@@ -11,7 +11,7 @@ import { setUpNavigatorSuite } from './testing/navigatorSuite';
 // answers only when the test lets it.
 const mockFetch = { release: () => {} };
 jest.mock('./signInPart', () => {
-  const { loadablePart } = jest.requireActual('./partLoader');
+  const { loadablePart } = jest.requireActual('@/utils/loadablePart');
   return {
     signInPart: loadablePart(
       () =>

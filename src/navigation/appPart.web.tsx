@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
-import { loadablePart } from './partLoader';
+import { loadablePart } from '@/utils/loadablePart';
 
 // With the view models of its screens.
 const appPart = loadablePart(() =>

@@ -2,7 +2,7 @@
 // the first screen shows (or when one of its routes is reached first),
 // with its screens' view models.
 import { loadScreenViewModels } from '@/store/screenViewModelType';
-import { loadablePart } from './partLoader';
+import { loadablePart } from '@/utils/loadablePart';
 
 export const signInPart = loadablePart(() =>
   Promise.all([import('./signInScreens'), loadScreenViewModels()]).then(

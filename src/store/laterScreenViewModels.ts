@@ -2,8 +2,9 @@
 // ("Splash", "AuthLoading") come at start and the others are fetched later
 // (the browser fetches them with the parts that hold their screens). A
 // screen's view model is created when the screen mounts, so its part has
-// brought it by then; one asked for earlier fails as an unknown route does.
+// brought it by then; one asked for earlier fails, creating nothing.
 import { types, type IAnyType } from 'mobx-state-tree';
+import { loadablePart } from '@/utils/loadablePart';
 import { FIRST_SCREEN_VIEW_MODELS } from './firstScreenViewModels';
 import type { ScreenViewModel as EveryScreenViewModel } from './screenViewModels';
 
@@ -14,23 +15,11 @@ export function laterScreenViewModels(
   /** Fetches the other view models (once; again after a failure). */
   loadScreenViewModels: () => Promise<void>;
 } {
-  let every: IAnyType | undefined;
-  let loading: Promise<void> | undefined;
+  const every = loadablePart(fetch);
   const ScreenViewModel = types.union(
     ...FIRST_SCREEN_VIEW_MODELS,
-    types.late(() => every as IAnyType),
+    types.late(() => every.current()?.ScreenViewModel as IAnyType),
   ) as unknown as typeof EveryScreenViewModel;
-  const loadScreenViewModels = () => {
-    loading ??= fetch().then(
-      module => {
-        every = module.ScreenViewModel;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadScreenViewModels = () => every.load().then(() => undefined);
   return { ScreenViewModel, loadScreenViewModels };
 }

@@ -3,16 +3,14 @@
 // not at start, and the writes land in the order they were made, long
 // before the calendar (drawn after sign-in) reads them.
 import { notify } from '@/logging';
+import { loadablePart } from '@/utils/loadablePart';
 
-let loading: Promise<typeof import('./calendarLocale')> | undefined;
+const calendarLocale = loadablePart(() => import('./calendarLocale'));
 
 export function setCalendarLocale(code: string): void {
-  loading ??= import('./calendarLocale');
-  loading
+  // A failed fetch is tried again with the next write.
+  calendarLocale
+    .load()
     .then(module => module.setCalendarLocale(code))
-    .catch((error: unknown) => {
-      // Fetched again with the next write.
-      loading = undefined;
-      notify(error);
-    });
+    .catch(notify);
 }

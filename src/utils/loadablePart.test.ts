@@ -1,4 +1,4 @@
-import { loadablePart } from './partLoader';
+import { loadablePart } from './loadablePart';
 
 describe('loadablePart', () => {
   it('fetches once however often it is asked for, and is there afterwards', async () => {
