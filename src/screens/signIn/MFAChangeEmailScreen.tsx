@@ -1,14 +1,12 @@
 // The MFA set-up's new e-mail address: the site decides whether it may be
 // used; then it replaces the one on file and a code is sent to it.
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Button,
   FormTextInput,
   LabelledField,
   ScreenContainer,
   Typography,
-  useKitTheme,
 } from '@/components/kit';
 import { FormKeyboardScrollView } from '@/components/signIn';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
@@ -19,20 +17,15 @@ import {
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 
 export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
 
-export function MFAChangeEmailScreen({
-  navigation,
-  route,
-}: MFAChangeEmailScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAChangeEmailScreen(
+  screen: MFAChangeEmailScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   useWizardBack(wizard, params, 'confirmDetails');
   const [details, setDetails] = useState('');
   const [error, setError] = useState('');

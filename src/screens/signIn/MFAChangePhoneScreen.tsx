@@ -2,13 +2,7 @@
 // replaces the one on file and a code is sent to it.
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, ScreenContainer, Typography } from '@/components/kit';
 import {
   PhoneNumberInput,
   type PhoneInputHandle,
@@ -21,21 +15,16 @@ import {
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { alertStepFailure } from './verificationCode';
 
 export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;
 
-export function MFAChangePhoneScreen({
-  navigation,
-  route,
-}: MFAChangePhoneScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAChangePhoneScreen(
+  screen: MFAChangePhoneScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   useWizardBack(wizard, params, 'confirmDetails');
   const input = useRef<PhoneInputHandle | null>(null);
   const [validMobile, setValidMobile] = useState(false);
