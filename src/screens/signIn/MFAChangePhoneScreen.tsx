@@ -2,15 +2,15 @@
 // replaces the one on file and a code is sent to it.
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, ScreenContainer, Typography } from '@/components/kit';
+import { Button, Typography } from '@/components/kit';
 import {
   PhoneNumberInput,
   type PhoneInputHandle,
 } from '@/components/phone/PhoneNumberInput';
-import { FormKeyboardScrollView } from '@/components/signIn';
 import { parsePhone } from '@/models/phone/parsePhone';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
+  ChangeDetailsFrame,
   mfaSetupOptions,
   sendFirstCode,
   useOnePress,
@@ -45,46 +45,33 @@ export function MFAChangePhoneScreen(
     });
 
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID="mfa-change-phone-screen"
-        keyboardShouldPersistTaps="handled"
+    <ChangeDetailsFrame
+      testID="mfa-change-phone-screen"
+      title={t('screens.mfa-setup-change-details.title-phone')}
+      subtitle={t('screens.mfa-setup-change-details.subtitle-phone')}
+    >
+      <Typography
+        variant="overline"
+        style={[styles.caption, { marginBottom: theme.spacing.sm }]}
       >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {t('screens.mfa-setup-change-details.title-phone')}
-        </Typography>
-        <Typography
-          variant="description"
-          style={{
-            color: theme.background.contrastMedium,
-            marginBottom: theme.spacing.xl,
-          }}
-        >
-          {t('screens.mfa-setup-change-details.subtitle-phone')}
-        </Typography>
-        <Typography
-          variant="overline"
-          style={[styles.caption, { marginBottom: theme.spacing.sm }]}
-        >
-          {t('screens.mfa-setup-change-details.phone')}
-        </Typography>
-        <PhoneNumberInput
-          inputRef={input}
-          onValidation={(valid, type) =>
-            setValidMobile(valid && type === 'MOBILE')
-          }
-        />
-        <Button
-          testID="mfa-change-phone-update"
-          title={t('screens.mfa-setup-change-details.update')}
-          disabled={update.running || !validMobile}
-          onPress={() => {
-            submit().catch(() => undefined);
-          }}
-          style={{ marginTop: theme.spacing.xl }}
-        />
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+        {t('screens.mfa-setup-change-details.phone')}
+      </Typography>
+      <PhoneNumberInput
+        inputRef={input}
+        onValidation={(valid, type) =>
+          setValidMobile(valid && type === 'MOBILE')
+        }
+      />
+      <Button
+        testID="mfa-change-phone-update"
+        title={t('screens.mfa-setup-change-details.update')}
+        disabled={update.running || !validMobile}
+        onPress={() => {
+          submit().catch(() => undefined);
+        }}
+        style={{ marginTop: theme.spacing.xl }}
+      />
+    </ChangeDetailsFrame>
   );
 }
 

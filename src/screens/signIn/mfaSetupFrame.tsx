@@ -4,7 +4,8 @@
 // requests end.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useKitTheme } from '@/components/kit';
+import { ScreenContainer, Typography, useKitTheme } from '@/components/kit';
+import { FormKeyboardScrollView } from '@/components/signIn';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { MFASetupParams, RouteName } from '@/navigation/routeParams';
@@ -153,4 +154,41 @@ export async function sendFirstCode(
     passwordLogin,
     ...(displayText === undefined ? {} : { displayText }),
   });
+}
+
+/** The change-details screens' frame: the title and subtitle above the field and its button. */
+export function ChangeDetailsFrame({
+  testID,
+  title,
+  subtitle,
+  children,
+}: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {title}
+        </Typography>
+        <Typography
+          variant="description"
+          style={{
+            color: theme.background.contrastMedium,
+            marginBottom: theme.spacing.xl,
+          }}
+        >
+          {subtitle}
+        </Typography>
+        {children}
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
 }
