@@ -11,7 +11,7 @@ import type {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Theme } from '@/styles/theme';
-import { markFirstScreenShown } from '@/utils/firstScreen';
+import { afterFirstPaint, markFirstScreenShown } from '@/utils/firstScreen';
 import { preloadAppPart } from './appPart';
 import { authStackScreens } from './authScreens';
 import { authStackOptions } from './navigatorOptions';
@@ -55,10 +55,10 @@ export function createAuthStackNavigator(theme: Theme): React.ComponentType {
   function AuthStackNavigator(): React.JSX.Element {
     const part = useLoadedPart(signInPart);
     // The sign-in screens are up: what waited for a first screen follows,
-    // and what signing in leads to is fetched.
+    // and what signing in leads to is fetched once they are on the display.
     React.useEffect(() => {
       markFirstScreenShown();
-      preloadAppPart();
+      return afterFirstPaint(preloadAppPart);
     }, []);
     const screens = React.useMemo(
       () =>
