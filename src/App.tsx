@@ -8,10 +8,20 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import {
   CorvantidePinger,
@@ -73,6 +83,22 @@ export async function handleForcedLogout(): Promise<void> {
 
 const networkAlert = createNetworkErrorAlert(t);
 
+/**
+ * The safe area before the provider has measured it: the device's own where
+ * it reports one, else the window without insets. Without it the provider
+ * draws an empty frame first and the screens only once it has measured.
+ */
+function initialSafeArea(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export const AppRoot = observer(function Root(): React.JSX.Element {
   const appStateRef = useRef('initial');
   const [showSanitizerModal, setShowSanitizerModal] = useState(false);
@@ -81,6 +107,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
     AppContainer(appTheme),
   );
   const [showThemeSelector, setShowThemeSelector] = useState(false);
+  const [safeArea] = useState(initialSafeArea);
   const themeSelectorShown = useRef(false);
 
   const handleAppStateChange = useCallback((next: string) => {
@@ -152,7 +179,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
       <StoreProvider store={store}>
         <ThemeProvider theme={selectedTheme}>
           <I18nextProvider i18n={catalogue}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeArea}>
               <View
                 testID="app-root"
                 style={[
