@@ -84,6 +84,25 @@ export async function handleForcedLogout(): Promise<void> {
 const networkAlert = createNetworkErrorAlert(t);
 
 /**
+ * Draws `children` from the first time `needed()` holds on, so that a notice
+ * hidden at start costs the first screen nothing. Once drawn it stays, to
+ * fade out as it always has.
+ */
+const WhenFirstNeeded = observer(function FirstNeededGate({
+  needed,
+  children,
+}: {
+  needed: () => boolean;
+  children: React.ReactNode;
+}): React.JSX.Element | null {
+  const drawn = useRef(false);
+  if (needed()) {
+    drawn.current = true;
+  }
+  return drawn.current ? <>{children}</> : null;
+});
+
+/**
  * The safe area before the provider has measured it: the device's own where
  * it reports one, else the window without insets. Without it the provider
  * draws an empty frame first and the screens only once it has measured.
@@ -212,10 +231,22 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                 ) : null}
                 <LazyWebWorkerHost />
               </View>
-              <SanitizerModal modalIsVisible={showSanitizerModal} />
+              <WhenFirstNeeded needed={() => showSanitizerModal}>
+                <SanitizerModal modalIsVisible={showSanitizerModal} />
+              </WhenFirstNeeded>
               <DeviceIntegrityWarning />
-              <HealthPermissionsUpdatedModal model={hlfModel} />
-              <StorageFullModal />
+              <WhenFirstNeeded
+                needed={() => hlfModel.isUpdatedPermissionsPopupVisible}
+              >
+                <HealthPermissionsUpdatedModal model={hlfModel} />
+              </WhenFirstNeeded>
+              <WhenFirstNeeded
+                needed={() =>
+                  store.storageFlagsModel.getStorageModalFullVisible()
+                }
+              >
+                <StorageFullModal />
+              </WhenFirstNeeded>
               <NoticeHost />
             </SafeAreaProvider>
           </I18nextProvider>

@@ -1,7 +1,7 @@
 // The auth-loading screen: runs the state machine of every start and every
 // sign-in step, and shows the logo, a spinner and the welcome while it works,
 // or the PIN offer once a sign-in has completed.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -36,12 +36,26 @@ export const AuthLoadingScreen = observer(function AuthLoadingView({
   const [showAnimation, setShowAnimation] = useState(
     route.params?.showAnimation === true,
   );
+  // Whether the start animation plays now.
+  const playing = useRef(showAnimation);
+  // The request for the start animation is answered once: it leaves the
+  // route as the screen is shown while no animation plays, or when the
+  // animation has played. Kept while it plays, so that the screen is not
+  // drawn a second time just as it starts.
   useEffect(() => {
-    const clear = () => navigation.setParams?.({ showAnimation: false });
+    const clear = () => {
+      if (!playing.current) {
+        navigation.setParams?.({ showAnimation: false });
+      }
+    };
     clear();
     return navigation.addListener?.('focus', clear);
   }, [navigation]);
-  const endAnimation = useCallback(() => setShowAnimation(false), []);
+  const endAnimation = useCallback(() => {
+    playing.current = false;
+    setShowAnimation(false);
+    navigation.setParams?.({ showAnimation: false });
+  }, [navigation]);
   const { state, onSetUpPin, onSkipPin } = useAuthLoading({
     viewModel,
     store,
