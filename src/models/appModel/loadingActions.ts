@@ -84,6 +84,17 @@ export function initialLocale(deviceLocale: string = DEVICE_LOCALE): string {
   return chooseLocale(deviceLocale);
 }
 
+/** Sets the app's starting language from the device; never fails. */
+export function applyInitialI18nLanguage(): void {
+  try {
+    getI18nInstance()
+      .changeLanguage(initialLocale())
+      .catch(() => undefined);
+  } catch {
+    // Without a catalogue there is nothing to switch.
+  }
+}
+
 const hasOwn = (value: unknown, key: string) =>
   typeof value === 'object' &&
   value !== null &&
@@ -326,13 +337,7 @@ export function loadingFlows(
     }),
 
     setInitialI18nLanguage() {
-      try {
-        getI18nInstance()
-          .changeLanguage(initialLocale())
-          .catch(() => undefined);
-      } catch {
-        // Without a catalogue there is nothing to switch.
-      }
+      applyInitialI18nLanguage();
     },
 
     /** Adds the site's translation map to the catalogue; never fails. */

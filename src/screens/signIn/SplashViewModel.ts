@@ -1,11 +1,15 @@
 // View model of the start-up screen ("Splash").
 import type { Instance } from 'mobx-state-tree';
+import { applyInitialI18nLanguage } from '@/models/appModel/loadingActions';
 import { screenViewModel } from '@/store/BaseViewModel';
 
-export const SplashViewModel = screenViewModel('Splash').actions(self => ({
-  /** Sets the app's starting language from the device. */
+export const SplashViewModel = screenViewModel('Splash').actions(() => ({
+  /**
+   * Sets the app's starting language from the device, as the app model's
+   * own action does, without building the app model before the first screen.
+   */
   setInitialLocale() {
-    self.appModel.setInitialI18nLanguage();
+    applyInitialI18nLanguage();
   },
 }));
 
