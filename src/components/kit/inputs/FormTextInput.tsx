@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import {
+  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,10 +11,10 @@ import { Icon } from '../icons/Icon';
 import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorText } from './ErrorText';
-import { FieldLabel } from './FieldLabel';
+import { fieldLabelBoxes, fieldLabelStylesOf } from './FieldLabel';
 import {
-  ThemedTextInput,
   rightEdgeStyle,
+  useThemedTextInput,
   type ThemedTextInputProps,
 } from './ThemedTextInput';
 
@@ -39,38 +40,44 @@ const nothing = () => {};
 const NO_STYLE = {};
 
 interface InputLooks {
-  text: TextStyle;
-  textPadded: TextStyle;
-  editableText: TextStyle;
-  box: ViewStyle;
-  editableBox: ViewStyle;
-  errorBox: ViewStyle;
+  /** The text, by [padded][editable]. */
+  text: [[TextStyle, TextStyle], [TextStyle, TextStyle]];
+  /** The box, by [editable][in error]. */
+  box: [[ViewStyle, ViewStyle], [ViewStyle, ViewStyle]];
 }
 
 const looksOf = perTheme<InputLooks>(theme => {
   const { spacing, background } = theme;
-  const text = {
+  const text = (padded: boolean, editable: boolean): TextStyle => ({
     lineHeight: spacing.xl,
     fontSize: theme.font.size + 2,
-    paddingRight: 0,
-  };
+    paddingRight: padded ? spacing.xl : 0,
+    ...(editable ? { color: background.contrastHigh } : null),
+  });
+  const box = (editable: boolean, inError: boolean): ViewStyle => ({
+    height: spacing.xxl,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 2.5 * spacing.xs,
+    ...(editable
+      ? {
+          backgroundColor: 'transparent',
+          borderStyle: 'solid',
+          borderWidth: 1,
+          borderRadius: theme.borderRadius.controls,
+          borderColor: background.contrastVeryLow,
+        }
+      : null),
+    ...(inError ? { borderColor: theme.error.main } : null),
+  });
   return {
-    text,
-    textPadded: { ...text, paddingRight: spacing.xl },
-    editableText: { color: background.contrastHigh },
-    box: {
-      height: spacing.xxl,
-      paddingHorizontal: spacing.md,
-      paddingVertical: 2.5 * spacing.xs,
-    },
-    editableBox: {
-      backgroundColor: 'transparent',
-      borderStyle: 'solid',
-      borderWidth: 1,
-      borderRadius: theme.borderRadius.controls,
-      borderColor: background.contrastVeryLow,
-    },
-    errorBox: { borderColor: theme.error.main },
+    text: [
+      [text(false, false), text(false, true)],
+      [text(true, false), text(true, true)],
+    ],
+    box: [
+      [box(false, false), box(false, true)],
+      [box(true, false), box(true, true)],
+    ],
   };
 });
 
@@ -98,54 +105,37 @@ export function FormTextInput({
   ...rest
 }: FormTextInputProps): React.JSX.Element {
   const theme = useKitTheme();
-  const { background } = theme;
+  const looks = looksOf(theme);
   const { name, label } = fieldProps;
   const entered = showClearButtonWhenEntered && !isEmptyValue(value);
   const editable = !readOnly && !disabled;
-  const padded = Boolean(error) || entered;
   const hasError = Boolean(error);
-
-  const texts = useMemo<StyleProp<TextStyle>>(() => {
-    const looks = looksOf(theme);
-    return [
-      padded ? looks.textPadded : looks.text,
-      editable ? looks.editableText : null,
-      textStyle,
-    ];
-  }, [theme, padded, editable, textStyle]);
-  const box = useMemo<StyleProp<ViewStyle>>(() => {
-    const looks = looksOf(theme);
-    return [
-      looks.box,
-      editable ? looks.editableBox : null,
-      hasError ? looks.errorBox : null,
-      inputStyle,
-    ];
-  }, [theme, editable, hasError, inputStyle]);
-  const changeText = useCallback(
-    (text: string) => onChange(name, text),
-    [onChange, name],
+  const ownText = looks.text[hasError || entered ? 1 : 0][editable ? 1 : 0];
+  const ownBox = looks.box[editable ? 1 : 0][hasError ? 1 : 0];
+  const input = useThemedTextInput(
+    {
+      readOnly,
+      disabled,
+      textStyle: textStyle === NO_STYLE ? ownText : [ownText, textStyle],
+      inputStyle: inputStyle === NO_STYLE ? ownBox : [ownBox, inputStyle],
+      placeholderTextColor: theme.greys.main,
+      multiline: false,
+      placeholder: '',
+      autoCorrect,
+      onChangeText: text => onChange(name, text),
+      onBlur: () => onBlur(name),
+      value: value === undefined || value === null ? undefined : String(value),
+      ...rest,
+    },
+    undefined,
   );
-  const blur = useCallback(() => onBlur(name), [onBlur, name]);
   return (
-    <FieldLabel label={label}>
+    <View style={fieldLabelBoxes.column}>
+      {label ? (
+        <Text style={fieldLabelStylesOf(theme).column}>{label}</Text>
+      ) : null}
       <View>
-        <ThemedTextInput
-          readOnly={readOnly}
-          disabled={disabled}
-          textStyle={texts}
-          inputStyle={box}
-          placeholderTextColor={theme.greys.main}
-          multiline={false}
-          placeholder=""
-          autoCorrect={autoCorrect}
-          onChangeText={changeText}
-          onBlur={blur}
-          value={
-            value === undefined || value === null ? undefined : String(value)
-          }
-          {...rest}
-        />
+        {input}
         {inputSuffix ? (
           <View style={rightEdgeStyle}>{inputSuffix}</View>
         ) : error || entered ? (
@@ -160,12 +150,12 @@ export function FormTextInput({
               name="cancel"
               font="Material"
               size={theme.font.size + 2}
-              color={error ? theme.error.main : background.contrastLow}
+              color={error ? theme.error.main : theme.background.contrastLow}
             />
           </TouchableOpacity>
         ) : null}
         {error ? <ErrorText error={error} /> : null}
       </View>
-    </FieldLabel>
+    </View>
   );
 }

@@ -43,6 +43,26 @@ const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
   };
 });
 
+const variantLooksOf = perTheme(() => new Map<TypographyVariant, TextStyle>());
+
+/**
+ * The look `Typography` gives a variant in a theme, as one style object made
+ * once: for kit parts that draw their text element themselves.
+ */
+export function variantStyle(
+  theme: Theme,
+  variant: TypographyVariant,
+): TextStyle {
+  const looks = variantLooksOf(theme);
+  let look = looks.get(variant);
+  if (look === undefined) {
+    const entry = variantsMap[variant] ?? variantsMap.body;
+    look = { ...basesOf(theme)[entry.fontFamily], ...entry.style };
+    looks.set(variant, look);
+  }
+  return look;
+}
+
 function TypographyBase({
   variant = 'body',
   style,
