@@ -1,5 +1,10 @@
+// The kit's labelled text input bound to one named value of a form state:
+// the sign-in and account screens draw many, so one component draws the
+// label, the themed input and its clear button or suffix, in styles made
+// once per theme.
 import React from 'react';
 import {
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -13,6 +18,7 @@ import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorText } from './ErrorText';
 import { fieldLabelBoxes, fieldLabelStylesOf } from './FieldLabel';
 import {
+  drawsScrollingText,
   rightEdgeStyle,
   useThemedTextInput,
   type ThemedTextInputProps,
@@ -88,6 +94,29 @@ function isEmptyValue(value: FormTextInputProps['value']): boolean {
   return Array.isArray(value) && value.length === 0;
 }
 
+/**
+ * Where the clear button or suffix sits inside a box of this style: on the
+ * box's outer edge, over its border, as if it were drawn beside the box.
+ */
+function outerEdgeOf(box: ViewStyle): ViewStyle {
+  const all = box.borderWidth ?? 0;
+  const top = box.borderTopWidth ?? all;
+  const right = box.borderEndWidth ?? box.borderRightWidth ?? all;
+  return {
+    top: 0,
+    ...(top ? { marginTop: -top } : null),
+    ...(right ? { marginRight: -right } : null),
+  };
+}
+
+const edgesOf = perTheme<[ViewStyle, ViewStyle]>(theme => {
+  const [locked, editable] = looksOf(theme).box;
+  return [
+    { ...rightEdgeStyle, ...outerEdgeOf(locked[0]) },
+    { ...rightEdgeStyle, ...outerEdgeOf(editable[0]) },
+  ];
+});
+
 /** A labelled text input bound to one named value of a form state. */
 export function FormTextInput({
   fieldProps,
@@ -112,50 +141,66 @@ export function FormTextInput({
   const hasError = Boolean(error);
   const ownText = looks.text[hasError || entered ? 1 : 0][editable ? 1 : 0];
   const ownBox = looks.box[editable ? 1 : 0][hasError ? 1 : 0];
-  const input = useThemedTextInput(
-    {
-      readOnly,
-      disabled,
-      textStyle: textStyle === NO_STYLE ? ownText : [ownText, textStyle],
-      inputStyle: inputStyle === NO_STYLE ? ownBox : [ownBox, inputStyle],
-      placeholderTextColor: theme.greys.main,
-      multiline: false,
-      placeholder: '',
-      autoCorrect,
-      onChangeText: text => onChange(name, text),
-      onBlur: () => onBlur(name),
-      value: value === undefined || value === null ? undefined : String(value),
-      ...rest,
-    },
-    undefined,
-  );
+  const box = inputStyle === NO_STYLE ? ownBox : [ownBox, inputStyle];
+  const props: ThemedTextInputProps = {
+    readOnly,
+    disabled,
+    textStyle: textStyle === NO_STYLE ? ownText : [ownText, textStyle],
+    inputStyle: box,
+    placeholderTextColor: theme.greys.main,
+    multiline: false,
+    placeholder: '',
+    autoCorrect,
+    onChangeText: text => onChange(name, text),
+    onBlur: () => onBlur(name),
+    value: value === undefined || value === null ? undefined : String(value),
+    ...rest,
+  };
+  // The clear button or suffix goes inside the input's box, so that a field
+  // without an error needs no box of its own around the input; a box drawn
+  // as scrolling text holds no marks, so they go beside it there.
+  const beside = drawsScrollingText(!editable, props.multiline);
+  let edge: React.ReactNode = null;
+  if (inputSuffix || hasError || entered) {
+    const edgeStyle: StyleProp<ViewStyle> = beside
+      ? rightEdgeStyle
+      : inputStyle === NO_STYLE
+      ? edgesOf(theme)[editable ? 1 : 0]
+      : [rightEdgeStyle, outerEdgeOf(StyleSheet.flatten(box))];
+    edge = inputSuffix ? (
+      <View style={edgeStyle}>{inputSuffix}</View>
+    ) : (
+      <TouchableOpacity
+        testID={`${name}-clear-button`}
+        accessibilityRole="button"
+        accessibilityLabel="clear"
+        style={edgeStyle}
+        onPress={() => onChange(name, '')}
+      >
+        <Icon
+          name="cancel"
+          font="Material"
+          size={theme.font.size + 2}
+          color={error ? theme.error.main : theme.background.contrastLow}
+        />
+      </TouchableOpacity>
+    );
+  }
+  const input = useThemedTextInput(props, undefined, beside ? null : edge);
   return (
     <View style={fieldLabelBoxes.column}>
       {label ? (
         <Text style={fieldLabelStylesOf(theme).column}>{label}</Text>
       ) : null}
-      <View>
-        {input}
-        {inputSuffix ? (
-          <View style={rightEdgeStyle}>{inputSuffix}</View>
-        ) : error || entered ? (
-          <TouchableOpacity
-            testID={`${name}-clear-button`}
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            style={rightEdgeStyle}
-            onPress={() => onChange(name, '')}
-          >
-            <Icon
-              name="cancel"
-              font="Material"
-              size={theme.font.size + 2}
-              color={error ? theme.error.main : theme.background.contrastLow}
-            />
-          </TouchableOpacity>
-        ) : null}
-        {error ? <ErrorText error={error} /> : null}
-      </View>
+      {beside ? (
+        <View>
+          {input}
+          {edge}
+        </View>
+      ) : (
+        input
+      )}
+      {error ? <ErrorText error={error} /> : null}
     </View>
   );
 }

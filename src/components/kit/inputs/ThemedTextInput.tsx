@@ -1,3 +1,5 @@
+// The kit's themed text input, one line or several, and the hook that draws
+// it for kit inputs that add marks of their own inside its box.
 import React, { forwardRef, useState } from 'react';
 import {
   StyleSheet,
@@ -76,6 +78,15 @@ const looksOf = perTheme<InputLooks>(theme => {
 
 type InputRef = React.Ref<TextInput> | undefined;
 
+/** A locked multi-line input on Android is drawn as scrolling text. */
+export function drawsScrollingText(
+  locked: boolean,
+  multiline: boolean | undefined,
+): boolean {
+  // The platform is looked up last: most inputs are single-line.
+  return Boolean(multiline) && locked && Platform.OS === 'android';
+}
+
 /**
  * What `ThemedTextInput` draws, for a kit input that draws it inside its own
  * element: `edge` (the owner's marks at the box's right edge) comes last in
@@ -123,7 +134,7 @@ export function useThemedTextInput(
     background.contrastVeryLow) as string;
   const isEmpty = !value;
 
-  if (Platform.OS === 'android' && locked && multiline) {
+  if (drawsScrollingText(locked, multiline)) {
     return (
       <ScrollView testID={testID} nestedScrollEnabled style={boxStyles}>
         <Typography style={[textStyles, { paddingBottom: spacing.lg }]}>
