@@ -34,18 +34,6 @@ async function waitForText(page: Page, testId: string, text: string) {
 describe('files and database fields in the showcase form', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=101',
-    site: {
-      settings: {
-        // The first file answers late, so that its download can be seen.
-        faults: [
-          {
-            fault: { kind: 'delay', ms: 1200 },
-            pathContains: '/x/file',
-            times: 1,
-          },
-        ],
-      },
-    },
   });
 
   it('uploads three files to "Reports", shows them stored and opens one', async () => {
@@ -97,6 +85,12 @@ describe('files and database fields in the showcase form', () => {
     );
     await app().screenshot('form-files-stored');
 
+    // The opened file answers late, so that its download can be seen.
+    app().site.settings.faults.push({
+      fault: { kind: 'delay', ms: 1200 },
+      pathContains: '/x/file',
+      times: 1,
+    });
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       (async () => {

@@ -54,6 +54,33 @@ it('sets up e-mail codes: options, masked address, code, backup codes, finish', 
   expect(app.pageErrors).toEqual([]);
 });
 
+it('sets up e-mail codes at a new address: the site checks it and the code goes there', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-0').click();
+  await page.getByTestId('mfa-change-contact').click();
+  await page.getByTestId('mfa-change-email-screen').waitFor(TIMEOUT);
+  await page.getByTestId('mfa-change-email-input').fill('sam.new@example.com');
+  await app.screenshot('mfa-setup-change-email');
+  app.site.clearLog();
+  await page.getByTestId('mfa-change-email-update').click();
+
+  await page.getByTestId('mfa-confirm-screen').waitFor(TIMEOUT);
+  await page.getByText('sam.new@example.com').first().waitFor(TIMEOUT);
+  const calls = app.site.apiCalls().map(call => [call.endpoint, call.body]);
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      ['user/isValidNewEmail', { emailAddress: 'sam.new@example.com' }],
+      [
+        'user/mfaSetupUpdateCredentials',
+        { emailAddress: 'sam.new@example.com' },
+      ],
+    ]),
+  );
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('sets up an authenticator app: the key to copy, a code without resend, finish', async () => {
   const app = (harness = await openApp());
   const { page } = app;

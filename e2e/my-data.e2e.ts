@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { formsOfKind } from '../demo-site/data/forms';
-import { serveApp, type Harness } from './support/harness';
+import { serveApp, waitForStill, type Harness } from './support/harness';
 
 /**
  * The app in a page with a touch screen, as on a phone: the agenda's knob
@@ -112,8 +112,10 @@ describe('my data on a current server', () => {
       knob!.x + knob!.width / 2,
       knob!.y + knob!.height / 2,
     );
-    await page.getByTestId('my-data--close-calendar-button').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(
+      page,
+      page.getByTestId('my-data--close-calendar-button'),
+    );
     await app().screenshot('my-data-calendar-open');
 
     const fifteenth = dayOf(-1, 15);
@@ -132,7 +134,7 @@ describe('my data on a current server', () => {
     await page.getByText(headerOf(fifteenth)).waitFor({ timeout: 10000 });
     // The locked entry of 12 days ago has the same sleep hours.
     await page.getByText('Sleep hours: 6.5').first().waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page, page.getByText(headerOf(fifteenth)));
     await app().screenshot('my-data-last-month');
   });
 

@@ -142,3 +142,20 @@ export async function waitForOpaque(
 export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
   await waitForOpaque(page, page.getByTestId(testId));
 }
+
+/**
+ * Waits until the element `target` finds first stays where it is for a few
+ * looks in a row (an opening or scrolling view has come to rest).
+ */
+export async function waitForStill(page: Page, target: Locator): Promise<void> {
+  const first = target.first();
+  await first.waitFor();
+  const where = async () => JSON.stringify(await first.boundingBox());
+  let last = await where();
+  for (let look = 0, still = 0; look < 200 && still < 3; look += 1) {
+    await page.waitForTimeout(25);
+    const now = await where();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}

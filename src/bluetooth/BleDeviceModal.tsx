@@ -150,12 +150,9 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       onClose={handleToggleModal}
+      placement="center"
       style={modalOuterStyle}
-      innerStyle={[
-        styles.layer,
-        { width: window.width, height: window.height },
-        modalInnerStyle,
-      ]}
+      innerStyle={modalInnerStyle}
     >
       <View
         testID="bleDeviceModal"
@@ -266,11 +263,6 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { width: '90%', flexDirection: 'column', overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center' },
   bar: { flexDirection: 'row' },

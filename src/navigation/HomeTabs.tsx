@@ -1,6 +1,6 @@
 // The bottom tabs: the app stack's first route.
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { RouteNames } from './RouteNames';
 import { ownOptionsOf, registerScreen } from './registerScreen';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
-import { tabBarFrame } from './navigatorOptions';
+import { tabBarFrame, tabLabelFontSize } from './navigatorOptions';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -50,11 +50,14 @@ function TabIcon({
 }
 
 function TabLabel({ text, color }: { text: string; color: string }) {
+  const { width } = useWindowDimensions();
+  const fontSize = tabLabelFontSize(text, width / TABS.length);
   return (
     <Typography
       variant="caption"
       allowFontScaling={false}
-      style={[styles.label, { color }]}
+      numberOfLines={1}
+      style={[styles.label, { color, fontSize }]}
     >
       {text}
     </Typography>

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { tabBarFrame } from './navigatorOptions';
+import { tabBarFrame, tabLabelFontSize } from './navigatorOptions';
 
 describe('tabBarFrame', () => {
   const os = Platform.OS;
@@ -19,4 +19,16 @@ describe('tabBarFrame', () => {
       expect(tabBarFrame(inset)).toEqual(frame);
     },
   );
+});
+
+describe('tabLabelFontSize', () => {
+  it.each([
+    ['HOME', 97.5, 12],
+    ['DASHBOARDS', 97.5, 12],
+    ['EINSTELLUNGEN', 97.5, 10],
+    ['EINSTELLUNGEN', 200, 12],
+    ['A VERY LONG TAB LABEL INDEED', 97.5, 9],
+  ] as const)('%s in a %d pt tab: %d pt', (text, width, size) => {
+    expect(tabLabelFontSize(text, width)).toBe(size);
+  });
 });

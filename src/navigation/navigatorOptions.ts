@@ -55,6 +55,24 @@ export function tabBarFrame(bottomInset: number): {
 }
 
 /** The navigation library's colours from the app's theme. */
+// A tab label's caption type: 12 pt capitals, about 8 pt a letter.
+const TAB_LABEL_SIZE = 12;
+const TAB_LABEL_LETTER = 8 / 12;
+const TAB_LABEL_MARGIN = 4;
+const TAB_LABEL_SMALLEST = 9;
+
+/**
+ * The font size at which a tab label fits its tab on one line: the caption's
+ * own size, or smaller for a long word ("EINSTELLUNGEN" in a quarter of a
+ * phone's width), never below 9 pt.
+ */
+export function tabLabelFontSize(text: string, tabWidth: number): number {
+  const room = tabWidth - 2 * TAB_LABEL_MARGIN;
+  const fits = room / (text.length * TAB_LABEL_LETTER);
+  const size = Math.min(TAB_LABEL_SIZE, Math.floor(fits * 2) / 2);
+  return Math.max(TAB_LABEL_SMALLEST, size);
+}
+
 export function navigationThemeOf(theme: Theme): NavigationTheme {
   return {
     ...DefaultTheme,

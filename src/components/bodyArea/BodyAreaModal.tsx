@@ -89,10 +89,7 @@ export function BodyAreaModal({
       duration={250}
       closeOnOuterClick={false}
       closeModal={nothing}
-      modalInnerStyle={[
-        styles.inner,
-        { width: window.width, height: window.height },
-      ]}
+      placement="bottom"
     >
       <View
         testID="body-area-modal"
@@ -248,8 +245,7 @@ export function BodyAreaModal({
 }
 
 const styles = StyleSheet.create({
-  inner: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  panel: { overflow: 'hidden' },
+  panel: { overflow: 'hidden', alignSelf: 'stretch' },
   heading: { fontSize: 12, textTransform: 'uppercase' },
   search: {
     fontSize: 18,

@@ -115,10 +115,7 @@ function ConfirmPasswordModalView({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={onClose}
-      modalInnerStyle={[
-        styles.inner,
-        { width: window.width, height: window.height },
-      ]}
+      placement="center"
     >
       <TouchableWithoutFeedback accessible={false}>
         <View
@@ -228,7 +225,6 @@ function ConfirmPasswordModalView({
 export const ConfirmPasswordModal = withStore(ConfirmPasswordModalView);
 
 const styles = StyleSheet.create({
-  inner: { alignItems: 'center', justifyContent: 'center' },
   panel: { overflow: 'hidden' },
   error: { marginTop: 4 },
   field: { backgroundColor: 'transparent', borderWidth: 1 },

@@ -48,10 +48,7 @@ export function SaveOptionsModal({
       isVisible={modalIsVisible}
       closeOnOuterClick
       closeModal={closeModal}
-      modalInnerStyle={[
-        styles.inner,
-        { width: window.width, height: window.height },
-      ]}
+      placement="center"
     >
       <TouchableWithoutFeedback accessible={false}>
         <View
@@ -148,11 +145,6 @@ export function SaveOptionsModal({
 }
 
 const styles = StyleSheet.create({
-  inner: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { overflow: 'hidden' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   hint: { marginTop: 4, marginBottom: 8 },

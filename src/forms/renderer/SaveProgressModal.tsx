@@ -96,10 +96,7 @@ export function SaveProgressModal({
       isVisible={modalIsVisible}
       backgroundColor="rgba(0.09,0.13,0.19,0.8)"
       duration={250}
-      modalInnerStyle={[
-        styles.inner,
-        { width: window.width, height: window.height },
-      ]}
+      placement="center"
     >
       <TouchableWithoutFeedback accessible={false}>
         <View testID="save-progress--modal" style={styles.box}>
@@ -115,7 +112,6 @@ export function SaveProgressModal({
 }
 
 const styles = StyleSheet.create({
-  inner: { backgroundColor: 'transparent', justifyContent: 'center' },
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 8 },
   done: { alignItems: 'center', justifyContent: 'center' },

@@ -58,10 +58,7 @@ export function YesNoModal({
       duration={250}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={handleToggleModal}
-      modalInnerStyle={[
-        styles.layer,
-        { width: window.width, height: window.height },
-      ]}
+      placement="center"
     >
       <TouchableWithoutFeedback onPress={() => {}}>
         <View
@@ -118,7 +115,6 @@ export function YesNoModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   content: { margin: '10%' },
   bar: { flexDirection: 'row', width: '100%' },

@@ -2,7 +2,7 @@
 // (newer servers) made into rows and grouped by the local day they start on.
 import type { EntrySnapshot } from '@/forms/engine';
 import type { TranslationPair } from '@/i18n';
-import { categoryIconName } from './categoryIcons';
+import { categoryIconOf } from '../categoryIcons';
 import type { EventSummaryRecord } from './eventSummaryRecord';
 
 /** The field type whose value is shown without the field's name. */
@@ -144,7 +144,7 @@ export function simplifyEventsAndGroupByDate({
     items.push({
       formName: form.name,
       formNameTranslationKey: form.nameTranslationKey,
-      formIcon: categoryIconName(form.categoryIcon),
+      formIcon: categoryIconOf(form.categoryIcon),
       updatedAt: event.updatedAt,
       startTime: event.startTime as number,
       id: event.id as number,
@@ -175,7 +175,7 @@ export function simplifyEventSummariesAndGroupByDate(
     // A plain copy, then the two fields: much cheaper than a spread with
     // extra members over thousands of records.
     const item = Object.assign({}, summary) as SummaryCalendarItem;
-    item.formIcon = categoryIconName(form.categoryIcon);
+    item.formIcon = categoryIconOf(form.categoryIcon);
     item.formNameTranslationKey = form.nameTranslationKey;
     items.push(item);
   }

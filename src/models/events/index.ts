@@ -1,7 +1,6 @@
 // The event caches, their periods and the calendar items made from them.
 export * from './autoRefresh';
 export * from './calendarItems';
-export * from './categoryIcons';
 export * from './eventCache';
 export * from './eventCacheManager';
 export * from './eventSummaryRecord';

@@ -5,13 +5,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, Skeleton } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
-import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
 import { createTranslator } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { useStore } from '@/store';
@@ -25,6 +24,7 @@ import {
 } from './formScreenSteps';
 import { isFormId, useFormViewModel } from './useFormViewModel';
 import { useServletToken } from './useServletToken';
+import { useBodyControls } from './useBodyControls';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
 
@@ -85,23 +85,12 @@ const FormScreenView = observer(function FormScreenDrawing({
     );
   }, [viewModel, nav]);
 
-  // The body's operations, published once it is attached; they answer for
-  // whichever body is drawn at the time.
-  const body = useRef<FormBodyControls | null>(null);
-  const published = useRef(false);
-  const attachBody = useCallback(
-    (controls: FormBodyControls | null) => {
-      body.current = controls;
-      if (controls && !published.current) {
-        published.current = true;
-        nav.setParams({
-          getIsChanged: () => body.current?.getIsChanged() ?? false,
-          setBackModalVisible: (visible: boolean) =>
-            body.current?.setBackModalVisible(visible),
-        });
-      }
-    },
-    [nav],
+  const attachBody = useBodyControls(current =>
+    nav.setParams({
+      getIsChanged: () => current()?.getIsChanged() ?? false,
+      setBackModalVisible: (visible: boolean) =>
+        current()?.setBackModalVisible(visible),
+    }),
   );
 
   const translate = createTranslator(i18n);

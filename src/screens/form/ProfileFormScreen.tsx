@@ -4,7 +4,7 @@
 // list, whichever save option was chosen.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -14,7 +14,6 @@ import {
   Skeleton,
 } from '@/components/kit';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
-import type { FormBodyControls } from '@/forms/renderer/formBodyTypes';
 import { createTranslator } from '@/i18n';
 import { notify, track } from '@/logging';
 import type { AppStackParamList } from '@/navigation/routeParams';
@@ -25,6 +24,7 @@ import { FormHeaderBlock } from './FormScreenBody';
 import { signOutForUnavailableForm } from './formScreenSteps';
 import { useProfileFormViewModel } from './useProfileFormViewModel';
 import { useServletToken } from './useServletToken';
+import { useBodyControls } from './useBodyControls';
 
 type ProfileParams = AppStackParamList['ProfileForm'];
 
@@ -75,22 +75,11 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     );
   }, [viewModel, nav]);
 
-  const body = useRef<FormBodyControls | null>(null);
-  const published = useRef(false);
-  const attachBody = useCallback(
-    (controls: FormBodyControls | null) => {
-      body.current = controls;
-      if (controls && !published.current) {
-        published.current = true;
-        nav.setParams({
-          setBackModalVisible: visible =>
-            body.current?.setBackModalVisible(visible),
-          setClearModalVisible: visible =>
-            body.current?.setClearModalVisible(visible),
-        });
-      }
-    },
-    [nav],
+  const attachBody = useBodyControls(current =>
+    nav.setParams({
+      setBackModalVisible: visible => current()?.setBackModalVisible(visible),
+      setClearModalVisible: visible => current()?.setClearModalVisible(visible),
+    }),
   );
 
   const onSaveComplete = () => {

@@ -6,9 +6,7 @@ import { View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
-import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import {
-  DeleteButton,
   FormContainer,
   KeyboardAwareScroll,
   PopupModal,
@@ -28,6 +26,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { readCustom } from '@/styles/themes/custom';
 import type { AppTranslationKey } from '@/translations/keys';
+import { deleteHeaderOptions } from './deleteHeader';
 import { usePublishedHandlers } from './usePublishedHandlers';
 
 export type AddressSettingsScreenProps = AppStackScreenProps<'AddressSettings'>;
@@ -214,25 +213,18 @@ AddressSettingsScreen.navigationOptions = ({
   route: { params?: object };
 }) => {
   const params = (route.params ?? {}) as HeaderParams;
-  return {
-    title: '',
-    gestureEnabled: false,
-    headerLeft: () => (
-      <TranslatedBackButton
-        testID="address-settings--back"
-        textKey={`${KEYS}.back-to-account`}
-        onPress={() => params.handleBackButton?.()}
-      />
-    ),
-    headerRight: params.edit
-      ? () => (
-          <DeleteButton
-            testID="address-settings--delete-button"
-            onPress={() => params.setShowDeleteModal?.(true)}
-          />
-        )
-      : undefined,
-  };
+  return deleteHeaderOptions({
+    edit: params.edit,
+    back: {
+      testID: 'address-settings--back',
+      textKey: `${KEYS}.back-to-account`,
+      onPress: () => params.handleBackButton?.(),
+    },
+    remove: {
+      testID: 'address-settings--delete-button',
+      onPress: () => params.setShowDeleteModal?.(true),
+    },
+  });
 };
 
 export default AddressSettingsScreen;

@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
   Button,
-  DeleteButton,
   FormContainer,
   Icon,
   KeyboardAwareScroll,
@@ -23,12 +22,12 @@ import {
   PhoneNumberInput,
   type PhoneInputHandle,
 } from '@/components/phone/PhoneNumberInput';
-import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { parsePhone } from '@/models/phone/parsePhone';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
+import { deleteHeaderOptions } from './deleteHeader';
 import { useTestSmsLock } from './useTestSmsLock';
 
 export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
@@ -203,25 +202,18 @@ export const PhoneSettingsScreen = Object.assign(
   {
     navigationOptions: ({ route }: { route: { params?: object } }) => {
       const params = (route.params ?? {}) as NonNullable<PhoneHeaderParams>;
-      return {
-        title: '',
-        gestureEnabled: false,
-        headerLeft: () => (
-          <TranslatedBackButton
-            testID="back-button--phone"
-            textKey="screens.phone.back-to-account"
-            onPress={() => params.handleBackButton?.()}
-          />
-        ),
-        headerRight: params.edit
-          ? () => (
-              <DeleteButton
-                testID="phone-delete-button"
-                onPress={() => params.setRemoveModalVisible?.(true)}
-              />
-            )
-          : undefined,
-      };
+      return deleteHeaderOptions({
+        edit: params.edit,
+        back: {
+          testID: 'back-button--phone',
+          textKey: 'screens.phone.back-to-account',
+          onPress: () => params.handleBackButton?.(),
+        },
+        remove: {
+          testID: 'phone-delete-button',
+          onPress: () => params.setRemoveModalVisible?.(true),
+        },
+      });
     },
   },
 );

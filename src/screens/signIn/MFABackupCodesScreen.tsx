@@ -3,18 +3,12 @@
 // control back to the auth-loading screen.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, ScreenContainer, Typography } from '@/components/kit';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from './loginStepNavigation';
-import { useOnePress, type WizardNavigation } from './mfaSetupFrame';
+import { useOnePress, useMfaSetupScreen } from './mfaSetupFrame';
 import { useCopiedLabel } from './useCopiedLabel';
 import { alertStepFailure } from './verificationCode';
 
@@ -29,15 +23,10 @@ export function codeLines(codes: readonly string[]): string[][] {
   return lines;
 }
 
-export function MFABackupCodesScreen({
-  navigation,
-  route,
-}: MFABackupCodesScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFABackupCodesScreen(
+  screen: MFABackupCodesScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const [codes, setCodes] = useState<string[]>([]);
   const { copied, copy } = useCopiedLabel();
   const finish = useOnePress();

@@ -1,38 +1,25 @@
 // The MFA set-up's new e-mail address: the site decides whether it may be
 // used; then it replaces the one on file and a code is sent to it.
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  FormTextInput,
-  LabelledField,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
-import { FormKeyboardScrollView } from '@/components/signIn';
+import { Button, FormTextInput, LabelledField } from '@/components/kit';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { processRequestError } from '@/services/api/processRequestError';
 import {
+  ChangeDetailsFrame,
   mfaSetupOptions,
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 
 export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
 
-export function MFAChangeEmailScreen({
-  navigation,
-  route,
-}: MFAChangeEmailScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAChangeEmailScreen(
+  screen: MFAChangeEmailScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   useWizardBack(wizard, params, 'confirmDetails');
   const [details, setDetails] = useState('');
   const [error, setError] = useState('');
@@ -64,57 +51,44 @@ export function MFAChangeEmailScreen({
     });
 
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID="mfa-change-email-screen"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {t('screens.mfa-setup-change-details.title-email')}
-        </Typography>
-        <Typography
-          variant="description"
-          style={{
-            color: theme.background.contrastMedium,
-            marginBottom: theme.spacing.xl,
-          }}
-        >
-          {t('screens.mfa-setup-change-details.subtitle-email')}
-        </Typography>
-        <LabelledField
-          label={t('screens.mfa-setup-change-details.email')}
-          style={{ marginBottom: theme.spacing.lg }}
-          render={() => (
-            <FormTextInput
-              testID="mfa-change-email-input"
-              fieldProps={{ name: 'details' }}
-              value={details}
-              error={error || undefined}
-              textContentType="emailAddress"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              showClearButtonWhenEntered
-              onChange={(_, value) => {
-                setDetails(value);
-                if (value === '') {
-                  setError('');
-                }
-              }}
-            />
-          )}
-        />
-        <Button
-          testID="mfa-change-email-update"
-          title={t('screens.mfa-setup-change-details.update')}
-          disabled={update.running}
-          onPress={() => {
-            submit().catch(() => undefined);
-          }}
-        />
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+    <ChangeDetailsFrame
+      testID="mfa-change-email-screen"
+      title={t('screens.mfa-setup-change-details.title-email')}
+      subtitle={t('screens.mfa-setup-change-details.subtitle-email')}
+    >
+      <LabelledField
+        label={t('screens.mfa-setup-change-details.email')}
+        style={{ marginBottom: theme.spacing.lg }}
+        render={() => (
+          <FormTextInput
+            testID="mfa-change-email-input"
+            fieldProps={{ name: 'details' }}
+            value={details}
+            error={error || undefined}
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            showClearButtonWhenEntered
+            onChange={(_, value) => {
+              setDetails(value);
+              if (value === '') {
+                setError('');
+              }
+            }}
+          />
+        )}
+      />
+      <Button
+        testID="mfa-change-email-update"
+        title={t('screens.mfa-setup-change-details.update')}
+        disabled={update.running}
+        onPress={() => {
+          submit().catch(() => undefined);
+        }}
+      />
+    </ChangeDetailsFrame>
   );
 }
 

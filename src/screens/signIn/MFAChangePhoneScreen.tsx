@@ -2,40 +2,29 @@
 // replaces the one on file and a code is sent to it.
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, Typography } from '@/components/kit';
 import {
   PhoneNumberInput,
   type PhoneInputHandle,
 } from '@/components/phone/PhoneNumberInput';
-import { FormKeyboardScrollView } from '@/components/signIn';
 import { parsePhone } from '@/models/phone/parsePhone';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
+  ChangeDetailsFrame,
   mfaSetupOptions,
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { alertStepFailure } from './verificationCode';
 
 export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;
 
-export function MFAChangePhoneScreen({
-  navigation,
-  route,
-}: MFAChangePhoneScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAChangePhoneScreen(
+  screen: MFAChangePhoneScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   useWizardBack(wizard, params, 'confirmDetails');
   const input = useRef<PhoneInputHandle | null>(null);
   const [validMobile, setValidMobile] = useState(false);
@@ -56,46 +45,33 @@ export function MFAChangePhoneScreen({
     });
 
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID="mfa-change-phone-screen"
-        keyboardShouldPersistTaps="handled"
+    <ChangeDetailsFrame
+      testID="mfa-change-phone-screen"
+      title={t('screens.mfa-setup-change-details.title-phone')}
+      subtitle={t('screens.mfa-setup-change-details.subtitle-phone')}
+    >
+      <Typography
+        variant="overline"
+        style={[styles.caption, { marginBottom: theme.spacing.sm }]}
       >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {t('screens.mfa-setup-change-details.title-phone')}
-        </Typography>
-        <Typography
-          variant="description"
-          style={{
-            color: theme.background.contrastMedium,
-            marginBottom: theme.spacing.xl,
-          }}
-        >
-          {t('screens.mfa-setup-change-details.subtitle-phone')}
-        </Typography>
-        <Typography
-          variant="overline"
-          style={[styles.caption, { marginBottom: theme.spacing.sm }]}
-        >
-          {t('screens.mfa-setup-change-details.phone')}
-        </Typography>
-        <PhoneNumberInput
-          inputRef={input}
-          onValidation={(valid, type) =>
-            setValidMobile(valid && type === 'MOBILE')
-          }
-        />
-        <Button
-          testID="mfa-change-phone-update"
-          title={t('screens.mfa-setup-change-details.update')}
-          disabled={update.running || !validMobile}
-          onPress={() => {
-            submit().catch(() => undefined);
-          }}
-          style={{ marginTop: theme.spacing.xl }}
-        />
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+        {t('screens.mfa-setup-change-details.phone')}
+      </Typography>
+      <PhoneNumberInput
+        inputRef={input}
+        onValidation={(valid, type) =>
+          setValidMobile(valid && type === 'MOBILE')
+        }
+      />
+      <Button
+        testID="mfa-change-phone-update"
+        title={t('screens.mfa-setup-change-details.update')}
+        disabled={update.running || !validMobile}
+        onPress={() => {
+          submit().catch(() => undefined);
+        }}
+        style={{ marginTop: theme.spacing.xl }}
+      />
+    </ChangeDetailsFrame>
   );
 }
 

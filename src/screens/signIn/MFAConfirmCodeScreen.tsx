@@ -3,20 +3,14 @@
 // codes.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, ScreenContainer, Typography } from '@/components/kit';
 import { FormKeyboardScrollView } from '@/components/signIn';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import type { AppTranslationKey } from '@/translations/keys';
 import { useHardwareBack } from './loginStepNavigation';
-import type { WizardNavigation } from './mfaSetupFrame';
+import { type WizardNavigation, useMfaSetupScreen } from './mfaSetupFrame';
 import { MFAChannels } from './mfaSetupValues';
 import { useCodeVerification, useResendLock } from './verificationCode';
 import { VerificationCodeField } from './VerificationCodeField';
@@ -33,15 +27,10 @@ function messageKey(channel: string | null | undefined): AppTranslationKey {
   return 'screens.mfa-setup-confirm.we-have-sent-code-app';
 }
 
-export function MFAConfirmCodeScreen({
-  navigation,
-  route,
-}: MFAConfirmCodeScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAConfirmCodeScreen(
+  screen: MFAConfirmCodeScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const channel = setupMfa?.getSelectedChannel();
   const code = useCodeVerification(
     t('screens.mfa-setup-confirm.error-incorrect-code'),

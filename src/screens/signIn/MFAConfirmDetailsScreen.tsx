@@ -2,13 +2,7 @@
 // number that codes will go to, confirmed with "next" or replaced.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, ScreenContainer, Typography } from '@/components/kit';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
@@ -16,7 +10,7 @@ import {
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { MFAChannels } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
@@ -36,15 +30,10 @@ export function contactText(
   return phone ? `+${String(value)}` : String(value);
 }
 
-export function MFAConfirmDetailsScreen({
-  navigation,
-  route,
-}: MFAConfirmDetailsScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFAConfirmDetailsScreen(
+  screen: MFAConfirmDetailsScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const goBack = useWizardBack(wizard, params, 'options');
   const channel = setupMfa?.getSelectedChannel() ?? null;
   const phone = channel === MFAChannels.Phone;

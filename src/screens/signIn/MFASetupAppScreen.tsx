@@ -3,13 +3,7 @@
 // is sent to the app store's search first.
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { Button, ScreenContainer, Typography } from '@/components/kit';
 import { TextDivider } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
@@ -22,7 +16,7 @@ import {
   sendFirstCode,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { authenticatorKeyLink } from './mfaSetupValues';
 import { useCopiedLabel } from './useCopiedLabel';
@@ -45,15 +39,10 @@ function ignoreFailure(opening: Promise<void>) {
   opening.catch(() => undefined);
 }
 
-export function MFASetupAppScreen({
-  navigation,
-  route,
-}: MFASetupAppScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFASetupAppScreen(
+  screen: MFASetupAppScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const goBack = useWizardBack(wizard, params, 'options');
   const [accountKey, setAccountKey] = useState('');
   const [canAdd, setCanAdd] = useState(false);

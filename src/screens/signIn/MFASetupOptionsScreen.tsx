@@ -2,14 +2,8 @@
 // SMS text message or e-mail), among the channels the site allows.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { AppLogo } from '@/components/AppLogo';
-import {
-  ScreenContainer,
-  SummaryListItem,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
+import { ScreenContainer, SummaryListItem, Typography } from '@/components/kit';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
@@ -18,7 +12,7 @@ import {
   mfaSetupOptions as mfaSetupHeader,
   useOnePress,
   useWizardBack,
-  type WizardNavigation,
+  useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { MFAChannels, mfaSetupOptions } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
@@ -51,15 +45,10 @@ const OPTIONS: Record<string, Option> = {
   },
 };
 
-export function MFASetupOptionsScreen({
-  navigation,
-  route,
-}: MFASetupOptionsScreenProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const theme = useKitTheme();
-  const wizard = navigation as unknown as WizardNavigation;
-  const params = route.params;
-  const setupMfa = params?.setupMfa;
+export function MFASetupOptionsScreen(
+  screen: MFASetupOptionsScreenProps,
+): React.JSX.Element {
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const goBack = useWizardBack(wizard, params, 'abort');
   const [options, setOptions] = useState<string[]>([]);
   const choice = useOnePress();

@@ -1,11 +1,10 @@
 // The third sign-in step: the password of a password user. It is stored in
 // the credential record and handed to the auth-loading screen, which signs
 // in with it and hands any failure back here.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 import {
   Button,
   FormTextInput,
@@ -16,16 +15,18 @@ import {
 import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
-import { useAuth, useStore } from '@/store';
-import { formatUrl, useSiteDisplayName } from '@/store/auth/siteAddress';
+import { useAuth } from '@/store';
+import { formatUrl } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
-import { runtimeKey } from '@/translations/keys';
 import {
   RememberCheckbox,
   SignInErrorLine,
+  signInSchema,
+  SiteButton,
   TermsCheckbox,
   termsCheckboxState,
   useRememberFlag,
+  useStoredSignIn,
 } from './signInFields';
 
 export type PasswordEntryScreenProps = AuthStackScreenProps<'PasswordEntry'>;
@@ -42,68 +43,41 @@ export function PasswordEntryScreen({
   const { t } = useTranslation();
   const theme = useKitTheme();
   const auth = useAuth();
-  const { storageFlagsModel } = useStore();
   const params = route.params;
   const [username, setUsername] = useState(params?.username ?? '');
   const [siteURL, setSiteURL] = useState(params?.URL ?? '');
   const [hidden, setHidden] = useState(true);
   const [remember, setRemember] = useRememberFlag();
-  const siteName = useSiteDisplayName(siteURL);
-  const fixedSite = readCustom(theme, 'siteURL');
-  const labelKey = readCustom(theme, 'siteURLLabel');
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const routeUsername = params?.username;
 
-  useEffect(() => {
-    let current = true;
-    const read = () => {
-      Promise.all([
-        auth.credentialManager.getStoredCredentials(),
-        storageFlagsModel.retrieveSiteUsernameFlag(),
-      ])
-        .then(([stored, flag]) => {
-          if (!current) {
-            return;
-          }
-          setRemember(flag === true);
-          if (stored.type === 'None') {
-            navigation.navigate(RouteNames.Auth.SiteEntry);
-            return;
-          }
-          if (stored.type !== 'URL' && (flag === true || routeUsername)) {
-            setSiteURL(stored.payload.URL);
-            if (flag === true) {
-              setUsername(stored.payload.username);
-            }
-            return;
-          }
-          navigation.navigate(RouteNames.Auth.UsernameEntry, {
-            URL: stored.payload.URL,
-          });
-        })
-        .catch(() => {
-          // Unreadable: the screen keeps what the route gave.
-        });
-    };
-    read();
-    const stop = navigation.addListener?.('focus', read);
-    return () => {
-      current = false;
-      stop?.();
-    };
-  }, [auth, storageFlagsModel, navigation, routeUsername, setRemember]);
+  useStoredSignIn(
+    navigation,
+    (stored, flag) => {
+      setRemember(flag === true);
+      if (stored.type === 'None') {
+        navigation.navigate(RouteNames.Auth.SiteEntry);
+        return;
+      }
+      if (stored.type !== 'URL' && (flag === true || routeUsername)) {
+        setSiteURL(stored.payload.URL);
+        if (flag === true) {
+          setUsername(stored.payload.username);
+        }
+        return;
+      }
+      navigation.navigate(RouteNames.Auth.UsernameEntry, {
+        URL: stored.payload.URL,
+      });
+    },
+    [routeUsername, setRemember],
+  );
 
-  const schema = yup.object({
-    password: yup
-      .string()
-      .required(t('screens.password-screen.password-required-message')),
-    acceptsTerms: yup
-      .boolean()
-      .oneOf(
-        [true],
-        t('screens.password-screen.accept-terms-required-message'),
-      ),
-  });
+  const schema = signInSchema(
+    'password',
+    t('screens.password-screen.password-required-message'),
+    t('screens.password-screen.accept-terms-required-message'),
+  );
 
   return (
     <LogoAndTermsScreenContainer testID="login-screen--password">
@@ -133,26 +107,14 @@ export function PasswordEntryScreen({
       >
         {form => (
           <>
-            {fixedSite ? null : (
-              <FieldButton
-                testID="password-screen--change-site-button"
-                label={
-                  labelKey
-                    ? t(runtimeKey(labelKey))
-                    : t('screens.password-screen.site')
-                }
-                value={siteName}
-                changeButtonText={t(
-                  'screens.password-screen.sso-alert-change-site-button',
-                )}
-                disabled={form.isSubmitting}
-                onPress={() =>
-                  navigation.navigate(RouteNames.Auth.SiteEntry, {
-                    URL: siteURL,
-                  })
-                }
-              />
-            )}
+            <SiteButton
+              testID="password-screen--change-site-button"
+              siteURL={siteURL}
+              labelKey="screens.password-screen.site"
+              changeKey="screens.password-screen.sso-alert-change-site-button"
+              disabled={form.isSubmitting}
+              navigate={navigation.navigate}
+            />
             <FieldButton
               testID="password-screen--change-username-button"
               label={t('screens.login-screen.username')}

@@ -4,7 +4,6 @@
 import React, { useEffect, useState } from 'react';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 import {
   Button,
   FormTextInput,
@@ -13,7 +12,6 @@ import {
 } from '@/components/kit';
 import {
   AsyncConfirm,
-  FieldButton,
   FormCheckbox,
   LogoAndTermsScreenContainer,
 } from '@/components/signIn';
@@ -29,16 +27,18 @@ import {
   CorvantideVersions,
   getCorvantideVersion,
 } from '@/services';
-import { useAuth, useStore } from '@/store';
-import { formatUrl, useSiteDisplayName } from '@/store/auth/siteAddress';
+import { useAuth } from '@/store';
+import { formatUrl } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
-import { runtimeKey } from '@/translations/keys';
 import {
   RememberCheckbox,
   SignInErrorLine,
+  signInSchema,
+  SiteButton,
   TermsCheckbox,
   termsCheckboxState,
   useRememberFlag,
+  useStoredSignIn,
 } from './signInFields';
 
 export type UsernameEntryScreenProps = AuthStackScreenProps<'UsernameEntry'>;
@@ -58,71 +58,44 @@ export function UsernameEntryScreen({
   const { t } = useTranslation();
   const theme = useKitTheme();
   const auth = useAuth();
-  const { storageFlagsModel } = useStore();
   const params = route.params;
   const [username, setUsername] = useState(params?.username ?? '');
   const [siteURL, setSiteURL] = useState('');
   const [remember, setRemember] = useRememberFlag();
   const [ssoOptIn, setSsoOptIn] = useState(false);
-  const siteName = useSiteDisplayName(siteURL);
-  const fixedSite = readCustom(theme, 'siteURL');
-  const labelKey = readCustom(theme, 'siteURLLabel');
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const hasURLParam = params?.URL !== undefined;
   const routeUsername = params?.username;
 
-  useEffect(() => {
-    let current = true;
-    const read = () => {
-      Promise.all([
-        auth.credentialManager.getStoredCredentials(),
-        storageFlagsModel.retrieveSiteUsernameFlag(),
-      ])
-        .then(([stored, flag]) => {
-          if (!current) {
-            return;
-          }
-          setRemember(flag === true);
-          if (stored.type === 'None') {
-            if (!hasURLParam) {
-              navigation.navigate(RouteNames.Auth.SiteEntry);
-            }
-            return;
-          }
-          setSiteURL(stored.payload.URL);
-          if (stored.type === 'URL') {
-            setUsername('');
-          } else if (flag === true) {
-            setUsername(stored.payload.username);
-          }
-        })
-        .catch(() => {
-          // Unreadable: the screen keeps what the route gave.
-        });
-    };
-    read();
-    const stop = navigation.addListener?.('focus', read);
-    return () => {
-      current = false;
-      stop?.();
-    };
-  }, [auth, storageFlagsModel, navigation, hasURLParam, setRemember]);
+  useStoredSignIn(
+    navigation,
+    (stored, flag) => {
+      setRemember(flag === true);
+      if (stored.type === 'None') {
+        if (!hasURLParam) {
+          navigation.navigate(RouteNames.Auth.SiteEntry);
+        }
+        return;
+      }
+      setSiteURL(stored.payload.URL);
+      if (stored.type === 'URL') {
+        setUsername('');
+      } else if (flag === true) {
+        setUsername(stored.payload.username);
+      }
+    },
+    [hasURLParam, setRemember],
+  );
 
   useEffect(() => {
     setUsername(routeUsername ?? '');
   }, [routeUsername]);
 
-  const schema = yup.object({
-    username: yup
-      .string()
-      .required(t('screens.username-screen.username-required-message')),
-    acceptsTerms: yup
-      .boolean()
-      .oneOf(
-        [true],
-        t('screens.username-screen.accept-terms-required-message'),
-      ),
-  });
+  const schema = signInSchema(
+    'username',
+    t('screens.username-screen.username-required-message'),
+    t('screens.username-screen.accept-terms-required-message'),
+  );
 
   const submit = async ({ username: typed, acceptsTerms }: UsernameForm) => {
     const name = typed.trim();
@@ -209,29 +182,17 @@ export function UsernameEntryScreen({
       >
         {form => (
           <>
-            {fixedSite ? null : (
-              <FieldButton
-                testID="login-screen--change-site-button"
-                accessibilityLabel={t(
-                  'screens.site-entry-screen.site-url-input-a11y-label',
-                )}
-                label={
-                  labelKey
-                    ? t(runtimeKey(labelKey))
-                    : t('screens.username-screen.site')
-                }
-                value={siteName}
-                changeButtonText={t(
-                  'screens.username-screen.change-site-button',
-                )}
-                disabled={form.isSubmitting}
-                onPress={() =>
-                  navigation.navigate(RouteNames.Auth.SiteEntry, {
-                    URL: siteURL,
-                  })
-                }
-              />
-            )}
+            <SiteButton
+              testID="login-screen--change-site-button"
+              accessibilityLabel={t(
+                'screens.site-entry-screen.site-url-input-a11y-label',
+              )}
+              siteURL={siteURL}
+              labelKey="screens.username-screen.site"
+              changeKey="screens.username-screen.change-site-button"
+              disabled={form.isSubmitting}
+              navigate={navigation.navigate}
+            />
             <LabelledField
               label={t('screens.login-screen.username')}
               style={{ marginBottom: theme.spacing.md }}

@@ -1,7 +1,11 @@
-// The frame of the MFA set-up wizard's screens: the header's back button
-// runs the action the shown screen published as `handleGoBack`; buttons that
-// send requests take one press until their requests end.
+// The frame of the MFA set-up wizard's screens: what each screen starts from,
+// the header's back button that runs the action the shown screen published as
+// `handleGoBack`, and buttons that send requests taking one press until their
+// requests end.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScreenContainer, Typography, useKitTheme } from '@/components/kit';
+import { FormKeyboardScrollView } from '@/components/signIn';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { MFASetupParams, RouteName } from '@/navigation/routeParams';
@@ -31,6 +35,29 @@ export interface WizardNavigation extends StepNavigation {
   setParams(params: object): void;
   goBack(): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * What every wizard screen starts from: the translator, the theme, its
+ * navigation as the wizard's, its route parameters and the set-up step.
+ */
+export function useMfaSetupScreen({
+  navigation,
+  route,
+}: {
+  navigation: unknown;
+  route: { params?: MFASetupParams };
+}) {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const params = route.params;
+  return {
+    t,
+    theme,
+    wizard: navigation as WizardNavigation,
+    params,
+    setupMfa: params?.setupMfa,
+  };
 }
 
 /** Where a wizard screen's back action leads. */
@@ -127,4 +154,41 @@ export async function sendFirstCode(
     passwordLogin,
     ...(displayText === undefined ? {} : { displayText }),
   });
+}
+
+/** The change-details screens' frame: the title and subtitle above the field and its button. */
+export function ChangeDetailsFrame({
+  testID,
+  title,
+  subtitle,
+  children,
+}: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {title}
+        </Typography>
+        <Typography
+          variant="description"
+          style={{
+            color: theme.background.contrastMedium,
+            marginBottom: theme.spacing.xl,
+          }}
+        >
+          {subtitle}
+        </Typography>
+        {children}
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
 }

@@ -1,17 +1,118 @@
-// What the user-name and password screens share: the remember flag, read
-// from and written back to the device, the terms-of-use box with its link and
-// the line that says why the last sign-in failed.
+// What the user-name and password screens share: the stored credentials and
+// remember flag read on each visit, the remember flag written back to the
+// device, the site button, the form's rules, the terms-of-use box with its
+// link and the line that says why the last sign-in failed.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
 import { Typography, useKitTheme } from '@/components/kit';
-import { FormCheckbox } from '@/components/signIn';
+import { FieldButton, FormCheckbox } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { RouteNames } from '@/navigation/RouteNames';
 import { links } from '@/platform/links';
-import { useStore } from '@/store';
+import { useAuth, useStore } from '@/store';
+import type { StoredCredentials } from '@/store/auth/CredentialManager';
+import { useSiteDisplayName } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
+import { runtimeKey, type AppTranslationKey } from '@/translations/keys';
 import { TaggedText } from '@/translations/TaggedText';
+
+/**
+ * Reads the stored credentials and the remember flag when the screen opens
+ * and each time it comes back into view, and hands them to `onRead` while
+ * the screen is still there (an unreadable store leaves the screen as the
+ * route set it).
+ */
+export function useStoredSignIn(
+  navigation: {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  },
+  onRead: (stored: StoredCredentials, flag: unknown) => void,
+  dependencies: readonly unknown[],
+): void {
+  const auth = useAuth();
+  const { storageFlagsModel } = useStore();
+  useEffect(() => {
+    let current = true;
+    const read = () => {
+      Promise.all([
+        auth.credentialManager.getStoredCredentials(),
+        storageFlagsModel.retrieveSiteUsernameFlag(),
+      ])
+        .then(([stored, flag]) => {
+          if (current) {
+            onRead(stored, flag);
+          }
+        })
+        .catch(() => {
+          // Unreadable: the screen keeps what the route gave.
+        });
+    };
+    read();
+    const stop = navigation.addListener?.('focus', read);
+    return () => {
+      current = false;
+      stop?.();
+    };
+    // The caller names what `onRead` depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth, storageFlagsModel, navigation, ...dependencies]);
+}
+
+/** The form's rules: the named text is required and the terms accepted. */
+export function signInSchema(
+  field: 'username' | 'password',
+  requiredMessage: string,
+  termsMessage: string,
+) {
+  return yup.object({
+    [field]: yup.string().required(requiredMessage),
+    acceptsTerms: yup.boolean().oneOf([true], termsMessage),
+  });
+}
+
+/** The site signed in to, and the button back to the site step (none with a fixed site). */
+export function SiteButton({
+  testID,
+  siteURL,
+  labelKey,
+  changeKey,
+  accessibilityLabel,
+  disabled,
+  navigate,
+}: {
+  testID: string;
+  siteURL: string;
+  labelKey: AppTranslationKey;
+  changeKey: AppTranslationKey;
+  accessibilityLabel?: string;
+  disabled: boolean;
+  navigate: (
+    route: typeof RouteNames.Auth.SiteEntry,
+    params: { URL: string },
+  ) => void;
+}): React.JSX.Element | null {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const siteName = useSiteDisplayName(siteURL);
+  if (readCustom(theme, 'siteURL')) {
+    return null;
+  }
+  const ownLabel = readCustom(theme, 'siteURLLabel');
+  return (
+    <FieldButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      label={ownLabel ? t(runtimeKey(ownLabel)) : t(labelKey)}
+      value={siteName}
+      changeButtonText={t(changeKey)}
+      disabled={disabled}
+      onPress={() => navigate(RouteNames.Auth.SiteEntry, { URL: siteURL })}
+    />
+  );
+}
 
 /** The remember flag: unknown until read; every known value is written back. */
 export function useRememberFlag(): [

@@ -80,13 +80,9 @@ export function SearchModalPanel({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={handleToggleModal}
+      placement="bottom"
       modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={
-        modalInnerStyle ?? [
-          styles.inner,
-          { width: window.width, height: window.height },
-        ]
-      }
+      modalInnerStyle={modalInnerStyle}
     >
       <TouchableWithoutFeedback accessible={false}>
         <View
@@ -144,11 +140,6 @@ export function SearchModalPanel({
 }
 
 const styles = StyleSheet.create({
-  inner: {
-    backgroundColor: 'transparent',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   panel: { overflow: 'hidden' },
   header: { justifyContent: 'center' },
   title: { fontSize: 12 },

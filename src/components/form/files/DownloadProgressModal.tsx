@@ -1,13 +1,7 @@
 // The full-screen overlay of a running download: the progress ring and a
 // cross that cancels the download (hiding the overlay is its owner's part).
 import React from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalOverlay, useKitTheme } from '@/components/kit';
 import { ProgressCircle } from '@/components/fields/ProgressCircle';
 import { SmallCrossButton } from './SmallCrossButton';
@@ -34,18 +28,13 @@ export function DownloadProgressModal({
   handleToggleModal,
 }: DownloadProgressModalProps): React.JSX.Element {
   const theme = useKitTheme();
-  const window = useWindowDimensions();
   return (
     <ModalOverlay
       isVisible={modalIsVisible}
       backgroundColor={backgroundColor}
+      placement="center"
       modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={
-        modalInnerStyle ?? [
-          styles.inner,
-          { width: window.width, height: window.height },
-        ]
-      }
+      modalInnerStyle={modalInnerStyle}
       closeOnOuterClick={closeOnOuterClick && handleToggleModal !== undefined}
       closeModal={handleToggleModal}
     >
@@ -65,11 +54,6 @@ export function DownloadProgressModal({
 }
 
 const styles = StyleSheet.create({
-  inner: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ring: { position: 'relative' },
   cross: { position: 'absolute' },
 });

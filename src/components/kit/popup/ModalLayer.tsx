@@ -1,15 +1,21 @@
 // A layer above the current screen: a full-screen backdrop in a given colour
 // that fades in and out over `duration` ms, an optional close-on-backdrop-tap, and
-// the close handler that a backdrop tap or the system back button calls.
+// the close handler that a backdrop tap or the system back button calls. With a
+// placement the content layer spans the window and holds its content centred or
+// at the window's foot.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+/** Where the content stands: centred in the window, or at its foot. */
+export type ModalPlacement = 'center' | 'bottom';
 
 export interface ModalLayerProps {
   isVisible: boolean;
@@ -17,7 +23,10 @@ export interface ModalLayerProps {
   duration: number;
   closeOnOuterClick?: boolean;
   onClose?: () => void;
+  /** Sizes the content layer to the window and places its content there. */
+  placement?: ModalPlacement;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the placement's own style. */
   innerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -28,10 +37,12 @@ export function ModalLayer({
   duration,
   closeOnOuterClick = false,
   onClose,
+  placement,
   style,
   innerStyle,
   children,
 }: ModalLayerProps): React.JSX.Element | null {
+  const window = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   // Stays up while it fades out, then goes.
   const [shown, setShown] = useState(isVisible);
@@ -76,10 +87,34 @@ export function ModalLayer({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={closeOnOuterClick ? onClose : undefined}
         />
-        <Animated.View pointerEvents="box-none" style={innerStyle}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={
+            placement
+              ? [
+                  placements[placement],
+                  { width: window.width, height: window.height },
+                  innerStyle,
+                ]
+              : innerStyle
+          }
+        >
           {children}
         </Animated.View>
       </Animated.View>
     </Modal>
   );
 }
+
+const placements = StyleSheet.create({
+  center: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

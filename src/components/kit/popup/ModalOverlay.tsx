@@ -3,12 +3,14 @@
 // a tap of the backdrop outside its content.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, type ModalPlacement } from './ModalLayer';
 
 export interface ModalOverlayProps {
   isVisible: boolean;
   backgroundColor?: string;
   duration?: number;
+  /** Sizes the layer to the window, its content centred or at the foot. */
+  placement?: ModalPlacement;
   modalOuterStyle?: StyleProp<ViewStyle>;
   modalInnerStyle?: StyleProp<ViewStyle>;
   closeOnOuterClick?: boolean;
@@ -20,6 +22,7 @@ export function ModalOverlay({
   isVisible,
   backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
   duration = 250,
+  placement,
   modalOuterStyle,
   modalInnerStyle,
   closeOnOuterClick = false,
@@ -33,6 +36,7 @@ export function ModalOverlay({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       onClose={closeModal}
+      placement={placement}
       style={modalOuterStyle}
       innerStyle={modalInnerStyle}
     >

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -72,7 +71,6 @@ export function PopupModal({
 }: PopupModalProps): React.JSX.Element {
   const theme = useKitTheme();
   const { spacing } = theme;
-  const window = useWindowDimensions();
   const buttonBox: ViewStyle = {
     alignItems: 'center',
     marginTop: spacing.md,
@@ -92,12 +90,9 @@ export function PopupModal({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       onClose={handleToggleModal}
+      placement="center"
       style={modalOuterStyle}
-      innerStyle={[
-        styles.layer,
-        { width: window.width, height: window.height },
-        modalInnerStyle ? { ...StyleSheet.flatten(modalInnerStyle) } : null,
-      ]}
+      innerStyle={modalInnerStyle}
     >
       <View
         testID={testID}
@@ -180,11 +175,6 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '90%', maxHeight: '80%', flexDirection: 'column' },
   close: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row' },

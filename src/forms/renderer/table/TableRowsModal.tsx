@@ -128,12 +128,9 @@ export function TableRowsModal({
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       onClose={handleToggleModal}
+      placement="center"
       style={modalOuterStyle}
-      innerStyle={[
-        styles.layer,
-        { width: window.width, height: window.height },
-        modalInnerStyle,
-      ]}
+      innerStyle={modalInnerStyle}
     >
       <View
         testID="table-rows-modal"
@@ -198,11 +195,6 @@ export function TableRowsModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheet: { overflow: 'hidden' },
   bar: {
     flexDirection: 'row',

@@ -1,0 +1,56 @@
+// The modal layer's placement: the content layer spans the window and holds
+// its content centred or at the foot; the caller's own inner style wins.
+import React from 'react';
+import { Dimensions, Text, type ViewStyle } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { styleOf } from '../testing/styleOf';
+import { ModalLayer, type ModalPlacement } from './ModalLayer';
+
+async function contentLayer(
+  placement: ModalPlacement | undefined,
+  innerStyle?: ViewStyle,
+) {
+  await render(
+    <ModalLayer
+      isVisible
+      backdropColor="black"
+      duration={0}
+      placement={placement}
+      innerStyle={innerStyle}
+    >
+      <Text testID="content">Hello</Text>
+    </ModalLayer>,
+  );
+  return styleOf(screen.getByTestId('content').parent!);
+}
+
+describe('ModalLayer placement', () => {
+  const { width, height } = Dimensions.get('window');
+
+  it.each([
+    ['center', 'center'],
+    ['bottom', 'flex-end'],
+  ] as const)(
+    '%s sizes the layer to the window',
+    async (placement, justify) => {
+      expect(await contentLayer(placement)).toMatchObject({
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: justify,
+      });
+    },
+  );
+
+  it("draws the caller's inner style over the placement", async () => {
+    expect(
+      await contentLayer('center', { justifyContent: 'flex-start' }),
+    ).toMatchObject({ width, height, justifyContent: 'flex-start' });
+  });
+
+  it('leaves the layer unsized without a placement', async () => {
+    const style = await contentLayer(undefined, { padding: 4 });
+    expect(style.width).toBeUndefined();
+    expect(style.padding).toBe(4);
+  });
+});
