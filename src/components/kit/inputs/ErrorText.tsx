@@ -18,11 +18,7 @@ export function ErrorText({
 }: ErrorTextProps): React.JSX.Element {
   const own = errorStyleOf(useKitTheme());
   return (
-    <Typography
-      variant={variant}
-      style={style ? [own, style] : own}
-      {...rest}
-    >
+    <Typography variant={variant} style={style ? [own, style] : own} {...rest}>
       {error}
     </Typography>
   );
