@@ -36,28 +36,41 @@ export const renderCounts = new Map<string, number>();
 /** Milliseconds drawn since the last report, by profiler id (process-wide). */
 export const renderTimes = new Map<string, number>();
 
-// The delayed clearings and reports waiting, one per kind and profiler id.
-const waiting = new Map<string, ReturnType<typeof setTimeout>>();
+// The delayed clearings and reports waiting, one per kind and profiler id,
+// with the time each is due.
+const waiting = new Map<string, { due: number }>();
 
 /**
  * Runs `run` with the id once `ms` have passed since the last request for
  * that id: one timer per id, however many components draw under it (a form
- * draws a hundred inputs under one id).
+ * draws a hundred inputs under one id). A request while the timer runs only
+ * moves the time due; the timer, when it fires early, waits the rest.
  */
 function debounced(kind: string, run: (id: string) => void, ms: number) {
+  const arm = (key: string, id: string, delay: number) =>
+    setTimeout(() => {
+      const entry = waiting.get(key);
+      if (!entry) {
+        return;
+      }
+      const left = Math.min(entry.due - Date.now(), ms);
+      if (left > 0) {
+        arm(key, id, left);
+        return;
+      }
+      waiting.delete(key);
+      run(id);
+    }, delay);
   return (id: string) => {
     const key = `${kind}:${id}`;
-    const timer = waiting.get(key);
-    if (timer !== undefined) {
-      clearTimeout(timer);
+    const due = Date.now() + ms;
+    const entry = waiting.get(key);
+    if (entry) {
+      entry.due = due;
+      return;
     }
-    waiting.set(
-      key,
-      setTimeout(() => {
-        waiting.delete(key);
-        run(id);
-      }, ms),
-    );
+    waiting.set(key, { due });
+    arm(key, id, ms);
   };
 }
 

@@ -115,7 +115,12 @@ export interface FieldInputSwitchProps extends FieldInputProps {
   formItemType: string;
 }
 
-export function FieldInput({
+/**
+ * The input element of a field's type. The frame calls it directly: a form
+ * draws a hundred frames, and a component between frame and input would only
+ * pass its inputs on.
+ */
+export function fieldInputElement({
   formItemType,
   renderMode = 'default',
   ...props
@@ -147,4 +152,11 @@ export function FieldInput({
       {...(row.withRenderMode ? { renderMode } : {})}
     />
   );
+}
+
+/** The input of a field's type, as a component. */
+export function FieldInput(
+  props: FieldInputSwitchProps,
+): React.JSX.Element | null {
+  return fieldInputElement(props);
 }

@@ -3,12 +3,19 @@
 // indicator and the input for its type. It registers the field in the form
 // context so the body can scroll to it and sections can read its inputs.
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { Icon, typographyStyle, useKitTheme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
 import type { BleControls, FieldOption } from './fieldContract';
-import { FieldInput } from './FieldInput';
+import { fieldInputElement } from './FieldInput';
 import { useFormContext } from './FormContext';
 import { FieldDescription } from './html/FieldDescription';
 import { performanceResult } from './performanceStandard';
@@ -135,30 +142,43 @@ function inputPropsOf(props: Required<FieldWrapperProps>) {
   >;
 }
 
-// The card's boxes, built once per theme.
-const looksOf = perTheme(theme =>
-  StyleSheet.create({
+// The card's boxes and the label's look, built once per theme. The card
+// pads its input itself; the header reaches over that padding to the card's
+// edges, so the input needs no box of its own.
+const looksOf = perTheme(theme => {
+  const header: ViewStyle = {
+    backgroundColor: theme.background.surface,
+    marginHorizontal: -theme.spacing.lg,
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.md,
+    paddingBottom: theme.spacing.sm,
+  };
+  const label = typographyStyle(theme, 'h6');
+  return StyleSheet.create({
     card: {
       overflow: 'hidden',
       backgroundColor: theme.background.accent,
       borderRadius: theme.borderRadius.body + 6,
       boxShadow: theme.shadows.elevation1,
       marginBottom: theme.spacing.md,
-    },
-    header: {
-      backgroundColor: theme.background.surface,
-      paddingHorizontal: theme.spacing.lg,
-      paddingTop: theme.spacing.md,
-      paddingBottom: theme.spacing.sm,
-    },
-    body: {
       paddingHorizontal: theme.spacing.lg,
       paddingBottom: theme.spacing.lg,
     },
-  }),
-);
+    header,
+    label: { ...label, color: theme.background.contrastHigh },
+    // A label alone is drawn as the header itself.
+    headerLabel: {
+      ...label,
+      ...(header as TextStyle),
+      color: theme.background.contrastHigh,
+    },
+    simpleLabel: { ...label, color: theme.background.contrastLow },
+    deviceLabel: { ...label, width: '90%' },
+  });
+});
 
-function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
+/** The frame itself; `FieldWrapper` draws it again only when its inputs change. */
+export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   const props = withFrameDefaults(input);
   const context = useFormContext();
   const theme = useKitTheme();
@@ -189,11 +209,6 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   const simple = props.renderMode === 'simple';
   const hasDevice = Boolean(props.properties?.[DEVICE_PROPERTY]);
   const label = fieldLabel(props);
-  const labelColour = hasDevice
-    ? undefined
-    : simple
-    ? theme.background.contrastLow
-    : theme.background.contrastHigh;
   const readOnly =
     props.readOnly || !props.canBeEntered || props.entryIsRestricted;
   const {
@@ -217,44 +232,46 @@ function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
       onLayout={layoutFunction}
       style={simple ? styles.flat : looks.card}
     >
-      <View style={simple ? null : looks.header}>
-        {hasDevice ? (
-          <View style={styles.row}>
-            <Typography variant="h6" style={styles.deviceLabel}>
+      {hasDevice || instructions ? (
+        <View style={simple ? null : looks.header}>
+          {hasDevice ? (
+            <View style={styles.row}>
+              <Text style={looks.deviceLabel}>{label}</Text>
+              <Icon
+                name="bluetooth"
+                size={theme.spacing.lg}
+                color={theme.background.contrastLow}
+              />
+            </View>
+          ) : (
+            <Text style={simple ? looks.simpleLabel : looks.label}>
               {label}
-            </Typography>
-            <Icon
-              name="bluetooth"
-              size={theme.spacing.lg}
-              color={theme.background.contrastLow}
-            />
-          </View>
-        ) : (
-          <Typography variant="h6" style={{ color: labelColour }}>
-            {label}
-          </Typography>
-        )}
-        {instructions ? (
-          <FieldDescription instructions={transationInstructions} />
-        ) : null}
-      </View>
-      <View style={simple ? null : looks.body}>
-        {standard ? (
-          <PerformanceStandardIndicator
-            name={props.name}
-            safeName={props.safeName}
-            formItemType={formItemType}
-            rule={props.performanceStandardRule}
-            value={props.value}
-          />
-        ) : null}
-        <FieldInput
-          {...inputProps}
+            </Text>
+          )}
+          {instructions ? (
+            <FieldDescription instructions={transationInstructions} />
+          ) : null}
+        </View>
+      ) : (
+        <Text style={simple ? looks.simpleLabel : looks.headerLabel}>
+          {label}
+        </Text>
+      )}
+      {standard ? (
+        <PerformanceStandardIndicator
+          name={props.name}
+          safeName={props.safeName}
           formItemType={formItemType}
-          options={translatedOptions}
-          readOnly={readOnly}
+          rule={props.performanceStandardRule}
+          value={props.value}
         />
-      </View>
+      ) : null}
+      {fieldInputElement({
+        ...inputProps,
+        formItemType,
+        options: translatedOptions,
+        readOnly,
+      })}
     </View>
   );
 }
@@ -298,5 +315,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  deviceLabel: { width: '90%' },
 });

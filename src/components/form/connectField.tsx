@@ -1,13 +1,18 @@
 // Connects a field input to the form state: the input is drawn with the
 // form's values, errors and touched marks and draws again only when its
 // redraw test says so.
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   areFieldPropsEqual,
   type ConnectedFieldProps,
   type FieldInputProps,
 } from './fieldContract';
 import { useFormState } from './formState';
+
+interface Drawn<P> {
+  props: ConnectedFieldProps<P>;
+  element: React.JSX.Element;
+}
 
 export function connectField<P extends FieldInputProps>(
   Inner: React.ComponentType<ConnectedFieldProps<P>>,
@@ -16,15 +21,25 @@ export function connectField<P extends FieldInputProps>(
     next: ConnectedFieldProps<P>,
   ) => boolean = areFieldPropsEqual as never,
 ): React.ComponentType<P> {
-  const Memo = React.memo(Inner, isEqual);
   function Connected(props: P) {
     const state = useFormState();
-    const formState = {
-      values: state.values,
-      errors: state.errors,
-      touched: state.touched,
-    };
-    return <Memo {...props} formState={formState} form={state} />;
+    // The input's last element is handed back while the redraw test passes,
+    // which spares the input's drawing as a memo would, without a component
+    // of its own between this one and the input.
+    const drawn = useRef<Drawn<P> | null>(null);
+    const next = {
+      ...props,
+      formState: {
+        values: state.values,
+        errors: state.errors,
+        touched: state.touched,
+      },
+      form: state,
+    } as ConnectedFieldProps<P>;
+    if (drawn.current === null || !isEqual(drawn.current.props, next)) {
+      drawn.current = { props: next, element: <Inner {...next} /> };
+    }
+    return drawn.current.element;
   }
   Connected.displayName = `Connected(${Inner.displayName ?? Inner.name})`;
   return Connected;

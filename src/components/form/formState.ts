@@ -122,6 +122,30 @@ const LiveValuesContext = createContext<Live | undefined>(undefined);
 /** The form body shares its live record with every field of its form. */
 export const LiveValuesProvider = LiveValuesContext.Provider;
 
+// The adapter last built over each drawing of the library's context, for
+// each live record: a form's hundred fields draw with one adapter.
+const adapters = new WeakMap<object, Map<Live, FormStateAdapter>>();
+
+/** The adapter over `formik`, built once while its values stay current. */
+function sharedAdapter(
+  formik: FormikContextType<FormValues>,
+  live: Live,
+): FormStateAdapter {
+  let built = adapters.get(formik);
+  if (!built) {
+    built = new Map();
+    adapters.set(formik, built);
+  }
+  let adapter = built.get(live);
+  // Building takes the library's values as current when they are new to the
+  // live record; a kept adapter must not skip that.
+  if (!adapter || live.seen !== formik.values) {
+    adapter = adaptFormik(formik, live);
+    built.set(live, adapter);
+  }
+  return adapter;
+}
+
 /** The form state of the form below which a component is drawn. */
 export function useFormState(): FormStateAdapter {
   const formik = useFormikContext<FormValues>();
@@ -130,7 +154,7 @@ export function useFormState(): FormStateAdapter {
   if (!shared) {
     own.current ??= createLiveValues();
   }
-  return adaptFormik(formik, shared ?? own.current!);
+  return sharedAdapter(formik, shared ?? own.current!);
 }
 
 export { getIn };

@@ -26,7 +26,11 @@ export {
   type FloatingAction,
   type FloatingActionButtonProps,
 } from './icons/FloatingActionButton';
-export { Typography, type TypographyProps } from './typography/Typography';
+export {
+  Typography,
+  typographyStyle,
+  type TypographyProps,
+} from './typography/Typography';
 export { ObservedTypography } from './typography/ObservedTypography';
 export {
   variantsMap,

@@ -469,6 +469,15 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // Sections report every field's visibility each time they are drawn;
+    // only a change is written, so a keystroke does not copy the map once
+    // per field.
+    const reportVisibility = (name: string, visible: boolean) => {
+      if (vm.fieldsVisibility[name] !== visible) {
+        vm.setFieldVisibility(name, visible);
+      }
+    };
+
     const form = vm.selectedForm;
     if (!form) {
       return null;
@@ -541,9 +550,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                       : undefined
                   }
                   calculateFields={calculateFields}
-                  setFieldVisibility={(name, visible) =>
-                    vm.setFieldVisibility(name, visible)
-                  }
+                  setFieldVisibility={reportVisibility}
                   scrollToView={scrollToView}
                   multiRowsFieldError={multiRowsFieldError}
                   fieldsMap={records.fieldsMap}

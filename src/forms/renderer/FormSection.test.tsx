@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -116,6 +116,25 @@ describe('a form section', () => {
     expect(form.records.fieldsMap!.Focus.translatedOptions).toEqual([
       { value: 'Rest', label: 'Rest' },
     ]);
+  });
+});
+
+describe('its field frames', () => {
+  it('draw again for a field whose value changed, not for the others', async () => {
+    const section = sectionOf({
+      name: 'Plan',
+      fields: [
+        { name: 'Focus', formItemType: 'Dropdown', options: ['Speed', 'Rest'] },
+        { name: 'Weight', formItemType: 'Number' },
+      ],
+    });
+    const form = await draw(section, { Focus: 'Rest', Weight: '70' });
+    const registered = { ...form.records.fieldsMap };
+    await act(() => form.state().setValue('Weight', '71'));
+    // A frame registers its inputs anew each time it is drawn.
+    expect(form.records.fieldsMap!.Weight).not.toBe(registered.Weight);
+    expect(form.records.fieldsMap!.Weight.value).toBe('71');
+    expect(form.records.fieldsMap!.Focus).toBe(registered.Focus);
   });
 });
 

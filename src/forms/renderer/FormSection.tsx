@@ -7,13 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
 import { Typography, useKitTheme } from '@/components/kit';
 import type { BleControls, FieldOption } from '@/components/form/fieldContract';
-import { FieldWrapper } from '@/components/form/FieldWrapper';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { useFormState } from '@/components/form/formState';
 import { FieldDescription } from '@/components/form/html/FieldDescription';
 import { escapedName, type FieldInstance } from '@/forms/engine';
 import { createTranslator } from '@/i18n';
 import { isApplicable, type Criteria } from './criteria';
+import { useFrameElements } from './frameElements';
 import { conditionalOptions, layoutSection, ruleFor } from './sectionLayout';
 import { Table } from './table/Table';
 
@@ -79,6 +79,7 @@ export function FormSection({
   // The first recalculation request stays for the section's life.
   const calculate = useRef(calculateFields).current;
   const theme = useKitTheme();
+  const frame = useFrameElements();
 
   if (applicableWhen && !isApplicable(values, applicableWhen)) {
     fields.forEach(field => setFieldVisibility(field.name, false));
@@ -126,36 +127,32 @@ export function FormSection({
                 label: translate(field.convertOptionToTranslationKey(option)),
               }))
             : undefined;
-        return (
-          <FieldWrapper
-            key={field.name}
-            name={field.name}
-            safeName={safeName}
-            value={values[safeName]}
-            formItemType={field.formItemType}
-            properties={field.properties as never}
-            required={field.required}
-            scores={field.scores ? [...field.scores] : field.scores}
-            instructions={field.instructions}
-            transationName={translate(field.translationKeys.name)}
-            transationInstructions={
-              field.instructions && field.translationKeys.instructions
-                ? translate(field.translationKeys.instructions)
-                : ''
-            }
-            translatedOptions={translatedOptions}
-            readOnly={readOnly}
-            canBeEntered={field.canBeEntered}
-            entryIsRestricted={field.entryIsRestricted}
-            performanceStandardRule={ruleFor(
-              performanceStandardRules,
-              field.name,
-            )}
-            calculateFields={calculate}
-            bleControls={bleControls}
-            bleModel={bleModel}
-          />
-        );
+        return frame(field.name, {
+          name: field.name,
+          safeName,
+          value: values[safeName],
+          formItemType: field.formItemType,
+          properties: field.properties as never,
+          required: field.required,
+          scores: field.scores ? [...field.scores] : field.scores,
+          instructions: field.instructions,
+          transationName: translate(field.translationKeys.name),
+          transationInstructions:
+            field.instructions && field.translationKeys.instructions
+              ? translate(field.translationKeys.instructions)
+              : '',
+          translatedOptions,
+          readOnly,
+          canBeEntered: field.canBeEntered,
+          entryIsRestricted: field.entryIsRestricted,
+          performanceStandardRule: ruleFor(
+            performanceStandardRules,
+            field.name,
+          ),
+          calculateFields: calculate,
+          bleControls,
+          bleModel,
+        });
       })}
       {showSeparator ? <Separator /> : null}
     </View>

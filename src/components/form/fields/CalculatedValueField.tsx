@@ -2,7 +2,7 @@
 // loaded entry put into the form state, shown as text, a date, a duration
 // or a time difference. Its error line shows without a touch.
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Typography, useKitTheme } from '@/components/kit';
 import { escapedName } from '@/forms/engine';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
@@ -82,27 +82,33 @@ function CalculatedValueInput(props: Props) {
   const boxHeight = theme.spacing.xxl;
   const hasValue = value !== undefined && value !== null && value !== '';
   const line = errorLine(props);
-  return (
+  const text = hasValue ? (
+    <Typography testID={safeName}>
+      {calculatedText(type, value, properties)}
+    </Typography>
+  ) : null;
+  // Only a table row's box, of one line's height, scrolls; elsewhere the box
+  // grows with its text and needs no scroll view.
+  const box = isTableField ? (
+    <ScrollView
+      testID={`${safeName}.box`}
+      nestedScrollEnabled
+      scrollEnabled={scrolls}
+      style={{ height: boxHeight }}
+      onContentSizeChange={(_width, height) => setScrolls(height > boxHeight)}
+    >
+      {text}
+    </ScrollView>
+  ) : (
+    <View testID={`${safeName}.box`}>{text}</View>
+  );
+  return line ? (
     <>
-      <ScrollView
-        testID={`${safeName}.box`}
-        nestedScrollEnabled
-        scrollEnabled={isTableField && scrolls}
-        style={isTableField ? { height: boxHeight } : undefined}
-        onContentSizeChange={(_width, height) => {
-          if (isTableField) {
-            setScrolls(height > boxHeight);
-          }
-        }}
-      >
-        {hasValue ? (
-          <Typography testID={safeName}>
-            {calculatedText(type, value, properties)}
-          </Typography>
-        ) : null}
-      </ScrollView>
-      {line ? <FieldError error={`${name} ${line}`} /> : null}
+      {box}
+      <FieldError error={`${name} ${line}`} />
     </>
+  ) : (
+    box
   );
 }
 

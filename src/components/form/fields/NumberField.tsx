@@ -16,6 +16,7 @@ import {
 import {
   inputFrameStyle,
   inputTextStyle,
+  lineInputBoxStyle,
   LINE_HEIGHT,
 } from './fieldInputStyle';
 import type { TextFieldProps } from './TextField';
@@ -37,42 +38,51 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
   const theme = useKitTheme();
   const error = errorOf(props);
-  const height = theme.spacing.xxl * (multiline ? 2 : 1);
-  return (
-    <>
-      <ThemedTextInput
-        testID={safeName}
-        value={value === null || value === undefined ? '' : String(value)}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        readOnly={readOnly}
-        inputAccessoryViewID={
-          Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
+  const input = (
+    <ThemedTextInput
+      testID={safeName}
+      value={value === null || value === undefined ? '' : String(value)}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      readOnly={readOnly}
+      inputAccessoryViewID={
+        Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
+      }
+      onChangeText={text => {
+        if (form) {
+          writeFieldValue(form, {
+            name,
+            safeName,
+            value: text.replace(/,/g, '.'),
+            isTableField,
+            skipCalculation: true,
+          });
         }
-        onChangeText={text => {
-          if (form) {
-            writeFieldValue(form, {
-              name,
-              safeName,
-              value: text.replace(/,/g, '.'),
-              isTableField,
-              skipCalculation: true,
-            });
-          }
-        }}
-        onFocus={() => activeNumberField.set(safeName)}
-        onBlur={() => calculateFields(name)}
-        textStyle={inputTextStyle}
-        inputStyle={[
-          inputFrameStyle(theme, error.hasError),
-          {
-            height,
-            paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
-          },
-        ]}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      }}
+      onFocus={() => activeNumberField.set(safeName)}
+      onBlur={() => calculateFields(name)}
+      textStyle={inputTextStyle}
+      inputStyle={
+        multiline
+          ? [
+              inputFrameStyle(theme, error.hasError),
+              {
+                height: theme.spacing.xxl * 2,
+                paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+              },
+            ]
+          : lineInputBoxStyle(theme, error.hasError)
+      }
+    />
+  );
+  // The error line is drawn only with an error; the input keeps its place.
+  return error.hasError ? (
+    <>
+      {input}
+      <FieldError error={`${name} ${error.error}`} />
     </>
+  ) : (
+    input
   );
 }
 

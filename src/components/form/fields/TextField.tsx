@@ -2,7 +2,7 @@
 // Text"). The typed text is written 200 ms after the last keystroke, at once
 // when the input loses focus, and before a submit validates.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 import { ThemedTextInput, useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
@@ -16,8 +16,9 @@ import {
 } from '../fieldContract';
 import { usePendingWrites } from '../pendingWrites';
 import {
+  freeTextStyle,
   inputFrameStyle,
-  inputTextStyle,
+  lineInputBoxStyle,
   LINE_HEIGHT,
 } from './fieldInputStyle';
 
@@ -117,61 +118,54 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
 
   const error = errorOf(props);
   const shown = readOnly ? textOf(value) : text;
-  const singleHeight = theme.spacing.xxl;
-  return (
+  const input = (
+    <ThemedTextInput
+      {...passOn}
+      testID={safeName}
+      value={shown}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      readOnly={readOnly}
+      onChangeText={onChangeText}
+      onBlur={() => {
+        flush();
+        calculateFields(name);
+      }}
+      selection={selection}
+      onSelectionChange={selection ? () => setSelection(undefined) : undefined}
+      onContentSizeChange={
+        multiline && !isTableField
+          ? event =>
+              setHeight(current =>
+                nextParagraphHeight(
+                  current,
+                  event.nativeEvent.contentSize.height,
+                  unit,
+                ),
+              )
+          : undefined
+      }
+      textStyle={freeTextStyle(theme, multiline)}
+      inputStyle={
+        multiline
+          ? [
+              inputFrameStyle(theme, error.hasError),
+              { height, paddingVertical: theme.spacing.sm },
+            ]
+          : lineInputBoxStyle(theme, error.hasError)
+      }
+    />
+  );
+  // The error line is drawn only with an error; the input keeps its place.
+  return error.hasError ? (
     <>
-      <ThemedTextInput
-        {...passOn}
-        testID={safeName}
-        value={shown}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        readOnly={readOnly}
-        onChangeText={onChangeText}
-        onBlur={() => {
-          flush();
-          calculateFields(name);
-        }}
-        selection={selection}
-        onSelectionChange={
-          selection ? () => setSelection(undefined) : undefined
-        }
-        onContentSizeChange={
-          multiline && !isTableField
-            ? event =>
-                setHeight(current =>
-                  nextParagraphHeight(
-                    current,
-                    event.nativeEvent.contentSize.height,
-                    unit,
-                  ),
-                )
-            : undefined
-        }
-        textStyle={[
-          inputTextStyle,
-          { fontFamily: theme.font.bodyFontFamily },
-          multiline ? styles.top : styles.middle,
-        ]}
-        inputStyle={[
-          inputFrameStyle(theme, error.hasError),
-          {
-            height: multiline ? height : singleHeight,
-            paddingVertical: multiline
-              ? theme.spacing.sm
-              : (singleHeight - LINE_HEIGHT - 2) / 2,
-          },
-        ]}
-      />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {input}
+      <FieldError error={`${name} ${error.error}`} />
     </>
+  ) : (
+    input
   );
 }
-
-const styles = StyleSheet.create({
-  top: { textAlignVertical: 'top' },
-  middle: { textAlignVertical: 'center' },
-});
 
 export const TextField = connectField<TextFieldProps>(TextFieldInput);
 

@@ -1,6 +1,7 @@
 // The look shared by the text and number inputs of a form.
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '@/components/kit';
+import { perTheme } from '@/components/kit/theme/perTheme';
 
 export const LINE_HEIGHT = 24;
 
@@ -19,3 +20,34 @@ export const inputTextStyle: TextStyle = {
   lineHeight: LINE_HEIGHT,
   fontSize: 18,
 };
+
+// The looks of the one-line text and number inputs, built once per theme.
+const lineLooksOf = perTheme(theme => {
+  const line: ViewStyle = {
+    height: theme.spacing.xxl,
+    paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+  };
+  const text = (textAlignVertical: TextStyle['textAlignVertical']) => ({
+    ...inputTextStyle,
+    fontFamily: theme.font.bodyFontFamily,
+    textAlignVertical,
+  });
+  return {
+    box: { ...inputFrameStyle(theme, false), ...line },
+    errorBox: { ...inputFrameStyle(theme, true), ...line },
+    lineText: text('center'),
+    paragraphText: text('top'),
+  };
+});
+
+/** The box of a one-line input, with or without an error. */
+export function lineInputBoxStyle(theme: Theme, hasError: boolean): ViewStyle {
+  const looks = lineLooksOf(theme);
+  return hasError ? looks.errorBox : looks.box;
+}
+
+/** The text of a free-text input in the theme's body font. */
+export function freeTextStyle(theme: Theme, multiline: boolean): TextStyle {
+  const looks = lineLooksOf(theme);
+  return multiline ? looks.paragraphText : looks.lineText;
+}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
-import { variantStyle } from '../typography/Typography';
+import { typographyStyle } from '../typography/Typography';
 
 export interface FieldLabelProps extends ViewProps {
   label?: string;
@@ -33,17 +33,17 @@ export const fieldLabelStylesOf = perTheme<LabelStyles>(theme => {
   const { spacing } = theme;
   return {
     column: {
-      ...variantStyle(theme, 'overline'),
+      ...typographyStyle(theme, 'overline'),
       fontSize: LABEL_SIZE,
       paddingBottom: spacing.sm,
     },
     inline: {
-      ...variantStyle(theme, 'h6'),
+      ...typographyStyle(theme, 'h6'),
       fontSize: LABEL_SIZE,
       paddingBottom: spacing.xs,
     },
     instructions: {
-      ...variantStyle(theme, 'overline'),
+      ...typographyStyle(theme, 'overline'),
       paddingBottom: spacing.sm,
     },
   };

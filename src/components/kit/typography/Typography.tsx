@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   Text,
   type StyleProp,
   type TextProps,
@@ -43,24 +44,30 @@ const basesOf = perTheme<Record<FontFamilyKey, TextStyle>>(theme => {
   };
 });
 
-const variantLooksOf = perTheme(() => new Map<TypographyVariant, TextStyle>());
+// Each variant's whole look in a theme, as one style.
+const looksOf = perTheme(theme => {
+  const bases = basesOf(theme);
+  const looks: Partial<Record<TypographyVariant, TextStyle>> = {};
+  return (variant: TypographyVariant): TextStyle => {
+    let look = looks[variant];
+    if (look === undefined) {
+      const entry = variantsMap[variant] ?? variantsMap.body;
+      look = StyleSheet.flatten([bases[entry.fontFamily], entry.style]);
+      looks[variant] = look;
+    }
+    return look;
+  };
+});
 
 /**
- * The look `Typography` gives a variant in a theme, as one style object made
- * once: for kit parts that draw their text element themselves.
+ * The look `Typography` gives a text of `variant` in `theme`, for a component
+ * that draws many texts (a form's field labels) as plain text elements.
  */
-export function variantStyle(
+export function typographyStyle(
   theme: Theme,
-  variant: TypographyVariant,
+  variant: TypographyVariant = 'body',
 ): TextStyle {
-  const looks = variantLooksOf(theme);
-  let look = looks.get(variant);
-  if (look === undefined) {
-    const entry = variantsMap[variant] ?? variantsMap.body;
-    look = { ...basesOf(theme)[entry.fontFamily], ...entry.style };
-    looks.set(variant, look);
-  }
-  return look;
+  return looksOf(theme)(variant);
 }
 
 function TypographyBase({
