@@ -143,7 +143,11 @@ module.exports = [
   {
     files: ['src/models/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
     // The view-model registry lists the screens' view models by design.
-    ignores: ['src/store/screenViewModels.ts', ...TESTS],
+    ignores: [
+      'src/store/screenViewModels.ts',
+      'src/store/firstScreenViewModels.ts',
+      ...TESTS,
+    ],
     rules: restrict('native', 'demoSite', 'modelsUp'),
   },
   {

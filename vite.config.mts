@@ -54,6 +54,8 @@ const iconSubsetCheck: Plugin = {
   },
 };
 
+const SOURCE_ROOT = path.join(import.meta.dirname, 'src') + path.sep;
+
 // Build settings (src/config/buildSettings.ts) set in the environment of the
 // build are inlined, as the phone bundles do.
 function buildSettingDefines(): Record<string, string> {
@@ -94,8 +96,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // yup patches only its own classes when it loads: a build that uses
       // none of it (the release build checks no themes) leaves it out.
+      // The app's own modules do nothing at load that is needed when none of
+      // their exports is used (none is imported for its effect alone): left
+      // out where unused, a module that only a later part uses, re-exported
+      // by an index module that the start reaches, is not bundled at start.
       treeshake: {
-        moduleSideEffects: (id: string) => !/node_modules\/yup\//.test(id),
+        moduleSideEffects: (id: string) =>
+          !/node_modules\/yup\//.test(id) && !id.startsWith(SOURCE_ROOT),
       },
     },
   },

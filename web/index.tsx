@@ -2,23 +2,32 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '@/App';
+import { loadScreenViewModels } from '@/store/screenViewModelType';
 
 // `?gallery=kit` shows the design kit's gallery instead of the app,
 // `?gallery=calculation` one calculation through the hidden page,
 // `?gallery=form` a form body or an app route with the seed athlete signed
 // in, `?gallery=webview` the site web view on a demo site page. Each is
-// loaded only when asked for.
+// loaded only when asked for, with the screens' view models.
+function gallery(
+  load: () => Promise<{ default: React.ComponentType }>,
+): React.LazyExoticComponent<React.ComponentType> {
+  return React.lazy(() =>
+    Promise.all([load(), loadScreenViewModels()]).then(([module]) => module),
+  );
+}
+
 const GALLERIES: Record<
   string,
   React.LazyExoticComponent<React.ComponentType>
 > = {
-  kit: React.lazy(() => import('./KitGallery')),
-  calculation: React.lazy(() => import('./CalculationGallery')),
-  form: React.lazy(() => import('./FormGallery')),
-  webview: React.lazy(() => import('./WebViewGallery')),
+  kit: gallery(() => import('./KitGallery')),
+  calculation: gallery(() => import('./CalculationGallery')),
+  form: gallery(() => import('./FormGallery')),
+  webview: gallery(() => import('./WebViewGallery')),
 };
-const gallery = new URLSearchParams(window.location.search).get('gallery');
-const Gallery = gallery ? GALLERIES[gallery] : undefined;
+const galleryName = new URLSearchParams(window.location.search).get('gallery');
+const Gallery = galleryName ? GALLERIES[galleryName] : undefined;
 
 function GalleryPage(): React.JSX.Element {
   return (

@@ -1,6 +1,5 @@
 // Locale codes of the app's languages, the user's language names and the
 // device's language.
-import dayjsLocales from 'dayjs/locale.json';
 import { localeSettings } from '@/platform/locale';
 import type { DeviceLocaleSetting } from '@/platform/locale/types';
 
@@ -66,20 +65,4 @@ function readDeviceLocale(): string {
 /** The device's language code, read once when the app loads. */
 export const DEVICE_LOCALE: string = readDeviceLocale();
 
-const DATE_LOCALES = new Set<string>(
-  (dayjsLocales as Array<{ key: string }>).map(locale => locale.key),
-);
-
-/** The date library's locale name for a locale code ("zh_CN" gives "zh-cn"). */
-export function toDateLocale(
-  code: string,
-  known: ReadonlySet<string> = DATE_LOCALES,
-): string {
-  const name = code.replace('_', '-').toLowerCase();
-  for (const candidate of [name, name.split('-')[0]]) {
-    if (known.has(candidate)) {
-      return candidate;
-    }
-  }
-  return 'en';
-}
+export { toDateLocale } from './dateLocale';

@@ -2,27 +2,30 @@
 // draws first, and the app part is fetched once the first screen shows.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
+import { loadablePart } from '@/utils/loadablePart';
 
-let loading: Promise<typeof import('./AppStackNavigator')> | undefined;
-
-function load() {
-  loading ??= import('./AppStackNavigator');
-  return loading;
-}
+// With the view models of its screens.
+const appPart = loadablePart(() =>
+  Promise.all([import('./AppStackNavigator'), loadScreenViewModels()]).then(
+    ([navigator]) => navigator,
+  ),
+);
 
 /** Starts fetching the app part, so that it is there when signed in. */
 export function preloadAppPart(): void {
-  load().catch(() => {
+  appPart.load().catch(() => {
     // Fetched again when the part is drawn; its failure shows there.
-    loading = undefined;
   });
 }
 
 /** The app stack's navigator drawn in `theme`, loaded when first drawn. */
 export function createAppPart(theme: Theme): React.ComponentType {
   const Navigator = React.lazy(() =>
-    load().then(module => ({ default: module.createAppStackNavigator(theme) })),
+    appPart
+      .load()
+      .then(module => ({ default: module.createAppStackNavigator(theme) })),
   );
   function AppPart(): React.JSX.Element {
     return (

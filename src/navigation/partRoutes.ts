@@ -1,7 +1,7 @@
 // Which of the switch's parts holds each route, by name alone: the switch
 // reaches a route inside a part from anywhere, before the part's screens
 // have loaded (the browser loads the app part's on demand).
-import { AUTH_STACK_SCREENS } from './authScreens';
+import { AUTH_STACK_ROUTES } from './authScreens';
 import type { AppStackParamList, HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 
@@ -59,7 +59,7 @@ export function nestedRouteTable(): Record<string, readonly string[]> {
       table[route] = path;
     }
   };
-  for (const [route] of AUTH_STACK_SCREENS) {
+  for (const route of Object.keys(AUTH_STACK_ROUTES)) {
     add(route, ['Auth']);
   }
   for (const route of Object.keys(APP_ROUTES.stack)) {

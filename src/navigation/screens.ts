@@ -1,6 +1,6 @@
 // The screens of each navigator, in order, by route name. The sign-in
-// part's own stand in authScreens.ts, which the browser loads first; these
-// load with the app part.
+// part's own stand in authScreens.ts (those drawn at start) and
+// signInScreens.ts; these load with the app part.
 import { DashboardListScreen } from '@/screens/dashboards/DashboardListScreen';
 import { DashboardScreen } from '@/screens/dashboards/DashboardScreen';
 import { FormScreen } from '@/screens/form/FormScreen';
@@ -40,11 +40,11 @@ import type { AppStackParamList, HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 
 export {
-  AUTH_STACK_SCREENS,
   AuthLoadingPartScreen,
   SplashPartScreen,
   type ScreenTable,
 } from './authScreens';
+export { AUTH_STACK_SCREENS } from './signInScreens';
 export { nestedRouteTable } from './partRoutes';
 
 /** The app stack after its first route (the bottom tabs, "Home"). */

@@ -2,7 +2,7 @@
 // screen mounts, destroyed with it.
 import { destroy, types, type Instance } from 'mobx-state-tree';
 import type { BaseViewModelInstance } from './BaseViewModel';
-import { ScreenViewModel } from './screenViewModels';
+import { ScreenViewModel } from './screenViewModelType';
 
 export type ScreenViewModelInstance = Instance<typeof ScreenViewModel>;
 

@@ -31,3 +31,24 @@ describe('the first-screen signal', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('waiting for the first screen to be on the display', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs after the signal and a frame, not during the signal; stopping cancels', () => {
+    const { afterFirstPaint, markFirstScreenShown } = freshSignal();
+    const waits = jest.fn();
+    const stopped = jest.fn();
+    afterFirstPaint(waits);
+    const stop = afterFirstPaint(stopped);
+    jest.runAllTimers();
+    expect(waits).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    expect(waits).not.toHaveBeenCalled();
+    stop();
+    jest.runAllTimers();
+    expect(waits).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
+  });
+});

@@ -26,3 +26,31 @@ export function afterFirstScreen(callback: () => void): () => void {
     waiting.delete(callback);
   };
 }
+
+/**
+ * Runs `callback` once the first screen is on the display: after the signal,
+ * the next frame and the task that follows it, so that loading what waited
+ * does not hold up drawing it. The result stops waiting.
+ */
+export function afterFirstPaint(callback: () => void): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopWaiting = afterFirstScreen(() => {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(() => {
+        timer = undefined;
+        callback();
+      }, 0);
+    });
+  });
+  return () => {
+    stopWaiting();
+    if (frame !== undefined) {
+      cancelAnimationFrame(frame);
+    }
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+  };
+}

@@ -1,10 +1,9 @@
 // The one natural order of names the app lists (dashboards, favourites,
 // forms): case ignored, blanks at either end ignored, runs of digits by their
 // value, and the empty name first.
-const collator = new Intl.Collator(undefined, {
-  numeric: true,
-  sensitivity: 'base',
-});
+import { lazyCollator } from './lazyCollator';
+
+const compareNames = lazyCollator({ numeric: true, sensitivity: 'base' });
 
 /** Negative when `a` comes before `b`, zero when they read the same. */
 export function naturalCompare(
@@ -16,5 +15,5 @@ export function naturalCompare(
   if (left === '' || right === '') {
     return left === right ? 0 : left === '' ? -1 : 1;
   }
-  return collator.compare(left, right);
+  return compareNames(left, right);
 }

@@ -2,7 +2,7 @@
 // bundle of its own: fetched once the first screen is drawn, so the sign-in
 // part starts without it and the terms screen finds it there.
 import React from 'react';
-import { afterFirstScreen } from '@/utils/firstScreen';
+import { afterFirstPaint } from '@/utils/firstScreen';
 
 let loading: Promise<typeof import('./TermsHtml')> | undefined;
 
@@ -17,7 +17,7 @@ function load() {
   return loading;
 }
 
-afterFirstScreen(() => {
+afterFirstPaint(() => {
   load().catch(() => {});
 });
 

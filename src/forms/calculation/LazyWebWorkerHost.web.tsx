@@ -1,7 +1,7 @@
 // The hidden calculation page and its engine script, in a part of the
 // browser bundle of their own that loads once the first screen is drawn.
 import React, { useEffect, useState } from 'react';
-import { afterFirstScreen } from '@/utils/firstScreen';
+import { afterFirstPaint } from '@/utils/firstScreen';
 
 const Host = React.lazy(() =>
   import('./WebWorkerHost').then(module => ({ default: module.WebWorkerHost })),
@@ -9,7 +9,7 @@ const Host = React.lazy(() =>
 
 export function LazyWebWorkerHost(): React.JSX.Element | null {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => afterFirstScreen(() => setWanted(true)), []);
+  useEffect(() => afterFirstPaint(() => setWanted(true)), []);
   if (!wanted) {
     return null;
   }

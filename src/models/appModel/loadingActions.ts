@@ -45,7 +45,7 @@ import {
 } from '../events';
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
-import { setCalendarLocale } from './calendarLocale';
+import { setCalendarLocale } from './calendarLocaleWriter';
 import {
   buildFormList,
   DATABASES_LIST_CONTEXT,

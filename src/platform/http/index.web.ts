@@ -1,8 +1,8 @@
 // Browser harness: the page is served by the demo site, so every request for
 // a site address goes to the page's own origin, keeping the path (the site's
 // host name only matters on a phone). The HTTP library loads once the first
-// screen is drawn, or with the first request if that comes sooner.
-import { afterFirstScreen } from '@/utils/firstScreen';
+// screen is on the display, or with the first request if that comes sooner.
+import { afterFirstPaint } from '@/utils/firstScreen';
 import { lazyHttpClient } from './lazyClient';
 import { toSameOrigin } from './sameOrigin';
 import type { HttpClient } from './types';
@@ -21,7 +21,7 @@ const client = lazyHttpClient(() =>
     }),
   ),
 );
-afterFirstScreen(client.preload);
+afterFirstPaint(client.preload);
 
 export const http: HttpClient = client;
 

@@ -14,6 +14,7 @@ import {
 import { screenViewModel } from '@/store/BaseViewModel';
 import { appTheme } from '@/styles/themes/appTheme';
 import { readCustom } from '@/styles/themes/custom';
+import { lazyCollator } from '@/utils/lazyCollator';
 import type { AppTranslationKey } from '@/translations/keys';
 
 export const DEFAULT_HOME_DATE_FORMAT = 'dddd[,] D MMMM';
@@ -36,7 +37,7 @@ export function greetingKeyOf(hour: number): AppTranslationKey {
     : 'models.home-view.good-evening';
 }
 
-const collator = new Intl.Collator();
+const compareNames = lazyCollator();
 
 export const HomeViewModel = screenViewModel('Home')
   .props({
@@ -72,7 +73,7 @@ export const HomeViewModel = screenViewModel('Home')
     },
     get writableForms() {
       return [...self.appModel.writableForms].sort((a, b) =>
-        collator.compare(a.name ?? '', b.name ?? ''),
+        compareNames(a.name ?? '', b.name ?? ''),
       );
     },
   }))

@@ -4,14 +4,15 @@
 import type { Instance } from 'mobx-state-tree';
 import type { CustomDashboardSummaryInstance } from '@/models/customDashboards';
 import { screenViewModel } from '@/store/BaseViewModel';
+import { lazyCollator } from '@/utils/lazyCollator';
 
 /** The tabs of the favourites screen. */
 export const FavouritesTab = { Events: 0, Dashboards: 1 } as const;
 export type FavouritesTab = (typeof FavouritesTab)[keyof typeof FavouritesTab];
 
-const collator = new Intl.Collator();
+const compareNames = lazyCollator();
 const byName = (a: { name?: string }, b: { name?: string }) =>
-  collator.compare(a.name ?? '', b.name ?? '');
+  compareNames(a.name ?? '', b.name ?? '');
 
 export const UpdateFavoritesViewModel = screenViewModel('UpdateFavorites')
   .views(self => ({

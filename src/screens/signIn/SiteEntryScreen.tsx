@@ -3,11 +3,11 @@
 // stored.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Formik, type FormikProps } from 'formik';
 import { useTranslation } from 'react-i18next';
-import { SelectField } from '@/components/fields/SelectField';
+import { Select } from '@/components/fields/Select';
 import {
   Button,
+  ErrorText,
   LabelledField,
   Typography,
   useKitTheme,
@@ -27,12 +27,9 @@ import {
 import { readCustom } from '@/styles/themes/custom';
 import { runtimeKey } from '@/translations/keys';
 import { SiteAddressInput } from './SiteAddressInput';
+import { useSiteForm, type SiteForm } from './useSiteForm';
 
 export type SiteEntryScreenProps = AuthStackScreenProps<'SiteEntry'>;
-
-interface SiteForm {
-  URL: string;
-}
 
 export function SiteEntryScreen({
   route,
@@ -112,19 +109,32 @@ export function SiteEntryScreen({
     }
   };
 
-  const renderControl = (form: FormikProps<SiteForm>) => {
+  const form = useSiteForm({
+    initialURL: removeProtocol(site),
+    validate,
+    onSubmit: ({ URL }) => storeAndGoOn(formatUrl(URL, true)),
+  });
+
+  const renderControl = () => {
     if (siteURLs) {
       return (
-        <SelectField
-          testID="siteInput"
-          name="URL"
-          value={formatUrl(form.values.URL)}
-          options={Object.entries(siteURLs).map(([label, url]) => ({
-            label,
-            value: formatUrl(url),
-          }))}
-          overrideColors={{ background: 'transparent' }}
-        />
+        <>
+          <Select
+            testID="siteInput"
+            value={formatUrl(form.values.URL)}
+            options={Object.entries(siteURLs).map(([label, url]) => ({
+              label,
+              value: formatUrl(url),
+            }))}
+            placeholder={{ label: '', value: '' }}
+            overrideColors={{ background: 'transparent' }}
+            onChange={chosen => form.setFieldValue('URL', chosen)}
+            onBlur={() => form.setFieldTouched('URL', true)}
+          />
+          {form.touched.URL && typeof form.errors.URL === 'string' ? (
+            <ErrorText error={`URL ${form.errors.URL}`} />
+          ) : null}
+        </>
       );
     }
     return (
@@ -145,62 +155,46 @@ export function SiteEntryScreen({
 
   return (
     <LogoAndTermsScreenContainer testID="login-screen--url">
-      <Formik<SiteForm>
-        initialValues={{ URL: removeProtocol(site) }}
-        enableReinitialize
-        validateOnChange={false}
-        validateOnBlur={false}
-        validate={validate}
-        onSubmit={async ({ URL }, helpers) => {
-          await storeAndGoOn(formatUrl(URL, true));
-          helpers.setSubmitting(false);
+      <Typography variant="h5" style={{ marginBottom: theme.spacing.lg }}>
+        {t('screens.site-entry-screen.sign-in')}
+      </Typography>
+      <View style={fixedSite ? styles.hidden : undefined}>
+        <LabelledField
+          label={
+            labelKey
+              ? t(runtimeKey(labelKey))
+              : t('screens.login-screen.site-url')
+          }
+          render={renderControl}
+          errors={form.errors.URL}
+          touched={form.touched.URL}
+        />
+      </View>
+      {routeError ? (
+        <Typography
+          testID="site-screen--error"
+          variant="bodyFont"
+          style={{
+            color: theme.error.main,
+            marginBottom: theme.spacing.lg,
+          }}
+        >
+          {getLoginErrorMessage(routeError, t)}
+        </Typography>
+      ) : null}
+      <Button
+        testID="site-screen--continue-button"
+        title={t('screens.site-entry-screen.continue')}
+        disabled={form.isSubmitting || form.isValidating}
+        buttonContainerStyle={{ marginTop: theme.spacing.unit * 4 }}
+        textStyle={buttonColor ? { color: buttonColor } : undefined}
+        onPress={() => {
+          form.setFieldValue('URL', formatUrl(form.values.URL));
+          form.submitForm();
+          // A site chosen with the button is always asked afresh.
+          resetCorvantideAPIGlobalInfo();
         }}
-      >
-        {form => (
-          <>
-            <Typography variant="h5" style={{ marginBottom: theme.spacing.lg }}>
-              {t('screens.site-entry-screen.sign-in')}
-            </Typography>
-            <View style={fixedSite ? styles.hidden : undefined}>
-              <LabelledField
-                label={
-                  labelKey
-                    ? t(runtimeKey(labelKey))
-                    : t('screens.login-screen.site-url')
-                }
-                render={() => renderControl(form)}
-                errors={form.errors.URL}
-                touched={form.touched.URL}
-              />
-            </View>
-            {routeError ? (
-              <Typography
-                testID="site-screen--error"
-                variant="bodyFont"
-                style={{
-                  color: theme.error.main,
-                  marginBottom: theme.spacing.lg,
-                }}
-              >
-                {getLoginErrorMessage(routeError, t)}
-              </Typography>
-            ) : null}
-            <Button
-              testID="site-screen--continue-button"
-              title={t('screens.site-entry-screen.continue')}
-              disabled={form.isSubmitting || form.isValidating}
-              buttonContainerStyle={{ marginTop: theme.spacing.unit * 4 }}
-              textStyle={buttonColor ? { color: buttonColor } : undefined}
-              onPress={() => {
-                form.setFieldValue('URL', formatUrl(form.values.URL), false);
-                form.submitForm();
-                // A site chosen with the button is always asked afresh.
-                resetCorvantideAPIGlobalInfo();
-              }}
-            />
-          </>
-        )}
-      </Formik>
+      />
     </LogoAndTermsScreenContainer>
   );
 }

@@ -1,6 +1,6 @@
 // The first route: hides the native launch screen, sets the starting
 // language and hands over to the auth-loading screen. It draws nothing.
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { splashScreen } from '@/platform/splashScreen';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { SwitchScreenProps } from '@/navigation/routeParams';
@@ -16,7 +16,9 @@ function StartupScreenView({
   viewModel,
   navigation,
 }: StartupScreenProps): React.JSX.Element | null {
-  useEffect(() => {
+  // Before the first frame: this screen draws nothing, so handing over then
+  // spares the display a blank frame before the auth-loading screen.
+  useLayoutEffect(() => {
     splashScreen.hide();
     viewModel.setInitialLocale();
     navigation.navigate(RouteNames.AuthLoading, { showAnimation: true });

@@ -1,5 +1,7 @@
 // The kit's ready-made themes. The app's screens use the edition theme; a
 // kit component drawn without a theme provider falls back to `defaultTheme`.
+// Each is marked pure, so a build that draws none of the others leaves them
+// out rather than building them at start.
 import {
   blue,
   createTheme,
@@ -32,21 +34,21 @@ const darkDescription: ThemeDescription = {
 
 export const defaultTheme: Theme = createTheme();
 
-export const lightTheme: Theme = createTheme(lightDescription);
+export const lightTheme: Theme = /* @__PURE__ */ createTheme(lightDescription);
 
-export const darkTheme: Theme = createTheme(darkDescription);
+export const darkTheme: Theme = /* @__PURE__ */ createTheme(darkDescription);
 
-export const lightThemeIndustry: Theme = createTheme({
+export const lightThemeIndustry: Theme = /* @__PURE__ */ createTheme({
   ...lightDescription,
   font: { ...lightDescription.font, headerFontFamily: industryFontFamily },
 });
 
-export const darkThemeIndustry: Theme = createTheme({
+export const darkThemeIndustry: Theme = /* @__PURE__ */ createTheme({
   ...darkDescription,
   font: { headerFontFamily: industryFontFamily },
 });
 
-export const kioskTheme: Theme = createTheme({
+export const kioskTheme: Theme = /* @__PURE__ */ createTheme({
   background: { main: '#111924', surface: '#172538' },
   primary: { main: '#4876DD', light: '#65EDFF' },
   secondary: { main: '#F55631', light: '#F8AB02' },
@@ -57,7 +59,7 @@ export const kioskTheme: Theme = createTheme({
   },
 });
 
-export const defaultDashboardTheme: Theme = createTheme({
+export const defaultDashboardTheme: Theme = /* @__PURE__ */ createTheme({
   font: {
     size: 16,
     bodyFontFamily: sourceSansFontFamily,

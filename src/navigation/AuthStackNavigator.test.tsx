@@ -1,0 +1,75 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
+import { createStore, StoreProvider } from '@/store';
+import { AppContainer, type NavigatorRef } from './AppContainer';
+import { RouteNames } from './RouteNames';
+import { setUpNavigatorSuite } from './testing/navigatorSuite';
+
+// The sign-in part as the browser has it, fetched on demand: the fetch
+// answers only when the test lets it.
+const mockFetch = { release: () => {} };
+jest.mock('./signInPart', () => {
+  const { loadablePart } = jest.requireActual('@/utils/loadablePart');
+  return {
+    signInPart: loadablePart(
+      () =>
+        new Promise(resolve => {
+          mockFetch.release = () =>
+            resolve(jest.requireActual('./signInScreens'));
+        }),
+    ),
+  };
+});
+
+async function renderApp() {
+  const ref = createRef<NavigatorRef>();
+  const Container = AppContainer(defaultTheme);
+  await render(
+    <StoreProvider store={createStore()}>
+      <DefaultThemeProvider>
+        <Container ref={ref} />
+      </DefaultThemeProvider>
+    </StoreProvider>,
+  );
+  await screen.findByTestId('login-screen--url');
+  return ref;
+}
+
+async function go(
+  ref: React.RefObject<NavigatorRef | null>,
+  name: string,
+  params?: object,
+) {
+  await act(async () => {
+    ref.current?.dispatch(CommonActions.navigate(name, params));
+  });
+}
+
+setUpNavigatorSuite();
+
+describe('the sign-in stack before its part has loaded', () => {
+  it('draws its first route, and a route of the part once the part is there', async () => {
+    const ref = await renderApp();
+
+    await go(ref, RouteNames.Home);
+    await screen.findByTestId('home-screen');
+    // the stack opens straight at a route of the part, as the auth-loading
+    // screen does for a stored user
+    await go(ref, RouteNames.ForgotPassword, { siteURL: 'https://a.example' });
+    expect(screen.getByTestId('sign-in-part-loading')).toBeTruthy();
+    expect(ref.current?.getCurrentRoute()).toMatchObject({
+      name: RouteNames.ForgotPassword,
+      params: { siteURL: 'https://a.example' },
+    });
+
+    await act(async () => mockFetch.release());
+    await screen.findByTestId('forgot-password-screen');
+    expect(screen.queryByTestId('sign-in-part-loading')).toBeNull();
+    expect(ref.current?.getCurrentRoute()).toMatchObject({
+      name: RouteNames.ForgotPassword,
+      params: { siteURL: 'https://a.example' },
+    });
+  });
+});
