@@ -1,4 +1,4 @@
-import { openApp, type Harness } from './support/harness';
+import { openApp, waitForOpaque, type Harness } from './support/harness';
 import { typeSignIn } from './support/signIn';
 import { readStoredCredentials, waitForHome } from './support/storedState';
 
@@ -16,6 +16,7 @@ it('renews an expired password under its policy, then signs in with it', async (
   const { page } = app;
   await typeSignIn(page, 'eddie.expired');
   await page.getByText('Your password has expired').waitFor(TIMEOUT);
+  await waitForOpaque(page, page.getByText('Your password has expired'));
   await app.screenshot('expired-password-notice');
   await page.getByText('OKAY', { exact: true }).click();
   // The notice fades out.

@@ -1,5 +1,7 @@
+// An error message in the error colour, below the control it belongs to.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography, type TypographyProps } from '../typography/Typography';
 
@@ -14,20 +16,16 @@ export function ErrorText({
   style,
   ...rest
 }: ErrorTextProps): React.JSX.Element {
-  const theme = useKitTheme();
+  const own = errorStyleOf(useKitTheme());
   return (
-    <Typography
-      variant={variant}
-      style={[
-        styles.error,
-        { color: theme.error.main, fontSize: 0.9 * theme.font.size },
-        style,
-      ]}
-      {...rest}
-    >
+    <Typography variant={variant} style={style ? [own, style] : own} {...rest}>
       {error}
     </Typography>
   );
 }
 
-const styles = StyleSheet.create({ error: { marginTop: 4 } });
+const errorStyleOf = perTheme<TextStyle>(theme => ({
+  marginTop: 4,
+  color: theme.error.main,
+  fontSize: 0.9 * theme.font.size,
+}));

@@ -1,8 +1,17 @@
+// A label with optional instructions above (or beside) a control. Its texts
+// are drawn as plain text elements in their typography looks, made once per
+// theme: forms draw many labels.
 import React from 'react';
-import { StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
-import { Typography } from '../typography/Typography';
+import { typographyStyle } from '../typography/Typography';
 
 export interface FieldLabelProps extends ViewProps {
   label?: string;
@@ -12,16 +21,35 @@ export interface FieldLabelProps extends ViewProps {
 }
 
 interface LabelStyles {
-  column: TextStyle[];
-  inline: TextStyle[];
+  /** The label above its control (overline). */
+  column: TextStyle;
+  /** The label beside its control (h6). */
+  inline: TextStyle;
   instructions: TextStyle;
 }
 
-const labelStylesOf = perTheme<LabelStyles>(({ spacing }) => ({
-  column: [styles.label, { paddingBottom: spacing.sm }],
-  inline: [styles.label, { paddingBottom: spacing.xs }],
-  instructions: { paddingBottom: spacing.sm },
-}));
+/** The label looks of a theme, shared with inputs that draw their own label. */
+export const fieldLabelStylesOf = perTheme<LabelStyles>(theme => {
+  const { spacing } = theme;
+  return {
+    column: {
+      ...typographyStyle(theme, 'overline'),
+      fontSize: LABEL_SIZE,
+      paddingBottom: spacing.sm,
+    },
+    inline: {
+      ...typographyStyle(theme, 'h6'),
+      fontSize: LABEL_SIZE,
+      paddingBottom: spacing.xs,
+    },
+    instructions: {
+      ...typographyStyle(theme, 'overline'),
+      paddingBottom: spacing.sm,
+    },
+  };
+});
+
+const LABEL_SIZE = 12;
 
 /** A label with optional instructions above (or beside) a control. */
 export function FieldLabel({
@@ -32,25 +60,18 @@ export function FieldLabel({
   style,
   ...rest
 }: FieldLabelProps): React.JSX.Element {
-  const looks = labelStylesOf(useKitTheme());
+  const looks = fieldLabelStylesOf(useKitTheme());
   const labelText = label ? (
-    <Typography
-      variant={inline ? 'h6' : 'overline'}
-      style={inline ? looks.inline : looks.column}
-    >
-      {label}
-    </Typography>
+    <Text style={inline ? looks.inline : looks.column}>{label}</Text>
   ) : null;
   const instructionsText = instructions ? (
-    <Typography variant="overline" style={looks.instructions}>
-      {instructions}
-    </Typography>
+    <Text style={looks.instructions}>{instructions}</Text>
   ) : null;
   if (inline) {
     return (
-      <View {...rest} style={[styles.inline, style]}>
+      <View {...rest} style={[fieldLabelBoxes.inline, style]}>
         {label || instructions ? (
-          <View style={styles.inlineLabel}>
+          <View style={fieldLabelBoxes.inlineLabel}>
             {labelText}
             {instructionsText}
           </View>
@@ -61,7 +82,10 @@ export function FieldLabel({
   }
   // Above the control the texts need no box of their own.
   return (
-    <View {...rest} style={[styles.column, style]}>
+    <View
+      {...rest}
+      style={style ? [fieldLabelBoxes.column, style] : fieldLabelBoxes.column}
+    >
       {labelText}
       {instructionsText}
       {children}
@@ -69,9 +93,9 @@ export function FieldLabel({
   );
 }
 
-const styles = StyleSheet.create({
+/** The outer boxes of a label and its control. */
+export const fieldLabelBoxes = StyleSheet.create({
   inline: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start' },
   inlineLabel: { width: '75%', justifyContent: 'center' },
-  label: { fontSize: 12 },
 });

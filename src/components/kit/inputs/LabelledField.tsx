@@ -1,14 +1,11 @@
+// A label, the caller's control, and its error once the field was touched;
+// the sign-in screens frame their inputs with it.
 import React from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { perTheme } from '../theme/perTheme';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { ErrorText } from './ErrorText';
+import { fieldLabelStylesOf } from './FieldLabel';
 
 export interface LabelledFieldProps {
   label?: string;
@@ -18,10 +15,6 @@ export interface LabelledFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const labelStyleOf = perTheme<TextStyle>(theme => ({
-  paddingBottom: theme.spacing.sm,
-}));
-
 /** A label, the caller's control, and its error once the field was touched. */
 export function LabelledField({
   label,
@@ -30,12 +23,11 @@ export function LabelledField({
   touched,
   style,
 }: LabelledFieldProps): React.JSX.Element {
-  const theme = useKitTheme();
+  // The overline look at its own size, as a label above its control.
+  const labelStyle = fieldLabelStylesOf(useKitTheme()).column;
   return (
     <View style={style}>
-      <Typography variant="overline" style={labelStyleOf(theme)}>
-        {label}
-      </Typography>
+      <Text style={labelStyle}>{label}</Text>
       {render ? render() : null}
       {touched && errors ? (
         <Typography>

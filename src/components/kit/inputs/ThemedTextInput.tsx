@@ -1,4 +1,6 @@
-import React, { forwardRef, useCallback, useMemo, useState } from 'react';
+// The kit's themed text input, one line or several, and the hook that draws
+// it for kit inputs that add marks of their own inside its box.
+import React, { forwardRef, useState } from 'react';
 import {
   StyleSheet,
   Platform,
@@ -41,6 +43,7 @@ interface InputLooks {
   box: ViewStyle;
   lockedBox: ViewStyle;
   focused: ViewStyle;
+  leadingIcon: TextStyle;
 }
 
 const looksOf = perTheme<InputLooks>(theme => {
@@ -69,128 +72,136 @@ const looksOf = perTheme<InputLooks>(theme => {
     box,
     lockedBox: { ...box, backgroundColor: theme.greys.main },
     focused: { borderColor: theme.primary.main },
+    leadingIcon: { paddingEnd: spacing.sm },
   };
 });
 
+type InputRef = React.Ref<TextInput> | undefined;
+
+/** A locked multi-line input on Android is drawn as scrolling text. */
+export function drawsScrollingText(
+  locked: boolean,
+  multiline: boolean | undefined,
+): boolean {
+  // The platform is looked up last: most inputs are single-line.
+  return Boolean(multiline) && locked && Platform.OS === 'android';
+}
+
+/**
+ * What `ThemedTextInput` draws, for a kit input that draws it inside its own
+ * element: `edge` (the owner's marks at the box's right edge) comes last in
+ * the box.
+ */
+export function useThemedTextInput(
+  {
+    value,
+    placeholder = '',
+    placeholderTextColor,
+    multiline,
+    autoCorrect = true,
+    testID = '',
+    disabled = false,
+    readOnly = false,
+    textStyle = NO_STYLE,
+    inputStyle = NO_STYLE,
+    onChangeText = nothing,
+    onFocus = nothing,
+    onBlur = nothing,
+    iconEnabled = false,
+    type = 'search',
+    clearEnabled = false,
+    handleClear = nothing,
+    ...rest
+  }: ThemedTextInputProps,
+  ref: InputRef,
+  edge?: React.ReactNode,
+): React.JSX.Element {
+  const theme = useKitTheme();
+  const [focused, setFocused] = useState(false);
+  const looks = looksOf(theme);
+  const locked = disabled || readOnly;
+  const { background, spacing } = theme;
+  const ownText =
+    looks.text[readOnly ? 'readOnly' : disabled ? 'disabled' : 'editable'];
+  const textStyles: StyleProp<TextStyle> =
+    textStyle === NO_STYLE ? ownText : [ownText, textStyle];
+  const boxStyles: StyleProp<ViewStyle> = [
+    locked ? looks.lockedBox : looks.box,
+    inputStyle,
+    focused ? looks.focused : null,
+  ];
+  const placeholderColor = (placeholderTextColor ??
+    background.contrastVeryLow) as string;
+  const isEmpty = !value;
+
+  if (drawsScrollingText(locked, multiline)) {
+    return (
+      <ScrollView testID={testID} nestedScrollEnabled style={boxStyles}>
+        <Typography style={[textStyles, { paddingBottom: spacing.lg }]}>
+          {value}
+        </Typography>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={boxStyles}>
+      {iconEnabled && !focused && isEmpty ? (
+        <Icon
+          name={type === 'search' ? 'magnify' : 'filter-variant'}
+          size={1.5 * theme.font.size}
+          color={placeholderColor}
+          iconStyle={looks.leadingIcon}
+        />
+      ) : null}
+      <TextInput
+        ref={ref}
+        editable={!locked}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        selectionColor={theme.primary.main}
+        underlineColorAndroid="transparent"
+        textAlign={isRightToLeft ? 'right' : 'left'}
+        multiline={multiline}
+        autoCorrect={autoCorrect}
+        onFocus={event => {
+          onFocus(event);
+          setFocused(true);
+        }}
+        onBlur={event => {
+          onBlur(event);
+          setFocused(false);
+        }}
+        onChangeText={onChangeText}
+        {...rest}
+        style={textStyles}
+        value={value}
+        testID={testID}
+      />
+      {clearEnabled && !isEmpty ? (
+        <TouchableOpacity
+          testID="search-bar--clear-button"
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          style={styles.rightEdge}
+          onPress={handleClear}
+        >
+          <Icon
+            name="close-circle"
+            size={theme.font.size + 2}
+            color={background.contrastLow}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {edge}
+    </View>
+  );
+}
+
 /** The kit's themed text input, one line or several. */
 export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(
-  function ThemedTextInputWithRef(
-    {
-      value,
-      placeholder = '',
-      placeholderTextColor,
-      multiline,
-      autoCorrect = true,
-      testID = '',
-      disabled = false,
-      readOnly = false,
-      textStyle = NO_STYLE,
-      inputStyle = NO_STYLE,
-      onChangeText = nothing,
-      onFocus = nothing,
-      onBlur = nothing,
-      iconEnabled = false,
-      type = 'search',
-      clearEnabled = false,
-      handleClear = nothing,
-      ...rest
-    },
-    ref,
-  ) {
-    const theme = useKitTheme();
-    const [focused, setFocused] = useState(false);
-    const locked = disabled || readOnly;
-    const { background, spacing } = theme;
-    const textState: TextState = readOnly
-      ? 'readOnly'
-      : disabled
-      ? 'disabled'
-      : 'editable';
-    const textStyles = useMemo<StyleProp<TextStyle>>(
-      () => [looksOf(theme).text[textState], textStyle],
-      [theme, textState, textStyle],
-    );
-    const boxStyles = useMemo<StyleProp<ViewStyle>>(() => {
-      const looks = looksOf(theme);
-      return [
-        locked ? looks.lockedBox : looks.box,
-        inputStyle,
-        focused ? looks.focused : null,
-      ];
-    }, [theme, locked, inputStyle, focused]);
-    const focus = useCallback<NonNullable<TextInputProps['onFocus']>>(
-      event => {
-        onFocus(event);
-        setFocused(true);
-      },
-      [onFocus],
-    );
-    const blur = useCallback<NonNullable<TextInputProps['onBlur']>>(
-      event => {
-        onBlur(event);
-        setFocused(false);
-      },
-      [onBlur],
-    );
-    const placeholderColor = (placeholderTextColor ??
-      background.contrastVeryLow) as string;
-    const isEmpty = !value;
-
-    if (Platform.OS === 'android' && locked && multiline) {
-      return (
-        <ScrollView testID={testID} nestedScrollEnabled style={boxStyles}>
-          <Typography style={[textStyles, { paddingBottom: spacing.lg }]}>
-            {value}
-          </Typography>
-        </ScrollView>
-      );
-    }
-
-    return (
-      <View style={boxStyles}>
-        {iconEnabled && !focused && isEmpty ? (
-          <Icon
-            name={type === 'search' ? 'magnify' : 'filter-variant'}
-            size={1.5 * theme.font.size}
-            color={placeholderColor}
-            iconStyle={{ paddingEnd: spacing.sm }}
-          />
-        ) : null}
-        <TextInput
-          ref={ref}
-          editable={!locked}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          selectionColor={theme.primary.main}
-          underlineColorAndroid="transparent"
-          textAlign={isRightToLeft ? 'right' : 'left'}
-          multiline={multiline}
-          autoCorrect={autoCorrect}
-          onFocus={focus}
-          onBlur={blur}
-          onChangeText={onChangeText}
-          {...rest}
-          style={textStyles}
-          value={value}
-          testID={testID}
-        />
-        {clearEnabled && !isEmpty ? (
-          <TouchableOpacity
-            testID="search-bar--clear-button"
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            style={styles.rightEdge}
-            onPress={handleClear}
-          >
-            <Icon
-              name="close-circle"
-              size={theme.font.size + 2}
-              color={background.contrastLow}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
+  function ThemedTextInputWithRef(props, ref) {
+    return useThemedTextInput(props, ref);
   },
 );
 

@@ -230,6 +230,44 @@ describe('FormTextInput', () => {
     expect(boxOf().borderColor).toBe(theme.primary.main);
   });
 
+  // The clear button and suffix sit inside the input's box, pulled out over
+  // its border so that they cover the box from its outer edge.
+  it.each([
+    ['a bordered box', {}, { marginTop: -1, marginRight: -1 }],
+    ['a borderless box', { inputStyle: { borderWidth: 0 } }, {}],
+    ['a locked box', { disabled: true }, {}],
+    [
+      'a caller border',
+      { inputStyle: { borderWidth: 2, borderTopWidth: 3 } },
+      { marginTop: -3, marginRight: -2 },
+    ],
+  ] as Array<[string, Partial<FormTextInputProps>, object]>)(
+    'in %s the clear button sits on the outer edge',
+    async (_case, props, margins) => {
+      await draw({ ...props, value: 'x', error: 'Bad' });
+      const button = clear()!;
+      expect(button.parent).toBe(input().parent);
+      const { marginTop, marginRight, ...rest } = styleOf(button);
+      expect(rest).toMatchObject({ ...rightEdge, top: 0 });
+      expect({ marginTop, marginRight }).toEqual({
+        marginTop: undefined,
+        marginRight: undefined,
+        ...margins,
+      });
+    },
+  );
+
+  it('a read-only multi-line input on Android keeps its clear button beside the scrolling text', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await draw({ readOnly: true, multiline: true, value: 'x', error: 'Bad' });
+    expect(input().type).not.toBe('TextInput');
+    expect(clear()!.parent).toBe(input().parent);
+    expect(styleOf(clear()!)).toMatchObject(rightEdge);
+    expect(styleOf(clear()!).marginTop).toBeUndefined();
+    expect(screen.getByText('Bad')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it("a caller's onChangeText replaces the bound one", async () => {
     const onChange = jest.fn();
     const onChangeText = jest.fn();
