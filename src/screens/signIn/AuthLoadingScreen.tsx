@@ -65,6 +65,12 @@ export const AuthLoadingScreen = observer(function AuthLoadingView({
     t,
   });
   const hasSubLogo = readCustom(theme, 'subLogo') !== undefined;
+  // The PIN offer is drawn from the first time it is made (and then stays,
+  // to fade out); most visits never make it.
+  const pinOffered = useRef(false);
+  if (state === 'pinSplash') {
+    pinOffered.current = true;
+  }
   return (
     <ScreenContainer testID={`${route.name}-Screen`}>
       {showAnimation ? (
@@ -85,15 +91,19 @@ export const AuthLoadingScreen = observer(function AuthLoadingView({
           {hasSubLogo ? <SubLogo /> : null}
         </View>
       )}
-      <SetupPinModal
-        visible={state === 'pinSplash'}
-        titleText={t('components.setup-pin-splash-modal.title')}
-        descText={t('components.setup-pin-splash-modal.description')}
-        proceedButtonText={t('components.setup-pin-splash-modal.set-up-button')}
-        cancelButtonText={t('components.setup-pin-splash-modal.skip-button')}
-        onPressConfirm={onSetUpPin}
-        onPressSkip={onSkipPin}
-      />
+      {pinOffered.current ? (
+        <SetupPinModal
+          visible={state === 'pinSplash'}
+          titleText={t('components.setup-pin-splash-modal.title')}
+          descText={t('components.setup-pin-splash-modal.description')}
+          proceedButtonText={t(
+            'components.setup-pin-splash-modal.set-up-button',
+          )}
+          cancelButtonText={t('components.setup-pin-splash-modal.skip-button')}
+          onPressConfirm={onSetUpPin}
+          onPressSkip={onSkipPin}
+        />
+      ) : null}
     </ScreenContainer>
   );
 });
