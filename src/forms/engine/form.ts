@@ -1,6 +1,6 @@
 // The form schema: a site form with its settings and save options, its
 // sections and their fields. Made from the form record reader's snapshot.
-import { reaction } from 'mobx';
+import { observe } from 'mobx';
 import {
   addDisposer,
   types,
@@ -177,14 +177,12 @@ export const Form = types
   .actions(self => ({
     afterCreate() {
       // The sections answer for this form, also after a snapshot gives it
-      // new ones.
+      // new ones. A listener on the one member costs far less at creation
+      // than a reaction tracking it.
+      bindSectionList(self.sections, self);
       addDisposer(
         self,
-        reaction(
-          () => self.sections,
-          sections => bindSectionList(sections, self),
-          { fireImmediately: true },
-        ),
+        observe(self, 'sections', () => bindSectionList(self.sections, self)),
       );
     },
     setUserACoach(value: boolean) {
