@@ -3,14 +3,17 @@
 // codes.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, ScreenContainer, Typography } from '@/components/kit';
-import { FormKeyboardScrollView } from '@/components/signIn';
+import { Button, Typography } from '@/components/kit';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import type { AppTranslationKey } from '@/translations/keys';
 import { useHardwareBack } from './loginStepNavigation';
-import { type WizardNavigation, useMfaSetupScreen } from './mfaSetupFrame';
+import {
+  MfaScreenFrame,
+  type WizardNavigation,
+  useMfaSetupScreen,
+} from './mfaSetupFrame';
 import { MFAChannels } from './mfaSetupValues';
 import { useCodeVerification, useResendLock } from './verificationCode';
 import { VerificationCodeField } from './VerificationCodeField';
@@ -64,59 +67,54 @@ export function MFAConfirmCodeScreen(
   };
 
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID="mfa-confirm-screen"
-        keyboardShouldPersistTaps="handled"
+    <MfaScreenFrame
+      testID="mfa-confirm-screen"
+      title={t('screens.mfa-setup-confirm.title')}
+    >
+      <Typography
+        testID="mfa-confirm-message"
+        variant="description"
+        style={{
+          color: theme.background.contrastMedium,
+          marginBottom: params?.displayText
+            ? theme.spacing.md
+            : theme.spacing.xl,
+        }}
       >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {t('screens.mfa-setup-confirm.title')}
-        </Typography>
+        {t(messageKey(channel))}
+      </Typography>
+      {params?.displayText ? (
         <Typography
-          testID="mfa-confirm-message"
-          variant="description"
-          style={{
-            color: theme.background.contrastMedium,
-            marginBottom: params?.displayText
-              ? theme.spacing.md
-              : theme.spacing.xl,
-          }}
+          testID="mfa-confirm-contact"
+          variant="body"
+          style={[styles.centred, { marginBottom: theme.spacing.xl }]}
         >
-          {t(messageKey(channel))}
+          {params.displayText}
         </Typography>
-        {params?.displayText ? (
-          <Typography
-            testID="mfa-confirm-contact"
-            variant="body"
-            style={[styles.centred, { marginBottom: theme.spacing.xl }]}
-          >
-            {params.displayText}
-          </Typography>
-        ) : null}
-        <VerificationCodeField
-          label={t('screens.mfa-setup-confirm.label-verification-code')}
-          {...code.field}
-        />
+      ) : null}
+      <VerificationCodeField
+        label={t('screens.mfa-setup-confirm.label-verification-code')}
+        {...code.field}
+      />
+      <Button
+        testID="mfa-confirm-verify"
+        title={t('screens.mfa-setup-confirm.verify')}
+        disabled={code.busy}
+        onPress={() => {
+          verify().catch(() => undefined);
+        }}
+      />
+      {channel !== MFAChannels.App ? (
         <Button
-          testID="mfa-confirm-verify"
-          title={t('screens.mfa-setup-confirm.verify')}
-          disabled={code.busy}
-          onPress={() => {
-            verify().catch(() => undefined);
-          }}
+          testID="mfa-confirm-resend"
+          variant="link"
+          title={t('screens.mfa-setup-confirm.resend-code')}
+          disabled={resend.locked}
+          onPress={resendCode}
+          style={{ marginTop: theme.spacing.md }}
         />
-        {channel !== MFAChannels.App ? (
-          <Button
-            testID="mfa-confirm-resend"
-            variant="link"
-            title={t('screens.mfa-setup-confirm.resend-code')}
-            disabled={resend.locked}
-            onPress={resendCode}
-            style={{ marginTop: theme.spacing.md }}
-          />
-        ) : null}
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+      ) : null}
+    </MfaScreenFrame>
   );
 }
 

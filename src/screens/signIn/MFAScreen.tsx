@@ -4,13 +4,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ScreenContainer,
-  Typography,
-  useKitTheme,
-} from '@/components/kit';
-import { FormKeyboardScrollView } from '@/components/signIn';
+import { Button, Typography, useKitTheme } from '@/components/kit';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
@@ -24,6 +18,7 @@ import {
   useCodeVerification,
   useResendLock,
 } from './verificationCode';
+import { MfaScreenFrame } from './mfaSetupFrame';
 import { VerificationCodeField } from './VerificationCodeField';
 
 export { INITIATE_TIMEOUT } from './verificationCode';
@@ -110,53 +105,45 @@ export function MFAScreen({
   };
 
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID="mfa-screen"
-        keyboardShouldPersistTaps="handled"
+    <MfaScreenFrame testID="mfa-screen" title={t('screens.mfa.title')}>
+      <Typography
+        testID="mfa-message"
+        variant="body"
+        style={{ marginBottom: theme.spacing.xl }}
       >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {t('screens.mfa.title')}
-        </Typography>
-        <Typography
-          testID="mfa-message"
-          variant="body"
-          style={{ marginBottom: theme.spacing.xl }}
-        >
-          {t(mfaMessageKey(mfa?.channel))}
-        </Typography>
-        <VerificationCodeField
-          label={t('screens.mfa.label-verification-code')}
-          {...code.field}
-        />
-        <Button
-          testID="mfa-verify-button"
-          title={t('screens.mfa.verify')}
-          disabled={code.busy}
-          onPress={() => {
-            verify().catch(() => undefined);
-          }}
-        />
-        <Button
-          testID="mfa-resend-button"
-          variant="link"
-          title={t('screens.mfa.resend-code')}
-          disabled={resend.locked}
-          style={styles.link}
-          onPress={() => {
-            requestCode().catch(() => undefined);
-          }}
-        />
-        <Button
-          testID="mfa-cancel-button"
-          variant="link"
-          title={t('screens.mfa.cancel')}
-          textStyle={{ color: theme.error.main }}
-          style={styles.link}
-          onPress={cancel}
-        />
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+        {t(mfaMessageKey(mfa?.channel))}
+      </Typography>
+      <VerificationCodeField
+        label={t('screens.mfa.label-verification-code')}
+        {...code.field}
+      />
+      <Button
+        testID="mfa-verify-button"
+        title={t('screens.mfa.verify')}
+        disabled={code.busy}
+        onPress={() => {
+          verify().catch(() => undefined);
+        }}
+      />
+      <Button
+        testID="mfa-resend-button"
+        variant="link"
+        title={t('screens.mfa.resend-code')}
+        disabled={resend.locked}
+        style={styles.link}
+        onPress={() => {
+          requestCode().catch(() => undefined);
+        }}
+      />
+      <Button
+        testID="mfa-cancel-button"
+        variant="link"
+        title={t('screens.mfa.cancel')}
+        textStyle={{ color: theme.error.main }}
+        style={styles.link}
+        onPress={cancel}
+      />
+    </MfaScreenFrame>
   );
 }
 

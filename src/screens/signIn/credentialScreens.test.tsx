@@ -1,9 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
-import { getI18nInstance, initI18n } from '@/i18n';
+import { initI18n } from '@/i18n';
 import { signInAs } from '@/models/testing/demoSession';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
@@ -20,8 +18,11 @@ import {
   pointRecordAt,
   serveDemoSite,
 } from '@/services/testing/demoSite';
-import { createStore, StoreProvider } from '@/store';
-import { appTheme } from '@/styles/themes';
+import { createStore } from '@/store';
+import {
+  settle,
+  showSettingsScreen,
+} from '../settings/testing/showSettingsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { SetupPINScreen } from './SetupPINScreen';
@@ -52,44 +53,17 @@ function storeRecord(secret = 'device-token') {
   };
 }
 
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 async function show(
   Screen: React.ComponentType<any>,
   name: string,
   params?: object,
 ) {
   const store = createStore();
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: () => () => undefined,
-  };
   const user = getCurrentUser();
   if (user) {
     store.appModel.setUserDetails(user);
   }
-  await render(
-    <StoreProvider store={store}>
-      <ThemeProvider theme={appTheme}>
-        <I18nextProvider i18n={getI18nInstance()}>
-          <Screen
-            store={store}
-            route={{ key: name, name, params }}
-            navigation={navigation}
-          />
-        </I18nextProvider>
-      </ThemeProvider>
-    </StoreProvider>,
-  );
-  await settle();
-  return { navigation, store };
+  return showSettingsScreen(Screen, name, { params, store });
 }
 
 async function typeInto(index: number, text: string) {

@@ -156,6 +156,32 @@ export async function sendFirstCode(
   });
 }
 
+/** The MFA screens' frame: a scrolling form under the screen's title. */
+export function MfaScreenFrame({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <ScreenContainer edges={['bottom', 'left', 'right']}>
+      <FormKeyboardScrollView
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
+          {title}
+        </Typography>
+        {children}
+      </FormKeyboardScrollView>
+    </ScreenContainer>
+  );
+}
+
 /** The change-details screens' frame: the title and subtitle above the field and its button. */
 export function ChangeDetailsFrame({
   testID,
@@ -170,25 +196,17 @@ export function ChangeDetailsFrame({
 }): React.JSX.Element {
   const theme = useKitTheme();
   return (
-    <ScreenContainer edges={['bottom', 'left', 'right']}>
-      <FormKeyboardScrollView
-        testID={testID}
-        keyboardShouldPersistTaps="handled"
+    <MfaScreenFrame testID={testID} title={title}>
+      <Typography
+        variant="description"
+        style={{
+          color: theme.background.contrastMedium,
+          marginBottom: theme.spacing.xl,
+        }}
       >
-        <Typography variant="h3" style={{ marginBottom: theme.spacing.md }}>
-          {title}
-        </Typography>
-        <Typography
-          variant="description"
-          style={{
-            color: theme.background.contrastMedium,
-            marginBottom: theme.spacing.xl,
-          }}
-        >
-          {subtitle}
-        </Typography>
-        {children}
-      </FormKeyboardScrollView>
-    </ScreenContainer>
+        {subtitle}
+      </Typography>
+      {children}
+    </MfaScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-// Test support: draws one settings screen with the real kit, store and
+// Test support: draws one settings or credential screen with the real kit, store and
 // translations, a recording navigation whose published parameters are kept,
 // and lets the screen's requests and timers settle.
 import React from 'react';
@@ -13,6 +13,7 @@ export interface RecordingNavigation {
   navigate: jest.Mock;
   goBack: jest.Mock;
   setParams: jest.Mock;
+  setOptions: jest.Mock;
   addListener: () => () => void;
   /** Every parameter the screen published so far, merged. */
   params: Record<string, any>;
@@ -27,6 +28,7 @@ export function recordingNavigation(): RecordingNavigation {
     setParams: jest.fn((params: object) => {
       Object.assign(navigation.params, params);
     }),
+    setOptions: jest.fn(),
     addListener: () => () => undefined,
     params: {},
     paramsTo(route: string) {
