@@ -31,6 +31,17 @@ const { store } = startApp();
 
 setUpNavigatorSuite();
 
+// A root loaded apart brings its own render profiler; the reports it still
+// has waiting are dropped when the suite ends.
+const profilersApart: Array<() => void> = [];
+const rootApart = (): React.ComponentType => {
+  profilersApart.push(
+    require('@/utils/performanceProfiler').dropWaitingReports,
+  );
+  return require('./App').AppRoot as React.ComponentType;
+};
+afterAll(() => profilersApart.forEach(drop => drop()));
+
 beforeEach(() => {
   setSanitizerModalVisibility(true);
 });
@@ -308,7 +319,7 @@ describe('provider nesting', () => {
           ),
         };
       });
-      Root = require('./App').AppRoot;
+      Root = rootApart();
       flagsModule = require('@/featureFlags');
     });
     await render(React.createElement(Root!));
@@ -335,7 +346,7 @@ describe('the theme selector', () => {
   function loadRoot(edition: string): React.ComponentType {
     return loadWithBuildSettings({ VELLORAN_APP_THEME: edition }, () => {
       jest.doMock('react', () => React);
-      return require('./App').AppRoot as React.ComponentType;
+      return rootApart();
     });
   }
 

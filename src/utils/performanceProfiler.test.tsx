@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import {
   DEFAULT_DEBOUNCE,
+  dropWaitingReports,
   renderCounts,
   renderTimes,
   usePerformanceProfiler,
@@ -71,6 +72,16 @@ describe('withPerformanceProfiler', () => {
     expect(events().map(event => event.properties?.screenName)).toEqual([
       'FormScreen',
     ]);
+  });
+
+  it('sends nothing for a report dropped while waiting, and reports the next drawings again', async () => {
+    const view = await render(<Profiled label="0" route={{ name: 'Home' }} />);
+    dropWaitingReports();
+    await wait(DEFAULT_DEBOUNCE * 2);
+    expect(events()).toHaveLength(0);
+    await view.rerender(<Profiled label="1" route={{ name: 'Home' }} />);
+    await wait(DEFAULT_DEBOUNCE);
+    expect(events()).toHaveLength(1);
   });
 
   it('falls back to the id of the options without a route name, and keeps static members', async () => {

@@ -37,8 +37,11 @@ export const renderCounts = new Map<string, number>();
 export const renderTimes = new Map<string, number>();
 
 // The delayed clearings and reports waiting, one per kind and profiler id,
-// with the time each is due.
-const waiting = new Map<string, { due: number }>();
+// with the time each is due and its timer.
+const waiting = new Map<
+  string,
+  { due: number; timer?: ReturnType<typeof setTimeout> }
+>();
 
 /**
  * Runs `run` with the id once `ms` have passed since the last request for
@@ -47,10 +50,13 @@ const waiting = new Map<string, { due: number }>();
  * moves the time due; the timer, when it fires early, waits the rest.
  */
 function debounced(kind: string, run: (id: string) => void, ms: number) {
-  const arm = (key: string, id: string, delay: number) =>
-    setTimeout(() => {
-      const entry = waiting.get(key);
-      if (!entry) {
+  const arm = (key: string, id: string, delay: number) => {
+    const entry = waiting.get(key);
+    if (!entry) {
+      return;
+    }
+    entry.timer = setTimeout(() => {
+      if (waiting.get(key) !== entry) {
         return;
       }
       const left = Math.min(entry.due - Date.now(), ms);
@@ -61,6 +67,7 @@ function debounced(kind: string, run: (id: string) => void, ms: number) {
       waiting.delete(key);
       run(id);
     }, delay);
+  };
   return (id: string) => {
     const key = `${kind}:${id}`;
     const due = Date.now() + ms;
@@ -72,6 +79,12 @@ function debounced(kind: string, run: (id: string) => void, ms: number) {
     waiting.set(key, { due });
     arm(key, id, ms);
   };
+}
+
+/** Drops the clearings and reports still waiting, with their timers. */
+export function dropWaitingReports(): void {
+  waiting.forEach(entry => clearTimeout(entry.timer));
+  waiting.clear();
 }
 
 function clearCount(id: string): void {

@@ -1,12 +1,12 @@
 // What every test suite that mounts the navigator needs around it.
-import { DEFAULT_DEBOUNCE } from '@/utils/performanceProfiler';
+import { dropWaitingReports } from '@/utils/performanceProfiler';
 
 const NESTED_SAME_NAME_WARNING = 'Found screens with the same name nested';
 
 /**
  * Quiets the navigation library's warning about the app stack's first route
  * and the first tab sharing the name "Home" (other warnings still show), and
- * lets the render profiler's pending reports run before the suite ends.
+ * drops the render profiler's pending reports when the suite ends.
  */
 export function setUpNavigatorSuite(): void {
   beforeAll(() => {
@@ -18,8 +18,8 @@ export function setUpNavigatorSuite(): void {
       warn(...args);
     });
   });
-  afterAll(async () => {
+  afterAll(() => {
     jest.restoreAllMocks();
-    await new Promise(resolve => setTimeout(resolve, DEFAULT_DEBOUNCE + 100));
+    dropWaitingReports();
   });
 }
