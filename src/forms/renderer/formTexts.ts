@@ -8,6 +8,14 @@ import { createTranslator, type TranslationPair } from '@/i18n';
 
 const textsByCatalogue = new WeakMap<i18n, Map<string, string>>();
 
+/**
+ * The catalogue itself: `useTranslation` hands each component a copy of it
+ * that names the one it was made from.
+ */
+export function catalogueOf(catalogue: i18n): i18n {
+  return (catalogue as i18n & { __original?: i18n }).__original ?? catalogue;
+}
+
 /** The texts found so far in `catalogue`, emptied when they may differ. */
 function textsOf(catalogue: i18n): Map<string, string> | undefined {
   const known = textsByCatalogue.get(catalogue);
@@ -33,12 +41,13 @@ export function formTextTranslator(
   catalogue: i18n,
 ): (pair: TranslationPair) => string {
   const translate = createTranslator(catalogue);
-  const texts = textsOf(catalogue);
+  const own = catalogueOf(catalogue);
+  const texts = textsOf(own);
   if (!texts) {
     return translate;
   }
   return pair => {
-    const id = `${catalogue.language}\n${pair.key}\n${pair.default}`;
+    const id = `${own.language}\n${pair.key}\n${pair.default}`;
     let text = texts.get(id);
     if (text === undefined) {
       text = translate(pair);
