@@ -3,7 +3,8 @@
 // when the input loses focus, and before a submit validates.
 import React, { useEffect, useRef, useState } from 'react';
 import { PixelRatio, Platform } from 'react-native';
-import { ThemedTextInput, useKitTheme } from '@/components/kit';
+import { useKitTheme } from '@/components/kit';
+import { useThemedTextInput } from '@/components/kit/inputs/ThemedTextInput';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
@@ -159,22 +160,24 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     ? LINE_HEIGHT * PixelRatio.getFontScale()
     : LINE_HEIGHT;
   const shown = readOnly ? textOf(value) : text;
-  const input = (
-    <ThemedTextInput
-      {...passOn}
-      testID={safeName}
-      value={shown}
-      keyboardType={keyboardType}
-      multiline={multiline}
-      readOnly={readOnly}
-      onChangeText={onChangeText}
-      onBlur={() => {
+  // The kit input's drawing, made here: a component of its own would only
+  // pass these inputs on.
+  const input = useThemedTextInput(
+    {
+      ...passOn,
+      testID: safeName,
+      value: shown,
+      keyboardType,
+      multiline,
+      readOnly,
+      onChangeText,
+      onBlur: () => {
         flush();
         calculateFields(name);
-      }}
-      selection={selection}
-      onSelectionChange={selection ? () => setSelection(undefined) : undefined}
-      onContentSizeChange={
+      },
+      selection,
+      onSelectionChange: selection ? () => setSelection(undefined) : undefined,
+      onContentSizeChange:
         multiline && !isTableField
           ? event =>
               setGrownHeight(current =>
@@ -184,21 +187,19 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
                   unit,
                 ),
               )
-          : undefined
-      }
-      textStyle={freeTextStyle(theme, multiline)}
-      inputStyle={
-        multiline
-          ? [
-              inputFrameStyle(theme, error.hasError),
-              {
-                height: grownHeight ?? 6 * unit,
-                paddingVertical: theme.spacing.sm,
-              },
-            ]
-          : lineInputBoxStyle(theme, error.hasError)
-      }
-    />
+          : undefined,
+      textStyle: freeTextStyle(theme, multiline),
+      inputStyle: multiline
+        ? [
+            inputFrameStyle(theme, error.hasError),
+            {
+              height: grownHeight ?? 6 * unit,
+              paddingVertical: theme.spacing.sm,
+            },
+          ]
+        : lineInputBoxStyle(theme, error.hasError),
+    },
+    undefined,
   );
   // The error line is drawn only with an error; the input keeps its place.
   return error.hasError ? (
