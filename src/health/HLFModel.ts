@@ -12,7 +12,7 @@ import { isNewServer } from '@/models/appModel/serverGates';
 import {
   asStoredList,
   StorageFlagKeys,
-  StorageFlagsModel,
+  flagsWhenAlone,
   type StorageFlagsModelInstance,
 } from '@/models/storageFlags';
 import { EventCacheManager } from '@/models/events';
@@ -83,9 +83,16 @@ export const HLFModelBase = types
   .volatile(() => ({
     workoutSamples: [] as HealthWorkout[],
     lastSyncOutcome: null as SyncOutcome | null,
-    /** Stands in for the root store's flags when the engine lives alone. */
-    ownStorageFlags: StorageFlagsModel.create(),
   }))
+  .views(() => {
+    const own = flagsWhenAlone();
+    return {
+      /** Stands in for the root store's flags when the engine lives alone. */
+      get ownStorageFlags(): StorageFlagsModelInstance {
+        return own();
+      },
+    };
+  })
   .views(self => ({
     get rootParts(): RootParts {
       const root = getRoot(self);

@@ -25,11 +25,16 @@ const PLURAL_CATEGORIES = ['other', 'many', 'few', 'two'] as const;
 export function withCurrentPluralSuffixes(
   table: TranslationTable,
 ): TranslationTable {
-  const result: TranslationTable = { ...table };
-  for (const [key, phrase] of Object.entries(table)) {
+  // Object.assign copies a large table much faster than spreading it, and
+  // one pass over the keys finds the few plural twins.
+  const result: TranslationTable = Object.assign({}, table);
+  const keys = Object.keys(table);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
     if (!key.endsWith(PLURAL_SUFFIX) || key === PLURAL_SUFFIX) {
       continue;
     }
+    const phrase = table[key];
     const base = key.slice(0, -PLURAL_SUFFIX.length);
     const singular = table[base];
     if (singular !== undefined && !(`${base}_one` in table)) {

@@ -117,3 +117,16 @@ export const StorageFlagsModel = types
   }));
 
 export type StorageFlagsModelInstance = Instance<typeof StorageFlagsModel>;
+
+/**
+ * The flags of a model that lives outside the root store, made the first
+ * time they are asked for: a model in the store reads the root's flags and
+ * never needs its own.
+ */
+export function flagsWhenAlone(): () => StorageFlagsModelInstance {
+  let own: StorageFlagsModelInstance | undefined;
+  return () => {
+    own ??= StorageFlagsModel.create();
+    return own;
+  };
+}

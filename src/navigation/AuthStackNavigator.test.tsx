@@ -9,13 +9,14 @@ import { setUpNavigatorSuite } from './testing/navigatorSuite';
 
 // The sign-in part as the browser has it, fetched on demand: the fetch
 // answers only when the test lets it.
-const mockFetch = { release: () => {} };
+const mockFetch = { release: () => {}, calls: 0 };
 jest.mock('./signInPart', () => {
   const { loadablePart } = jest.requireActual('@/utils/loadablePart');
   return {
     signInPart: loadablePart(
       () =>
         new Promise(resolve => {
+          mockFetch.calls += 1;
           mockFetch.release = () =>
             resolve(jest.requireActual('./signInScreens'));
         }),
@@ -48,6 +49,32 @@ async function go(
 }
 
 setUpNavigatorSuite();
+
+describe('the sign-in stack at start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches its part once its first route is on the display, not while drawing it', async () => {
+    jest.useFakeTimers();
+    const Container = AppContainer(defaultTheme);
+    await render(
+      <StoreProvider store={createStore()}>
+        <DefaultThemeProvider>
+          <Container />
+        </DefaultThemeProvider>
+      </StoreProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('login-screen--url')).toBeTruthy();
+    expect(mockFetch.calls).toBe(0);
+    // the next frame and the task after it
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(mockFetch.calls).toBe(1);
+  });
+});
 
 describe('the sign-in stack before its part has loaded', () => {
   it('draws its first route, and a route of the part once the part is there', async () => {

@@ -1,7 +1,8 @@
 // The sign-in stack: its first route "SiteEntry" is drawn at start, its
-// other screens come with the sign-in part. A route of the part reached
-// before the part has loaded (the auth-loading screen going straight to the
-// PIN log-in) shows a blank screen in the theme until it has.
+// other screens come with the sign-in part, fetched once the first screen is
+// on the display. A route of the part reached before the part has loaded
+// (the auth-loading screen going straight to the PIN log-in) shows a blank
+// screen in the theme and has the part fetched at once.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
@@ -19,7 +20,7 @@ import type { NavigableScreen } from './registerScreen';
 import type { AuthStackParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
 import { signInPart } from './signInPart';
-import { useLoadedPart } from './partLoader';
+import { useLoadedPart, type PartFetchStart } from './partLoader';
 import { returningToHeldRoute, stackScreens } from './stackScreens';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
@@ -41,7 +42,29 @@ function authStackRouter<Action extends NavigationAction>(
 
 /** The sign-in stack's navigator drawn in `theme`. */
 export function createAuthStackNavigator(theme: Theme): React.ComponentType {
+  // Whether a route of the part is drawn while the part is missing, and the
+  // fetches waiting for the first screen that it starts at once.
+  let partWanted = false;
+  const waitingFetches = new Set<() => void>();
+  const wantPart = () => {
+    partWanted = true;
+    waitingFetches.forEach(start => start());
+  };
+  const startPartFetch: PartFetchStart = start => {
+    if (partWanted) {
+      start();
+      return () => {};
+    }
+    waitingFetches.add(start);
+    const stopWaiting = afterFirstPaint(start);
+    return () => {
+      waitingFetches.delete(start);
+      stopWaiting();
+    };
+  };
+
   const SignInPartLoading: NavigableScreen = function SignInPartLoading() {
+    React.useEffect(wantPart, []);
     return (
       <View
         testID="sign-in-part-loading"
@@ -53,7 +76,7 @@ export function createAuthStackNavigator(theme: Theme): React.ComponentType {
   const whileLoading = authStackScreens(() => SignInPartLoading);
 
   function AuthStackNavigator(): React.JSX.Element {
-    const part = useLoadedPart(signInPart);
+    const part = useLoadedPart(signInPart, startPartFetch);
     // The sign-in screens are up: what waited for a first screen follows,
     // and what signing in leads to is fetched once they are on the display.
     React.useEffect(() => {

@@ -4,12 +4,25 @@ import { useEffect, useState } from 'react';
 import type { LoadablePart } from '@/utils/loadablePart';
 
 /**
+ * When a part's fetch starts: handed a function that starts it, it calls it
+ * (now or later, once) and returns what stops waiting.
+ */
+export type PartFetchStart = (start: () => void) => () => void;
+
+/** Starts the fetch on mount. */
+const AT_MOUNT: PartFetchStart = start => {
+  start();
+  return () => {};
+};
+
+/**
  * `part` as the component draws it: undefined until it has loaded (its
- * fetch starts on mount), then the part. A failed fetch is thrown in the
- * next render, as a lazy component's is.
+ * fetch starts on mount, or when `startFetch` says), then the part. A failed
+ * fetch is thrown in the next render, as a lazy component's is.
  */
 export function useLoadedPart<Module>(
   part: LoadablePart<Module>,
+  startFetch: PartFetchStart = AT_MOUNT,
 ): Module | undefined {
   const [state, setState] = useState<{ module?: Module; error?: unknown }>(
     () => ({ module: part.current() }),
@@ -20,14 +33,22 @@ export function useLoadedPart<Module>(
       return undefined;
     }
     let mounted = true;
-    part.load().then(
-      module => mounted && setState({ module }),
-      (error: unknown) => mounted && setState({ error }),
-    );
+    let started = false;
+    const stopWaiting = startFetch(() => {
+      if (started || !mounted) {
+        return;
+      }
+      started = true;
+      part.load().then(
+        module => mounted && setState({ module }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+    });
     return () => {
       mounted = false;
+      stopWaiting();
     };
-  }, [missing, part]);
+  }, [missing, part, startFetch]);
   if (state.error !== undefined) {
     throw state.error;
   }

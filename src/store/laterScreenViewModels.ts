@@ -5,6 +5,7 @@
 // brought it by then; one asked for earlier fails, creating nothing.
 import { types, type IAnyType } from 'mobx-state-tree';
 import { loadablePart } from '@/utils/loadablePart';
+import { byRouteName } from './byRouteName';
 import { FIRST_SCREEN_VIEW_MODELS } from './firstScreenViewModels';
 import type { ScreenViewModel as EveryScreenViewModel } from './screenViewModels';
 
@@ -16,9 +17,11 @@ export function laterScreenViewModels(
   loadScreenViewModels: () => Promise<void>;
 } {
   const every = loadablePart(fetch);
+  const later = types.late(() => every.current()?.ScreenViewModel as IAnyType);
   const ScreenViewModel = types.union(
+    { dispatcher: byRouteName(FIRST_SCREEN_VIEW_MODELS, () => later) },
     ...FIRST_SCREEN_VIEW_MODELS,
-    types.late(() => every.current()?.ScreenViewModel as IAnyType),
+    later,
   ) as unknown as typeof EveryScreenViewModel;
   const loadScreenViewModels = () => every.load().then(() => undefined);
   return { ScreenViewModel, loadScreenViewModels };

@@ -27,6 +27,7 @@ import { ChangePasswordViewModel } from '@/screens/signIn/ChangePasswordViewMode
 import { NewPasswordViewModel } from '@/screens/signIn/NewPasswordViewModel';
 import { SetupPINViewModel } from '@/screens/signIn/SetupPINViewModel';
 import { SplashViewModel } from '@/screens/signIn/SplashViewModel';
+import { byRouteName } from './byRouteName';
 
 /** The per-route view models, in the order of their routes. */
 export const SCREEN_VIEW_MODELS = [
@@ -59,5 +60,11 @@ export const SCREEN_VIEW_MODELS = [
   HealthFitInitialSyncViewModel,
 ] as const;
 
+// Tried member by member, for a snapshot whose route has no view model.
+const AnyScreenViewModel = types.union(...SCREEN_VIEW_MODELS);
+
 /** One screen view model; its type is the one whose route literal matches. */
-export const ScreenViewModel = types.union(...SCREEN_VIEW_MODELS);
+export const ScreenViewModel = types.union(
+  { dispatcher: byRouteName(SCREEN_VIEW_MODELS, () => AnyScreenViewModel) },
+  ...SCREEN_VIEW_MODELS,
+);

@@ -24,7 +24,7 @@ import {
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { UserGroupAccess } from '../groups';
 import {
-  StorageFlagsModel,
+  flagsWhenAlone,
   type StorageFlagsModelInstance,
 } from '../storageFlags';
 import {
@@ -83,10 +83,15 @@ export const AppModelState = types
     eventFormSummaries: types.array(FormSummaryModel),
     profileFormSummaries: types.array(FormSummaryModel),
   })
-  .volatile(() => ({
-    /** Stands in for the root store's flags when the model lives alone. */
-    ownStorageFlags: StorageFlagsModel.create(),
-  }))
+  .views(() => {
+    const own = flagsWhenAlone();
+    return {
+      /** Stands in for the root store's flags when the model lives alone. */
+      get ownStorageFlags(): StorageFlagsModelInstance {
+        return own();
+      },
+    };
+  })
   .views(self => ({
     get rootParts(): RootParts {
       const root = getRoot(self);
