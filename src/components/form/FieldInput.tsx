@@ -125,6 +125,15 @@ export function fieldInputElement({
   renderMode = 'default',
   ...props
 }: FieldInputSwitchProps): React.JSX.Element | null {
+  return inputElementOf(formItemType, renderMode, props);
+}
+
+/** `fieldInputElement` of inputs that hold neither the type nor the mode. */
+export function inputElementOf(
+  formItemType: string,
+  renderMode: FieldInputProps['renderMode'],
+  props: FieldInputProps,
+): React.JSX.Element | null {
   const bodyArea = BODY_AREA_TYPES[formItemType];
   if (renderMode === 'simple' && bodyArea) {
     return <BodyAreaSummary value={props.value} type={bodyArea} />;

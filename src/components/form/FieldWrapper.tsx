@@ -14,8 +14,12 @@ import {
 import type { BleModelInstance } from '@/bluetooth';
 import { Icon, typographyStyle, useKitTheme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
-import type { BleControls, FieldOption } from './fieldContract';
-import { fieldInputElement } from './FieldInput';
+import type {
+  BleControls,
+  FieldInputProps,
+  FieldOption,
+} from './fieldContract';
+import { inputElementOf } from './FieldInput';
 import { useFormContext } from './FormContext';
 import { FieldDescription } from './html/FieldDescription';
 import { performanceResult } from './performanceStandard';
@@ -117,29 +121,27 @@ const FRAME_OWN_INPUTS: ReadonlySet<string> = new Set([
   'layoutFunction',
   'options',
   'formItemType',
+  'renderMode',
 ]);
 
-function inputPropsOf(props: Required<FieldWrapperProps>) {
+/**
+ * The input's own inputs, in one pass over the filled ones: every input the
+ * frame does not use itself, the type, the translated options as `options`,
+ * and whether it is read-only. The render mode is handed over apart.
+ */
+function inputPropsOf(
+  props: Required<FieldWrapperProps>,
+  readOnly: boolean,
+): FieldInputProps {
   const passed: Record<string, unknown> = {};
   for (const key in props) {
     if (!FRAME_OWN_INPUTS.has(key)) {
       passed[key] = props[key as keyof FieldWrapperProps];
     }
   }
-  return passed as Omit<
-    Required<FieldWrapperProps>,
-    | 'transationName'
-    | 'transationInstructions'
-    | 'instructions'
-    | 'required'
-    | 'canBeEntered'
-    | 'entryIsRestricted'
-    | 'translatedOptions'
-    | 'tableTitleRef'
-    | 'layoutFunction'
-    | 'options'
-    | 'formItemType'
-  >;
+  passed.options = props.translatedOptions;
+  passed.readOnly = readOnly;
+  return passed as FieldInputProps;
 }
 
 // The card's boxes and the label's look, built once per theme. The card
@@ -196,7 +198,8 @@ export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
       ? tableTitleRef.current
       : view.current;
     if (context.fieldsMap) {
-      context.fieldsMap[safeName] = { ...props };
+      // The filled inputs are this drawing's own object.
+      context.fieldsMap[safeName] = props;
     }
     return () => {
       context.fieldRefs[safeName] = isTableField ? tableTitleRef.current : null;
@@ -211,14 +214,8 @@ export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
   const label = fieldLabel(props);
   const readOnly =
     props.readOnly || !props.canBeEntered || props.entryIsRestricted;
-  const {
-    transationInstructions,
-    instructions,
-    translatedOptions,
-    layoutFunction,
-    formItemType,
-  } = props;
-  const inputProps = inputPropsOf(props);
+  const { transationInstructions, instructions, layoutFunction, formItemType } =
+    props;
   const looks = looksOf(theme);
   const standard = performanceResult(
     props.performanceStandardRule,
@@ -266,12 +263,11 @@ export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
           value={props.value}
         />
       ) : null}
-      {fieldInputElement({
-        ...inputProps,
+      {inputElementOf(
         formItemType,
-        options: translatedOptions,
-        readOnly,
-      })}
+        props.renderMode,
+        inputPropsOf(props, readOnly),
+      )}
     </View>
   );
 }

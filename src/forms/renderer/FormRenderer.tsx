@@ -44,7 +44,7 @@ import {
   unescapedName,
   type FormValues,
 } from '@/forms/engine';
-import { createTranslator, formTranslator } from '@/i18n';
+import { formTranslator } from '@/i18n';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { alerts } from '@/platform/alerts';
@@ -56,6 +56,7 @@ import {
 } from './calculationPass';
 import { valuesChanged } from './changeDetection';
 import { DateTimeField } from './DateTimeField';
+import { formTextTranslator } from './formTexts';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { FormSection, Separator } from './FormSection';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
@@ -389,7 +390,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     };
     useImperativeHandle(ref, () => controls);
 
-    const translate = createTranslator(i18n);
+    const translate = formTextTranslator(i18n);
     const formName = vm.translationKeys?.name
       ? translate(vm.translationKeys.name)
       : vm.selectedForm?.name ?? '';

@@ -11,9 +11,9 @@ import type { FieldsMap } from '@/components/form/FormContext';
 import { useFormState } from '@/components/form/formState';
 import { FieldDescription } from '@/components/form/html/FieldDescription';
 import { escapedName, type FieldInstance } from '@/forms/engine';
-import { createTranslator } from '@/i18n';
 import { isApplicable, type Criteria } from './criteria';
 import { useFrameElements } from './frameElements';
+import { formTextTranslator } from './formTexts';
 import { conditionalOptions, layoutSection, ruleFor } from './sectionLayout';
 import { Table } from './table/Table';
 
@@ -75,7 +75,7 @@ export function FormSection({
 }: FormSectionProps): React.JSX.Element | null {
   const { values } = useFormState();
   const { i18n } = useTranslation();
-  const translate = createTranslator(i18n);
+  const translate = formTextTranslator(i18n);
   // The first recalculation request stays for the section's life.
   const calculate = useRef(calculateFields).current;
   const theme = useKitTheme();

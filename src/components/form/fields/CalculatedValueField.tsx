@@ -56,6 +56,23 @@ function errorLine(props: Props): string | undefined {
   return Array.isArray(rows) && rows.includes(row) ? message : undefined;
 }
 
+/**
+ * Writes an empty value for a field while it is drawn: only the fields that
+ * need it hold the effect.
+ */
+function ClearedDate({
+  form,
+  safeName,
+}: {
+  form: Props['form'];
+  safeName: string;
+}): null {
+  useEffect(() => {
+    form?.writeCurrent(safeName, '');
+  }, [form, safeName]);
+  return null;
+}
+
 function CalculatedValueInput(props: Props) {
   const {
     name,
@@ -72,13 +89,11 @@ function CalculatedValueInput(props: Props) {
   });
   const theme = useKitTheme();
   const [scrolls, setScrolls] = useState(false);
-  const clearsDate = type === 'date' && value === '0';
-  useEffect(() => {
-    // A date calculation that answers "0" has no date: the entry keeps none.
-    if (clearsDate) {
-      form?.writeCurrent(safeName, '');
-    }
-  }, [clearsDate, form, safeName]);
+  // A date calculation that answers "0" has no date: the entry keeps none.
+  const clearing =
+    type === 'date' && value === '0' ? (
+      <ClearedDate form={form} safeName={safeName} />
+    ) : null;
   const boxHeight = theme.spacing.xxl;
   const hasValue = value !== undefined && value !== null && value !== '';
   const line = errorLine(props);
@@ -98,9 +113,13 @@ function CalculatedValueInput(props: Props) {
       onContentSizeChange={(_width, height) => setScrolls(height > boxHeight)}
     >
       {text}
+      {clearing}
     </ScrollView>
   ) : (
-    <View testID={`${safeName}.box`}>{text}</View>
+    <View testID={`${safeName}.box`}>
+      {text}
+      {clearing}
+    </View>
   );
   return line ? (
     <>

@@ -2,7 +2,8 @@
 // stored at once; the field's value is always what it shows.
 import React from 'react';
 import { Platform } from 'react-native';
-import { ThemedTextInput, useKitTheme } from '@/components/kit';
+import { useKitTheme } from '@/components/kit';
+import { useThemedTextInput } from '@/components/kit/inputs/ThemedTextInput';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { activeNumberField } from '../activeNumberField';
 import { connectField } from '../connectField';
@@ -38,17 +39,18 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
   const theme = useKitTheme();
   const error = errorOf(props);
-  const input = (
-    <ThemedTextInput
-      testID={safeName}
-      value={value === null || value === undefined ? '' : String(value)}
-      keyboardType={keyboardType}
-      multiline={multiline}
-      readOnly={readOnly}
-      inputAccessoryViewID={
-        Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined
-      }
-      onChangeText={text => {
+  // The kit input's drawing, made here: a component of its own would only
+  // pass these inputs on.
+  const input = useThemedTextInput(
+    {
+      testID: safeName,
+      value: value === null || value === undefined ? '' : String(value),
+      keyboardType,
+      multiline,
+      readOnly,
+      inputAccessoryViewID:
+        Platform.OS === 'ios' ? NEGATIVE_KEYBOARD_ID : undefined,
+      onChangeText: text => {
         if (form) {
           writeFieldValue(form, {
             name,
@@ -58,22 +60,21 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
             skipCalculation: true,
           });
         }
-      }}
-      onFocus={() => activeNumberField.set(safeName)}
-      onBlur={() => calculateFields(name)}
-      textStyle={inputTextStyle}
-      inputStyle={
-        multiline
-          ? [
-              inputFrameStyle(theme, error.hasError),
-              {
-                height: theme.spacing.xxl * 2,
-                paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
-              },
-            ]
-          : lineInputBoxStyle(theme, error.hasError)
-      }
-    />
+      },
+      onFocus: () => activeNumberField.set(safeName),
+      onBlur: () => calculateFields(name),
+      textStyle: inputTextStyle,
+      inputStyle: multiline
+        ? [
+            inputFrameStyle(theme, error.hasError),
+            {
+              height: theme.spacing.xxl * 2,
+              paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+            },
+          ]
+        : lineInputBoxStyle(theme, error.hasError),
+    },
+    undefined,
   );
   // The error line is drawn only with an error; the input keeps its place.
   return error.hasError ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { activeNumberField } from '../activeNumberField';
 import { renderInForm } from '../testing/renderInForm';
 import { NumberField } from './NumberField';
@@ -78,6 +78,48 @@ describe('text and paragraph fields', () => {
     expect((await screen.findByTestId('error')).props.children).toBe(
       'Mood is required',
     );
+  });
+
+  it('shows a value changed from outside, unless the user is typing', async () => {
+    const form = await renderInForm(
+      <TextField name="Mood" safeName="Mood" value="fine" />,
+    );
+    const shown = () => screen.getByTestId('Mood').props.value;
+    await form.rerenderWith(
+      <TextField name="Mood" safeName="Mood" value="reset" />,
+    );
+    expect(shown()).toBe('reset');
+    await fireEvent.changeText(screen.getByTestId('Mood'), 'typed');
+    await form.rerenderWith(
+      <TextField name="Mood" safeName="Mood" value="read" />,
+    );
+    expect(shown()).toBe('typed');
+    await advance(200);
+    expect(form.values().Mood).toBe('typed');
+    await form.rerenderWith(
+      <TextField name="Mood" safeName="Mood" value="typed" />,
+    );
+    expect(shown()).toBe('typed');
+    await form.rerenderWith(
+      <TextField name="Mood" safeName="Mood" value={null} />,
+    );
+    expect(shown()).toBe('');
+  });
+
+  it('grows a paragraph with its content from six lines', async () => {
+    await renderInForm(<ParagraphField name="Notes" safeName="Notes" />);
+    const heightOf = () =>
+      StyleSheet.flatten(screen.getByTestId('Notes').parent!.props.style)
+        .height;
+    const six = heightOf();
+    await fireEvent(screen.getByTestId('Notes'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { height: six * 1.5 } },
+    });
+    expect(heightOf()).toBe((six * 10) / 6);
+    await fireEvent(screen.getByTestId('Notes'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { height: six / 3 } },
+    });
+    expect(heightOf()).toBe((six * 10) / 6);
   });
 
   it('shows a read-only value it cannot change', async () => {
