@@ -470,15 +470,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // Sections report every field's visibility each time they are drawn;
-    // only a change is written, so a keystroke does not copy the map once
-    // per field.
-    const reportVisibility = (name: string, visible: boolean) => {
-      if (vm.fieldsVisibility[name] !== visible) {
-        vm.setFieldVisibility(name, visible);
-      }
-    };
-
     const form = vm.selectedForm;
     if (!form) {
       return null;
@@ -551,7 +542,9 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
                       : undefined
                   }
                   calculateFields={calculateFields}
-                  setFieldVisibility={reportVisibility}
+                  setFieldVisibility={(name, visible) =>
+                    vm.setFieldVisibility(name, visible)
+                  }
                   scrollToView={scrollToView}
                   multiRowsFieldError={multiRowsFieldError}
                   fieldsMap={records.fieldsMap}

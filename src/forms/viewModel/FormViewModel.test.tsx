@@ -424,6 +424,20 @@ describe('table row marks', () => {
   });
 });
 
+describe('field visibility', () => {
+  it('makes a new map only when a visibility changes', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    model.setFieldVisibility('Reps', true);
+    const shown = model.fieldsVisibility;
+    model.setFieldVisibility('Reps', true);
+    expect(model.fieldsVisibility).toBe(shown);
+    model.setFieldVisibility('Reps', false);
+    expect(model.fieldsVisibility).not.toBe(shown);
+    expect(model.fieldsVisibility).toMatchObject({ Reps: false });
+  });
+});
+
 describe('validation', () => {
   it('checks the shown fields with the form catalogue and marks failing table rows on the model', async () => {
     await signIn();

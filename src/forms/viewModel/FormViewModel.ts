@@ -383,8 +383,14 @@ export const FormViewModel = types
     setLoading(flag: boolean) {
       self.loading = flag;
     },
+    /**
+     * Sections report every field's visibility each time they are drawn; only
+     * a change makes a new map, so a keystroke does not copy it once per field.
+     */
     setFieldVisibility(name: string, visible: boolean) {
-      self.fieldsVisibility = { ...self.fieldsVisibility, [name]: visible };
+      if (self.fieldsVisibility[name] !== visible) {
+        self.fieldsVisibility = { ...self.fieldsVisibility, [name]: visible };
+      }
     },
     setFieldRowError(key: string, row: number) {
       const rows = self.multiRowsFieldError[key] ?? [];
