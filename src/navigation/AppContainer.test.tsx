@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { createRef } from 'react';
 import {
   act,
@@ -19,7 +18,7 @@ import { renderCounts } from '@/utils/performanceProfiler';
 import { AppContainer, type NavigatorRef } from './AppContainer';
 import { RouteNames } from './RouteNames';
 import { APP_STACK_SCREENS, AUTH_STACK_SCREENS } from './screens';
-import { setUpNavigatorSuite } from './testing/navigatorSuite';
+import { go, setUpNavigatorSuite } from './testing/navigatorSuite';
 
 const t = (key: string) => `t:${key}`;
 
@@ -58,16 +57,6 @@ function partsOf(ref: React.RefObject<NavigatorRef | null>): string[] {
 
 function liveRoutes(store: StoreModelInstance): string[] {
   return store.mainViewModel.screenViewModels.map(vm => vm.routeName);
-}
-
-async function go(
-  ref: React.RefObject<NavigatorRef | null>,
-  name: string,
-  params?: object,
-) {
-  await act(async () => {
-    ref.current?.dispatch(CommonActions.navigate(name, params));
-  });
 }
 
 /** The test ids of the routes whose screens are built; others show placeholders. */

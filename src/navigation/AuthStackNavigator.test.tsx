@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { DefaultThemeProvider, defaultTheme } from '@/components/kit';
 import { createStore, StoreProvider } from '@/store';
 import { AppContainer, type NavigatorRef } from './AppContainer';
 import { RouteNames } from './RouteNames';
-import { setUpNavigatorSuite } from './testing/navigatorSuite';
+import { go, setUpNavigatorSuite } from './testing/navigatorSuite';
 
 // The sign-in part as the browser has it, fetched on demand: the fetch
 // answers only when the test lets it.
@@ -24,7 +23,7 @@ jest.mock('./signInPart', () => {
   };
 });
 
-async function renderApp() {
+async function drawApp() {
   const ref = createRef<NavigatorRef>();
   const Container = AppContainer(defaultTheme);
   await render(
@@ -34,18 +33,13 @@ async function renderApp() {
       </DefaultThemeProvider>
     </StoreProvider>,
   );
-  await screen.findByTestId('login-screen--url');
   return ref;
 }
 
-async function go(
-  ref: React.RefObject<NavigatorRef | null>,
-  name: string,
-  params?: object,
-) {
-  await act(async () => {
-    ref.current?.dispatch(CommonActions.navigate(name, params));
-  });
+async function renderApp() {
+  const ref = await drawApp();
+  await screen.findByTestId('login-screen--url');
+  return ref;
 }
 
 setUpNavigatorSuite();
@@ -55,14 +49,7 @@ describe('the sign-in stack at start', () => {
 
   it('fetches its part once its first route is on the display, not while drawing it', async () => {
     jest.useFakeTimers();
-    const Container = AppContainer(defaultTheme);
-    await render(
-      <StoreProvider store={createStore()}>
-        <DefaultThemeProvider>
-          <Container />
-        </DefaultThemeProvider>
-      </StoreProvider>,
-    );
+    await drawApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

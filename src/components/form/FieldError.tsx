@@ -32,4 +32,22 @@ export function FieldError({
   );
 }
 
+/**
+ * `input` with its error line under it when there is an error, else the
+ * input alone: a field without an error draws no line and no wrapper.
+ */
+export function withErrorLine(
+  input: React.JSX.Element,
+  error: string | undefined,
+): React.JSX.Element {
+  return error ? (
+    <>
+      {input}
+      <FieldError error={error} />
+    </>
+  ) : (
+    input
+  );
+}
+
 const styles = StyleSheet.create({ line: { marginTop: 4 } });

@@ -120,15 +120,6 @@ export interface FieldInputSwitchProps extends FieldInputProps {
  * draws a hundred frames, and a component between frame and input would only
  * pass its inputs on.
  */
-export function fieldInputElement({
-  formItemType,
-  renderMode = 'default',
-  ...props
-}: FieldInputSwitchProps): React.JSX.Element | null {
-  return inputElementOf(formItemType, renderMode, props);
-}
-
-/** `fieldInputElement` of inputs that hold neither the type nor the mode. */
 export function inputElementOf(
   formItemType: string,
   renderMode: FieldInputProps['renderMode'],
@@ -164,8 +155,10 @@ export function inputElementOf(
 }
 
 /** The input of a field's type, as a component. */
-export function FieldInput(
-  props: FieldInputSwitchProps,
-): React.JSX.Element | null {
-  return fieldInputElement(props);
+export function FieldInput({
+  formItemType,
+  renderMode = 'default',
+  ...props
+}: FieldInputSwitchProps): React.JSX.Element | null {
+  return inputElementOf(formItemType, renderMode, props);
 }

@@ -1,5 +1,10 @@
-// What every test suite that mounts the navigator needs around it.
+// What every test suite that mounts the navigator needs around it, and its
+// way to a route.
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type React from 'react';
 import { dropWaitingReports } from '@/utils/performanceProfiler';
+import type { NavigatorRef } from '../AppContainer';
 
 const NESTED_SAME_NAME_WARNING = 'Found screens with the same name nested';
 
@@ -21,5 +26,16 @@ export function setUpNavigatorSuite(): void {
   afterAll(() => {
     jest.restoreAllMocks();
     dropWaitingReports();
+  });
+}
+
+/** Navigates the mounted navigator to `name`, as a screen would. */
+export async function go(
+  ref: React.RefObject<NavigatorRef | null>,
+  name: string,
+  params?: object,
+): Promise<void> {
+  await act(async () => {
+    ref.current?.dispatch(CommonActions.navigate(name, params));
   });
 }

@@ -7,7 +7,7 @@ import { Typography, useKitTheme } from '@/components/kit';
 import { escapedName } from '@/forms/engine';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
+import { withErrorLine } from '../FieldError';
 import {
   areFieldPropsEqual,
   type ConnectedFieldProps,
@@ -121,14 +121,7 @@ function CalculatedValueInput(props: Props) {
       {clearing}
     </View>
   );
-  return line ? (
-    <>
-      {box}
-      <FieldError error={`${name} ${line}`} />
-    </>
-  ) : (
-    box
-  );
+  return withErrorLine(box, line ? `${name} ${line}` : undefined);
 }
 
 const sameProperties = (a: Props['properties'], b: Props['properties']) =>

@@ -1,13 +1,12 @@
 // The input of the four number types: the typed text, "," written ".",
 // stored at once; the field's value is always what it shows.
-import React from 'react';
 import { Platform } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { useThemedTextInput } from '@/components/kit/inputs/ThemedTextInput';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { activeNumberField } from '../activeNumberField';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
+import { withErrorLine } from '../FieldError';
 import {
   areFieldPropsEqual,
   errorOf,
@@ -76,14 +75,9 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     },
     undefined,
   );
-  // The error line is drawn only with an error; the input keeps its place.
-  return error.hasError ? (
-    <>
-      {input}
-      <FieldError error={`${name} ${error.error}`} />
-    </>
-  ) : (
-    input
+  return withErrorLine(
+    input,
+    error.hasError ? `${name} ${error.error}` : undefined,
   );
 }
 

@@ -7,7 +7,7 @@ import { useKitTheme } from '@/components/kit';
 import { useThemedTextInput } from '@/components/kit/inputs/ThemedTextInput';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
+import { withErrorLine } from '../FieldError';
 import {
   errorOf,
   writeFieldValue,
@@ -201,14 +201,9 @@ function TextFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     },
     undefined,
   );
-  // The error line is drawn only with an error; the input keeps its place.
-  return error.hasError ? (
-    <>
-      {input}
-      <FieldError error={`${name} ${error.error}`} />
-    </>
-  ) : (
-    input
+  return withErrorLine(
+    input,
+    error.hasError ? `${name} ${error.error}` : undefined,
   );
 }
 
