@@ -1,6 +1,11 @@
 // Lines the compiler must reject: each `@ts-expect-error` below fails the
 // type check if the mistake under it stops being an error. Nothing here runs.
+import type {
+  FIELD_INPUTS,
+  FieldInputTable,
+} from '@/components/form/FieldInput';
 import {
+  fieldTypeFamily,
   FormItemTypes,
   isFieldTypeName,
   type FieldTypeName,
@@ -35,6 +40,21 @@ function fieldTypeChecks(type: string): unknown[] {
     }
   }
   return [misspelt, partial];
+}
+
+/** The field kit's tables: keyed and listed by field type names only. */
+function fieldKitChecks(row: FieldInputTable['Dropdown']): unknown[] {
+  const known: keyof typeof FIELD_INPUTS = 'Dropdown';
+  // @ts-expect-error the input table has no misspelt type
+  const misspelt: keyof typeof FIELD_INPUTS = 'Dropdwn';
+  const table = {
+    Dropdown: row,
+    // @ts-expect-error a misspelt key of a table of inputs
+    Dropdwn: row,
+  } satisfies FieldInputTable;
+  // @ts-expect-error a misspelt name in a family of types
+  const family = fieldTypeFamily('Document', 'Documnet');
+  return [known, misspelt, table, family];
 }
 
 /** Translation keys: only keys of the English tables. */
@@ -91,6 +111,7 @@ function routeChecks(
 
 export const COMPILER_CHECKS = [
   fieldTypeChecks,
+  fieldKitChecks,
   translationKeyChecks,
   routeChecks,
 ];

@@ -3,6 +3,7 @@
 import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { CALCULATION_FIELD_TYPES } from '@/forms/calculation/calculationTypes';
+import { fieldTypeFamily, type FieldTypeName } from '@/forms/engine';
 import { BodyAreaField } from '@/components/bodyArea/BodyAreaField';
 import { BodyAreaSummary } from '@/components/bodyArea/BodyAreaSummary';
 import type { FieldInputProps } from './fieldContract';
@@ -32,8 +33,11 @@ type Row = {
   withRenderMode?: boolean;
 };
 
+/** A table of rows keyed by field type names: a misspelt name fails to compile. */
+export type FieldInputTable = Partial<Record<FieldTypeName, Row>>;
+
 // Calculated types with a kind of their own get their own rows below.
-const OWN_KIND = new Set([
+const OWN_KIND = new Set<FieldTypeName>([
   'Duration Calculation',
   'Linked Date',
   'Entered On',
@@ -41,7 +45,7 @@ const OWN_KIND = new Set([
   'Time Difference Calculation',
 ]);
 const CALCULATED = CALCULATION_FIELD_TYPES.filter(type => !OWN_KIND.has(type));
-const NUMBER_TYPES = [
+const NUMBER_TYPES: readonly FieldTypeName[] = [
   'Number',
   'Positive Number',
   'Whole Number',
@@ -53,8 +57,12 @@ const calculated = (type: string): Row => ({
   added: { type },
 });
 
+/** One row for each of the types. */
+const rowsFor = (types: readonly FieldTypeName[], row: Row): FieldInputTable =>
+  Object.fromEntries(types.map(type => [type, row]));
+
 /** Every field type the form keeps but "Multiple Athletes", with its input. */
-export const FIELD_INPUTS: Record<string, Row> = {
+export const FIELD_INPUTS = {
   Dropdown: { component: SelectField },
   'Single Line Text': { component: TextField },
   'Single Selection': { component: RadioField },
@@ -63,15 +71,11 @@ export const FIELD_INPUTS: Record<string, Row> = {
   'Paragraph Text': { component: ParagraphField },
   Duration: { component: DurationField },
   Slider: { component: SliderField },
-  ...Object.fromEntries(
-    NUMBER_TYPES.map(type => [type, { component: NumberField }]),
-  ),
+  ...rowsFor(NUMBER_TYPES, { component: NumberField }),
   'Body Area': { component: BodyAreaField, added: { type: 'complex' } },
   'Simple Body Area': { component: BodyAreaField, added: { type: 'simple' } },
   'Body Area Summary': { component: BodyAreaField, added: { type: 'summary' } },
-  ...Object.fromEntries(
-    CALCULATED.map(type => [type, { component: CalculatedValueField }]),
-  ),
+  ...rowsFor(CALCULATED, { component: CalculatedValueField }),
   'Duration Calculation': calculated('duration'),
   'Linked Date': calculated('date'),
   'Entered On': calculated('date'),
@@ -100,16 +104,19 @@ export const FIELD_INPUTS: Record<string, Row> = {
   Database: { component: DatabaseField },
   'External Video': { component: ExternalVideoField, withRenderMode: true },
   'Wet Signature': { component: WetSignatureField },
-};
+} satisfies FieldInputTable;
 
-const FILE_TYPES = ['Document', 'Documents', 'Image'];
+/** The table read by the server's type text. */
+const ROWS: Readonly<Record<string, Row | undefined>> = FIELD_INPUTS;
+
+const isFileType = fieldTypeFamily('Document', 'Documents', 'Image');
 /** The body-area types, which read-only rows show as the body-area summary. */
-const BODY_AREA_TYPES: Record<string, string> = {
+const BODY_AREA_TYPES: Readonly<Record<string, string | undefined>> = {
   'Body Area': 'complex',
   'Simple Body Area': 'simple',
   'Body Area Summary': 'summary',
-};
-const BLUETOOTH_TYPES = ['Single Line Text', ...NUMBER_TYPES];
+} satisfies Partial<Record<FieldTypeName, string>>;
+const isBluetoothType = fieldTypeFamily('Single Line Text', ...NUMBER_TYPES);
 
 export interface FieldInputSwitchProps extends FieldInputProps {
   formItemType: string;
@@ -129,18 +136,14 @@ export function inputElementOf(
   if (renderMode === 'simple' && bodyArea) {
     return <BodyAreaSummary value={props.value} type={bodyArea} />;
   }
-  if (renderMode === 'simple' && !FILE_TYPES.includes(formItemType)) {
+  if (renderMode === 'simple' && !isFileType(formItemType)) {
     return <ReadOnlyField formItemType={formItemType} {...props} />;
   }
   const device = props.properties?.['bluetooth-device-bluetooth-input'];
-  if (
-    AppConfig.BLUETOOTH_ENABLED &&
-    device &&
-    BLUETOOTH_TYPES.includes(formItemType)
-  ) {
+  if (AppConfig.BLUETOOTH_ENABLED && device && isBluetoothType(formItemType)) {
     return <BluetoothDeviceField {...props} />;
   }
-  const row = FIELD_INPUTS[formItemType];
+  const row = ROWS[formItemType];
   if (!row) {
     return null;
   }

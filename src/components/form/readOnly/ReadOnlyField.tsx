@@ -5,7 +5,13 @@ import {
   BodyAreaSummary,
   type BodyAreaKind,
 } from '@/components/bodyArea/BodyAreaSummary';
-import { formatFieldValue } from '@/forms/engine';
+import {
+  fieldTypeFamily,
+  formatFieldValue,
+  FormItemTypes as T,
+  OtherFieldTypes,
+  type FieldTypeName,
+} from '@/forms/engine';
 import type { FieldOption } from '../fieldContract';
 import { dateText, timeDifferenceText } from './calculatedText';
 import { ReadOnlyFiles } from './ReadOnlyFiles';
@@ -26,7 +32,7 @@ export interface ReadOnlyFieldProps {
 }
 
 /** Types shown as their stored value itself. */
-const AS_STORED = new Set([
+const isStoredText = fieldTypeFamily(
   'Dropdown',
   'Single Line Text',
   'Single Selection',
@@ -57,10 +63,10 @@ const AS_STORED = new Set([
   'Sum',
   'Minimum',
   'Maximum',
-]);
+);
 
 /** Types shown through the engine's display text of a stored value. */
-const FORMATTED = new Set([
+const isFormatted = fieldTypeFamily(
   'Duration',
   'Duration Calculation',
   'Database',
@@ -71,21 +77,21 @@ const FORMATTED = new Set([
   'Table Text Calculation',
   'Table Option Calculation',
   'Table Date Calculation',
-]);
+);
 
-const DATES = new Set(['Date', 'Linked Date', 'Entered On']);
+const isDate = fieldTypeFamily('Date', 'Linked Date', 'Entered On');
 
-const BODY_AREAS: Record<string, BodyAreaKind> = {
+const BODY_AREAS: Readonly<Record<string, BodyAreaKind | undefined>> = {
   'Body Area': 'complex',
   'Simple Body Area': 'simple',
   'Body Area Summary': 'summary',
-};
+} satisfies Partial<Record<FieldTypeName, BodyAreaKind>>;
 
-const FILES = new Set(['Document', 'Documents', 'Image']);
+const isFile = fieldTypeFamily('Document', 'Documents', 'Image');
 
 /** Whether a database entry view shows a field of this type. */
 export function databaseWillRender(type: string): boolean {
-  return type !== 'Database' && type !== 'Multiple Athletes';
+  return type !== T.USER_DEFINED_DATABASE && type !== T.MULTIPLE_ATHLETE;
 }
 
 export function ReadOnlyField({
@@ -95,11 +101,11 @@ export function ReadOnlyField({
   ...rest
 }: ReadOnlyFieldProps): React.JSX.Element | null {
   const testID = rest.safeName;
-  if (AS_STORED.has(formItemType)) {
+  if (isStoredText(formItemType)) {
     return <ValueText value={value} testID={testID} />;
   }
   const blank = isBlankValue(value);
-  if (FORMATTED.has(formItemType)) {
+  if (isFormatted(formItemType)) {
     return blank ? null : (
       <ValueText
         value={formatFieldValue(value, formItemType, properties)}
@@ -107,12 +113,12 @@ export function ReadOnlyField({
       />
     );
   }
-  if (DATES.has(formItemType)) {
+  if (isDate(formItemType)) {
     return blank ? null : (
       <ValueText value={dateText(value, properties)} testID={testID} />
     );
   }
-  if (formItemType === 'Time Difference Calculation') {
+  if (formItemType === T.TIME_DIFFERENCE_CALCULATION) {
     return blank ? null : (
       <ValueText
         value={timeDifferenceText(value, properties)}
@@ -120,19 +126,20 @@ export function ReadOnlyField({
       />
     );
   }
-  if (BODY_AREAS[formItemType]) {
-    return <BodyAreaSummary value={value} type={BODY_AREAS[formItemType]} />;
+  const bodyArea = BODY_AREAS[formItemType];
+  if (bodyArea) {
+    return <BodyAreaSummary value={value} type={bodyArea} />;
   }
-  if (formItemType === 'Tick') {
+  if (formItemType === T.TICK) {
     return <ReadOnlyTick value={value} options={rest.options} />;
   }
-  if (FILES.has(formItemType)) {
+  if (isFile(formItemType)) {
     return (
       <ReadOnlyFiles
         value={value}
         databaseId={rest.databaseId ?? ''}
-        kind={formItemType === 'Image' ? 'image' : 'document'}
-        multiple={formItemType === 'Documents'}
+        kind={formItemType === T.IMAGE_FILE_UPLOAD ? 'image' : 'document'}
+        multiple={formItemType === OtherFieldTypes.DOCUMENTS}
       />
     );
   }
