@@ -7,7 +7,7 @@ import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { processRequestError } from '@/services/api/processRequestError';
 import {
   ChangeDetailsFrame,
-  mfaSetupOptions,
+  mfaSetupHeader,
   sendFirstCode,
   useOnePress,
   useWizardBack,
@@ -92,7 +92,7 @@ export function MFAChangeEmailScreen(
   );
 }
 
-MFAChangeEmailScreen.navigationOptions = mfaSetupOptions(
+MFAChangeEmailScreen.navigationOptions = mfaSetupHeader(
   'screens.mfa-setup-change-details.back',
 );
 

@@ -11,7 +11,7 @@ import { parsePhone } from '@/models/phone/parsePhone';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
   ChangeDetailsFrame,
-  mfaSetupOptions,
+  mfaSetupHeader,
   sendFirstCode,
   useOnePress,
   useWizardBack,
@@ -75,7 +75,7 @@ export function MFAChangePhoneScreen(
   );
 }
 
-MFAChangePhoneScreen.navigationOptions = mfaSetupOptions(
+MFAChangePhoneScreen.navigationOptions = mfaSetupHeader(
   'screens.mfa-setup-change-details.back',
 );
 

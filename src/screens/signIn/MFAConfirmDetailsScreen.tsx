@@ -6,7 +6,7 @@ import { Button, ScreenContainer, Typography } from '@/components/kit';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
-  mfaSetupOptions,
+  mfaSetupHeader,
   sendFirstCode,
   useOnePress,
   useWizardBack,
@@ -145,7 +145,7 @@ export function MFAConfirmDetailsScreen(
   );
 }
 
-MFAConfirmDetailsScreen.navigationOptions = mfaSetupOptions(
+MFAConfirmDetailsScreen.navigationOptions = mfaSetupHeader(
   'screens.mfa-setup-confirm-details.back',
 );
 

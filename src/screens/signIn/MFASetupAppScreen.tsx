@@ -12,7 +12,7 @@ import { links } from '@/platform/links';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
-  mfaSetupOptions,
+  mfaSetupHeader,
   sendFirstCode,
   useOnePress,
   useWizardBack,
@@ -207,7 +207,7 @@ export function MFASetupAppScreen(
   );
 }
 
-MFASetupAppScreen.navigationOptions = mfaSetupOptions(
+MFASetupAppScreen.navigationOptions = mfaSetupHeader(
   'screens.mfa-setup-confirm-details.back',
 );
 

@@ -9,7 +9,7 @@ import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
-  mfaSetupOptions as mfaSetupHeader,
+  mfaSetupHeader,
   useOnePress,
   useWizardBack,
   useMfaSetupScreen,

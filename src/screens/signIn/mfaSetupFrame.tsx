@@ -14,7 +14,7 @@ import type { AppTranslationKey } from '@/translations/keys';
 import { abortSignIn, type StepNavigation } from './loginStepNavigation';
 
 /** The header of a wizard screen, with the back label of `backKey`. */
-export function mfaSetupOptions(backKey: AppTranslationKey) {
+export function mfaSetupHeader(backKey: AppTranslationKey) {
   return ({ route }: { route: { params?: object } }) => {
     const params = (route.params ?? {}) as Partial<MFASetupParams>;
     return {
