@@ -80,6 +80,11 @@ const BOUNDARIES = {
     regex: srcFolder(['screens', 'components']),
     message: 'src/models and src/store import no screen or component module.',
   },
+  featureFlagsUp: {
+    regex: srcFolder(['components', 'forms', 'screens', 'navigation']),
+    message:
+      'src/featureFlags imports no kit, form, screen or navigation module.',
+  },
   src: {
     regex: '^(@/|(\\.\\./)+src/)',
     message: 'The demo site imports nothing from src/.',
@@ -149,6 +154,11 @@ module.exports = [
       ...TESTS,
     ],
     rules: restrict('native', 'demoSite', 'modelsUp'),
+  },
+  {
+    files: ['src/featureFlags/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict('native', 'demoSite', 'featureFlagsUp'),
   },
   {
     files: ['demo-site/**/*.{ts,tsx,js}'],

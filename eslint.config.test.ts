@@ -47,6 +47,12 @@ describe('import boundaries', () => {
       /import no screen or component/,
     ],
     [
+      'the feature flags importing the kit',
+      'src/featureFlags/FeatureFlagProvider.tsx',
+      "import { x } from '@/components/kit';",
+      /src\/featureFlags imports no kit/,
+    ],
+    [
       'the app importing the demo site',
       'src/models/appModel/AppModel.ts',
       "import { x } from '../../../demo-site/data/forms';",

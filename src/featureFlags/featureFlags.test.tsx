@@ -9,15 +9,17 @@ import {
 } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import {
+  FeatureFlagControlMenu,
+  RESTART_REQUIRED_TITLE,
+} from '@/screens/settings/FeatureFlagControlMenu';
 import { logger } from '@/utils/logger';
 import {
   FEATURE_FLAGS,
   FEATURE_FLAGS_STORAGE_KEY,
   FFContext,
   FeatureFlag,
-  FeatureFlagControlMenu,
   FeatureFlagProvider,
-  RESTART_REQUIRED_TITLE,
   useFeatureFlag,
   type FeatureFlagMap,
 } from './index';

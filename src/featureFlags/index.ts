@@ -14,8 +14,4 @@ export {
 } from './FeatureFlagProvider';
 export { useFeatureFlag } from './useFeatureFlag';
 export { FeatureFlag, type FeatureFlagProps } from './FeatureFlag';
-export {
-  FeatureFlagControlMenu,
-  RESTART_REQUIRED_TITLE,
-} from './FeatureFlagControlMenu';
 export { usePersistedState } from './usePersistedState';

@@ -15,7 +15,6 @@ import {
   useKitTheme,
 } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
-import { FeatureFlagControlMenu } from '@/featureFlags';
 import { notify } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -23,6 +22,7 @@ import type { HomeTabScreenProps } from '@/navigation/routeParams';
 import { links } from '@/platform/links';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import { readCustom } from '@/styles/themes/custom';
+import { FeatureFlagControlMenu } from './FeatureFlagControlMenu';
 import type { SettingsViewModelInstance } from './SettingsViewModel';
 import {
   settingsRows,

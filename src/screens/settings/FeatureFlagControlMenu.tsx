@@ -1,11 +1,12 @@
+// The theme-builder edition's menu of feature flags on the settings screen.
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/kit/icons/Icon';
 import { Switch } from '@/components/kit/rows/Switch';
 import { useKitTheme } from '@/components/kit/theme/useKitTheme';
 import { Typography } from '@/components/kit/typography/Typography';
+import { FFContext } from '@/featureFlags';
 import { alerts } from '@/platform/alerts';
-import { FFContext } from './FFContext';
 
 export const RESTART_REQUIRED_TITLE =
   'Toggling this feature requires you to restart the application';
