@@ -14,7 +14,7 @@ import { isNewServer } from '@/models/appModel/serverGates';
 import { appState } from '@/platform/appState';
 import { healthStore, type HealthWorkout } from '@/platform/healthStore';
 import { getCurrentUser, IFormService } from '@/services';
-import type { HLFModelBaseInstance } from './HLFModel';
+import type { HLFModelBaseInstance } from './HLFModelBase';
 import {
   dayBefore,
   getStartEndDaysRange,
