@@ -3,6 +3,7 @@
 // ("none" for a description without one), --no-static.
 import path from 'node:path';
 import { createDemoSite } from './server';
+import { signInGuide } from './signInGuide';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -24,6 +25,7 @@ async function main() {
   const url = await site.start(port);
   console.log(`Velloran demo site: ${url}`);
   console.log(`Site address for the app: ${site.org.host}/${site.org.appName}`);
+  console.log(['', ...signInGuide(site.org)].join('\n'));
   const stop = () => {
     site.stop().then(() => process.exit(0));
   };
