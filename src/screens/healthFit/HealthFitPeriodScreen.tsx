@@ -11,7 +11,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { Select } from '@/components/fields/Select';
+import { Select } from '@/components/form/fields/Select';
 import { RouteNames } from '@/navigation/RouteNames';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import {
@@ -71,14 +71,14 @@ const PeriodBody = observer(function HealthFitPeriod({
           {t(`${KEYS}.sync-previous`)}
         </Typography>
         <Select
+          variant="outlined"
           testID="sync-period"
-          value={String(days)}
+          value={days}
           options={Object.values(SYNC_PERIODS).map(count => ({
             label: t(`${KEYS}.sync-period-option`, { count }),
-            value: String(count),
+            value: count,
           }))}
           onChange={value => setDays(Number(value))}
-          overrideColors={{ background: 'transparent' }}
         />
         <View style={{ marginTop: theme.spacing.xl }}>
           <Button

@@ -3,6 +3,7 @@ import { initI18n } from '@/i18n';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { optionPickerFake } from '@/platform/optionPicker/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { uploadControls } from '../../../demo-site/api/fileUpload';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
@@ -126,13 +127,12 @@ describe('AccountDetailsScreen', () => {
     ['6.7', 'Simplified Chinese'],
   ])('on %s the 12th language is %s', async (build, label) => {
     await showAccount({ build });
-    expect(
-      screen.getByTestId(`bound-field--language-option-${label}`),
-    ).toBeTruthy();
-    expect(
-      screen.getByTestId('bound-field--language-option-English').props
-        .accessibilityState,
-    ).toMatchObject({ selected: true });
+    // A read-only list: what it offers is what the picker was given.
+    const offered = optionPickerFake
+      .propsOf('bound-field--language')
+      ?.items.map(item => item.label);
+    expect(offered?.[11]).toBe(label);
+    expect(field('language').props.value).toBe('English');
   });
 
   it('a language outside the list shows blank and goes back unchanged', async () => {
@@ -144,6 +144,7 @@ describe('AccountDetailsScreen', () => {
       'AccountDetails',
       { store },
     );
+    await fireEvent.press(field('language'));
     expect(
       screen.getByTestId('bound-field--language-option-').props
         .accessibilityState,

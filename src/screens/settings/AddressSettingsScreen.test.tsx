@@ -35,6 +35,7 @@ describe('AddressSettingsScreen', () => {
     await fireEvent.press(submit());
     await settle(5);
     expect(onAddressSubmitted).not.toHaveBeenCalled();
+    await fireEvent.press(field('type'));
     await fireEvent.press(screen.getByTestId('bound-field--type-option-0'));
     await settle(5);
     expect(screen.queryByText('Type is required')).toBeNull();

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Select } from '@/components/fields/Select';
+import { chosenOption, Select } from '@/components/form/fields/Select';
 import {
   Button,
   ErrorText,
@@ -30,6 +30,8 @@ import { SiteAddressInput } from './SiteAddressInput';
 import { useSiteForm, type SiteForm } from './useSiteForm';
 
 export type SiteEntryScreenProps = AuthStackScreenProps<'SiteEntry'>;
+
+const BLANK = { label: '', value: '' };
 
 export function SiteEntryScreen({
   route,
@@ -117,19 +119,22 @@ export function SiteEntryScreen({
 
   const renderControl = () => {
     if (siteURLs) {
+      const value = formatUrl(form.values.URL);
+      const options = Object.entries(siteURLs).map(([label, url]) => ({
+        label,
+        value: formatUrl(url),
+      }));
       return (
         <>
           <Select
+            variant="outlined"
             testID="siteInput"
-            value={formatUrl(form.values.URL)}
-            options={Object.entries(siteURLs).map(([label, url]) => ({
-              label,
-              value: formatUrl(url),
-            }))}
-            placeholder={{ label: '', value: '' }}
-            overrideColors={{ background: 'transparent' }}
-            onChange={chosen => form.setFieldValue('URL', chosen)}
-            onBlur={() => form.setFieldTouched('URL', true)}
+            value={value}
+            options={options}
+            // The blank entry is offered only until a site is chosen.
+            placeholder={chosenOption(options, value) ? {} : BLANK}
+            onChange={chosen => form.setFieldValue('URL', String(chosen))}
+            onClose={() => form.setFieldTouched('URL', true)}
           />
           {form.touched.URL && typeof form.errors.URL === 'string' ? (
             <ErrorText error={`URL ${form.errors.URL}`} />

@@ -201,6 +201,7 @@ describe('the site step', () => {
 
   it('offers the edition list and stores the chosen site', async () => {
     const { opened } = await show(SiteEntryScreen, undefined, appTheme);
+    await press('siteInput');
     await press('siteInput-option-demo.corvantide.test/velloran');
     await press('site-screen--continue-button');
     expect(await opened()).toEqual(['UsernameEntry']);

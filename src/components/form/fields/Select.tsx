@@ -1,7 +1,8 @@
 // The app's single-choice drop-down: a box that cannot be typed into, shows
 // the chosen option's label and opens the system's option picker when
 // touched. Used by the form's drop-down fields and by screens away from the
-// form (the site list, account pickers, the sync period).
+// form (the site list, account pickers, the sync period), which draw it
+// outlined like the text fields beside them.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, useKitTheme, type Theme } from '@/components/kit';
@@ -40,6 +41,12 @@ export interface SelectProps {
   testID?: string;
   onClose?: () => void;
   children?: React.ReactNode;
+  /**
+   * "filled" (the default): the box on the input background; "outlined": a
+   * transparent box framed in the background's very-low-contrast colour, as
+   * the text fields of the sign-in and settings screens.
+   */
+  variant?: 'filled' | 'outlined';
 }
 
 /** Whether a value chooses an option: anything but none, "" and false (0 does). */
@@ -104,9 +111,15 @@ export function Select({
   testID,
   onClose = nothing,
   children,
+  variant = 'filled',
 }: SelectProps): React.JSX.Element {
   const theme = useKitTheme();
+  const outlined = variant === 'outlined';
   const colors = selectColors(theme, overrideColors, { disabled, readOnly });
+  if (outlined) {
+    // An outlined box stays see-through in every state.
+    colors.inputBackground = overrideColors.inputBackground ?? 'transparent';
+  }
   const chosen = chosenOption(options, value);
   const boxStyle: TextStyle = {
     ...styles.box,
@@ -117,6 +130,7 @@ export function Select({
     borderRadius: theme.borderRadius.controls,
     paddingHorizontal: theme.spacing.md,
     paddingRight: showIcon ? theme.spacing.xxl : theme.spacing.md,
+    ...(outlined ? outlinedBox(theme) : null),
     ...StyleSheet.flatten(textInputStyles),
   };
   const picker = (
@@ -147,6 +161,16 @@ export function Select({
   ) : (
     picker
   );
+}
+
+/** The outlined box's frame, text size and height. */
+function outlinedBox(theme: Theme): TextStyle {
+  return {
+    borderColor: theme.background.contrastVeryLow,
+    fontSize: theme.font.size + 2,
+    minHeight: 0,
+    paddingVertical: theme.spacing.sm,
+  };
 }
 
 /** The picker's drop-down mark, drawn in the field's icon colour. */

@@ -4,7 +4,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ErrorText, useKitTheme } from '@/components/kit';
-import { Select } from '@/components/fields/Select';
+import { Select } from '@/components/form/fields/Select';
 import { useBoundField } from './boundField';
 
 export interface BoundPickerOption {
@@ -19,6 +19,8 @@ export interface BoundPickerFieldProps {
   testID?: string;
 }
 
+const BLANK = { label: '', value: '' };
+
 /** The select speaks text; numeric values are kept as numbers in the form. */
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -31,18 +33,12 @@ export function BoundPickerField({
 }: BoundPickerFieldProps): React.JSX.Element {
   const theme = useKitTheme();
   const { value, error, setValue } = useBoundField(name);
-  const choices = [
-    { label: '', value: '' },
-    ...options.map(option => ({
-      label: option.label,
-      value: asText(option.value),
-    })),
-  ];
+  const choices = options.map(option => ({
+    label: option.label,
+    value: asText(option.value),
+  }));
   // A value outside the options shows as the blank entry (and stays as it is).
-  const shown = choices.some(choice => choice.value === asText(value))
-    ? asText(value)
-    : '';
-  const onChange = (chosen: string) => {
+  const onChange = (chosen: unknown) => {
     const option = options.find(
       candidate => asText(candidate.value) === chosen,
     );
@@ -51,16 +47,16 @@ export function BoundPickerField({
   return (
     <View>
       <Select
+        variant="outlined"
         testID={testID ?? `bound-field--${name}`}
-        value={shown}
+        value={asText(value)}
         options={choices}
+        placeholder={BLANK}
         onChange={onChange}
         readOnly={readOnly}
-        overrideColors={{
-          background: 'transparent',
-          border: error !== undefined ? theme.error.main : undefined,
-        }}
-        textInputStyles={{ fontSize: theme.font.size + 2 }}
+        textInputStyles={
+          error !== undefined ? { borderColor: theme.error.main } : undefined
+        }
       />
       {error !== undefined ? <ErrorText error={error} /> : null}
     </View>
