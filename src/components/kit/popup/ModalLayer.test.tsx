@@ -1,5 +1,6 @@
 // The modal layer's placement: the content layer spans the window and holds
-// its content centred or at the foot; the caller's own inner style wins.
+// its content centred, at the foot or across it; the caller's own inner style
+// wins.
 import React from 'react';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
@@ -41,6 +42,17 @@ describe('ModalLayer placement', () => {
       });
     },
   );
+
+  it('full sizes the layer to the window and leaves its content stretched', async () => {
+    const style = await contentLayer('full');
+    expect(style).toMatchObject({
+      width,
+      height,
+      backgroundColor: 'transparent',
+    });
+    expect(style.alignItems).toBeUndefined();
+    expect(style.justifyContent).toBeUndefined();
+  });
 
   it("draws the caller's inner style over the placement", async () => {
     expect(

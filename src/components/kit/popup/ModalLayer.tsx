@@ -1,8 +1,8 @@
 // A layer above the current screen: a full-screen backdrop in a given colour
 // that fades in and out over `duration` ms, an optional close-on-backdrop-tap, and
 // the close handler that a backdrop tap or the system back button calls. With a
-// placement the content layer spans the window and holds its content centred or
-// at the window's foot.
+// placement the content layer spans the window and holds its content centred, at
+// the window's foot, or across the whole window from its top.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,8 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Where the content stands: centred in the window, or at its foot. */
-export type ModalPlacement = 'center' | 'bottom';
+/**
+ * Where the content stands: a card centred in the window, a sheet at its
+ * foot, or content that fills the window's full height and width.
+ */
+export type ModalPlacement = 'center' | 'bottom' | 'full';
 
 export interface ModalLayerProps {
   isVisible: boolean;
@@ -117,4 +120,5 @@ const placements = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  full: { backgroundColor: 'transparent' },
 });
