@@ -8,14 +8,17 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, ObservedTypography, type Theme } from '@/components/kit';
+import {
+  Icon,
+  ModalLayer,
+  ObservedTypography,
+  type Theme,
+} from '@/components/kit';
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
-import { ModalLayer } from '@/components/kit/popup/ModalLayer';
 import type { PopupButtonStyles } from '@/components/kit/popup/PopupModal';
 import { getDeviceName, simplifyRssi } from './BleDeviceCatalog';
 import type { BleModelInstance } from './BleModel';
@@ -120,14 +123,8 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   yesStyles,
   noStyles,
   singleResponse,
-  backgroundColor,
-  duration,
-  modalOuterStyle,
-  modalInnerStyle,
-  closeOnOuterClick,
-  handleToggleModal,
+  ...settings
 }: BleDeviceModalProps): React.JSX.Element {
-  const window = useWindowDimensions();
   const { spacing } = theme;
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
   const saved = bleModel.devicesSaved.get(deviceName);
@@ -144,25 +141,10 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const label: TextStyle = { color: theme.greys.light, fontSize: 14 };
 
   return (
-    <ModalLayer
-      isVisible={modalIsVisible}
-      backdropColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      onClose={handleToggleModal}
-      placement="center"
-      style={modalOuterStyle}
-      innerStyle={modalInnerStyle}
-    >
+    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
       <View
         testID="bleDeviceModal"
-        style={[
-          styles.panel,
-          {
-            maxHeight: window.height * 0.9,
-            backgroundColor: theme.background.accent,
-          },
-        ]}
+        style={[styles.panel, { backgroundColor: theme.background.accent }]}
       >
         <ScrollView
           contentContainerStyle={{
@@ -263,7 +245,12 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
 });
 
 const styles = StyleSheet.create({
-  panel: { width: '90%', flexDirection: 'column', overflow: 'hidden' },
+  panel: {
+    width: '90%',
+    maxHeight: '90%',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   bar: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -25,11 +25,11 @@ export const SanitizerModal = observer(function SanitizerCover({
   return (
     <ModalLayer
       isVisible={sanitizerModalVisibility.get() && modalIsVisible}
-      backdropColor={theme.background.main}
+      backgroundColor={theme.background.main}
       duration={duration}
       placement="full"
-      style={modalOuterStyle}
-      innerStyle={modalInnerStyle}
+      modalOuterStyle={modalOuterStyle}
+      modalInnerStyle={modalInnerStyle}
     >
       <View style={styles.centre} testID="sanitizerModal">
         <View

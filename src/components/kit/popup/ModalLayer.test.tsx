@@ -14,10 +14,10 @@ async function contentLayer(
   await render(
     <ModalLayer
       isVisible
-      backdropColor="black"
+      backgroundColor="black"
       duration={0}
       placement={placement}
-      innerStyle={innerStyle}
+      modalInnerStyle={innerStyle}
     >
       <Text testID="content">Hello</Text>
     </ModalLayer>,
