@@ -8,7 +8,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import {
   Icon,
   ModalLayer,
   ObservedTypography,
+  type ModalSettings,
   type Theme,
 } from '@/components/kit';
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
@@ -27,7 +27,7 @@ import type { BleCommand, BleTarget } from './BleDeviceSession';
 /** The yes and no buttons' looks, as the kit's popup takes them. */
 export type BleButtonStyles = PopupButtonStyles;
 
-export interface BleDeviceModalProps {
+export interface BleDeviceModalProps extends ModalSettings {
   bleModel: BleModelInstance;
   theme: Theme;
   onCommand(command: BleCommand, device: BleTarget): void;
@@ -37,12 +37,6 @@ export interface BleDeviceModalProps {
   yesStyles: BleButtonStyles;
   noStyles: BleButtonStyles;
   singleResponse: boolean;
-  backgroundColor: string;
-  duration: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick: boolean;
-  handleToggleModal: () => void;
 }
 
 export const INSTRUCTIONS =
