@@ -8,14 +8,17 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, ObservedTypography, type Theme } from '@/components/kit';
+import {
+  Icon,
+  ModalLayer,
+  ObservedTypography,
+  type ModalSettings,
+  type Theme,
+} from '@/components/kit';
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
-import { ModalLayer } from '@/components/kit/popup/ModalLayer';
 import type { PopupButtonStyles } from '@/components/kit/popup/PopupModal';
 import { getDeviceName, simplifyRssi } from './BleDeviceCatalog';
 import type { BleModelInstance } from './BleModel';
@@ -24,7 +27,7 @@ import type { BleCommand, BleTarget } from './BleDeviceSession';
 /** The yes and no buttons' looks, as the kit's popup takes them. */
 export type BleButtonStyles = PopupButtonStyles;
 
-export interface BleDeviceModalProps {
+export interface BleDeviceModalProps extends ModalSettings {
   bleModel: BleModelInstance;
   theme: Theme;
   onCommand(command: BleCommand, device: BleTarget): void;
@@ -34,12 +37,6 @@ export interface BleDeviceModalProps {
   yesStyles: BleButtonStyles;
   noStyles: BleButtonStyles;
   singleResponse: boolean;
-  backgroundColor: string;
-  duration: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick: boolean;
-  handleToggleModal: () => void;
 }
 
 export const INSTRUCTIONS =
@@ -120,14 +117,8 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   yesStyles,
   noStyles,
   singleResponse,
-  backgroundColor,
-  duration,
-  modalOuterStyle,
-  modalInnerStyle,
-  closeOnOuterClick,
-  handleToggleModal,
+  ...settings
 }: BleDeviceModalProps): React.JSX.Element {
-  const window = useWindowDimensions();
   const { spacing } = theme;
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
   const saved = bleModel.devicesSaved.get(deviceName);
@@ -144,25 +135,10 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const label: TextStyle = { color: theme.greys.light, fontSize: 14 };
 
   return (
-    <ModalLayer
-      isVisible={modalIsVisible}
-      backdropColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      onClose={handleToggleModal}
-      placement="center"
-      style={modalOuterStyle}
-      innerStyle={modalInnerStyle}
-    >
+    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
       <View
         testID="bleDeviceModal"
-        style={[
-          styles.panel,
-          {
-            maxHeight: window.height * 0.9,
-            backgroundColor: theme.background.accent,
-          },
-        ]}
+        style={[styles.panel, { backgroundColor: theme.background.accent }]}
       >
         <ScrollView
           contentContainerStyle={{
@@ -263,7 +239,12 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
 });
 
 const styles = StyleSheet.create({
-  panel: { width: '90%', flexDirection: 'column', overflow: 'hidden' },
+  panel: {
+    width: '90%',
+    maxHeight: '90%',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   bar: { flexDirection: 'row' },
   half: { flex: 1 },

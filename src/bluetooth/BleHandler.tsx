@@ -3,8 +3,7 @@
 // connects, subscribes and passes readings to the form); it always draws the
 // device modal, which the form body shows when a bound field is tapped.
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitTheme, type Theme } from '@/components/kit';
+import { useKitTheme, type ModalSettings, type Theme } from '@/components/kit';
 import type { BleReading } from './BleDeviceCatalog';
 import { BleDeviceModal, type BleButtonStyles } from './BleDeviceModal';
 import type { BleModelInstance } from './BleModel';
@@ -14,7 +13,7 @@ import {
   type BleTarget,
 } from './BleDeviceSession';
 
-export interface BleHandlerProps {
+export interface BleHandlerProps extends ModalSettings {
   bleModel: BleModelInstance;
   /** Writes a reading into the fields bound to its measurement keys. */
   setFields: (reading: BleReading) => void;
@@ -26,12 +25,6 @@ export interface BleHandlerProps {
   yesStyles?: BleButtonStyles;
   noStyles?: BleButtonStyles;
   singleResponse?: boolean;
-  backgroundColor?: string;
-  duration?: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick?: boolean;
-  handleToggleModal?: () => void;
   theme?: Theme;
 }
 
@@ -48,13 +41,8 @@ export function BleHandler({
   yesStyles = emptyStyles,
   noStyles = emptyStyles,
   singleResponse = false,
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  duration = 250,
-  modalOuterStyle = styles.none,
-  modalInnerStyle,
-  closeOnOuterClick = false,
-  handleToggleModal = nothing,
   theme,
+  ...settings
 }: BleHandlerProps): React.JSX.Element | null {
   const kitTheme = useKitTheme(theme);
   // The session calls the form body's latest operations.
@@ -91,6 +79,7 @@ export function BleHandler({
   }
   return (
     <BleDeviceModal
+      {...settings}
       bleModel={bleModel}
       theme={kitTheme}
       onCommand={onCommand}
@@ -100,14 +89,6 @@ export function BleHandler({
       yesStyles={yesStyles}
       noStyles={noStyles}
       singleResponse={singleResponse}
-      backgroundColor={backgroundColor}
-      duration={duration}
-      modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={modalInnerStyle}
-      closeOnOuterClick={closeOnOuterClick}
-      handleToggleModal={handleToggleModal}
     />
   );
 }
-
-const styles = StyleSheet.create({ none: {} });

@@ -51,6 +51,11 @@ export {
 } from './buttons/textButtons';
 export { PopupModal, type PopupModalProps } from './popup/PopupModal';
 export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
+export {
+  ModalLayer,
+  type ModalPlacement,
+  type ModalSettings,
+} from './popup/ModalLayer';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
 export { NoticeHost } from './popup/NoticeHost';
 export {

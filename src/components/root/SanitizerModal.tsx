@@ -1,13 +1,7 @@
 // The privacy cover: hides the app's content behind the logo while the app
 // is not in the foreground.
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppLogo } from '@/components/AppLogo';
 import { ScreenContainer, useKitTheme } from '@/components/kit';
@@ -28,19 +22,14 @@ export const SanitizerModal = observer(function SanitizerCover({
   modalInnerStyle,
 }: SanitizerModalProps): React.JSX.Element {
   const theme = useKitTheme();
-  const window = useWindowDimensions();
-  const inner = modalInnerStyle ?? {
-    backgroundColor: 'transparent',
-    width: window.width,
-    height: window.height,
-  };
   return (
     <ModalLayer
       isVisible={sanitizerModalVisibility.get() && modalIsVisible}
-      backdropColor={theme.background.main}
+      backgroundColor={theme.background.main}
       duration={duration}
-      style={modalOuterStyle}
-      innerStyle={inner}
+      placement="full"
+      modalOuterStyle={modalOuterStyle}
+      modalInnerStyle={modalInnerStyle}
     >
       <View style={styles.centre} testID="sanitizerModal">
         <View

@@ -3,12 +3,7 @@
 // password to the owner, which shows and hides the modal.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import {
   LinkWhiteTextButton,
   ModalOverlay,
@@ -51,7 +46,6 @@ function ConfirmPasswordModalView({
   offsetHeight = 0,
 }: ConfirmPasswordModalProps & StoreProps): React.JSX.Element {
   const theme = useKitTheme();
-  const window = useWindowDimensions();
   const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
@@ -123,7 +117,6 @@ function ConfirmPasswordModalView({
           style={[
             styles.panel,
             {
-              width: window.width * 0.9,
               backgroundColor: background.surface,
               borderRadius: theme.borderRadius.body,
               paddingTop: offsetHeight,
@@ -225,7 +218,7 @@ function ConfirmPasswordModalView({
 export const ConfirmPasswordModal = withStore(ConfirmPasswordModalView);
 
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden' },
+  panel: { width: '90%', overflow: 'hidden' },
   error: { marginTop: 4 },
   field: { backgroundColor: 'transparent', borderWidth: 1 },
   bar: { flexDirection: 'row' },

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import {
@@ -40,7 +39,6 @@ export function SaveOptionsModal({
   filledLockingCriteria,
 }: SaveOptionsModalProps): React.JSX.Element {
   const theme = useKitTheme();
-  const window = useWindowDimensions();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
   return (
@@ -56,8 +54,6 @@ export function SaveOptionsModal({
           style={[
             styles.box,
             {
-              width: Math.min(window.width * 0.9, 800),
-              maxHeight: window.height * 0.9,
               backgroundColor: theme.background.main,
               borderRadius: theme.borderRadius.body + 6,
               padding: theme.spacing.lg,
@@ -145,7 +141,7 @@ export function SaveOptionsModal({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { width: '90%', maxWidth: 800, maxHeight: '90%', overflow: 'hidden' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   hint: { marginTop: 4, marginBottom: 8 },
   list: { flexGrow: 0 },

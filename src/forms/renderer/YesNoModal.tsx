@@ -5,7 +5,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -45,7 +44,6 @@ export function YesNoModal({
   modalTestID = 'modal',
 }: YesNoModalProps): React.JSX.Element {
   const theme = useKitTheme();
-  const window = useWindowDimensions();
   const label: TextStyle = {
     fontSize: 14,
     textAlign: 'center',
@@ -54,8 +52,6 @@ export function YesNoModal({
   return (
     <ModalOverlay
       isVisible={modalIsVisible}
-      backgroundColor="rgba(0.09,0.13,0.19,0.8)"
-      duration={250}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={handleToggleModal}
       placement="center"
@@ -66,8 +62,6 @@ export function YesNoModal({
           style={[
             styles.box,
             {
-              width: Math.min(window.width * 0.9, 600),
-              maxHeight: window.height * 0.75,
               backgroundColor: theme.background.accent,
               borderRadius: theme.borderRadius.body,
             },
@@ -115,7 +109,7 @@ export function YesNoModal({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { width: '90%', maxWidth: 600, maxHeight: '75%', overflow: 'hidden' },
   content: { margin: '10%' },
   bar: { flexDirection: 'row', width: '100%' },
   half: { flex: 1 },

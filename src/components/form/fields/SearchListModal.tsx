@@ -2,21 +2,19 @@
 // matching options, a no-results line, and a cancel button in the footer.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { LinkGreyTextButton, Typography, useKitTheme } from '@/components/kit';
+  LinkGreyTextButton,
+  Typography,
+  useKitTheme,
+  type ModalSettings,
+} from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import type { FieldOption } from '../fieldContract';
 import { SearchModalPanel } from './SearchModalPanel';
 import { filterOptions } from './withOptionsFilter';
 
-export interface SearchListModalProps {
+export interface SearchListModalProps extends ModalSettings {
   title?: string;
   modalIsVisible?: boolean;
   options: readonly FieldOption[];
@@ -24,12 +22,6 @@ export interface SearchListModalProps {
   onFilterChange: (text: string) => void;
   onSelect: (value: string) => void;
   closeModal: () => void;
-  handleToggleModal?: () => void;
-  closeOnOuterClick?: boolean;
-  backgroundColor?: string;
-  duration?: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The option a keyboard submit picks: the only match, else none. */
@@ -49,12 +41,7 @@ export function SearchListModal({
   onFilterChange,
   onSelect,
   closeModal,
-  handleToggleModal = () => {},
-  closeOnOuterClick = false,
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  duration = 250,
-  modalOuterStyle,
-  modalInnerStyle,
+  ...settings
 }: SearchListModalProps): React.JSX.Element {
   const theme = useKitTheme();
   const { i18n } = useTranslation();
@@ -62,15 +49,10 @@ export function SearchListModal({
   const matches = filterOptions(options, filterStr);
   return (
     <SearchModalPanel
+      {...settings}
       isVisible={modalIsVisible}
       testID="search-list--modal"
       title={title}
-      backgroundColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      handleToggleModal={handleToggleModal}
-      modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={modalInnerStyle}
       search={{
         testID: 'search-list--modal--search-bar',
         value: filterStr,

@@ -9,29 +9,19 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import {
-  ModalOverlay,
+  ModalLayer,
   ThemedTextInput,
   Typography,
   useKitTheme,
+  type ModalSettings,
 } from '@/components/kit';
 
 /** The content moves down this far while the Android keyboard is up. */
 const ANDROID_KEYBOARD_OFFSET = 110;
 
-export interface SearchModalOverlayProps {
-  backgroundColor?: string;
-  duration?: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick?: boolean;
-  handleToggleModal?: () => void;
-}
-
-export interface SearchModalPanelProps extends SearchModalOverlayProps {
+export interface SearchModalPanelProps extends ModalSettings {
   isVisible: boolean;
   testID: string;
   title: string;
@@ -57,12 +47,7 @@ export function SearchModalPanel({
   search,
   footer,
   children,
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  duration = 250,
-  modalOuterStyle,
-  modalInnerStyle,
-  closeOnOuterClick = false,
-  handleToggleModal = () => {},
+  ...settings
 }: SearchModalPanelProps): React.JSX.Element {
   const theme = useKitTheme();
   const window = useWindowDimensions();
@@ -74,16 +59,7 @@ export function SearchModalPanel({
     }
   };
   return (
-    <ModalOverlay
-      isVisible={isVisible}
-      backgroundColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      closeModal={handleToggleModal}
-      placement="bottom"
-      modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={modalInnerStyle}
-    >
+    <ModalLayer {...settings} isVisible={isVisible} placement="bottom">
       <TouchableWithoutFeedback accessible={false}>
         <View
           testID={testID}
@@ -135,7 +111,7 @@ export function SearchModalPanel({
           <View style={{ height: panelHeight * 0.1 }}>{footer}</View>
         </View>
       </TouchableWithoutFeedback>
-    </ModalOverlay>
+    </ModalLayer>
   );
 }
 

@@ -1,43 +1,27 @@
 // The full-screen overlay of a running download: the progress ring and a
 // cross that cancels the download (hiding the overlay is its owner's part).
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalOverlay, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import { ModalLayer, useKitTheme, type ModalSettings } from '@/components/kit';
 import { ProgressCircle } from '@/components/fields/ProgressCircle';
 import { SmallCrossButton } from './SmallCrossButton';
 
-export interface DownloadProgressModalProps {
+export interface DownloadProgressModalProps
+  extends Omit<ModalSettings, 'duration'> {
   progress?: number;
   modalIsVisible?: boolean;
   onCancel?: () => void;
-  backgroundColor?: string;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick?: boolean;
-  handleToggleModal?: () => void;
 }
 
 export function DownloadProgressModal({
   progress = 0,
   modalIsVisible = false,
   onCancel = () => {},
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  modalOuterStyle,
-  modalInnerStyle,
-  closeOnOuterClick = false,
-  handleToggleModal,
+  ...settings
 }: DownloadProgressModalProps): React.JSX.Element {
   const theme = useKitTheme();
   return (
-    <ModalOverlay
-      isVisible={modalIsVisible}
-      backgroundColor={backgroundColor}
-      placement="center"
-      modalOuterStyle={modalOuterStyle}
-      modalInnerStyle={modalInnerStyle}
-      closeOnOuterClick={closeOnOuterClick && handleToggleModal !== undefined}
-      closeModal={handleToggleModal}
-    >
+    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
       <View testID="download-progress-modal" style={styles.ring}>
         <ProgressCircle isDeterminate percentage={progress} />
         <SmallCrossButton
@@ -49,7 +33,7 @@ export function DownloadProgressModal({
           ]}
         />
       </View>
-    </ModalOverlay>
+    </ModalLayer>
   );
 }
 

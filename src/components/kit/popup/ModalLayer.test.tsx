@@ -1,10 +1,12 @@
 // The modal layer's placement: the content layer spans the window and holds
-// its content centred or at the foot; the caller's own inner style wins.
+// its content centred, at the foot or across it; the caller's own inner style
+// wins. And the close request a backdrop tap makes, under either name.
 import React from 'react';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { styleOf } from '../testing/styleOf';
 import { ModalLayer, type ModalPlacement } from './ModalLayer';
+import { ModalOverlay } from './ModalOverlay';
 
 async function contentLayer(
   placement: ModalPlacement | undefined,
@@ -13,10 +15,10 @@ async function contentLayer(
   await render(
     <ModalLayer
       isVisible
-      backdropColor="black"
+      backgroundColor="black"
       duration={0}
       placement={placement}
-      innerStyle={innerStyle}
+      modalInnerStyle={innerStyle}
     >
       <Text testID="content">Hello</Text>
     </ModalLayer>,
@@ -42,6 +44,17 @@ describe('ModalLayer placement', () => {
     },
   );
 
+  it('full sizes the layer to the window and leaves its content stretched', async () => {
+    const style = await contentLayer('full');
+    expect(style).toMatchObject({
+      width,
+      height,
+      backgroundColor: 'transparent',
+    });
+    expect(style.alignItems).toBeUndefined();
+    expect(style.justifyContent).toBeUndefined();
+  });
+
   it("draws the caller's inner style over the placement", async () => {
     expect(
       await contentLayer('center', { justifyContent: 'flex-start' }),
@@ -53,4 +66,41 @@ describe('ModalLayer placement', () => {
     expect(style.width).toBeUndefined();
     expect(style.padding).toBe(4);
   });
+});
+
+describe('the close request of a backdrop tap', () => {
+  const layers = {
+    ModalLayer: (close: () => void, closeOnOuterClick: boolean) => (
+      <ModalLayer
+        isVisible
+        closeOnOuterClick={closeOnOuterClick}
+        handleToggleModal={close}
+      />
+    ),
+    ModalOverlay: (close: () => void, closeOnOuterClick: boolean) => (
+      <ModalOverlay
+        isVisible
+        closeOnOuterClick={closeOnOuterClick}
+        closeModal={close}
+      />
+    ),
+  };
+
+  it.each([
+    ['ModalLayer', true, 1],
+    ['ModalLayer', false, 0],
+    ['ModalOverlay', true, 1],
+    ['ModalOverlay', false, 0],
+  ] as const)(
+    '%s with closeOnOuterClick %p is called %p times',
+    async (layer, closeOnOuterClick, calls) => {
+      const close = jest.fn();
+      await render(layers[layer](close, closeOnOuterClick));
+      expect(styleOf(screen.getByTestId('modal-backdrop'))).toMatchObject({
+        backgroundColor: 'rgba(0.09,0.13,0.19,0.8)',
+      });
+      await fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(close).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

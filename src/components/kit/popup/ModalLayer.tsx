@@ -1,8 +1,8 @@
 // A layer above the current screen: a full-screen backdrop in a given colour
 // that fades in and out over `duration` ms, an optional close-on-backdrop-tap, and
 // the close handler that a backdrop tap or the system back button calls. With a
-// placement the content layer spans the window and holds its content centred or
-// at the window's foot.
+// placement the content layer spans the window and holds its content centred, at
+// the window's foot, or across the whole window from its top.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,32 +14,44 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Where the content stands: centred in the window, or at its foot. */
-export type ModalPlacement = 'center' | 'bottom';
+/**
+ * Where the content stands: a card centred in the window, a sheet at its
+ * foot, or content that fills the window's full height and width.
+ */
+export type ModalPlacement = 'center' | 'bottom' | 'full';
 
-export interface ModalLayerProps {
-  isVisible: boolean;
-  backdropColor: string;
-  duration: number;
+/**
+ * The modal settings a modal takes from its owner and hands to its layer:
+ * the backdrop colour, the fade time in ms, the styles of the backdrop layer
+ * and of the content layer (the latter drawn over the placement's own), and
+ * whether a backdrop tap calls `handleToggleModal`, which the system back
+ * button then calls too.
+ */
+export interface ModalSettings {
+  backgroundColor?: string;
+  duration?: number;
+  modalOuterStyle?: StyleProp<ViewStyle>;
+  modalInnerStyle?: StyleProp<ViewStyle>;
   closeOnOuterClick?: boolean;
-  onClose?: () => void;
+  handleToggleModal?: () => void;
+}
+
+export interface ModalLayerProps extends ModalSettings {
+  isVisible: boolean;
   /** Sizes the content layer to the window and places its content there. */
   placement?: ModalPlacement;
-  style?: StyleProp<ViewStyle>;
-  /** Drawn over the placement's own style. */
-  innerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
 export function ModalLayer({
   isVisible,
-  backdropColor,
-  duration,
+  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
+  duration = 250,
+  modalOuterStyle,
+  modalInnerStyle,
   closeOnOuterClick = false,
-  onClose,
+  handleToggleModal,
   placement,
-  style,
-  innerStyle,
   children,
 }: ModalLayerProps): React.JSX.Element | null {
   const window = useWindowDimensions();
@@ -78,14 +90,16 @@ export function ModalLayer({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={closeOnOuterClick ? onClose : undefined}
+      onRequestClose={closeOnOuterClick ? handleToggleModal : undefined}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, style, { opacity }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, modalOuterStyle, { opacity }]}
+      >
         <Pressable
           testID="modal-backdrop"
           accessible={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={closeOnOuterClick ? onClose : undefined}
+          style={[StyleSheet.absoluteFill, { backgroundColor }]}
+          onPress={closeOnOuterClick ? handleToggleModal : undefined}
         />
         <Animated.View
           pointerEvents="box-none"
@@ -94,9 +108,9 @@ export function ModalLayer({
               ? [
                   placements[placement],
                   { width: window.width, height: window.height },
-                  innerStyle,
+                  modalInnerStyle,
                 ]
-              : innerStyle
+              : modalInnerStyle
           }
         >
           {children}
@@ -117,4 +131,5 @@ const placements = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  full: { backgroundColor: 'transparent' },
 });

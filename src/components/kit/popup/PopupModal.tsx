@@ -12,14 +12,14 @@ import { LinkGreyTextButton } from '../buttons/textButtons';
 import { Icon } from '../icons/Icon';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ObservedTypography } from '../typography/ObservedTypography';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, type ModalSettings } from './ModalLayer';
 
 export interface PopupButtonStyles {
   container?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
 }
 
-export interface PopupModalProps {
+export interface PopupModalProps extends ModalSettings {
   modalIsVisible?: boolean;
   title?: React.ReactNode;
   text?: React.ReactNode;
@@ -32,12 +32,6 @@ export interface PopupModalProps {
   noStyles?: PopupButtonStyles;
   showCloseIcon?: boolean;
   closeModal?: () => void;
-  closeOnOuterClick?: boolean;
-  handleToggleModal?: () => void;
-  backgroundColor?: string;
-  duration?: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -61,13 +55,8 @@ export function PopupModal({
   noStyles: declineStyles = noStyles,
   showCloseIcon = false,
   closeModal = nothing,
-  closeOnOuterClick = false,
-  handleToggleModal = nothing,
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  duration = 250,
-  modalOuterStyle = {},
-  modalInnerStyle,
   testID = 'popupModal',
+  ...settings
 }: PopupModalProps): React.JSX.Element {
   const theme = useKitTheme();
   const { spacing } = theme;
@@ -84,16 +73,7 @@ export function PopupModal({
   };
 
   return (
-    <ModalLayer
-      isVisible={modalIsVisible}
-      backdropColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      onClose={handleToggleModal}
-      placement="center"
-      style={modalOuterStyle}
-      innerStyle={modalInnerStyle}
-    >
+    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
       <View
         testID={testID}
         style={[styles.card, { backgroundColor: theme.background.accent }]}

@@ -2,24 +2,22 @@
 // one.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Button, Icon, Typography, useKitTheme } from '@/components/kit';
-import { ModalLayer } from '@/components/kit/popup/ModalLayer';
+  Button,
+  Icon,
+  ModalLayer,
+  Typography,
+  useKitTheme,
+  type ModalSettings,
+} from '@/components/kit';
 import { useFormState } from '@/components/form/formState';
 import { formTranslator } from '@/i18n';
 import { TableEditButton } from './TableEditButton';
 import { columnOf, type TableColumn } from './tableRows';
 import { displayText } from './rowSummary';
 
-export interface TableRowsModalProps {
+export interface TableRowsModalProps extends ModalSettings {
   title: string;
   modalIsVisible?: boolean;
   onSelect?: (index: number) => void;
@@ -30,12 +28,6 @@ export interface TableRowsModalProps {
   showAddRowButton?: boolean;
   initialRowCount?: number;
   isLocked?: boolean;
-  backgroundColor?: string;
-  duration?: number;
-  modalOuterStyle?: StyleProp<ViewStyle>;
-  modalInnerStyle?: StyleProp<ViewStyle>;
-  closeOnOuterClick?: boolean;
-  handleToggleModal?: () => void;
 }
 
 const nothing = () => {};
@@ -51,21 +43,14 @@ export function TableRowsModal({
   showAddRowButton = true,
   initialRowCount = 0,
   isLocked = false,
-  backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
-  duration = 250,
-  modalOuterStyle,
-  modalInnerStyle,
-  closeOnOuterClick = false,
-  handleToggleModal = nothing,
+  ...settings
 }: TableRowsModalProps): React.JSX.Element {
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
   const theme = useKitTheme();
-  const window = useWindowDimensions();
   const { values } = useFormState();
   const [first, second] = fields;
   const rows = first ? columnOf(values, first) : [];
-  const sheetHeight = window.height * 0.91;
   const muted = { color: theme.background.contrastMedium };
 
   const renderRows = () =>
@@ -122,34 +107,18 @@ export function TableRowsModal({
     });
 
   return (
-    <ModalLayer
-      isVisible={modalIsVisible}
-      backdropColor={backgroundColor}
-      duration={duration}
-      closeOnOuterClick={closeOnOuterClick}
-      onClose={handleToggleModal}
-      placement="center"
-      style={modalOuterStyle}
-      innerStyle={modalInnerStyle}
-    >
+    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
       <View
         testID="table-rows-modal"
         style={[
           styles.sheet,
           {
-            width: Math.min(window.width, 600),
-            height: sheetHeight,
             backgroundColor: theme.background.accent,
             borderRadius: theme.borderRadius.body,
           },
         ]}
       >
-        <View
-          style={[
-            styles.bar,
-            { height: sheetHeight * 0.06, paddingHorizontal: theme.spacing.lg },
-          ]}
-        >
+        <View style={[styles.bar, { paddingHorizontal: theme.spacing.lg }]}>
           <Typography
             variant="overline"
             style={[styles.barTitle, { color: theme.background.contrastHigh }]}
@@ -170,7 +139,7 @@ export function TableRowsModal({
           </TouchableOpacity>
         </View>
         <ScrollView
-          style={{ height: sheetHeight * 0.94 }}
+          style={styles.list}
           contentContainerStyle={{
             paddingHorizontal: theme.spacing.lg,
             paddingBottom: theme.spacing.xl,
@@ -195,13 +164,15 @@ export function TableRowsModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { overflow: 'hidden' },
+  sheet: { width: '100%', maxWidth: 600, height: '91%', overflow: 'hidden' },
   bar: {
+    height: '6%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   barTitle: { fontSize: 12 },
+  list: { height: '94%' },
   item: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, width: '100%' },
