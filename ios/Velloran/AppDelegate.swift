@@ -2,6 +2,8 @@ import UIKit
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import BugsnagReactNative
+import FirebaseCore
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -14,6 +16,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    startReleaseServices()
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()
@@ -30,6 +34,19 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     )
 
     return true
+  }
+
+  /// Push messaging and crash reports start only in a build that has the
+  /// release's keys: its GoogleService-Info.plist, and the crash-reporting key
+  /// of the build setting VELLORAN_CRASH_REPORT_API_KEY (Info.plist "bugsnag").
+  private func startReleaseServices() {
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
+    let crashReports = Bundle.main.object(forInfoDictionaryKey: "bugsnag") as? [String: Any]
+    if let key = crashReports?["apiKey"] as? String, !key.isEmpty {
+      Bugsnag.start()
+    }
   }
 }
 

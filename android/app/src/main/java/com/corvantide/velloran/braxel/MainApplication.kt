@@ -1,6 +1,8 @@
 package com.corvantide.velloran.braxel
 
 import android.app.Application
+import android.content.pm.PackageManager
+import com.bugsnag.android.Bugsnag
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -22,6 +24,19 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    startCrashReports()
     loadReactNative(this)
+  }
+
+  /** Crash reports start only in a build that has the release's key (AndroidManifest.xml). */
+  private fun startCrashReports() {
+    val key =
+        packageManager
+            .getApplicationInfo(packageName, PackageManager.GET_META_DATA)
+            .metaData
+            ?.getString("com.bugsnag.android.API_KEY")
+    if (!key.isNullOrEmpty()) {
+      Bugsnag.start(this)
+    }
   }
 }
