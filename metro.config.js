@@ -1,5 +1,7 @@
 // Metro, the phone bundler: React Native's own configuration plus what this
 // app adds. The browser build does not use it (see vite.config.mts).
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -8,13 +10,16 @@ const { assetExts, sourceExts } = defaultConfig.resolver;
 
 const SRC = path.join(__dirname, 'src');
 
-// Babel inlines the build settings set in the environment (babel.config.js):
-// transforms cached under other settings must not be reused.
-const buildSettingsInEnv = Object.keys(process.env)
-  .filter(name => name.startsWith('VELLORAN_'))
-  .sort()
-  .map(name => `${name}=${process.env[name]}`)
-  .join('\n');
+// Metro's cache of transformed files knows neither the Babel config nor the
+// build settings that Babel inlines from the environment: a change of
+// either starts a new cache.
+const transformInputs = [
+  fs.readFileSync(path.join(__dirname, 'babel.config.js'), 'utf8'),
+  ...Object.keys(process.env)
+    .filter(name => name.startsWith('VELLORAN_'))
+    .sort()
+    .map(name => `${name}=${process.env[name]}`),
+].join('\n');
 
 /**
  * @type {import('@react-native/metro-config').MetroConfig}
@@ -36,7 +41,10 @@ const config = {
         platform,
       ),
   },
-  cacheVersion: buildSettingsInEnv,
+  cacheVersion: crypto
+    .createHash('sha256')
+    .update(transformInputs)
+    .digest('hex'),
 };
 
 module.exports = mergeConfig(defaultConfig, config);

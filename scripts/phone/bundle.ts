@@ -2,7 +2,7 @@
 // minified and without development code, and Hermes compiles the bundle to
 // bytecode, as the Gradle and Xcode builds do. Neither needs an SDK.
 //   npm run bundle:android | npm run bundle:ios
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -59,30 +59,37 @@ export function hermesCompiler(): string {
   );
 }
 
-/** Runs a step; a failure throws with the step's own output. */
-function run(what: string, command: string, args: string[]): void {
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    // A bundle is a release build, also when a test runner starts it.
-    env: { ...process.env, NODE_ENV: 'production' },
+/** Runs a step; a failure rejects with the step's own output. */
+function run(what: string, command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const output: string[] = [];
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      // A bundle is a release build, also when a test runner starts it.
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', chunk => output.push(String(chunk)));
+    child.stderr.on('data', chunk => output.push(String(chunk)));
+    child.on('error', error =>
+      reject(new Error(`${what} failed:\n${error.message}`)),
+    );
+    child.on('close', code =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${what} failed:\n${output.join('').trim()}`)),
+    );
   });
-  if (result.status !== 0) {
-    const output = [result.stdout, result.stderr, result.error?.message]
-      .filter(Boolean)
-      .join('\n')
-      .trim();
-    throw new Error(`${what} failed:\n${output}`);
-  }
 }
 
 /** Builds the release bundle of `platform` and its Hermes bytecode. */
-export function buildPhoneBundle(platform: PhonePlatform): PhoneBundle {
+export async function buildPhoneBundle(
+  platform: PhonePlatform,
+): Promise<PhoneBundle> {
   const paths = phoneBundlePaths(platform);
   fs.rmSync(path.dirname(paths.bundle), { recursive: true, force: true });
   fs.mkdirSync(paths.assets, { recursive: true });
-  run(`Metro's ${platform} bundle`, process.execPath, [
+  await run(`Metro's ${platform} bundle`, process.execPath, [
     require.resolve('react-native/cli.js'),
     'bundle',
     '--platform',
@@ -98,7 +105,7 @@ export function buildPhoneBundle(platform: PhonePlatform): PhoneBundle {
     '--assets-dest',
     paths.assets,
   ]);
-  run(`Hermes' compilation of the ${platform} bundle`, hermesCompiler(), [
+  await run(`Hermes' compilation of the ${platform} bundle`, hermesCompiler(), [
     '-emit-binary',
     '-O',
     '-w',
@@ -112,7 +119,7 @@ function megabytes(file: string): string {
   return `${(fs.statSync(file).size / 1e6).toFixed(1)} MB`;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const platform = process.argv[2] as PhonePlatform;
   if (!PHONE_PLATFORMS.includes(platform)) {
     console.error(
@@ -121,7 +128,7 @@ function main(): void {
     process.exit(2);
   }
   try {
-    const built = buildPhoneBundle(platform);
+    const built = await buildPhoneBundle(platform);
     const shown = (file: string) => path.relative(ROOT, file);
     console.log(
       [
