@@ -14,6 +14,14 @@ const inlineBuildSettings =
       ]
     : [];
 
+// The phone bundles (Metro) compile the ES-module builds of some libraries
+// (htmlparser2, under the form instructions' HTML) that re-export a
+// namespace; Jest loads their CommonJS builds and needs no such plugin.
+const phoneBuildOnly =
+  process.env.NODE_ENV === 'test'
+    ? []
+    : ['@babel/plugin-transform-export-namespace-from'];
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
@@ -26,6 +34,7 @@ module.exports = {
       },
     ],
     ...inlineBuildSettings,
+    ...phoneBuildOnly,
     // The draggable lists' animations run as worklets; this plugin goes last.
     'react-native-worklets/plugin',
   ],

@@ -2,7 +2,7 @@
 // measured in the same run, with the ratio and its goal, on one screen.
 //   npm run bench            all sections
 //   npm run bench -- records only the named sections (bundle, start,
-//                            records, health, inputs, mydata)
+//                            records, health, inputs, mydata, phone)
 import './productionMode';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +11,7 @@ import path from 'node:path';
 import { ROOT, buildBoth, bundleRows, fontBytes } from './bundle';
 import { firstScreenRows } from './firstScreen';
 import { myDataLine } from './myData';
+import { phoneBundleRows } from './phoneBundle';
 import { healthMappingRows } from './healthMapping';
 import { recordRows } from './records';
 import { formatRow, type BenchRow } from './stats';
@@ -63,6 +64,9 @@ async function main() {
   }
   if (wants('inputs')) {
     sections.push(['Field inputs under Jest', inputRows()]);
+  }
+  if (wants('phone')) {
+    sections.push(['Phone bundle (Android release)', await phoneBundleRows()]);
   }
   for (const [title, rows, note] of sections) {
     console.log(`\n${title}${note ? ` (${note})` : ''}`);

@@ -1,6 +1,8 @@
 // Phones: Firebase Cloud Messaging. The server registers the device with
 // the push service of its platform, so iOS gives its APNs token and Android
-// its FCM token.
+// its FCM token. A build without the release's Firebase files has no
+// Firebase app: push is then off (no permission, no token), nothing throws.
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getAPNSToken,
@@ -15,6 +17,14 @@ import { Platform } from 'react-native';
 import type { PushMessaging } from './types';
 
 export type { PushMessaging, PushTokenListener } from './types';
+
+export const PUSH_NOT_CONFIGURED_MESSAGE =
+  'Push messaging is not configured in this build';
+
+/** Whether the native project started Firebase (it has the release's files). */
+function configured(): boolean {
+  return getApps().length > 0;
+}
 
 async function currentToken(): Promise<string> {
   const messaging = getMessaging();
@@ -31,6 +41,9 @@ async function currentToken(): Promise<string> {
 
 export const pushMessaging = {
   requestPermission: async () => {
+    if (!configured()) {
+      return false;
+    }
     const status = await requestPermission(getMessaging());
     return (
       status === AuthorizationStatus.AUTHORIZED ||
@@ -38,6 +51,10 @@ export const pushMessaging = {
     );
   },
   addTokenListener: (listener, onError) => {
+    if (!configured()) {
+      onError?.(new Error(PUSH_NOT_CONFIGURED_MESSAGE));
+      return () => undefined;
+    }
     let active = true;
     currentToken().then(
       token => active && listener(token),
@@ -55,6 +72,9 @@ export const pushMessaging = {
       remove();
     };
   },
-  setBackgroundMessageHandler: handler =>
-    setBackgroundMessageHandler(getMessaging(), handler),
+  setBackgroundMessageHandler: handler => {
+    if (configured()) {
+      setBackgroundMessageHandler(getMessaging(), handler);
+    }
+  },
 } satisfies PushMessaging;
