@@ -1,4 +1,4 @@
-/* global beforeEach */
+/* global afterEach, beforeEach */
 // findBy*/waitFor give up after 1 s by default, which a busy build machine can
 // exceed while a screen loads from the demo site.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -22,5 +22,45 @@ beforeEach(() => {
         value.reset();
       }
     }
+  }
+});
+
+// A warning or error on the console is a fault to mend, not noise: each test
+// fails when something it ran wrote one that is not on this short list of
+// messages from libraries that this app cannot change (each with its reason).
+// A test that checks a message of its own spies on the console itself.
+const EXPECTED_CONSOLE = [
+  {
+    pattern: /^InteractionManager has been deprecated/,
+    reason:
+      'React Navigation 7 stack and React Native modules still schedule through it',
+  },
+  {
+    pattern: /^Screen native module hasn't been linked/,
+    reason: 'react-native-screens has no native module under Jest',
+  },
+];
+
+let unexpectedConsole = [];
+for (const level of ['error', 'warn']) {
+  const write = console[level];
+  console[level] = (...args) => {
+    const text = args
+      .map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
+      .join(' ');
+    if (!EXPECTED_CONSOLE.some(({ pattern }) => pattern.test(text))) {
+      unexpectedConsole.push(`console.${level}: ${text.split('\n')[0]}`);
+    }
+    write(...args);
+  };
+}
+
+afterEach(() => {
+  const found = unexpectedConsole;
+  unexpectedConsole = [];
+  if (found.length > 0) {
+    throw new Error(
+      `The test wrote to the console:\n${[...new Set(found)].join('\n')}`,
+    );
   }
 });
