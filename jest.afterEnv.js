@@ -41,13 +41,22 @@ const EXPECTED_CONSOLE = [
   },
 ];
 
+// The app silences the navigation library's warning about its by-design
+// route parameters when its container mounts; screens drawn alone skip that.
+const { isKnownParamWarning } = require('./src/navigation/knownParamWarnings');
+
 let unexpectedConsole = [];
 for (const level of ['error', 'warn']) {
   const write = console[level];
   console[level] = (...args) => {
     const text = args
-      .map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
+      .map(arg =>
+        arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg),
+      )
       .join(' ');
+    if (isKnownParamWarning(args[0])) {
+      return;
+    }
     if (!EXPECTED_CONSOLE.some(({ pattern }) => pattern.test(text))) {
       unexpectedConsole.push(`console.${level}: ${text.split('\n')[0]}`);
     }
