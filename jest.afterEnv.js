@@ -39,6 +39,16 @@ const EXPECTED_CONSOLE = [
     pattern: /^Screen native module hasn't been linked/,
     reason: 'react-native-screens has no native module under Jest',
   },
+  {
+    pattern:
+      /^Your app \(or one of its dependencies\) is using an outdated JSX transform/,
+    reason:
+      "react-native-draggable-flatlist's build calls createElement with a spread key",
+  },
+  {
+    pattern: /^\[Reanimated\] Dependencies should only be used on the web/,
+    reason: 'react-native-draggable-flatlist passes them to useDerivedValue',
+  },
 ];
 
 // The app silences the navigation library's warning about its by-design
