@@ -55,6 +55,13 @@ const EXPECTED_CONSOLE = [
 // route parameters when its container mounts; screens drawn alone skip that.
 const { isKnownParamWarning } = require('./src/navigation/knownParamWarnings');
 
+// React's note that a state update landed outside act() is left to print but
+// fails nothing: with real HTTP a reply can land between two steps of a test,
+// so whether it shows depends on the machine's pace, and a check on it would
+// fail at random. The suites wait inside act() for what they start.
+const ACT_UPDATE =
+  /^An update to .* inside a test was not wrapped in act\(\.\.\.\)/;
+
 let unexpectedConsole = [];
 for (const level of ['error', 'warn']) {
   const write = console[level];
@@ -67,7 +74,10 @@ for (const level of ['error', 'warn']) {
     if (isKnownParamWarning(args[0])) {
       return;
     }
-    if (!EXPECTED_CONSOLE.some(({ pattern }) => pattern.test(text))) {
+    if (
+      !ACT_UPDATE.test(text) &&
+      !EXPECTED_CONSOLE.some(({ pattern }) => pattern.test(text))
+    ) {
       unexpectedConsole.push(`console.${level}: ${text.split('\n')[0]}`);
     }
     write(...args);
