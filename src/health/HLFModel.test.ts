@@ -1,4 +1,4 @@
-import { unprotect } from 'mobx-state-tree';
+import { applySnapshot } from 'mobx-state-tree';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -21,8 +21,7 @@ beforeEach(() => {
 
 function engineOnSite(forms = BOTH_FORMS) {
   const root = createStore();
-  unprotect(root);
-  root.appModel.eventFormSummaries.replace(forms as never);
+  applySnapshot(root.appModel.eventFormSummaries, forms as never);
   return root.hlfModel;
 }
 

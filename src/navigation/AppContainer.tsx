@@ -11,7 +11,7 @@ import type { Theme } from '@/styles/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createAppPart } from './appPart';
 import { createAuthStackNavigator } from './AuthStackNavigator';
-import { silenceLoginStepParamWarnings } from './loginStepParamWarning';
+import { silenceKnownParamWarnings } from './knownParamWarnings';
 import { navigationThemeOf } from './navigatorOptions';
 import { registerScreen } from './registerScreen';
 import type { RootSwitchParamList, RouteParamList } from './routeParams';
@@ -32,7 +32,7 @@ export interface AppContainerProps {
   ref?: React.Ref<NavigatorRef>;
 }
 
-silenceLoginStepParamWarnings();
+silenceKnownParamWarnings();
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 

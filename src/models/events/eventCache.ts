@@ -3,7 +3,7 @@
 // (newer servers). The entries are held beside the observed state: views over
 // them read `_lastRefresh` first, so they are computed again after each
 // successful refresh and only then.
-import { types, type Instance } from 'mobx-state-tree';
+import { isAlive, types, type Instance } from 'mobx-state-tree';
 import {
   Event,
   type EntrySnapshot,
@@ -173,18 +173,20 @@ async function runRefresh<Data>(
   if (number === undefined || !period) {
     return false;
   }
+  // A cache its manager removed meanwhile is gone from the tree.
+  const isCurrent = () => isAlive(cache) && cache._isCurrentReply(number);
   let data: Data;
   try {
     data = await fetch(period);
   } catch (failure) {
     const error = await cacheErrorOf(failure);
-    if (!cache._isCurrentReply(number)) {
+    if (!isCurrent()) {
       return undefined;
     }
     cache._endRefresh(false, error);
     return false;
   }
-  if (!cache._isCurrentReply(number)) {
+  if (!isCurrent()) {
     return undefined;
   }
   keep(data);

@@ -1,5 +1,7 @@
 // Test support: fake timers beside real HTTP. Time moves on in steps while
 // the demo site's replies arrive on the real event loop.
+import { act } from '@testing-library/react-native';
+
 export function useFakeTimersWithRealIO(): void {
   jest.useFakeTimers({
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
@@ -20,8 +22,12 @@ export async function advanceUntil(
     if (done()) {
       return;
     }
-    await jest.advanceTimersByTimeAsync(stepMs);
-    await turn();
+    // Timers fire inside act(), so the updates they cause (an animation's
+    // frame, a state set by a reply) are applied as a screen would apply them.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+      await turn();
+    });
   }
   throw new Error(`condition not reached after ${maxSteps} steps`);
 }

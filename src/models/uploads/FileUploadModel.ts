@@ -1,5 +1,11 @@
 // One upload of the queue, from waiting to done, failed or cancelled.
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import { uploadDocumentFile, DEFAULT_FILE_TYPE } from './uploadDocumentFile';
 
 export const UPLOAD_STATUSES = {
@@ -75,9 +81,10 @@ export const FileUploadModel = types
       self.uploadAttempts += 1;
       self.cancelHandle = doNothing;
       const attempt = self.uploadAttempts;
-      // Cancelled, or cancelled and started again: this attempt's outcome
-      // no longer counts.
+      // Cancelled, removed from the queue, or cancelled and started again:
+      // this attempt's outcome no longer counts.
       const cancelled = () =>
+        !isAlive(self) ||
         self.status !== UPLOAD_STATUSES.UPLOADING ||
         self.uploadAttempts !== attempt;
       try {
@@ -94,7 +101,9 @@ export const FileUploadModel = types
               }
             },
             handle => {
-              self.setCancelHandle(handle);
+              if (isAlive(self)) {
+                self.setCancelHandle(handle);
+              }
               // Cancelled before the request started: stop it at once.
               if (cancelled()) {
                 handle();
@@ -121,7 +130,7 @@ export const FileUploadModel = types
         }
         self.status = UPLOAD_STATUSES.FAILED;
       } finally {
-        if (self.uploadAttempts === attempt) {
+        if (isAlive(self) && self.uploadAttempts === attempt) {
           self.cancelHandle = doNothing;
         }
       }

@@ -485,6 +485,8 @@ describe('after a save', () => {
     );
     await until(bodyShown);
     const model = latest();
+    // Read now: a save that leaves the form destroys its view model.
+    const category = model.selectedForm?.category;
     const screenKey = current(ref)?.key;
     model.setSaveOptionState(given.option as never);
     if (given.emptyCache) {
@@ -537,7 +539,7 @@ describe('after a save', () => {
         properties: expect.objectContaining({
           id: 104,
           name: 'Daily Check-in',
-          category: model.selectedForm?.category,
+          category,
         }),
       }),
     ]);

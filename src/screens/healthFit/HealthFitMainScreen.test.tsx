@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { unprotect } from 'mobx-state-tree';
+import { applySnapshot } from 'mobx-state-tree';
 import { buildSettings } from '@/config/buildSettings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
@@ -19,8 +19,7 @@ function storeWith({
   lastSyncTime = null as Date | null,
 } = {}) {
   const store = createStore();
-  unprotect(store);
-  store.appModel.eventFormSummaries.replace(FORMS as never);
+  applySnapshot(store.appModel.eventFormSummaries, FORMS as never);
   store.hlfModel.setCanSync(canSync);
   store.hlfModel.setEnabledForms(enabled);
   if (lastSyncTime) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { unprotect } from 'mobx-state-tree';
+import { applySnapshot } from 'mobx-state-tree';
 import { defaultTheme } from '@/components/kit';
 import { renderInTheme } from '@/components/kit/testing/renderInTheme';
 import { styleOf } from '@/components/kit/testing/styleOf';
@@ -27,8 +27,7 @@ const FORMS = [
 
 function siteStore(enabled: string[] = []) {
   const store = createStore();
-  unprotect(store);
-  store.appModel.eventFormSummaries.replace(FORMS as never);
+  applySnapshot(store.appModel.eventFormSummaries, FORMS as never);
   store.hlfModel.setEnabledForms(enabled);
   return store;
 }

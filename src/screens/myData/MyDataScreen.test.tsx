@@ -277,10 +277,8 @@ describe('the calendar agenda', () => {
         typeof node.props.onTouchEnd === 'function' &&
         typeof node.props.onScrollEndDrag === 'function',
     );
-    await act(async () => {
-      fireEvent(pad, 'touchStart');
-      fireEvent(pad, 'touchEnd');
-    });
+    await fireEvent(pad, 'touchStart');
+    await fireEvent(pad, 'touchEnd');
     expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
     expect(screen.queryByTestId('my-data--month-title')).toBeNull();
 

@@ -15,6 +15,7 @@ import { signedInStore } from '@/store/testing/signedInStore';
 import { appTheme } from '@/styles/themes';
 import {
   advanceUntil,
+  realTurns,
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
@@ -251,6 +252,8 @@ describe('AccountDetailsScreen', () => {
       const pressing = fireEvent.press(
         screen.getByTestId('confirm-password-modal--submit-button'),
       );
+      // The press's own act() ends first; its upload goes on.
+      await realTurns(1);
       // The press waits for the whole upload, so the clock moves meanwhile.
       await advanceUntil(() => store.appModel.user?.avatarId !== 8101);
       await advanceUntil(

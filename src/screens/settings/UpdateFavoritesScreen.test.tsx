@@ -92,9 +92,11 @@ async function drawAgain(drawn: Drawn) {
   await settle(drawn.store);
 }
 
-async function settle(store: StoreModelInstance) {
+/** Runs `during` (a press, say) and waits for every action it started. */
+async function settle(store: StoreModelInstance, during?: () => unknown) {
   const settled = trackAsyncActions(store);
   await act(async () => {
+    await during?.();
     for (let round = 0; round < 5; round += 1) {
       await settled();
       await new Promise(resolve => setImmediate(resolve));
@@ -159,10 +161,11 @@ describe('favourites editor', () => {
       screen.getByTestId('confirm-password-modal--password-field'),
       DEMO_PASSWORD,
     );
-    await fireEvent.press(
-      screen.getByTestId('confirm-password-modal--submit-button'),
+    await settle(drawn.store, () =>
+      fireEvent.press(
+        screen.getByTestId('confirm-password-modal--submit-button'),
+      ),
     );
-    await settle(drawn.store);
     const update = site()
       .apiCalls()
       .find(call => call.endpoint === 'membership/updateAccountDetails');
@@ -251,10 +254,11 @@ describe('favourites editor', () => {
         pathContains: 'updateAccountDetails',
       },
     ];
-    await fireEvent.press(
-      screen.getByTestId('confirm-password-modal--submit-button'),
+    await settle(drawn.store, () =>
+      fireEvent.press(
+        screen.getByTestId('confirm-password-modal--submit-button'),
+      ),
     );
-    await settle(drawn.store);
     expect(
       screen.getByTestId('confirm-password-modal--error'),
     ).not.toHaveTextContent('');

@@ -106,6 +106,8 @@ async function continueAndAnswer(answer: string, whileAsked?: () => void) {
   const submitting = fireEvent.press(
     screen.getByTestId('username-screen--continue-button'),
   );
+  // The press's own act() ends on the next turns; the handler goes on, asking.
+  await new Promise(resolve => setImmediate(resolve));
   await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
   whileAsked?.();
   fakeAlerts.press(answer);

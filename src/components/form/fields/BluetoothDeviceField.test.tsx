@@ -86,7 +86,7 @@ describe('BluetoothDeviceField', () => {
         'Tap to connect a Kinsa Thermometer.',
       );
       expect(screen.getByTestId(name).props.placeholder).toBe('Searching...');
-      fireEvent.press(screen.getByTestId(`${name}.bluetooth`));
+      await fireEvent.press(screen.getByTestId(`${name}.bluetooth`));
     }
     expect(bleControls.mock.calls).toEqual([
       ['bleModalOpen', { filter: 'Kinsa' }],

@@ -1,4 +1,4 @@
-import { isLoginStepParamWarning } from './loginStepParamWarning';
+import { isKnownParamWarning } from './knownParamWarnings';
 
 const warning = (path: string) =>
   `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
@@ -14,11 +14,14 @@ it.each([
   ['Auth > PasswordEntry > params.error.retry', false],
   ['Auth > MFA > params.onDone', false],
   ['App > Form > params.terms', false],
+  ['App > UpdateFavorites > params.handleSave', true],
+  ['App > NewDataEntry > params.incomingDate', true],
+  ['App > Form > params.onSaved', false],
 ])('%s: silenced %s', (path, silenced) => {
-  expect(isLoginStepParamWarning(warning(path))).toBe(silenced);
+  expect(isKnownParamWarning(warning(path))).toBe(silenced);
 });
 
 it('leaves other warnings alone', () => {
-  expect(isLoginStepParamWarning('Something else')).toBe(false);
-  expect(isLoginStepParamWarning(undefined)).toBe(false);
+  expect(isKnownParamWarning('Something else')).toBe(false);
+  expect(isKnownParamWarning(undefined)).toBe(false);
 });
