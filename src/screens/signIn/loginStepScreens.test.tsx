@@ -305,6 +305,38 @@ describe('verification at sign-in', () => {
     ).toEqual([true, false]);
   });
 
+  /** Moves the clock on by `ms` in steps, letting replies arrive. */
+  async function stay(ms: number) {
+    for (let spent = 0; spent < ms; spent += 500) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await realTurns();
+    }
+  }
+
+  it('asks once while the user stays, and once more per press after the lock', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    await open(mfa);
+    await stay(30000);
+    expect(initiated()).toHaveLength(1);
+    expect(resendDisabled()).toBe(false);
+    await fireEvent.press(resend());
+    await stay(30000);
+    expect(initiated()).toHaveLength(2);
+    expect(resendDisabled()).toBe(false);
+  });
+
+  it('never repeats a failed request by itself', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    site().settings.faults.push({
+      fault: { kind: 'drop' },
+      pathContains: 'initiateMultiFactorAuthentication',
+    });
+    await open(mfa);
+    await stay(30000);
+    expect(initiated()).toHaveLength(1);
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
+
   it('asks for a new code when the screen regains focus after leaving it', async () => {
     const { mfa } = await signInSteps('emma.mfa');
     const navigation = await open(mfa);
