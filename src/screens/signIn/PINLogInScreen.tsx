@@ -3,7 +3,6 @@
 // the device is registered for push messages and the app opens.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Platform,
   StyleSheet,
   View,
@@ -30,6 +29,7 @@ import { usePersistedState } from '@/featureFlags/usePersistedState';
 import { notify, track } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
+import { backActions } from '@/platform/backAction';
 import type { AppNavigation, RouteParamList } from '@/navigation/routeParams';
 import { useStore } from '@/store';
 import { pinScreenLayout } from './pinScreenLayout';
@@ -51,17 +51,14 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 function useBackOnlyFromHeader(navigation: AppNavigation<'PINLogIn'>) {
   const allowed = useRef(false);
   useEffect(() => {
-    const hardware = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => true,
-    );
+    const stopHardware = backActions.addListener(() => true);
     const stop = navigation.addListener?.('beforeRemove', event => {
       if (!allowed.current && BACK_ACTIONS.has(event.data.action.type)) {
         event.preventDefault();
       }
     });
     return () => {
-      hardware.remove();
+      stopHardware();
       stop?.();
     };
   }, [navigation]);

@@ -10,6 +10,7 @@ import {
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeBackActions } from '@/platform/backAction/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
@@ -345,6 +346,18 @@ describe('verification at sign-in', () => {
     await act(async () => navigation.emit('focus'));
     await advanceUntil(() => initiated().length === 2);
     expect(resendDisabled()).toBe(true);
+  });
+
+  it('takes over the system back action to abandon the sign-in', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    const navigation = await open(mfa, true);
+    await act(async () => {
+      expect(fakeBackActions.pressBack()).toBe(true);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
+      abortAuth: true,
+      passwordLogin: true,
+    });
   });
 
   it('alerts a failed first request with the network text and unlocks later', async () => {
