@@ -2,12 +2,7 @@
 // PIN after a sign-in or from the security settings. When the PIN step ends
 // the device is registered for push messages and the app opens.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { RouteProp } from '@react-navigation/native';
