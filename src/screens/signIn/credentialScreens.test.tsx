@@ -142,6 +142,21 @@ describe('ChangePasswordScreen', () => {
     });
   });
 
+  it('sends nothing when the keyboard submits an empty field', async () => {
+    await signInAs(site());
+    storeRecord();
+    await show(ChangePasswordScreen, 'ChangePassword');
+    site().clearLog();
+    await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(
+      site()
+        .apiCalls()
+        .filter(call => call.endpoint === 'user/confirmPassword'),
+    ).toEqual([]);
+    expect(screen.queryByTestId('errorMessage')).toBeNull();
+  });
+
   it('without a stored record shows the unknown-error text and stays usable', async () => {
     await signInAs(site());
     fakeSecureStore.credentials = null;
