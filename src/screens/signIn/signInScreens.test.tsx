@@ -512,6 +512,25 @@ describe('the forgotten-password request', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('tidies the site and checks it when the field loses focus', async () => {
+    await show(ForgotPasswordScreen, { siteURL: '' });
+    const site = () => screen.getByTestId('siteInput');
+    await act(async () => {
+      await fireEvent(site(), 'focus');
+      await fireEvent(site(), 'blur');
+    });
+    expect(await screen.findByText('Invalid URL')).toBeTruthy();
+    await type('siteInput', 'https://demo.corvantide.test/nosuchapp/');
+    await act(async () => {
+      await fireEvent(site(), 'focus');
+      await fireEvent(site(), 'blur');
+    });
+    await waitFor(() =>
+      expect(site().props.value).toBe('demo.corvantide.test/nosuchapp'),
+    );
+    expect(screen.queryByText('Invalid URL')).toBeNull();
+  });
+
   it('confirms the address as typed and sends it trimmed', async () => {
     const { navigate } = await show(ForgotPasswordScreen, {
       siteURL: 'demo.corvantide.test/velloran',
