@@ -514,19 +514,19 @@ describe('the forgotten-password request', () => {
 
   it('tidies the site and checks it when the field loses focus', async () => {
     await show(ForgotPasswordScreen, { siteURL: '' });
-    const site = () => screen.getByTestId('siteInput');
+    const siteInput = () => screen.getByTestId('siteInput');
     await act(async () => {
-      await fireEvent(site(), 'focus');
-      await fireEvent(site(), 'blur');
+      await fireEvent(siteInput(), 'focus');
+      await fireEvent(siteInput(), 'blur');
     });
     expect(await screen.findByText('Invalid URL')).toBeTruthy();
     await type('siteInput', 'https://demo.corvantide.test/nosuchapp/');
     await act(async () => {
-      await fireEvent(site(), 'focus');
-      await fireEvent(site(), 'blur');
+      await fireEvent(siteInput(), 'focus');
+      await fireEvent(siteInput(), 'blur');
     });
     await waitFor(() =>
-      expect(site().props.value).toBe('demo.corvantide.test/nosuchapp'),
+      expect(siteInput().props.value).toBe('demo.corvantide.test/nosuchapp'),
     );
     expect(screen.queryByText('Invalid URL')).toBeNull();
   });
