@@ -24,6 +24,7 @@ import { usePersistedState } from '@/featureFlags/usePersistedState';
 import { notify, track } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
+import { alerts } from '@/platform/alerts';
 import { backActions } from '@/platform/backAction';
 import type { AppNavigation, RouteParamList } from '@/navigation/routeParams';
 import { useStore } from '@/store';
@@ -163,20 +164,27 @@ export const PINLogInScreen = observer(function PINLogInView({
     goOn();
   };
 
+  // Forgetting the PIN signs out as the settings do: the server session
+  // ends and, with the signed-in status gone, every timer of the app stops.
   const forget = useCallback(async () => {
     await authModel.clearSensitiveCredentials();
     deleteUserPinCode(AppConfig.SECURE_PIN_KEY).catch(() => undefined);
     resetPinFailureCount().catch(() => undefined);
+    await authModel.logout();
     navigation.navigate(RouteNames.AuthLoading);
   }, [authModel, navigation]);
 
   const failed = useCallback(
     (count: number) => {
       if (count >= PIN_FAILURES_TO_FORGET) {
+        alerts.alert(
+          t('screens.pin-login.title-attempt-failed'),
+          t('screens.pin-login.failed-to-login'),
+        );
         forget().catch(error => notify(error, { action: 'forgetPin' }));
       }
     },
-    [forget],
+    [forget, t],
   );
 
   const layout = pinScreenLayout(height, Platform.OS);
