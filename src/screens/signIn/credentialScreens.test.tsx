@@ -19,6 +19,7 @@ import {
   serveDemoSite,
 } from '@/services/testing/demoSite';
 import { createStore } from '@/store';
+import { appTheme } from '@/styles/themes';
 import {
   settle,
   showSettingsScreen,
@@ -190,11 +191,14 @@ describe('NewPasswordScreen', () => {
     });
     expect(screen.getByText('At least 8 characters')).toBeTruthy();
     expect(screen.getByText('A number')).toBeTruthy();
-    expect(screen.getByText('At least 0 lowercase letters')).toBeTruthy();
-    expect(screen.getAllByTestId(/^rule-.*-invalid$/)).toHaveLength(6);
+    // A minimum of 0 asks for nothing, so it is no rule to list.
+    expect(screen.queryByTestId('rule-lowercase')).toBeNull();
+    expect(screen.getAllByTestId(/^rule-.*-invalid$/)).toHaveLength(3);
     expect(screen.queryAllByTestId(/^rule-.*-valid$/)).toHaveLength(0);
-    await typeInto(0, 'x');
-    expect(screen.getByTestId('rule-lowercase-valid')).toBeTruthy();
+    await typeInto(0, 'x1');
+    expect(screen.getByTestId('rule-numbers-valid')).toHaveStyle({
+      color: appTheme.success.main,
+    });
     expect(screen.getByTestId('rule-length-invalid')).toBeTruthy();
   });
 
