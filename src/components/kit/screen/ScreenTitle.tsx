@@ -45,7 +45,12 @@ export function ScreenTitle({
   const measure = (event: LayoutChangeEvent) => {
     const padding =
       Number(look.paddingLeft ?? 0) + Number(look.paddingRight ?? 0);
-    setTextWidth(event.nativeEvent.layout.width - padding);
+    const width = event.nativeEvent.layout.width - padding;
+    // A title that hugs its text gets narrower as its font shrinks: only
+    // the width of the unshrunk title, or a wider one, is room to fit.
+    if (!fit || width > textWidth) {
+      setTextWidth(width);
+    }
     onLayout?.(event);
   };
   return (

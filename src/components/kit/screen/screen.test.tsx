@@ -106,3 +106,18 @@ describe('ScreenTitle in a narrow line', () => {
     expect(styleOf(title()).fontSize).toBe(32);
   });
 });
+
+describe('ScreenTitle that hugs its text', () => {
+  it('does not shrink again when the shrunk title gets narrower', async () => {
+    await inTheme(<ScreenTitle variant="h2">Nutzungsbedingungen</ScreenTitle>);
+    const title = () => screen.getByText('NUTZUNGSBEDINGUNGEN');
+    const at = (width: number) =>
+      fireEvent(title(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
+    await at(390);
+    const first = styleOf(title()).fontSize;
+    await at(300);
+    expect(styleOf(title()).fontSize).toBe(first);
+  });
+});
