@@ -85,7 +85,10 @@ describe('ScreenTitle in a narrow line', () => {
     await inTheme(<ScreenTitle variant="h2">Nutzungsbedingungen</ScreenTitle>);
     const title = () => screen.getByText('NUTZUNGSBEDINGUNGEN');
     await fireEvent(title(), 'layout', layout(390));
-    const { fontSize, letterSpacing } = styleOf(title());
+    const { fontSize, letterSpacing } = styleOf(title()) as {
+      fontSize: number;
+      letterSpacing: number;
+    };
     expect(fontSize).toBeLessThan(32);
     const room = 390 - 2 * theme.spacing.lg;
     expect(
