@@ -19,6 +19,7 @@ const FAKED_PORTS = [
   'analytics',
   'animation',
   'appState',
+  'backAction',
   'biometrics',
   'ble',
   'clipboard',

@@ -44,6 +44,28 @@ it('verifies an e-mailed code after a wrong one', async () => {
   expect(app.pageErrors).toEqual([]);
 });
 
+it('asks for one code while the user waits on the screen, and unlocks Resend Code', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await page.clock.install();
+  await typeSignIn(page, 'emma.mfa');
+  await page.getByTestId('mfa-message').waitFor(TIMEOUT);
+  const resend = page.getByTestId('mfa-resend-button');
+  await expect(resend.isDisabled()).resolves.toBe(true);
+  // Six seconds on the page's clock: past the resend lock, and more than
+  // long enough for a repeating request to show.
+  await page.clock.runFor(6000);
+  await expect(resend.isEnabled()).resolves.toBe(true);
+  expect(
+    app.site
+      .apiCalls()
+      .filter(
+        call => call.endpoint === 'user/initiateMultiFactorAuthentication',
+      ),
+  ).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it.each([
   ['phil.mfa', 'your nominated mobile phone'],
   ['anna.mfa', 'from your authenticator app'],

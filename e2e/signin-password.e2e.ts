@@ -34,6 +34,25 @@ it('alex.athlete signs in by site, user name and password, after one wrong passw
   expect(harness.pageErrors).toEqual([]);
 });
 
+it('a tap on the terms box lands after the user-name error goes', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await chooseSite(page);
+  const username = page.getByTestId('usernameInput');
+  await username.focus();
+  await username.blur();
+  await page.getByText('Required').waitFor({ timeout: 20000 });
+  await username.fill('alex.athlete');
+  const box = page.getByTestId('checkbox--accept-terms');
+  const at = await box.boundingBox();
+  // The press blurs the field first, which checks it again.
+  await page.mouse.click(at!.x + at!.width / 2, at!.y + at!.height / 2);
+  await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
+  expect(await box.boundingBox()).toEqual(at);
+  await harness.screenshot('signin-username-ticked');
+  expect(harness.pageErrors).toEqual([]);
+});
+
 it('ian.inactive reads that the account is not active', async () => {
   harness = await openApp();
   await typeSignIn(harness.page, 'ian.inactive');

@@ -32,12 +32,53 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Console errors a road may log without failing, each with its reason. Any
+ * other console error of the page fails the test that was running.
+ */
+export const EXPECTED_CONSOLE_ERRORS: ReadonlyArray<{
+  pattern: RegExp;
+  reason: string;
+}> = [
+  {
+    // "Maximum update depth exceeded" during the health sync's second sync,
+    // seen when the demo data's day has just turned.
+    pattern: /Minified React error #185/,
+    reason: 'known fault, mended elsewhere',
+  },
+];
+
+const open = new Set<Harness>();
+
+/** The page's console errors not expected yet, since the last look. */
+function takeUnexpected(harness: Harness): string[] {
+  const fresh = harness.consoleErrors.splice(0);
+  return fresh.filter(
+    text => !EXPECTED_CONSOLE_ERRORS.some(({ pattern }) => pattern.test(text)),
+  );
+}
+
+function failOnUnexpected(found: string[]): void {
+  if (found.length > 0) {
+    throw new Error(
+      `Unexpected console errors in the page:\n${found.join('\n')}`,
+    );
+  }
+}
+
+// Every test ends with a look at the console errors of the open pages.
+afterEach(() => {
+  failOnUnexpected([...open].flatMap(takeUnexpected));
+});
+
 export interface Harness {
   site: DemoSite;
   browser: Browser;
   page: Page;
   /** The page's uncaught errors, from its first load on. */
   pageErrors: string[];
+  /** The page's console errors not looked at yet. */
+  consoleErrors: string[];
   /** Saves a screenshot under e2e/artifacts. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -83,15 +124,22 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
   });
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(String(error)));
+  const consoleErrors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
   if (options.initScript) {
     await page.addInitScript(options.initScript);
   }
   await page.goto(new URL(options.pagePath ?? '', site.url).toString());
-  return {
+  const harness: Harness = {
     site,
     browser,
     page,
     pageErrors,
+    consoleErrors,
     screenshot: async name => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -99,10 +147,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
       return file;
     },
     close: async () => {
+      open.delete(harness);
+      const found = takeUnexpected(harness);
       await browser.close();
       await site.stop();
+      failOnUnexpected(found);
     },
   };
+  open.add(harness);
+  return harness;
 }
 
 /** Opens the app once for the file's tests and closes it after them. */

@@ -41,6 +41,8 @@ export interface PhoneNumberInputProps
   inputRef?: React.Ref<PhoneInputHandle>;
   /** Called once the starting text has been read, with the input. */
   onReady?: (input: PhoneInputHandle) => void;
+  /** A line under the input that says what is wrong with the number. */
+  errorText?: string;
 }
 
 const START_COUNTRY = 'us';
@@ -59,6 +61,7 @@ export function PhoneNumberInput({
   onValidation,
   inputRef,
   onReady,
+  errorText,
   testID = 'phone-number-input',
   style,
   ...inputProps
@@ -148,71 +151,82 @@ export function PhoneNumberInput({
   const border = theme.spacing.sm / 10;
   const [callingCode, nationalNumber] = splitPhoneText(phone.text);
   return (
-    <View
-      testID={`${testID}-box`}
-      style={[
-        styles.box,
-        {
-          borderWidth: border,
-          borderRadius: border,
-          borderColor: theme.greys.main,
-          padding: theme.spacing.sm,
-        },
-      ]}
-    >
-      <TouchableOpacity
-        testID={`${testID}-flag`}
-        accessibilityRole="button"
-        accessibilityLabel={phone.country.toUpperCase()}
-        disabled={!library}
-        onPress={() => setListOpen(true)}
-        style={{ marginRight: theme.spacing.sm }}
-      >
-        <Typography style={{ fontSize: theme.spacing.lg }}>
-          {flagEmoji(phone.country)}
-        </Typography>
-      </TouchableOpacity>
-      {library ? (
-        <Typography
-          testID={`${testID}-calling-code`}
-          style={{
-            color: theme.background.contrastLow,
-            fontSize: theme.spacing.lg,
-            fontFamily: theme.font.bodyFontFamily,
-            marginRight: theme.spacing.xs,
-          }}
-        >
-          {callingCode}
-        </Typography>
-      ) : null}
-      <TextInput
-        testID={testID}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        {...inputProps}
-        editable={library !== null && inputProps.editable !== false}
-        value={library ? nationalNumber : phone.text}
-        onChangeText={onChangeText}
+    <>
+      <View
+        testID={`${testID}-box`}
         style={[
-          styles.text,
+          styles.box,
           {
-            color: theme.background.contrastHigh,
-            fontSize: theme.spacing.lg,
-            fontFamily: theme.font.bodyFontFamily,
+            borderWidth: border,
+            borderRadius: border,
+            borderColor: theme.greys.main,
+            padding: theme.spacing.sm,
           },
-          style,
         ]}
-      />
-      {library ? (
-        <CountryList
-          visible={listOpen}
-          countries={library.countryList()}
-          onSelect={onSelectCountry}
-          onClose={() => setListOpen(false)}
+      >
+        <TouchableOpacity
+          testID={`${testID}-flag`}
+          accessibilityRole="button"
+          accessibilityLabel={phone.country.toUpperCase()}
+          disabled={!library}
+          onPress={() => setListOpen(true)}
+          style={{ marginRight: theme.spacing.sm }}
+        >
+          <Typography style={{ fontSize: theme.spacing.lg }}>
+            {flagEmoji(phone.country)}
+          </Typography>
+        </TouchableOpacity>
+        {library ? (
+          <Typography
+            testID={`${testID}-calling-code`}
+            style={{
+              color: theme.background.contrastLow,
+              fontSize: theme.spacing.lg,
+              fontFamily: theme.font.bodyFontFamily,
+              marginRight: theme.spacing.xs,
+            }}
+          >
+            {callingCode}
+          </Typography>
+        ) : null}
+        <TextInput
+          testID={testID}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          {...inputProps}
+          editable={library !== null && inputProps.editable !== false}
+          value={library ? nationalNumber : phone.text}
+          onChangeText={onChangeText}
+          style={[
+            styles.text,
+            {
+              color: theme.background.contrastHigh,
+              fontSize: theme.spacing.lg,
+              fontFamily: theme.font.bodyFontFamily,
+            },
+            style,
+          ]}
         />
+        {library ? (
+          <CountryList
+            visible={listOpen}
+            countries={library.countryList()}
+            onSelect={onSelectCountry}
+            onClose={() => setListOpen(false)}
+          />
+        ) : null}
+      </View>
+      {errorText ? (
+        <Typography
+          testID={`${testID}-error`}
+          variant="caption"
+          style={{ color: theme.error.main, marginTop: theme.spacing.xs }}
+        >
+          {errorText}
+        </Typography>
       ) : null}
-    </View>
+    </>
   );
 }
 

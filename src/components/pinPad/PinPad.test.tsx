@@ -8,7 +8,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { PinPad } from './PinPad';
 import { PIN_FAILURE_COUNT_KEY } from './pinStorage';
-import { BIOMETRIC_PROMPT, FAILED_REPORT_MS } from './usePinPad';
+import { FAILED_REPORT_MS } from './usePinPad';
 
 const ENTRY = 'PIN_ENTRY';
 
@@ -119,7 +119,19 @@ describe('PinPad entering', () => {
     await view.rerender(<PinPad {...props} biometricPromptOff={false} />);
     await settle();
     await settle();
-    expect(fakeBiometrics.prompts).toEqual([BIOMETRIC_PROMPT]);
+    expect(fakeBiometrics.prompts).toEqual([
+      {
+        title: 'Authentication Required',
+        description: 'To unlock your application',
+        cancel: 'Cancel',
+        fallbackTitle: 'Show Passcode',
+        sensorDescription: 'Touch sensor',
+        sensorErrorDescription: 'Failed',
+        imageColor: '#e00606',
+        imageErrorColor: '#ff0000',
+        passcodeFallback: false,
+      },
+    ]);
     expect(finished).toHaveBeenCalledWith('1357');
   });
 

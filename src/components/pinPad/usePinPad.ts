@@ -2,7 +2,7 @@
 // (or pass a biometric check instead). Drawing lives in PinPad.tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
-import { biometrics } from '@/platform/biometrics';
+import { biometrics, type BiometricPrompt } from '@/platform/biometrics';
 import {
   PIN_LENGTH,
   readPin,
@@ -24,11 +24,17 @@ export const FAILED_REPORT_MS = 1500;
 /** Length of the vibration on a mismatch or a wrong PIN. */
 export const VIBRATION_MS = 500;
 
-export const BIOMETRIC_PROMPT = {
+export const BIOMETRIC_PROMPT: BiometricPrompt = {
   title: 'Authentication Required',
   description: 'To unlock your application',
   cancel: 'Cancel',
-} as const;
+  fallbackTitle: 'Show Passcode',
+  sensorDescription: 'Touch sensor',
+  sensorErrorDescription: 'Failed',
+  imageColor: '#e00606',
+  imageErrorColor: '#ff0000',
+  passcodeFallback: false,
+};
 
 export interface PinPadOptions {
   mode: PinPadMode;

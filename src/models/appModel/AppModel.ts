@@ -6,6 +6,7 @@ import { favouriteDashboardActions } from './favouriteDashboards';
 import { loadingActions, loadingFlows } from './loadingActions';
 import {
   clearPushNotificationService,
+  deregisterPushNotifications,
   getPushDeviceToken,
   getPushNotificationPermission,
   registerPushNotificationService,
@@ -20,6 +21,7 @@ export const AppModel = AppModelState.actions(self => loadingActions(self))
     getPushDeviceToken: () => getPushDeviceToken(),
     registerPushNotificationService,
     clearPushNotificationService,
+    deregisterPushNotifications,
   }));
 
 export type AppModelInstance = Instance<typeof AppModel>;

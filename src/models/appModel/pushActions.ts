@@ -72,16 +72,34 @@ export async function registerPushNotificationService(): Promise<void> {
 }
 
 /**
+ * Deregisters the device and says how it went: true when the site took the
+ * deregistration or the push service has no token (nothing to deregister,
+ * as in the browser build), false when the site's request failed. Every
+ * failure is reported to the crash reporter.
+ */
+export async function deregisterPushNotifications(): Promise<boolean> {
+  let token: string;
+  try {
+    token = await getPushDeviceToken(PUSH_DEREGISTER_WAIT_MS);
+  } catch (failure) {
+    notify(failure, { action: 'clearPushNotificationService' });
+    return true;
+  }
+  try {
+    await ISnsAppEndpointService.deregisterDevice(token);
+    return true;
+  } catch (failure) {
+    notify(failure, { action: 'clearPushNotificationService' });
+    return false;
+  }
+}
+
+/**
  * Deregisters the device. It never fails and holds its caller up at most
  * `PUSH_DEREGISTER_WAIT_MS`; a failure is reported to the crash reporter.
  */
 export function clearPushNotificationService(): Promise<void> {
-  const deregister = (async () => {
-    const token = await getPushDeviceToken(PUSH_DEREGISTER_WAIT_MS);
-    await ISnsAppEndpointService.deregisterDevice(token);
-  })().catch(failure => {
-    notify(failure, { action: 'clearPushNotificationService' });
-  });
+  const deregister = deregisterPushNotifications().then(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>(resolve => {
     timer = setTimeout(resolve, PUSH_DEREGISTER_WAIT_MS);

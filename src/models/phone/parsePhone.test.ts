@@ -15,6 +15,12 @@ describe('parsePhone', () => {
       { type: '1', countryCode: '33', prefix: '6', number: '12345678' },
     ],
     [
+      'a UK mobile in three groups',
+      '+44 7400 123456',
+      'MOBILE',
+      { type: '1', countryCode: '44', prefix: '7400', number: '123456' },
+    ],
+    [
       'a landline is stored as "other"',
       '+44 20 7946 0958',
       'FIXED_LINE',
@@ -37,7 +43,7 @@ describe('parsePhone', () => {
   });
 
   it.each([
-    ['three groups', '+61 412 345'],
+    ['two groups', '+61 412345'],
     ['an empty group among the first four', '+61  412 345'],
     ['no text', ''],
     ['null', null],

@@ -29,15 +29,24 @@ export function phoneTypeCode(numberType?: string | null): string {
 }
 
 /**
+ * Whether a number type may be used where a mobile is asked for: a mobile,
+ * or a number of a country whose mobiles and landlines look alike (US).
+ */
+export function isMobileType(numberType?: string | null): boolean {
+  return numberType === 'MOBILE' || numberType === 'FIXED_LINE_OR_MOBILE';
+}
+
+/**
  * The record of a formatted number: country code, prefix and the rest, split
- * at blanks. False when the text has fewer than four non-empty groups.
+ * at blanks. False when the text has fewer than three non-empty groups (a UK
+ * mobile, "+44 7400 123456", formats as three).
  */
 export function parsePhone(
   text: string | null | undefined,
   numberType: string = 'OTHER',
 ): PhoneRecord | false {
   const groups = String(text ?? '').split(' ');
-  if (groups.length < 4 || groups.slice(0, 4).some(group => group === '')) {
+  if (groups.length < 3 || groups.slice(0, 3).some(group => group === '')) {
     return false;
   }
   return {

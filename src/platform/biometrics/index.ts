@@ -35,7 +35,14 @@ export const biometrics = {
       const found = await Keychain.getGenericPassword({
         service: MARKER_SERVICE,
         accessControl: ACCESS,
-        authenticationPrompt: prompt,
+        // The keychain's prompt takes these texts; the marker's access
+        // control (biometrics only) already rules out the passcode, and the
+        // platform dialog draws its sensor and fall-back its own way.
+        authenticationPrompt: {
+          title: prompt.title,
+          description: prompt.description,
+          cancel: prompt.cancel,
+        },
       });
       return found !== false;
     } catch {

@@ -13,6 +13,10 @@ import {
 export interface AxiosBindingOptions {
   /** Maps the address the app asks for to the one to send to. */
   resolveUrl?: (url: string) => string;
+  /** Maps the headers the app asks for to the ones to send. */
+  resolveHeaders?: (
+    headers: Record<string, string> | undefined,
+  ) => Record<string, string> | undefined;
   /** Puts the file part into the multipart form, the platform's way. */
   appendFile: (
     form: FormData,
@@ -107,6 +111,7 @@ export function createAxiosHttpClient(
   options: AxiosBindingOptions,
 ): HttpClient {
   const resolveUrl = options.resolveUrl ?? ((url: string) => url);
+  const resolveHeaders = options.resolveHeaders ?? (headers => headers);
   const instance = axios.create({
     timeout: DEFAULT_TIMEOUT_MS,
     responseType: 'text',
@@ -120,7 +125,7 @@ export function createAxiosHttpClient(
       const reply = await instance.request({
         method: req.method,
         url: resolveUrl(req.url),
-        headers: req.headers,
+        headers: resolveHeaders(req.headers),
         data: req.body,
         timeout: req.timeoutMs ?? DEFAULT_TIMEOUT_MS,
         withCredentials: req.withCredentials ?? true,
@@ -143,7 +148,7 @@ export function createAxiosHttpClient(
         const reply = await instance.request({
           method: 'POST',
           url: resolveUrl(req.url),
-          headers: req.headers,
+          headers: resolveHeaders(req.headers),
           data: form,
           timeout: req.timeoutMs ?? 0,
           withCredentials: true,

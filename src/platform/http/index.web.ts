@@ -4,7 +4,7 @@
 // screen is on the display, or with the first request if that comes sooner.
 import { afterFirstPaint } from '@/utils/firstScreen';
 import { lazyHttpClient } from './lazyClient';
-import { toSameOrigin } from './sameOrigin';
+import { toSameOrigin, withoutCookieHeader } from './sameOrigin';
 import type { HttpClient } from './types';
 
 export * from './types';
@@ -14,6 +14,7 @@ const client = lazyHttpClient(() =>
   import('./axiosClient').then(({ createAxiosHttpClient }) =>
     createAxiosHttpClient({
       resolveUrl: url => toSameOrigin(url, window.location.origin),
+      resolveHeaders: withoutCookieHeader,
       appendFile: async (form, field, file) => {
         const blob = await (await fetch(file.uri)).blob();
         form.append(field, blob, file.name);

@@ -1,4 +1,9 @@
-import { fromSameOrigin, originOf, toSameOrigin } from './sameOrigin';
+import {
+  fromSameOrigin,
+  originOf,
+  toSameOrigin,
+  withoutCookieHeader,
+} from './sameOrigin';
 
 const PAGE = 'http://127.0.0.1:4000';
 const SITE = 'https://demo.corvantide.test';
@@ -31,5 +36,14 @@ describe('site addresses at the page origin', () => {
   it('takes the origin of an absolute address only', () => {
     expect(originOf(`${SITE}/velloran/x`)).toBe(SITE);
     expect(originOf('velloran/x')).toBe('');
+  });
+});
+
+describe('headers a page sends', () => {
+  it.each([
+    [{ Cookie: 'JSESSIONID=A1', 'session-header': 'A1' }],
+    [{ cookie: 'JSESSIONID=A1', 'session-header': 'A1' }],
+  ])('leave out the cookie header of %p', headers => {
+    expect(withoutCookieHeader(headers)).toEqual({ 'session-header': 'A1' });
   });
 });

@@ -31,3 +31,18 @@ export function fromSameOrigin(
   }
   return siteOrigin + (match[2] ?? '');
 }
+
+/**
+ * The headers without "Cookie": a page may not set it (the browser refuses
+ * and logs an error), and the page's own cookies travel with its requests.
+ */
+export function withoutCookieHeader(
+  headers: Record<string, string> | undefined,
+): Record<string, string> | undefined {
+  if (!headers) {
+    return headers;
+  }
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'),
+  );
+}

@@ -47,25 +47,32 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
   const [setupShown, setSetupShown] = useState(false);
   const headingTop = canEdit ? theme.spacing.xl * 2 : 0;
 
+  // Read when shown and on each return, such as from the PIN set-up that
+  // the switch leads to.
   useEffect(() => {
     let live = true;
-    Promise.all([
-      flags.retrieveFlagValue(PIN_FLAG),
-      flags.retrieveFlagValue(BIOMETRIC_FLAG),
-    ])
-      .then(([pinDisabled, biometricDisabled]) => {
-        if (live) {
-          setPinOn(pinDisabled !== true);
-          setBiometricOn(biometricDisabled !== true);
-        }
-      })
-      .catch(() => {
-        // Unreadable flags: both switches stay off.
-      });
+    const read = () => {
+      Promise.all([
+        flags.retrieveFlagValue(PIN_FLAG),
+        flags.retrieveFlagValue(BIOMETRIC_FLAG),
+      ])
+        .then(([pinDisabled, biometricDisabled]) => {
+          if (live) {
+            setPinOn(pinDisabled !== true);
+            setBiometricOn(biometricDisabled !== true);
+          }
+        })
+        .catch(() => {
+          // Unreadable flags: the switches stay as they are.
+        });
+    };
+    read();
+    const stop = navigation.addListener?.('focus', read);
     return () => {
       live = false;
+      stop?.();
     };
-  }, [flags]);
+  }, [flags, navigation]);
 
   /** Writes a flag; a failed write is reported by the flags model and counts as done. */
   const store = (value: boolean, key: string) =>

@@ -149,16 +149,30 @@ describe('editing a mobile number', () => {
     });
   });
 
-  it('sends no test SMS for a mobile number the record cannot hold', async () => {
+  it('sends a test SMS to a mobile of three groups', async () => {
     await open(mobile);
     // Singapore's mobiles have no prefix group: "+65 8123 4567".
     await typeNumber('+65 8123 4567');
-    const button = screen.getByTestId('phoneTestSmsButton');
-    await fireEvent.press(button);
-    await realTurns();
-    expect(testSmsCalls()).toEqual([]);
-    expect(isDisabled(screen.getByTestId('phoneTestSmsButton'))).toBe(false);
-    expect(screen.getByText('SEND TEST SMS')).toBeTruthy();
+    const before = testSmsCalls().length;
+    await fireEvent.press(screen.getByTestId('phoneTestSmsButton'));
+    await advanceUntil(() => testSmsCalls().length > before);
+    expect(testSmsCalls().at(-1)?.body).toEqual({
+      phoneNumber: {
+        type: '1',
+        countryCode: '65',
+        prefix: '8123',
+        number: '4567',
+      },
+    });
+  });
+
+  it('says under the field that a number is not valid', async () => {
+    await open(mobile);
+    await typeNumber('+44 7400 12');
+    expect(screen.getByTestId('phone-number-input-error').props.children).toBe(
+      'Error with your phone number format, please try again.',
+    );
+    expect(isDisabled(submit())).toBe(true);
   });
 
   it('choosing another country disables submit and hides the test button', async () => {

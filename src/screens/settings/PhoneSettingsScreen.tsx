@@ -22,6 +22,7 @@ import {
   PhoneNumberInput,
   type PhoneInputHandle,
 } from '@/components/phone/PhoneNumberInput';
+import { usePhoneCheck } from '@/components/phone/usePhoneCheck';
 import { parsePhone } from '@/models/phone/parsePhone';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
@@ -47,6 +48,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
   const initialPhone = useRef<string | null>(null);
   const [phoneValid, setPhoneValid] = useState(false);
   const [phoneType, setPhoneType] = useState('');
+  const phoneCheck = usePhoneCheck(input, { mobileOnly: false });
   const [removeShown, setRemoveModalVisible] = useState(false);
   const [discardShown, setDiscardModalVisible] = useState(false);
   const sms = useTestSmsLock();
@@ -136,7 +138,15 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
                 onValidation={(valid, type) => {
                   setPhoneValid(valid);
                   setPhoneType(type);
+                  phoneCheck.onValidation(valid, type);
                 }}
+                errorText={
+                  phoneCheck.refused
+                    ? t(
+                        'components.utils.profile-form.alert.error-with-phone-format',
+                      )
+                    : undefined
+                }
               />
             )}
           />

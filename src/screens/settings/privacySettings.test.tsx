@@ -126,24 +126,33 @@ describe('TOSSettingsScreen', () => {
     expect(terry().termsToAccept).toEqual([501, 502]);
   });
 
-  it('a failed rejection alerts, keeps the ticks and stays signed in', async () => {
-    const { navigation } = await showTerms([501, 502]);
-    site().settings.faults.push({
-      pathContains: 'rejectSelected',
-      fault: { kind: 'status500' },
-      times: 1,
-    });
-    await fireEvent.press(screen.getAllByTestId('term-list-item-checkbox')[2]);
-    await fireEvent.press(screen.getByTestId('update-consent'));
-    await fireEvent.press(screen.getByText('WITHDRAW CONSENT'));
-    await settle(60);
-    expect(fakeAlerts.last().title).toBe(
-      'Failed to withdraw terms, please try again',
-    );
-    expect(endpointsCalled(site())).not.toContain('user/logout');
-    expect(navigation.navigate).not.toHaveBeenCalledWith('AuthLoading');
-    expect(screen.getByTestId('update-consent')).toBeTruthy();
-  });
+  it.each([
+    ['rejection', 'rejectSelected'],
+    ['push deregistration', 'deregisterDevice'],
+  ])(
+    'a failed %s alerts, keeps the ticks and stays signed in',
+    async (_, path) => {
+      const { navigation } = await showTerms([501, 502]);
+      site().settings.faults.push({
+        pathContains: path,
+        fault: { kind: 'status500' },
+        times: 1,
+      });
+      await fireEvent.press(
+        screen.getAllByTestId('term-list-item-checkbox')[2],
+      );
+      await fireEvent.press(screen.getByTestId('update-consent'));
+      await fireEvent.press(screen.getByText('WITHDRAW CONSENT'));
+      await settle(60);
+      expect(fakeAlerts.last().title).toBe(
+        'Failed to withdraw terms, please try again',
+      );
+      expect(endpointsCalled(site())).not.toContain('user/logout');
+      expect(terry().termsToAccept).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalledWith('AuthLoading');
+      expect(screen.getByTestId('update-consent')).toBeTruthy();
+    },
+  );
 });
 
 describe('ProfileFormsListScreen', () => {

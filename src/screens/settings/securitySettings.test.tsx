@@ -41,10 +41,15 @@ async function show(
   params?: object,
 ) {
   const store = createStore();
+  const listeners: Record<string, Array<() => void>> = {};
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: () => () => undefined,
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    },
+    emit: (event: string) => listeners[event]?.forEach(listener => listener()),
   };
   await render(
     <StoreProvider store={store}>
@@ -110,6 +115,24 @@ describe('LoginSettingsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SetupPIN', {
       mode: 'set',
     });
+  });
+
+  it('shows PIN sign-in on when it returns from the set-up it led to', async () => {
+    storeUser('standard');
+    fakeKeyValueStore.data.set('pinLoginFlag', 'true');
+    const { navigation } = await show(LoginSettingsScreen, 'LoginSettings');
+    expect(rows()).toEqual(['changePassword', 'pinToggle']);
+    // What the PIN set-up leaves behind.
+    fakeKeyValueStore.data.set('pinLoginFlag', 'false');
+    fakeSecureStore.entries.set(AppConfig.SECURE_PIN_KEY, '1357');
+    await act(async () => navigation.emit('focus'));
+    await settle();
+    expect(rows()).toEqual([
+      'changePassword',
+      'pinToggle',
+      'changePin',
+      'biometricToggle',
+    ]);
   });
 
   it.each([['a single-sign-on user', 'sso']])(

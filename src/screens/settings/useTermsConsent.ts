@@ -61,7 +61,10 @@ export function useTermsConsent(
     }
     withdrawing.current = true;
     try {
-      await viewModel.appModel.clearPushNotificationService();
+      // Nothing is withdrawn while the device could still receive pushes.
+      if (!(await viewModel.appModel.deregisterPushNotifications())) {
+        throw new Error('The push deregistration failed');
+      }
       const ids = uncheckedDocuments(documents)
         .map(document => Number(document.id))
         .filter(id => !Number.isNaN(id));

@@ -1,12 +1,13 @@
 // The MFA set-up's new mobile number: typed with the phone input, it
 // replaces the one on file and a code is sent to it.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Typography } from '@/components/kit';
 import {
   PhoneNumberInput,
   type PhoneInputHandle,
 } from '@/components/phone/PhoneNumberInput';
+import { usePhoneCheck } from '@/components/phone/usePhoneCheck';
 import { parsePhone } from '@/models/phone/parsePhone';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
@@ -27,7 +28,7 @@ export function MFAChangePhoneScreen(
   const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   useWizardBack(wizard, params, 'confirmDetails');
   const input = useRef<PhoneInputHandle | null>(null);
-  const [validMobile, setValidMobile] = useState(false);
+  const phone = usePhoneCheck(input, { mobileOnly: true });
   const update = useOnePress();
 
   const submit = () =>
@@ -58,14 +59,17 @@ export function MFAChangePhoneScreen(
       </Typography>
       <PhoneNumberInput
         inputRef={input}
-        onValidation={(valid, type) =>
-          setValidMobile(valid && type === 'MOBILE')
+        onValidation={phone.onValidation}
+        errorText={
+          phone.refused
+            ? t('components.utils.profile-form.alert.error-with-phone-format')
+            : undefined
         }
       />
       <Button
         testID="mfa-change-phone-update"
         title={t('screens.mfa-setup-change-details.update')}
-        disabled={update.running || !validMobile}
+        disabled={update.running || !phone.accepted}
         onPress={() => {
           submit().catch(() => undefined);
         }}

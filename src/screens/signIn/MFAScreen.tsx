@@ -1,7 +1,7 @@
 // The second factor of a sign-in: the server sends a one-time code (by
 // e-mail or SMS, or the user reads it from an authenticator app), the user
 // enters it, and the step is marked validated for the auth-loading screen.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Typography, useKitTheme } from '@/components/kit';
@@ -71,19 +71,23 @@ export function MFAScreen({
     }
     unlockLater();
   }, [mfa, step, isLocked, lock, unlockLater, t]);
+  // The screen asks once when shown and once per focus, whatever redraws.
+  const latestRequest = useRef(requestCode);
+  latestRequest.current = requestCode;
 
   useEffect(() => {
-    requestCode().catch(() => undefined);
-    const focus = navigation.addListener?.('focus', () => {
-      requestCode().catch(() => undefined);
-    });
+    const request = () => {
+      latestRequest.current().catch(() => undefined);
+    };
+    request();
+    const focus = navigation.addListener?.('focus', request);
     // Away from the screen no timer runs; coming back asks for a new code.
     const blur = navigation.addListener?.('blur', release);
     return () => {
       focus?.();
       blur?.();
     };
-  }, [navigation, requestCode, release]);
+  }, [navigation, release]);
 
   const verify = async () => {
     if (!mfa) {

@@ -6,10 +6,17 @@ import { ThemeProvider } from 'styled-components/native';
 import { PIN_FAILURE_COUNT_KEY } from '@/components/pinPad';
 import { AppConfig } from '@/config/AppConfig';
 import { getI18nInstance, initI18n } from '@/i18n';
+import { signInAs } from '@/models/testing/demoSession';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider } from '@/store';
 import { appTheme } from '@/styles/themes';
 import { PINLogInScreen } from './PINLogInScreen';
@@ -18,6 +25,7 @@ import { pinScreenLayout } from './pinScreenLayout';
 const PIN = AppConfig.SECURE_PIN_KEY;
 const SITE = 'https://demo.corvantide.test/velloran';
 
+const site = serveDemoSite();
 beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
   fakeSecureStore.reset();
@@ -188,15 +196,24 @@ describe('PINLogInScreen entering', () => {
   });
 
   it('forgets the PIN at the fifth failure: the secret is cleared before AuthLoading, and the count starts again', async () => {
-    jest.useFakeTimers();
+    await signInAs(site());
+    site().clearLog();
+    useFakeTimersWithRealIO();
     fakeKeyValueStore.data.set(PIN_FAILURE_COUNT_KEY, '4');
     const { navigation } = await show({ status: 'enter' });
     expect(screen.getByTestId('pin-enter-screen')).toBeTruthy();
     await type('0000');
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1500));
-    await settle();
+    await act(() =>
+      advanceUntil(() => navigation.navigate.mock.calls.length > 0),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(
+      site()
+        .apiCalls()
+        .map(call => call.endpoint),
+    ).toContain('user/logout');
     expect(JSON.parse(fakeSecureStore.credentials!.username)).toEqual({
       URL: SITE,
       username: 'alex.athlete',
@@ -204,6 +221,35 @@ describe('PINLogInScreen entering', () => {
     expect(fakeSecureStore.credentials!.password.trim()).toBe('');
     expect(fakeSecureStore.entries.has(PIN)).toBe(false);
     expect(fakeKeyValueStore.data.get(PIN_FAILURE_COUNT_KEY)).toBe('0');
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Incorrect PIN Code.',
+      message:
+        "You've failed to login with PIN Code, you may re-try again later, or login using your account password.",
+    });
+  });
+
+  it('FORGOT PIN ends the session on the server and the signed-in status, as sign-out does', async () => {
+    await signInAs(site());
+    const store = createStore();
+    store.authModel.setStatus('success');
+    site().clearLog();
+    const { navigation } = await show({ status: 'enter' }, store);
+    await fireEvent.press(screen.getByTestId('pin-forgot'));
+    for (
+      let turn = 0;
+      turn < 50 && !navigation.navigate.mock.calls.length;
+      turn += 1
+    ) {
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+    }
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(
+      site()
+        .apiCalls()
+        .map(call => call.endpoint),
+    ).toContain('user/logout');
+    expect(store.authModel.status).not.toBe('success');
+    expect(fakeAlerts.shown).toEqual([]);
   });
 
   it('deregisters push once per opening, and the registration comes after it', async () => {

@@ -2,13 +2,7 @@
 // PIN after a sign-in or from the security settings. When the PIN step ends
 // the device is registered for push messages and the app opens.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { RouteProp } from '@react-navigation/native';
@@ -30,6 +24,8 @@ import { usePersistedState } from '@/featureFlags/usePersistedState';
 import { notify, track } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
+import { alerts } from '@/platform/alerts';
+import { backActions } from '@/platform/backAction';
 import type { AppNavigation, RouteParamList } from '@/navigation/routeParams';
 import { useStore } from '@/store';
 import { pinScreenLayout } from './pinScreenLayout';
@@ -51,17 +47,14 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 function useBackOnlyFromHeader(navigation: AppNavigation<'PINLogIn'>) {
   const allowed = useRef(false);
   useEffect(() => {
-    const hardware = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => true,
-    );
+    const stopHardware = backActions.addListener(() => true);
     const stop = navigation.addListener?.('beforeRemove', event => {
       if (!allowed.current && BACK_ACTIONS.has(event.data.action.type)) {
         event.preventDefault();
       }
     });
     return () => {
-      hardware.remove();
+      stopHardware();
       stop?.();
     };
   }, [navigation]);
@@ -171,20 +164,27 @@ export const PINLogInScreen = observer(function PINLogInView({
     goOn();
   };
 
+  // Forgetting the PIN signs out as the settings do: the server session
+  // ends and, with the signed-in status gone, every timer of the app stops.
   const forget = useCallback(async () => {
     await authModel.clearSensitiveCredentials();
     deleteUserPinCode(AppConfig.SECURE_PIN_KEY).catch(() => undefined);
     resetPinFailureCount().catch(() => undefined);
+    await authModel.logout();
     navigation.navigate(RouteNames.AuthLoading);
   }, [authModel, navigation]);
 
   const failed = useCallback(
     (count: number) => {
       if (count >= PIN_FAILURES_TO_FORGET) {
+        alerts.alert(
+          t('screens.pin-login.title-attempt-failed'),
+          t('screens.pin-login.failed-to-login'),
+        );
         forget().catch(error => notify(error, { action: 'forgetPin' }));
       }
     },
-    [forget],
+    [forget, t],
   );
 
   const layout = pinScreenLayout(height, Platform.OS);

@@ -39,6 +39,11 @@ export function PasswordCheckForm({
   const [submitting, setSubmitting] = useState(false);
 
   const submit = async () => {
+    // Where the button hides for an empty field, the keyboard's submit key
+    // cannot send one either.
+    if (hideButtonWhenEmpty && password === '') {
+      return;
+    }
     setSubmitting(true);
     try {
       setError(await onSubmit(password));

@@ -135,6 +135,7 @@ export function PasswordEntryScreen({
               style={{ marginBottom: theme.spacing.md }}
               errors={form.errors.password}
               touched={form.touched.password}
+              keepErrorSpace
               render={() => (
                 <FormTextInput
                   testID="passwordInput"

@@ -1,4 +1,5 @@
-// One rule of the password policy, ticked once the typed password meets it.
+// One rule of the password policy, ticked in the success colour once the
+// typed password meets it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
@@ -24,7 +25,7 @@ export function PasswordRuleLine({
         testID={testID ? `${testID}-${valid ? 'valid' : 'invalid'}` : undefined}
         name={valid ? 'check-circle' : 'alert-circle'}
         size={18}
-        color={valid ? theme.primary.main : theme.background.contrastLow}
+        color={valid ? theme.success.main : theme.background.contrastLow}
       />
       <Typography
         variant="description"

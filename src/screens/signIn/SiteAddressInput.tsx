@@ -1,7 +1,7 @@
 // The site text input of the sign-in screens: a fixed "https://" box before
 // a borderless text input, the row's border in the primary colour while the
 // input has focus.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormTextInput, Typography, useKitTheme } from '@/components/kit';
 
@@ -26,6 +26,15 @@ export function SiteAddressInput({
 }: SiteAddressInputProps): React.JSX.Element {
   const theme = useKitTheme();
   const [focused, setFocused] = useState(false);
+  // The end of editing runs once per visit of the field, whichever of the
+  // two events comes first (the browser's input reports no end of editing).
+  const ended = useRef(false);
+  const endEditing = () => {
+    if (!ended.current) {
+      ended.current = true;
+      onEndEditing?.();
+    }
+  };
   return (
     <View
       style={[
@@ -72,9 +81,15 @@ export function SiteAddressInput({
           disabled={disabled}
           inputStyle={styles.borderless}
           onChange={(_name, text) => onChange(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onEndEditing={onEndEditing}
+          onFocus={() => {
+            ended.current = false;
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            endEditing();
+          }}
+          onEndEditing={endEditing}
           onSubmitEditing={onSubmitEditing}
         />
       </View>

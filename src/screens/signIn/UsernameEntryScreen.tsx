@@ -198,6 +198,7 @@ export function UsernameEntryScreen({
               style={{ marginBottom: theme.spacing.md }}
               errors={form.errors.username}
               touched={form.touched.username}
+              keepErrorSpace
               render={() => (
                 <FormTextInput
                   testID="usernameInput"

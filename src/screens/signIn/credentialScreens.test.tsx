@@ -19,6 +19,7 @@ import {
   serveDemoSite,
 } from '@/services/testing/demoSite';
 import { createStore } from '@/store';
+import { appTheme } from '@/styles/themes';
 import {
   settle,
   showSettingsScreen,
@@ -142,6 +143,21 @@ describe('ChangePasswordScreen', () => {
     });
   });
 
+  it('sends nothing when the keyboard submits an empty field', async () => {
+    await signInAs(site());
+    storeRecord();
+    await show(ChangePasswordScreen, 'ChangePassword');
+    site().clearLog();
+    await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(
+      site()
+        .apiCalls()
+        .filter(call => call.endpoint === 'user/confirmPassword'),
+    ).toEqual([]);
+    expect(screen.queryByTestId('errorMessage')).toBeNull();
+  });
+
   it('without a stored record shows the unknown-error text and stays usable', async () => {
     await signInAs(site());
     fakeSecureStore.credentials = null;
@@ -175,11 +191,14 @@ describe('NewPasswordScreen', () => {
     });
     expect(screen.getByText('At least 8 characters')).toBeTruthy();
     expect(screen.getByText('A number')).toBeTruthy();
-    expect(screen.getByText('At least 0 lowercase letters')).toBeTruthy();
-    expect(screen.getAllByTestId(/^rule-.*-invalid$/)).toHaveLength(6);
+    // A minimum of 0 asks for nothing, so it is no rule to list.
+    expect(screen.queryByTestId('rule-lowercase')).toBeNull();
+    expect(screen.getAllByTestId(/^rule-.*-invalid$/)).toHaveLength(3);
     expect(screen.queryAllByTestId(/^rule-.*-valid$/)).toHaveLength(0);
-    await typeInto(0, 'x');
-    expect(screen.getByTestId('rule-lowercase-valid')).toBeTruthy();
+    await typeInto(0, 'x1');
+    expect(screen.getByTestId('rule-numbers-valid')).toHaveStyle({
+      color: appTheme.success.main,
+    });
     expect(screen.getByTestId('rule-length-invalid')).toBeTruthy();
   });
 

@@ -2,8 +2,8 @@
 // control back to the auth-loading screen, abandoning the sign-in, and
 // taking over the device's back action.
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { RouteNames } from '@/navigation/RouteNames';
+import { backActions } from '@/platform/backAction';
 import type { AuthLoadingParams } from '@/navigation/routeParams';
 
 export interface StepNavigation {
@@ -34,13 +34,9 @@ export function useHardwareBack(handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        latest.current();
-        return true;
-      },
-    );
-    return () => subscription.remove();
+    return backActions.addListener(() => {
+      latest.current();
+      return true;
+    });
   }, []);
 }

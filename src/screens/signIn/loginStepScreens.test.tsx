@@ -10,6 +10,7 @@ import {
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeBackActions } from '@/platform/backAction/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
@@ -305,6 +306,38 @@ describe('verification at sign-in', () => {
     ).toEqual([true, false]);
   });
 
+  /** Moves the clock on by `ms` in steps, letting replies arrive. */
+  async function stay(ms: number) {
+    for (let spent = 0; spent < ms; spent += 500) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await realTurns();
+    }
+  }
+
+  it('asks once while the user stays, and once more per press after the lock', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    await open(mfa);
+    await stay(30000);
+    expect(initiated()).toHaveLength(1);
+    expect(resendDisabled()).toBe(false);
+    await fireEvent.press(resend());
+    await stay(30000);
+    expect(initiated()).toHaveLength(2);
+    expect(resendDisabled()).toBe(false);
+  });
+
+  it('never repeats a failed request by itself', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    site().settings.faults.push({
+      fault: { kind: 'drop' },
+      pathContains: 'initiateMultiFactorAuthentication',
+    });
+    await open(mfa);
+    await stay(30000);
+    expect(initiated()).toHaveLength(1);
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
+
   it('asks for a new code when the screen regains focus after leaving it', async () => {
     const { mfa } = await signInSteps('emma.mfa');
     const navigation = await open(mfa);
@@ -313,6 +346,18 @@ describe('verification at sign-in', () => {
     await act(async () => navigation.emit('focus'));
     await advanceUntil(() => initiated().length === 2);
     expect(resendDisabled()).toBe(true);
+  });
+
+  it('takes over the system back action to abandon the sign-in', async () => {
+    const { mfa } = await signInSteps('emma.mfa');
+    const navigation = await open(mfa, true);
+    await act(async () => {
+      expect(fakeBackActions.pressBack()).toBe(true);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
+      abortAuth: true,
+      passwordLogin: true,
+    });
   });
 
   it('alerts a failed first request with the network text and unlocks later', async () => {

@@ -287,6 +287,41 @@ describe('the contact on file', () => {
       displayText: '+61 412 345 678',
     });
   });
+  it.each([
+    ['a UK mobile', '+44 7400 123456', ['44', '7400', '123456']],
+    ['a US number typed in groups', '+1 201 555 0123', ['1', '201', '5550123']],
+  ])('accepts %s and sends it as a phone record', async (_, typed, parts) => {
+    const setupMfa = await setupStep('1');
+    const navigation = await show(MFAChangePhoneScreen, { setupMfa });
+    await advanceUntil(
+      () => screen.queryByTestId('phone-number-input-calling-code') !== null,
+    );
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), typed);
+    expect(screen.queryByTestId('phone-number-input-error')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mfa-change-phone-update'));
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    const [countryCode, prefix, number] = parts;
+    expect(calls('mfaSetupUpdateCredentials').map(call => call.body)).toEqual([
+      { number: { type: '1', countryCode, prefix, number } },
+    ]);
+  });
+
+  it('says under the field that a number is not valid', async () => {
+    const setupMfa = await setupStep('1');
+    await show(MFAChangePhoneScreen, { setupMfa });
+    await advanceUntil(
+      () => screen.queryByTestId('phone-number-input-calling-code') !== null,
+    );
+    expect(screen.queryByTestId('phone-number-input-error')).toBeNull();
+    await fireEvent.changeText(
+      screen.getByTestId('phone-number-input'),
+      '+44 7400 12',
+    );
+    expect(screen.getByTestId('phone-number-input-error').props.children).toBe(
+      'Error with your phone number format, please try again.',
+    );
+    expect(isDisabled('mfa-change-phone-update')).toBe(true);
+  });
 });
 
 describe('the authenticator app', () => {

@@ -74,7 +74,7 @@ describe('ruleLines', () => {
   const keys = (policy: PasswordPolicy) =>
     ruleLines(policy).map(line => [line.key, line.values]);
 
-  it('names the length by the limits that are set, and always lists the four counts and the patterns', () => {
+  it('names the length by the limits that are set, and lists the counts asked for and the patterns', () => {
     expect(keys({ minimumLength: 8 })[0]).toEqual([
       'screens.new-password.character-at-least',
       { count: 8 },
@@ -87,12 +87,17 @@ describe('ruleLines', () => {
       'screens.new-password.character-between',
       { min: 8, max: 64 },
     ]);
-    expect(keys({ minimumNumericCharacters: 1 }).map(([key]) => key)).toEqual([
-      'screens.new-password.number-at-least',
-      'screens.new-password.lowercase-letter-at-least',
-      'screens.new-password.uppercase-letter-at-least',
-      'screens.new-password.special-character-at-least',
-      'screens.new-password.no-repeated-or',
+    expect(
+      keys({
+        minimumNumericCharacters: 1,
+        minimumLowercaseCharacters: 0,
+        minimumUppercaseCharacters: null,
+        minimumSpecialCharacters: 2,
+      }),
+    ).toEqual([
+      ['screens.new-password.number-at-least', { count: 1 }],
+      ['screens.new-password.special-character-at-least', { count: 2 }],
+      ['screens.new-password.no-repeated-or', {}],
     ]);
   });
 });

@@ -182,13 +182,12 @@ export function ruleLines(policy: PasswordPolicy): RuleLine[] {
       'minimumSpecialCharacters',
     ],
   ];
+  // A count the policy does not ask for (0 or none) is no rule to list.
   for (const [id, key, rule] of counted) {
-    lines.push({
-      id,
-      key,
-      values: { count: amount(policy[rule as keyof PasswordPolicy] as number) },
-      rules: [rule],
-    });
+    const minimum = policy[rule as keyof PasswordPolicy] as number | null;
+    if (isSet(minimum)) {
+      lines.push({ id, key, values: { count: minimum }, rules: [rule] });
+    }
   }
   lines.push({
     id: 'patterns',

@@ -515,6 +515,25 @@ describe('the forgotten-password request', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('tidies the site and checks it when the field loses focus', async () => {
+    await show(ForgotPasswordScreen, { siteURL: '' });
+    const siteInput = () => screen.getByTestId('siteInput');
+    await act(async () => {
+      await fireEvent(siteInput(), 'focus');
+      await fireEvent(siteInput(), 'blur');
+    });
+    expect(await screen.findByText('Invalid URL')).toBeTruthy();
+    await type('siteInput', 'https://demo.corvantide.test/nosuchapp/');
+    await act(async () => {
+      await fireEvent(siteInput(), 'focus');
+      await fireEvent(siteInput(), 'blur');
+    });
+    await waitFor(() =>
+      expect(siteInput().props.value).toBe('demo.corvantide.test/nosuchapp'),
+    );
+    expect(screen.queryByText('Invalid URL')).toBeNull();
+  });
+
   it('confirms the address as typed and sends it trimmed', async () => {
     const { navigate } = await show(ForgotPasswordScreen, {
       siteURL: 'demo.corvantide.test/velloran',

@@ -66,10 +66,11 @@ export function useResendLock() {
     set(false);
   }, [set, stopTimer]);
   useEffect(() => stopTimer, [stopTimer]);
+  const isLocked = useCallback(() => lockedNow.current, []);
 
   return {
     locked,
-    isLocked: () => lockedNow.current,
+    isLocked,
     lock,
     unlockLater,
     release,

@@ -12,6 +12,11 @@ export interface LabelledFieldProps {
   render?: () => React.ReactNode;
   errors?: string;
   touched?: boolean;
+  /**
+   * Keeps the error line's height while no error shows, so that an error
+   * coming or going moves nothing below the field.
+   */
+  keepErrorSpace?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -21,6 +26,7 @@ export function LabelledField({
   render,
   errors,
   touched,
+  keepErrorSpace = false,
   style,
 }: LabelledFieldProps): React.JSX.Element {
   // The overline look at its own size, as a label above its control.
@@ -32,6 +38,11 @@ export function LabelledField({
       {touched && errors ? (
         <Typography>
           <ErrorText error={errors} />
+        </Typography>
+      ) : keepErrorSpace ? (
+        // One blank line of the error's own text, as tall as an error.
+        <Typography testID="labelled-field-error-space">
+          <ErrorText error={'\u00a0'} />
         </Typography>
       ) : null}
     </View>
