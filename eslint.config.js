@@ -109,6 +109,7 @@ module.exports = [
       'test-results/**',
       'e2e/artifacts/**',
       'bench/baseline/dist/**',
+      'bench/floor/dist/**',
     ],
   },
   ...fixed,
