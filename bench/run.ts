@@ -60,10 +60,11 @@ async function main() {
     sections.push(['Start in headless Chromium', await firstScreenRows()]);
   }
   if (wants('formopen')) {
+    const { rows, note } = await formOpenRows();
     sections.push([
-      'Form opening in headless Chromium',
-      await formOpenRows(),
-      'main-thread busy from the tap to the last field drawn',
+      'Form opening in headless Chromium, main-thread busy from the tap to the last field drawn',
+      rows,
+      note,
     ]);
   }
   if (wants('records')) {
