@@ -233,7 +233,7 @@ async function timeOpening(
   throw new Error('No trace');
 }
 
-async function openPage(browser: Browser, url: string): Promise<Page> {
+export async function openPage(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(MARKS);
   await page.goto(url);
@@ -242,7 +242,7 @@ async function openPage(browser: Browser, url: string): Promise<Page> {
 
 const APP_LIST = '[data-testid="new-data-entry-list"]';
 
-async function appOpening(
+export async function appOpening(
   browser: Browser,
   page: Page,
   size: number,
