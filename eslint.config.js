@@ -114,6 +114,7 @@ module.exports = [
       'test-results/**',
       'e2e/artifacts/**',
       'bench/baseline/dist/**',
+      'bench/floor/dist/**',
     ],
   },
   ...fixed,

@@ -34,12 +34,12 @@ export function buildBoth(): void {
   );
 }
 
-interface Weight {
+export interface Weight {
   bytes: number;
   gzip: number;
 }
 
-function weigh(files: string[]): Weight {
+export function weigh(files: string[]): Weight {
   return files.reduce(
     (sum, file) => {
       const content = fs.readFileSync(file);
@@ -53,7 +53,7 @@ function weigh(files: string[]): Weight {
 }
 
 /** The scripts the page loads before anything is asked for on demand. */
-function startScripts(dist: string): string[] {
+export function startScripts(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const found = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),

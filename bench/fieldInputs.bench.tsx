@@ -45,8 +45,18 @@ function KitInputs() {
 }
 
 // Each case is timed against the same plain inputs.
-const CASES: Array<{ label: string; time: () => Promise<number> }> = [
-  { label: '100 kit form text inputs', time: () => renderTime(<KitInputs />) },
+// The form body's row is a diagnostic: its goal is the browser build's form
+// opening (bench/formOpen.ts).
+const CASES: Array<{
+  label: string;
+  time: () => Promise<number>;
+  goal?: number;
+}> = [
+  {
+    label: '100 kit form text inputs',
+    time: () => renderTime(<KitInputs />),
+    goal: 2,
+  },
   {
     label: '100 fields through the form body',
     time: async () => {
@@ -70,7 +80,7 @@ async function renderTime(element: React.ReactElement): Promise<number> {
 
 it('times the field inputs', async () => {
   const rows: BenchRow[] = [];
-  for (const { label, time } of CASES) {
+  for (const { label, time, goal } of CASES) {
     const ours: number[] = [];
     const plain: number[] = [];
     for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run += 1) {
@@ -87,7 +97,7 @@ it('times the field inputs', async () => {
       floor: median(plain),
       floorLabel: '100 plain TextInputs',
       unit: 'ms',
-      goal: 2,
+      goal,
     });
   }
   if (process.env.BENCH_OUT) {

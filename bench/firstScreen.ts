@@ -1,16 +1,19 @@
 // Time to the first screen's text in headless Chromium: the app's build and
-// the bare app, each served by the demo site as `npm start` serves the app,
-// loaded in a fresh browser context run by run, the two interleaved.
+// the bare app and the same-stack floor, each served by the demo site as
+// `npm start` serves the app, loaded in a fresh browser context run by run,
+// the three interleaved.
 import { chromium, type Browser } from 'playwright-core';
 import { createDemoSite, type DemoSite } from '../demo-site/server';
 import { findChromium } from '../e2e/support/harness';
 import { APP_DIST, BASELINE_DIST } from './bundle';
+import { FLOOR_DIST } from './floorBundle';
 import { MEASURED_RUNS, WARM_UP_RUNS, median, type BenchRow } from './stats';
 
 // The app's first screen is the sign-in stack's first route (site entry);
-// the bare app's is its stack's first screen.
+// the bare app's and the same-stack floor's are their stacks' first screens.
 const APP_FIRST_SCREEN = '[data-testid="login-screen--url"]';
 const BASELINE_FIRST_SCREEN = '[data-testid="baseline-first"]';
+const FLOOR_FIRST_SCREEN = '[data-testid="floor-first"]';
 
 // Notes the page's clock when an element of the selector first holds text.
 function watchFor(selector: string): string {
@@ -52,10 +55,14 @@ async function timeToText(
 }
 
 export async function firstScreenRows(): Promise<BenchRow[]> {
-  const sites: DemoSite[] = [
-    createDemoSite({ staticDir: APP_DIST }),
-    createDemoSite({ staticDir: BASELINE_DIST }),
+  const targets: Array<{ dir: string; selector: string }> = [
+    { dir: APP_DIST, selector: APP_FIRST_SCREEN },
+    { dir: BASELINE_DIST, selector: BASELINE_FIRST_SCREEN },
+    { dir: FLOOR_DIST, selector: FLOOR_FIRST_SCREEN },
   ];
+  const sites: DemoSite[] = targets.map(({ dir }) =>
+    createDemoSite({ staticDir: dir }),
+  );
   await Promise.all(sites.map(site => site.start()));
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -65,36 +72,50 @@ export async function firstScreenRows(): Promise<BenchRow[]> {
       '--disable-background-networking',
     ],
   });
-  const app: number[] = [];
-  const bare: number[] = [];
+  const times: number[][] = targets.map(() => []);
   try {
     for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run += 1) {
-      const [appSite, bareSite] = sites;
-      const timeApp = () => timeToText(browser, appSite.url, APP_FIRST_SCREEN);
-      const timeBare = () =>
-        timeToText(browser, bareSite.url, BASELINE_FIRST_SCREEN);
-      // Each goes first every other run.
-      const [appTime, bareTime] =
-        run % 2 === 0
-          ? [await timeApp(), await timeBare()]
-          : await timeBare().then(async time => [await timeApp(), time]);
-      if (run >= WARM_UP_RUNS) {
-        app.push(appTime);
-        bare.push(bareTime);
+      // Each goes first in turn.
+      for (let step = 0; step < targets.length; step += 1) {
+        const which = (run + step) % targets.length;
+        const time = await timeToText(
+          browser,
+          sites[which].url,
+          targets[which].selector,
+        );
+        if (run >= WARM_UP_RUNS) {
+          times[which].push(time);
+        }
       }
     }
   } finally {
     await browser.close();
     await Promise.all(sites.map(site => site.stop()));
   }
+  const [app, bare, floor] = times.map(median);
   return [
     {
       label: 'first screen text, Chromium',
-      ours: median(app),
-      floor: median(bare),
+      ours: app,
+      floor: bare,
       floorLabel: 'bare app',
       unit: 'ms',
       goal: 1.3,
+    },
+    {
+      label: 'first screen text, Chromium',
+      ours: app,
+      floor,
+      floorLabel: 'same-stack floor',
+      unit: 'ms',
+      goal: 1.15,
+    },
+    {
+      label: 'floor first screen text',
+      ours: floor,
+      floor: bare,
+      floorLabel: 'bare app',
+      unit: 'ms',
     },
   ];
 }

@@ -2,7 +2,8 @@
 // measured in the same run, with the ratio and its goal, on one screen.
 //   npm run bench            all sections
 //   npm run bench -- records only the named sections (bundle, start,
-//                            records, health, inputs, mydata, phone)
+//                            formopen, records, health, inputs, mydata,
+//                            phone)
 import './productionMode';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,6 +11,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { ROOT, buildBoth, bundleRows, fontBytes } from './bundle';
 import { firstScreenRows } from './firstScreen';
+import { buildFloor, floorBundleRows } from './floorBundle';
+import { formOpenRows } from './formOpen';
 import { myDataLine } from './myData';
 import { phoneBundleRows } from './phoneBundle';
 import { healthMappingRows } from './healthMapping';
@@ -41,8 +44,9 @@ async function main() {
   const wants = (section: string) =>
     asked.length === 0 || asked.includes(section);
   const sections: Array<[title: string, rows: BenchRow[], note?: string]> = [];
-  if (wants('bundle') || wants('start')) {
+  if (wants('bundle') || wants('start') || wants('formopen')) {
     buildBoth();
+    buildFloor();
   }
   if (wants('bundle')) {
     sections.push([
@@ -51,8 +55,19 @@ async function main() {
       `fonts shipped: ${fontBytes().toLocaleString('en')} B`,
     ]);
   }
+  if (wants('bundle')) {
+    sections.push(['Against the same-stack floor', floorBundleRows()]);
+  }
   if (wants('start')) {
     sections.push(['Start in headless Chromium', await firstScreenRows()]);
+  }
+  if (wants('formopen')) {
+    const { rows, note } = await formOpenRows();
+    sections.push([
+      'Form opening in headless Chromium, main-thread busy from the tap to the last field drawn',
+      rows,
+      note,
+    ]);
   }
   if (wants('records')) {
     const { rows, note } = recordRows();

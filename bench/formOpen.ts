@@ -1,0 +1,338 @@
+// Opening a form in the browser build: the main thread's busy time from the
+// tap on a form in the new-entry list to the frame that draws its last field,
+// for forms of 50 to 400 fields that the bench adds to the demo site, against
+// the same-stack floor's screen of as many plain labelled inputs opened by a
+// tap. Busy time is the sum of the page's main-thread tasks in Chromium's
+// trace, outside the form's calculation pause: from the pause's timer being
+// set to its firing, only the loading placeholder runs, and that wait stays.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { formServiceEndpoints } from '../demo-site/api/forms';
+import type { ApiHandler } from '../demo-site/api/types';
+import { requireUser } from '../demo-site/api/accounts';
+import {
+  field,
+  formRecord,
+  type DemoSection,
+} from '../demo-site/data/forms/build';
+import { createDemoSite, type DemoSite } from '../demo-site/server';
+import { findChromium } from '../e2e/support/harness';
+import { APP_DIST } from './bundle';
+import { FLOOR_DIST } from './floorBundle';
+import { median, type BenchRow } from './stats';
+
+export const FORM_SIZES = [50, 100, 200, 400];
+const GOALS: Record<number, number> = { 100: 3, 400: 1.5 };
+const WARM_UP = 1;
+const RUNS = 7;
+const PER_SECTION = 25;
+const TYPES = ['Single Line Text', 'Number', 'Calculation'];
+const FIRST_ID = 9000;
+
+const formName = (size: number) => `Bench ${size} fields`;
+const fieldName = (index: number) => `Field ${index}`;
+
+/** Text, number and calculated fields (each doubling the one before) in sections of 25. */
+function benchForm(size: number) {
+  const sections: DemoSection[] = [];
+  for (let start = 0; start < size; start += PER_SECTION) {
+    const fields = [];
+    for (let i = start; i < Math.min(size, start + PER_SECTION); i += 1) {
+      const type = TYPES[i % TYPES.length];
+      fields.push(
+        field(fieldName(i), type, {
+          properties:
+            type === 'Calculation'
+              ? { equation: `[${fieldName(i - 1)}] * 2` }
+              : {},
+        }),
+      );
+    }
+    sections.push({ name: `Section ${sections.length + 1}`, fields });
+  }
+  return formRecord({ id: FIRST_ID + size, name: formName(size) }, sections);
+}
+
+export function benchEndpoints(): Record<string, ApiHandler> {
+  const forms = FORM_SIZES.map(benchForm);
+  const seedList = formServiceEndpoints['form/summarylist/event'];
+  const handlers: Record<string, ApiHandler> = {
+    'form/summarylist/event': async context => [
+      ...((await seedList(context)) as unknown[]),
+      ...forms.map(form => ({
+        id: form.id,
+        name: form.name,
+        mainCategory: null,
+        categoryIcon: null,
+        namePlural: null,
+        isReadOnly: false,
+      })),
+    ],
+  };
+  for (const form of forms) {
+    handlers[`form/event/${form.id}`] = context => {
+      requireUser(context);
+      return structuredClone(form);
+    };
+    handlers[`translation/form/event/${form.id}`] = context => {
+      requireUser(context);
+      return { map: {} };
+    };
+  }
+  return handlers;
+}
+
+// Marks the tap (the first pointer press after it is armed) and the end of
+// the frame that draws the awaited element: a task after the frame's
+// animation callbacks runs once that frame is painted.
+const MARKS = `(() => {
+  window.__benchArm = selector => {
+    window.__benchDone = false;
+    addEventListener('pointerdown', () => {
+      performance.mark('bench-tap');
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => {
+          performance.mark('bench-drawn');
+          window.__benchDone = true;
+        }));
+        return true;
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document, { childList: true, subtree: true });
+      seen();
+    }, { capture: true, once: true });
+  };
+})()`;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { timerId?: number; timeout?: number } };
+}
+
+/** The browser build's calculation pause, in ms. */
+const CALCULATION_PAUSE_MS = 1000;
+
+/** The first calculation pause after the tap: [set, fired] in trace µs, if any. */
+function pauseWindow(
+  events: TraceEvent[],
+  tap: TraceEvent,
+): [number, number] | undefined {
+  const onMain = (event: TraceEvent) =>
+    event.pid === tap.pid && event.tid === tap.tid && event.ts > tap.ts;
+  const pauses = new Set<number>();
+  let set: number | undefined;
+  for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
+    const data = event.args?.data;
+    if (!onMain(event) || data?.timerId === undefined) {
+      continue;
+    }
+    if (
+      event.name === 'TimerInstall' &&
+      data.timeout === CALCULATION_PAUSE_MS
+    ) {
+      pauses.add(data.timerId);
+      set ??= event.ts;
+    } else if (event.name === 'TimerFire' && pauses.has(data.timerId)) {
+      return [set!, event.ts];
+    }
+  }
+  return undefined;
+}
+
+interface Busy {
+  /** Outside the calculation pause: the figure. */
+  ms: number;
+  /** Within it (the loading placeholder, the screen's entrance). */
+  inPause: number;
+}
+
+/** The main thread's busy ms between the two marks of a trace. */
+function busyBetweenMarks(trace: Buffer): Busy {
+  const events = (
+    JSON.parse(trace.toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    }
+  ).traceEvents;
+  const mark = (name: string) => {
+    const found = events.find(event => event.name === name);
+    if (!found) {
+      throw new Error(`The trace has no ${name}`);
+    }
+    return found;
+  };
+  const tap = mark('bench-tap');
+  const drawn = mark('bench-drawn');
+  const pause = pauseWindow(events, tap);
+  const tasks = events
+    .filter(
+      event =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        event.pid === tap.pid &&
+        event.tid === tap.tid &&
+        event.ts + (event.dur ?? 0) > tap.ts &&
+        event.ts < drawn.ts,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  // Nested tasks are counted once.
+  let busy = 0;
+  let inPause = 0;
+  let reached = tap.ts;
+  const [pauseFrom, pauseTo] = pause ?? [drawn.ts, drawn.ts];
+  for (const task of tasks) {
+    const start = Math.max(reached, task.ts);
+    const end = Math.min(drawn.ts, task.ts + (task.dur ?? 0));
+    if (end <= start) {
+      continue;
+    }
+    const within = Math.max(
+      0,
+      Math.min(end, pauseTo) - Math.max(start, pauseFrom),
+    );
+    inPause += within;
+    busy += end - start - within;
+    reached = end;
+  }
+  return { ms: busy / 1000, inPause: inPause / 1000 };
+}
+
+const TRACE_CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'blink.user_timing',
+];
+
+/** Taps `tap` and returns the busy ms until `drawn` is drawn. */
+async function timeOpening(
+  browser: Browser,
+  page: Page,
+  tap: string,
+  drawn: string,
+): Promise<Busy> {
+  await page.evaluate(
+    `window.__benchArm(${JSON.stringify(drawn)}); performance.clearMarks();`,
+  );
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  try {
+    await page.locator(tap).click();
+    await page.waitForFunction('window.__benchDone === true', null, {
+      timeout: 60000,
+    });
+  } finally {
+    const trace = await browser.stopTracing();
+    if (trace.length > 0) {
+      return busyBetweenMarks(trace);
+    }
+  }
+  throw new Error('No trace');
+}
+
+export async function openPage(browser: Browser, url: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(MARKS);
+  await page.goto(url);
+  return page;
+}
+
+const APP_LIST = '[data-testid="new-data-entry-list"]';
+
+export async function appOpening(
+  browser: Browser,
+  page: Page,
+  size: number,
+): Promise<Busy> {
+  await page.locator(APP_LIST).getByText(formName(size)).waitFor({
+    timeout: 60000,
+  });
+  const busy = await timeOpening(
+    browser,
+    page,
+    `${APP_LIST} >> text="${formName(size)}"`,
+    `[data-testid="form.field.${fieldName(size - 1)}"]`,
+  );
+  await page.getByTestId('back-button--form').last().click();
+  return busy;
+}
+
+async function floorOpening(
+  browser: Browser,
+  page: Page,
+  size: number,
+): Promise<Busy> {
+  await page.getByTestId(`floor-open-${size}`).waitFor({ timeout: 60000 });
+  const busy = await timeOpening(
+    browser,
+    page,
+    `[data-testid="floor-open-${size}"]`,
+    `[data-testid="floor-input-${size - 1}"]`,
+  );
+  await page.getByTestId('floor-back').last().click();
+  return busy;
+}
+
+export async function formOpenRows(): Promise<{
+  rows: BenchRow[];
+  note: string;
+}> {
+  const sites: DemoSite[] = [
+    createDemoSite({ staticDir: APP_DIST, endpoints: benchEndpoints() }),
+    createDemoSite({ staticDir: FLOOR_DIST }),
+  ];
+  await Promise.all(sites.map(site => site.start()));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+  });
+  const app: number[][] = FORM_SIZES.map(() => []);
+  const inPause: number[][] = FORM_SIZES.map(() => []);
+  const floor: number[][] = FORM_SIZES.map(() => []);
+  try {
+    const [appSite, floorSite] = sites;
+    const appPage = await openPage(
+      browser,
+      `${appSite.url}/?gallery=form&route=NewDataEntry`,
+    );
+    const floorPage = await openPage(browser, `${floorSite.url}/?inputs`);
+    for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+      for (const [index, size] of FORM_SIZES.entries()) {
+        const ours = await appOpening(browser, appPage, size);
+        const plain = await floorOpening(browser, floorPage, size);
+        if (run >= WARM_UP) {
+          app[index].push(ours.ms);
+          inPause[index].push(ours.inPause);
+          floor[index].push(plain.ms);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(sites.map(site => site.stop()));
+  }
+  const rows = FORM_SIZES.map((size, index) => ({
+    label: `form open busy, ${size} fields`,
+    ours: median(app[index]),
+    floor: median(floor[index]),
+    floorLabel: `${size} plain inputs`,
+    unit: 'ms' as const,
+    goal: GOALS[size],
+  }));
+  const during = FORM_SIZES.map(
+    (size, index) => `${size}: ${median(inPause[index]).toFixed(1)} ms`,
+  );
+  return {
+    rows,
+    note: `busy within the calculation pause, not counted: ${during.join(
+      ', ',
+    )}`,
+  };
+}
