@@ -4,7 +4,7 @@ import {
   engineScriptModule,
 } from '../../../../scripts/build-calculation-engine';
 import { readFileSync } from 'fs';
-import { JSCalculatorHelper } from './calculator';
+import { JSCalculatorHelper, recalculate } from './calculator';
 import { ENGINE_SCRIPT } from './engineScript';
 import {
   CALCULATOR_HELPER_MODULE,
@@ -19,6 +19,8 @@ type Field = {
   formItemType?: string;
   multipleRecords?: boolean;
   equation?: string;
+  options?: string[];
+  scores?: string[];
 };
 
 /** A server form record with one section of these fields. */
@@ -130,14 +132,46 @@ describe('the equation language', () => {
     ['constructor.constructor("x")()', 'Unexpected "."'],
     ['[constructor] + 1', 'Unknown field [constructor]'],
     ['[toString]', 'Unknown field [toString]'],
-  ])('%s is refused (%s)', (equation, message) => {
+  ])(
+    '%s is refused (%s) and leaves only its own field as it was',
+    (equation, message) => {
+      const form = formJSON([
+        ...TABLE,
+        { name: 'A' },
+        { name: 'Name' },
+        { name: 'Out', formItemType: 'Calculation', equation },
+        { name: 'Other', formItemType: 'Calculation', equation: '[A] + 1' },
+      ]);
+      const rows = {
+        ...TABLE_ROWS,
+        '0': { ...TABLE_ROWS['0'], Out: 'before' },
+      };
+      const { entry, failures } = recalculate(JSON.parse(form), { rows });
+      expect(failures).toEqual([expect.stringContaining(message)]);
+      expect(entry.rows['0']).toMatchObject({ Out: 'before', Other: '3' });
+    },
+  );
+
+  it.each([
+    ['by the score of its option', ['1', '2', '3'], '20'],
+    ['by its text without scores', undefined, 'Medium!'],
+  ])('reads a choice field %s', (_, scores, result) => {
     const form = formJSON([
-      ...TABLE,
-      { name: 'A' },
-      { name: 'Name' },
-      { name: 'Out', formItemType: 'Calculation', equation },
+      {
+        name: 'Level',
+        formItemType: 'Dropdown',
+        options: ['Low', 'Medium', 'High'],
+        scores,
+      },
+      {
+        name: 'Out',
+        formItemType: 'Calculation',
+        equation: scores ? '[Level] * 10' : 'IF([Level] = "Medium", "Medium!")',
+      },
     ]);
-    expect(() => calculate(form, entryJSON(TABLE_ROWS))).toThrow(message);
+    expect(
+      calculate(form, entryJSON({ '0': { Level: 'Medium' } })).rows['0'].Out,
+    ).toBe(result);
   });
 
   it('reads fields whose names every object inherits as fields of the form', () => {
@@ -194,16 +228,23 @@ describe('JSCalculatorHelper', () => {
     expect(answer).toMatchObject({ id: '-1', startTime: '1', finishTime: '2' });
   });
 
+  it('leaves the fields of a circular equation as they were and calculates the rest', () => {
+    const form = formJSON([
+      { name: 'X', formItemType: 'Calculation', equation: '[Y] + 1' },
+      { name: 'Y', formItemType: 'Calculation', equation: '[X] + 1' },
+      { name: 'Z', formItemType: 'Calculation', equation: '2 * 3' },
+    ]);
+    const { entry, failures } = recalculate(JSON.parse(form), {
+      rows: { '0': { X: '1' } },
+    });
+    expect(entry.rows['0']).toEqual({ X: '1', Z: '6' });
+    expect(failures).toEqual([
+      '[Y]: Circular equation',
+      '[X]: Circular equation',
+    ]);
+  });
+
   it.each([
-    [
-      'a circular equation',
-      formJSON([
-        { name: 'X', formItemType: 'Calculation', equation: '[Y] + 1' },
-        { name: 'Y', formItemType: 'Calculation', equation: '[X] + 1' },
-      ]),
-      entryJSON({}),
-      'Circular equation',
-    ],
     [
       'a form text that is not JSON',
       '{nope',
