@@ -5,7 +5,7 @@ import {
   BodyAreaSummary,
   type BodyAreaKind,
 } from '@/components/bodyArea/BodyAreaSummary';
-import { formatFieldValue } from '@/forms/engine';
+import { formatFieldValue, shownValue } from '@/forms/engine';
 import type { FieldOption } from '../fieldContract';
 import { dateText, timeDifferenceText } from './calculatedText';
 import { ReadOnlyFiles } from './ReadOnlyFiles';
@@ -90,10 +90,11 @@ export function databaseWillRender(type: string): boolean {
 
 export function ReadOnlyField({
   formItemType,
-  value = null,
+  value: stored = null,
   properties = {},
   ...rest
 }: ReadOnlyFieldProps): React.JSX.Element | null {
+  const value = shownValue(stored);
   const testID = rest.safeName;
   if (AS_STORED.has(formItemType)) {
     return <ValueText value={value} testID={testID} />;
