@@ -618,11 +618,13 @@ describe('calculations', () => {
 
   it('gives no result when the engine fails', async () => {
     const { host, model } = await openWithHost();
-    const values = plainValues({
-      ...model.initialValues,
-      'Duration (min)': '30',
-      RPE: 'lots',
-    });
+    // The engine throws: its page lost its classes.
+    fakeWebViews.page().context.FormEngineModules = {
+      get: () => {
+        throw new Error('No engine');
+      },
+    };
+    const values = plainValues(model.initialValues);
     await expect(model.getFieldsCalculation(values)).resolves.toBeUndefined();
     await host.unmount();
   });

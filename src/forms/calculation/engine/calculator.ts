@@ -312,9 +312,15 @@ export function recalculate(
       failures.push(`[${field.name}]: ${error.message}`);
     }
   };
+  // A table field is worked out in the rows that hold a table cell; row 0
+  // with plain fields alone is no table row.
+  const columns = [...tableFields].filter(([, isTable]) => isTable);
+  const tableRows = indexes.filter(index =>
+    columns.some(([name]) => own(rows[String(index)], name) !== undefined),
+  );
   for (const field of inDependencyOrder(calculated, failures)) {
     if (field.isTable) {
-      indexes.forEach(index => attempt(field, index));
+      tableRows.forEach(index => attempt(field, index));
     } else {
       attempt(field, null);
     }

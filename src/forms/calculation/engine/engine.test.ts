@@ -178,18 +178,23 @@ describe('the equation language', () => {
     const form = formJSON([
       { name: 'constructor' },
       { name: 'valueOf', equation: '[constructor] * 2' },
+      { name: 'hasOwnProperty', multipleRecords: true },
       { name: 'toString', multipleRecords: true, equation: '[valueOf] + 1' },
     ]);
     const answer = calculate(
       form,
-      entryJSON({ '0': { constructor: '4' }, '1': {} }),
+      entryJSON({
+        '0': { constructor: '4', hasOwnProperty: 'a' },
+        '1': { hasOwnProperty: 'b' },
+      }),
     );
     expect(answer.rows['0']).toEqual({
       constructor: '4',
+      hasOwnProperty: 'a',
       valueOf: '8',
       toString: '9',
     });
-    expect(answer.rows['1']).toEqual({ toString: '9' });
+    expect(answer.rows['1']).toEqual({ hasOwnProperty: 'b', toString: '9' });
   });
 
   it('parses field names with any characters but "]"', () => {
@@ -259,6 +264,22 @@ describe('JSCalculatorHelper', () => {
     ],
   ])('throws on %s', (_, form, entry, message) => {
     expect(() => calculate(form, entry)).toThrow(message);
+  });
+
+  it('adds no table row to an entry whose table has none', () => {
+    const form = formJSON([
+      { name: 'Duration' },
+      ...TABLE,
+      {
+        name: 'Row load',
+        multipleRecords: true,
+        formItemType: 'Table Calculation',
+        equation: '[Reps] * [Load]',
+      },
+      { name: 'Total', formItemType: 'Sum', equation: 'SUM([Row load])' },
+    ]);
+    const answer = calculate(form, entryJSON({ '0': { Duration: '45' } }));
+    expect(answer.rows).toEqual({ '0': { Duration: '45', Total: '0' } });
   });
 
   it('leaves fields without an equation as they are', () => {
