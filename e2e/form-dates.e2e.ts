@@ -146,7 +146,10 @@ describe('dates, times and durations of the Field Showcase', () => {
     await byId(page, 'Test date').click();
     const input = byId(page, 'Test date--picker');
     await input.fill(inputDay(testDay));
-    await page.waitForTimeout(300);
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(resolve)),
+    );
+    expect(await input.isVisible()).toBe(true);
     expect(await byId(page, 'Test date').innerText()).not.toContain(
       shownDay(testDay),
     );
