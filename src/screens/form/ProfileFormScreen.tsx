@@ -63,9 +63,9 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     return reaction(
       () => ({
         isWritable: viewModel.isWritable === true,
-        isPreview: viewModel.selectedForm
-          ? viewModel.isWritable !== true
-          : false,
+        // A form not (yet) writable, also one loading or failed to load, is
+        // a preview: BACK closes it at once.
+        isPreview: viewModel.isWritable !== true,
         isLocked: viewModel.isLocked,
         form: viewModel.selectedForm,
       }),
