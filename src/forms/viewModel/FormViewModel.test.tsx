@@ -12,7 +12,7 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
-import { getApplication, IEventService } from '@/services';
+import { getApplication, getCurrentUser, IEventService } from '@/services';
 import { setGlobalInfoFields } from '@/services/api/globalInfo';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
@@ -359,6 +359,21 @@ describe('loading an event form', () => {
       expect(flagged.isReadOnly).toBe(false);
     },
   );
+});
+
+describe('the language of an open form', () => {
+  it("follows the user's new language", async () => {
+    await signIn();
+    const model = await openForm({ formId: 104 });
+    const text = () =>
+      model.i18n!.t(runtimeKey('screens.form.indicates-a-required-field'));
+    expect(text()).toBe('* indicates a required field');
+    setGlobalInfoFields({
+      currentUser: { ...getCurrentUser(), language: 'German' },
+    });
+    await model.followLanguage();
+    expect(text()).toBe('* kennzeichnet ein Pflichtfeld');
+  });
 });
 
 describe('closing a form while it loads', () => {

@@ -25,6 +25,7 @@ import { signOutForUnavailableForm } from './formScreenSteps';
 import { useProfileFormViewModel } from './useProfileFormViewModel';
 import { useServletToken } from './useServletToken';
 import { useBodyControls } from './useBodyControls';
+import { useFormLanguage } from './useFormLanguage';
 
 type ProfileParams = AppStackParamList['ProfileForm'];
 
@@ -53,6 +54,7 @@ const ProfileFormView = observer(function ProfileFormDrawing({
   const viewModel = useProfileFormViewModel(appModel, params.formId);
 
   const token = useServletToken();
+  useFormLanguage(viewModel);
 
   // The header's state, published when the view model is made and again
   // whenever its form record is set.
