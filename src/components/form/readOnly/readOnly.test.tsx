@@ -175,6 +175,8 @@ describe('file names', () => {
     ['xlsx', 'file-excel'],
     ['PPTX', 'file-powerpoint'],
     ['txt', 'file'],
+    [undefined, 'file'],
+    [null, 'file'],
   ])('a %s document has the icon %s', (extension, icon) => {
     expect(getFileIcon(extension)).toBe(icon);
   });
