@@ -67,6 +67,16 @@ describe.each(LANGUAGES)('an athlete whose language is %s', (name, texts) => {
         exact: true,
       })
       .waitFor();
+    // The search box holds its whole text, however long.
+    const searchBox = (await field
+      .getByTestId('body-diagram--search')
+      .boundingBox())!;
+    const searchText = (await field
+      .getByTestId('body-diagram--search-text')
+      .boundingBox())!;
+    expect(searchText.x + searchText.width).toBeLessThanOrEqual(
+      searchBox.x + searchBox.width,
+    );
 
     // Inside LEFT_KNEE's extent on the front drawing.
     const svg = field.getByTestId('body-diagram--front').locator('svg').first();
