@@ -1,9 +1,10 @@
 // Bluetooth-bound fields in the browser against the simulated central: the
 // thermometer and the pulse oximeter connected through the device window,
-// their readings saved, the remembered thermometer connected again without a
-// tap, and the adapter turned off and on through the development hook.
+// their readings saved, a saved entry reopened with its stored reading kept,
+// the remembered thermometer connected again without a tap on a new entry,
+// and the adapter turned off and on through the development hook.
 import { entryStoreFor } from '../demo-site/data/entries';
-import { serveApp } from './support/harness';
+import { serveApp, waitForFadeIn } from './support/harness';
 
 // The simulated radio runs at a tenth of real time: scans, discoveries and
 // readings come ten times as fast.
@@ -113,6 +114,40 @@ it('saves the readings in the site', async () => {
     SpO2: '97.0',
     'Pulse rate': '72.0',
   });
+});
+
+it('keeps the stored reading of a saved entry reopened; the remembered thermometer waits for a tap', async () => {
+  const { page, site } = app();
+  const events = entryStoreFor(site.org).events;
+  const saved = events[events.length - 1].value;
+  await page.goto(
+    new URL(
+      `?gallery=form&route=Form&formId=106&eventId=${saved.id}`,
+      site.url,
+    ).toString(),
+  );
+  await expectValue('Temperature C', '36.1');
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        velloranBle: { setNextReading(id: string, bytes: number[]): void };
+      }
+    ).velloranBle.setNextReading('SIM-KINSA-1', [70, 0, 0, 114]),
+  );
+  await fieldOf('Temperature C')
+    .getByText('Tap to connect a Kinsa Thermometer.')
+    .waitFor({ timeout: 15000 });
+  // The scan finds the remembered thermometer and lists it to be tapped.
+  await page.getByTestId('Temperature C.bluetooth').click();
+  await modal()
+    .getByTestId('ble-found-device-SIM-KINSA-1')
+    .waitFor({ timeout: 15000 });
+  await waitForFadeIn(page, 'bleDeviceModal');
+  await app().screenshot('bluetooth-saved-entry-waits');
+  await page.getByTestId('ModalNoButton').click();
+  await modal().waitFor({ state: 'detached' });
+  await expectValue('Temperature C', '36.1');
+  await page.goto(new URL('?gallery=form&formId=106', site.url).toString());
 });
 
 it('connects the saved thermometer again when the form opens', async () => {

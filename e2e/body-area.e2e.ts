@@ -2,7 +2,12 @@
 // back, and from the selection modal, removed and cleared, then saved; and
 // the read-only summary of a stored entry.
 import type { Locator } from 'playwright-core';
-import { openApp, serveApp, type Harness } from './support/harness';
+import {
+  openApp,
+  serveApp,
+  waitForStill,
+  type Harness,
+} from './support/harness';
 
 const app = serveApp({ pagePath: '?gallery=form&formId=101' });
 
@@ -61,6 +66,14 @@ it('adds a part ticked in the searched modal', async () => {
   await soreAreas().getByTestId('body-diagram--search').click();
   const modal = page.getByTestId('body-area-modal');
   await modal.waitFor();
+  // A search that finds nothing keeps the panel's bar at its foot.
+  const barTop = async () =>
+    (await page.getByTestId('ModalSaveButton').boundingBox())?.y;
+  await waitForStill(page, page.getByTestId('ModalSaveButton'));
+  const withList = await barTop();
+  await page.getByTestId('body-area-modal-search').fill('zzzz');
+  await page.getByTestId('body-area-modal-no-results').waitFor();
+  expect(await barTop()).toBe(withList);
   await page.getByTestId('body-area-modal-search').fill('hip');
   await modal.getByTestId('body-area-option.RIGHT_HIP_AND_GROIN').waitFor();
   expect(

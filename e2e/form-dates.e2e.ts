@@ -10,7 +10,7 @@ const shownDay = (d: Date) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Opens a picker box and sets its browser input. */
+/** Opens a picker box, sets its browser input and confirms the panel. */
 async function pick(
   page: Page,
   box: string,
@@ -22,6 +22,7 @@ async function pick(
   await input.waitFor();
   await shot?.();
   await input.fill(text);
+  await byId(page, 'confirmBtn').click();
   await input.waitFor({ state: 'detached' });
 }
 
@@ -141,6 +142,22 @@ describe('dates, times and durations of the Field Showcase', () => {
     const testDay = new Date();
     testDay.setDate(testDay.getDate() - 3);
     await byId(page, 'Test date').scrollIntoViewIfNeeded();
+    // A change in the panel stays pending: Cancel drops it.
+    await byId(page, 'Test date').click();
+    const input = byId(page, 'Test date--picker');
+    await input.fill(inputDay(testDay));
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(resolve)),
+    );
+    expect(await input.isVisible()).toBe(true);
+    expect(await byId(page, 'Test date').innerText()).not.toContain(
+      shownDay(testDay),
+    );
+    await byId(page, 'cancelBtn').click();
+    await input.waitFor({ state: 'detached' });
+    expect(await byId(page, 'Test date').innerText()).not.toContain(
+      shownDay(testDay),
+    );
     await pick(page, 'Test date', inputDay(testDay));
     await page.getByTestId('Test date').getByText(shownDay(testDay)).waitFor();
     await pick(page, 'Wake time', '07:08', async () => {

@@ -9,8 +9,10 @@ import * as fr from '@/translations/form/fr';
 import * as ko from '@/translations/form/ko';
 import * as nl from '@/translations/form/nl';
 import * as zhCN from '@/translations/form/zh_CN';
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import { defaultSettings } from '../demo-site/settings';
 import { openApp, type Harness } from './support/harness';
+import { signIn } from './support/signIn';
 
 type Catalogue = Record<string, string>;
 const english = en.VelloranTranslations as Catalogue;
@@ -65,6 +67,16 @@ describe.each(LANGUAGES)('an athlete whose language is %s', (name, texts) => {
         exact: true,
       })
       .waitFor();
+    // The search box holds its whole text, however long.
+    const searchBox = (await field
+      .getByTestId('body-diagram--search')
+      .boundingBox())!;
+    const searchText = (await field
+      .getByTestId('body-diagram--search-text')
+      .boundingBox())!;
+    expect(searchText.x + searchText.width).toBeLessThanOrEqual(
+      searchBox.x + searchBox.width,
+    );
 
     // Inside LEFT_KNEE's extent on the front drawing.
     const svg = field.getByTestId('body-diagram--front').locator('svg').first();
@@ -94,3 +106,45 @@ describe.each(LANGUAGES)('an athlete whose language is %s', (name, texts) => {
 function escape(value: string): string {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+describe('a language change in the account', () => {
+  it('reaches the next form opened, in the new language', async () => {
+    harness = await openApp();
+    const { page } = harness;
+    const visible = (testID: string) =>
+      page.getByTestId(testID).filter({ visible: true });
+    const TIMEOUT = { timeout: 20000 };
+    await signIn(page, 'alex.athlete');
+    await page.getByTestId('settings-bottom-tab-nav').click();
+    await page.getByTestId('account-button').click();
+    await visible('account-details-screen').waitFor(TIMEOUT);
+    await visible('bound-field--language').selectOption({ label: 'German' });
+    await visible('SubmitProfileButton').click();
+    await visible('confirm-changes-screen').waitFor(TIMEOUT);
+    await visible('input--password').fill(DEMO_PASSWORD);
+    await visible('button--submit').click();
+    await visible('settings-screen').waitFor(TIMEOUT);
+
+    await page.getByTestId('my-data-bottom-tab-nav').click();
+    await visible('my-data--add-new').click();
+    await visible('newdataentry-form').first().click();
+    const german = de.VelloranTranslations as Catalogue;
+    await page
+      .getByText(german['screens.form.indicates-a-required-field'], {
+        exact: true,
+      })
+      .filter({ visible: true })
+      .waitFor(TIMEOUT);
+    expect(
+      await page
+        .getByText(english['screens.form.indicates-a-required-field'], {
+          exact: true,
+        })
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+    await visible('SubmitButton').waitFor(TIMEOUT);
+    await harness.screenshot('form-languages-after-change');
+    expect(harness.pageErrors).toEqual([]);
+  });
+});

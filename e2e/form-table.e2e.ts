@@ -114,6 +114,16 @@ it('clears row 3 and deletes row 4 through the row menu', async () => {
   await pickRow(3);
   await page.getByTestId('table-controller.menu').first().click();
   await page.getByTestId('table-controller.delete-row').waitFor();
+  // The open menu stays above the row's first card and its label.
+  const menu = (await page
+    .getByTestId('table-controller.items')
+    .boundingBox())!;
+  const card = (await page
+    .getByTestId('form.field.Exercise')
+    .filter({ visible: true })
+    .first()
+    .boundingBox())!;
+  expect(menu.y + menu.height).toBeLessThanOrEqual(card.y);
   await app().screenshot('form-table-menu');
   await page.getByTestId('table-controller.delete-row').click();
   await counter().getByText('3/3').waitFor();

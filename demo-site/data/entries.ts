@@ -197,6 +197,10 @@ function seedEntries(): DemoEntry[] {
         RPE: '5',
         'Session load': '225.0',
         'Load band': 'Normal',
+        'Interval total': '0.0',
+        'Interval average': '',
+        'Hardest interval': '',
+        'Intervals done': '0.0',
       },
     }),
     seedEntry(5004, 101, 1001, 1, 8, {

@@ -21,7 +21,7 @@ import {
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
 import type { PopupButtonStyles } from '@/components/kit/popup/PopupModal';
 import { getDeviceName, simplifyRssi } from './BleDeviceCatalog';
-import type { BleModelInstance } from './BleModel';
+import { SAVED_DEVICE_CONNECTED, type BleModelInstance } from './BleModel';
 import type { BleCommand, BleTarget } from './BleDeviceSession';
 
 /** The yes and no buttons' looks, as the kit's popup takes them. */
@@ -122,7 +122,14 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const { spacing } = theme;
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
   const saved = bleModel.devicesSaved.get(deviceName);
-  const found = listedDevices(bleModel, bleModel.filter, saved?.id);
+  // A remembered device that waits for the user's tap is listed to be tapped.
+  const waiting =
+    !bleModel.connectsSavedDevices && saved?.status !== SAVED_DEVICE_CONNECTED;
+  const found = listedDevices(
+    bleModel,
+    bleModel.filter,
+    waiting ? undefined : saved?.id,
+  );
   const heading: TextStyle = {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,

@@ -195,7 +195,10 @@ export class BleDeviceSession {
       return;
     }
     this.model.addDiscoveredDevice({ id, name, rssi });
-    if (this.model.devicesSaved.get(name)?.id === id) {
+    if (
+      this.model.connectsSavedDevices &&
+      this.model.devicesSaved.get(name)?.id === id
+    ) {
       this.setBleState('connecting');
       this.stopScan();
       this.connect({ id, name });
@@ -274,6 +277,7 @@ export class BleDeviceSession {
     }
     switch (command) {
       case 'save':
+        this.model.allowSavedDeviceConnections();
         this.setBleState('connecting');
         this.stopScan();
         this.saveBleDevice(device.name, device.id);

@@ -45,12 +45,16 @@ interface Opened {
 async function openForm(
   bindings: string[],
   saved: Record<string, string> = {},
+  { savedEntry = false } = {},
 ): Promise<Opened> {
   Object.entries(saved).forEach(([name, id]) => store.data.set(name, id));
   const model = BleModel.create();
   const setFields = jest.fn();
   const forceUpdate = jest.fn();
-  const built = model.generateBleDeviceList(formBinding(...bindings));
+  const built = model.generateBleDeviceList(
+    formBinding(...bindings),
+    !savedEntry,
+  );
   const draw = (visible: boolean) => (
     <BleHandler
       bleModel={model}
@@ -183,6 +187,32 @@ describe('BleHandler with a remembered thermometer', () => {
     expect(screen.getByText('ID: SIM-KINSA-2')).toBeTruthy();
     expect(screen.getByText('Fair')).toBeTruthy();
     expect(screen.queryAllByText(/^ID: /)).toHaveLength(2);
+  });
+});
+
+describe('BleHandler on an entry saved before', () => {
+  it('finds the remembered thermometer but connects it only when the user taps it', async () => {
+    const { model, setFields, showModal } = await openForm(
+      ['kinsa-thermometer-c'],
+      { Kinsa: KINSA },
+      { savedEntry: true },
+    );
+    expect(model.placeholder.get('Kinsa')).toBe('No device connected');
+    await advance(5000);
+    expect(count('connect')).toBe(0);
+    expect(setFields).not.toHaveBeenCalled();
+    expect(model.status.get('Kinsa')).toBe(
+      'Tap to connect a Kinsa Thermometer.',
+    );
+
+    await showModal('Kinsa');
+    await fireEvent.press(screen.getByTestId(`ble-found-device-${KINSA}`));
+    await advance(250);
+    expect(ble.callsOf('connect')).toEqual([[KINSA]]);
+    await advance(5000);
+    expect(setFields).toHaveBeenLastCalledWith(
+      expect.objectContaining({ 'kinsa-thermometer-c': '36.1' }),
+    );
   });
 });
 

@@ -86,6 +86,12 @@ export const BleModel = types
   .volatile(() => ({
     /** Counts device-list builds, so that a superseded one stops. */
     listGeneration: 0,
+    /**
+     * Whether a remembered device is connected as soon as a scan finds it.
+     * Off for an entry that was saved already: a reading would overwrite a
+     * stored value nobody asked to change, so the user connects with a tap.
+     */
+    connectsSavedDevices: true,
   }))
   .views(self => ({
     getRequiredDevices(): string[] {
@@ -171,6 +177,10 @@ export const BleModel = types
       if (saved) {
         saved.status = status;
       }
+    },
+    /** From now on a remembered device connects as soon as it is found. */
+    allowSavedDeviceConnections() {
+      self.connectsSavedDevices = true;
     },
     setModalFilter(deviceName: string) {
       self.filter = deviceName;
@@ -283,12 +293,16 @@ export const BleModel = types
      * with their remembered devices, texts and field bindings. The first
      * device is listed before the first storage read; the rest follow as the
      * reads complete. Never rejects: a failed read is reported and that
-     * device counts as having no remembered device.
+     * device counts as having no remembered device. Without
+     * `connectSavedDevices` (an entry saved before) remembered devices wait
+     * for the user's tap.
      */
     generateBleDeviceList: flow(function* generateBleDeviceList(
       form?: BleForm | null,
+      connectSavedDevices = true,
     ) {
       self.resetModel();
+      self.connectsSavedDevices = connectSavedDevices;
       self.listGeneration += 1;
       const generation = self.listGeneration;
       if (!form) {
@@ -315,21 +329,27 @@ export const BleModel = types
             if (generation !== self.listGeneration) {
               return;
             }
-            if (ids.length > 0) {
+            if (ids.length > 0 && connectSavedDevices) {
               self.setDeviceStatus(
                 deviceName,
                 `Searching for your saved ${displayName}.`,
               );
               self.setDevicePlaceholder(deviceName, 'Searching...');
-              for (const id of ids) {
-                self.addSavedDevice(deviceName, id, SAVED_DEVICE_NOT_FOUND);
-              }
             } else {
               self.setDeviceStatus(
                 deviceName,
                 `Tap to connect a ${displayName}.`,
               );
               self.setDevicePlaceholder(deviceName, 'No device connected');
+            }
+            for (const id of ids) {
+              self.addSavedDevice(
+                deviceName,
+                id,
+                connectSavedDevices
+                  ? SAVED_DEVICE_NOT_FOUND
+                  : SAVED_DEVICE_NOT_CONNECTED,
+              );
             }
           }
           self.setFieldProperty(field.name, binding);
@@ -344,6 +364,7 @@ function statusTexts(
     enabled: boolean;
     permission: boolean;
     scanning: boolean;
+    connectsSavedDevices: boolean;
     devicesSaved: { get(name: string): { status: string } | undefined };
   },
   deviceName: string,
@@ -370,6 +391,9 @@ function statusTexts(
       `Connected to your saved ${displayName}.`,
       'Device is ready to use',
     ];
+  }
+  if (!model.connectsSavedDevices) {
+    return [`Tap to connect a ${displayName}.`, 'No device connected'];
   }
   if (model.scanning) {
     return saved.status === SAVED_DEVICE_DISCONNECTED

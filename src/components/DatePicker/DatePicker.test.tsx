@@ -233,13 +233,29 @@ describe('on Android', () => {
 describe('in the browser', () => {
   beforeEach(() => onPlatform('web'));
 
-  it('takes a choice of the input at once, as it was made', async () => {
+  it('keeps the changes of the input pending and takes the last at Confirm', async () => {
     const onDateChange = jest.fn();
-    await draw({ mode: 'time', format: 'h:mm A', date: NOW, onDateChange });
+    await draw({ format: 'DD/MM/YYYY', date: NOW, onDateChange });
     await open();
-    await act(() => fakeDatePicker.choose(new Date(2026, 2, 5, 7, 8)));
-    expect(onDateChange.mock.calls[0][0]).toBe('7:08 AM');
+    // The month typed first, then the day.
+    await act(() => fakeDatePicker.choose(new Date(2026, 2, 27, 10, 8)));
+    await act(() => fakeDatePicker.choose(new Date(2026, 2, 21, 10, 8)));
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(fakeDatePicker.isShown).toBe(true);
     await advance(300);
-    expect(fakeDatePicker.isShown).toBe(false);
+    await fireEvent.press(screen.getByTestId('confirmBtn'));
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(onDateChange.mock.calls[0][0]).toBe('21/03/2026');
+  });
+
+  it('drops the pending change at Cancel', async () => {
+    const onDateChange = jest.fn();
+    await draw({ format: 'DD/MM/YYYY', date: NOW, onDateChange });
+    await open();
+    await act(() => fakeDatePicker.choose(new Date(1, 7, 21, 10, 8)));
+    await advance(300);
+    await fireEvent.press(screen.getByTestId('cancelBtn'));
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(boxText()).toHaveTextContent('05/03/2026');
   });
 });

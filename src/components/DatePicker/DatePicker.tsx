@@ -2,7 +2,8 @@
 // a tap opens the system's picker: on iOS the wheels in a panel that slides
 // up over a dimmed screen, with "Cancel" and "Confirm"; on Android the
 // system dialog; in the browser a date or time input in the same panel,
-// which takes a choice at once. The caller hears of committed choices only.
+// whose changes stay pending until Confirm. The caller hears of committed
+// choices only.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -175,7 +176,9 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     lock?: ReturnType<typeof setTimeout>;
   }>({}).current;
   const isAndroid = Platform.OS === 'android';
-  const commitsOnChange = Platform.OS !== 'ios';
+  // The Android dialog closes with its choice; the panel (iOS wheels, the
+  // browser's input) keeps a pending date until Confirm.
+  const commitsOnChange = isAndroid;
 
   // A new value from the caller replaces the working date.
   const firstDate = useRef(true);
@@ -269,9 +272,6 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     setAllowPointerEvents(false);
     if (commitsOnChange) {
       datePicked(next);
-      if (!isAndroid) {
-        setPickerVisible(false);
-      }
     }
     clearTimeout(timers.lock);
     timers.lock = setTimeout(

@@ -119,7 +119,10 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
         ]}
       >
         <Icon name="magnify" size={20} color={theme.background.contrastLow} />
-        <Typography style={{ color: theme.background.contrastLow }}>
+        <Typography
+          testID="body-diagram--search-text"
+          style={[styles.searchText, { color: theme.background.contrastLow }]}
+        >
           {t('components.form.body-area.tap-to-search')}
         </Typography>
       </TouchableOpacity>
@@ -200,6 +203,8 @@ export const BodyAreaField = connectField(BodyAreaInput);
 const styles = StyleSheet.create({
   diagram: { alignItems: 'center' },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  // A long text (German) wraps inside the box instead of running past it.
+  searchText: { flexShrink: 1 },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',

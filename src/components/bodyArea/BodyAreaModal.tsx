@@ -133,18 +133,21 @@ export function BodyAreaModal({
           />
         </View>
         {shown.length === 0 && filterStr !== '' ? (
-          <Typography
-            testID="body-area-modal-no-results"
-            style={{
-              paddingHorizontal: theme.spacing.lg,
-              color: theme.background.contrastMedium,
-            }}
-          >
-            {t('components.form.body-area.modal.no-results', {
-              filterStr,
-              interpolation: { escapeValue: false },
-            })}
-          </Typography>
+          // Takes the list's place, so the panel's bar stays at its foot.
+          <View style={styles.list}>
+            <Typography
+              testID="body-area-modal-no-results"
+              style={{
+                paddingHorizontal: theme.spacing.lg,
+                color: theme.background.contrastMedium,
+              }}
+            >
+              {t('components.form.body-area.modal.no-results', {
+                filterStr,
+                interpolation: { escapeValue: false },
+              })}
+            </Typography>
+          </View>
         ) : (
           <FlatList
             style={styles.list}

@@ -1,6 +1,7 @@
 // The body-area value: the text a body-area field stores ("#!MULTI_ROW!#"
 // and the selected parts' labels joined by "~~"), the selection map the
 // drawings and the field work on, and the conversions between the two.
+import { SERVER_BLANK } from '@/forms/engine';
 import { notify } from '@/logging/crashReports';
 
 /** Body-part key to flag; a key is selected when its flag is exactly true. */
@@ -43,7 +44,12 @@ export function parseValueToString(map: SelectionMap): string {
  */
 export function parseBodyDiagramValue(value?: unknown): SelectionMap {
   const map: SelectionMap = {};
-  if (value === undefined || value === null || value === '') {
+  if (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === SERVER_BLANK
+  ) {
     return map;
   }
   try {

@@ -158,3 +158,33 @@ describe('the field frame', () => {
     ).toBe('red');
   });
 });
+
+describe("the server's blank", () => {
+  it.each([
+    'Entered By',
+    'Text Calculation',
+    'Personal Details',
+    'Linked Text',
+    'Linked Time',
+    'History Text Calculation',
+    'Historical Date Calculation',
+    'Time Calculation',
+    'Profile Linked Text',
+    'Table Text Calculation',
+    'Table Option Calculation',
+    'Single Line Text',
+    'Paragraph Text',
+    'Dropdown',
+    'Simple Body Area',
+  ])(
+    'shows a %s holding "null" as empty and keeps "null" to write back',
+    async type => {
+      const form = await renderInForm(
+        <FieldWrapper {...frame({ formItemType: type, value: 'null' })} />,
+        { values: { Weight: 'null' } },
+      );
+      expect(screen.queryByText(/null/i)).toBeNull();
+      expect(form.values().Weight).toBe('null');
+    },
+  );
+});

@@ -14,6 +14,7 @@ import {
 import type { BleModelInstance } from '@/bluetooth';
 import { Icon, typographyStyle, useKitTheme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
+import { shownValue } from '@/forms/engine';
 import type {
   BleControls,
   FieldInputProps,
@@ -141,6 +142,7 @@ function inputPropsOf(
   }
   passed.options = props.translatedOptions;
   passed.readOnly = readOnly;
+  passed.value = shownValue(props.value);
   return passed as FieldInputProps;
 }
 

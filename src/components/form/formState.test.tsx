@@ -17,6 +17,12 @@ describe('the form-state adapter', () => {
     expect(start.Rows).toEqual(['1', '2']);
   });
 
+  it('reads new start values back at once, before the library draws them', async () => {
+    const form = await renderInForm(<></>, { values: { Day: '1' } });
+    form.state().resetTo({ Day: '2' });
+    expect(form.state().getValues()).toEqual({ Day: '2' });
+  });
+
   it('puts a first-draw normalisation into the change-detection snapshot too', async () => {
     const form = await renderInForm(<Normalises to="" />, {
       values: { Tick: '' },

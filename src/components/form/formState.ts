@@ -94,8 +94,10 @@ export function adaptFormik(
       formik.validateForm(live.current).catch(() => undefined);
     },
     resetTo: values => {
+      // Read back at once, also by an adapter built before the library
+      // draws the new values (the start-up takes its snapshot then).
       live.current = values;
-      live.seen = undefined;
+      live.seen = formik.values;
       formik.resetForm({ values });
     },
     reset: () => {

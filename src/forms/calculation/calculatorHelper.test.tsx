@@ -106,11 +106,10 @@ describe('CalculatorHelper through the hidden page', () => {
     const screen = await drawHost();
     const hostile = '"); globalThis.hacked = true; ("\u2028';
     const answer = JSON.parse(
-      await calculate(JSON.stringify({ rows: { '0': { A: hostile } } })).catch(
-        error => JSON.stringify({ error: error.message }),
-      ),
+      await calculate(JSON.stringify({ rows: { '0': { A: hostile } } })),
     );
-    expect(answer.error).toContain('not a number');
+    // The text is no number: its equation is left out, the text comes back.
+    expect(answer.rows['0']).toEqual({ A: hostile });
     expect(fakeWebViews.page().context.hacked).toBeUndefined();
     // Script text rather than JSON: it would run if the texts were spliced
     // into the script as code.

@@ -429,6 +429,17 @@ export type JSONToStoreConvertor = (value: StoredValue) => StoredValue;
 
 const isNone = (value: unknown) => value === null || value === undefined;
 
+/** The text an entry record holds for a field without a value. */
+export const SERVER_BLANK = 'null';
+
+/**
+ * A stored value as it is shown: the server's blank is the empty text. The
+ * form state keeps the blank as it was read, so it is written back unchanged.
+ */
+export function shownValue<Value>(value: Value): Value | '' {
+  return value === SERVER_BLANK ? '' : value;
+}
+
 const PLAIN_INTEGER_TEXT = /^[+-]?\d+$/;
 
 function integerToJSON(value: StoredValue): string {
@@ -436,17 +447,17 @@ function integerToJSON(value: StoredValue): string {
     return '';
   }
   if (isNone(value)) {
-    return 'null';
+    return SERVER_BLANK;
   }
   // Math.round takes halves toward positive infinity: 2.5 → 3, -2.5 → -2.
   const rounded = Math.round(Number(value));
   // A value that is not a number is none.
-  return isNaN(rounded) ? 'null' : String(rounded);
+  return isNaN(rounded) ? SERVER_BLANK : String(rounded);
 }
 
 function realToJSON(value: StoredValue): string {
   if (isNone(value)) {
-    return 'null';
+    return SERVER_BLANK;
   }
   if (value === '') {
     return '';
@@ -462,7 +473,7 @@ function realToJSON(value: StoredValue): string {
 }
 
 function otherToJSON(value: StoredValue): string {
-  return isNone(value) ? 'null' : String(value);
+  return isNone(value) ? SERVER_BLANK : String(value);
 }
 
 function integerFromJSON(value: StoredValue): StoredValue {

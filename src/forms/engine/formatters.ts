@@ -1,6 +1,10 @@
 // Display texts of stored field values.
 import dayjs from 'dayjs';
-import { FormItemTypes as T, OtherFieldTypes } from './formItemTypes';
+import {
+  FormItemTypes as T,
+  OtherFieldTypes,
+  SERVER_BLANK,
+} from './formItemTypes';
 
 type Properties = Record<string, string | null | undefined> | null | undefined;
 
@@ -8,8 +12,12 @@ const BODY_AREA_MARKER = '#!MULTI_ROW!#';
 const DEFAULT_DURATION_FORMAT = 'ss';
 const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
 
+// The server's blank "null" shows as nothing, as no value does.
 const isEmpty = (value: unknown) =>
-  value === null || value === undefined || value === '';
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  value === SERVER_BLANK;
 
 /** Leading whole number of a text (after blanks and a sign), else NaN. */
 function wholeNumber(value: unknown): number {
@@ -118,7 +126,7 @@ export function formatFieldValue(
   if (isEmpty(value)) {
     // A time shows its own empty value; a signature says that it is missing.
     if (type === T.TIME) {
-      return value as string;
+      return value === SERVER_BLANK ? '' : (value as string);
     }
     return type === T.WET_SIGNATURE ? 'Not Signed' : '';
   }

@@ -47,6 +47,8 @@ export {
   hashSet,
   isFieldTypeName,
   OtherFieldTypes,
+  SERVER_BLANK,
+  shownValue,
   type FieldTypeName,
   type FormItemTypeName,
 } from './formItemTypes';

@@ -148,7 +148,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     }).current;
     const [start] = useState(() => {
       if (AppConfig.BLUETOOTH_ENABLED && vm.selectedForm) {
-        vm.bleModel.generateBleDeviceList(vm.selectedForm);
+        // A saved entry connects remembered devices only at the user's tap.
+        vm.bleModel.generateBleDeviceList(vm.selectedForm, vm.isNewEvent);
       }
       const values = vm.initialValues;
       return 'error' in values && values.error !== undefined

@@ -1,9 +1,38 @@
 // Whether the user changed an open form: its values now against the values
-// it opened with; a new entry leaves its calculated fields out.
+// it opened with; a new entry leaves its calculated fields out. Numbers
+// compare by value, so a recalculation that writes 225 for the stored 225.0
+// changes nothing, and no value, null and the empty text are one blank.
 import type { FormValues } from '@/forms/engine';
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A number, or a text that is a plain decimal number, as its value. */
+function numericValue(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return typeof value === 'string' && DECIMAL_TEXT.test(value)
+    ? Number(value)
+    : undefined;
+}
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === '';
+
+function withoutTrailingBlanks(list: unknown[]): unknown[] {
+  let end = list.length;
+  while (end > 0 && isBlank(list[end - 1])) {
+    end -= 1;
+  }
+  return list.slice(0, end);
+}
+
 export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) {
+  if (a === b || (isBlank(a) && isBlank(b))) {
+    return true;
+  }
+  const numberA = numericValue(a);
+  if (numberA !== undefined && numberA === numericValue(b)) {
     return true;
   }
   if (a instanceof Date || b instanceof Date) {
@@ -12,16 +41,19 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     );
   }
   if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b)) {
+      return false;
+    }
+    // Blank cells at the end of a column are no rows.
+    const [listA, listB] = [withoutTrailingBlanks(a), withoutTrailingBlanks(b)];
     return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((item, index) => deepEqual(item, b[index]))
+      listA.length === listB.length &&
+      listA.every((item, index) => deepEqual(item, listB[index]))
     );
   }
   if (a && b && typeof a === 'object' && typeof b === 'object') {
-    const keysA = Object.keys(a).filter(key => (a as never)[key] !== undefined);
-    const keysB = Object.keys(b).filter(key => (b as never)[key] !== undefined);
+    const keysA = Object.keys(a).filter(key => !isBlank((a as never)[key]));
+    const keysB = Object.keys(b).filter(key => !isBlank((b as never)[key]));
     return (
       keysA.length === keysB.length &&
       keysA.every(key => deepEqual((a as never)[key], (b as never)[key]))

@@ -12,7 +12,7 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
-import { getApplication, IEventService } from '@/services';
+import { getApplication, getCurrentUser, IEventService } from '@/services';
 import { setGlobalInfoFields } from '@/services/api/globalInfo';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
@@ -361,6 +361,21 @@ describe('loading an event form', () => {
   );
 });
 
+describe('the language of an open form', () => {
+  it("follows the user's new language", async () => {
+    await signIn();
+    const model = await openForm({ formId: 104 });
+    const text = () =>
+      model.i18n!.t(runtimeKey('screens.form.indicates-a-required-field'));
+    expect(text()).toBe('* indicates a required field');
+    setGlobalInfoFields({
+      currentUser: { ...getCurrentUser(), language: 'German' },
+    });
+    await model.followLanguage();
+    expect(text()).toBe('* kennzeichnet ein Pflichtfeld');
+  });
+});
+
 describe('closing a form while it loads', () => {
   it.each([
     ['an event form', FormViewModel, 103, 'form/event/103'],
@@ -618,11 +633,13 @@ describe('calculations', () => {
 
   it('gives no result when the engine fails', async () => {
     const { host, model } = await openWithHost();
-    const values = plainValues({
-      ...model.initialValues,
-      'Duration (min)': '30',
-      RPE: 'lots',
-    });
+    // The engine throws: its page lost its classes.
+    fakeWebViews.page().context.FormEngineModules = {
+      get: () => {
+        throw new Error('No engine');
+      },
+    };
+    const values = plainValues(model.initialValues);
     await expect(model.getFieldsCalculation(values)).resolves.toBeUndefined();
     await host.unmount();
   });

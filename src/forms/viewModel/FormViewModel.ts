@@ -517,6 +517,29 @@ export const FormViewModel = types
       self.setI18n(instance);
       return true;
     }),
+    /**
+     * Builds the form's texts again in the user's current language, after
+     * the app's language changed; on a failure the form keeps its texts.
+     */
+    followLanguage: flow(function* followLanguage() {
+      if (!self.params || !self.i18n) {
+        return;
+      }
+      const kind = 'isProfileForm' in self ? 'profile' : 'event';
+      try {
+        const result: ServerTranslations = yield requestFormTranslations(
+          kind,
+          self.params.formId,
+        );
+        const instance: i18n = yield createFormTranslationInstance({
+          locale: result.locale,
+          translations: result.translations,
+        });
+        self.setI18n(instance);
+      } catch {
+        // The texts stay in the language they were in.
+      }
+    }),
     fetchLastEvent: flow(function* fetchLastEvent(time: number) {
       try {
         if (!self._form || !self.params) {

@@ -98,6 +98,19 @@ describe('account actions', () => {
     expect(appModel.user?.knownAs).toBe('Lex');
   });
 
+  it("keeps the session's user in step, so forms open in the new language", async () => {
+    const appModel = await signedInModel();
+    const result = await appModel.saveUserDetails(
+      { ...appModel.userModelFormObject!, language: 'German' },
+      DEMO_PASSWORD,
+    );
+    expect(result.success).toBe(true);
+    expect(getCurrentUser()).toMatchObject({
+      language: 'German',
+      username: 'alex.athlete',
+    });
+  });
+
   it.each([
     ['a bare text answer', { firstName: 'Text' }, 'UnknownError'],
     ['a server exception', { firstName: 'Alex' }, 'CorvantideException'],

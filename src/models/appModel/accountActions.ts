@@ -1,6 +1,10 @@
 // Changes of the signed-in user's account, and small pieces of session state.
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
-import { processRequestError } from '@/services';
+import {
+  getCurrentUser,
+  processRequestError,
+  setGlobalInfoFields,
+} from '@/services';
 import type { RequestErrorResult } from '@/services';
 import type { UploadFileRecord } from '../uploads/servlet';
 import {
@@ -26,13 +30,21 @@ export function accountActions(self: AppModelStateInstance) {
     }
     return JSON.parse(JSON.stringify(getSnapshot(user)));
   };
-  // The user manager's own action, callable after an await.
-  const replaceUser = (record: unknown) => self.userManager.setUser(record);
+  // The user manager's own action, callable after an await. The session's
+  // user follows, so that what reads it (the forms' language) sees the
+  // saved account at once rather than at the next sign-in.
+  const replaceUser = (record: unknown) => {
+    self.userManager.setUser(record);
+    const session = getCurrentUser();
+    if (session && record && typeof record === 'object') {
+      setGlobalInfoFields({ currentUser: { ...session, ...record } });
+    }
+  };
 
   return {
     /** Replaces the user by a record of the server; throws when it does not fit. */
     replaceUser(record: unknown) {
-      self.userManager.setUser(record);
+      replaceUser(record);
     },
 
     clearUserData() {

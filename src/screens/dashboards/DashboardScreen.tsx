@@ -201,6 +201,9 @@ function DashboardTitle({ title, theme }: { title: string; theme: Theme }) {
   return (
     <Typography
       variant="button"
+      testID="dashboard-title"
+      numberOfLines={1}
+      ellipsizeMode="tail"
       style={[styles.titleInset, { color: theme.background.contrastHigh }]}
     >
       {title.toUpperCase()}

@@ -329,3 +329,21 @@ describe('dashboard page', () => {
     expect(fakeCookieStore.calls.at(-1)?.op).toBe('clearAll');
   });
 });
+
+describe('the dashboard header', () => {
+  it('cuts a very long name to one line with an ellipsis', async () => {
+    const name = 'Season dashboard '.repeat(5000);
+    const options = DashboardScreen.navigationOptions({
+      navigation: { goBack: () => {} },
+      route: { params: { name } },
+      theme: appTheme,
+    });
+    await render(
+      <ThemeProvider theme={appTheme}>{options.headerTitle()}</ThemeProvider>,
+    );
+    expect(screen.getByTestId('dashboard-title').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+});

@@ -25,6 +25,7 @@ import {
 import { isFormId, useFormViewModel } from './useFormViewModel';
 import { useServletToken } from './useServletToken';
 import { useBodyControls } from './useBodyControls';
+import { useFormLanguage } from './useFormLanguage';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
 
@@ -46,6 +47,7 @@ const FormScreenView = observer(function FormScreenDrawing({
   });
 
   const token = useServletToken();
+  useFormLanguage(viewModel);
 
   // The form-open flag: set on each focus, cleared whenever the screen
   // leaves the stack without a save (the system back button included).

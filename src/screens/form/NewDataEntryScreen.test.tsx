@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
+import { glyph } from '@/components/kit/testing/glyph';
 import { sortForms } from '@/components/forms/useSortedForms';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { CATEGORY_ICONS, categoryIconOf } from '@/models/categoryIcons';
@@ -152,8 +153,9 @@ describe('the new-data-entry list', () => {
       'Training Load',
       'Vital Signs',
     ]);
-    // The health forms and "Vital Signs" have a category the table does not know.
-    expect(screen.getAllByTestId('newdataentry-form--no-icon')).toHaveLength(3);
+    // The health forms and "Vital Signs" have a category the table does not
+    // know: their rows show the list row's default icon.
+    expect(screen.getAllByText(glyph('format-list-bulleted'))).toHaveLength(3);
   });
 
   it('opens the form screen for a new entry, handing on the incoming day', async () => {

@@ -5,7 +5,7 @@
 import { untracked } from 'mobx';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSortedForms } from '@/components/forms/useSortedForms';
 import {
   BackButton,
@@ -84,8 +84,8 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
               key={form.id}
               testID="newdataentry-form"
               title={translate(form.translationKeys.name)}
+              // Without a category icon the row's own default stands.
               iconName={icon}
-              iconRender={icon ? undefined : NoIcon}
               chevronRender
               onPress={() =>
                 navigation.navigate('Form', { formId: form.id, incomingDate })
@@ -125,14 +125,8 @@ function NewDataEntryBack({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Keeps a row without a category icon in line with the others. */
-function NoIcon() {
-  return <View testID="newdataentry-form--no-icon" style={styles.noIcon} />;
-}
-
 export default NewDataEntryScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  noIcon: { width: 24, height: 24 },
 });

@@ -112,6 +112,69 @@ describe('saving a profile form', () => {
   });
 });
 
+describe('BACK before the form is there', () => {
+  const backIn = async (params: Record<string, unknown>) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const options = ProfileFormScreen.navigationOptions({
+      navigation,
+      route: { params },
+    });
+    await render(
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={getI18nInstance()}>
+          {options.headerLeft()}
+        </I18nextProvider>
+      </ThemeProvider>,
+    );
+    await act(() => fireEvent.press(screen.getByTestId('back-button--form')));
+    return navigation.goBack;
+  };
+
+  it.each([
+    ['while it loads', false],
+    ['after its load failed', true],
+  ])('closes the screen at once %s', async (_, failing) => {
+    const store = await signedInStore();
+    if (failing) {
+      // Every request of the load fails.
+      site().settings.faults.push({ fault: { kind: 'status500' } });
+    }
+    let params: Record<string, unknown> = { formId: 201 };
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setParams: jest.fn((next: object) => {
+        params = { ...params, ...next };
+      }),
+    };
+    await render(
+      <StoreProvider store={store}>
+        <ThemeProvider theme={appTheme}>
+          <I18nextProvider i18n={getI18nInstance()}>
+            <ProfileFormScreen
+              navigation={navigation}
+              route={{ params: { formId: 201 } }}
+            />
+          </I18nextProvider>
+        </ThemeProvider>
+      </StoreProvider>,
+    );
+    if (failing) {
+      for (let step = 0; step < 20; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+          await new Promise(resolve => setImmediate(resolve));
+        });
+      }
+      site().settings.faults.length = 0;
+    }
+    expect(params).toMatchObject({ isPreview: true });
+    expect(screen.queryByTestId('SubmitButton')).toBeNull();
+    await screen.unmount();
+    expect(await backIn(params)).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CLEAR ALL', () => {
   it('asks first; YES puts the stored profile back', async () => {
     const { params } = await openProfile();

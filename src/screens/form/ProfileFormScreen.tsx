@@ -25,6 +25,7 @@ import { signOutForUnavailableForm } from './formScreenSteps';
 import { useProfileFormViewModel } from './useProfileFormViewModel';
 import { useServletToken } from './useServletToken';
 import { useBodyControls } from './useBodyControls';
+import { useFormLanguage } from './useFormLanguage';
 
 type ProfileParams = AppStackParamList['ProfileForm'];
 
@@ -53,6 +54,7 @@ const ProfileFormView = observer(function ProfileFormDrawing({
   const viewModel = useProfileFormViewModel(appModel, params.formId);
 
   const token = useServletToken();
+  useFormLanguage(viewModel);
 
   // The header's state, published when the view model is made and again
   // whenever its form record is set.
@@ -63,9 +65,9 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     return reaction(
       () => ({
         isWritable: viewModel.isWritable === true,
-        isPreview: viewModel.selectedForm
-          ? viewModel.isWritable !== true
-          : false,
+        // A form not (yet) writable, also one loading or failed to load, is
+        // a preview: BACK closes it at once.
+        isPreview: viewModel.isWritable !== true,
         isLocked: viewModel.isLocked,
         form: viewModel.selectedForm,
       }),

@@ -41,8 +41,6 @@ export const ADD_DATA_EVENT = 'Homescreen AddData Button Clicked';
 export type HomeScreenProps = HomeTabScreenProps<'Home'> &
   ViewModelProps<HomeViewModelInstance>;
 
-const NoIcon = () => null;
-
 const HomeView = observer(function HomeScreenView({
   navigation,
   viewModel,
@@ -113,8 +111,8 @@ const HomeView = observer(function HomeScreenView({
             key={`form-${form.id}`}
             testID="favourite-events-list--item"
             title={translate(form.nameTranslationKey as TranslationPair)}
+            // Without a category icon the row's own default stands.
             iconName={icon}
-            iconRender={icon ? undefined : NoIcon}
             chevronRender
             chevronDirection={chevron}
             onPress={() =>

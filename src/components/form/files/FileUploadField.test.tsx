@@ -25,6 +25,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import type { PickedFile } from '@/platform/filePicker/types';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { getServletAPIToken } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import type { FieldInputProps } from '../fieldContract';
@@ -97,6 +98,7 @@ async function pick(...files: PickedFile[]) {
 beforeEach(async () => {
   jest.useRealTimers();
   resetUploads(site().org);
+  fakeToast.reset();
   await signInAs(site());
   site().clearLog();
   manager = FileUploadManager.create();
@@ -168,6 +170,8 @@ describe('the file field', () => {
     );
     await pick(...['1', '2', '3', '4', '5'].map(n => picked(`p${n}.pdf`)));
     expect(manager.uploads).toHaveLength(1);
+    // The four picks left out are not dropped without a word.
+    expect(fakeToast.shown).toEqual(["You've reached the limit of 3 uploads."]);
     expect(text('file-upload-field--count')).toBe('2/3 files uploaded');
     expect(screen.queryByTestId('file-upload-field--add')).toBeNull();
     expect(text('file-upload-field--message')).toBe(

@@ -187,6 +187,15 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
       return;
     }
     const room = Math.min(files.length, free);
+    if (files.length > room) {
+      // The picks past the free places are left out: the user hears why.
+      toast.show(
+        t('components.form.file-upload-field.reached-limit-of-upload', {
+          maxFileCount: limit,
+          count: Number(limit),
+        }),
+      );
+    }
     const ids: string[] = [];
     files.slice(0, room).forEach((file, at) => {
       const fileName = renameHeicToJpg(file.name);

@@ -40,8 +40,9 @@ const FILE_ICONS = {
 } as const;
 
 /** The icon of a document by its extension. */
-export function getFileIcon(extension: string): string {
-  const ext = extension.toLowerCase();
+export function getFileIcon(extension: string | null | undefined): string {
+  // A name without an extension gives none: the plain file icon.
+  const ext = (extension ?? '').toLowerCase();
   if (ext.includes('doc') || ext.includes('dotx') || ext.includes('dotm')) {
     return FILE_ICONS.word;
   }

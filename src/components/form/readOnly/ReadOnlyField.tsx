@@ -8,6 +8,7 @@ import {
 import {
   fieldTypeFamily,
   formatFieldValue,
+  shownValue,
   FormItemTypes as T,
   OtherFieldTypes,
   type FieldTypeName,
@@ -96,10 +97,11 @@ export function databaseWillRender(type: string): boolean {
 
 export function ReadOnlyField({
   formItemType,
-  value = null,
+  value: stored = null,
   properties = {},
   ...rest
 }: ReadOnlyFieldProps): React.JSX.Element | null {
+  const value = shownValue(stored);
   const testID = rest.safeName;
   if (isStoredText(formItemType)) {
     return <ValueText value={value} testID={testID} />;

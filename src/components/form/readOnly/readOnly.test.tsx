@@ -124,6 +124,30 @@ describe('the read-only view by type', () => {
     },
   );
 
+  it.each([
+    'Single Line Text',
+    'Text Calculation',
+    'Entered By',
+    'Linked Time',
+    'Time',
+    'Table Text Calculation',
+    'Table Option Calculation',
+    'Multiple Selection',
+    'Linked Date',
+  ])('shows a %s holding the server\'s blank "null" as empty', async type => {
+    await draw({ formItemType: type, value: 'null' });
+    expect(screen.queryByText(/null/i)).toBeNull();
+  });
+
+  it.each(['Body Area', 'Simple Body Area', 'Body Area Summary'])(
+    'shows a %s holding "null" as nothing selected',
+    async type => {
+      await draw({ formItemType: type, value: 'null' });
+      expect(screen.getByText('Nothing selected')).toBeTruthy();
+      expect(screen.queryByText(/null/i)).toBeNull();
+    },
+  );
+
   it('leaves database and athlete fields out of a database entry view', () => {
     expect(
       ['Database', 'Multiple Athletes', 'Date', 'Image'].map(
@@ -151,6 +175,8 @@ describe('file names', () => {
     ['xlsx', 'file-excel'],
     ['PPTX', 'file-powerpoint'],
     ['txt', 'file'],
+    [undefined, 'file'],
+    [null, 'file'],
   ])('a %s document has the icon %s', (extension, icon) => {
     expect(getFileIcon(extension)).toBe(icon);
   });

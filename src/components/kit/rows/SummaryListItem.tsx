@@ -45,6 +45,9 @@ export interface SummaryListItemProps {
 
 const nothing = () => {};
 
+/** A title longer than this many lines (a server name can be huge) ends in an ellipsis. */
+export const TITLE_LINES = 3;
+
 /** The list row of the settings, terms and favourites lists. */
 export const SummaryListItem = observer(function SummaryListItemView({
   title,
@@ -130,6 +133,8 @@ export const SummaryListItem = observer(function SummaryListItemView({
             <Typography
               variant="subtitle"
               testID="summary-list-item--title"
+              numberOfLines={TITLE_LINES}
+              ellipsizeMode="tail"
               style={[
                 styles.title,
                 { color: contrast.contrastHigh, marginRight: spacing.sm },

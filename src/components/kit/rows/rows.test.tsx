@@ -7,7 +7,11 @@ import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { BackgroundImage } from './BackgroundImage';
 import { Checkbox, CheckboxView } from './Checkbox';
-import { SummaryListItem, type SummaryListItemProps } from './SummaryListItem';
+import {
+  SummaryListItem,
+  TITLE_LINES,
+  type SummaryListItemProps,
+} from './SummaryListItem';
 import { Switch } from './Switch';
 import { TabButton, TabButtonView } from './TabButton';
 
@@ -57,6 +61,15 @@ describe('SummaryListItem', () => {
       expect(shownGlyphs()).toEqual(names.map(glyph));
     },
   );
+
+  it('cuts a very long title to a few lines with an ellipsis', async () => {
+    await draw({ title: 'Very long form name '.repeat(5000) });
+    const title = screen.getByTestId('summary-list-item--title');
+    expect(title.props).toMatchObject({
+      numberOfLines: TITLE_LINES,
+      ellipsizeMode: 'tail',
+    });
+  });
 
   it('a toggle row: row tap selects, switch tap reports the new state', async () => {
     const onPress = jest.fn();

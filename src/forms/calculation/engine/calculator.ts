@@ -1,7 +1,9 @@
 // The calculator helper of the calculation page: reads the form record and
 // the entry (JSON texts), evaluates every field that has an "equation" in
-// dependency order and answers the entry's value as JSON text. Any problem
-// throws; the page turns that into an error answer.
+// dependency order and answers the entry's value as JSON text. Texts that
+// cannot be read throw (the page turns that into an error answer); an
+// equation that cannot be worked out leaves its own field as it was and the
+// other fields are still calculated.
 import { evaluate, readCell, type Scalar, type ValueSource } from './evaluate';
 import {
   EquationError,
@@ -27,7 +29,18 @@ interface CalculatedField {
 interface FormFields {
   /** Field name -> whether it is a table column. */
   tableFields: Map<string, boolean>;
+  /** Field name -> score by option text, for choice fields with scores. */
+  scores: Map<string, Map<string, string>>;
   calculated: CalculatedField[];
+  /** Equations that do not parse: "[field]: message". */
+  failures: string[];
+}
+
+/** The result of one pass over an entry. */
+export interface Recalculation {
+  entry: EntryValue;
+  /** One "[field]: message" per equation that could not be worked out. */
+  failures: string[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -51,6 +64,26 @@ function parseJSON(text: unknown, what: string): unknown {
   }
 }
 
+/** Option text -> score, when the field has one score per option. */
+function scoresOf(field: Record<string, unknown>): Map<string, string> | null {
+  const { options, scores } = field;
+  if (
+    !Array.isArray(options) ||
+    !Array.isArray(scores) ||
+    scores.length === 0
+  ) {
+    return null;
+  }
+  const byOption = new Map<string, string>();
+  options.forEach((option, index) => {
+    const score: unknown = scores[index];
+    if (typeof option === 'string' && typeof score === 'string') {
+      byOption.set(option, score);
+    }
+  });
+  return byOption;
+}
+
 /** The fields of a server form record: sections of field wrappers {value}. */
 function readForm(record: unknown): FormFields {
   if (!isRecord(record) || !Array.isArray(record.children)) {
@@ -60,7 +93,9 @@ function readForm(record: unknown): FormFields {
   const sections =
     isRecord(root) && Array.isArray(root.children) ? root.children : [];
   const tableFields = new Map<string, boolean>();
+  const scores = new Map<string, Map<string, string>>();
   const calculated: CalculatedField[] = [];
+  const failures: string[] = [];
   for (const section of sections) {
     const wrappers =
       isRecord(section) && Array.isArray(section.children)
@@ -73,6 +108,10 @@ function readForm(record: unknown): FormFields {
       }
       const isTable = field.multipleRecords === true;
       tableFields.set(field.name, isTable);
+      const byOption = scoresOf(field);
+      if (byOption) {
+        scores.set(field.name, byOption);
+      }
       const properties = isRecord(field.properties) ? field.properties : {};
       const text = properties.equation;
       if (typeof text === 'string' && text.trim() !== '') {
@@ -80,9 +119,8 @@ function readForm(record: unknown): FormFields {
         try {
           equation = parseEquation(text);
         } catch (error) {
-          throw new EquationError(
-            `[${field.name}]: ${(error as Error).message}`,
-          );
+          failures.push(`[${field.name}]: ${(error as Error).message}`);
+          continue;
         }
         calculated.push({
           name: field.name,
@@ -93,33 +131,49 @@ function readForm(record: unknown): FormFields {
       }
     }
   }
-  return { tableFields, calculated };
+  return { tableFields, scores, calculated, failures };
 }
 
-/** The calculated fields, each after the calculated fields it reads. */
-function inDependencyOrder(fields: CalculatedField[]): CalculatedField[] {
+/**
+ * The calculated fields, each after the calculated fields it reads; the
+ * fields on a cycle are left out and named in `failures`.
+ */
+function inDependencyOrder(
+  fields: CalculatedField[],
+  failures: string[],
+): CalculatedField[] {
   const byName = new Map<string, CalculatedField>();
   fields.forEach(field => {
     byName.set(field.name, field);
   });
   const ordered: CalculatedField[] = [];
-  const state = new Map<string, 'visiting' | 'done'>();
-  const visit = (field: CalculatedField) => {
-    if (state.get(field.name) === 'done') {
-      return;
+  const state = new Map<string, 'visiting' | 'done' | 'circular'>();
+  /** Whether the field can be calculated (it is on no cycle). */
+  const visit = (field: CalculatedField): boolean => {
+    const seen = state.get(field.name);
+    if (seen === 'done') {
+      return true;
     }
-    if (state.get(field.name) === 'visiting') {
-      throw new EquationError(`Circular equation at [${field.name}]`);
+    if (seen !== undefined) {
+      state.set(field.name, 'circular');
+      return false;
     }
     state.set(field.name, 'visiting');
+    let sound = true;
     field.references.forEach(name => {
       const referenced = byName.get(name);
-      if (referenced) {
-        visit(referenced);
+      if (referenced && !visit(referenced)) {
+        sound = false;
       }
     });
+    if (!sound || state.get(field.name) === 'circular') {
+      state.set(field.name, 'circular');
+      failures.push(`[${field.name}]: Circular equation`);
+      return false;
+    }
     state.set(field.name, 'done');
     ordered.push(field);
+    return true;
   };
   fields.forEach(visit);
   return ordered;
@@ -208,38 +262,68 @@ export class JSCalculatorHelper {
     const parsed = texts.map((text, index) =>
       parseJSON(text, TEXT_NAMES[index]),
     );
-    const { tableFields, calculated } = readForm(parsed[3]);
-    const entry = readEntry(parsed[4]);
-    const rows = entry.rows;
-    const indexes = rowIndexes(rows);
-    const source: ValueSource = {
-      has: name => tableFields.has(name),
-      isColumn: name => tableFields.get(name) === true,
-      value: name => readCell(own(rows['0'], name)),
-      column: name =>
-        indexes.map(index => readCell(own(rows[String(index)], name))),
-      cell: (name, row) => {
-        const cells = own(rows, String(row));
-        return isRecord(cells) ? readCell(own(cells, name)) : null;
-      },
-    };
-    const text = (value: Scalar) =>
-      value === null
-        ? ''
-        : typeof value === 'number'
-        ? this.numbers.format(value)
-        : value;
-    for (const field of inDependencyOrder(calculated)) {
-      if (field.isTable) {
-        for (const index of indexes) {
-          rows[String(index)][field.name] = text(
-            evaluate(field.equation, source, index),
-          );
-        }
-      } else {
-        rows['0'][field.name] = text(evaluate(field.equation, source, null));
-      }
-    }
-    return JSON.stringify(entry);
+    return JSON.stringify(
+      recalculate(parsed[3], parsed[4], this.numbers).entry,
+    );
   }
+}
+
+/**
+ * Calculates every field of the form record that has an equation, in the
+ * entry value (both parsed from JSON). A choice field with scores counts in
+ * an equation by the score of its option, any other field by its text.
+ */
+export function recalculate(
+  formRecord: unknown,
+  entryValue: unknown,
+  numbers: NumberFormatter = new NumberFormatter(),
+): Recalculation {
+  const { tableFields, scores, calculated, failures } = readForm(formRecord);
+  const entry = readEntry(entryValue);
+  const rows = entry.rows;
+  const indexes = rowIndexes(rows);
+  const read = (cells: unknown, name: string): Scalar => {
+    const cell = isRecord(cells) ? own(cells, name) : undefined;
+    const score =
+      typeof cell === 'string' ? scores.get(name)?.get(cell) : undefined;
+    return readCell(score ?? cell);
+  };
+  const source: ValueSource = {
+    has: name => tableFields.has(name),
+    isColumn: name => tableFields.get(name) === true,
+    value: name => read(rows['0'], name),
+    column: name => indexes.map(index => read(rows[String(index)], name)),
+    cell: (name, row) => read(own(rows, String(row)), name),
+  };
+  const text = (value: Scalar) =>
+    value === null
+      ? ''
+      : typeof value === 'number'
+      ? numbers.format(value)
+      : value;
+  const attempt = (field: CalculatedField, row: number | null): void => {
+    const cells = rows[String(row ?? 0)];
+    try {
+      cells[field.name] = text(evaluate(field.equation, source, row));
+    } catch (error) {
+      if (!(error instanceof EquationError)) {
+        throw error;
+      }
+      failures.push(`[${field.name}]: ${error.message}`);
+    }
+  };
+  // A table field is worked out in the rows that hold a table cell; row 0
+  // with plain fields alone is no table row.
+  const columns = [...tableFields].filter(([, isTable]) => isTable);
+  const tableRows = indexes.filter(index =>
+    columns.some(([name]) => own(rows[String(index)], name) !== undefined),
+  );
+  for (const field of inDependencyOrder(calculated, failures)) {
+    if (field.isTable) {
+      tableRows.forEach(index => attempt(field, index));
+    } else {
+      attempt(field, null);
+    }
+  }
+  return { entry, failures };
 }

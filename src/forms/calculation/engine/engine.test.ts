@@ -4,7 +4,7 @@ import {
   engineScriptModule,
 } from '../../../../scripts/build-calculation-engine';
 import { readFileSync } from 'fs';
-import { JSCalculatorHelper } from './calculator';
+import { JSCalculatorHelper, recalculate } from './calculator';
 import { ENGINE_SCRIPT } from './engineScript';
 import {
   CALCULATOR_HELPER_MODULE,
@@ -19,6 +19,8 @@ type Field = {
   formItemType?: string;
   multipleRecords?: boolean;
   equation?: string;
+  options?: string[];
+  scores?: string[];
 };
 
 /** A server form record with one section of these fields. */
@@ -130,32 +132,69 @@ describe('the equation language', () => {
     ['constructor.constructor("x")()', 'Unexpected "."'],
     ['[constructor] + 1', 'Unknown field [constructor]'],
     ['[toString]', 'Unknown field [toString]'],
-  ])('%s is refused (%s)', (equation, message) => {
+  ])(
+    '%s is refused (%s) and leaves only its own field as it was',
+    (equation, message) => {
+      const form = formJSON([
+        ...TABLE,
+        { name: 'A' },
+        { name: 'Name' },
+        { name: 'Out', formItemType: 'Calculation', equation },
+        { name: 'Other', formItemType: 'Calculation', equation: '[A] + 1' },
+      ]);
+      const rows = {
+        ...TABLE_ROWS,
+        '0': { ...TABLE_ROWS['0'], Out: 'before' },
+      };
+      const { entry, failures } = recalculate(JSON.parse(form), { rows });
+      expect(failures).toEqual([expect.stringContaining(message)]);
+      expect(entry.rows['0']).toMatchObject({ Out: 'before', Other: '3' });
+    },
+  );
+
+  it.each([
+    ['by the score of its option', ['1', '2', '3'], '20'],
+    ['by its text without scores', undefined, 'Medium!'],
+  ])('reads a choice field %s', (_, scores, result) => {
     const form = formJSON([
-      ...TABLE,
-      { name: 'A' },
-      { name: 'Name' },
-      { name: 'Out', formItemType: 'Calculation', equation },
+      {
+        name: 'Level',
+        formItemType: 'Dropdown',
+        options: ['Low', 'Medium', 'High'],
+        scores,
+      },
+      {
+        name: 'Out',
+        formItemType: 'Calculation',
+        equation: scores ? '[Level] * 10' : 'IF([Level] = "Medium", "Medium!")',
+      },
     ]);
-    expect(() => calculate(form, entryJSON(TABLE_ROWS))).toThrow(message);
+    expect(
+      calculate(form, entryJSON({ '0': { Level: 'Medium' } })).rows['0'].Out,
+    ).toBe(result);
   });
 
   it('reads fields whose names every object inherits as fields of the form', () => {
     const form = formJSON([
       { name: 'constructor' },
       { name: 'valueOf', equation: '[constructor] * 2' },
+      { name: 'hasOwnProperty', multipleRecords: true },
       { name: 'toString', multipleRecords: true, equation: '[valueOf] + 1' },
     ]);
     const answer = calculate(
       form,
-      entryJSON({ '0': { constructor: '4' }, '1': {} }),
+      entryJSON({
+        '0': { constructor: '4', hasOwnProperty: 'a' },
+        '1': { hasOwnProperty: 'b' },
+      }),
     );
     expect(answer.rows['0']).toEqual({
       constructor: '4',
+      hasOwnProperty: 'a',
       valueOf: '8',
       toString: '9',
     });
-    expect(answer.rows['1']).toEqual({ toString: '9' });
+    expect(answer.rows['1']).toEqual({ hasOwnProperty: 'b', toString: '9' });
   });
 
   it('parses field names with any characters but "]"', () => {
@@ -194,16 +233,23 @@ describe('JSCalculatorHelper', () => {
     expect(answer).toMatchObject({ id: '-1', startTime: '1', finishTime: '2' });
   });
 
+  it('leaves the fields of a circular equation as they were and calculates the rest', () => {
+    const form = formJSON([
+      { name: 'X', formItemType: 'Calculation', equation: '[Y] + 1' },
+      { name: 'Y', formItemType: 'Calculation', equation: '[X] + 1' },
+      { name: 'Z', formItemType: 'Calculation', equation: '2 * 3' },
+    ]);
+    const { entry, failures } = recalculate(JSON.parse(form), {
+      rows: { '0': { X: '1' } },
+    });
+    expect(entry.rows['0']).toEqual({ X: '1', Z: '6' });
+    expect(failures).toEqual([
+      '[Y]: Circular equation',
+      '[X]: Circular equation',
+    ]);
+  });
+
   it.each([
-    [
-      'a circular equation',
-      formJSON([
-        { name: 'X', formItemType: 'Calculation', equation: '[Y] + 1' },
-        { name: 'Y', formItemType: 'Calculation', equation: '[X] + 1' },
-      ]),
-      entryJSON({}),
-      'Circular equation',
-    ],
     [
       'a form text that is not JSON',
       '{nope',
@@ -218,6 +264,22 @@ describe('JSCalculatorHelper', () => {
     ],
   ])('throws on %s', (_, form, entry, message) => {
     expect(() => calculate(form, entry)).toThrow(message);
+  });
+
+  it('adds no table row to an entry whose table has none', () => {
+    const form = formJSON([
+      { name: 'Duration' },
+      ...TABLE,
+      {
+        name: 'Row load',
+        multipleRecords: true,
+        formItemType: 'Table Calculation',
+        equation: '[Reps] * [Load]',
+      },
+      { name: 'Total', formItemType: 'Sum', equation: 'SUM([Row load])' },
+    ]);
+    const answer = calculate(form, entryJSON({ '0': { Duration: '45' } }));
+    expect(answer.rows).toEqual({ '0': { Duration: '45', Total: '0' } });
   });
 
   it('leaves fields without an equation as they are', () => {

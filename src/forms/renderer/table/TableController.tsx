@@ -30,6 +30,11 @@ export function TableController({
     variant: 'link' as const,
     disabled: readOnly,
     textStyle: { fontSize: theme.spacing.md },
+    // Low enough to sit on the action line.
+    buttonContainerStyle: {
+      paddingVertical: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.md,
+    },
   };
   return (
     <View style={styles.anchor}>
@@ -50,7 +55,10 @@ export function TableController({
           style={[
             styles.menu,
             {
-              top: 4 * theme.spacing.sm,
+              // Beside the dots, on the action line: below them it would
+              // cover the label of the row's first card.
+              top: -theme.spacing.sm,
+              left: theme.spacing.xl + theme.spacing.sm,
               backgroundColor: theme.background.accent,
               borderRadius: theme.borderRadius.controls,
               boxShadow: theme.shadows.elevation1,
@@ -87,8 +95,7 @@ const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   menu: {
     position: 'absolute',
-    left: 0,
-    width: 150,
+    flexDirection: 'row',
     zIndex: 10,
     elevation: 10,
   },
