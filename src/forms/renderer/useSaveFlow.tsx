@@ -2,7 +2,7 @@
 // options or the single-save confirmation, the submit with its 2000 ms hold,
 // the scroll to the first error, the save with its overlay, and the report
 // of a failed save.
-import type { FormikProps } from 'formik';
+import { useFormikContext, type FormikProps } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { AsyncAlert } from '@/components/form/AsyncAlert';
 import { useKitTheme } from '@/components/kit';
@@ -26,10 +26,25 @@ import {
 } from './saveFlow';
 import { SaveOptionsModal } from './SaveOptionsModal';
 import { SaveProgressModal } from './SaveProgressModal';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 import { YesNoModal } from './YesNoModal';
 
 export const SUBMIT_HOLD_MS = 2000;
+
+interface FormSubmitButtonProps extends Omit<SubmitButtonProps, 'disabled'> {
+  disabledWhen: (submitting: boolean, values: FormValues) => boolean;
+}
+
+/**
+ * The submit button drawn inside the form state, so that it is drawn again
+ * whenever the form state's submitting or values change.
+ */
+function FormSubmitButton({ disabledWhen, ...props }: FormSubmitButtonProps) {
+  const { isSubmitting, values } = useFormikContext<FormValues>();
+  return (
+    <SubmitButton {...props} disabled={disabledWhen(isSubmitting, values)} />
+  );
+}
 
 export interface SaveFlowInput {
   vm: FormBodyViewModel;
@@ -149,8 +164,8 @@ export function useSaveFlow(input: SaveFlowInput) {
     } catch (error) {
       notify(error);
     } finally {
-      setLoadingModalIsVisible(false);
       formik.current?.setSubmitting(false);
+      setLoadingModalIsVisible(false);
     }
   };
 
@@ -213,23 +228,24 @@ export function useSaveFlow(input: SaveFlowInput) {
   const text = uploading
     ? t('screens.form.uploading-please-wait')
     : submitText(enabled, vm.isNewEvent, t);
-  const disabled = submitDisabled({
-    held: held || calculating,
-    submitting: formik.current?.isSubmitting === true,
-    uploading,
-    enabled,
-    lockingCriteria: vm.lockingCriteria as Criteria | undefined,
-    filled,
-  });
+  const disabledWhen = (submitting: boolean, values: FormValues) =>
+    submitDisabled({
+      held: held || calculating,
+      submitting,
+      uploading,
+      enabled,
+      lockingCriteria: vm.lockingCriteria as Criteria | undefined,
+      filled: criteria => criteriaFilled(criteria, values),
+    });
   const first = enabled[0];
   const buttonText = theme.custom?.buttonItemColor as string | undefined;
   const nameShown = { formName, interpolation: { escapeValue: false } };
 
   const submitButton = (
-    <SubmitButton
+    <FormSubmitButton
       isVisible={!vm.isLocked && !isPreview}
       submitButtonText={text}
-      disabled={disabled}
+      disabledWhen={disabledWhen}
       onSubmit={onPress}
     />
   );
