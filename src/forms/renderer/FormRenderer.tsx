@@ -226,7 +226,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       pass.full = false;
       pass.values = undefined;
       pass.timer = undefined;
-      runPass(names, values).catch(error => {
+      return runPass(names, values).catch(error => {
         setSubmitButtonDisabled(false);
         vm.setLoading(false);
         if (first) {
@@ -256,6 +256,13 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
         clearTimeout(pass.timer);
       }
       pass.timer = setTimeout(firePass, pauseMs);
+    };
+    /** Runs the calculation pass still waiting out its pause, at once. */
+    const runPendingPass = async () => {
+      if (pass.timer !== undefined) {
+        clearTimeout(pass.timer);
+        await firePass();
+      }
     };
     // The sections keep the first operation they get; it must reach the latest body.
     const calculateRef = useRef(handleFieldsCalculation);
@@ -406,6 +413,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       fieldRefs: records.fieldRefs,
       scrollToView,
       flushPendingWrites: () => pendingWrites.flushAll(),
+      runPendingPass,
       onSaveComplete,
       onFailToSaveNetworkError,
     });

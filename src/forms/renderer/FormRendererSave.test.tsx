@@ -345,6 +345,29 @@ describe('every way a save can fail, then the retry', () => {
   );
 });
 
+describe('SUBMIT pressed inside the calculation pause', () => {
+  it('runs the waiting calculation pass first and saves its values', async () => {
+    const model = await openForm(103);
+    const onSaveComplete = jest.fn();
+    await drawBody(model, { onSaveComplete });
+    await type('Duration (min)', '60');
+    await press();
+    await act(() => fireEvent.press(screen.getByTestId('modal.yes-button')));
+    await advanceUntil(() => onSaveComplete.mock.calls.length > 0);
+    const [call] = saves();
+    const rows = (
+      call.body as {
+        event: { value: { rows: Record<string, Record<string, unknown>> } };
+      }
+    ).event.value.rows;
+    // The duration times the last entry's RPE of 5.
+    expect([rows['0']['Session load'], rows['0']['Load band']]).toEqual([
+      '300.0',
+      'Normal',
+    ]);
+  });
+});
+
 describe('the single-save confirmation', () => {
   it('opens for a lock-delay form, titled with the name as typed; CANCEL saves nothing', async () => {
     const model = await openForm(103);

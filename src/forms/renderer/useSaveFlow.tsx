@@ -59,6 +59,8 @@ export interface SaveFlowInput {
   fieldRefs: Record<string, unknown>;
   scrollToView: (view: unknown) => void;
   flushPendingWrites: () => void;
+  /** Runs a calculation pass that is waiting out its pause, at once. */
+  runPendingPass?: () => Promise<void>;
   onSaveComplete?: (...args: unknown[]) => unknown;
   onFailToSaveNetworkError?: () => unknown;
 }
@@ -186,13 +188,13 @@ export function useSaveFlow(input: SaveFlowInput) {
       holdTimer.current = undefined;
       setHeld(false);
     }, SUBMIT_HOLD_MS);
-    const state = formik.current;
-    if (!state) {
+    if (!formik.current) {
       return;
     }
     latest.current.flushPendingWrites();
-    state
-      .submitForm()
+    // The values are taken once the calculated fields have caught up.
+    Promise.resolve(latest.current.runPendingPass?.())
+      .then(() => formik.current?.submitForm())
       .catch(error => notify(error))
       .then(() => {
         const now = formik.current;
