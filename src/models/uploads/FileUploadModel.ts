@@ -1,5 +1,6 @@
 // One upload of the queue, from waiting to done, failed or cancelled.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { UploadFailure } from './servlet';
 import { uploadDocumentFile, DEFAULT_FILE_TYPE } from './uploadDocumentFile';
 
 export const UPLOAD_STATUSES = {
@@ -109,13 +110,19 @@ export const FileUploadModel = types
         self.responseFileName = stored?.name;
         self.url = stored?.url;
         self.status = UPLOAD_STATUSES.DONE;
-      } catch {
+      } catch (failure) {
         if (cancelled()) {
           return;
         }
         if (self.uploadAttempts > MAX_UPLOAD_ATTEMPTS) {
           self.canRetry = false;
           self.errorMessage = QUEUE_TEXTS.giveUp;
+        } else if (
+          failure instanceof UploadFailure &&
+          !failure.connectionLost
+        ) {
+          // The server refused the file or answered something else: its text.
+          self.errorMessage = failure.message;
         } else {
           self.errorMessage = QUEUE_TEXTS.connectionDropped;
         }
