@@ -259,10 +259,13 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     };
     /** Runs the calculation pass still waiting out its pause, at once. */
     const runPendingPass = async () => {
-      if (pass.timer !== undefined) {
-        clearTimeout(pass.timer);
-        await firePass();
+      if (pass.timer === undefined) {
+        return;
       }
+      clearTimeout(pass.timer);
+      // On the values as they are now, the text just flushed included.
+      pass.values = undefined;
+      await firePass();
     };
     // The sections keep the first operation they get; it must reach the latest body.
     const calculateRef = useRef(handleFieldsCalculation);

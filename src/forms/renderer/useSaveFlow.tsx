@@ -31,16 +31,26 @@ import { YesNoModal } from './YesNoModal';
 
 export const SUBMIT_HOLD_MS = 2000;
 
+/** The longest wait for the form state to draw its latest values. */
+const DRAW_WAIT_MS = 500;
+
 interface FormSubmitButtonProps extends Omit<SubmitButtonProps, 'disabled'> {
   disabledWhen: (submitting: boolean, values: FormValues) => boolean;
+  /** Told after every drawing of the form state. */
+  onDrawn: () => void;
 }
 
 /**
  * The submit button drawn inside the form state, so that it is drawn again
  * whenever the form state's submitting or values change.
  */
-function FormSubmitButton({ disabledWhen, ...props }: FormSubmitButtonProps) {
+function FormSubmitButton({
+  disabledWhen,
+  onDrawn,
+  ...props
+}: FormSubmitButtonProps) {
   const { isSubmitting, values } = useFormikContext<FormValues>();
+  useEffect(() => onDrawn());
   return (
     <SubmitButton {...props} disabled={disabledWhen(isSubmitting, values)} />
   );
@@ -97,6 +107,19 @@ export function useSaveFlow(input: SaveFlowInput) {
   );
   const latest = useRef(input);
   latest.current = input;
+  // The form state submits the values of its last drawing: a submit waits
+  // until values just written (flushed text, a calculation pass) are drawn.
+  const drawWaiters = useRef<Array<() => void>>([]).current;
+  const onDrawn = () => drawWaiters.splice(0).forEach(resolve => resolve());
+  const nextDrawing = () =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(resolve, DRAW_WAIT_MS);
+      drawWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+      formik.current?.setFormikState(state => ({ ...state }));
+    });
   useEffect(
     () => () => {
       if (holdTimer.current !== undefined) {
@@ -194,6 +217,7 @@ export function useSaveFlow(input: SaveFlowInput) {
     latest.current.flushPendingWrites();
     // The values are taken once the calculated fields have caught up.
     Promise.resolve(latest.current.runPendingPass?.())
+      .then(nextDrawing)
       .then(() => formik.current?.submitForm())
       .catch(error => notify(error))
       .then(() => {
@@ -248,6 +272,7 @@ export function useSaveFlow(input: SaveFlowInput) {
       isVisible={!vm.isLocked && !isPreview}
       submitButtonText={text}
       disabledWhen={disabledWhen}
+      onDrawn={onDrawn}
       onSubmit={onPress}
     />
   );
