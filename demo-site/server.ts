@@ -280,6 +280,12 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.end(JSON.stringify(rule.fault.body));
         return true;
+      case 'answerText':
+        response.writeHead(200, {
+          'Content-Type': rule.fault.contentType ?? 'application/json',
+        });
+        response.end(rule.fault.text);
+        return true;
       case 'delay': {
         const ms = rule.fault.ms ?? 12000;
         await new Promise<void>(resolve => {
@@ -289,8 +295,9 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
           }, ms);
           timers.add(timer);
         });
-        // Carries on with the real answer, late.
-        return response.destroyed;
+        // Carries on with the real answer, late; a client that has gone
+        // gets none, but what it asked for is done all the same.
+        return false;
       }
     }
   };
@@ -430,7 +437,10 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     if (apiMatch) {
       await handleApi(apiMatch, request, response, body, url.searchParams);
     } else if (url.pathname === UPLOAD_SERVLET_PATH) {
-      await handleFileUpload(org, baseUrl, request, response, raw);
+      const rule = takeFault(url.pathname, true);
+      if (!rule || !(await applyFault(rule, request, response))) {
+        await handleFileUpload(org, baseUrl, request, response, raw);
+      }
     } else if (FILE_PATH.test(url.pathname) && request.method === 'GET') {
       const [, appName] = FILE_PATH.exec(url.pathname) ?? [];
       const rule = takeFault(url.pathname, true);

@@ -14,12 +14,21 @@ export type Fault =
   | { kind: 'outage' }
   /** Answer with HTTP 502 and no body at all. */
   | { kind: 'empty' }
-  /** Answer only after `ms` (default 12000, beyond the app's time-out). */
+  /**
+   * Answer only after `ms` (default 12000, beyond the app's time-out); the
+   * request is carried out then, as a real server would, even when the
+   * client has stopped waiting.
+   */
   | { kind: 'delay'; ms?: number }
   /** Close the connection without answering. */
   | { kind: 'drop' }
   /** Answer HTTP 200 with this JSON body instead of the endpoint's own answer. */
-  | { kind: 'answer'; body: unknown };
+  | { kind: 'answer'; body: unknown }
+  /**
+   * Answer HTTP 200 with this text as it is (say a cut-off JSON text or an
+   * HTML page), under `contentType` (default "application/json").
+   */
+  | { kind: 'answerText'; text: string; contentType?: string };
 
 export interface FaultRule {
   fault: Fault;

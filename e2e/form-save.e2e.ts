@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 
 /** The entry values of the last save of a form that reached the demo site. */
@@ -198,6 +199,136 @@ describe('the profile form', () => {
     }>;
     expect(byName(body.formData, 'Position')).toBe('Winger');
     expect(byName(body.formData, 'Squad')).toBe('Junior');
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Shortens the page's time-out of the entry saves to 0.6 s, so that a save
+ * the site answers 1.5 s late times out as one answered after 10 s would.
+ */
+const SHORT_SAVE_TIMEOUT = `(() => {
+  const proto = XMLHttpRequest.prototype;
+  const open = proto.open;
+  const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
+  proto.open = function (method, url, ...rest) {
+    this.__saveRequest = String(url).includes('event/saveIEvent');
+    return open.call(this, method, url, ...rest);
+  };
+  Object.defineProperty(proto, 'timeout', {
+    configurable: true,
+    get() {
+      return timeout.get.call(this);
+    },
+    set(value) {
+      timeout.set.call(this, this.__saveRequest && value > 0 ? 600 : value);
+    },
+  });
+})();`;
+
+/** The entries of a form stored for the demo user. */
+const storedEntries = (harness: Harness, formId: number) =>
+  entryStoreFor(harness.site.org).events.filter(
+    entry =>
+      Number(entry.value.formId) === formId &&
+      Number(entry.value.userId) === 1001,
+  );
+
+/** Waits until the submit button can be pressed. */
+const submitUsable = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="SubmitButton"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+
+describe('a save that times out while the site stores the entry', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=104',
+    initScript: SHORT_SAVE_TIMEOUT,
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1500 },
+            pathContains: 'event/saveIEvent',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it('says so, lets the user save again, and the retry stores one entry', async () => {
+    const { page } = app();
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    await page.getByTestId('Sleep hours').waitFor({ timeout: 20000 });
+    const before = storedEntries(app(), 104).length;
+    await page.getByTestId('Sleep hours').fill('7');
+    await page.getByTestId('Soreness').fill('2');
+    await page.getByTestId('Soreness').blur();
+    await page.getByTestId('SubmitButton').click();
+    for (let tries = 0; tries < 200 && dialogs.length === 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
+    // The site has stored the first save meanwhile.
+    for (
+      let tries = 0;
+      tries < 100 && storedEntries(app(), 104).length === before;
+      tries += 1
+    ) {
+      await page.waitForTimeout(100);
+    }
+    expect(storedEntries(app(), 104).length).toBe(before + 1);
+    await submitUsable(page);
+    await app().screenshot('form-save-after-time-out');
+
+    await page.getByTestId('SubmitButton').click();
+    await page
+      .getByTestId('SubmitButton')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    expect(storedEntries(app(), 104).length).toBe(before + 1);
+    const calls = app()
+      .site.apiCalls()
+      .map(call => call.endpoint)
+      .filter(endpoint => endpoint.startsWith('event/'));
+    expect(calls).toContain('event/getEventsOnFormInTimeRange');
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('SUBMIT pressed right after typing a duration', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=103' });
+
+  it('saves the calculated fields with their values', async () => {
+    const { page } = app();
+    await page.getByTestId('Duration (min)').waitFor({ timeout: 20000 });
+    app().site.clearLog();
+    await page.getByTestId('Duration (min)').fill('60');
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('modal.yes-button').click();
+    await page
+      .getByTestId('SubmitButton')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    const [body] = savedValues(app(), 'event/saveIEvent') as Array<{
+      event: unknown;
+    }>;
+    expect(byName(body.event, 'Duration (min)')).toBe('60');
+    // The duration times the last entry's RPE of 5.
+    expect(byName(body.event, 'Session load')).toBe('300.0');
+    expect(byName(body.event, 'Load band')).toBe('Normal');
   });
 
   it('raised no page errors', () => {

@@ -225,3 +225,47 @@ it("plays the video of the showcase's stored entry", async () => {
   await app().screenshot('external-video-ready');
   expect(pageErrors).toEqual([]);
 });
+
+describe('an invalid cell in a row of the Training Load intervals', () => {
+  const load = serveApp({ pagePath: '?gallery=form&formId=103' });
+
+  it('stops the save, shows the table summary and the cell error', async () => {
+    const { page } = load();
+    await page.getByTestId('Duration (min)').waitFor({ timeout: 30000 });
+    await page.getByTestId('Duration (min)').fill('60');
+    await page.getByTestId('form.table.rows').first().click();
+    await page.getByTestId('table-rows-modal.row.1').click();
+    await page.getByTestId('table-rows-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('Interval RPE[1]').fill('11');
+    await page.getByTestId('Interval RPE[1]').blur();
+    load().site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('modal.yes-button').click();
+    const summary = page.getByText(
+      /^Entry\s+2\/2 has required or invalid fields\.$/,
+    );
+    await summary.waitFor({ timeout: 20000 });
+    await page
+      .getByText('Interval RPE maximum value is 10', { exact: true })
+      .waitFor();
+    // The scroll to the table eases in.
+    const inWindow = async () => {
+      const box = await summary.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    };
+    for (let tries = 0; tries < 30 && !(await inWindow()); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await expect(inWindow()).resolves.toBe(true);
+    await load().screenshot('form-table-invalid-cell');
+    expect(
+      load()
+        .site.apiCalls()
+        .filter(call => call.endpoint === 'event/saveIEvent'),
+    ).toEqual([]);
+  });
+
+  it('raised no page errors', () => {
+    expect(load().pageErrors).toEqual([]);
+  });
+});

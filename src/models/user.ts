@@ -5,6 +5,8 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
+import { notify } from '@/logging';
+import { MalformedAnswer } from '@/services/api/requestFailure';
 import { Address, Phone } from './address';
 
 const optionalText = types.maybe(types.maybeNull(types.string));
@@ -90,5 +92,11 @@ export type UserInstance = Instance<typeof UserRecord>;
 
 /** Makes a `User` from a server record; throws when the record does not fit. */
 export function createUser(record: unknown): UserInstance {
+  // Checked in every build: a release build does not check snapshots itself.
+  if (!User.is(record)) {
+    const error = new MalformedAnswer('The answer is not a user record');
+    notify(error);
+    throw error;
+  }
   return User.create(record as UserSnapshotIn);
 }

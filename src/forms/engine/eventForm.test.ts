@@ -4,6 +4,7 @@ import { signInAs } from '@/models/testing/demoSession';
 import {
   getTimeZoneOffset,
   IFormService,
+  MalformedAnswer,
   RequestFailure,
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
@@ -261,6 +262,27 @@ describe('EventForm against the demo site', () => {
     expect(failure.error).toBeInstanceOf(RequestFailure);
     expect((failure.error as RequestFailure).request.status).toBe(500);
   });
+
+  it.each([
+    ['a cut-off JSON text', { kind: 'answerText', text: '{"id": 70' }],
+    ['another record', { kind: 'answer', body: { ok: true } }],
+    [
+      'a page',
+      { kind: 'answerText', text: '<html/>', contentType: 'text/html' },
+    ],
+  ] as const)(
+    'raises a malformed answer for %s with status 200',
+    async (_, fault) => {
+      await signIn();
+      getSite().settings.faults = [{ fault, pathContains: 'saveIEvent' }];
+      const form = demoEventForm(103);
+      const failure = (await rejectionOf(
+        form.saveEvent({ event: form.getDefaultEvent() }),
+      )) as { success: boolean; error: unknown };
+      expect(failure.success).toBe(false);
+      expect(failure.error).toBeInstanceOf(MalformedAnswer);
+    },
+  );
 });
 
 describe('EventForm without a session', () => {

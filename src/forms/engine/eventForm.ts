@@ -1,6 +1,12 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { getTimeZoneOffset, IEventService, IProfileService } from '@/services';
+import {
+  getTimeZoneOffset,
+  IEventService,
+  IProfileService,
+  isRpcExceptionBody,
+  MalformedAnswer,
+} from '@/services';
 import { defaultBlankEvent, type BlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
 import {
@@ -58,6 +64,64 @@ export const GetPreviousProfileEventFetcher = makeFetcher(
   'GetPreviousProfileEventFetcher',
   (...args) => IProfileService.findAll(...args),
 );
+
+/** Whether a save's answer is the stored entry record the server gives back. */
+function isEntryRecord(answer: unknown): boolean {
+  const value = (answer as { value?: unknown } | null)?.value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { id?: unknown }).id !== undefined
+  );
+}
+
+/**
+ * What was sent of a new entry: its start and its rows, whose first row
+ * carries the moment of sending.
+ */
+interface SentMark {
+  startTime: unknown;
+  rows: Record<string, Record<string, unknown>>;
+}
+
+const markOf = (record: CVEventJSON): SentMark => ({
+  startTime: record.value.startTime,
+  rows: JSON.parse(JSON.stringify(record.value.rows ?? {})),
+});
+
+/** Whether a stored entry holds, at the same start, every cell that was sent. */
+function holdsSent(stored: CVEventJSON['value'], sent: SentMark): boolean {
+  if (stored.startTime !== sent.startTime) {
+    return false;
+  }
+  const rows = (stored.rows ?? {}) as Record<string, Record<string, unknown>>;
+  return Object.entries(sent.rows).every(([index, cells]) =>
+    Object.entries(cells).every(
+      ([key, cell]) =>
+        JSON.stringify(rows[index]?.[key]) === JSON.stringify(cell),
+    ),
+  );
+}
+
+/**
+ * New entries whose save failed after it may have reached the server (no
+ * answer in time, a lost connection, an answer that was not the record):
+ * what was sent, until a save of the entry succeeds.
+ */
+const unconfirmedSaves = new WeakMap<object, SentMark[]>();
+
+/** The id of a stored entry that one of the sent records landed as. */
+function landedId(answer: unknown, marks: readonly SentMark[]) {
+  const stored = (Array.isArray(answer) ? answer : []) as Array<{
+    value?: CVEventJSON['value'];
+  }>;
+  const landed = stored.find(
+    record =>
+      record?.value !== undefined &&
+      marks.some(sent => holdsSent(record.value!, sent)),
+  );
+  return landed?.value?.id;
+}
 
 /** The answer of a fetch, or the failed outcome record raised. */
 function answerOf<Answer>(outcome: FetchOutcome): Answer {
@@ -139,6 +203,12 @@ export const EventForm = Form.named('EventForm')
     },
   }))
   .actions(self => ({
+    /**
+     * Saves an entry. A new entry whose earlier save may have been stored
+     * without the app hearing of it is first looked for among the user's
+     * entries of the form at its start time; when that save landed, this one
+     * updates the stored entry instead of storing a second copy.
+     */
     saveEvent: flow(function* saveEvent({ event }: { event: EntryEvent }) {
       const record = recordToSave(() =>
         toCVJSON(
@@ -146,7 +216,36 @@ export const EventForm = Form.named('EventForm')
           { updateEnteredOnTime: true },
         ),
       );
+      const marks = unconfirmedSaves.get(event) ?? [];
+      const isNew = Number(record.value.id) === -1;
+      if (isNew && marks.length > 0) {
+        const at = toCVTime({
+          date: Number(record.value.startTime),
+          timeZoneOffset: getTimeZoneOffset(),
+        });
+        const found: FetchOutcome =
+          yield self.getEventsOnInTimeRangeFetcher.fetch(self.id, at, at);
+        const id = landedId(answerOf<unknown>(found), marks);
+        if (id !== undefined) {
+          record.value.id = id;
+        }
+      }
       const outcome: FetchOutcome = yield self.saveEventFetcher.fetch(record);
+      const failure: FetchOutcome | undefined = !outcome.success
+        ? outcome
+        : isEntryRecord(outcome.response)
+        ? undefined
+        : {
+            success: false,
+            error: new MalformedAnswer('The answer is not the saved entry'),
+          };
+      if (failure) {
+        if (isNew && !isRpcExceptionBody(failure.error)) {
+          unconfirmedSaves.set(event, [...marks, markOf(record)]);
+        }
+        throw failure;
+      }
+      unconfirmedSaves.delete(event);
       return answerOf<unknown>(outcome);
     }),
 

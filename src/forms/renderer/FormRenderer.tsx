@@ -227,7 +227,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       pass.full = false;
       pass.values = undefined;
       pass.timer = undefined;
-      runPass(names, values).catch(error => {
+      return runPass(names, values).catch(error => {
         setSubmitButtonDisabled(false);
         vm.setLoading(false);
         if (first) {
@@ -257,6 +257,16 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
         clearTimeout(pass.timer);
       }
       pass.timer = setTimeout(firePass, pauseMs);
+    };
+    /** Runs the calculation pass still waiting out its pause, at once. */
+    const runPendingPass = async () => {
+      if (pass.timer === undefined) {
+        return;
+      }
+      clearTimeout(pass.timer);
+      // On the values as they are now, the text just flushed included.
+      pass.values = undefined;
+      await firePass();
     };
     // The sections keep the first operation they get; it must reach the latest body.
     const calculateRef = useRef(handleFieldsCalculation);
@@ -407,6 +417,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       fieldRefs: records.fieldRefs,
       scrollToView,
       flushPendingWrites: () => pendingWrites.flushAll(),
+      runPendingPass,
       onSaveComplete,
       onFailToSaveNetworkError,
     });

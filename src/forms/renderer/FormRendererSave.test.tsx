@@ -9,13 +9,17 @@ import { startLogging } from '@/logging';
 import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
+  realTurns,
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { http } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { RpcException } from '../../../demo-site/api/rpc';
+import { entryStoreFor } from '../../../demo-site/data/entries';
+import type { Fault } from '../../../demo-site/settings';
 import { eventEndpoints } from '../../../demo-site/api/events';
 import { formServiceEndpoints } from '../../../demo-site/api/forms';
 import type { ApiHandler } from '../../../demo-site/api/types';
@@ -97,7 +101,10 @@ beforeEach(() => {
   refusal = undefined;
   useFakeTimersWithRealIO();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('submitting a check-in (one option, no tooltip)', () => {
   it('saves at once, shows the finished overlay, then hands over to the host', async () => {
@@ -227,6 +234,138 @@ describe('a failed save', () => {
       );
     },
   );
+});
+
+describe('every way a save can fail, then the retry', () => {
+  /** The entries of the check-in form stored for the user. */
+  const stored = () =>
+    entryStoreFor(getSite().org).events.filter(
+      entry =>
+        Number(entry.value.formId) === 104 &&
+        Number(entry.value.userId) === 1001,
+    );
+  const late = 300_000;
+  /** The time-out of the saves, when shortened. */
+  let saveLimit: number | undefined;
+  beforeEach(() => {
+    saveLimit = undefined;
+    // Each save goes out after the 2000 ms hold is over, as a save that
+    // fails after a wait (a time-out, a server stopped mid-save) does.
+    const sendAsIs = http.request.bind(http);
+    jest.spyOn(http, 'request').mockImplementation(async request => {
+      if (!request.url.includes('saveIEvent')) {
+        return sendAsIs(request);
+      }
+      await new Promise(resolve => setTimeout(resolve, SUBMIT_HOLD_MS + 100));
+      return sendAsIs(
+        saveLimit === undefined
+          ? request
+          : { ...request, timeoutMs: saveLimit },
+      );
+    });
+  });
+  const saveOnce = (fault: Fault) => () =>
+    getSite().settings.faults.push({
+      fault,
+      pathContains: 'saveIEvent',
+      times: 1,
+    });
+
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'HTTP 500',
+      saveOnce({ kind: 'status500' }),
+      'Sorry! Something went wrong. If the issue persists please close the app and log in again.',
+      true,
+    ],
+    [
+      'HTTP 503 with its page',
+      saveOnce({ kind: 'outage' }),
+      'Unknown error.',
+      false,
+    ],
+    [
+      'a time-out while the server stores the entry',
+      () => {
+        // The app stops waiting after 0.2 s (its limit shortened); the site
+        // stores the entry when its (fake) five minutes are over.
+        saveLimit = 200;
+        saveOnce({ kind: 'delay', ms: late })();
+      },
+      'The request timed out.',
+      true,
+    ],
+    [
+      'a dropped connection',
+      saveOnce({ kind: 'drop' }),
+      'The network connection was lost.',
+      true,
+    ],
+    [
+      'a cut-off answer with status 200',
+      saveOnce({ kind: 'answerText', text: '{"id": 1001, "username": "al' }),
+      'Unknown error.',
+      false,
+    ],
+  ])(
+    '%s: says so, frees SUBMIT, and the retry stores one entry',
+    async (_, arrange, message, reSignIn) => {
+      const model = await openForm(104);
+      const before = stored().length;
+      const onSaveComplete = jest.fn();
+      const onFailToSaveNetworkError = jest.fn();
+      await drawBody(model, { onSaveComplete, onFailToSaveNetworkError });
+      await fillCheckIn('6.5');
+      arrange();
+      await press();
+      await advanceUntil(() =>
+        fakeAlerts.shown.some(alert => alert.title === 'Failed to save'),
+      );
+      expect(fakeAlerts.last().message).toBe(message);
+      await act(async () => fakeAlerts.press('OK'));
+      await advanceUntil(
+        () => screen.queryByTestId('save-progress--modal') === null,
+      );
+      expect(onFailToSaveNetworkError).toHaveBeenCalledTimes(reSignIn ? 1 : 0);
+      // Whatever the site still had to do with the first save is done.
+      await act(() => jest.advanceTimersByTimeAsync(late));
+      await realTurns();
+      expect(isDisabled()).toBe(false);
+      expect(stored().length - before).toBe(
+        message.includes('timed out') ? 1 : 0,
+      );
+
+      await type('Soreness', '3');
+      await press();
+      await advanceUntil(() => onSaveComplete.mock.calls.length > 0);
+      const mine = stored().slice(before);
+      expect(mine).toHaveLength(1);
+      expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
+    },
+  );
+});
+
+describe('SUBMIT pressed inside the calculation pause', () => {
+  it('runs the waiting calculation pass first and saves its values', async () => {
+    const model = await openForm(103);
+    const onSaveComplete = jest.fn();
+    await drawBody(model, { onSaveComplete });
+    await type('Duration (min)', '60');
+    await press();
+    await act(() => fireEvent.press(screen.getByTestId('modal.yes-button')));
+    await advanceUntil(() => onSaveComplete.mock.calls.length > 0);
+    const [call] = saves();
+    const rows = (
+      call.body as {
+        event: { value: { rows: Record<string, Record<string, unknown>> } };
+      }
+    ).event.value.rows;
+    // The duration times the last entry's RPE of 5.
+    expect([rows['0']['Session load'], rows['0']['Load band']]).toEqual([
+      '300.0',
+      'Normal',
+    ]);
+  });
 });
 
 describe('the single-save confirmation', () => {

@@ -239,6 +239,14 @@ describe('a failed save', () => {
       true,
     ],
     [
+      'HTTP 503 with an HTML page',
+      failure(503, '<html><body><h1>Temporary Outage</h1></body></html>'),
+      true,
+      'Unknown error.',
+      UNKNOWN_ERROR_REPORT,
+      false,
+    ],
+    [
       'an empty answer',
       failure(0, '', 'Network Error'),
       true,

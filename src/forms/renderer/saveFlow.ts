@@ -125,6 +125,9 @@ export interface FailureFacts {
   responseText: string;
 }
 
+/** Whether a text is a page (HTML or XML) rather than a message. */
+const isMarkup = (text: string) => /^\s*</.test(text);
+
 /** The status, message and response text of a failed save. */
 export function failureFacts(failure: unknown): FailureFacts {
   const error = (failure as { error?: unknown } | null)?.error ?? failure;
@@ -145,7 +148,11 @@ export function failureFacts(failure: unknown): FailureFacts {
   return {
     status: typeof status === 'number' ? status : undefined,
     message: typeof record?.message === 'string' ? record.message : undefined,
-    responseText: typeof responseText === 'string' ? responseText : '',
+    // A page (a proxy's or a server's error page) says nothing to the user.
+    responseText:
+      typeof responseText === 'string' && !isMarkup(responseText)
+        ? responseText
+        : '',
   };
 }
 

@@ -2,7 +2,7 @@
 // options or the single-save confirmation, the submit with its 2000 ms hold,
 // the scroll to the first error, the save with its overlay, and the report
 // of a failed save.
-import type { FormikProps } from 'formik';
+import { useFormikContext, type FormikProps } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { AsyncAlert } from '@/components/form/AsyncAlert';
 import { useKitTheme } from '@/components/kit';
@@ -26,10 +26,35 @@ import {
 } from './saveFlow';
 import { SaveOptionsModal } from './SaveOptionsModal';
 import { SaveProgressModal } from './SaveProgressModal';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 import { YesNoModal } from './YesNoModal';
 
 export const SUBMIT_HOLD_MS = 2000;
+
+/** The longest wait for the form state to draw its latest values. */
+const DRAW_WAIT_MS = 500;
+
+interface FormSubmitButtonProps extends Omit<SubmitButtonProps, 'disabled'> {
+  disabledWhen: (submitting: boolean, values: FormValues) => boolean;
+  /** Told after every drawing of the form state. */
+  onDrawn: () => void;
+}
+
+/**
+ * The submit button drawn inside the form state, so that it is drawn again
+ * whenever the form state's submitting or values change.
+ */
+function FormSubmitButton({
+  disabledWhen,
+  onDrawn,
+  ...props
+}: FormSubmitButtonProps) {
+  const { isSubmitting, values } = useFormikContext<FormValues>();
+  useEffect(() => onDrawn());
+  return (
+    <SubmitButton {...props} disabled={disabledWhen(isSubmitting, values)} />
+  );
+}
 
 export interface SaveFlowInput {
   vm: FormBodyViewModel;
@@ -44,6 +69,8 @@ export interface SaveFlowInput {
   fieldRefs: Record<string, unknown>;
   scrollToView: (view: unknown) => void;
   flushPendingWrites: () => void;
+  /** Runs a calculation pass that is waiting out its pause, at once. */
+  runPendingPass?: () => Promise<void>;
   onSaveComplete?: (...args: unknown[]) => unknown;
   onFailToSaveNetworkError?: () => unknown;
 }
@@ -80,6 +107,19 @@ export function useSaveFlow(input: SaveFlowInput) {
   );
   const latest = useRef(input);
   latest.current = input;
+  // The form state submits the values of its last drawing: a submit waits
+  // until values just written (flushed text, a calculation pass) are drawn.
+  const drawWaiters = useRef<Array<() => void>>([]).current;
+  const onDrawn = () => drawWaiters.splice(0).forEach(resolve => resolve());
+  const nextDrawing = () =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(resolve, DRAW_WAIT_MS);
+      drawWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+      formik.current?.setFormikState(state => ({ ...state }));
+    });
   useEffect(
     () => () => {
       if (holdTimer.current !== undefined) {
@@ -149,8 +189,8 @@ export function useSaveFlow(input: SaveFlowInput) {
     } catch (error) {
       notify(error);
     } finally {
-      setLoadingModalIsVisible(false);
       formik.current?.setSubmitting(false);
+      setLoadingModalIsVisible(false);
     }
   };
 
@@ -171,13 +211,14 @@ export function useSaveFlow(input: SaveFlowInput) {
       holdTimer.current = undefined;
       setHeld(false);
     }, SUBMIT_HOLD_MS);
-    const state = formik.current;
-    if (!state) {
+    if (!formik.current) {
       return;
     }
     latest.current.flushPendingWrites();
-    state
-      .submitForm()
+    // The values are taken once the calculated fields have caught up.
+    Promise.resolve(latest.current.runPendingPass?.())
+      .then(nextDrawing)
+      .then(() => formik.current?.submitForm())
       .catch(error => notify(error))
       .then(() => {
         const now = formik.current;
@@ -213,23 +254,25 @@ export function useSaveFlow(input: SaveFlowInput) {
   const text = uploading
     ? t('screens.form.uploading-please-wait')
     : submitText(enabled, vm.isNewEvent, t);
-  const disabled = submitDisabled({
-    held: held || calculating,
-    submitting: formik.current?.isSubmitting === true,
-    uploading,
-    enabled,
-    lockingCriteria: vm.lockingCriteria as Criteria | undefined,
-    filled,
-  });
+  const disabledWhen = (submitting: boolean, values: FormValues) =>
+    submitDisabled({
+      held: held || calculating,
+      submitting,
+      uploading,
+      enabled,
+      lockingCriteria: vm.lockingCriteria as Criteria | undefined,
+      filled: criteria => criteriaFilled(criteria, values),
+    });
   const first = enabled[0];
   const buttonText = theme.custom?.buttonItemColor as string | undefined;
   const nameShown = { formName, interpolation: { escapeValue: false } };
 
   const submitButton = (
-    <SubmitButton
+    <FormSubmitButton
       isVisible={!vm.isLocked && !isPreview}
       submitButtonText={text}
-      disabled={disabled}
+      disabledWhen={disabledWhen}
+      onDrawn={onDrawn}
       onSubmit={onPress}
     />
   );

@@ -333,6 +333,24 @@ describe('table fields', () => {
     expect(marks.Reps).toEqual([]);
   });
 
+  it('keeps a cell marked that one rule fails and a later rule passes', async () => {
+    const { context, marks } = contextOf(
+      [
+        row({
+          name: 'Interval RPE',
+          isTable: true,
+          formItemType: 'Whole Number',
+          minValue: 1,
+          maxValue: 10,
+        }),
+      ],
+      { tables: [['Interval RPE']] },
+    );
+    const errors = await errorsOf(context, { 'Interval RPE': ['6', '11'] });
+    expect(errors).toEqual({ 'Interval RPE': ['maximum value is 10'] });
+    expect(marks).toEqual({ 'Interval RPE': [2] });
+  });
+
   it('fails a required table field whose value is not a list', async () => {
     const { context } = contextOf(rows, { tables });
     expect(

@@ -171,24 +171,27 @@ function chainFor(
     // A plain field's empty text counts as no value.
     chain = chain.transform(value => (value === '' ? undefined : value));
   }
-  for (const rule of rules) {
+  const cellPasses = (rule: CellRule, cell: unknown) =>
+    (rule.cellPasses ?? rule.passes)(cell);
+  rules.forEach((rule, order) => {
     chain = chain.test(rule.name, rule.message, value => {
       if (!Array.isArray(value)) {
         return rule.passes(value);
       }
-      let passed = true;
-      value.forEach((cell, index) => {
-        const ok = (rule.cellPasses ?? rule.passes)(cell);
-        if (ok) {
-          context.removeFieldRowError(key, index + 1);
-        } else {
-          context.setFieldRowError(key, index + 1);
-          passed = false;
-        }
-      });
-      return passed;
+      if (order === 0) {
+        // A cell stays marked while any of the rules fails it, whichever
+        // rule looks at it last.
+        value.forEach((cell, index) => {
+          if (rules.every(each => cellPasses(each, cell))) {
+            context.removeFieldRowError(key, index + 1);
+          } else {
+            context.setFieldRowError(key, index + 1);
+          }
+        });
+      }
+      return value.every(cell => cellPasses(rule, cell));
     });
-  }
+  });
   const required =
     row.required === true &&
     fieldCanBeEntered(

@@ -142,6 +142,67 @@ describe('account actions', () => {
     await appModel.changeUserPassword('new-pass-123', DEMO_PASSWORD);
   });
 
+  describe('an answer that is not the user record', () => {
+    // A release build: the state tree checks no snapshot by itself.
+    const mode = process.env.NODE_ENV;
+    beforeEach(() => {
+      process.env.NODE_ENV = 'production';
+    });
+    afterEach(() => {
+      process.env.NODE_ENV = mode;
+    });
+    const answers = [
+      ['a cut-off JSON text', '{"id": 1001, "username": "al', undefined],
+      ['an HTML page', '<html><body>Welcome</body></html>', 'text/html'],
+      ['another JSON record', '{"id": 1001}', undefined],
+    ] as const;
+    const actions = [
+      [
+        'the favourites',
+        (model: Awaited<ReturnType<typeof signedInModel>>) =>
+          model.setFavorites([7], DEMO_PASSWORD).then(result => result.success),
+      ],
+      [
+        'a password change',
+        (model: Awaited<ReturnType<typeof signedInModel>>) =>
+          model.changeUserPassword(DEMO_PASSWORD, 'new-pass-123'),
+      ],
+    ] as const;
+
+    type Model = Awaited<ReturnType<typeof signedInModel>>;
+    const cases = answers.flatMap(([answer, text, contentType]) =>
+      actions.map(
+        ([action, run]) =>
+          [action, answer, text, contentType, run] as [
+            string,
+            string,
+            string,
+            string | undefined,
+            (model: Model) => Promise<boolean>,
+          ],
+      ),
+    );
+
+    it.each(cases)(
+      '%s answered with %s fails and keeps the user',
+      async (_action, _answer, text, contentType, run) => {
+        const appModel = await signedInModel();
+        const before = getSnapshot(appModel.user!);
+        site().settings.faults = [
+          {
+            fault: { kind: 'answerText', text, contentType },
+            pathContains: 'updateAccountDetails',
+          },
+        ];
+        await expect(run(appModel)).resolves.toBe(false);
+        expect(getSnapshot(appModel.user!)).toEqual(before);
+        expect(
+          fakeCrashReporter.reports.map(report => (report.error as Error).name),
+        ).toContain('MalformedAnswer');
+      },
+    );
+  });
+
   describe('profile image', () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'velloran-avatar-'));
     const image = () => {

@@ -6,6 +6,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import { UploadFailure } from './servlet';
 import { uploadDocumentFile, DEFAULT_FILE_TYPE } from './uploadDocumentFile';
 
 export const UPLOAD_STATUSES = {
@@ -118,13 +119,19 @@ export const FileUploadModel = types
         self.responseFileName = stored?.name;
         self.url = stored?.url;
         self.status = UPLOAD_STATUSES.DONE;
-      } catch {
+      } catch (failure) {
         if (cancelled()) {
           return;
         }
         if (self.uploadAttempts > MAX_UPLOAD_ATTEMPTS) {
           self.canRetry = false;
           self.errorMessage = QUEUE_TEXTS.giveUp;
+        } else if (
+          failure instanceof UploadFailure &&
+          !failure.connectionLost
+        ) {
+          // The server refused the file or answered something else: its text.
+          self.errorMessage = failure.message;
         } else {
           self.errorMessage = QUEUE_TEXTS.connectionDropped;
         }

@@ -1,9 +1,15 @@
 // The site's upload servlet ("/x/fileupload", outside the JSON API) and the
 // polling of the upload status that follows it.
-import { http, isHttpError, type UploadHandle } from '@/platform/http';
+import {
+  http,
+  isHttpError,
+  type HttpResponse,
+  type UploadHandle,
+} from '@/platform/http';
 import {
   getCorvantideAPIGlobalInfo,
   getServletAPIToken,
+  isRequestFailure,
   isRpcExceptionBody,
 } from '@/services';
 import type { ProcessorKey } from './processorKeys';
@@ -23,8 +29,32 @@ export const UPLOAD_TEXTS = {
   noStatus: 'No upload status in the answer',
   noFileId: 'No file id in the upload status',
   pollTimedOut: 'The server did not finish storing the file in time',
+  notServlet: "the server's answer was not the upload servlet's",
   cancelled: 'Upload cancelled',
 } as const;
+
+/**
+ * A failed upload, telling a connection lost on the way (no answer, no
+ * status) from a server that refused the file or answered something else.
+ */
+export class UploadFailure extends Error {
+  readonly connectionLost: boolean;
+
+  constructor(message: string, connectionLost: boolean) {
+    super(message);
+    this.name = 'UploadFailure';
+    this.connectionLost = connectionLost;
+  }
+}
+
+/**
+ * Whether a 2xx reply is the servlet's own plain answer, not a page or a
+ * record of something else standing in the servlet's place.
+ */
+function isServletAnswer(reply: HttpResponse): boolean {
+  const type = reply.headers['content-type'] ?? '';
+  return !/html|json|xml/i.test(type) && !/^\s*</.test(reply.bodyText);
+}
 
 /** The file to send. */
 export interface UploadFileRecord {
@@ -69,9 +99,10 @@ export function failureMessage(failure: unknown): string {
 }
 
 /** A failure of the polling steps: the message as a JSON text after the prefix. */
-function pollFailure(failure: unknown): Error {
-  return new Error(
+function pollFailure(failure: unknown): UploadFailure {
+  return new UploadFailure(
     UPLOAD_TEXTS.failedPrefix + JSON.stringify(failureMessage(failure)),
+    isRequestFailure(failure) && failure.response === undefined,
   );
 }
 
@@ -113,22 +144,35 @@ export function startServletUpload(upload: ServletUpload): UploadHandle {
   });
   return {
     cancel: handle.cancel,
-    promise: handle.promise.catch(error => {
-      throw servletFailure(error);
-    }),
+    promise: handle.promise.then(
+      reply => {
+        if (!isServletAnswer(reply)) {
+          throw new UploadFailure(
+            UPLOAD_TEXTS.failedPrefix + UPLOAD_TEXTS.notServlet,
+            false,
+          );
+        }
+        return reply;
+      },
+      error => {
+        throw servletFailure(error);
+      },
+    ),
   };
 }
 
-function servletFailure(error: unknown): Error {
-  if (isHttpError(error) && error.kind === 'status') {
-    if (error.status === 404) {
-      return new Error(UPLOAD_TEXTS.disabled);
-    }
-    if (error.status === 403) {
-      return new Error(UPLOAD_TEXTS.badToken);
-    }
+function servletFailure(error: unknown): UploadFailure {
+  const answered = isHttpError(error) && error.kind === 'status';
+  if (answered && error.status === 404) {
+    return new UploadFailure(UPLOAD_TEXTS.disabled, false);
   }
-  return new Error(UPLOAD_TEXTS.failedPrefix + failureMessage(error));
+  if (answered && error.status === 403) {
+    return new UploadFailure(UPLOAD_TEXTS.badToken, false);
+  }
+  return new UploadFailure(
+    UPLOAD_TEXTS.failedPrefix + failureMessage(error),
+    !answered,
+  );
 }
 
 const wait = (ms: number) =>

@@ -6,6 +6,7 @@ import {
   storedFiles,
   uploadControls,
 } from '../../../demo-site/api/fileUpload';
+import type { Fault } from '../../../demo-site/settings';
 import { detach, types } from 'mobx-state-tree';
 import { setGlobalInfoFields } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
@@ -236,8 +237,50 @@ describe('FileUploadManager', () => {
     expect(queue.cancelledUploads).toHaveLength(3);
   });
 
+  it.each<[string, Fault, string]>([
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      "Couldn't upload - Request failed with status code 500",
+    ],
+    [
+      'HTTP 503',
+      { kind: 'outage' },
+      "Couldn't upload - Request failed with status code 503",
+    ],
+    ['a dropped connection', { kind: 'drop' }, QUEUE_TEXTS.connectionDropped],
+    [
+      'a page with status 200',
+      {
+        kind: 'answerText',
+        text: '<html><body>Sign in</body></html>',
+        contentType: 'text/html',
+      },
+      "Couldn't upload - the server's answer was not the upload servlet's",
+    ],
+    [
+      'a record with status 200',
+      { kind: 'answerText', text: '{"id": 1001, "username": "al' },
+      "Couldn't upload - the server's answer was not the upload servlet's",
+    ],
+  ])(
+    'fails an upload answered with %s at once, with the text of its kind',
+    async (_, fault, text) => {
+      site().settings.faults = [{ fault, pathContains: '/x/fileupload' }];
+      const queue = FileUploadManager.create();
+      queue.queueUpload(file('report.txt'));
+      const upload = queue.uploadById('report.txt')!;
+      await advanceUntil(() => upload.status === 'failed');
+      expect([upload.errorMessage, upload.canRetry]).toEqual([text, true]);
+      expect(statusPolls()).toEqual([]);
+      expect(queue.isUploading).toBe(false);
+    },
+  );
+
   it('allows two retries and then gives up, without stopping the queue', async () => {
-    uploadControls(site().org).servletStatus = 500;
+    site().settings.faults = [
+      { fault: { kind: 'drop' }, pathContains: '/x/fileupload', times: 3 },
+    ];
     const queue = FileUploadManager.create();
     queue.queueUpload(file('flaky.txt'));
     const upload = queue.uploadById('flaky.txt')!;
@@ -255,7 +298,6 @@ describe('FileUploadManager', () => {
     expect(upload.status).toBe('failed');
     expect(servletRequests()).toHaveLength(3);
 
-    uploadControls(site().org).servletStatus = undefined;
     queue.queueUpload(file('next.txt'));
     await advanceUntil(() => queue.doneUploads.length === 1);
     expect(queue.doneUploads[0].uploadId).toBe('next.txt');

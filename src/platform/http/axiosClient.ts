@@ -75,7 +75,9 @@ function platformText(error: AxiosError): string {
   }
   const code = error.code ?? '';
   const causeCode = (error.cause as { code?: string } | undefined)?.code ?? '';
-  return NODE_ERROR_TEXTS[causeCode] ?? NODE_ERROR_TEXTS[code] ?? error.message;
+  // Without a description of its own (a browser's failed request) there is
+  // none to give: the client's "Network Error" is the message, not a text.
+  return NODE_ERROR_TEXTS[causeCode] ?? NODE_ERROR_TEXTS[code] ?? '';
 }
 
 /** Turns whatever axios rejected with into an `HttpError`. */

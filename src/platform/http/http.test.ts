@@ -1,4 +1,6 @@
+import { AxiosError } from 'axios';
 import { rejectionOf, serveDemoSite } from '@/services/testing/demoSite';
+import { toHttpError } from './axiosClient';
 import { http } from './index';
 import { HttpError } from './types';
 
@@ -91,6 +93,18 @@ describe('HTTP port against the demo site', () => {
       }
     },
   );
+
+  it('gives a browser failure without a description of its own no text', () => {
+    const request = { responseText: '', status: 0 };
+    const error = toHttpError(
+      new AxiosError('Network Error', 'ERR_NETWORK', undefined, request),
+    );
+    expect(error).toMatchObject({
+      kind: 'network',
+      message: 'Network Error',
+      responseText: '',
+    });
+  });
 
   it('reports an unknown host in the platform words', async () => {
     const error = await failureOf(

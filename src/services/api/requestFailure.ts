@@ -34,6 +34,22 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof RequestFailure;
 }
 
+/**
+ * A reply with a status from 200 to 299 whose body is not the answer the
+ * call expects: JSON that does not parse, or not the record asked for. It
+ * names what was wrong, never the body (which may hold the user's data).
+ */
+export class MalformedAnswer extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+export function isMalformedAnswer(value: unknown): value is MalformedAnswer {
+  return value instanceof MalformedAnswer;
+}
+
 /** A reply body that is a server exception. */
 export interface RpcExceptionBody {
   __is_rpc_exception__: unknown;
@@ -74,6 +90,26 @@ export function decodeBody(response: HttpResponse): unknown {
     }
   }
   return text;
+}
+
+/**
+ * The answer of a successful reply: decoded from JSON when it is JSON, else
+ * its text. A body that says it is JSON but does not parse (cut off, or a
+ * page served under the JSON type) is a `MalformedAnswer`.
+ */
+export function decodeAnswer(response: HttpResponse): unknown {
+  const type = response.headers['content-type'];
+  if (type === undefined || !type.includes('json')) {
+    return decodeBody(response);
+  }
+  if (response.bodyText === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(response.bodyText);
+  } catch {
+    throw new MalformedAnswer('The answer is not the JSON it says it is');
+  }
 }
 
 const SECRET_HEADERS = new Set(['set-cookie', 'session-header', 'cookie']);

@@ -1,7 +1,9 @@
 import { buildSettings } from '@/config/buildSettings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { DEFAULT_TIMEOUT_MS, http } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
+import { startLogging } from '@/logging';
 import {
   endpointsCalled,
   pointRecordAt,
@@ -17,8 +19,10 @@ import {
 } from './globalInfo';
 import { processRequestError } from './processRequestError';
 import type { Fault } from '../../../demo-site/settings';
-import { RequestFailure } from './requestFailure';
+import { MalformedAnswer, RequestFailure } from './requestFailure';
 import { performCorvantideRequest, performRequestAsync } from './transport';
+
+beforeAll(() => startLogging());
 
 const DESCRIPTION = '/api/v2/application/getApplicationDescriptionMobile';
 const describeSite = () =>
@@ -154,6 +158,34 @@ describe('answers', () => {
     await expect(
       performCorvantideRequest({}, 'POST', '/api/v2/test/text'),
     ).resolves.toBe('plain text');
+  });
+
+  it('rejects a JSON answer that does not parse as a malformed answer, an unknown error to the classifier', async () => {
+    getSite().settings.faults = [
+      { fault: { kind: 'answerText', text: '{"id": 1001, "username": "al' } },
+    ];
+    const error = await rejectionOf(describeSite());
+    expect(error).toBeInstanceOf(MalformedAnswer);
+    expect(String(error)).not.toContain('1001');
+    expect(fakeCrashReporter.reports.at(-1)?.error).toBe(error);
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'UnknownError',
+    });
+  });
+
+  it('resolves a page served as HTML with status 200 as its text', async () => {
+    getSite().settings.faults = [
+      {
+        fault: {
+          kind: 'answerText',
+          text: '<html><body>Sign in</body></html>',
+          contentType: 'text/html',
+        },
+      },
+    ];
+    await expect(describeSite()).resolves.toBe(
+      '<html><body>Sign in</body></html>',
+    );
   });
 });
 

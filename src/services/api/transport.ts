@@ -1,6 +1,6 @@
 // The one road to the site's JSON API.
 import { buildSettings } from '@/config/buildSettings';
-import { track } from '@/logging';
+import { notify, track } from '@/logging';
 import {
   DEFAULT_TIMEOUT_MS,
   http,
@@ -9,7 +9,7 @@ import {
 } from '@/platform/http';
 import { getCorvantideAPIGlobalInfo, setGlobalInfoFields } from './globalInfo';
 import {
-  decodeBody,
+  decodeAnswer,
   hasRpcExceptionMarker,
   toRequestFailure,
 } from './requestFailure';
@@ -118,7 +118,13 @@ export async function performCorvantideRequest<T = any>(
   });
   updateSession(reply);
 
-  const answer = decodeBody(reply);
+  let answer: unknown;
+  try {
+    answer = decodeAnswer(reply);
+  } catch (error) {
+    notify(error, { endpoint: path, status: reply.status });
+    throw error;
+  }
   if (hasRpcExceptionMarker(answer)) {
     throw answer;
   }

@@ -208,7 +208,7 @@ describe('the file field', () => {
     });
     await act(() => realTurns(3));
     expect(text('file-upload-field--failed-images')).toBe(
-      "Failed to upload due to (from left to right): Couldn't Upload: Connection Dropped, Couldn't Upload: Connection Dropped",
+      "Failed to upload due to (from left to right): Couldn't upload - Request failed with status code 500, Couldn't upload - Request failed with status code 500",
     );
     await fireEvent.press(screen.getAllByTestId('file-upload-image--retry')[0]);
     expect(manager.uploads[0].status).not.toBe('failed');
