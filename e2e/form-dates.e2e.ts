@@ -57,8 +57,8 @@ async function waitForSaved(harness: Harness, before: number) {
 const textOf = async (page: Page, id: string) =>
   (await byId(page, id).innerText()).trim();
 
-async function openForm(pagePath: string): Promise<Harness> {
-  const harness = await openApp({ pagePath });
+async function openForm(pagePath: string, clockStart?: Date): Promise<Harness> {
+  const harness = await openApp({ pagePath, clockStart });
   await harness.page
     .getByTestId('date-time--edit-button')
     .or(harness.page.getByTestId('form.field.Test date'))
@@ -67,10 +67,17 @@ async function openForm(pagePath: string): Promise<Harness> {
   return harness;
 }
 
-describe('the entry date and time of the Daily Check-in', () => {
+/** Today at `hours`:`minutes`, in the time zone the test and the page share. */
+function todayAt(hours: number, minutes: number): Date {
+  const time = new Date();
+  time.setHours(hours, minutes, 0, 0);
+  return time;
+}
+
+function entryDateAndTime({ clockStart }: { clockStart: Date }) {
   let harness: Harness;
   beforeAll(async () => {
-    harness = await openForm('?gallery=form&formId=104');
+    harness = await openForm('?gallery=form&formId=104', clockStart);
   });
   afterAll(() => harness.close());
 
@@ -86,7 +93,7 @@ describe('the entry date and time of the Daily Check-in', () => {
     const { page } = harness;
     await page.getByTestId('date-time--edit-button').click();
     await byId(page, 'date-time--date').waitFor();
-    const dayBefore = new Date();
+    const dayBefore = new Date(clockStart);
     dayBefore.setDate(dayBefore.getDate() - 1);
     await pick(page, 'date-time--date', inputDay(dayBefore));
     const weekday = dayBefore.toLocaleDateString('en-GB', { weekday: 'long' });
@@ -101,7 +108,8 @@ describe('the entry date and time of the Daily Check-in', () => {
       return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
     };
     const start = hourOf(startText);
-    const length = hourOf(finishText) - start;
+    // A finish earlier in the day than the start lies on the next day.
+    const length = (hourOf(finishText) - start + 24 * 60) % (24 * 60);
     const later = Math.min(start + 60, 22 * 60);
     await pick(
       page,
@@ -128,7 +136,14 @@ describe('the entry date and time of the Daily Check-in', () => {
   it('raised no page errors', () => {
     expect(harness.pageErrors).toEqual([]);
   });
-});
+}
+
+// A new entry starts at the quarter hour nearest the page's present and lasts
+// an hour: just before midnight it ends on the next day.
+describe.each([
+  { when: 'in the afternoon', clockStart: todayAt(15, 0) },
+  { when: 'just before midnight', clockStart: todayAt(23, 50) },
+])('the entry date and time of the Daily Check-in $when', entryDateAndTime);
 
 describe('dates, times and durations of the Field Showcase', () => {
   let harness: Harness;

@@ -1,4 +1,4 @@
-import { entryStoreFor } from '../demo-site/data/entries';
+import { entryStoreFor, type DemoEntry } from '../demo-site/data/entries';
 import { openApp, type Harness } from './support/harness';
 
 const healthEntries = (harness: Harness, formId: number) =>
@@ -7,6 +7,18 @@ const healthEntries = (harness: Harness, formId: number) =>
   );
 
 const localDay = (time: number) => new Date(time).toDateString();
+
+/** Today at `hours`:`minutes`, in the time zone the test and the page share. */
+function todayAt(hours: number, minutes: number): Date {
+  const time = new Date();
+  time.setHours(hours, minutes, 0, 0);
+  return time;
+}
+
+const activityNames = (entry: DemoEntry) =>
+  Object.values(entry.value.rows).flatMap(row =>
+    row['Activity Name'] === undefined ? [] : [row['Activity Name']],
+  );
 
 /** Checks `done` every 100 ms until it holds; fails after `limitMs`. */
 async function until(done: () => boolean, limitMs = 30000): Promise<void> {
@@ -24,11 +36,22 @@ afterEach(async () => {
   harness = undefined;
 });
 
-it('sets up the health sync: permissions, the first 90-day sync, the settings screen and a second sync', async () => {
+interface SyncTime {
+  when: string;
+  /** The page's time as the road begins. */
+  clockStart: Date;
+  /** How many days before that the walk added for the second sync began. */
+  daysAgo: number;
+  /** The activities of that day's summary after the second sync. */
+  names: string[];
+}
+
+async function setUpAndSyncTwice({ clockStart, daysAgo, names }: SyncTime) {
   harness = await openApp({
     pagePath: `?gallery=form&route=HealthFitSetupPermissions&params=${encodeURIComponent(
       JSON.stringify({ initialSetup: true }),
     )}`,
+    clockStart,
   });
   const { page, pageErrors, screenshot } = harness;
   await page.getByTestId('hlf-permissions-screen').waitFor();
@@ -60,14 +83,19 @@ it('sets up the health sync: permissions, the first 90-day sync, the settings sc
   await expect(status.textContent()).resolves.toContain('Last synced today at');
   await screenshot('health-sync-settings');
 
-  const today = localDay(Date.now());
-  const todaysSummary = () =>
+  const walkDay = new Date(clockStart);
+  walkDay.setDate(walkDay.getDate() - daysAgo);
+  const walkDaysSummary = () =>
     healthEntries(harness!, 402).filter(
-      entry => localDay(Number(entry.value.startTime)) === today,
+      entry =>
+        localDay(Number(entry.value.startTime)) === localDay(walkDay.getTime()),
     );
-  const before = todaysSummary();
+  const before = walkDaysSummary();
   expect(before).toHaveLength(1);
-  await page.evaluate('window.velloranHealthStore.addWorkout()');
+  const walk = (await page.evaluate(
+    'window.velloranHealthStore.addWorkout()',
+  )) as { start: string };
+  expect(localDay(Date.parse(walk.start))).toBe(localDay(walkDay.getTime()));
   await page.getByTestId('sync-handler').click();
   await until(() => healthEntries(harness!, 401).length === 4);
   // the run has ended: the button can be pressed again
@@ -76,12 +104,33 @@ it('sets up the health sync: permissions, the first 90-day sync, the settings sc
   );
   await expect(status.textContent()).resolves.toContain('Last synced today at');
   expect(healthEntries(harness, 401)).toHaveLength(4);
-  const after = todaysSummary();
+  const after = walkDaysSummary();
   expect(after).toHaveLength(1);
   expect(after[0].value.id).toBe(before[0].value.id);
-  expect(after[0].value.rows['0']['Activity Name']).toBe('Walking');
+  expect(activityNames(after[0])).toEqual(names);
   expect(pageErrors).toEqual([]);
-});
+}
+
+// The walk lasts half an hour and ends at the page's present: just after
+// midnight it began the evening before and belongs to that day's summary,
+// beside the run of that day.
+it.each<SyncTime>([
+  {
+    when: 'at midday',
+    clockStart: todayAt(12, 0),
+    daysAgo: 0,
+    names: ['Walking'],
+  },
+  {
+    when: 'just after midnight',
+    clockStart: todayAt(0, 10),
+    daysAgo: 1,
+    names: ['Running', 'Walking'],
+  },
+])(
+  'sets up the health sync $when: permissions, the first 90-day sync, the settings screen and a second sync',
+  setUpAndSyncTwice,
+);
 
 it('offers the health sync after sign-in, naming the site', async () => {
   harness = await openApp({

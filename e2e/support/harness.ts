@@ -92,6 +92,11 @@ export interface OpenAppOptions {
   initScript?: string;
   /** The browser's language, such as "de-DE" (Chromium's own by default). */
   locale?: string;
+  /**
+   * The time the page's clock starts at, running on from there (the real
+   * time by default). The page keeps the test's time zone.
+   */
+  clockStart?: Date;
 }
 
 /** Opens the app (or another page of it) from a demo site of its own. */
@@ -132,6 +137,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
   });
   if (options.initScript) {
     await page.addInitScript(options.initScript);
+  }
+  if (options.clockStart) {
+    await page.clock.install({ time: options.clockStart });
   }
   await page.goto(new URL(options.pagePath ?? '', site.url).toString());
   const harness: Harness = {
