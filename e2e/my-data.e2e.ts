@@ -205,3 +205,61 @@ describe('my data in German', () => {
     await app().screenshot('my-data-german');
   });
 });
+
+describe('my data after the user comes back to the tab', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Home' });
+  const today = new Date();
+  const todayCell = () =>
+    app()
+      .page.locator(`[data-testid$=".day_${isoDay(today)}"]`)
+      .first();
+
+  it('shows the selected week again, with its dots', async () => {
+    const { page } = app();
+    await openMyDataTab(app());
+    await page.getByTestId('home-bottom-tab-nav').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('my-data-bottom-tab-nav').click();
+    await page.getByTestId('my-data--event-item').first().waitFor();
+    await waitForStill(page, todayCell());
+    await app().screenshot('my-data-revisit');
+    const strip = await page.getByTestId('my-data--month-title').boundingBox();
+    const cell = await todayCell().boundingBox();
+    // Today's cell sits in the week strip, just below the month title.
+    expect(cell!.y).toBeGreaterThan(strip!.y);
+    expect(cell!.y).toBeLessThan(strip!.y + 160);
+  });
+
+  it('opens and closes the month calendar on mouse clicks of the chevron', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--expand-calendar-button').click();
+    await waitForStill(
+      page,
+      page.getByTestId('my-data--close-calendar-button'),
+    );
+    await app().screenshot('my-data-revisit-calendar-open');
+    await page.getByTestId('my-data--close-calendar-button').click();
+    await page.getByTestId('my-data--close-calendar-button').waitFor({
+      state: 'detached',
+    });
+    await waitForStill(page, todayCell());
+    expect(await todayCell().isVisible()).toBe(true);
+  });
+
+  it('dates a new entry today', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--add-new').click();
+    await page.getByTestId('new-data-entry-screen').waitFor();
+    await page
+      .getByTestId('new-data-entry-list')
+      .getByText('Daily Check-in')
+      .click();
+    const summary = page.getByTestId('entry-date-time');
+    await summary.waitFor({ timeout: 20000 });
+    const day = `${two(today.getDate())} ${today.toLocaleDateString('en-GB', {
+      month: 'short',
+    })} ${today.getFullYear()}`;
+    expect(await summary.textContent()).toContain(day);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
