@@ -263,3 +263,31 @@ describe('my data after the user comes back to the tab', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('the home screen in German', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Home',
+    site: { settings: { userLanguages: { 'alex.athlete': 'German' } } },
+  });
+
+  it('writes today’s date in German', async () => {
+    const { page } = app();
+    const date = page.getByTestId('welcome-header--date');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^HEUTE/i)
+      .first()
+      .waitFor();
+    const weekday = new Date()
+      .toLocaleDateString('de-DE', { weekday: 'long' })
+      .toUpperCase();
+    const month = new Date()
+      .toLocaleDateString('de-DE', { month: 'long' })
+      .toUpperCase();
+    expect((await date.textContent())?.toUpperCase()).toBe(
+      `HEUTE, AM ${weekday}, ${new Date().getDate()} ${month}`,
+    );
+    await app().screenshot('home-german');
+    expect(app().pageErrors).toEqual([]);
+  });
+});

@@ -227,7 +227,9 @@ export function CalendarAgenda<Item>({
       </View>
       <View style={styles.fill}>
         <Agenda
-          key={agendaKey}
+          // The calendar keeps the weekday names it first drew: a new language
+          // draws it again.
+          key={`${agendaKey}:${i18n?.language}`}
           ref={agendaRef}
           {...passedOn}
           selected={selected}
