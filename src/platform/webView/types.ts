@@ -40,6 +40,11 @@ export interface WebViewNavigation {
 export interface WebViewRequest {
   url: string;
   navigationType?: string;
+  /**
+   * False for the load of a frame inside the page (iOS reports it); such a
+   * load leaves the page where it is.
+   */
+  isTopFrame?: boolean;
 }
 
 /** A failed load as the platform reports it. */
