@@ -53,6 +53,7 @@ export { PopupModal, type PopupModalProps } from './popup/PopupModal';
 export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
 export { NoticeHost } from './popup/NoticeHost';
+export { ChoiceDialogHost } from './popup/ChoiceDialogHost';
 export {
   ThemedTextInput,
   type ThemedTextInputProps,
