@@ -291,3 +291,39 @@ describe('the home screen in German', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe.each([
+  ['French', 'fr'],
+  ['Spanish', 'es'],
+])('the tab bar in %s', (language, code) => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Home',
+    site: { settings: { userLanguages: { 'alex.athlete': language } } },
+  });
+
+  it('shows every tab label whole', async () => {
+    const { page } = app();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const tabs = page.locator('[data-testid$="-bottom-tab-nav"]');
+    await tabs.first().waitFor();
+    const cut = await tabs.evaluateAll(buttons =>
+      buttons.flatMap(button =>
+        Array.from(button.querySelectorAll('div[dir="auto"]'))
+          .filter(
+            label =>
+              label.scrollWidth > label.clientWidth + 1 ||
+              label.scrollHeight > label.clientHeight + 1 ||
+              label.getBoundingClientRect().bottom >
+                Math.min(
+                  button.getBoundingClientRect().bottom,
+                  window.innerHeight,
+                ) +
+                  1,
+          )
+          .map(label => label.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+    await app().screenshot(`tab-bar-${code}`);
+  });
+});
