@@ -25,6 +25,10 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   await page
     .locator('img[src*="profileimage?userid=1001&cache-key=8101"]')
     .waitFor({ state: 'attached', ...TIMEOUT });
+  // The screen is held in the window and scrolls in its own view.
+  expect(
+    await page.evaluate(() => document.scrollingElement!.scrollHeight),
+  ).toBeLessThanOrEqual(844);
   await app.screenshot('account-details');
 
   await visible(app, 'bound-field--firstName').fill('Alexandra');

@@ -1,5 +1,5 @@
 // The look of the navigators for a theme.
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
   DefaultTheme,
@@ -23,6 +23,10 @@ export function appStackOptions(theme: Theme): StackNavigationOptions {
       elevation: 0,
     },
     headerTintColor: theme.background.contrastHigh,
+    // Each screen is held in the window and scrolls in its own scroll view,
+    // as on a phone (in a browser the stack would let a tall screen grow
+    // the page, which then scrolls as a whole).
+    cardStyle: styles.heldCard,
   };
 }
 
@@ -107,3 +111,7 @@ export function navigationThemeOf(theme: Theme): NavigationTheme {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  heldCard: { flex: 1, overflow: 'hidden' },
+});
