@@ -214,8 +214,15 @@ describe('my data after the user comes back to the tab', () => {
       .page.locator(`[data-testid$=".day_${isoDay(today)}"]`)
       .first();
 
+  const deadReads: string[] = [];
+
   it('shows the selected week again, with its dots', async () => {
     const { page } = app();
+    page.on('console', message => {
+      if (message.text().includes('no longer part of a state tree')) {
+        deadReads.push(message.text());
+      }
+    });
     await openMyDataTab(app());
     await page.getByTestId('home-bottom-tab-nav').click();
     await page.getByTestId('home-screen').waitFor();
@@ -260,6 +267,8 @@ describe('my data after the user comes back to the tab', () => {
       month: 'short',
     })} ${today.getFullYear()}`;
     expect(await summary.textContent()).toContain(day);
+    // New Data Entry reloaded its summaries and opened the tapped one.
+    expect(deadReads).toEqual([]);
     expect(app().pageErrors).toEqual([]);
   });
 });
