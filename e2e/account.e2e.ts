@@ -25,7 +25,27 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   await page
     .locator('img[src*="profileimage?userid=1001&cache-key=8101"]')
     .waitFor({ state: 'attached', ...TIMEOUT });
+  // The screen is held in the window and scrolls in its own view.
+  expect(
+    await page.evaluate(() => document.scrollingElement!.scrollHeight),
+  ).toBeLessThanOrEqual(844);
   await app.screenshot('account-details');
+  // The date of birth's box keeps to its field: the SEX label below keeps
+  // the room every label has.
+  const boxBottom = await visible(app, 'bound-field--dateOfBirth').evaluate(
+    field => {
+      const boxes = [field, ...Array.from(field.querySelectorAll('div'))];
+      const box = boxes.find(
+        node => getComputedStyle(node).borderTopWidth === '1px',
+      );
+      return box!.getBoundingClientRect().bottom;
+    },
+  );
+  const sexLabel = await page
+    .getByText('SEX', { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  expect(sexLabel!.y - boxBottom).toBeGreaterThanOrEqual(16);
 
   await visible(app, 'bound-field--firstName').fill('Alexandra');
   await visible(app, 'add-phone-button').click();

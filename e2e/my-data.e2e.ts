@@ -205,3 +205,134 @@ describe('my data in German', () => {
     await app().screenshot('my-data-german');
   });
 });
+
+describe('my data after the user comes back to the tab', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Home' });
+  const today = new Date();
+  const todayCell = () =>
+    app()
+      .page.locator(`[data-testid$=".day_${isoDay(today)}"]`)
+      .first();
+
+  const deadReads: string[] = [];
+
+  it('shows the selected week again, with its dots', async () => {
+    const { page } = app();
+    page.on('console', message => {
+      if (message.text().includes('no longer part of a state tree')) {
+        deadReads.push(message.text());
+      }
+    });
+    await openMyDataTab(app());
+    await page.getByTestId('home-bottom-tab-nav').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('my-data-bottom-tab-nav').click();
+    await page.getByTestId('my-data--event-item').first().waitFor();
+    await waitForStill(page, todayCell());
+    await app().screenshot('my-data-revisit');
+    const strip = await page.getByTestId('my-data--month-title').boundingBox();
+    const cell = await todayCell().boundingBox();
+    // Today's cell sits in the week strip, just below the month title.
+    expect(cell!.y).toBeGreaterThan(strip!.y);
+    expect(cell!.y).toBeLessThan(strip!.y + 160);
+  });
+
+  it('opens and closes the month calendar on mouse clicks of the chevron', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--expand-calendar-button').click();
+    await waitForStill(
+      page,
+      page.getByTestId('my-data--close-calendar-button'),
+    );
+    await app().screenshot('my-data-revisit-calendar-open');
+    await page.getByTestId('my-data--close-calendar-button').click();
+    await page.getByTestId('my-data--close-calendar-button').waitFor({
+      state: 'detached',
+    });
+    await waitForStill(page, todayCell());
+    expect(await todayCell().isVisible()).toBe(true);
+  });
+
+  it('dates a new entry today', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data--add-new').click();
+    await page.getByTestId('new-data-entry-screen').waitFor();
+    await page
+      .getByTestId('new-data-entry-list')
+      .getByText('Daily Check-in')
+      .click();
+    const summary = page.getByTestId('entry-date-time');
+    await summary.waitFor({ timeout: 20000 });
+    const day = `${two(today.getDate())} ${today.toLocaleDateString('en-GB', {
+      month: 'short',
+    })} ${today.getFullYear()}`;
+    expect(await summary.textContent()).toContain(day);
+    // New Data Entry reloaded its summaries and opened the tapped one.
+    expect(deadReads).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the home screen in German', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Home',
+    site: { settings: { userLanguages: { 'alex.athlete': 'German' } } },
+  });
+
+  it('writes today’s date in German', async () => {
+    const { page } = app();
+    const date = page.getByTestId('welcome-header--date');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^HEUTE/i)
+      .first()
+      .waitFor();
+    const weekday = new Date()
+      .toLocaleDateString('de-DE', { weekday: 'long' })
+      .toUpperCase();
+    const month = new Date()
+      .toLocaleDateString('de-DE', { month: 'long' })
+      .toUpperCase();
+    expect((await date.textContent())?.toUpperCase()).toBe(
+      `HEUTE, AM ${weekday}, ${new Date().getDate()} ${month}`,
+    );
+    await app().screenshot('home-german');
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe.each([
+  ['French', 'fr'],
+  ['Spanish', 'es'],
+])('the tab bar in %s', (language, code) => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Home',
+    site: { settings: { userLanguages: { 'alex.athlete': language } } },
+  });
+
+  it('shows every tab label whole', async () => {
+    const { page } = app();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const tabs = page.locator('[data-testid$="-bottom-tab-nav"]');
+    await tabs.first().waitFor();
+    const cut = await tabs.evaluateAll(buttons =>
+      buttons.flatMap(button =>
+        Array.from(button.querySelectorAll('div[dir="auto"]'))
+          .filter(
+            label =>
+              label.scrollWidth > label.clientWidth + 1 ||
+              label.scrollHeight > label.clientHeight + 1 ||
+              label.getBoundingClientRect().bottom >
+                Math.min(
+                  button.getBoundingClientRect().bottom,
+                  window.innerHeight,
+                ) +
+                  1,
+          )
+          .map(label => label.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+    await app().screenshot(`tab-bar-${code}`);
+  });
+});

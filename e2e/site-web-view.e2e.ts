@@ -29,3 +29,41 @@ it('shows a site page at the page origin, reporting it by the site address, with
   await page.getByText('message from the page').waitFor();
   expect(app().pageErrors).toEqual([]);
 });
+
+it('keeps the site page in its sandbox: no popup, no navigation of the app page', async () => {
+  const { page } = app();
+  const frameElement = page.locator('iframe[data-testid="gallery-web-view"]');
+  expect(await frameElement.getAttribute('sandbox')).toBe(
+    'allow-scripts allow-forms allow-same-origin',
+  );
+  const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+  const appAddress = page.url();
+  expect(
+    await frame!.evaluate("window.open('https://www.example.org/') === null"),
+  ).toBe(true);
+  await frame!.evaluate(`{
+    const link = document.createElement('a');
+    link.href = '/?gallery=kit';
+    link.target = '_top';
+    link.textContent = 'the app page';
+    document.body.appendChild(link);
+  }`);
+  await frame!.getByText('the app page').click();
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(appAddress);
+  expect(app().pageErrors).toEqual([]);
+});
+
+it('reports a page of another origin with no address and leaves it for a blank page', async () => {
+  const { page, site } = app();
+  const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+  // The same server under another name is another origin.
+  const elsewhere = site.url.replace('127.0.0.1', 'localhost');
+  await frame!.evaluate(`location.href = ${JSON.stringify(elsewhere)}`);
+  await page.getByText('page  ""').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('iframe')?.getAttribute('src') === 'about:blank',
+  );
+  expect(app().pageErrors).toEqual([]);
+});

@@ -30,7 +30,7 @@ import {
 } from '@/components/CorvantidePinger';
 import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
 import { SanitizerModal } from '@/components/root/SanitizerModal';
-import { NoticeHost } from '@/components/kit';
+import { ChoiceDialogHost, NoticeHost } from '@/components/kit';
 import { StorageFullModal } from '@/components/root/StorageFullModal';
 import { ThemeSelector } from '@/components/root/ThemeSelector';
 import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
@@ -248,6 +248,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                 <StorageFullModal />
               </WhenFirstNeeded>
               <NoticeHost />
+              <ChoiceDialogHost />
             </SafeAreaProvider>
           </I18nextProvider>
         </ThemeProvider>

@@ -205,7 +205,7 @@ describe('CorvantidePinger', () => {
     },
   );
 
-  it('stops pinging when the connection is lost and offers to try again after 30000 ms', async () => {
+  it('stops pinging offline and shows one alert at a time, the next no sooner than 30000 ms after a failed try', async () => {
     const { networkAlert } = await mountPinger();
     await happen(() => fakeNetwork.setConnected(false));
     await advance(NETWORK_ALERT_DELAY_MS - 1);
@@ -218,17 +218,32 @@ describe('CorvantidePinger', () => {
       options: { cancelable: false },
     });
     await happen(() => fakeAlerts.press('Try Again'));
-    await advance(0);
+    await advance(NETWORK_ALERT_DELAY_MS - 1);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    await advance(1);
     expect(fakeAlerts.shown).toHaveLength(2);
     await advance(PING_INTERVAL_MS);
+    expect(fakeAlerts.shown).toHaveLength(2);
     expect(pings()).toBe(0);
 
     await happen(() => fakeNetwork.setConnected(true));
     await happen(() => fakeAlerts.press('Try Again'));
-    await advance(0);
+    await advance(NETWORK_ALERT_DELAY_MS);
     expect(fakeAlerts.shown).toHaveLength(2);
     await advance(PING_INTERVAL_MS);
     expect(pings()).toBe(1);
+  });
+
+  it('ends the network problem when the connection comes back while it waits', async () => {
+    const { networkAlert } = await mountPinger();
+    await happen(() => fakeNetwork.setConnected(false));
+    await advance(NETWORK_ALERT_DELAY_MS);
+    await happen(() => fakeAlerts.press('Try Again'));
+    await advance(1000);
+    await happen(() => fakeNetwork.setConnected(true));
+    await advance(NETWORK_ALERT_DELAY_MS * 4);
+    expect(networkAlert).toHaveBeenCalledTimes(1);
+    expect(pings()).toBeGreaterThan(0);
   });
 
   it('shows no alert when the connection is back within 30000 ms', async () => {

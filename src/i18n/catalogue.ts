@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import type { TranslationTable } from '@/translations';
 import { builtInCatalogue } from '@/translations/builtInCatalogues';
 import { runtimeKey, type AppTranslate } from '@/translations/keys';
+import { followLanguageInDates } from './dateLanguage';
 import { FALLBACK_LOCALE } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
@@ -180,6 +181,7 @@ export function initI18n(
       : changeLanguage(language, callback);
   }) as i18n['changeLanguage'];
   catalogue.use(initReactI18next);
+  followLanguageInDates(catalogue);
   catalogue.init(settings).catch(() => undefined);
   instance = catalogue;
   return catalogue;

@@ -13,7 +13,13 @@ import { RouteNames } from './RouteNames';
 import { ownOptionsOf, registerScreen } from './registerScreen';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
-import { tabBarFrame, tabLabelFontSize } from './navigatorOptions';
+import {
+  TAB_LABEL_LINES,
+  TWO_LINE_TAB_LABEL_SIZE,
+  tabBarFrame,
+  tabLabelFitsOneLine,
+  tabLabelFontSize,
+} from './navigatorOptions';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -51,13 +57,17 @@ function TabIcon({
 
 function TabLabel({ text, color }: { text: string; color: string }) {
   const { width } = useWindowDimensions();
-  const fontSize = tabLabelFontSize(text, width / TABS.length);
+  const tabWidth = width / TABS.length;
+  const fitted = tabLabelFontSize(text, tabWidth);
+  const oneLine = tabLabelFitsOneLine(text, tabWidth, fitted);
+  const fontSize = oneLine ? fitted : Math.min(fitted, TWO_LINE_TAB_LABEL_SIZE);
+  const lineHeight = oneLine ? fontSize + 2 : fontSize;
   return (
     <Typography
       variant="caption"
       allowFontScaling={false}
-      numberOfLines={1}
-      style={[styles.label, { color, fontSize }]}
+      numberOfLines={TAB_LABEL_LINES}
+      style={[styles.label, { color, fontSize, lineHeight }]}
     >
       {text}
     </Typography>

@@ -24,10 +24,15 @@ describe('tabBarFrame', () => {
 describe('tabLabelFontSize', () => {
   it.each([
     ['HOME', 97.5, 12],
-    ['DASHBOARDS', 97.5, 12],
-    ['EINSTELLUNGEN', 97.5, 10],
+    ['DASHBOARDS', 97.5, 11],
+    ['EINSTELLUNGEN', 97.5, 8.5],
+    ['CONFIGURACIÓN', 97.5, 8.5],
     ['EINSTELLUNGEN', 200, 12],
-    ['A VERY LONG TAB LABEL INDEED', 97.5, 9],
+    // Words take two lines: the longest decides.
+    ['TABLEAUX DE BORD', 97.5, 12],
+    ['MES DONNÉES', 97.5, 12],
+    ['A VERY LONG TAB LABEL INDEED', 97.5, 12],
+    ['UNBREAKABLEVERYLONGWORD', 97.5, 8],
   ] as const)('%s in a %d pt tab: %d pt', (text, width, size) => {
     expect(tabLabelFontSize(text, width)).toBe(size);
   });

@@ -1,5 +1,5 @@
 // The look of the navigators for a theme.
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
   DefaultTheme,
@@ -23,6 +23,10 @@ export function appStackOptions(theme: Theme): StackNavigationOptions {
       elevation: 0,
     },
     headerTintColor: theme.background.contrastHigh,
+    // Each screen is held in the window and scrolls in its own scroll view,
+    // as on a phone (in a browser the stack would let a tall screen grow
+    // the page, which then scrolls as a whole).
+    cardStyle: styles.heldCard,
   };
 }
 
@@ -55,22 +59,41 @@ export function tabBarFrame(bottomInset: number): {
 }
 
 /** The navigation library's colours from the app's theme. */
-// A tab label's caption type: 12 pt capitals, about 8 pt a letter.
+// A tab label's caption type: 12 pt capitals, up to about 9.6 pt a letter
+// (wide capitals and the caption's letter spacing).
 const TAB_LABEL_SIZE = 12;
-const TAB_LABEL_LETTER = 8 / 12;
+const TAB_LABEL_LETTER = 0.8;
 const TAB_LABEL_MARGIN = 4;
-const TAB_LABEL_SMALLEST = 9;
+const TAB_LABEL_SMALLEST = 8;
+/** A label takes two lines where it has more than one word. */
+export const TAB_LABEL_LINES = 2;
 
 /**
- * The font size at which a tab label fits its tab on one line: the caption's
- * own size, or smaller for a long word ("EINSTELLUNGEN" in a quarter of a
- * phone's width), never below 9 pt.
+ * The font size at which a tab label fits its tab: its longest word on one
+ * line (the label's words take two lines where the whole does not fit), the
+ * caption's own size or smaller ("CONFIGURACIÓN" in a quarter of a phone's
+ * width), never below 8 pt.
  */
 export function tabLabelFontSize(text: string, tabWidth: number): number {
+  const longest = Math.max(...text.split(/\s+/).map(word => word.length));
   const room = tabWidth - 2 * TAB_LABEL_MARGIN;
-  const fits = room / (text.length * TAB_LABEL_LETTER);
+  const fits = room / (longest * TAB_LABEL_LETTER);
   const size = Math.min(TAB_LABEL_SIZE, Math.floor(fits * 2) / 2);
   return Math.max(TAB_LABEL_SMALLEST, size);
+}
+
+/** A label of two lines: at most 10 pt, its lines packed, under the icon. */
+export const TWO_LINE_TAB_LABEL_SIZE = 10;
+
+/** Whether `text` at `size` fits its tab on one line. */
+export function tabLabelFitsOneLine(
+  text: string,
+  tabWidth: number,
+  size: number,
+): boolean {
+  return (
+    text.length * TAB_LABEL_LETTER * size <= tabWidth - 2 * TAB_LABEL_MARGIN
+  );
 }
 
 export function navigationThemeOf(theme: Theme): NavigationTheme {
@@ -88,3 +111,7 @@ export function navigationThemeOf(theme: Theme): NavigationTheme {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  heldCard: { flex: 1, overflow: 'hidden' },
+});

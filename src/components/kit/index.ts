@@ -58,6 +58,7 @@ export {
 } from './popup/ModalLayer';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
 export { NoticeHost } from './popup/NoticeHost';
+export { ChoiceDialogHost } from './popup/ChoiceDialogHost';
 export {
   ThemedTextInput,
   type ThemedTextInputProps,

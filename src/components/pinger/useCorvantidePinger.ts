@@ -104,6 +104,22 @@ export function useCorvantidePinger(
     ignoreNetworkProblem.current = true;
   };
 
+  const clearAlertTimer = () => {
+    if (alertTimer.current !== undefined) {
+      clearTimeout(alertTimer.current);
+      alertTimer.current = undefined;
+    }
+  };
+
+  /** The next look at the connection, NETWORK_ALERT_DELAY_MS from now. */
+  const armAlert = () => {
+    clearAlertTimer();
+    alertTimer.current = setTimeout(() => {
+      alertTimer.current = undefined;
+      checkConnection(askUser);
+    }, NETWORK_ALERT_DELAY_MS);
+  };
+
   const askUser = async () => {
     let answer: NetworkAlertAnswer | string;
     try {
@@ -112,7 +128,8 @@ export function useCorvantidePinger(
       answer = 'Cancel';
     }
     if (answer === 'TryAgain') {
-      nextFrame(tryAgain);
+      // One try; when it fails, the next alert waits its full delay.
+      nextFrame(() => checkConnection(armAlert));
     } else {
       cancel();
     }
@@ -126,15 +143,15 @@ export function useCorvantidePinger(
     }
   };
 
-  /** Ends the network problem when connected again, else asks the user. */
-  const tryAgain = async () => {
-    if (!mounted.current) {
+  /** Ends the network problem when connected again, else runs `whenOffline`. */
+  const checkConnection = async (whenOffline: () => void) => {
+    if (!mounted.current || !handlingRef.current) {
       return;
     }
     if (await isConnected()) {
       setHandlingNetworkProblem(false);
-    } else {
-      askUser();
+    } else if (mounted.current && handlingRef.current) {
+      whenOffline();
     }
   };
 
@@ -144,6 +161,11 @@ export function useCorvantidePinger(
     const remove = network.addListener(state => {
       if (state.isConnected === true) {
         ignoreNetworkProblem.current = false;
+        // Back online: no further alert, pinging goes on.
+        clearAlertTimer();
+        if (handlingRef.current) {
+          setHandlingNetworkProblem(false);
+        }
         return;
       }
       if (state.isConnected !== false || handlingRef.current) {
@@ -151,19 +173,13 @@ export function useCorvantidePinger(
       }
       setHandlingNetworkProblem(true);
       // The alert shows only if the device is still offline by then.
-      alertTimer.current = setTimeout(() => {
-        alertTimer.current = undefined;
-        tryAgain();
-      }, NETWORK_ALERT_DELAY_MS);
+      armAlert();
     });
     return () => {
       mounted.current = false;
       remove();
       clearPingTimer();
-      if (alertTimer.current !== undefined) {
-        clearTimeout(alertTimer.current);
-        alertTimer.current = undefined;
-      }
+      clearAlertTimer();
     };
     // The listener reads the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

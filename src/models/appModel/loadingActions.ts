@@ -46,6 +46,7 @@ import {
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
 import { setCalendarLocale } from './calendarLocaleWriter';
+import { replaceById } from './replaceById';
 import {
   buildFormList,
   DATABASES_LIST_CONTEXT,
@@ -130,7 +131,7 @@ export function loadingActions(self: AppModelStateInstance) {
     flow(function* loadSummaryList() {
       try {
         const answer: unknown = yield IFormService.getSummaryList(kind);
-        self[target].replace(answer as never);
+        replaceById(self[target], answer as never);
       } catch {
         self[target].clear();
       }

@@ -1,4 +1,9 @@
-// The browser binding of the system alert: the page's own dialogs.
+// The browser binding of the system alert: the page's own dialogs, and the
+// kit's dialog for more buttons.
+import { createElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ChoiceDialogHost, defaultTheme } from '@/components/kit';
+import { renderInTheme } from '@/components/kit/testing/renderInTheme';
 import { alerts } from './index.web';
 
 const browser = globalThis as unknown as {
@@ -65,5 +70,30 @@ describe('alerts in the browser', () => {
     expect(h.dismiss).toHaveBeenCalledTimes(1);
     expect(h.ok).not.toHaveBeenCalled();
     expect(h.cancel).not.toHaveBeenCalled();
+  });
+
+  it('three buttons: the kit’s dialog with every button’s text, the one pressed chosen', async () => {
+    const library = jest.fn();
+    const camera = jest.fn();
+    await renderInTheme(createElement(ChoiceDialogHost), defaultTheme);
+    await act(async () =>
+      alerts.alert('Upload image', 'Select upload method', [
+        { text: 'Library', onPress: library },
+        { text: 'Camera', onPress: camera },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+    );
+    expect(browser.confirm).not.toHaveBeenCalled();
+    expect(screen.getByText('Upload image')).toBeTruthy();
+    expect(screen.getByText('Select upload method')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId('choice-dialog--button')
+        .map(button => within(button).getByText(/./).props.children),
+    ).toEqual(['Library', 'Camera', 'Cancel']);
+    await fireEvent.press(screen.getByText('Camera'));
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(library).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('choice-dialog')).toBeNull();
   });
 });

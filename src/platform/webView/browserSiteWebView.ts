@@ -9,8 +9,12 @@
 // forms that lead to a refused address are held back, and a page reached
 // anyway (a redirect) is left for a blank one. Request headers cannot go
 // with an iframe's load and are left out; private mode, the cache and the
-// cookie settings are the browser's own. A page of another origin cannot be
-// read by the app's page, so it is neither reported nor readied.
+// cookie settings are the browser's own. The frame is sandboxed as close to
+// a phone's web view as a frame the app must read can be: scripts, forms and
+// requests of the site's own origin, never a navigation of the app's page or
+// a popup. A page of another origin cannot be read by the app's page: it is
+// reported with an empty address (so no screen takes it for the site's) and
+// left for a blank page.
 import {
   createElement,
   useEffect,
@@ -30,6 +34,9 @@ import type {
   SiteWebViewProps,
   WebViewNavigation,
 } from './types';
+
+/** What the site's pages may do in the frame: no top navigation, no popups. */
+export const SITE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -148,7 +155,19 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const page = prepare();
     stopWatching();
-    if (!page || page.URL === 'about:blank') {
+    if (!page) {
+      // Another origin's page: not readable, never shown.
+      event.currentTarget.src = 'about:blank';
+      latest.current.onNavigationStateChange?.({
+        url: '',
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      });
+      return;
+    }
+    if (page.URL === 'about:blank') {
       return;
     }
     const url = siteAddress(page.URL);
@@ -173,6 +192,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     ref: frame,
     src,
     title: 'site',
+    sandbox: SITE_FRAME_SANDBOX,
     'data-testid': testID,
     onLoad,
     style: { flex: 1, width: '100%', height: '100%', border: 0 },

@@ -13,6 +13,8 @@ import type {
 export class FakeSiteView {
   /** The addresses loaded, the first page included. */
   readonly loaded: string[] = [];
+  /** The addresses loaded into frames inside the page. */
+  readonly frameLoads: string[] = [];
   reloads = 0;
 
   constructor(public props: SiteWebViewProps) {}
@@ -35,6 +37,23 @@ export class FakeSiteView {
     }
     this.loaded.push(url);
     this.report({ url, ...state });
+    return true;
+  }
+
+  /**
+   * Loads `url` into a frame inside the page, as iOS reports it (not the top
+   * frame): asked of the page's checks, never reported as the page's state.
+   * Returns whether the frame was loaded.
+   */
+  loadFrame(url: string): boolean {
+    const { originWhitelist, onShouldStartLoadWithRequest } = this.props;
+    if (
+      !originAllowed(url, originWhitelist) ||
+      onShouldStartLoadWithRequest?.({ url, isTopFrame: false }) === false
+    ) {
+      return false;
+    }
+    this.frameLoads.push(url);
     return true;
   }
 

@@ -11,6 +11,9 @@ import type {
   SiteWebViewProps,
 } from './types';
 
+/** A load request as the library gives it: iOS adds whether it is the page's. */
+type NativeLoadRequest = NativeNavigation & { isTopFrame?: boolean };
+
 function NativeSiteWebView({
   source,
   onNavigationStateChange,
@@ -54,10 +57,11 @@ function NativeSiteWebView({
           })
       : undefined,
     onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
-      ? (request: NativeNavigation) =>
+      ? (request: NativeLoadRequest) =>
           onShouldStartLoadWithRequest({
             url: request.url,
             navigationType: request.navigationType,
+            isTopFrame: request.isTopFrame,
           })
       : undefined,
     // The page can always post; the app listens when it asked to.

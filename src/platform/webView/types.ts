@@ -26,7 +26,10 @@ export type HiddenWebViewComponent = ComponentType<HiddenWebViewProps>;
 
 /** A page's state as a visible web view reports it. */
 export interface WebViewNavigation {
-  /** The page's address (the site's own address in every binding). */
+  /**
+   * The page's address (the site's own address in every binding); empty in
+   * the browser build for a page of another origin, which it cannot read.
+   */
   url: string;
   title: string;
   loading: boolean;
@@ -40,6 +43,11 @@ export interface WebViewNavigation {
 export interface WebViewRequest {
   url: string;
   navigationType?: string;
+  /**
+   * False for the load of a frame inside the page (iOS reports it); such a
+   * load leaves the page where it is.
+   */
+  isTopFrame?: boolean;
 }
 
 /** A failed load as the platform reports it. */

@@ -119,8 +119,13 @@ const DashboardView = observer(function DashboardScreenView({
     }
   };
 
-  const onShouldStartLoadWithRequest = ({ url }: WebViewRequest) => {
-    if (url === address) {
+  const onShouldStartLoadWithRequest = ({
+    url,
+    isTopFrame,
+  }: WebViewRequest) => {
+    // A frame inside the page loads where it is; only the page's own loads
+    // decide where the screen goes.
+    if (isTopFrame === false || url === address) {
       return true;
     }
     if (isSiteAddress(url)) {

@@ -162,6 +162,19 @@ describe('dashboard page', () => {
     expect(view().navigate(detail)).toBe(true);
   });
 
+  it('lets frames inside the page load where they are: neither the address nor the system browser follows them', async () => {
+    await draw(DashboardScreen, store, { id: 3 });
+    const first = view().props.source.uri;
+    await act(async () => {
+      expect(view().loadFrame('https://video.example.org/embed/7')).toBe(true);
+      expect(
+        view().loadFrame(`${site().url}/velloran/dashboard/widget?id=1`),
+      ).toBe(true);
+    });
+    expect(view().props.source.uri).toBe(first);
+    expect(fakeLinks.opened).toEqual([]);
+  });
+
   it('acts on the exact error title only, signs in once again without signing out and keeps the new address', async () => {
     await store.appModel.setFavouriteDashboards([5]);
     const navigation = await draw(DashboardScreen, store, { id: 3 });

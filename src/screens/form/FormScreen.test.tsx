@@ -27,6 +27,7 @@ import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { getCurrentUser, setGlobalInfoFields, setZyvAppID } from '@/services';
 import {
@@ -82,6 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  fakeNetwork.reset();
   (FormViewModel.create as jest.Mock).mockRestore();
 });
 
@@ -624,10 +626,15 @@ describe('a form that cannot be set up', () => {
   });
 });
 
+const TOKEN_TEXT =
+  'An error occured when trying to complete this action. If the problem persists, please try logging in again.';
+const NETWORK_TEXT =
+  'No network connection. Check your Wi-Fi or cellular data, then try again.';
+
 describe('bad input', () => {
   it.each([
-    ['a route without a form id', {}, undefined],
-    ['a form the site does not know', { formId: 999 }, undefined],
+    ['a route without a form id', {}, undefined, TOKEN_TEXT],
+    ['a form the site does not know', { formId: 999 }, undefined, TOKEN_TEXT],
     [
       'a failing load',
       { formId: 104 },
@@ -637,19 +644,27 @@ describe('bad input', () => {
           pathContains: 'form/event/104',
         },
       ],
+      TOKEN_TEXT,
+    ],
+    [
+      'a load while the device is offline',
+      { formId: 104 },
+      [{ fault: { kind: 'drop' as const }, pathContains: 'form/event/104' }],
+      NETWORK_TEXT,
     ],
   ])(
     '%s shows the message under the header; back still leaves',
-    async (_, params, faults) => {
+    async (_, params, faults, text) => {
       const store = await signedIn();
       if (faults) {
         site().settings.faults = faults;
       }
+      if (text === NETWORK_TEXT) {
+        fakeNetwork.setConnected(false);
+      }
       const ref = await openForm(store, params);
       await until(() => screen.queryByTestId('form-load-error') !== null);
-      expect(screen.getByTestId('form-load-error')).toHaveTextContent(
-        'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
-      );
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(text);
       expect(screen.getByText('* indicates a required field')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('back-button--form'));
       await waitFor(() => expect(current(ref)?.name).toBe('Home'));

@@ -140,7 +140,13 @@ const FormScreenView = observer(function FormScreenDrawing({
       </I18nextProvider>
     );
   } else if (viewModel.status.name === 'Error') {
-    content = <FormPlaceholder formName={formName} failed />;
+    content = (
+      <FormPlaceholder
+        formName={formName}
+        failed
+        offline={viewModel.status.type === 'Network'}
+      />
+    );
   } else if (viewModel.isLoading) {
     content = <FormPlaceholder formName={formName} failed={false} />;
   }

@@ -36,9 +36,12 @@ export function FormHeaderBlock({
 export function FormPlaceholder({
   formName,
   failed,
+  offline = false,
 }: {
   formName: string;
   failed: boolean;
+  /** The load failed because the device is offline. */
+  offline?: boolean;
 }): React.JSX.Element {
   const { t } = useTranslation();
   const theme = useKitTheme();
@@ -50,7 +53,9 @@ export function FormPlaceholder({
       <FormHeaderBlock formName={formName} />
       {failed ? (
         <Typography testID="form-load-error" variant="body">
-          {t('screens.form.token-alert-message')}
+          {offline
+            ? t('screens.login-screen.error-network')
+            : t('screens.form.token-alert-message')}
         </Typography>
       ) : (
         <Skeleton testID="form-skeleton" />

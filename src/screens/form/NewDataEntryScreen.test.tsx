@@ -203,4 +203,46 @@ describe('the new-data-entry list', () => {
     });
     expect(reloads()).toBe(after);
   });
+
+  describe('reads live records only', () => {
+    const deadReads = () =>
+      warn.mock.calls.filter(call =>
+        String(call[0]).includes('no longer part of a state tree'),
+      );
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn');
+    });
+    afterEach(() => warn.mockRestore());
+
+    it('opens a form tapped after its summaries reloaded', async () => {
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      const navigate = await drawList(store);
+      await act(async () => settled());
+      expect(endpointsCalled(site())).toContain('form/summarylist/event');
+      await fireEvent.press(screen.getByText('Training Load'));
+      expect(navigate).toHaveBeenCalledWith('Form', {
+        formId: 103,
+        incomingDate: null,
+      });
+      expect(deadReads()).toEqual([]);
+    });
+
+    it('draws no removed record when the user is signed out under it', async () => {
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      await drawList(store);
+      await act(async () => settled());
+      await act(async () => {
+        store.appModel.clearSignedInData();
+        await getI18nInstance().changeLanguage('fr');
+      });
+      expect(screen.queryAllByTestId('newdataentry-form')).toEqual([]);
+      expect(deadReads()).toEqual([]);
+      await act(async () => {
+        await getI18nInstance().changeLanguage('en');
+      });
+    });
+  });
 });

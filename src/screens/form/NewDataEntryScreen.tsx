@@ -3,6 +3,7 @@
 // handed over. The summaries are reloaded each time the list is shown; their
 // arrival serves the next drawing.
 import { untracked } from 'mobx';
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -43,7 +44,11 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
   const incomingDate = route.params?.incomingDate ?? null;
   // Read without observing: a reload must not draw the list again.
   const forms = useSameList(untracked(() => viewModel.writableForms));
-  const sorted = useSortedForms(forms, 'formName', i18n);
+  // A sign-out or a reload removes records the sorted list may still hold
+  // until its next turn: only the live ones are drawn.
+  const sorted = useSortedForms(forms, 'formName', i18n).filter(
+    form => !isStateTreeNode(form) || isAlive(form),
+  );
   const translate = createTranslator(i18n);
 
   // Each time the list is shown. A redraw by the screen's parents (which

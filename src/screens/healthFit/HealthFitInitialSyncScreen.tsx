@@ -1,6 +1,7 @@
 // The first sync's progress and outcome: a ring while it runs, the check mark
 // once it has finished, and Done, which leads to the health settings.
 import React, { useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -23,6 +24,30 @@ import { SyncSuccessAnimation } from './SyncSuccessAnimation';
 import { WizardStepDots } from './WizardStepDots';
 
 const KEYS = 'screens.health-fit-initial-sync-screen';
+
+/** How often the ring and the percentage follow the run's progress. */
+export const PROGRESS_DRAW_MS = 100;
+
+/**
+ * The run's percentage, followed at most every PROGRESS_DRAW_MS: the records
+ * of a run are saved in quick succession, and a drawing for each one (each a
+ * change the screen observes) piles up into React's update loop limit.
+ */
+function useFollowedPercentage(
+  viewModel: HealthFitInitialSyncViewModelInstance,
+): number {
+  const [percentage, setPercentage] = useState(() => viewModel.syncPercentage);
+  useEffect(
+    () =>
+      reaction(
+        () => viewModel.syncPercentage,
+        next => setPercentage(next),
+        { delay: PROGRESS_DRAW_MS, fireImmediately: true },
+      ),
+    [viewModel],
+  );
+  return percentage;
+}
 
 export interface InitialSyncState {
   isSyncing: boolean;
@@ -66,7 +91,8 @@ export const HealthFitInitialSyncScreen = Object.assign(
     const { t } = useTranslation();
     const theme = useKitTheme();
     const navigation = useNavigation<HealthNavigator>();
-    const { isSyncing, syncStatus, syncPercentage } = viewModel;
+    const { isSyncing, syncStatus } = viewModel;
+    const syncPercentage = useFollowedPercentage(viewModel);
     const succeeded =
       viewModel.lastRunFinished && isValidDate(viewModel.lastSyncTime);
     const done = succeeded && !isSyncing;

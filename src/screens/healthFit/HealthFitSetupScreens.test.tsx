@@ -12,11 +12,15 @@ import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
 import { setGlobalInfoFields } from '@/services';
 import { createStore } from '@/store';
 import { HealthPermissionsUpdatedModal } from './HealthPermissionsUpdatedModal';
 import { formSetChanged } from './HealthFitEventsScreen';
-import { initialSyncMessage } from './HealthFitInitialSyncScreen';
+import {
+  initialSyncMessage,
+  PROGRESS_DRAW_MS,
+} from './HealthFitInitialSyncScreen';
 import { currentRoute, renderHealthScreen } from './testing/renderHealthScreen';
 import { WizardStepDots } from './WizardStepDots';
 
@@ -201,6 +205,32 @@ describe('the initial sync screen', () => {
     expect(fakeAnimation.plays).toEqual([[0, 30]]);
     await press('initial-sync-done');
     expect(currentRoute()).toBe('HealthFitMain');
+  });
+
+  it('follows a run whose records are saved in quick succession without an update loop', async () => {
+    const error = jest.spyOn(console, 'error');
+    const store = siteStore(['HealthKit Daily Summary']);
+    store.hlfModel.setStatusSyncing(true, 'syncing');
+    store.hlfModel.setTotalEventsToSync(200);
+    store.hlfModel.setEventsLoaded(0);
+    await renderHealthScreen(store, 'HealthFitInitialSync');
+    useFakeTimersWithRealIO();
+    // Each saved record counts on the turn its save answers.
+    await act(async () => {
+      for (let saved = 0; saved < 200; saved++) {
+        await Promise.resolve();
+        store.hlfModel.setEventsLoaded();
+      }
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PROGRESS_DRAW_MS);
+    });
+    jest.useRealTimers();
+    expect(screen.getByTestId('initial-sync-message')).toHaveTextContent(
+      /^100%/,
+    );
+    expect(error.mock.calls.map(call => String(call[0]))).toEqual([]);
+    error.mockRestore();
   });
 
   it('shows the failure after a failed run, even with an earlier sync time', async () => {

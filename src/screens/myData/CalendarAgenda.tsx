@@ -27,6 +27,15 @@ import { agendaTheme } from './agendaTheme';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 const ICON_SIZE = 36;
+/** The agenda's week strip and its knob, as the calendar library lays them out. */
+const WEEK_STRIP_HEIGHT = 104;
+const KNOB_HEIGHT = 24;
+/**
+ * In the browser the agenda's drag pad over its knob answers touches only,
+ * never a mouse; there the knob is a button of its own that opens the month
+ * calendar on a touch or a click alike.
+ */
+const OWN_KNOB = Platform.OS === 'web';
 
 export type CalendarAgendaProps<Item> = Omit<
   AgendaProps,
@@ -146,16 +155,34 @@ export function CalendarAgenda<Item>({
     current.toggleCalendarPosition(!current.state.calendarScrollable);
   }, []);
 
+  /**
+   * A hidden screen's agenda is laid out with no size (in the browser its
+   * drag pad also loses its scroll), which leaves the week strip on another
+   * week and the calendar under the knob: on each return it starts again,
+   * shut, on the selected day.
+   */
+  const leftScreen = useRef(false);
   const handleScreenFocus = useCallback(() => {
+    if (!leftScreen.current) {
+      return;
+    }
+    leftScreen.current = false;
     if (expandedRef.current) {
-      toggleCalendar();
       handleCalendarExpandToggle(false);
     }
-  }, [toggleCalendar, handleCalendarExpandToggle]);
+    setAgendaKey(key => key + 1);
+  }, [handleCalendarExpandToggle]);
 
   useEffect(
     () => navigation?.addListener('focus', handleScreenFocus),
     [navigation, handleScreenFocus],
+  );
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        leftScreen.current = true;
+      }),
+    [navigation],
   );
 
   const today = dayjs().format(DAY_FORMAT);
@@ -198,40 +225,65 @@ export function CalendarAgenda<Item>({
           </Typography>
         ) : null}
       </View>
-      <Agenda
-        key={agendaKey}
-        ref={agendaRef}
-        {...passedOn}
-        selected={selected}
-        onDayLongPress={onDayLongPress}
-        onMonthChange={onMonthChange}
-        renderArrow={arrow}
-        onDayPress={day => onDayChange(day.dateString)}
-        onDayChange={day => onDayChange(day.dateString)}
-        onCalendarToggled={handleCalendarExpandToggle}
-        renderKnob={() => (
-          <View testID="my-data--expand-calendar-button">
+      <View style={styles.fill}>
+        <Agenda
+          // The calendar keeps the weekday names it first drew: a new language
+          // draws it again.
+          key={`${agendaKey}:${i18n?.language}`}
+          ref={agendaRef}
+          {...passedOn}
+          selected={selected}
+          onDayLongPress={onDayLongPress}
+          onMonthChange={onMonthChange}
+          renderArrow={arrow}
+          onDayPress={day => onDayChange(day.dateString)}
+          onDayChange={day => onDayChange(day.dateString)}
+          onCalendarToggled={handleCalendarExpandToggle}
+          hideKnob={OWN_KNOB}
+          renderKnob={() => (
+            <View testID="my-data--expand-calendar-button">
+              <Icon
+                name="chevron-down"
+                size={ICON_SIZE}
+                color={theme.primary.main}
+              />
+            </View>
+          )}
+          items={items as AgendaProps['items']}
+          renderList={() => (
+            <AgendaDayList
+              items={items}
+              selected={selected}
+              onDayChange={onDayChange}
+              renderItem={renderItem}
+              renderDay={renderDay}
+              renderEmptyDate={renderEmptyDate}
+              renderEmptyData={renderEmptyData}
+            />
+          )}
+          theme={agendaTheme(theme, { dotColor, selectedDotColor })}
+        />
+        {OWN_KNOB && !calendarExpanded ? (
+          <TouchableOpacity
+            testID="my-data--expand-calendar-button"
+            accessibilityRole="button"
+            onPress={toggleCalendar}
+            style={[
+              styles.ownKnob,
+              {
+                top: WEEK_STRIP_HEIGHT - KNOB_HEIGHT,
+                backgroundColor: theme.background.accent,
+              },
+            ]}
+          >
             <Icon
               name="chevron-down"
               size={ICON_SIZE}
               color={theme.primary.main}
             />
-          </View>
-        )}
-        items={items as AgendaProps['items']}
-        renderList={() => (
-          <AgendaDayList
-            items={items}
-            selected={selected}
-            onDayChange={onDayChange}
-            renderItem={renderItem}
-            renderDay={renderDay}
-            renderEmptyDate={renderEmptyDate}
-            renderEmptyData={renderEmptyData}
-          />
-        )}
-        theme={agendaTheme(theme, { dotColor, selectedDotColor })}
-      />
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {calendarExpanded ? (
         <TouchableOpacity
           testID="my-data--close-calendar-button"
@@ -257,6 +309,15 @@ const styles = StyleSheet.create({
   overlay: { width: '100%' },
   todayRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   month: { textAlign: 'center' },
+  ownKnob: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: KNOB_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   closingBar: {
     position: 'absolute',
     left: 0,

@@ -65,6 +65,8 @@ describe('AccountDetailsScreen', () => {
     expect(screen.getByText('ALEX ATHLETE')).toBeTruthy();
     expect(endpointsCalled(site())).toEqual(['form/summarylist/profile']);
     expect(screen.getByTestId('myProfiles')).toBeTruthy();
+    // The band's text is inset from its edge.
+    expect(screen.getByTestId('myProfiles-spacer')).toBeTruthy();
     expect(screen.getByTestId('profile-image--image').props.source).toEqual({
       uri: 'https://demo.corvantide.test/velloran/profileimage?userid=1001&cache-key=8101',
     });

@@ -126,16 +126,18 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
 
   const myProfilesRender = () =>
     viewModel.isProfileDataAccessible && viewModel.profileFormCounts > 0 ? (
-      <SummaryListItem
-        testID="myProfiles"
-        title={t('screens.account-detail.profile-counts', {
-          count: viewModel.profileFormCounts,
-        })}
-        hideIcon
-        emptyLeftPadding
-        chevronRender
-        onPress={() => navigation.navigate(RouteNames.Settings.Profiles)}
-      />
+      // A band of its own: its text inset, apart from the field below.
+      <View style={{ marginBottom: theme.spacing.lg }}>
+        <SummaryListItem
+          testID="myProfiles"
+          title={t('screens.account-detail.profile-counts', {
+            count: viewModel.profileFormCounts,
+          })}
+          hideIcon
+          chevronRender
+          onPress={() => navigation.navigate(RouteNames.Settings.Profiles)}
+        />
+      </View>
     ) : null;
 
   const buttonText =

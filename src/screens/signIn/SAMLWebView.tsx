@@ -50,10 +50,17 @@ export function SAMLWebView({
   const callbacks = useRef({ onLocationChange, onSuccess, onFailure });
   callbacks.current = { onLocationChange, onSuccess, onFailure };
 
+  const named = useRef(false);
   useEffect(() => {
     if (!location) {
+      // A page the view cannot name (another origin's, in a browser): the
+      // header names no site over it.
+      if (named.current) {
+        callbacks.current.onLocationChange('');
+      }
       return undefined;
     }
+    named.current = true;
     callbacks.current.onLocationChange(location);
     if (location !== pages.end) {
       return undefined;

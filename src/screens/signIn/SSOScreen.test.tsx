@@ -86,6 +86,18 @@ describe('single sign-on', () => {
     expect(view.navigate('http://idp.demo.corvantide.test/plain')).toBe(false);
   });
 
+  it('names no site over a page the view cannot name (another origin in a browser)', async () => {
+    const navigation = await showSSO();
+    await visit(PROVIDER);
+    await act(async () => {
+      fakeSiteWebViews.view().report({ url: '' });
+    });
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ webviewLocation: PROVIDER }],
+      [{ webviewLocation: '' }],
+    ]);
+  });
+
   it.each([`${END}?next=1`, `${END}#done`, END.toUpperCase()])(
     'does not end at %s',
     async location => {

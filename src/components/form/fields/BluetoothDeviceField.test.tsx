@@ -85,6 +85,10 @@ describe('BluetoothDeviceField', () => {
       expect(screen.getByTestId(`${name}.bluetooth-status`)).toHaveTextContent(
         'Tap to connect a Kinsa Thermometer.',
       );
+      // A long status takes the lines it needs.
+      expect(
+        screen.getByTestId(`${name}.bluetooth-status`).props.numberOfLines,
+      ).toBeUndefined();
       expect(screen.getByTestId(name).props.placeholder).toBe('Searching...');
       await fireEvent.press(screen.getByTestId(`${name}.bluetooth`));
     }

@@ -90,7 +90,6 @@ function BluetoothDeviceFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
                 <Typography
                   testID={`${safeName}.bluetooth-status`}
                   variant="bodyFont"
-                  numberOfLines={1}
                   style={[{ marginTop: theme.spacing.unit }, muted]}
                 >
                   {status ?? ''}

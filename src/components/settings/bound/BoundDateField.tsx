@@ -60,6 +60,9 @@ export function BoundDateField({
         disabled={readOnly}
         style={styles.touch}
         customStyles={{
+          // The picker's own row is taller than the field: held to the
+          // field's height, the label below keeps its room.
+          dateTouchBody: { height: TOUCH_HEIGHT },
           dateInput: [
             styles.box,
             {
