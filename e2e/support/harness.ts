@@ -40,12 +40,7 @@ export const EXPECTED_CONSOLE_ERRORS: ReadonlyArray<{
   pattern: RegExp;
   reason: string;
 }> = [
-  {
-    // "Maximum update depth exceeded" during the health sync's second sync,
-    // seen when the demo data's day has just turned.
-    pattern: /Minified React error #185/,
-    reason: 'known fault, mended elsewhere',
-  },
+  // None today: each error seen on a road was a fault, and was mended.
 ];
 
 const open = new Set<Harness>();
