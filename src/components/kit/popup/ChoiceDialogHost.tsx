@@ -25,10 +25,10 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
   return (
     <ModalLayer
       isVisible
-      backdropColor="rgba(0,0,0,0.6)"
+      backgroundColor="rgba(0,0,0,0.6)"
       duration={150}
       closeOnOuterClick={options?.cancelable === true}
-      onClose={dismiss}
+      handleToggleModal={dismiss}
       placement="center"
     >
       <View
