@@ -49,7 +49,20 @@ it('keeps the site page in its sandbox: no popup, no navigation of the app page'
     document.body.appendChild(link);
   }`);
   await frame!.getByText('the app page').click();
-  await page.waitForTimeout(300);
+  // The browser says it blocked both; they are the sandbox at work, so this
+  // road takes them off the console errors the harness would fail on.
+  const blocked = app().consoleErrors;
+  for (
+    let look = 0;
+    look < 100 && !blocked.some(text => text.startsWith('Unsafe attempt'));
+    look += 1
+  ) {
+    await page.waitForTimeout(20);
+  }
+  expect(blocked.splice(0)).toEqual([
+    expect.stringMatching(/^Blocked opening 'https:\/\/www\.example\.org\/'/),
+    expect.stringMatching(/^Unsafe attempt to initiate navigation/),
+  ]);
   expect(page.url()).toBe(appAddress);
   expect(app().pageErrors).toEqual([]);
 });
