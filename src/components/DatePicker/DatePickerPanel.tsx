@@ -12,24 +12,31 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Theme } from '@/components/kit';
-import type { DatePickerCustomStyles, Touchable } from './datePickerProps';
+import type { DatePickerProps } from './datePickerProps';
 import { MASK_COLOR, ORIENTATIONS, styles } from './datePickerStyles';
 
-export interface DatePickerPanelProps {
+/** The picker's texts, test ids and looks, as its caller set them. */
+type PanelLooks = Required<
+  Pick<
+    DatePickerProps,
+    | 'customStyles'
+    | 'TouchableComponent'
+    | 'allowFontScaling'
+    | 'testID'
+    | 'cancelBtnText'
+    | 'confirmBtnText'
+    | 'cancelBtnTestID'
+    | 'confirmBtnTestID'
+  >
+>;
+
+export interface DatePickerPanelProps extends PanelLooks {
   visible: boolean;
   /** The panel's height as it slides. */
   height: Animated.Value;
   /** Whether the picker takes touches (not just after a change). */
   allowPointerEvents: boolean;
   theme: Theme;
-  customStyles: DatePickerCustomStyles;
-  TouchableComponent: Touchable;
-  allowFontScaling: boolean;
-  testID: string;
-  cancelBtnText: string;
-  confirmBtnText: string;
-  cancelBtnTestID: string;
-  confirmBtnTestID: string;
   onRequestClose: () => void;
   onMask: () => void;
   onCancel: () => void;
