@@ -3,30 +3,26 @@
 // up over a dimmed screen, with "Cancel" and "Confirm"; on Android the
 // system dialog; in the browser a date or time input in the same panel,
 // whose changes stay pending until Confirm. The caller hears of committed
-// choices only.
+// choices only. Its props, its styles and the panel have modules of their
+// own.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Modal,
   Platform,
   StyleSheet,
   Text,
   TouchableHighlight,
   View,
   Image,
-  type ImageSourcePropType,
   type ImageStyle,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitTheme, type Theme } from '@/components/kit';
+import { useKitTheme } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import {
   SystemDatePicker,
   type SystemPickerDisplay,
-  type SystemPickerMode,
 } from '@/platform/datePicker';
 import {
   DEFAULT_FORMAT,
@@ -35,85 +31,20 @@ import {
   workingDateOf,
   type PickerDateValue,
 } from './dateText';
+import type { DatePickerProps, Touchable } from './datePickerProps';
+import { DatePickerPanel } from './DatePickerPanel';
+import { styles } from './datePickerStyles';
+
+export type {
+  DatePickerCustomStyles,
+  DatePickerProps,
+} from './datePickerProps';
+export { MASK_COLOR } from './datePickerStyles';
 
 /** Half a second after opening the picker takes the caller's minute step. */
 export const MINUTE_STEP_DELAY = 500;
 /** The iOS wheels ignore touches this long after each change. */
 export const TOUCH_LOCK_DELAY = 200;
-export const MASK_COLOR = '#00000077';
-
-type StyleKey =
-  | 'dateTouchBody'
-  | 'dateInput'
-  | 'dateText'
-  | 'placeholderText'
-  | 'disabled'
-  | 'dateIcon'
-  | 'datePickerCon'
-  | 'datePicker'
-  | 'btnCancel'
-  | 'btnTextCancel'
-  | 'btnConfirm'
-  | 'btnTextConfirm';
-
-export type DatePickerCustomStyles = Partial<
-  Record<StyleKey, StyleProp<ViewStyle & TextStyle>>
->;
-
-type Touchable = React.ComponentType<{
-  onPress?: () => void;
-  disabled?: boolean;
-  underlayColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-}>;
-
-export interface DatePickerProps {
-  mode?: SystemPickerMode;
-  androidMode?: SystemPickerDisplay;
-  date?: PickerDateValue;
-  format?: string;
-  minDate?: PickerDateValue;
-  maxDate?: PickerDateValue;
-  minuteInterval?: number;
-  timeZoneOffsetInMinutes?: number;
-  locale?: string;
-  disabled?: boolean;
-  defaultToBlank?: boolean;
-  placeholder?: string;
-  hideText?: boolean;
-  showIcon?: boolean;
-  iconSource?: ImageSourcePropType;
-  height?: number;
-  duration?: number;
-  confirmBtnText?: string;
-  cancelBtnText?: string;
-  confirmBtnTestID?: string;
-  cancelBtnTestID?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  customStyles?: DatePickerCustomStyles;
-  allowFontScaling?: boolean;
-  TouchableComponent?: Touchable;
-  TextComponent?: React.ComponentType<{
-    style?: StyleProp<TextStyle>;
-    allowFontScaling?: boolean;
-    variant?: string;
-    children?: React.ReactNode;
-  }>;
-  variant?: string;
-  getDateStr?: (date: Date) => string;
-  render?: (args: {
-    dateString: string;
-    handleDatePress: () => void;
-  }) => React.ReactNode;
-  onDateChange?: (dateString: string, date: Date) => void;
-  onOpenModal?: () => void;
-  onCloseModal?: () => void;
-  onPressMask?: (() => void) | null;
-  theme?: Theme;
-}
 
 const nothing = () => {};
 
@@ -315,29 +246,6 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     />
   );
 
-  // The panel's buttons keep their own text colours over the caller's.
-  const panelButton = (
-    onPress: () => void,
-    buttonStyle: StyleProp<ViewStyle>,
-    textStyle: StyleProp<TextStyle>,
-    buttonTestID: string,
-    title: string,
-  ) => (
-    <TouchableComponent
-      underlayColor="transparent"
-      onPress={onPress}
-      style={[styles.btnText, buttonStyle]}
-      testID={buttonTestID}
-    >
-      <Text
-        allowFontScaling={allowFontScaling}
-        style={[styles.btnTextText, textStyle]}
-      >
-        {title}
-      </Text>
-    </TouchableComponent>
-  );
-
   const dateString = textOf(date);
   const showsDate = Boolean(date) || !(placeholder || defaultToBlank);
   const Label = TextComponent ?? Text;
@@ -412,115 +320,27 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
           picker(AppConfig.IS_DEV_MODE ? 'spinner' : androidMode)
         ) : null
       ) : (
-        <Modal
-          transparent
-          animationType="none"
+        <DatePickerPanel
           visible={pickerVisible}
-          supportedOrientations={ORIENTATIONS}
+          height={animatedHeight}
+          allowPointerEvents={allowPointerEvents}
+          theme={theme}
+          customStyles={customStyles}
+          TouchableComponent={TouchableComponent}
+          allowFontScaling={allowFontScaling}
+          testID={testID}
+          cancelBtnText={cancelBtnText}
+          confirmBtnText={confirmBtnText}
+          cancelBtnTestID={cancelBtnTestID}
+          confirmBtnTestID={confirmBtnTestID}
           onRequestClose={() => setPickerVisible(false)}
+          onMask={onMask}
+          onCancel={onPressCancel}
+          onConfirm={onPressConfirm}
         >
-          <View style={styles.flex}>
-            <TouchableComponent
-              style={styles.datePickerMask}
-              underlayColor={MASK_COLOR}
-              onPress={onMask}
-              testID={testID ? `${testID}--mask` : undefined}
-            >
-              <TouchableComponent
-                underlayColor="transparent"
-                style={styles.flex}
-              >
-                <Animated.View
-                  style={[
-                    styles.datePickerCon,
-                    { height: animatedHeight },
-                    customStyles.datePickerCon,
-                  ]}
-                >
-                  <View
-                    pointerEvents={allowPointerEvents ? 'auto' : 'none'}
-                    style={[
-                      styles.datePicker,
-                      Platform.OS === 'web' && { padding: theme.spacing.lg },
-                      customStyles.datePicker,
-                    ]}
-                  >
-                    {pickerVisible ? picker('spinner') : null}
-                  </View>
-                  {panelButton(
-                    onPressCancel,
-                    [styles.btnCancel, customStyles.btnCancel],
-                    [customStyles.btnTextCancel, styles.btnTextCancel],
-                    cancelBtnTestID,
-                    cancelBtnText,
-                  )}
-                  {panelButton(
-                    onPressConfirm,
-                    [styles.btnConfirm, customStyles.btnConfirm],
-                    [
-                      customStyles.btnTextConfirm,
-                      { color: theme.primary.main },
-                    ],
-                    confirmBtnTestID,
-                    confirmBtnText,
-                  )}
-                </Animated.View>
-              </TouchableComponent>
-            </TouchableComponent>
-          </View>
-        </Modal>
+          {pickerVisible ? picker('spinner') : null}
+        </DatePickerPanel>
       )}
     </View>
   );
 }
-
-const ORIENTATIONS: Array<
-  | 'portrait'
-  | 'portrait-upside-down'
-  | 'landscape'
-  | 'landscape-left'
-  | 'landscape-right'
-> = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  dateTouch: { width: '100%' },
-  dateTouchBody: { flexDirection: 'row', height: 60, alignItems: 'center' },
-  dateInput: {
-    flex: 1,
-    height: '100%',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-  },
-  dateText: { fontSize: 18 },
-  placeholderText: { color: '#c9c9c9' },
-  disabled: {},
-  dateIcon: { width: 47, height: 47 },
-  datePickerMask: {
-    flex: 1,
-    alignItems: 'flex-end',
-    flexDirection: 'row',
-    backgroundColor: MASK_COLOR,
-  },
-  datePickerCon: { backgroundColor: '#fff', height: 0, overflow: 'hidden' },
-  datePicker: { marginTop: 42, borderTopColor: '#ccc', borderTopWidth: 1 },
-  btnText: {
-    position: 'absolute',
-    top: 0,
-    height: 42,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  btnTextText: { fontSize: 16 },
-  btnTextCancel: { color: '#000' },
-  btnCancel: { left: 0 },
-  btnConfirm: { right: 0 },
-});

@@ -1,0 +1,201 @@
+// The values side of a form view model: the fields' names and types, the
+// start values of the draft, visibility and row errors, the validation
+// schema, and the calculation pass with the databases and standards it reads.
+import {
+  calculateEntry,
+  calculationConfigFor,
+  fieldsToBeCalculatedOf,
+  requestAggregateData,
+  type CalculationConfig,
+} from '@/forms/calculation/formCalculation';
+import {
+  escapedName,
+  type FormValues,
+  type PerformanceStandardRules,
+} from '@/forms/engine';
+import { currentRestrictionPolicyIds } from '@/forms/engine/session';
+import { flow } from 'mobx-state-tree';
+import { FormViewModelState } from './formViewModelState';
+import { buildInitialValues, startValueOf } from './initialValues';
+import { buildValidationSchema } from './validationSchema';
+
+export const FormViewModelValues = FormViewModelState.views(self => ({
+  get fieldsDefaultToLast(): string[] {
+    return (self._form?.formFields ?? [])
+      .filter(field => field.defaultsToLastKnownValue)
+      .map(field => escapedName(field.name));
+  },
+  get fieldNamesSortedByOrder(): string[] {
+    return (self._form?.formFields ?? []).map(field => field.name);
+  },
+  get eventFieldFormItemTypeMap(): Record<string, string | undefined> {
+    return Object.fromEntries(
+      (self._form?.formFields ?? []).map(field => [
+        field.name,
+        field.formItemType,
+      ]),
+    );
+  },
+  get eventFieldIsTableMap(): Record<string, boolean> {
+    return Object.fromEntries(
+      (self._form?.formFields ?? []).map(field => [field.name, field.isTable]),
+    );
+  },
+  get dateOverride(): string | null | undefined {
+    return self._form?.dateOverride;
+  },
+  get mostRecentDatabase(): unknown {
+    return self.mostRecentSelectedDatabase;
+  },
+  get startValueContext() {
+    if (!self.draftEvent) {
+      throw new Error('The form has no draft entry');
+    }
+    return {
+      draft: self.draftEvent,
+      lastEvent: self.initialLastEvent,
+      isNewEvent: self.isNewEvent,
+    };
+  },
+}))
+  .views(self => ({
+    get initialValues(): FormValues {
+      try {
+        if (!self._form) {
+          throw new Error('The form is not loaded');
+        }
+        return buildInitialValues(self._form, self.startValueContext);
+      } catch (error) {
+        return { error };
+      }
+    },
+    setInitialFieldValue(field: Parameters<typeof startValueOf>[0]): unknown {
+      return startValueOf(field, self.startValueContext);
+    },
+    // Calculations
+    get fieldsToBeCalculated(): string[] {
+      return fieldsToBeCalculatedOf(self._form?.formFields ?? []);
+    },
+    calculationConfig(): CalculationConfig {
+      return calculationConfigFor(
+        self.formType,
+        self.params?.formId,
+        self.rawFormOriginalSchema,
+      );
+    },
+    // Databases and performance standards
+    getDatabaseById(id: string) {
+      return self.databasesManager.getDatabaseById(id);
+    },
+    get performanceStandardRules(): PerformanceStandardRules {
+      return self._form
+        ? self.performanceStandardsManager.rulesForForm(self._form)
+        : {};
+    },
+  }))
+  .actions(self => ({
+    /**
+     * Sections report every field's visibility each time they are drawn; only
+     * a change makes a new map, so a keystroke does not copy it once per field.
+     */
+    setFieldVisibility(name: string, visible: boolean) {
+      if (self.fieldsVisibility[name] !== visible) {
+        self.fieldsVisibility = { ...self.fieldsVisibility, [name]: visible };
+      }
+    },
+    setFieldRowError(key: string, row: number) {
+      const rows = self.multiRowsFieldError[key] ?? [];
+      if (!rows.includes(row)) {
+        self.multiRowsFieldError = {
+          ...self.multiRowsFieldError,
+          [key]: [...rows, row],
+        };
+      }
+    },
+    removeFieldRowError(key: string, row: number) {
+      const rows = self.multiRowsFieldError[key];
+      if (rows && rows.includes(row)) {
+        self.multiRowsFieldError = {
+          ...self.multiRowsFieldError,
+          [key]: rows.filter(mark => mark !== row),
+        };
+      }
+    },
+    setMostRecentSelectedDatabase(value: unknown) {
+      self.mostRecentSelectedDatabase = value;
+    },
+    setAggregateData(data: string | undefined) {
+      self.aggregateData = data;
+    },
+  }))
+  .views(self => ({
+    validationSchema() {
+      const form = self._form;
+      return buildValidationSchema({
+        rows: form?.validationData ?? [],
+        fieldsVisibility: self.fieldsVisibility,
+        userIsACoach: form?.userIsACoach ?? false,
+        userIsAnAthlete: form?.userIsAnAthlete ?? true,
+        currentPolicyIds: currentRestrictionPolicyIds(),
+        tables: (form?.tables ?? []).map(table =>
+          table.fields.map(field => field.name),
+        ),
+        t: self.t,
+        setFieldRowError: (key, row) => self.setFieldRowError(key, row),
+        removeFieldRowError: (key, row) => self.removeFieldRowError(key, row),
+      });
+    },
+  }))
+  .actions(self => ({
+    /** Asks for the aggregate data that history calculations need; none on failure. */
+    fetchAggregateData: flow(function* fetchAggregateData(
+      time: number | Date = Date.now(),
+    ) {
+      try {
+        if (!self._form || !self.draftEvent || !self.params) {
+          throw new Error('The form is not loaded');
+        }
+        const data: string = yield requestAggregateData({
+          form: self._form,
+          draft: self.draftEvent,
+          userId: self.params.userId,
+          config: self.calculationConfig(),
+          time: new Date(time).getTime(),
+        });
+        self.setAggregateData(data);
+      } catch {
+        self.setAggregateData(undefined);
+      }
+      return self.aggregateData;
+    }),
+  }))
+  .actions(self => ({
+    /**
+     * Recalculates the open form: `values` by plain field name, with
+     * `__startTime` and `__finishTime` in epoch milliseconds. Resolves with
+     * the recalculated entry value, or none on any failure.
+     */
+    getFieldsCalculation: flow(function* getFieldsCalculation(
+      values: FormValues,
+    ) {
+      try {
+        if (!self._form || !self.draftEvent) {
+          throw new Error('The form is not loaded');
+        }
+        const result: Record<string, unknown> = yield calculateEntry({
+          form: self._form,
+          draft: self.draftEvent,
+          values,
+          config: self.calculationConfig(),
+          rawForm: self.rawFormOriginalSchema,
+          rawDatabases: self.databasesManager.getRawDatabases,
+          userDetails: self.userDetails,
+          aggregateData: async () =>
+            self.aggregateData ?? (await self.fetchAggregateData(Date.now())),
+        });
+        return result;
+      } catch {
+        return undefined;
+      }
+    }),
+  }));
