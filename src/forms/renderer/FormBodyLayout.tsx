@@ -1,10 +1,8 @@
-// The layout of the form body: inside the form state, the entry date and
-// time, the sections, the minus key and the submit button (or the host's
-// loading view); over it, the confirmations before clearing the form and
-// before leaving it.
+// The layout of the form body inside the form state: the entry date and
+// time, the sections, the minus key and the submit button, or the host's
+// loading view.
 import React from 'react';
 import { View } from 'react-native';
-import { useKitTheme } from '@/components/kit';
 import type { BleControls } from '@/components/form/fieldContract';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { LiveValuesProvider, type Live } from '@/components/form/formState';
@@ -19,7 +17,6 @@ import { DateTimeField } from './DateTimeField';
 import type { FormBodyViewModel } from './formBodyTypes';
 import { FormSection, Separator } from './FormSection';
 import { NegativeCustomKeyboard } from './NegativeCustomKeyboard';
-import { YesNoModal } from './YesNoModal';
 
 type Section = NonNullable<
   FormBodyViewModel['selectedForm']
@@ -137,95 +134,5 @@ export function FormFields({
         )}
       </PendingWritesProvider>
     </LiveValuesProvider>
-  );
-}
-
-export interface ConfirmModalsProps {
-  t: FormTranslate;
-  formName: string;
-  isNewEvent: boolean;
-  isPreview: boolean;
-  /** Each confirmation is drawn from the first time it shows. */
-  clearShown: boolean;
-  exitShown: boolean;
-  clearModalIsVisible: boolean;
-  backModalIsVisible: boolean;
-  setClearModalVisible: (visible: boolean) => void;
-  setBackModalVisible: (visible: boolean) => void;
-  /** The user has confirmed: clear the form, or leave it. */
-  onClear: () => void;
-  onExit: () => void;
-}
-
-/** The confirmations before clearing the form and before leaving it. */
-export function ConfirmModals({
-  t,
-  formName,
-  isNewEvent,
-  isPreview,
-  clearShown,
-  exitShown,
-  clearModalIsVisible,
-  backModalIsVisible,
-  setClearModalVisible,
-  setBackModalVisible,
-  onClear,
-  onExit,
-}: ConfirmModalsProps) {
-  const theme = useKitTheme();
-  const buttonText = theme.custom?.buttonItemColor as string | undefined;
-  const yesStyles = {
-    container: { backgroundColor: theme.error.main },
-    text: { color: buttonText || theme.error.contrastHigh },
-  };
-  return (
-    <>
-      {clearShown ? (
-        <YesNoModal
-          modalTestID="clear-form--modal"
-          modalIsVisible={clearModalIsVisible && !isPreview}
-          title={t('screens.form.clear-modal-title', {
-            formName,
-            interpolation: { escapeValue: false },
-          })}
-          text={t('screens.form.clear-modal-body')}
-          yesText={t('components.form.file-upload-field.clear-all')}
-          noText={t('screens.form.cancel')}
-          yesStyles={yesStyles}
-          closeOnOuterClick
-          handleToggleModal={() => setClearModalVisible(false)}
-          noResponse={() => setClearModalVisible(false)}
-          yesResponse={() => {
-            setClearModalVisible(false);
-            onClear();
-          }}
-        />
-      ) : null}
-      {exitShown ? (
-        <YesNoModal
-          modalTestID="confirm-changes--modal"
-          modalIsVisible={backModalIsVisible && !isPreview}
-          title={t('screens.form.exit-form', {
-            formName,
-            interpolation: { escapeValue: false },
-          })}
-          text={
-            isNewEvent
-              ? t('screens.form.new-event-exit-warning')
-              : t('screens.form.edit-event-exit-warning')
-          }
-          yesText={t('screens.form.exit')}
-          noText={t('screens.form.cancel')}
-          yesStyles={yesStyles}
-          closeOnOuterClick
-          handleToggleModal={() => setBackModalVisible(false)}
-          noResponse={() => setBackModalVisible(false)}
-          yesResponse={() => {
-            setBackModalVisible(false);
-            onExit();
-          }}
-        />
-      ) : null}
-    </>
   );
 }

@@ -36,13 +36,14 @@ import type { FormValues } from '@/forms/engine';
 import { formTranslator } from '@/i18n';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { valuesChanged } from './changeDetection';
-import { ConfirmModals, FormFields } from './FormBodyLayout';
+import { FormFields, type FormFieldsProps } from './FormBodyLayout';
 import { formTextTranslator } from './formTexts';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { millisOf, withLastEntryValues } from './lastEntryValues';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { useBleControls } from './useBleControls';
 import { useCalculationPass } from './useCalculationPass';
+import { useConfirmations } from './useConfirmations';
 import { useFormStartUp, useStartValues } from './useFormStartUp';
 import { useSaveFlow } from './useSaveFlow';
 
@@ -84,14 +85,12 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const { i18n } = useTranslation();
     const t = formTranslator(i18n);
     const theme = useKitTheme();
-    const [backModalIsVisible, setBackModalIsVisible] = useState(false);
     const [entryDateTimeIsCollapsed, setEntryDateTimeIsCollapsed] =
       useState(true);
     const handleDateTimeCollapseButton = useCallback(
       () => setEntryDateTimeIsCollapsed(collapsed => !collapsed),
       [],
     );
-    const [clearModalIsVisible, setClearModalIsVisible] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
     const live = useRef(createLiveValues()).current;
@@ -99,11 +98,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
     const hasChanged = useRef(false);
-    // The exit confirmation is drawn from the first time it shows; the
-    // device modal always, as it holds the form's device session.
-    const overlaysShown = useRef({ exit: false, clear: false }).current;
-    overlaysShown.exit ||= backModalIsVisible;
-    overlaysShown.clear ||= clearModalIsVisible;
     const start = useStartValues(vm);
 
     const formState = useCallback(
@@ -116,10 +110,26 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       calculating,
       handleFieldsCalculation,
       calculateFields,
-      calculateRef,
       runPendingPass,
     } = useCalculationPass(vm, formState);
     const ble = useBleControls(vm, formState);
+    const translate = formTextTranslator(i18n);
+    const formName = vm.translationKeys?.name
+      ? translate(vm.translationKeys.name)
+      : vm.selectedForm?.name ?? '';
+    const confirmations = useConfirmations(
+      t,
+      formName,
+      vm.isNewEvent,
+      isPreview,
+      {
+        onClear: () => formState()?.reset(),
+        onExit: () => {
+          fileUploadManager?.cancelAllUploads();
+          onGoBack?.();
+        },
+      },
+    );
 
     const updateFieldsDefaultToLast = (
       startTime: number,
@@ -169,8 +179,8 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
 
     const controls: FormBodyControls = {
       getIsChanged,
-      setBackModalVisible: setBackModalIsVisible,
-      setClearModalVisible: setClearModalIsVisible,
+      setBackModalVisible: confirmations.setBackModalVisible,
+      setClearModalVisible: confirmations.setClearModalVisible,
       handleFieldsCalculation: calculateFields,
       handleDateTimeChanges,
       updateFieldsDefaultToLast,
@@ -183,10 +193,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     };
     useImperativeHandle(ref, () => controls);
 
-    const translate = formTextTranslator(i18n);
-    const formName = vm.translationKeys?.name
-      ? translate(vm.translationKeys.name)
-      : vm.selectedForm?.name ?? '';
     const saveFlow = useSaveFlow({
       vm,
       t,
@@ -213,20 +219,16 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       incomingDate,
       onSetDate,
       onFailToLoadForm,
-      updateFieldsDefaultToLast,
-      calculateRef,
-      redraw,
+      onStarted: () => {
+        calculateFields();
+        redraw();
+      },
     });
 
     const form = vm.selectedForm;
     if (!form) {
       return null;
     }
-    const isLoading = vm.isLoading;
-    const showEntryTimes = !vm.dateOverride && !vm.isProfileForm;
-    const sections = form.sections;
-    const rules = vm.performanceStandardRules;
-    const multiRowsFieldError = vm.multiRowsFieldError;
     const context: FormContextValue = {
       userToken: serverletToken,
       fileUploadManager,
@@ -242,33 +244,32 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       eventFieldIsTableMap: vm.eventFieldIsTableMap,
       isNewEvent: vm.isNewEvent,
     };
+    const fields: FormFieldsProps = {
+      vm,
+      t,
+      translate,
+      live,
+      pendingWrites,
+      isLoading: vm.isLoading,
+      renderLoading,
+      showEntryTimes: !vm.dateOverride && !vm.isProfileForm,
+      isPreview,
+      sections: form.sections,
+      rules: vm.performanceStandardRules,
+      multiRowsFieldError: vm.multiRowsFieldError,
+      fieldsMap: records.fieldsMap,
+      initialTableRowsToDisplay,
+      entryDateTimeIsCollapsed,
+      onPressDateTimeTitle: handleDateTimeCollapseButton,
+      handleDateTimeChanges,
+      calculateFields,
+      bleControls: ble.bleControls,
+      scrollToView,
+      submitButton: saveFlow.submitButton,
+    };
     const buttonText = theme.custom?.buttonItemColor as string | undefined;
 
-    const body = () => (
-      <FormFields
-        vm={vm}
-        t={t}
-        translate={translate}
-        live={live}
-        pendingWrites={pendingWrites}
-        isLoading={isLoading}
-        renderLoading={renderLoading}
-        showEntryTimes={showEntryTimes}
-        isPreview={isPreview}
-        sections={sections}
-        rules={rules}
-        multiRowsFieldError={multiRowsFieldError}
-        fieldsMap={records.fieldsMap}
-        initialTableRowsToDisplay={initialTableRowsToDisplay}
-        entryDateTimeIsCollapsed={entryDateTimeIsCollapsed}
-        onPressDateTimeTitle={handleDateTimeCollapseButton}
-        handleDateTimeChanges={handleDateTimeChanges}
-        calculateFields={calculateFields}
-        bleControls={ble.bleControls}
-        scrollToView={scrollToView}
-        submitButton={saveFlow.submitButton}
-      />
-    );
+    const body = () => <FormFields {...fields} />;
 
     return (
       <FormContext.Provider value={context}>
@@ -299,6 +300,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               </Formik>
             </View>
           </KeyboardAwareScroll>
+          {/* Always drawn, as it holds the form's device session. */}
           {AppConfig.BLUETOOTH_ENABLED ? (
             <BleHandler
               bleModel={vm.bleModel}
@@ -314,23 +316,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
             />
           ) : null}
           {saveFlow.modals}
-          <ConfirmModals
-            t={t}
-            formName={formName}
-            isNewEvent={vm.isNewEvent}
-            isPreview={isPreview}
-            clearShown={overlaysShown.clear}
-            exitShown={overlaysShown.exit}
-            clearModalIsVisible={clearModalIsVisible}
-            backModalIsVisible={backModalIsVisible}
-            setClearModalVisible={setClearModalIsVisible}
-            setBackModalVisible={setBackModalIsVisible}
-            onClear={() => formState()?.reset()}
-            onExit={() => {
-              fileUploadManager?.cancelAllUploads();
-              onGoBack?.();
-            }}
-          />
+          {confirmations.modals}
         </SafeAreaContainer>
       </FormContext.Provider>
     );

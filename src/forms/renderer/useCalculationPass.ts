@@ -2,7 +2,7 @@
 // asks for the calculated fields of the values that changed (or of the whole
 // form) and writes the answers that differ; a failing calculator is reported
 // once and leaves the form working without calculations.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { FormStateAdapter } from '@/components/form/formState';
 import { escapedName, type FormValues } from '@/forms/engine';
@@ -38,8 +38,6 @@ export interface CalculationPass {
   handleFieldsCalculation: Calculate;
   /** The same, as one function for the whole life of the body. */
   calculateFields: Calculate;
-  /** The latest `handleFieldsCalculation`, for effects of the first drawing. */
-  calculateRef: RefObject<Calculate>;
   /** Runs the calculation pass still waiting out its pause, at once. */
   runPendingPass: () => Promise<void>;
 }
@@ -178,7 +176,6 @@ export function useCalculationPass(
     calculating,
     handleFieldsCalculation,
     calculateFields,
-    calculateRef,
     runPendingPass,
   };
 }

@@ -3,7 +3,7 @@
 // day picked in the calendar, the values that repeat the last entry, the
 // aggregate data and the first calculation pass; a form that cannot be set up
 // is reported and left.
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import type { FormStateAdapter, Live } from '@/components/form/formState';
 import { AppConfig } from '@/config/AppConfig';
 import { escapedName, getMiddayUnix, type FormValues } from '@/forms/engine';
@@ -11,7 +11,7 @@ import { notify } from '@/logging';
 import { alerts } from '@/platform/alerts';
 import type { FormTranslate } from '@/translations/keys';
 import type { FormBodyViewModel } from './formBodyTypes';
-import { millisOf } from './lastEntryValues';
+import { millisOf, withLastEntryValues } from './lastEntryValues';
 import { startValuesFromCalendar } from './startTimes';
 
 export interface StartValues {
@@ -47,44 +47,26 @@ export interface FormStartUpInput {
   incomingDate?: Date | null;
   onSetDate?: (date: Date | undefined) => void;
   onFailToLoadForm?: () => void;
-  updateFieldsDefaultToLast: (
-    startTime: number,
-    values: FormValues,
-    touched?: Record<string, unknown>,
-    ignoreVisibility?: boolean,
-  ) => Promise<FormValues>;
-  calculateRef: RefObject<(name?: string, values?: FormValues) => void>;
-  redraw: () => void;
+  /** Set up: runs the first calculation pass and draws the body again. */
+  onStarted: () => void;
 }
 
 /** Start-up, once the body has been drawn, with the inputs of that drawing. */
 export function useFormStartUp(input: FormStartUpInput) {
   useEffect(() => {
-    const {
-      vm,
-      t,
-      start,
-      formState,
-      live,
-      incomingDate,
-      onSetDate,
-      onFailToLoadForm,
-      updateFieldsDefaultToLast,
-      calculateRef,
-      redraw,
-    } = input;
+    const { vm, start, formState, incomingDate } = input;
     let open = true;
     const startUp = async () => {
       if (!vm.selectedForm) {
-        onFailToLoadForm?.();
+        input.onFailToLoadForm?.();
         return;
       }
       if (start.error !== undefined) {
         notify(new Error("There's a handled error setting up a form"), {
           error: start.error,
         });
-        alerts.alert(t('screens.form.error-accessing-form'));
-        onFailToLoadForm?.();
+        alerts.alert(input.t('screens.form.error-accessing-form'));
+        input.onFailToLoadForm?.();
         return;
       }
       const state = formState();
@@ -98,7 +80,8 @@ export function useFormStartUp(input: FormStartUpInput) {
           middayOf: day => getMiddayUnix(day),
           escape: escapedName,
         }) as FormValues;
-        values = await updateFieldsDefaultToLast(
+        values = await withLastEntryValues(
+          vm,
           millisOf(values.__startTime),
           values,
           undefined,
@@ -108,9 +91,9 @@ export function useFormStartUp(input: FormStartUpInput) {
           return;
         }
         formState()?.resetTo(values);
-        onSetDate?.(undefined);
+        input.onSetDate?.(undefined);
       }
-      live.snapshot.current = formState()?.getValues();
+      input.live.snapshot.current = formState()?.getValues();
       const current = formState()?.getValues() ?? {};
       const time = incomingDate
         ? vm.lockEntryDateTime && !vm.dateOverride
@@ -119,8 +102,7 @@ export function useFormStartUp(input: FormStartUpInput) {
         : millisOf(current.__startTime);
       await vm.fetchAggregateData(time);
       if (open) {
-        calculateRef.current();
-        redraw();
+        input.onStarted();
       }
     };
     startUp().catch(error => notify(error));
