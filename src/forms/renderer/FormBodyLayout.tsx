@@ -7,8 +7,8 @@ import type { BleControls } from '@/components/form/fieldContract';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { LiveValuesProvider, type Live } from '@/components/form/formState';
 import {
-  PendingWrites,
   PendingWritesProvider,
+  type PendingWrites,
 } from '@/components/form/pendingWrites';
 import type { FormValues } from '@/forms/engine';
 import type { TranslationPair } from '@/i18n';
