@@ -10,7 +10,6 @@ import {
   mfaSetupHeader,
   sendFirstCode,
   useOnePress,
-  useWizardBack,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
 
@@ -19,8 +18,10 @@ export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
 export function MFAChangeEmailScreen(
   screen: MFAChangeEmailScreenProps,
 ): React.JSX.Element {
-  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
-  useWizardBack(wizard, params, 'confirmDetails');
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(
+    screen,
+    'confirmDetails',
+  );
   const [details, setDetails] = useState('');
   const [error, setError] = useState('');
   const update = useOnePress();

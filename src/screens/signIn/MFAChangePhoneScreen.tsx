@@ -15,7 +15,6 @@ import {
   mfaSetupHeader,
   sendFirstCode,
   useOnePress,
-  useWizardBack,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { alertStepFailure } from './verificationCode';
@@ -25,8 +24,10 @@ export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;
 export function MFAChangePhoneScreen(
   screen: MFAChangePhoneScreenProps,
 ): React.JSX.Element {
-  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
-  useWizardBack(wizard, params, 'confirmDetails');
+  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(
+    screen,
+    'confirmDetails',
+  );
   const input = useRef<PhoneInputHandle | null>(null);
   const phone = usePhoneCheck(input, { mobileOnly: true });
   const update = useOnePress();

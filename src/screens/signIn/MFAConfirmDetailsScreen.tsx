@@ -9,7 +9,6 @@ import {
   mfaSetupHeader,
   sendFirstCode,
   useOnePress,
-  useWizardBack,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { MFAChannels } from './mfaSetupValues';
@@ -33,8 +32,10 @@ export function contactText(
 export function MFAConfirmDetailsScreen(
   screen: MFAConfirmDetailsScreenProps,
 ): React.JSX.Element {
-  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
-  const goBack = useWizardBack(wizard, params, 'options');
+  const { t, theme, wizard, params, setupMfa, goBack } = useMfaSetupScreen(
+    screen,
+    'options',
+  );
   const channel = setupMfa?.getSelectedChannel() ?? null;
   const phone = channel === MFAChannels.Phone;
   const [contact, setContact] = useState('');

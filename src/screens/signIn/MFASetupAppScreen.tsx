@@ -15,7 +15,6 @@ import {
   mfaSetupHeader,
   sendFirstCode,
   useOnePress,
-  useWizardBack,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { authenticatorKeyLink } from './mfaSetupValues';
@@ -42,8 +41,10 @@ function ignoreFailure(opening: Promise<void>) {
 export function MFASetupAppScreen(
   screen: MFASetupAppScreenProps,
 ): React.JSX.Element {
-  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
-  const goBack = useWizardBack(wizard, params, 'options');
+  const { t, theme, wizard, params, setupMfa, goBack } = useMfaSetupScreen(
+    screen,
+    'options',
+  );
   const [accountKey, setAccountKey] = useState('');
   const [canAdd, setCanAdd] = useState(false);
   const { copied, copy } = useCopiedLabel();

@@ -11,7 +11,6 @@ import type { AppTranslationKey } from '@/translations/keys';
 import {
   mfaSetupHeader,
   useOnePress,
-  useWizardBack,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
 import { MFAChannels, mfaSetupOptions } from './mfaSetupValues';
@@ -48,8 +47,10 @@ const OPTIONS: Record<string, Option> = {
 export function MFASetupOptionsScreen(
   screen: MFASetupOptionsScreenProps,
 ): React.JSX.Element {
-  const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
-  const goBack = useWizardBack(wizard, params, 'abort');
+  const { t, theme, wizard, params, setupMfa, goBack } = useMfaSetupScreen(
+    screen,
+    'abort',
+  );
   const [options, setOptions] = useState<string[]>([]);
   const choice = useOnePress();
 

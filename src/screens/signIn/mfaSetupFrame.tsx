@@ -41,33 +41,42 @@ export interface WizardNavigation extends StepNavigation {
  * What every wizard screen starts from: the translator, the theme, its
  * navigation as the wizard's, its route parameters and the set-up step.
  */
-export function useMfaSetupScreen({
-  navigation,
-  route,
-}: {
-  navigation: unknown;
-  route: { params?: MFASetupParams };
-}) {
+export function useMfaSetupScreen(
+  {
+    navigation,
+    route,
+  }: {
+    navigation: unknown;
+    route: { params?: MFASetupParams };
+  },
+  back?: WizardBack,
+) {
   const { t } = useTranslation();
   const theme = useKitTheme();
   const params = route.params;
+  const wizard = navigation as WizardNavigation;
+  const goBack = useWizardBack(wizard, params, back);
   return {
     t,
     theme,
-    wizard: navigation as WizardNavigation,
+    wizard,
     params,
     setupMfa: params?.setupMfa,
+    goBack,
   };
 }
 
 /** Where a wizard screen's back action leads. */
 export type WizardBack = 'abort' | 'options' | 'confirmDetails';
 
-/** Publishes the screen's back action and gives it to the screen as well. */
-export function useWizardBack(
+/**
+ * Publishes the screen's back action, where it has one, and gives it to the
+ * screen as well.
+ */
+function useWizardBack(
   navigation: WizardNavigation,
   params: Partial<MFASetupParams> | undefined,
-  back: WizardBack,
+  back: WizardBack | undefined,
 ): () => void {
   const setupMfa = params?.setupMfa;
   const passwordLogin = params?.passwordLogin;
@@ -84,8 +93,10 @@ export function useWizardBack(
     );
   }, [navigation, back, setupMfa, passwordLogin]);
   useEffect(() => {
-    navigation.setParams({ handleGoBack: goBack });
-  }, [navigation, goBack]);
+    if (back) {
+      navigation.setParams({ handleGoBack: goBack });
+    }
+  }, [navigation, goBack, back]);
   return goBack;
 }
 
