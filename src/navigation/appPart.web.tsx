@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
 import { loadablePart } from '@/utils/loadablePart';
@@ -13,6 +14,7 @@ const appPart = loadablePart(() =>
     import('./AppStackNavigator'),
     loadScreenViewModels(),
     loadFormEngine(),
+    loadLaterTranslations(),
   ]).then(([navigator]) => navigator),
 );
 

@@ -2,6 +2,7 @@
 // the first screen shows (or when one of its routes is reached first),
 // with its screens' view models.
 import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import { loadablePart } from '@/utils/loadablePart';
 
@@ -10,5 +11,6 @@ export const signInPart = loadablePart(() =>
     import('./signInScreens'),
     loadScreenViewModels(),
     loadFormEngine(),
+    loadLaterTranslations(),
   ]).then(([screens]) => screens),
 );
