@@ -89,10 +89,11 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2500,
-    // Fonts stay font files, cached apart from the code (and never counted
-    // as code), however small the icon subset makes them.
+    // Fonts and images stay files of their own, cached apart from the code
+    // (and never counted as code), however small: every edition's logo is
+    // imported at start, and only the one drawn is fetched.
     assetsInlineLimit: (file: string) =>
-      /\.(ttf|otf|woff2?)$/.test(file) ? false : undefined,
+      /\.(ttf|otf|woff2?|png|jpe?g|gif|webp)$/.test(file) ? false : undefined,
     rolldownOptions: {
       // yup patches only its own classes when it loads: a build that uses
       // none of it (the release build checks no themes) leaves it out.

@@ -4,7 +4,7 @@
 // the three interleaved.
 import { chromium, type Browser } from 'playwright-core';
 import { createDemoSite, type DemoSite } from '../demo-site/server';
-import { findChromium } from '../e2e/support/harness';
+import { findChromium } from '../e2e/support/chromium';
 import { APP_DIST, BASELINE_DIST } from './bundle';
 import { FLOOR_DIST } from './floorBundle';
 import { MEASURED_RUNS, WARM_UP_RUNS, median, type BenchRow } from './stats';

@@ -15,7 +15,7 @@ import {
   type DemoSection,
 } from '../demo-site/data/forms/build';
 import { createDemoSite, type DemoSite } from '../demo-site/server';
-import { findChromium } from '../e2e/support/harness';
+import { findChromium } from '../e2e/support/chromium';
 import { APP_DIST } from './bundle';
 import { FLOOR_DIST } from './floorBundle';
 import { median, type BenchRow } from './stats';

@@ -1,5 +1,4 @@
 // Starts the demo site with the browser build and a headless Chromium page.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -13,24 +12,12 @@ import {
   type DemoSite,
   type DemoSiteOptions,
 } from '../../demo-site/server';
+import { findChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 /**
  * Console errors a road may log without failing, each with its reason. Any

@@ -2,11 +2,8 @@
 // without the sync run (syncRun.ts) and the start at sign-in (HLFModel.ts),
 // which both build on it.
 import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
-import {
-  WritableEventForm,
-  type EventInstance,
-  type WritableEventFormInstance,
-} from '@/forms/engine';
+import { WritableEventForm } from '@/forms/engine/lateEngine';
+import type { EventInstance, WritableEventFormInstance } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
 import {

@@ -2,12 +2,11 @@
 // past days and writes one "HealthKit Activity" entry per new workout and
 // one "HealthKit Daily Summary" entry per day, updated in place.
 import { flow } from 'mobx-state-tree';
-import {
-  cvFormToSimpleJSON,
-  type CVFormJSON,
-  type EntryEvent,
-  type WritableEventFormInstance,
-  withEntryValues,
+import { cvFormToSimpleJSON, withEntryValues } from '@/forms/engine/lateEngine';
+import type {
+  CVFormJSON,
+  EntryEvent,
+  WritableEventFormInstance,
 } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';

@@ -3,7 +3,10 @@
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { TranslationTable } from '@/translations';
-import { builtInCatalogue } from '@/translations/builtInCatalogues';
+import {
+  builtInCatalogue,
+  loadLaterBuiltIn,
+} from '@/translations/builtInCatalogues';
 import { runtimeKey, type AppTranslate } from '@/translations/keys';
 import { followLanguageInDates } from './dateLanguage';
 import { FALLBACK_LOCALE } from './locales';
@@ -185,6 +188,20 @@ export function initI18n(
   catalogue.init(settings).catch(() => undefined);
   instance = catalogue;
   return catalogue;
+}
+
+/**
+ * Adds the built-in tables that come after the start (the browser build's
+ * English tables of what is not drawn at start) to the catalogue made by
+ * `initI18n`; its texts from the server stay. Fails where the tables did
+ * not load, to be tried again.
+ */
+export function loadLaterTranslations(): Promise<void> {
+  return loadLaterBuiltIn().then(later => {
+    if (later && instance) {
+      addBuiltIn(instance, later.language, later.table);
+    }
+  });
 }
 
 /** A catalogue's lookup of app keys, bound to it. */

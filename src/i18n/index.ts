@@ -4,6 +4,7 @@ export {
   createTranslator,
   getI18nInstance,
   initI18n,
+  loadLaterTranslations,
   MISSING_PHRASE_MESSAGE,
   MISSING_PHRASE_TEXT,
   TRANSLATION_NAMESPACE,

@@ -2,15 +2,20 @@
 // draws first, and the app part is fetched once the first screen shows.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
 import { loadablePart } from '@/utils/loadablePart';
 
 // With the view models of its screens.
 const appPart = loadablePart(() =>
-  Promise.all([import('./AppStackNavigator'), loadScreenViewModels()]).then(
-    ([navigator]) => navigator,
-  ),
+  Promise.all([
+    import('./AppStackNavigator'),
+    loadScreenViewModels(),
+    loadFormEngine(),
+    loadLaterTranslations(),
+  ]).then(([navigator]) => navigator),
 );
 
 /** Starts fetching the app part, so that it is there when signed in. */

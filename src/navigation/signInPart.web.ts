@@ -1,11 +1,16 @@
 // The sign-in part in a part of the browser bundle of its own, fetched once
 // the first screen shows (or when one of its routes is reached first),
 // with its screens' view models.
+import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import { loadablePart } from '@/utils/loadablePart';
 
 export const signInPart = loadablePart(() =>
-  Promise.all([import('./signInScreens'), loadScreenViewModels()]).then(
-    ([screens]) => screens,
-  ),
+  Promise.all([
+    import('./signInScreens'),
+    loadScreenViewModels(),
+    loadFormEngine(),
+    loadLaterTranslations(),
+  ]).then(([screens]) => screens),
 );

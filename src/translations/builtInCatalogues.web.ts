@@ -1,9 +1,15 @@
-// The built-in app catalogue of a language in the browser build: English is
-// in the first part of the bundle, every other language in a part of its own,
-// loaded the first time the catalogue changes to it.
+// The built-in app catalogue of a language in the browser build: English
+// starts with the tables of what is drawn at start in the first part of the
+// bundle, and the whole English catalogue comes with the parts after the
+// first screen (`loadLaterBuiltIn`); every other language is in a part of
+// its own, loaded the first time the catalogue changes to it.
 import type { SupportedLocale } from '@/i18n/locales';
-import { VelloranTranslations as en } from './app/en/index';
-import type { builtInCatalogue as NativeBuiltInCatalogue } from './builtInCatalogues';
+import { loadablePart } from '@/utils/loadablePart';
+import { startTranslations } from './app/en/startTables';
+import type {
+  builtInCatalogue as NativeBuiltInCatalogue,
+  loadLaterBuiltIn as NativeLoadLaterBuiltIn,
+} from './builtInCatalogues';
 import type { TranslationTable } from './types';
 
 type Loader = () => Promise<{ VelloranTranslations: TranslationTable }>;
@@ -17,9 +23,11 @@ const LOADERS: Record<Exclude<SupportedLocale, 'en'>, Loader> = {
   zh_CN: () => import('./app/zh_CN/index'),
 };
 
+const english = loadablePart(() => import('./app/en/index'));
+
 export const builtInCatalogue: typeof NativeBuiltInCatalogue = language => {
   if (language === 'en') {
-    return en;
+    return english.current()?.VelloranTranslations ?? startTranslations;
   }
   if (!Object.prototype.hasOwnProperty.call(LOADERS, language)) {
     return undefined;
@@ -28,3 +36,9 @@ export const builtInCatalogue: typeof NativeBuiltInCatalogue = language => {
     module => module.VelloranTranslations,
   );
 };
+
+export const loadLaterBuiltIn: typeof NativeLoadLaterBuiltIn = () =>
+  english.load().then(module => ({
+    language: 'en',
+    table: module.VelloranTranslations,
+  }));

@@ -3,9 +3,11 @@ import { getRoot, types, type Instance } from 'mobx-state-tree';
 import {
   PerformanceStandardModel,
   WritableEventForm,
-  type EntrySnapshot,
-  type EventInstance,
-  type WritableEventFormInstance,
+} from '@/forms/engine/lateEngine';
+import type {
+  EntrySnapshot,
+  EventInstance,
+  WritableEventFormInstance,
 } from '@/forms/engine';
 import type { HLFModelInstance } from '@/health/HLFModel';
 import type { TranslationPair } from '@/i18n';

@@ -3,8 +3,8 @@ import {
   cvFormToSimpleJSON,
   FormRecordError,
   isFormRecord,
-  type FormSnapshotIn,
-} from '@/forms/engine';
+} from '@/forms/engine/lateEngine';
+import type { FormSnapshotIn } from '@/forms/engine';
 import { listsOnlyMobileForms } from './serverGates';
 
 export type FormListSnapshot = FormSnapshotIn & { isWritable: boolean };

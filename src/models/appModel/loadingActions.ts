@@ -7,16 +7,16 @@ import { flow } from 'mobx-state-tree';
 import { AppConfig } from '@/config/AppConfig';
 import {
   Event,
-  toValues,
-  type EventInstance,
-  type EntrySnapshot,
-  type EventSnapshotIn,
-} from '@/forms/engine';
-import {
   getPerformanceStandards,
   readPerformanceStandard,
-  type PerformanceStandardSnapshot,
-} from '@/forms/engine/performanceStandards';
+  toValues,
+} from '@/forms/engine/lateEngine';
+import type {
+  EventInstance,
+  EntrySnapshot,
+  EventSnapshotIn,
+} from '@/forms/engine';
+import type { PerformanceStandardSnapshot } from '@/forms/engine/performanceStandards';
 import {
   addTranslations,
   DEVICE_LOCALE,

@@ -4,11 +4,11 @@
 // them read `_lastRefresh` first, so they are computed again after each
 // successful refresh and only then.
 import { isAlive, types, type Instance } from 'mobx-state-tree';
-import {
-  Event,
-  type EntrySnapshot,
-  type EventInstance,
-  type EventSnapshotIn,
+import { Event } from '@/forms/engine/lateEngine';
+import type {
+  EntrySnapshot,
+  EventInstance,
+  EventSnapshotIn,
 } from '@/forms/engine';
 import {
   getCurrentUser,

@@ -1,7 +1,7 @@
 // One entry summary as the summary cache keeps it: the server's record with
 // its times moved back to local time and its summary text without the
 // form's name.
-import { cleanLineBreaks } from '@/forms/engine';
+import { cleanLineBreaks } from '@/forms/engine/lateEngine';
 
 /** A summary record as the server sends it. */
 export interface ReceivedEventSummary {

@@ -2,6 +2,7 @@
 // load that fills the app model after every sign-in, the athlete test and
 // the default favourite dashboards.
 import type { Instance } from 'mobx-state-tree';
+import { loadFormEngine } from '@/forms/engine/lateEngine';
 import { notify } from '@/logging';
 import { runPostSignInLoad } from '@/models/appModel/postSignInLoad';
 import { asStoredList, StorageFlagKeys } from '@/models/storageFlags';
@@ -85,6 +86,8 @@ export const AuthLoadingViewModel = screenViewModel('AuthLoading')
     async handleCompleteAuth(): Promise<true | undefined> {
       self.setLoadFailure(undefined);
       try {
+        // The load fills the app model's forms, entries and standards.
+        await loadFormEngine();
         await runPostSignInLoad(self.appModel, {
           completeLogin: async () => {
             const result = await self.authModel.completeLogin();
