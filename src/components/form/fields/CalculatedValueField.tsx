@@ -2,7 +2,7 @@
 // loaded entry put into the form state, shown as text, a date, a duration
 // or a time difference. Its error line shows without a touch.
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Typography, useKitTheme } from '@/components/kit';
 import { escapedName } from '@/forms/engine';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
@@ -102,8 +102,8 @@ function CalculatedValueInput(props: Props) {
       {calculatedText(type, value, properties)}
     </Typography>
   ) : null;
-  // Only a table row's box, of one line's height, scrolls; elsewhere the
-  // text grows as it needs and is drawn in the frame without a box.
+  // Only a table row's box, of one line's height, scrolls; elsewhere the box
+  // grows with its text and needs no scroll view.
   const box = isTableField ? (
     <ScrollView
       testID={`${safeName}.box`}
@@ -116,10 +116,10 @@ function CalculatedValueInput(props: Props) {
       {clearing}
     </ScrollView>
   ) : (
-    <>
+    <View testID={`${safeName}.box`}>
       {text}
       {clearing}
-    </>
+    </View>
   );
   return withErrorLine(box, line ? `${name} ${line}` : undefined);
 }
