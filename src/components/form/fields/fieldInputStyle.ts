@@ -1,5 +1,5 @@
 // The look shared by the text and number inputs of a form.
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
 
@@ -16,13 +16,10 @@ export function inputFrameStyle(theme: Theme, hasError: boolean): ViewStyle {
   };
 }
 
-const textLook: TextStyle = { lineHeight: LINE_HEIGHT, fontSize: 18 };
-
-// Registered styles are drawn as shared style rules, not written out on each
-// of a form's inputs.
-export const inputTextStyle: TextStyle = StyleSheet.create({
-  text: textLook,
-}).text;
+export const inputTextStyle: TextStyle = {
+  lineHeight: LINE_HEIGHT,
+  fontSize: 18,
+};
 
 // The looks of the one-line text and number inputs, built once per theme.
 const lineLooksOf = perTheme(theme => {
@@ -31,16 +28,16 @@ const lineLooksOf = perTheme(theme => {
     paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
   };
   const text = (textAlignVertical: TextStyle['textAlignVertical']) => ({
-    ...textLook,
+    ...inputTextStyle,
     fontFamily: theme.font.bodyFontFamily,
     textAlignVertical,
   });
-  return StyleSheet.create({
+  return {
     box: { ...inputFrameStyle(theme, false), ...line },
     errorBox: { ...inputFrameStyle(theme, true), ...line },
     lineText: text('center'),
     paragraphText: text('top'),
-  });
+  };
 });
 
 /** The box of a one-line input, with or without an error. */

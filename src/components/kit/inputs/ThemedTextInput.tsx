@@ -63,27 +63,16 @@ const looksOf = perTheme<InputLooks>(theme => {
     borderRadius: theme.borderRadius.controls,
     flexDirection: 'row',
   };
-  // Registered styles are drawn as shared style rules: a form draws a
-  // hundred inputs, and a plain style object is written out on each one.
-  const sheet = StyleSheet.create({
-    editable: text(background.contrastHigh),
-    disabled: text(background.contrastLow),
-    readOnly: text(background.contrastMedium),
+  return {
+    text: {
+      editable: text(background.contrastHigh),
+      disabled: text(background.contrastLow),
+      readOnly: text(background.contrastMedium),
+    },
     box,
     lockedBox: { ...box, backgroundColor: theme.greys.main },
     focused: { borderColor: theme.primary.main },
     leadingIcon: { paddingEnd: spacing.sm },
-  });
-  return {
-    text: {
-      editable: sheet.editable,
-      disabled: sheet.disabled,
-      readOnly: sheet.readOnly,
-    },
-    box: sheet.box,
-    lockedBox: sheet.lockedBox,
-    focused: sheet.focused,
-    leadingIcon: sheet.leadingIcon,
   };
 });
 
