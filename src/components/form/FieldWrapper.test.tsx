@@ -130,6 +130,16 @@ describe('the field frame', () => {
     expect(form.records.fieldRefs['Weight[1]']).toBe('title view');
   });
 
+  it('asks for layout events only when given a layout reader', async () => {
+    const reader = jest.fn();
+    await renderInForm(<FieldWrapper {...frame()} />);
+    expect(screen.getByTestId('form.field.Weight').props.onLayout).toBe(
+      undefined,
+    );
+    await renderInForm(<FieldWrapper {...frame({ layoutFunction: reader })} />);
+    expect(screen.getByTestId('form.field.Weight').props.onLayout).toBe(reader);
+  });
+
   it('shows a labelled frame without an input for an empty type', async () => {
     await renderInForm(<FieldWrapper {...frame({ formItemType: '' })} />);
     expect(screen.queryByTestId('Weight')).toBeNull();

@@ -228,7 +228,9 @@ export function FieldFrame(input: FieldWrapperProps): React.JSX.Element | null {
     <View
       ref={view}
       testID={`form.field.${props.name}`}
-      onLayout={layoutFunction}
+      // A frame without a layout reader asks for no layout events: each one
+      // is a measurement of the drawn page.
+      onLayout={layoutFunction === nothing ? undefined : layoutFunction}
       style={simple ? styles.flat : looks.card}
     >
       {hasDevice || instructions ? (
