@@ -48,13 +48,10 @@ function failOnUnexpected(found: string[]): void {
   }
 }
 
-// Every test ends with a look at the console errors of the open pages (the
-// bench, which starts Chromium through this module too, runs no tests).
-if (typeof afterEach === 'function') {
-  afterEach(() => {
-    failOnUnexpected([...open].flatMap(takeUnexpected));
-  });
-}
+// Every test ends with a look at the console errors of the open pages.
+afterEach(() => {
+  failOnUnexpected([...open].flatMap(takeUnexpected));
+});
 
 export interface Harness {
   site: DemoSite;
