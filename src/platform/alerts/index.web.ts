@@ -23,7 +23,7 @@ export const alerts: Alerts = {
       buttons[0]?.onPress?.();
       return;
     }
-    if (buttons.length > 2 && choiceCenter.hasHost) {
+    if (buttons.length > 2 && choiceCenter.hasListener) {
       choiceCenter.publish({ title, message, buttons, options });
       return;
     }

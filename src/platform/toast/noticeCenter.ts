@@ -1,18 +1,5 @@
 // Where notices go on a platform without system toasts: the kit's notice
 // host listens here and draws them.
-import type { NoticeListener } from './types';
+import { createBroadcast } from '../broadcast';
 
-const listeners = new Set<NoticeListener>();
-
-export const noticeCenter = {
-  publish(message: string): void {
-    listeners.forEach(listener => listener(message));
-  },
-  /** Adds a listener; the answer removes it. */
-  subscribe(listener: NoticeListener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const noticeCenter = createBroadcast<string>();

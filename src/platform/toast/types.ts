@@ -4,5 +4,3 @@ export interface Toast {
   /** Shows `message` for the long duration. */
   show(message: string): void;
 }
-
-export type NoticeListener = (message: string) => void;
