@@ -1,12 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
-import { DefaultThemeProvider } from '@/components/kit';
-import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
-import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FormViewModelInstance } from '@/forms/viewModel';
 import { startLogging } from '@/logging';
-import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
   realTurns,
@@ -23,8 +17,8 @@ import type { Fault } from '../../../demo-site/settings';
 import { eventEndpoints } from '../../../demo-site/api/events';
 import { formServiceEndpoints } from '../../../demo-site/api/forms';
 import type { ApiHandler } from '../../../demo-site/api/types';
-import type { FormBodyControls } from './formBodyTypes';
-import { FormRenderer, type FormRendererProps } from './FormRenderer';
+import type { FormRendererProps } from './FormRenderer';
+import { drawFormBody, openFormModel } from './testing/formBody';
 import { SUBMIT_HOLD_MS } from './useSaveFlow';
 
 /** The save answers with a server exception while this holds a text. */
@@ -44,33 +38,13 @@ const getSite = serveDemoSite({
   endpoints: { 'event/saveIEvent': save, 'form/event/103': renamed },
 });
 
-async function openForm(formId: number): Promise<FormViewModelInstance> {
-  await signInAs(getSite());
-  const model = FormViewModel.create({
-    params: { userId: 1001, formId, eventId: null },
-  });
-  await model.loaded;
-  return model;
-}
+const openForm = (formId: number) => openFormModel(getSite(), { formId });
 
 async function drawBody(
   model: FormViewModelInstance,
   props: Partial<FormRendererProps> = {},
 ) {
-  const controls = React.createRef<FormBodyControls>();
-  await render(
-    <DefaultThemeProvider>
-      <WebWorkerHost />
-      <I18nextProvider i18n={model.i18n!}>
-        <FormRenderer
-          ref={controls}
-          viewModel={model}
-          renderLoading={() => <Text>loading</Text>}
-          {...props}
-        />
-      </I18nextProvider>
-    </DefaultThemeProvider>,
-  );
+  const controls = await drawFormBody(model, props);
   await advanceUntil(() => screen.queryByTestId('SubmitButton') !== null);
   return controls;
 }

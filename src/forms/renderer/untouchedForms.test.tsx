@@ -1,17 +1,13 @@
 // An untouched form closes at once: a saved entry whose recalculation writes
 // its numbers in another form, and a new entry opened on a chosen day.
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
-import { DefaultThemeProvider } from '@/components/kit';
-import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
-import { FormViewModel } from '@/forms/viewModel';
-import { signInAs } from '@/models/testing/demoSession';
-import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import { act, screen } from '@testing-library/react-native';
+import {
+  advanceUntil,
+  realTurns,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
 import { serveDemoSite } from '@/services/testing/demoSite';
-import type { FormBodyControls } from './formBodyTypes';
-import { FormRenderer } from './FormRenderer';
+import { drawFormBody, openFormModel } from './testing/formBody';
 
 const getSite = serveDemoSite();
 
@@ -20,36 +16,17 @@ async function openBody(
   incomingDate?: Date,
 ) {
   getSite().settings.buildNumber = '6.9.02';
-  await signInAs(getSite());
-  const model = FormViewModel.create({ params: { userId: 1001, ...params } });
-  await model.loaded;
-  const controls = React.createRef<FormBodyControls>();
-  await render(
-    <DefaultThemeProvider>
-      <WebWorkerHost />
-      <I18nextProvider i18n={model.i18n!}>
-        <FormRenderer
-          ref={controls}
-          viewModel={model}
-          renderLoading={() => <Text>loading</Text>}
-          incomingDate={incomingDate}
-          onSetDate={() => {}}
-        />
-      </I18nextProvider>
-    </DefaultThemeProvider>,
-  );
-  // The start-up and its first calculation pass.
-  for (let step = 0; step < 100 && screen.queryByText('loading'); step += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-    await new Promise(resolve => setImmediate(resolve));
+  const model = await openFormModel(getSite(), params);
+  const controls = await drawFormBody(model, {
+    incomingDate,
+    onSetDate: () => {},
   });
-  expect(screen.queryByText('loading')).toBeNull();
+  // The start-up, then its first calculation pass.
+  await advanceUntil(() => screen.queryByText('loading') === null, {
+    stepMs: 500,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  await realTurns();
   return controls.current!;
 }
 
