@@ -41,8 +41,8 @@ async function signedInStore(): Promise<StoreModelInstance> {
   return store;
 }
 
-async function openProfile() {
-  const store = await signedInStore();
+/** Draws the profile form's screen as its stack would, without waiting. */
+async function drawProfile(store: StoreModelInstance) {
   let params: Record<string, unknown> = { formId: 201 };
   const navigation = {
     navigate: jest.fn(),
@@ -64,8 +64,13 @@ async function openProfile() {
       </ThemeProvider>
     </StoreProvider>,
   );
-  await advanceUntil(() => screen.queryByTestId('SubmitButton') !== null);
   return { navigation, params: () => params };
+}
+
+async function openProfile() {
+  const drawn = await drawProfile(await signedInStore());
+  await advanceUntil(() => screen.queryByTestId('SubmitButton') !== null);
+  return drawn;
 }
 
 const profileSaves = () =>
@@ -139,26 +144,7 @@ describe('BACK before the form is there', () => {
       // Every request of the load fails.
       site().settings.faults.push({ fault: { kind: 'status500' } });
     }
-    let params: Record<string, unknown> = { formId: 201 };
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      setParams: jest.fn((next: object) => {
-        params = { ...params, ...next };
-      }),
-    };
-    await render(
-      <StoreProvider store={store}>
-        <ThemeProvider theme={appTheme}>
-          <I18nextProvider i18n={getI18nInstance()}>
-            <ProfileFormScreen
-              navigation={navigation}
-              route={{ params: { formId: 201 } }}
-            />
-          </I18nextProvider>
-        </ThemeProvider>
-      </StoreProvider>,
-    );
+    const { params } = await drawProfile(store);
     if (failing) {
       for (let step = 0; step < 20; step += 1) {
         await act(async () => {
@@ -168,10 +154,10 @@ describe('BACK before the form is there', () => {
       }
       site().settings.faults.length = 0;
     }
-    expect(params).toMatchObject({ isPreview: true });
+    expect(params()).toMatchObject({ isPreview: true });
     expect(screen.queryByTestId('SubmitButton')).toBeNull();
     await screen.unmount();
-    expect(await backIn(params)).toHaveBeenCalledTimes(1);
+    expect(await backIn(params())).toHaveBeenCalledTimes(1);
   });
 });
 
