@@ -3,7 +3,12 @@
 // the list's day headers, entry times) follows the language in use, also
 // after a change.
 import dayjs from 'dayjs';
-import './dateLocales';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/zh-cn';
 import type { i18n } from 'i18next';
 import { toDateLocale } from './dateLocale';
 

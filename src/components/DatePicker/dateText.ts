@@ -1,6 +1,11 @@
 // The picker's working date of a value and the text that its box shows.
 import dayjs, { type Dayjs } from 'dayjs';
-import '@/i18n/dateLocales';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/zh-cn';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { toDateLocale } from '@/i18n';

@@ -2,7 +2,12 @@
 // calendar reads them from its date library's locale table, taken here alone
 // so that the calendar itself loads only where it is drawn.
 import dayjs from 'dayjs';
-import '@/i18n/dateLocales';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/zh-cn';
 import localeData from 'dayjs/plugin/localeData';
 import { toDateLocale } from '@/i18n';
 import { writeCalendarLocale } from './calendarLocaleTable';
