@@ -241,6 +241,8 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
       .then(answer => {
         if (answer.kind === 'error') {
           alerts.alert(`Error picking image: ${answer.message}`);
+        } else if (answer.kind === 'refused') {
+          alerts.alert(t('components.form.file-upload-field.camera-refused'));
         } else if (answer.kind === 'picked') {
           queueFiles([answer.file], true);
         }
