@@ -30,6 +30,27 @@ const FILE_PROVIDER_LIBRARIES = [
   'react-native-blob-util',
   'react-native-image-crop-picker',
 ];
+
+/** The linked libraries whose Android code hands files over as "<app id>.provider". */
+function librariesAskingForTheProvider(): string[] {
+  return Object.entries(androidDirs)
+    .filter(([, androidDir]) => {
+      const sources = path.join(androidDir, 'src');
+      return (
+        fs.existsSync(sources) &&
+        fs
+          .readdirSync(sources, { recursive: true, encoding: 'utf8' })
+          .filter(file => /\.(java|kt)$/.test(file))
+          .some(file =>
+            /getPackageName\(\)\s*\+\s*"\.provider"/.test(
+              fs.readFileSync(path.join(sources, file), 'utf8'),
+            ),
+          )
+      );
+    })
+    .map(([name]) => name)
+    .sort();
+}
 const FILE_PROVIDER_AUTHORITY = '${applicationId}.provider';
 
 /** The `<paths>` entries of a provider's FILE_PROVIDER_PATHS resource. */
@@ -90,6 +111,10 @@ function providerManifest(
 }
 
 describe('the merged Android manifest', () => {
+  it('knows the libraries that ask for the file provider’s authority', () => {
+    expect(librariesAskingForTheProvider()).toEqual(FILE_PROVIDER_LIBRARIES);
+  });
+
   it('reads the file-providing libraries’ manifests', () => {
     expect(libraries.map(library => library.origin)).toEqual(
       expect.arrayContaining(FILE_PROVIDER_LIBRARIES),

@@ -85,11 +85,12 @@ function fullName(name: string, packageName: string): string {
   return name.includes('.') ? name : `${packageName}.${name}`;
 }
 
-/** The package of a library's manifest: its `package`, else Gradle's namespace. */
+/**
+ * The package relative class names of a library start from: its Gradle
+ * namespace (as the Android Gradle plugin 8 reads it), else the manifest's
+ * `package`.
+ */
 function libraryPackage(androidDir: string, root: XmlElement): string {
-  if (root.attrs.package) {
-    return root.attrs.package;
-  }
   for (const file of ['build.gradle', 'build.gradle.kts']) {
     const gradle = path.join(androidDir, file);
     if (fs.existsSync(gradle)) {
@@ -101,7 +102,7 @@ function libraryPackage(androidDir: string, root: XmlElement): string {
       }
     }
   }
-  return '';
+  return root.attrs.package ?? '';
 }
 
 export function readAppManifest(): ManifestSource {
