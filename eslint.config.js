@@ -98,6 +98,33 @@ const restrict = (...names) => ({
   ],
 });
 
+// The models the root store reaches are made at start, before the browser
+// build has loaded the form engine's part of the bundle: they reach the
+// engine's values through its late binding; its types they may import.
+const STORE_MODELS = [
+  'src/store/**/*.{ts,tsx}',
+  'src/models/**/*.{ts,tsx}',
+  'src/health/*.ts',
+  'src/bluetooth/BleModel.ts',
+  'src/bluetooth/BleDeviceCatalog.ts',
+];
+
+const LATE_ENGINE = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `${srcFolder(['forms/engine']).slice(0, -'(/|$)'.length)}$`,
+          allowTypeImports: true,
+          message:
+            'The models the store reaches import the form engine’s values from @/forms/engine/lateEngine (its types may come from @/forms/engine).',
+        },
+      ],
+    },
+  ],
+};
+
 const TESTS = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -155,6 +182,11 @@ module.exports = [
       ...TESTS,
     ],
     rules: restrict('native', 'demoSite', 'modelsUp'),
+  },
+  {
+    files: STORE_MODELS,
+    ignores: TESTS,
+    rules: LATE_ENGINE,
   },
   {
     files: ['src/featureFlags/**/*.{ts,tsx}'],

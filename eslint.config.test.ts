@@ -89,3 +89,62 @@ describe('import boundaries', () => {
     expect(await boundaryErrors(path, code)).toEqual([]);
   });
 });
+
+describe('the form engine’s late binding', () => {
+  async function lateEngineErrors(path: string, code: string) {
+    const [result] = await eslint.lintText(
+      `${code}\nexport const used = x;\n`,
+      {
+        filePath: `${__dirname}/${path}`,
+      },
+    );
+    return result.messages
+      .filter(
+        message =>
+          message.ruleId === '@typescript-eslint/no-restricted-imports',
+      )
+      .map(message => message.message);
+  }
+
+  it.each([
+    [
+      'the app model',
+      'src/models/appModel/AppModel.ts',
+      "import { x } from '@/forms/engine';",
+    ],
+    [
+      'the health model',
+      'src/health/HLFModelBase.ts',
+      "import { x } from '../forms/engine';",
+    ],
+    [
+      'the store',
+      'src/store/StoreModel.ts',
+      "import { type y, x } from '@/forms/engine';",
+    ],
+  ])('rejects a value import of the engine in %s', async (_, path, code) => {
+    expect(await lateEngineErrors(path, code)).toEqual([
+      expect.stringMatching(/from @\/forms\/engine\/lateEngine/),
+    ]);
+  });
+
+  it.each([
+    [
+      'a type import in a model',
+      'src/models/events/eventCache.ts',
+      "import type { x } from '@/forms/engine';",
+    ],
+    [
+      'the late binding in a model',
+      'src/models/events/eventCache.ts',
+      "import { x } from '@/forms/engine/lateEngine';",
+    ],
+    [
+      'a value import in the form screen',
+      'src/forms/renderer/FormRenderer.tsx',
+      "import { x } from '@/forms/engine';",
+    ],
+  ])('allows %s', async (_, path, code) => {
+    expect(await lateEngineErrors(path, code)).toEqual([]);
+  });
+});

@@ -35,7 +35,6 @@ const FAKED_PORTS = [
   'imagePicker',
   'keyValueStore',
   'links',
-  'selectList',
   'locale',
   'network',
   'push',

@@ -66,7 +66,8 @@ describe('the Android project', () => {
         permission('ACCESS_COARSE_LOCATION', { maxSdkVersion: '30' }),
         // The file and profile-picture pickers, the download manager.
         permission('CAMERA'),
-        permission('READ_EXTERNAL_STORAGE', { maxSdkVersion: '32' }),
+        // react-native-blob-util's, which no picker needs.
+        permission('READ_EXTERNAL_STORAGE', { 'tools:node': 'remove' }),
         permission('WRITE_EXTERNAL_STORAGE', { maxSdkVersion: '29' }),
         // The PIN pad, biometric sign-in, push notifications.
         permission('VIBRATE'),

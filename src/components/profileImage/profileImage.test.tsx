@@ -122,7 +122,7 @@ describe('ProfileImageUpload', () => {
     afterEach(() => jest.useRealTimers());
 
     it('a refused camera asks for the settings after 500 ms; a cancel stays quiet', async () => {
-      fakeImagePicker.willFail('E_PICKER_NO_CAMERA_PERMISSION');
+      fakeImagePicker.willFail('E_NO_CAMERA_PERMISSION');
       await show();
       await fireEvent.press(screen.getByTestId('profile-image-upload--image'));
       await act(async () => fakeActionSheet.choose('Take Photo'));

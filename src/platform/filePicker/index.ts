@@ -1,5 +1,8 @@
 // Phones: @react-native-documents/picker for files and
-// react-native-image-picker for the camera and the photo library.
+// react-native-image-picker for the camera and the photo library. The app
+// declares the camera permission, so Android wants it held before
+// `launchCamera` (the library asks for nothing there); iOS asks by itself
+// and answers "permission" when the user refuses.
 import {
   errorCodes,
   isErrorWithCode,
@@ -11,13 +14,34 @@ import {
   launchImageLibrary,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { FilePicker, ImagePickResult } from './types';
 
 export type * from './types';
 
+/** Whether the camera may be used, asking the user on Android when not yet. */
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return true;
+  }
+  const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
+  try {
+    if (await PermissionsAndroid.check(camera)) {
+      return true;
+    }
+    const answer = await PermissionsAndroid.request(camera);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
 function imageAnswer(answer: ImagePickerResponse): ImagePickResult {
   if (answer.didCancel) {
     return { kind: 'cancelled' };
+  }
+  if (answer.errorCode === 'permission') {
+    return { kind: 'refused' };
   }
   if (answer.errorCode) {
     return { kind: 'error', message: answer.errorMessage ?? answer.errorCode };
@@ -67,10 +91,14 @@ export const filePicker = {
       mediaType: 'photo',
       assetRepresentationMode: 'compatible',
     } as const;
-    const answer =
-      source === 'camera'
-        ? await launchCamera(options)
-        : await launchImageLibrary({ ...options, selectionLimit: 1 });
-    return imageAnswer(answer);
+    if (source === 'library') {
+      return imageAnswer(
+        await launchImageLibrary({ ...options, selectionLimit: 1 }),
+      );
+    }
+    if (!(await cameraAllowed())) {
+      return { kind: 'refused' };
+    }
+    return imageAnswer(await launchCamera(options));
   },
 } satisfies FilePicker;

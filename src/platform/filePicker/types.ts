@@ -21,6 +21,8 @@ export type ImageSource = 'camera' | 'library';
 
 export type ImagePickResult =
   | { kind: 'cancelled' }
+  /** The user did not allow the app the camera. */
+  | { kind: 'refused' }
   | { kind: 'error'; message: string }
   | { kind: 'picked'; file: PickedFile };
 

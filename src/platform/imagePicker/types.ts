@@ -23,13 +23,13 @@ export interface PickedImage {
 /** Error codes a failed pick carries (`code` of the rejection). */
 export const IMAGE_PICKER_ERRORS = {
   cancelled: 'E_PICKER_CANCELLED',
-  permissionMissing: 'E_PERMISSION_MISSING',
-  noCameraPermission: 'E_PICKER_NO_CAMERA_PERMISSION',
+  noLibraryPermission: 'E_NO_LIBRARY_PERMISSION',
+  noCameraPermission: 'E_NO_CAMERA_PERMISSION',
 } as const;
 
 /** The codes that mean the app may not use the camera or the photos. */
 export const PERMISSION_ERROR_CODES: readonly string[] = [
-  IMAGE_PICKER_ERRORS.permissionMissing,
+  IMAGE_PICKER_ERRORS.noLibraryPermission,
   IMAGE_PICKER_ERRORS.noCameraPermission,
 ];
 

@@ -1,6 +1,7 @@
 // The native push binding in a build with and without the release's
 // Firebase files: without them there is no Firebase app, and the messaging
 // library throws on first use, as it does on a phone.
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessaging } from './types';
 
 const mockApps: object[] = [];
@@ -65,5 +66,61 @@ describe('push messaging with a Firebase app', () => {
       {},
       handler,
     );
+  });
+});
+
+describe('notifications on Android', () => {
+  const NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+  const asked: string[] = [];
+
+  function onAndroid(version: number, held: boolean, answer: string) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async name => {
+      asked.push(`check ${name}`);
+      return held;
+    });
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async name => {
+      asked.push(`request ${name}`);
+      return answer as 'granted';
+    });
+  }
+
+  beforeEach(() => {
+    asked.length = 0;
+    mockApps.push({ name: '[DEFAULT]' });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, boolean, string, string[], boolean]>([
+    ['Android 12 asks nothing', 32, false, 'denied', [], true],
+    [
+      'Android 13, already allowed',
+      33,
+      true,
+      'denied',
+      [`check ${NOTIFICATIONS}`],
+      true,
+    ],
+    [
+      'Android 13, allowed when asked',
+      33,
+      false,
+      'granted',
+      [`check ${NOTIFICATIONS}`, `request ${NOTIFICATIONS}`],
+      true,
+    ],
+    [
+      'Android 14, refused when asked',
+      34,
+      false,
+      'never_ask_again',
+      [`check ${NOTIFICATIONS}`, `request ${NOTIFICATIONS}`],
+      false,
+    ],
+  ])('%s', async (_case, version, held, answer, calls, allowed) => {
+    onAndroid(version, held, answer);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(allowed);
+    expect(asked).toEqual(calls);
   });
 });

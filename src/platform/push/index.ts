@@ -2,6 +2,9 @@
 // the push service of its platform, so iOS gives its APNs token and Android
 // its FCM token. A build without the release's Firebase files has no
 // Firebase app: push is then off (no permission, no token), nothing throws.
+// On Android the library's permission request answers "authorised" without
+// asking; from Android 13 notifications show only with POST_NOTIFICATIONS
+// granted at run time, which this binding asks for first.
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
@@ -13,7 +16,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessaging } from './types';
 
 export type { PushMessaging, PushTokenListener } from './types';
@@ -39,9 +42,31 @@ async function currentToken(): Promise<string> {
   return getToken(messaging);
 }
 
+/** The first Android release that asks for notifications at run time. */
+const FIRST_SDK_WITH_NOTIFICATION_PERMISSION = 33;
+
+/** Whether Android lets the app's notifications show, asking when it must. */
+async function notificationsAllowed(): Promise<boolean> {
+  if (
+    Platform.OS !== 'android' ||
+    Number(Platform.Version) < FIRST_SDK_WITH_NOTIFICATION_PERMISSION
+  ) {
+    return true;
+  }
+  const notifications = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  if (await PermissionsAndroid.check(notifications)) {
+    return true;
+  }
+  const answer = await PermissionsAndroid.request(notifications);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 export const pushMessaging = {
   requestPermission: async () => {
     if (!configured()) {
+      return false;
+    }
+    if (!(await notificationsAllowed())) {
       return false;
     }
     const status = await requestPermission(getMessaging());

@@ -109,6 +109,7 @@ export const TRANSLATED_FORM_KEYS = {
     'components.form.file-upload-field.number-files-uploaded',
     'components.form.file-upload-field.number-files-uploaded_plural',
     'components.form.file-upload-field.file-size-limit',
+    'components.form.file-upload-field.camera-refused',
   ],
   'components.form.file-upload-image': [
     'components.form.file-upload-image.preview-file',

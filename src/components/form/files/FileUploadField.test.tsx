@@ -316,6 +316,21 @@ describe('the file field', () => {
     expect(manager.uploads).toHaveLength(0);
   });
 
+  it('says so when the camera is not allowed, and takes no photo', async () => {
+    fakeFilePicker.image = { kind: 'refused' };
+    await draw({ type: 'image', multiple: false });
+    await fireEvent.press(screen.getByTestId('file-upload-field--add'));
+    await act(async () => {
+      fakeAlerts.press('Take Photo');
+      await realTurns(3);
+    });
+    expect(fakeFilePicker.imagePicks).toEqual(['camera']);
+    expect(fakeAlerts.last().title).toBe(
+      'The camera is not allowed. Allow it in the app’s settings to take a photo.',
+    );
+    expect(manager.uploads).toHaveLength(0);
+  });
+
   it('offers the camera, the library and files in the iOS action sheet', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await draw();

@@ -36,4 +36,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}} Dateien hochgeladen',
     'components.form.file-upload-field.file-size-limit':
       'Datei darf bis zu {{fileSize}} MB groß sein',
+    'components.form.file-upload-field.camera-refused':
+      'Die Kamera ist nicht erlaubt. Erlauben Sie sie in den Einstellungen der App, um ein Foto aufzunehmen.',
   });

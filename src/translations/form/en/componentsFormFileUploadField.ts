@@ -34,4 +34,6 @@ export const componentsFormFileUploadField = Object.freeze({
     '{{-number}} files uploaded',
   'components.form.file-upload-field.file-size-limit':
     'File must be {{fileSize}}MB or under',
+  'components.form.file-upload-field.camera-refused':
+    'The camera is not allowed. Allow it in the app’s settings to take a photo.',
 } satisfies TranslationTable);

@@ -35,4 +35,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}} archivos cargados',
     'components.form.file-upload-field.file-size-limit':
       'El archivo debe tener {{fileSize}} MB o menos',
+    'components.form.file-upload-field.camera-refused':
+      'La cámara no está permitida. Permítala en los ajustes de la aplicación para tomar una foto.',
   });

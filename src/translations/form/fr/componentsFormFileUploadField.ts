@@ -38,4 +38,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}} fichiers téléversés',
     'components.form.file-upload-field.file-size-limit':
       'Le fichier doit être au maximum de {{fileSize}} Mo ou inférieur',
+    'components.form.file-upload-field.camera-refused':
+      'L’appareil photo n’est pas autorisé. Autorisez-le dans les réglages de l’application pour prendre une photo.',
   });

@@ -35,4 +35,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}}개 파일 업로드 완료',
     'components.form.file-upload-field.file-size-limit':
       '파일 크기는 최대 {{fileSize}}MB까지 허용됩니다.',
+    'components.form.file-upload-field.camera-refused':
+      '카메라 사용이 허용되지 않았습니다. 사진을 촬영하려면 앱 설정에서 허용하세요.',
   });

@@ -37,4 +37,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}} bestanden geüpload',
     'components.form.file-upload-field.file-size-limit':
       'Het bestand moet {{fileSize}} MB of kleiner zijn',
+    'components.form.file-upload-field.camera-refused':
+      'De camera is niet toegestaan. Sta hem toe in de instellingen van de app om een foto te maken.',
   });

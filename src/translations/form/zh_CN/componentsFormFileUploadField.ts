@@ -32,4 +32,6 @@ export const componentsFormFileUploadField: TranslatedFormTexts<'components.form
       '{{-number}}个文件已上传',
     'components.form.file-upload-field.file-size-limit':
       '文件大小必须在{{fileSize}}MB及以下',
+    'components.form.file-upload-field.camera-refused':
+      '未允许使用相机。请在应用设置中允许，以便拍照。',
   });

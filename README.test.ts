@@ -1,0 +1,118 @@
+// The README's claims that code can check: the platform table names every
+// port in src/platform/ and no other, the libraries their phone bindings
+// import, and which ports Jest fakes; the Bluetooth devices it says fill no
+// field are the ones the device list has no decoder for.
+import fs from 'node:fs';
+import path from 'node:path';
+import { importedPackages } from './scripts/phone/autolinking';
+import { getDeviceName, getDeviceValue } from '@/bluetooth/BleDeviceCatalog';
+
+const README = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
+const PLATFORM = path.join(__dirname, 'src', 'platform');
+
+interface PortRow {
+  port: string;
+  library: string;
+  jest: string;
+}
+
+/** The rows of the README's platform table. */
+function platformTable(): PortRow[] {
+  const lines = README.split('\n');
+  const header = lines.findIndex(line =>
+    /^\| facility +\| port +\|/.test(line),
+  );
+  const rows: PortRow[] = [];
+  for (const line of lines.slice(header + 2)) {
+    if (!line.startsWith('|')) {
+      break;
+    }
+    const [, port, library, , jest] = line
+      .slice(1, -1)
+      .split('|')
+      .map(cell => cell.trim());
+    rows.push({ port: port.replace(/`/g, ''), library, jest });
+  }
+  return rows;
+}
+
+const rows = platformTable();
+const ports = fs
+  .readdirSync(PLATFORM)
+  .filter(entry => fs.statSync(path.join(PLATFORM, entry)).isDirectory())
+  .sort();
+
+/** The ports jest.setup.js replaces by their fakes. */
+const fakedPorts = () => {
+  const setup = fs.readFileSync(path.join(__dirname, 'jest.setup.js'), 'utf8');
+  const list = setup.slice(
+    setup.indexOf('FAKED_PORTS = ['),
+    setup.indexOf('];', setup.indexOf('FAKED_PORTS = [')),
+  );
+  return [...list.matchAll(/'(\w+)'/g)].map(match => match[1]).sort();
+};
+
+/** The packages a port's phone binding imports, React Native itself aside. */
+function phoneLibraries(port: string): string[] {
+  return ['index.ts', 'index.tsx']
+    .map(file => path.join(PLATFORM, port, file))
+    .filter(file => fs.existsSync(file))
+    .flatMap(file => importedPackages(fs.readFileSync(file, 'utf8')))
+    .filter(name => name !== 'react' && name !== 'react-native');
+}
+
+describe('the README’s platform table', () => {
+  it('lists every port in src/platform/, and no other', () => {
+    expect([...new Set(rows.map(row => row.port))].sort()).toEqual(ports);
+  });
+
+  it('says which ports Jest replaces by their fakes', () => {
+    const faked = rows.filter(row => row.jest === 'fake').map(row => row.port);
+    expect([...new Set(faked)].sort()).toEqual(fakedPorts());
+  });
+
+  it.each(ports)('names the libraries the %s port binds on phones', port => {
+    const named = rows
+      .filter(row => row.port === port)
+      .map(row => row.library)
+      .join(' ');
+    const unnamed = phoneLibraries(port).filter(
+      library => !named.includes(library),
+    );
+    expect(unnamed).toEqual([]);
+  });
+});
+
+describe('what the README says the app does not do', () => {
+  const block = README.slice(
+    README.indexOf('<!-- not done: start -->'),
+    README.indexOf('<!-- not done: end -->'),
+  ).replace(/\s+/g, ' ');
+  const catalogue = fs.readFileSync(
+    path.join(__dirname, 'src', 'bluetooth', 'BleDeviceCatalog.ts'),
+    'utf8',
+  );
+  const devices = [...catalogue.matchAll(/type: '([\w-]+)'/g)]
+    .map(match => match[1])
+    .filter(type => type !== 'unknown')
+    .map(type => getDeviceName(type));
+  /** A device the list has no decoder for reads any notification as its bytes. */
+  const undecoded = devices
+    .filter(({ deviceName }) => 'value' in getDeviceValue([1, 2], deviceName))
+    .map(device => device.displayName);
+  const decoded = devices
+    .map(device => device.displayName)
+    .filter(name => !undecoded.includes(name));
+  const named = (text: string) =>
+    devices
+      .map(device => device.displayName)
+      .filter(name => text.includes(name));
+
+  it('names the Bluetooth devices with decoders, then the ones without', () => {
+    const [withDecoders, without] = block.split('have decoders.');
+    expect({
+      withDecoders: named(withDecoders),
+      without: named(without),
+    }).toEqual({ withDecoders: decoded, without: undecoded });
+  });
+});
