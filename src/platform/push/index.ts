@@ -40,6 +40,7 @@ async function currentToken(): Promise<string> {
 }
 
 export const pushMessaging = {
+  hasPushService: configured,
   requestPermission: async () => {
     if (!configured()) {
       return false;
