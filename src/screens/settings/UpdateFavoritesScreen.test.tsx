@@ -292,7 +292,7 @@ describe('favourites editor', () => {
     '%s answered with %s shows its own text, never the body, and saves nothing',
     async (_step, _name, pathContains, key, answer) => {
       const drawn = await drawEditor();
-      const before = getSnapshot(drawn.store.appModel.user!).favoriteEvents;
+      const before = drawn.store.appModel.user?.favoriteEvents.slice();
       await tick(allTitles()[0]);
       await save(drawn);
       await fireEvent.changeText(
@@ -309,9 +309,7 @@ describe('favourites editor', () => {
         screen.getByTestId('confirm-password-modal--error'),
       ).toHaveTextContent(getI18nInstance().t(key));
       expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
-      expect(getSnapshot(drawn.store.appModel.user!).favoriteEvents).toEqual(
-        before,
-      );
+      expect(drawn.store.appModel.user?.favoriteEvents.slice()).toEqual(before);
       expect(alex().account?.favoriteEvents).toEqual([]);
       expect(drawn.navigation.goBack).not.toHaveBeenCalled();
     },
