@@ -263,6 +263,23 @@ describe('account actions', () => {
       expect(none.status).toBe(404);
     });
 
+    it('stores a picture whose servlet answers JSON: the reply is not read', async () => {
+      const appModel = await signedInModel();
+      uploadControls(site().org).servletReply = {
+        contentType: 'application/json',
+        text: '{"stored": true}',
+      };
+      try {
+        const result = await upload(appModel, DEMO_PASSWORD);
+        expect(result).toMatchObject({ success: true });
+        expect(appModel.user?.avatarId).toBe(
+          storedFiles(site().org).at(-1)!.id,
+        );
+      } finally {
+        uploadControls(site().org).servletReply = undefined;
+      }
+    });
+
     it('reports a failed account update as a failure and keeps the old image', async () => {
       const appModel = await signedInModel();
       const before = appModel.user?.avatarId;
