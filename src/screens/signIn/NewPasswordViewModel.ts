@@ -33,16 +33,22 @@ export const NewPasswordViewModel = screenViewModel('NewPassword').actions(
         "the password check's list of complaints",
       );
     },
-    setNewExpiredPassword(
+    /** The reset's complaints, none when it was done; any other answer fails. */
+    async setNewExpiredPassword(
       email: string | undefined,
       password: string,
       token: string | undefined,
     ): Promise<unknown> {
-      return performRequestAsync({
+      const answer: unknown = await performRequestAsync({
         service: 'user',
         endpoint: 'resetPasswordForUser',
         payload: { email, password, token },
       });
+      return expectAnswer(
+        answer,
+        isPasswordCheckAnswer,
+        "the password reset's list of complaints",
+      );
     },
     /** The stored record's descriptor: `URL`, `username` and the rest. */
     async getSavedLoginValues() {

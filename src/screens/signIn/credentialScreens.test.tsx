@@ -276,6 +276,36 @@ describe('NewPasswordScreen', () => {
     },
   );
 
+  it.each(badAnswerRows())(
+    'an expired reset answered with %s alerts its own title, never the body, and changes nothing',
+    async (_, answer) => {
+      fakeAlerts.reset();
+      await show(NewPasswordScreen, 'NewPassword', {
+        expired: true,
+        expiryValues: EXPIRY,
+      });
+      storeRecord(' ');
+      const stored = fakeSecureStore.credentials;
+      pointRecordAt(site());
+      await typeInto(0, 'Harbour#2026');
+      await typeInto(1, 'Harbour#2026');
+      site().settings.faults = [
+        { fault: answer.fault, pathContains: 'resetPasswordForUser' },
+      ];
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle(10);
+      expect(fakeAlerts.last().title).toBe(
+        getI18nInstance().t('screens.new-password.error'),
+      );
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+      expect(fakeSecureStore.credentials).toEqual(stored);
+      expect(
+        site().org.users.find(user => user.username === 'eddie.expired')
+          ?.passwordExpired,
+      ).toBe(true);
+    },
+  );
+
   it('reports a changed password even when the fresh sign-in after it fails, and shows that failure', async () => {
     await signInAs(site());
     storeRecord();
