@@ -98,11 +98,8 @@ function ConfirmPasswordModalView({
           setError(ownFailure);
         }
       } else {
-        setError(
-          filled(serverMessage(result))
-            ? serverMessage(result)!
-            : getLoginErrorMessage(result, t),
-        );
+        const message = serverMessage(result);
+        setError(filled(message) ? message : getLoginErrorMessage(result, t));
       }
     } catch (failure) {
       if (opening === showing.current) {
