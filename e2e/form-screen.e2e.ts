@@ -100,3 +100,43 @@ describe('the locked check-in', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('a form whose answer is not a form record', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=101',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: { hello: 'world' } },
+            pathContains: 'form/event/101',
+          },
+        ],
+      },
+    },
+  });
+
+  it('shows the load-failure text under the header, and neither a body nor the answer', async () => {
+    const { page } = app();
+    const failure = page.getByTestId('form-load-error');
+    await failure.waitFor({ timeout: 20000 });
+    await expect(failure.textContent()).resolves.toBe(
+      'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
+    );
+    await expect(
+      page.getByText('SUBMIT', { exact: true }).count(),
+    ).resolves.toBe(0);
+    await expect(page.getByText('hello').count()).resolves.toBe(0);
+    await app().screenshot('form-screen-not-a-form');
+  });
+
+  it('leaves by the back button', async () => {
+    const { page } = app();
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});

@@ -41,6 +41,11 @@ export interface UploadControls {
   neverFinish?: boolean;
   /** The finished status carries no file URL. */
   omitUrl?: boolean;
+  /**
+   * The servlet stores the file and answers 200 with this reply instead of
+   * its plain "OK" (as a site whose servlet answers JSON or a page).
+   */
+  servletReply?: { contentType: string; text: string };
 }
 
 interface UploadState {
@@ -269,6 +274,12 @@ export async function handleFileUpload(
     state.keyed.set(`${user.id}:default`, status);
   } else {
     state.status.set(user.id, status);
+  }
+  const own = state.controls.servletReply;
+  if (own) {
+    response.writeHead(200, { 'Content-Type': own.contentType });
+    response.end(own.text);
+    return;
   }
   reply(response, 200, 'OK');
 }

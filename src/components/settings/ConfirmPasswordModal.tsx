@@ -34,6 +34,17 @@ function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/**
+ * The server's own message of a refused check (a server exception's
+ * detail). Other failures carry the reply's text, never shown.
+ */
+function serverMessage(result: object): string | undefined {
+  const { type, message } = result as { type?: unknown; message?: unknown };
+  return type === 'CorvantideException' && typeof message === 'string'
+    ? message
+    : undefined;
+}
+
 function ConfirmPasswordModalView({
   store,
   modalIsVisible,
@@ -87,7 +98,7 @@ function ConfirmPasswordModalView({
           setError(ownFailure);
         }
       } else {
-        const message = 'message' in result ? result.message : undefined;
+        const message = serverMessage(result);
         setError(filled(message) ? message : getLoginErrorMessage(result, t));
       }
     } catch (failure) {

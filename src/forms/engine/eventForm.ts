@@ -1,8 +1,10 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import {
+  expectAnswer,
   getTimeZoneOffset,
   IEventService,
+  isList,
   IProfileService,
   isRpcExceptionBody,
   MalformedAnswer,
@@ -287,7 +289,12 @@ export const EventForm = Form.named('EventForm')
           toCVTime({ date: start, timeZoneOffset }),
           toCVTime({ date: end, timeZoneOffset }),
         );
-      return readEach(answerOf<unknown>(outcome), self.read);
+      // The period's entries are a list; any other answer is a failure, not none.
+      return expectAnswer(
+        answerOf<unknown>(outcome),
+        isList,
+        "the list of the form's entries",
+      ).map(self.read);
     }),
 
     getProfileEvent: flow(function* getProfileEvent({

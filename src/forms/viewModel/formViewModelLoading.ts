@@ -10,6 +10,7 @@ import {
 } from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
+  expectAnswer,
   getCurrentUser,
   IEventService,
   IFormService,
@@ -22,6 +23,16 @@ import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { NEWER_SERVER } from './formViewModelState';
 import { FormViewModelSaving } from './formViewModelSaving';
 import { failureMessage, INTERNET_NOT_CONNECTED } from './status';
+
+/** Whether an answer is the form record of the form `id`: its id and its sections' list. */
+const isFormRecordOf =
+  (id: number) =>
+  (answer: unknown): answer is Record<string, unknown> =>
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    Number((answer as { id?: unknown }).id) === Number(id) &&
+    Array.isArray((answer as { children?: unknown }).children);
 
 const isDatabaseId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && id !== '-1';
@@ -93,13 +104,11 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
     }
     self.setDraftEvent(Event.create(getSnapshot(self._event)));
   },
-  /** The server's form record, or none on any failure. */
+  /** The server's form record, or none on any failure (an answer that is not that record included). */
   fetchFormSchema: flow(function* fetchFormSchema(type: string, id: number) {
     try {
       const record: unknown = yield IFormService.getById(type, id);
-      return record && typeof record === 'object'
-        ? (record as Record<string, unknown>)
-        : undefined;
+      return expectAnswer(record, isFormRecordOf(id), 'the form record');
     } catch {
       return undefined;
     }

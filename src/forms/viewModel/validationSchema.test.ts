@@ -217,6 +217,12 @@ describe('rules of plain fields', () => {
       '',
       ['is required'],
     ],
+    [
+      "a required field holding the server's blank",
+      { required: true },
+      'null',
+      ['is required'],
+    ],
     ['a required field holding a value', { required: true }, 'x', []],
   ])('%s', async (_, overrides, value, messages) => {
     expect(await messageFor(overrides, value)).toEqual(messages);
@@ -323,6 +329,22 @@ describe('table fields', () => {
     });
     expect(errors).toEqual({ Exercise: ['is required'] });
     expect(marks).toEqual({ Exercise: [2], Reps: [] });
+  });
+
+  it("counts the server's blank as an empty cell, in a row and for the required rule", async () => {
+    const textRows = [
+      row({ name: 'Exercise', isTable: true, required: true }),
+      row({ name: 'Notes', isTable: true }),
+    ];
+    const { context, marks } = contextOf(textRows, {
+      tables: [['Exercise', 'Notes']],
+    });
+    const errors = await errorsOf(context, {
+      Exercise: ['Squat', 'null', 'null'],
+      Notes: ['easy', 'hard', 'null'],
+    });
+    expect(errors).toEqual({ Exercise: ['is required'] });
+    expect(marks).toEqual({ Exercise: [2] });
   });
 
   it('marks the rows whose cells fail a rule and clears them when they pass', async () => {

@@ -7,6 +7,7 @@ import {
   escapedName,
   fieldCanBeEntered,
   FormItemTypes,
+  SERVER_BLANK,
   type ValidationRow,
 } from '@/forms/engine';
 import {
@@ -156,8 +157,9 @@ function cellRules(row: ValidationRow, t: Translate): CellRule[] {
   return rules;
 }
 
+/** No value for the required rule: none, empty text, or the server's blank that a saved empty value keeps. */
 const isBlank = (cell: unknown) =>
-  cell === undefined || cell === null || cell === '';
+  cell === undefined || cell === null || cell === '' || cell === SERVER_BLANK;
 
 function chainFor(
   row: ValidationRow,

@@ -263,6 +263,23 @@ describe('account actions', () => {
       expect(none.status).toBe(404);
     });
 
+    it('stores a picture whose servlet answers JSON: the reply is not read', async () => {
+      const appModel = await signedInModel();
+      uploadControls(site().org).servletReply = {
+        contentType: 'application/json',
+        text: '{"stored": true}',
+      };
+      try {
+        const result = await upload(appModel, DEMO_PASSWORD);
+        expect(result).toMatchObject({ success: true });
+        expect(appModel.user?.avatarId).toBe(
+          storedFiles(site().org).at(-1)!.id,
+        );
+      } finally {
+        uploadControls(site().org).servletReply = undefined;
+      }
+    });
+
     it('reports a failed account update as a failure and keeps the old image', async () => {
       const appModel = await signedInModel();
       const before = appModel.user?.avatarId;
@@ -399,6 +416,53 @@ describe('push messages', () => {
     ).resolves.toBeUndefined();
     expect(fakeCrashReporter.reports).toHaveLength(1);
   });
+
+  it.each<[string, () => void, boolean, number]>([
+    [
+      'an error of the push service',
+      () => {
+        fakePushMessaging.tokenFailure = new Error('no token');
+      },
+      false,
+      1,
+    ],
+    [
+      'no token within the wait',
+      () => {
+        fakePushMessaging.token = null;
+      },
+      false,
+      1,
+    ],
+    [
+      'a platform without a push service, as the browser',
+      () => {
+        fakePushMessaging.pushService = false;
+        fakePushMessaging.token = null;
+      },
+      true,
+      0,
+    ],
+  ])(
+    'a deregistration with %s says how it went and sends nothing',
+    async (_, arrange, done, reports) => {
+      jest.useFakeTimers();
+      try {
+        const appModel = AppModel.create();
+        arrange();
+        let result: boolean | undefined;
+        appModel.deregisterPushNotifications().then(value => (result = value));
+        await jest.advanceTimersByTimeAsync(PUSH_DEREGISTER_WAIT_MS);
+        expect(result).toBe(done);
+        expect(fakeCrashReporter.reports).toHaveLength(reports);
+        expect(endpointsCalled(site())).not.toContain(
+          'snsappendpoint/deregisterDevice',
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('gives up waiting for a token that never comes', async () => {
     jest.useFakeTimers();

@@ -73,17 +73,21 @@ export async function registerPushNotificationService(): Promise<void> {
 
 /**
  * Deregisters the device and says how it went: true when the site took the
- * deregistration or the push service has no token (nothing to deregister,
- * as in the browser build), false when the site's request failed. Every
- * failure is reported to the crash reporter.
+ * deregistration or the platform has no push service (nothing was ever
+ * registered, as in the browser build); false when no token can be had (an
+ * error of the push service, or none within the wait) or the site's request
+ * failed. Every failure is reported to the crash reporter.
  */
 export async function deregisterPushNotifications(): Promise<boolean> {
+  if (!pushMessaging.hasPushService()) {
+    return true;
+  }
   let token: string;
   try {
     token = await getPushDeviceToken(PUSH_DEREGISTER_WAIT_MS);
   } catch (failure) {
     notify(failure, { action: 'clearPushNotificationService' });
-    return true;
+    return false;
   }
   try {
     await ISnsAppEndpointService.deregisterDevice(token);

@@ -11,9 +11,11 @@ import type {
   EventSnapshotIn,
 } from '@/forms/engine';
 import {
+  expectAnswer,
   getCurrentUser,
   getTimeZoneOffset,
   IEventService,
+  isList,
   processRequestError,
 } from '@/services';
 import {
@@ -311,12 +313,15 @@ export const EventSummaryCache = CacheState.named('EventSummaryCacheModel')
             0,
             -1,
           );
-          return { answer, offset };
+          // Any answer but a list is a failed refresh: the entries held stay.
+          const list = expectAnswer(
+            answer,
+            isList,
+            'the list of entry summaries',
+          ) as ReceivedEventSummary[];
+          return { list, offset };
         },
-        ({ answer, offset }) => {
-          const list = Array.isArray(answer)
-            ? (answer as ReceivedEventSummary[])
-            : [];
+        ({ list, offset }) => {
           self._keep(list.map(record => toEventSummaryRecord(record, offset)));
         },
       );

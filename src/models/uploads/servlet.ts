@@ -7,6 +7,7 @@ import {
   type UploadHandle,
 } from '@/platform/http';
 import {
+  expectAnswer,
   getCorvantideAPIGlobalInfo,
   getServletAPIToken,
   isRequestFailure,
@@ -29,7 +30,6 @@ export const UPLOAD_TEXTS = {
   noStatus: 'No upload status in the answer',
   noFileId: 'No file id in the upload status',
   pollTimedOut: 'The server did not finish storing the file in time',
-  notServlet: "the server's answer was not the upload servlet's",
   cancelled: 'Upload cancelled',
 } as const;
 
@@ -45,15 +45,6 @@ export class UploadFailure extends Error {
     this.name = 'UploadFailure';
     this.connectionLost = connectionLost;
   }
-}
-
-/**
- * Whether a 2xx reply is the servlet's own plain answer, not a page or a
- * record of something else standing in the servlet's place.
- */
-function isServletAnswer(reply: HttpResponse): boolean {
-  const type = reply.headers['content-type'] ?? '';
-  return !/html|json|xml/i.test(type) && !/^\s*</.test(reply.bodyText);
 }
 
 /** The file to send. */
@@ -142,22 +133,13 @@ export function startServletUpload(upload: ServletUpload): UploadHandle {
     },
     onProgress: upload.onProgress,
   });
+  // A 2xx reply is not read, whatever it holds: the status requests that
+  // follow say whether the server took the file.
   return {
     cancel: handle.cancel,
-    promise: handle.promise.then(
-      reply => {
-        if (!isServletAnswer(reply)) {
-          throw new UploadFailure(
-            UPLOAD_TEXTS.failedPrefix + UPLOAD_TEXTS.notServlet,
-            false,
-          );
-        }
-        return reply;
-      },
-      error => {
-        throw servletFailure(error);
-      },
-    ),
+    promise: handle.promise.catch((error: unknown): HttpResponse => {
+      throw servletFailure(error);
+    }),
   };
 }
 
@@ -174,6 +156,14 @@ function servletFailure(error: unknown): UploadFailure {
     !answered,
   );
 }
+
+/** A status answer: a record, or none while the server has no status yet. */
+const isStatusAnswer = (
+  answer: unknown,
+): answer is UploadStatusAnswer | null | undefined =>
+  answer === null ||
+  answer === undefined ||
+  (typeof answer === 'object' && !Array.isArray(answer));
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -200,10 +190,12 @@ export async function pollUploadStatus(
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }
-    const [answer] = await Promise.all([
+    const [received] = await Promise.all([
       options.getStatus(),
       wait(STATUS_POLL_INTERVAL_MS),
     ]);
+    // Anything else (a page standing in for the site, say) fails at once.
+    const answer = expectAnswer(received, isStatusAnswer, 'an upload status');
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }

@@ -249,20 +249,6 @@ describe('FileUploadManager', () => {
       "Couldn't upload - Request failed with status code 503",
     ],
     ['a dropped connection', { kind: 'drop' }, QUEUE_TEXTS.connectionDropped],
-    [
-      'a page with status 200',
-      {
-        kind: 'answerText',
-        text: '<html><body>Sign in</body></html>',
-        contentType: 'text/html',
-      },
-      "Couldn't upload - the server's answer was not the upload servlet's",
-    ],
-    [
-      'a record with status 200',
-      { kind: 'answerText', text: '{"id": 1001, "username": "al' },
-      "Couldn't upload - the server's answer was not the upload servlet's",
-    ],
   ])(
     'fails an upload answered with %s at once, with the text of its kind',
     async (_, fault, text) => {
@@ -274,6 +260,54 @@ describe('FileUploadManager', () => {
       expect([upload.errorMessage, upload.canRetry]).toEqual([text, true]);
       expect(statusPolls()).toEqual([]);
       expect(queue.isUploading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['JSON', 'application/json', '{"id": 7, "status": "stored"}'],
+    ['an HTML page', 'text/html', '<html><body>Stored</body></html>'],
+    ['XML', 'text/xml', '<result>stored</result>'],
+  ])(
+    'does not read a servlet reply of %s: the status decides, and the upload finishes',
+    async (_, contentType, text) => {
+      uploadControls(site().org).servletReply = { contentType, text };
+      const queue = FileUploadManager.create();
+      queue.queueUpload(file('report.txt'));
+      const upload = queue.uploadById('report.txt')!;
+      await advanceUntil(() => upload.status === 'done');
+      expect(upload.corvantideFileId).toBe(storedFiles(site().org)[0].id);
+    },
+  );
+
+  it.each<[string, Fault, string]>([
+    [
+      'a page',
+      {
+        kind: 'answerText',
+        text: '<html><body>Sign in</body></html>',
+        contentType: 'text/html',
+      },
+      `Couldn't upload - "The answer is not an upload status"`,
+    ],
+    [
+      'a page labelled JSON',
+      { kind: 'answerText', text: '<html><body>Sign in</body></html>' },
+      `Couldn't upload - "The answer is not the JSON it says it is"`,
+    ],
+  ])(
+    'fails at the first poll when %s stands in for the servlet and the status',
+    async (_, fault, text) => {
+      site().settings.faults = [
+        { fault, pathContains: '/x/fileupload' },
+        { fault, pathContains: 'getUploadStatus' },
+      ];
+      const queue = FileUploadManager.create();
+      queue.queueUpload(file('report.txt'));
+      const upload = queue.uploadById('report.txt')!;
+      await advanceUntil(() => upload.status === 'failed');
+      expect(upload.errorMessage).toBe(text);
+      expect(statusPolls()).toHaveLength(1);
+      expect(storedFiles(site().org)).toEqual([]);
     },
   );
 

@@ -8,6 +8,8 @@ interface Listener {
 }
 
 export class FakePushMessaging implements PushMessaging {
+  /** Whether the platform has a push service (false: as the browser). */
+  pushService = true;
   permission = true;
   permissionFailure: Error | null = null;
   /** The token given to each new listener at once; none: the test calls `emitToken`. */
@@ -18,6 +20,7 @@ export class FakePushMessaging implements PushMessaging {
   backgroundHandler: (() => Promise<void>) | undefined;
 
   reset(): void {
+    this.pushService = true;
     this.permission = true;
     this.permissionFailure = null;
     this.token = 'fake-push-token';
@@ -25,6 +28,10 @@ export class FakePushMessaging implements PushMessaging {
     this.calls.length = 0;
     this.listeners.clear();
     this.backgroundHandler = undefined;
+  }
+
+  hasPushService(): boolean {
+    return this.pushService;
   }
 
   async requestPermission(): Promise<boolean> {

@@ -38,6 +38,7 @@ afterEach(() => {
 
 describe('push messaging without the release’s Firebase files', () => {
   it('is off: no permission, no token, no background task, nothing thrown', async () => {
+    expect(pushMessaging.hasPushService()).toBe(false);
     await expect(pushMessaging.requestPermission()).resolves.toBe(false);
 
     const listener = jest.fn();
@@ -59,6 +60,7 @@ describe('push messaging without the release’s Firebase files', () => {
 describe('push messaging with a Firebase app', () => {
   it('asks the messaging library', async () => {
     mockApps.push({ name: '[DEFAULT]' });
+    expect(pushMessaging.hasPushService()).toBe(true);
     await expect(pushMessaging.requestPermission()).resolves.toBe(true);
     const handler = async () => undefined;
     pushMessaging.setBackgroundMessageHandler(handler);

@@ -62,6 +62,7 @@ async function notificationsAllowed(): Promise<boolean> {
 }
 
 export const pushMessaging = {
+  hasPushService: configured,
   requestPermission: async () => {
     if (!configured()) {
       return false;

@@ -8,6 +8,7 @@ export const NO_PUSH_IN_BROWSER =
   'Push messages are not available in the browser build';
 
 export const pushMessaging = {
+  hasPushService: () => false,
   requestPermission: async () => false,
   addTokenListener: (_listener, onError) => {
     const timer = setTimeout(() => onError?.(new Error(NO_PUSH_IN_BROWSER)), 0);

@@ -3,6 +3,12 @@ export type PushTokenListener = (token: string) => void;
 
 /** The platform's push-messaging service. */
 export interface PushMessaging {
+  /**
+   * Whether the platform has a push service at all. Without one (the
+   * browser, a phone build without the push service's files) the device
+   * never has a token, so it is never registered.
+   */
+  hasPushService(): boolean;
   /** Asks the user to allow notifications; true when they are allowed. */
   requestPermission(): Promise<boolean>;
   /**

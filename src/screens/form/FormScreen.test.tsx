@@ -34,6 +34,7 @@ import {
   DEMO_SITE_URL,
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
+import { badAnswerRows } from '@/services/testing/badAnswers';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import {
@@ -668,6 +669,25 @@ describe('bad input', () => {
       expect(screen.getByText('* indicates a required field')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('back-button--form'));
       await waitFor(() => expect(current(ref)?.name).toBe('Home'));
+    },
+  );
+});
+
+describe('an answer that is not the form record', () => {
+  it.each(badAnswerRows())(
+    '%s is a failed load: the load-failure text, no form and no body',
+    async (_, answer) => {
+      const store = await signedIn();
+      site().settings.faults = [
+        { fault: answer.fault, pathContains: 'form/event/101' },
+      ];
+      await openForm(store, { formId: 101 });
+      await until(() => screen.queryByTestId('form-load-error') !== null);
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(
+        TOKEN_TEXT,
+      );
+      expect(screen.queryByText('SUBMIT')).toBeNull();
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
     },
   );
 });

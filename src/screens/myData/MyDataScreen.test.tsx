@@ -17,6 +17,7 @@ import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
 import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { badAnswerRows } from '@/services/testing/badAnswers';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore as signIn } from '@/store/testing/signedInStore';
@@ -220,6 +221,47 @@ describe('the my-data screen', () => {
       expect(screen.queryByTestId('my-data--refresh-error')).toBeNull(),
     );
   });
+
+  const refreshCalls = [
+    ['6.9.02', 'event/findSummariesForUser'],
+    ['6.8', 'event/getEventsOnFormInTimeRange'],
+  ] as const;
+  it.each(
+    refreshCalls.flatMap(([build, endpoint]) =>
+      badAnswerRows().map(
+        ([name, answer]) => [build, name, endpoint, answer] as const,
+      ),
+    ),
+  )(
+    'on server %s, %s from %s is a failed refresh: its text, the entries kept, no body',
+    async (build, _name, endpoint, answer) => {
+      const store = await signedInStore(build);
+      await openMyData(store);
+      const shown = screen.getAllByTestId('my-data--event-item').length;
+      const held = [...store.appModel.activeCache.allEvents];
+      expect(shown).toBeGreaterThan(0);
+      site().settings.faults = [
+        { fault: answer.fault, pathContains: endpoint },
+      ];
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('my-data--refresh-button'));
+      });
+      await waitFor(() =>
+        expect(store.appModel.eventCacheIsRefreshing).toBe(false),
+      );
+      // The cache keeps a failure's class: an outage reads as any other status.
+      const key =
+        answer.fault.kind === 'outage'
+          ? 'screens.login-screen.error-not-okay-response'
+          : answer.classifiedKey;
+      expect(screen.getByTestId('my-data--refresh-error')).toHaveTextContent(
+        getI18nInstance().t(key),
+      );
+      expect(screen.getAllByTestId('my-data--event-item')).toHaveLength(shown);
+      expect(store.appModel.activeCache.allEvents).toEqual(held);
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+    },
+  );
 
   it('turns automatic refresh off on another tab and on again when it comes back', async () => {
     const store = await signedInStore();

@@ -15,10 +15,12 @@ import { trackAsyncActions } from '@/models/testing/demoSession';
 import { draggableLists } from '@/platform/draggableList';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { badAnswerRows, type BadAnswer } from '@/services/testing/badAnswers';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore } from '@/store/testing/signedInStore';
 import { appTheme } from '@/styles/themes';
+import type { AppTranslationKey } from '@/translations/keys';
 import { UpdateFavoritesScreen } from './UpdateFavoritesScreen';
 
 const site = serveDemoSite();
@@ -266,6 +268,52 @@ describe('favourites editor', () => {
     expect(favouriteTitles('favourite-events-list')).toEqual([title]);
     expect(drawn.navigation.goBack).not.toHaveBeenCalled();
   });
+
+  // Every request answered badly fails the password check first; the save
+  // alone answered badly fails after a check that passed. The check shows
+  // its classified text, the save its one text for every failure.
+  const steps: Array<
+    [string, string | undefined, (answer: BadAnswer) => AppTranslationKey]
+  > = [
+    ['the password check', undefined, answer => answer.classifiedKey],
+    [
+      'the save',
+      'updateAccountDetails',
+      () => 'screens.login-screen.error-unknown',
+    ],
+  ];
+  it.each(
+    steps.flatMap(([step, path, key]) =>
+      badAnswerRows().map(
+        ([name, answer]) => [step, name, path, key(answer), answer] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s shows its own text, never the body, and saves nothing',
+    async (_step, _name, pathContains, key, answer) => {
+      const drawn = await drawEditor();
+      const before = drawn.store.appModel.user?.favoriteEvents.slice();
+      await tick(allTitles()[0]);
+      await save(drawn);
+      await fireEvent.changeText(
+        screen.getByTestId('confirm-password-modal--password-field'),
+        DEMO_PASSWORD,
+      );
+      site().settings.faults = [{ fault: answer.fault, pathContains }];
+      await settle(drawn.store, () =>
+        fireEvent.press(
+          screen.getByTestId('confirm-password-modal--submit-button'),
+        ),
+      );
+      expect(
+        screen.getByTestId('confirm-password-modal--error'),
+      ).toHaveTextContent(getI18nInstance().t(key));
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+      expect(drawn.store.appModel.user?.favoriteEvents.slice()).toEqual(before);
+      expect(alex().account?.favoriteEvents).toEqual([]);
+      expect(drawn.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a single-sign-on user only the dashboards, without tabs', async () => {
     await drawEditor('sso');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
@@ -126,18 +127,38 @@ describe('TOSSettingsScreen', () => {
     expect(terry().termsToAccept).toEqual([501, 502]);
   });
 
-  it.each([
-    ['rejection', 'rejectSelected'],
-    ['push deregistration', 'deregisterDevice'],
+  it.each<[string, () => void]>([
+    [
+      'rejection',
+      () => {
+        site().settings.faults.push({
+          pathContains: 'rejectSelected',
+          fault: { kind: 'status500' },
+          times: 1,
+        });
+      },
+    ],
+    [
+      'push deregistration',
+      () => {
+        site().settings.faults.push({
+          pathContains: 'deregisterDevice',
+          fault: { kind: 'status500' },
+          times: 1,
+        });
+      },
+    ],
+    [
+      'push deregistration without a push token',
+      () => {
+        fakePushMessaging.tokenFailure = new Error('no token');
+      },
+    ],
   ])(
     'a failed %s alerts, keeps the ticks and stays signed in',
-    async (_, path) => {
+    async (_, arrange) => {
       const { navigation } = await showTerms([501, 502]);
-      site().settings.faults.push({
-        pathContains: path,
-        fault: { kind: 'status500' },
-        times: 1,
-      });
+      arrange();
       await fireEvent.press(
         screen.getAllByTestId('term-list-item-checkbox')[2],
       );

@@ -3,9 +3,9 @@
 // record with its fresh sign-in after a change.
 import type { Instance } from 'mobx-state-tree';
 import { parseDescriptor } from '@/store/auth/CredentialManager';
-import { performRequestAsync } from '@/services';
+import { expectAnswer, performRequestAsync } from '@/services';
 import { screenViewModel } from '@/store/BaseViewModel';
-import type { PasswordPolicy } from './passwordPolicy';
+import { isPasswordCheckAnswer, type PasswordPolicy } from './passwordPolicy';
 
 export const LOGIN_FAILED = 'Failed to login';
 
@@ -17,26 +17,38 @@ export const NewPasswordViewModel = screenViewModel('NewPassword').actions(
         endpoint: 'getPasswordPolicyForCurrentUser',
       });
     },
-    validatePasswordServerSide(
+    /** The policy's complaints, none when the password passes; any other answer fails. */
+    async validatePasswordServerSide(
       candidate: string,
       userId: number | string | undefined,
     ): Promise<unknown> {
-      return performRequestAsync({
+      const answer: unknown = await performRequestAsync({
         service: 'user',
         endpoint: 'serverSidePasswordValidation',
         payload: { candidate, userId },
       });
+      return expectAnswer(
+        answer,
+        isPasswordCheckAnswer,
+        "the password check's list of complaints",
+      );
     },
-    setNewExpiredPassword(
+    /** The reset's complaints, none when it was done; any other answer fails. */
+    async setNewExpiredPassword(
       email: string | undefined,
       password: string,
       token: string | undefined,
     ): Promise<unknown> {
-      return performRequestAsync({
+      const answer: unknown = await performRequestAsync({
         service: 'user',
         endpoint: 'resetPasswordForUser',
         payload: { email, password, token },
       });
+      return expectAnswer(
+        answer,
+        isPasswordCheckAnswer,
+        "the password reset's list of complaints",
+      );
     },
     /** The stored record's descriptor: `URL`, `username` and the rest. */
     async getSavedLoginValues() {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
-import { initI18n } from '@/i18n';
+import { getI18nInstance, initI18n } from '@/i18n';
 import { signInAs } from '@/models/testing/demoSession';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
   getCurrentUser,
@@ -13,6 +14,7 @@ import {
   DEMO_SITE_URL,
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
+import { badAnswerRows } from '@/services/testing/badAnswers';
 import {
   endpointsCalled,
   pointRecordAt,
@@ -222,6 +224,87 @@ describe('NewPasswordScreen', () => {
     );
     expect(screen.getByTestId('loginSubmitButton')).not.toBeDisabled();
   });
+
+  const calls = [
+    [
+      'the server-side check',
+      'serverSidePasswordValidation',
+      'screens.new-password.unable-to-validate-password',
+    ],
+    [
+      'the change',
+      'updateAccountDetails',
+      'screens.new-password.unable-to-update',
+    ],
+  ] as const;
+  it.each(
+    calls.flatMap(([call, path, key]) =>
+      badAnswerRows().map(
+        ([name, answer]) => [call, name, path, key, answer] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s shows its own text, never the body, and changes nothing',
+    async (_call, _name, pathContains, key, answer) => {
+      await signInAs(site());
+      storeRecord();
+      const stored = fakeSecureStore.credentials;
+      fakeAlerts.reset();
+      await show(NewPasswordScreen, 'NewPassword', {
+        currentPassword: DEMO_PASSWORD,
+      });
+      await typeInto(0, 'Harbour2026');
+      await typeInto(1, 'Harbour2026');
+      site().settings.faults = [{ fault: answer.fault, pathContains }];
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle(10);
+      const text = getI18nInstance().t(key);
+      const shown =
+        key === 'screens.new-password.unable-to-update'
+          ? fakeAlerts.last().title
+          : screen.getByTestId('new-password-error').props.children;
+      expect(shown).toBe(text);
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+      expect(fakeAlerts.shown.map(alert => alert.title).join()).not.toContain(
+        answer.bodyText,
+      );
+      expect(fakeSecureStore.credentials).toEqual(stored);
+      expect(
+        site().org.users.find(user => user.username === 'alex.athlete')
+          ?.password,
+      ).toBe(DEMO_PASSWORD);
+    },
+  );
+
+  it.each(badAnswerRows())(
+    'an expired reset answered with %s alerts its own title, never the body, and changes nothing',
+    async (_, answer) => {
+      fakeAlerts.reset();
+      await show(NewPasswordScreen, 'NewPassword', {
+        expired: true,
+        expiryValues: EXPIRY,
+      });
+      storeRecord(' ');
+      const stored = fakeSecureStore.credentials;
+      pointRecordAt(site());
+      await typeInto(0, 'Harbour#2026');
+      await typeInto(1, 'Harbour#2026');
+      site().settings.faults = [
+        { fault: answer.fault, pathContains: 'resetPasswordForUser' },
+      ];
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle(10);
+      expect(fakeAlerts.last().title).toBe(
+        getI18nInstance().t('screens.new-password.error'),
+      );
+      expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+      expect(fakeSecureStore.credentials).toEqual(stored);
+      expect(
+        site().org.users.find(user => user.username === 'eddie.expired')
+          ?.passwordExpired,
+      ).toBe(true);
+    },
+  );
 
   it('reports a changed password even when the fresh sign-in after it fails, and shows that failure', async () => {
     await signInAs(site());

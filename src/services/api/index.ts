@@ -1,6 +1,7 @@
 export * from './applicationRecord';
 export * from './clientTime';
 export * from './connectivity';
+export * from './expectAnswer';
 export * from './globalInfo';
 export * from './groupFilters';
 export * from './processRequestError';
