@@ -41,6 +41,21 @@ const isEmpty = (value: unknown) =>
 
 const NUMBER_PATTERN = /^-?\d*[.,|]?\d*$/;
 
+const WHOLE_NUMBER_TEXT = /^-?\d+$/;
+
+/**
+ * A whole number the field holds exactly: digits alone (a separator makes a
+ * decimal, as "1.000" from a typed "1,000" is), within the numbers that are
+ * kept without rounding.
+ */
+function isExactWholeNumber(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value);
+  }
+  const text = String(value);
+  return WHOLE_NUMBER_TEXT.test(text) && Number.isSafeInteger(Number(text));
+}
+
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 interface CellRule {
@@ -82,7 +97,7 @@ function cellRules(row: ValidationRow, t: Translate): CellRule[] {
     rules.push({
       name: 'isInt',
       message: t('models.form-screen-view.must-be-whole-number'),
-      passes: value => isEmpty(value) || Number.isInteger(Number(value)),
+      passes: value => isEmpty(value) || isExactWholeNumber(value),
     });
   }
   if (type === FormItemTypes.DURATION) {
