@@ -9,6 +9,7 @@ import {
   FormItemTypes,
   type ValidationRow,
 } from '@/forms/engine';
+import { isExactWholeNumber } from '@/forms/engine/wholeNumbers';
 import {
   isBodyAreaType,
   isFileUploadType,
@@ -40,21 +41,6 @@ const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
 const NUMBER_PATTERN = /^-?\d*[.,|]?\d*$/;
-
-const WHOLE_NUMBER_TEXT = /^-?\d+$/;
-
-/**
- * A whole number the field holds exactly: digits alone (a separator makes a
- * decimal, as "1.000" from a typed "1,000" is), within the numbers that are
- * kept without rounding.
- */
-function isExactWholeNumber(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value);
-  }
-  const text = String(value);
-  return WHOLE_NUMBER_TEXT.test(text) && Number.isSafeInteger(Number(text));
-}
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
