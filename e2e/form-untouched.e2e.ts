@@ -45,6 +45,46 @@ describe('a Field Showcase entry saved and reopened from My Data', () => {
   });
 });
 
+describe('a Field Showcase entry saved by "Save and stay"', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=101' });
+
+  it('closes at once by BACK when nothing was touched since', async () => {
+    const { page, site } = app();
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await fillShowcase(app());
+    await page.getByTestId('Summary').fill('Felt sharp');
+    await page.getByTestId('Summary').blur();
+    site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndContinue').click();
+    // The saved entry opens again: its body asks for the aggregate data at
+    // start-up and shows its fields once the first recalculation has ended.
+    for (
+      let tries = 0;
+      tries < 200 &&
+      !site
+        .apiCalls()
+        .some(call => call.endpoint.startsWith('event/findMostRecentData'));
+      tries += 1
+    ) {
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('Summary').inputValue()).resolves.toBe(
+      'Felt sharp',
+    );
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await expect(
+      page.getByTestId('confirm-changes--modal').count(),
+    ).resolves.toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
 describe('the Athlete Profile opened untouched', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=ProfileForm&formId=201',
