@@ -105,8 +105,8 @@ function benchViewModel(form: ReturnType<typeof benchForm>): FormBodyViewModel {
       .map(field => escapedName(field.name)),
     fieldsDefaultToLast: [],
     fieldsVisibility: visibility,
-    setFieldVisibility: (name: string, visible: boolean) => {
-      visibility[name] = visible;
+    setFieldsVisibility: (visibilities: Record<string, boolean>) => {
+      Object.assign(visibility, visibilities);
     },
     getLastKnownValues: (async () => undefined) as never,
     fetchAggregateData: (async () => undefined) as never,

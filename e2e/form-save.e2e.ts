@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
+import { fillShowcase } from './support/showcase';
 
 /** The entry values of the last save of a form that reached the demo site. */
 function savedValues(harness: Harness, endpoint: string) {
@@ -24,29 +25,6 @@ const titles = (texts: string[]) =>
   texts.map(text =>
     text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''),
   );
-
-async function fillShowcase(page: Page, app: () => Harness) {
-  const field = (name: string) => page.getByTestId(`form.field.${name}`);
-  await page.getByTestId('Level').selectOption({ label: 'Medium' });
-  await page.getByTestId('Mood--option-2').click();
-  await page.getByTestId('Trained today--option-0').click();
-  await page.getByTestId('Travelled--option-0').click();
-  await field('Focus areas').getByText('Speed', { exact: true }).click();
-  await field('Focus areas').getByText('Power', { exact: true }).click();
-  await page.getByTestId('Stretched').click();
-  await page.getByTestId('Club').click();
-  await page.getByTestId('search-list--modal--search-bar').fill('so');
-  await waitForFadeIn(page, 'search-list--modal');
-  await app().screenshot('form-save-search-list');
-  await page
-    .getByTestId('search-list--modal--option')
-    .getByText('South', { exact: true })
-    .click();
-  await page.getByTestId('search-list--modal').waitFor({ state: 'hidden' });
-  const slider = page.getByTestId('Energy');
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
-}
 
 describe('a new entry from the new-data-entry list', () => {
   const app = serveApp({
@@ -86,7 +64,7 @@ describe('a new entry from the new-data-entry list', () => {
     const { page } = app();
     await page.getByText('Field Showcase', { exact: true }).click();
     await page.getByTestId('Level').waitFor({ timeout: 20000 });
-    await fillShowcase(page, app);
+    await fillShowcase(app());
     await page.getByTestId('Summary').fill('Felt sharp');
     await page.getByTestId('Summary').blur();
     await page.getByTestId('form.field.Level').scrollIntoViewIfNeeded();

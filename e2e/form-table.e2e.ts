@@ -141,6 +141,56 @@ it('saves the rows in the site', async () => {
   expect(saved.rows['3']).toBeUndefined();
 });
 
+it('moves the header and the row menu to a row added from the rows list', async () => {
+  const { page } = app();
+  await pickRow(2);
+  await cell('Exercise[2]').selectOption({ label: 'Deadlift' });
+  await cell('Sets[2]').fill('2.5');
+  await cell('Sets[2]').blur();
+  const title = page.getByTestId('form.table.title').first();
+  const subtitle = page.getByTestId('form.table.subtitle').first();
+  await title.getByText('Deadlift', { exact: true }).waitFor();
+  // The subtitle shows the invalid cell as it is, not a rounded 3.
+  await subtitle.getByText('2.5', { exact: true }).waitFor();
+  await page.getByTestId('form.table.rows').first().click();
+  await rowsListShown();
+  // Every counter text from the add on.
+  await page.evaluate(() => {
+    const counterNode = document.querySelector(
+      '[data-testid="form.table.counter"]',
+    )!;
+    const seen: string[] = [];
+    (window as unknown as { counterTexts: string[] }).counterTexts = seen;
+    new MutationObserver(() =>
+      seen.push(counterNode.textContent ?? ''),
+    ).observe(counterNode, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await page.getByTestId('table-rows-modal.add').click();
+  await rowsList().waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid="form.table.row.3"]')
+      ?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
+  await title.getByText('New entry 4', { exact: true }).waitFor();
+  await app().screenshot('form-table-added-from-list');
+  await page.getByTestId('table-controller.menu').first().click();
+  await page.getByTestId('table-controller.delete-row').click();
+  await counter().getByText('3/3').waitFor();
+  await expect(
+    page.evaluate(
+      () => (window as unknown as { counterTexts: string[] }).counterTexts,
+    ),
+  ).resolves.not.toContain('3/4');
+  await expect(cell('Sets[2]').inputValue()).resolves.toBe('2.5');
+  await title.getByText('Deadlift', { exact: true }).waitFor();
+});
+
 it('shows the rows of a stored entry locked', async () => {
   const { page, site, pageErrors } = app();
   await page.goto(

@@ -26,6 +26,7 @@ const STEP_PARAMS: ReadonlyArray<[string, string]> = [
   [RouteNames.Settings.Address, 'setShowDeleteModal'],
   [RouteNames.Settings.UpdateFavorites, 'handleSave'],
   [RouteNames.Form, 'getIsChanged'],
+  [RouteNames.Settings.ProfileForm, 'getIsChanged'],
   [RouteNames.Settings.HealthFit.Setup.Main, 'handleBackProcess'],
   [RouteNames.Settings.HealthFit.Setup.Events, 'handleBackProcess'],
   [RouteNames.Settings.HealthFit.Setup.Permissions, 'handleNextProcess'],

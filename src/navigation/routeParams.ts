@@ -164,6 +164,7 @@ export type AppStackParamList = {
     isLocked?: boolean;
     setBackModalVisible?: (visible: boolean) => void;
     setClearModalVisible?: (visible: boolean) => void;
+    getIsChanged?: () => boolean;
   };
   AccountDetails: undefined;
   ChangePassword: BackTarget | undefined;

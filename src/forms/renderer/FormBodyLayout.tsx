@@ -120,8 +120,8 @@ export function FormFields({
                     : undefined
                 }
                 calculateFields={calculateFields}
-                setFieldVisibility={(name, visible) =>
-                  vm.setFieldVisibility(name, visible)
+                setFieldsVisibility={visibilities =>
+                  vm.setFieldsVisibility(visibilities)
                 }
                 scrollToView={scrollToView}
                 multiRowsFieldError={multiRowsFieldError}

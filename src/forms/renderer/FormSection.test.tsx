@@ -29,7 +29,7 @@ async function draw(
   values = {},
   fieldsMap = {},
 ) {
-  const setFieldVisibility = jest.fn();
+  const setFieldsVisibility = jest.fn();
   const form = await renderInForm(
     <I18nextProvider i18n={catalogue}>
       <FormSection
@@ -39,14 +39,14 @@ async function draw(
         applicableWhen={section.applicableWhen}
         translationKeysName={section.name ?? ''}
         translationKeysInstructions={section.instructions ?? ''}
-        setFieldVisibility={setFieldVisibility}
+        setFieldsVisibility={setFieldsVisibility}
         fieldsMap={fieldsMap}
         showSeparator
       />
     </I18nextProvider>,
     { values, context: { fieldsMap } },
   );
-  return { ...form, setFieldVisibility };
+  return { ...form, setFieldsVisibility };
 }
 
 const soreOver = (value: string) => ({
@@ -78,7 +78,7 @@ describe('a form section', () => {
   });
 
   it('draws nothing for a hidden section and flags all its fields not visible', async () => {
-    const { setFieldVisibility } = await draw(
+    const { setFieldsVisibility } = await draw(
       sectionOf({
         name: 'Soreness',
         applicableWhen: soreOver('5'),
@@ -91,10 +91,30 @@ describe('a form section', () => {
     );
     expect(screen.queryByText('Soreness')).toBeNull();
     expect(screen.queryByTestId('form.separator')).toBeNull();
-    expect(setFieldVisibility.mock.calls).toEqual([
-      ['Sore area', false],
-      ['Rows', false],
+    expect(setFieldsVisibility.mock.calls).toEqual([
+      [{ 'Sore area': false, Rows: false }],
     ]);
+  });
+
+  it("reports all its fields' visibilities in one report per drawing", async () => {
+    const { setFieldsVisibility } = await draw(
+      sectionOf({
+        name: 'Gym',
+        fields: [
+          { name: 'Lift', formItemType: 'Single Line Text' },
+          {
+            name: 'Coach note',
+            formItemType: 'Single Line Text',
+            properties: { visibility: 'Hidden' },
+          },
+          { name: 'Load', formItemType: 'Number', multipleRecords: true },
+        ],
+      }),
+    );
+    expect(setFieldsVisibility).toHaveBeenCalled();
+    setFieldsVisibility.mock.calls.forEach(call =>
+      expect(call).toEqual([{ Lift: true, 'Coach note': false, Load: true }]),
+    );
   });
 
   it('offers a conditional question the group its controller chose', async () => {

@@ -30,7 +30,8 @@ export interface FormSectionProps {
     | { get?: (name: string) => unknown }
     | Record<string, unknown>;
   calculateFields?: (name?: string) => void;
-  setFieldVisibility?: (name: string, visible: boolean) => void;
+  /** Every field's visibility by plain name, reported once per drawing. */
+  setFieldsVisibility?: (visibilities: Record<string, boolean>) => void;
   scrollToView?: (target: unknown) => void;
   multiRowsFieldError?: Record<string, number[]>;
   fieldsMap?: FieldsMap;
@@ -65,7 +66,7 @@ export function FormSection({
   showSeparator = false,
   performanceStandardRules = {},
   calculateFields = nothing,
-  setFieldVisibility = nothing,
+  setFieldsVisibility = nothing,
   scrollToView = nothing,
   multiRowsFieldError = {},
   fieldsMap,
@@ -81,11 +82,18 @@ export function FormSection({
   const theme = useKitTheme();
   const frame = useFrameElements();
 
+  const visibilities: Record<string, boolean> = {};
   if (applicableWhen && !isApplicable(values, applicableWhen)) {
-    fields.forEach(field => setFieldVisibility(field.name, false));
+    fields.forEach(field => {
+      visibilities[field.name] = false;
+    });
+    setFieldsVisibility(visibilities);
     return null;
   }
-  const items = layoutSection(fields, name, values, setFieldVisibility);
+  const items = layoutSection(fields, name, values, (field, visible) => {
+    visibilities[field] = visible;
+  });
+  setFieldsVisibility(visibilities);
 
   return (
     <View>

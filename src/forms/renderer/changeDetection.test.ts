@@ -18,3 +18,15 @@ describe('whether an open form changed', () => {
     );
   });
 });
+
+describe('whether a saved entry changed in a calculated field', () => {
+  it.each([
+    ['the site blank "null" recalculated as empty', 'null', '', false],
+    ['a column of site blanks recalculated', ['null', '2'], ['', '2'], false],
+    ['a result for the site blank', 'null', '5', true],
+  ])('counts %s as changed: %p', (_, before, after, changed) => {
+    expect(
+      valuesChanged({ Total: before }, { Total: after }, false, ['Total']),
+    ).toBe(changed);
+  });
+});

@@ -1,8 +1,10 @@
 // Whether the user changed an open form: its values now against the values
 // it opened with; a new entry leaves its calculated fields out. Numbers
 // compare by value, so a recalculation that writes 225 for the stored 225.0
-// changes nothing, and no value, null and the empty text are one blank.
-import type { FormValues } from '@/forms/engine';
+// changes nothing, and no value, null and the empty text are one blank; so
+// is the site's blank text "null" in a calculated field, which shows empty
+// and which the recalculation writes as the empty text.
+import { SERVER_BLANK, type FormValues } from '@/forms/engine';
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -71,6 +73,27 @@ const without = (
   return copy;
 };
 
+/** A calculated field's value as it shows: the site's blank text is none. */
+const shownCalculated = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(shownCalculated)
+    : value === SERVER_BLANK
+    ? ''
+    : value;
+
+const withCalculatedShown = (
+  values: FormValues,
+  keys: ReadonlyArray<string>,
+): FormValues => {
+  const copy = { ...values };
+  keys
+    .filter(key => key in copy)
+    .forEach(key => {
+      copy[key] = shownCalculated(copy[key]) as never;
+    });
+  return copy;
+};
+
 export function valuesChanged(
   atMount: FormValues,
   current: FormValues,
@@ -82,5 +105,8 @@ export function valuesChanged(
         without(atMount, calculatedKeys),
         without(current, calculatedKeys),
       )
-    : !deepEqual(atMount, current);
+    : !deepEqual(
+        withCalculatedShown(atMount, calculatedKeys),
+        withCalculatedShown(current, calculatedKeys),
+      );
 }

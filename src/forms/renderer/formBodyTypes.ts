@@ -21,7 +21,7 @@ export type FormBodyViewModel = Pick<
   | 'fieldsToBeCalculated'
   | 'fieldsDefaultToLast'
   | 'fieldsVisibility'
-  | 'setFieldVisibility'
+  | 'setFieldsVisibility'
   | 'getLastKnownValues'
   | 'fetchAggregateData'
   | 'getFieldsCalculation'

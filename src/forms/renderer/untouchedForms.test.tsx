@@ -7,6 +7,7 @@ import {
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { serveDemoSite } from '@/services/testing/demoSite';
+import { entryStoreFor } from '../../../demo-site/data/entries';
 import { drawFormBody, openFormModel } from './testing/formBody';
 
 const getSite = serveDemoSite();
@@ -39,6 +40,19 @@ describe('an untouched form', () => {
   it('is unchanged when the recalculation writes 225 for the stored 225.0', async () => {
     const controls = await openBody({ formId: 103, eventId: 5003 });
     expect(screen.getByTestId('Session load').props.children).toBe('225');
+    expect(controls.getIsChanged()).toBe(false);
+  });
+
+  it('is unchanged when the blank calculated fields stored as "null" are recalculated', async () => {
+    const stored = entryStoreFor(getSite().org).events.find(
+      entry => entry.value.id === '5004',
+    )!;
+    Object.assign(stored.value.rows['0'], {
+      'Entered by': 'null',
+      'Level text': 'null',
+      'Last test date': 'null',
+    });
+    const controls = await openBody({ formId: 101, eventId: 5004 });
     expect(controls.getIsChanged()).toBe(false);
   });
 

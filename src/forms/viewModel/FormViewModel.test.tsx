@@ -451,6 +451,19 @@ describe('field visibility', () => {
     expect(model.fieldsVisibility).not.toBe(shown);
     expect(model.fieldsVisibility).toMatchObject({ Reps: false });
   });
+
+  it("takes a section's report in one action and one new map", async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    const report = { Sets: true, Reps: true, Load: false };
+    const before = model.fieldsVisibility;
+    model.setFieldsVisibility(report);
+    const shown = model.fieldsVisibility;
+    model.setFieldsVisibility({ ...report });
+    expect(shown).not.toBe(before);
+    expect(shown).toMatchObject(report);
+    expect(model.fieldsVisibility).toBe(shown);
+  });
 });
 
 describe('validation', () => {

@@ -19,6 +19,17 @@ import { FormViewModelState } from './formViewModelState';
 import { buildInitialValues, startValueOf } from './initialValues';
 import { buildValidationSchema } from './validationSchema';
 
+/** The visibility map with a report laid over it; the same map when nothing changes. */
+function withVisibilities(
+  current: Record<string, boolean>,
+  visibilities: Readonly<Record<string, boolean>>,
+): Record<string, boolean> {
+  const changed = Object.keys(visibilities).some(
+    name => current[name] !== visibilities[name],
+  );
+  return changed ? { ...current, ...visibilities } : current;
+}
+
 export const FormViewModelValues = FormViewModelState.views(self => ({
   get fieldsDefaultToLast(): string[] {
     return (self._form?.formFields ?? [])
@@ -95,13 +106,20 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
   }))
   .actions(self => ({
     /**
-     * Sections report every field's visibility each time they are drawn; only
-     * a change makes a new map, so a keystroke does not copy it once per field.
+     * A section reports all its fields' visibilities at once, each time it is
+     * drawn; only a change makes a new map, copied once for the whole report,
+     * so opening a form does not copy it once per field.
      */
+    setFieldsVisibility(visibilities: Readonly<Record<string, boolean>>) {
+      self.fieldsVisibility = withVisibilities(
+        self.fieldsVisibility,
+        visibilities,
+      );
+    },
     setFieldVisibility(name: string, visible: boolean) {
-      if (self.fieldsVisibility[name] !== visible) {
-        self.fieldsVisibility = { ...self.fieldsVisibility, [name]: visible };
-      }
+      self.fieldsVisibility = withVisibilities(self.fieldsVisibility, {
+        [name]: visible,
+      });
     },
     setFieldRowError(key: string, row: number) {
       const rows = self.multiRowsFieldError[key] ?? [];

@@ -113,6 +113,31 @@ describe('rules of plain fields', () => {
       ['must be a whole number'],
     ],
     [
+      'a typed "1,000" stored as a decimal',
+      { formItemType: 'Positive Whole Number' },
+      '1.000',
+      ['must be a whole number'],
+    ],
+    [
+      'a whole number too long to hold exactly',
+      { formItemType: 'Whole Number' },
+      '123456789012345678901234567890',
+      ['must be a whole number'],
+    ],
+    [
+      'the largest whole number held exactly',
+      { formItemType: 'Positive Whole Number' },
+      '9007199254740991',
+      [],
+    ],
+    ['a negative whole number', { formItemType: 'Whole Number' }, '-12', []],
+    [
+      'a whole number given as a number',
+      { formItemType: 'Whole Number' },
+      7,
+      [],
+    ],
+    [
       'a negative fraction',
       { formItemType: 'Positive Whole Number' },
       '-2.5',

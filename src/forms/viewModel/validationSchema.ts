@@ -10,6 +10,7 @@ import {
   SERVER_BLANK,
   type ValidationRow,
 } from '@/forms/engine';
+import { isExactWholeNumber } from '@/forms/engine/wholeNumbers';
 import {
   isBodyAreaType,
   isFileUploadType,
@@ -83,7 +84,7 @@ function cellRules(row: ValidationRow, t: Translate): CellRule[] {
     rules.push({
       name: 'isInt',
       message: t('models.form-screen-view.must-be-whole-number'),
-      passes: value => isEmpty(value) || Number.isInteger(Number(value)),
+      passes: value => isEmpty(value) || isExactWholeNumber(value),
     });
   }
   if (type === FormItemTypes.DURATION) {

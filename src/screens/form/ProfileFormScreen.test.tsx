@@ -51,7 +51,7 @@ async function drawProfile(store: StoreModelInstance) {
       params = { ...params, ...next };
     }),
   };
-  await render(
+  const view = await render(
     <StoreProvider store={store}>
       <ThemeProvider theme={appTheme}>
         <I18nextProvider i18n={getI18nInstance()}>
@@ -64,7 +64,7 @@ async function drawProfile(store: StoreModelInstance) {
       </ThemeProvider>
     </StoreProvider>,
   );
-  return { navigation, params: () => params };
+  return { navigation, view, params: () => params };
 }
 
 async function openProfile() {
@@ -158,6 +158,65 @@ describe('BACK before the form is there', () => {
     expect(screen.queryByTestId('SubmitButton')).toBeNull();
     await screen.unmount();
     expect(await backIn(params())).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BACK', () => {
+  /** Presses the header's back button as drawn from the current parameters. */
+  const pressBack = async (
+    params: Record<string, unknown>,
+    goBack: jest.Mock,
+  ) => {
+    const options = ProfileFormScreen.navigationOptions({
+      navigation: { navigate: jest.fn(), goBack },
+      route: { params },
+    });
+    const header = await render(
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={getI18nInstance()}>
+          {options.headerLeft()}
+        </I18nextProvider>
+      </ThemeProvider>,
+    );
+    await act(() => fireEvent.press(header.getByTestId('back-button--form')));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  };
+
+  it('closes the screen at once while the stored entry still loads', async () => {
+    const store = await signedInStore();
+    site().settings.faults.push({
+      fault: { kind: 'delay', ms: 60000 },
+      pathContains: 'profile/findAll',
+    });
+    const { params } = await drawProfile(store);
+    await advanceUntil(() =>
+      site()
+        .apiCalls()
+        .some(call => call.endpoint === 'translation/form/profile/201'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.queryByTestId('SubmitButton')).toBeNull();
+    const goBack = jest.fn();
+    await pressBack(params(), goBack);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    site().settings.faults.length = 0;
+  });
+
+  it.each([
+    ['closes the untouched form at once', undefined, true],
+    ['asks before leaving a changed form', 'Goalkeeper', false],
+  ])('%s', async (_, position, leaves) => {
+    const { params, view } = await openProfile();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    if (position) {
+      await fireEvent.changeText(view.getByTestId('Position'), position);
+      await act(() => jest.advanceTimersByTime(200));
+      await fireEvent(view.getByTestId('Position'), 'blur');
+    }
+    const goBack = jest.fn();
+    await pressBack(params(), goBack);
+    expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(view.queryByTestId('confirm-changes--modal') !== null).toBe(!leaves);
   });
 });
 

@@ -67,7 +67,7 @@ const ProfileFormView = observer(function ProfileFormDrawing({
         isWritable: viewModel.isWritable === true,
         // A form not (yet) writable, also one loading or failed to load, is
         // a preview: BACK closes it at once.
-        isPreview: viewModel.isWritable !== true,
+        isPreview: viewModel.isWritable !== true || !viewModel.initialized,
         isLocked: viewModel.isLocked,
         form: viewModel.selectedForm,
       }),
@@ -81,6 +81,7 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     nav.setParams({
       setBackModalVisible: visible => current()?.setBackModalVisible(visible),
       setClearModalVisible: visible => current()?.setClearModalVisible(visible),
+      getIsChanged: () => current()?.getIsChanged() ?? false,
     }),
   );
 
@@ -147,7 +148,10 @@ function ProfileBackButton({
       testID="back-button--form"
       text={t('screens.form.back-navigation')}
       onPress={() => {
-        if (params?.isLocked || params?.isPreview) {
+        // Asks only when the user changed the form: one still loading, not
+        // writable or untouched closes at once.
+        const changed = params?.getIsChanged?.() === true;
+        if (params?.isLocked || params?.isPreview || !changed) {
           navigation.goBack();
         } else {
           params?.setBackModalVisible?.(true);

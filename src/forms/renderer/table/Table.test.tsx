@@ -188,6 +188,18 @@ describe('the header', () => {
     );
   });
 
+  it.each([
+    ['an invalid whole number', '2.5', '2.5'],
+    ['a text', 'five', 'five'],
+    ['a whole number', '7', '7'],
+    ['a number value', 7, '7'],
+  ])('shows in the subtitle %s as the cell holds it', async (_, cell, text) => {
+    await drawTable({ Exercise: ['Deadlift'], Reps: [cell], Total: [] });
+    expect(screen.getByTestId('form.table.subtitle')).toHaveTextContent(text, {
+      exact: true,
+    });
+  });
+
   it('draws no subtitle for a single column', async () => {
     await drawTable({ Exercise: ['a'] }, { columns: 'one' });
     expect(screen.queryByTestId('form.table.subtitle')).toBeNull();

@@ -108,6 +108,9 @@ export function Table({
   const titleRef = useRef<View>(null);
   const listRef = useRef<FlatList<unknown>>(null);
   const pageIndex = useRef(0);
+  // The page the pager last came to rest on: a scroll event that leaves it
+  // there (the browser sends one when the rows change) moves no row.
+  const restPage = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const rowCount = rowCountOf(values, fields);
@@ -201,7 +204,10 @@ export function Table({
     setCurrentRow(index);
   };
 
-  const commitPage = () => setCurrentRow(pageIndex.current);
+  const commitPage = () => {
+    restPage.current = pageIndex.current;
+    setCurrentRow(pageIndex.current);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -231,7 +237,9 @@ export function Table({
             rowCount,
           );
         }
-        commitPage();
+        if (pageIndex.current !== restPage.current) {
+          commitPage();
+        }
       }, 250);
     }
   };

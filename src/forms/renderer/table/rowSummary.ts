@@ -1,7 +1,42 @@
 // The display text of one table cell, as the table's header and rows list
 // show a row by its first two cells.
-import { formatFieldValue } from '@/forms/engine';
+import {
+  formatFieldValue,
+  FormItemTypes as T,
+  SERVER_BLANK,
+} from '@/forms/engine';
+import { isExactWholeNumber } from '@/forms/engine/wholeNumbers';
 import type { TableColumn } from './tableRows';
+
+const WHOLE_NUMBER_TYPES: ReadonlyArray<string | undefined> = [
+  T.WHOLE_NUMBER,
+  T.POSITIVE_WHOLE_NUMBER,
+];
+const NUMBER_TYPES: ReadonlyArray<string | undefined> = [
+  T.NUMBER,
+  T.POSITIVE_NUMBER,
+  ...WHOLE_NUMBER_TYPES,
+];
+
+/**
+ * Whether a number cell's text is one its column refuses: not a number, or
+ * not a whole number in a whole-number column. Formatting it would show
+ * another number (2.5 rounded to 3) or none.
+ */
+function refusedNumber(column: TableColumn, cell: unknown): cell is string {
+  if (typeof cell !== 'string' || !NUMBER_TYPES.includes(column.formItemType)) {
+    return false;
+  }
+  const text = cell.trim();
+  if (text === '' || text === SERVER_BLANK) {
+    return false;
+  }
+  return (
+    formatFieldValue(text, column.formItemType) === 'NaN' ||
+    (WHOLE_NUMBER_TYPES.includes(column.formItemType) &&
+      !isExactWholeNumber(text))
+  );
+}
 
 export function displayText(
   column: TableColumn | undefined,
@@ -9,6 +44,9 @@ export function displayText(
 ): string {
   if (!column) {
     return '';
+  }
+  if (refusedNumber(column, cell)) {
+    return cell.trim();
   }
   const shown = formatFieldValue(
     cell ?? '',

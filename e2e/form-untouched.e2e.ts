@@ -1,0 +1,108 @@
+// Saved entries reopened and left untouched: BACK closes them at once, with
+// no exit confirmation, though their recalculation writes the site's blank
+// "null" as empty and the profile's stored 181.0 shows as 181.
+import { serveApp } from './support/harness';
+import { fillShowcase } from './support/showcase';
+
+describe('a Field Showcase entry saved and reopened from My Data', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=NewDataEntry' });
+
+  it('closes at once by BACK when nothing was touched', async () => {
+    const { page } = app();
+    await page
+      .getByText('Field Showcase', { exact: true })
+      .click({ timeout: 20000 });
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await fillShowcase(app());
+    await page.getByTestId('Summary').fill('Felt sharp');
+    await page.getByTestId('Summary').blur();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndClose').click();
+    await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
+    // The newest entry, today's, comes first.
+    const saved = page
+      .getByTestId('my-data--event-item')
+      .filter({ hasText: 'Field Showcase' })
+      .first();
+    await saved.click({ timeout: 20000 });
+    await page.getByTestId('form').waitFor();
+    // The body shows its fields once the first recalculation has ended.
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('Summary').inputValue()).resolves.toBe(
+      'Felt sharp',
+    );
+    await app().screenshot('form-untouched-showcase');
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await page.getByTestId('my-data-screen').waitFor();
+    await expect(
+      page.getByTestId('confirm-changes--modal').count(),
+    ).resolves.toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('a Field Showcase entry saved by "Save and stay"', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=101' });
+
+  it('closes at once by BACK when nothing was touched since', async () => {
+    const { page, site } = app();
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await fillShowcase(app());
+    await page.getByTestId('Summary').fill('Felt sharp');
+    await page.getByTestId('Summary').blur();
+    site.clearLog();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndContinue').click();
+    // The saved entry opens again: its body asks for the aggregate data at
+    // start-up and shows its fields once the first recalculation has ended.
+    for (
+      let tries = 0;
+      tries < 200 &&
+      !site
+        .apiCalls()
+        .some(call => call.endpoint.startsWith('event/findMostRecentData'));
+      tries += 1
+    ) {
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('Level').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('Summary').inputValue()).resolves.toBe(
+      'Felt sharp',
+    );
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await expect(
+      page.getByTestId('confirm-changes--modal').count(),
+    ).resolves.toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the Athlete Profile opened untouched', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=ProfileForm&formId=201',
+  });
+
+  it('closes at once by BACK', async () => {
+    const { page } = app();
+    await page.getByTestId('Position').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('Height').inputValue()).resolves.toBe('181');
+    await app().screenshot('form-untouched-profile');
+    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await expect(
+      page.getByTestId('confirm-changes--modal').count(),
+    ).resolves.toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
