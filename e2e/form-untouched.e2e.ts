@@ -1,6 +1,7 @@
 // Saved entries reopened and left untouched: BACK closes them at once, with
 // no exit confirmation, though their recalculation writes the site's blank
-// "null" as empty and the profile's stored 181.0 shows as 181.
+// "null" as empty. The profile form, one entry per athlete, always asks
+// before it is left; its stored 181.0 shows as 181.
 import { serveApp } from './support/harness';
 import { fillShowcase } from './support/showcase';
 
@@ -90,16 +91,15 @@ describe('the Athlete Profile opened untouched', () => {
     pagePath: '?gallery=form&route=ProfileForm&formId=201',
   });
 
-  it('closes at once by BACK', async () => {
+  it('shows the stored height by value and asks before BACK leaves it', async () => {
     const { page } = app();
     await page.getByTestId('Position').waitFor({ timeout: 20000 });
     await expect(page.getByTestId('Height').inputValue()).resolves.toBe('181');
     await app().screenshot('form-untouched-profile');
     await page.getByTestId('back-button--form').click();
+    await page.getByTestId('confirm-changes--modal').waitFor();
+    await page.getByText('EXIT', { exact: true }).click();
     await page.getByTestId('form').waitFor({ state: 'detached' });
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
   });
 
   it('raised no page errors', () => {

@@ -164,7 +164,6 @@ export type AppStackParamList = {
     isLocked?: boolean;
     setBackModalVisible?: (visible: boolean) => void;
     setClearModalVisible?: (visible: boolean) => void;
-    getIsChanged?: () => boolean;
   };
   AccountDetails: undefined;
   ChangePassword: BackTarget | undefined;

@@ -203,7 +203,7 @@ describe('BACK', () => {
   });
 
   it.each([
-    ['closes the untouched form at once', undefined, true],
+    ['asks before leaving the untouched form', undefined, false],
     ['asks before leaving a changed form', 'Goalkeeper', false],
   ])('%s', async (_, position, leaves) => {
     const { params, view } = await openProfile();

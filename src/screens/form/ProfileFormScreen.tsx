@@ -81,7 +81,6 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     nav.setParams({
       setBackModalVisible: visible => current()?.setBackModalVisible(visible),
       setClearModalVisible: visible => current()?.setClearModalVisible(visible),
-      getIsChanged: () => current()?.getIsChanged() ?? false,
     }),
   );
 
@@ -148,10 +147,9 @@ function ProfileBackButton({
       testID="back-button--form"
       text={t('screens.form.back-navigation')}
       onPress={() => {
-        // Asks only when the user changed the form: one still loading, not
-        // writable or untouched closes at once.
-        const changed = params?.getIsChanged?.() === true;
-        if (params?.isLocked || params?.isPreview || !changed) {
+        // A writable profile form always asks before it is left, touched or
+        // not; one locked, not writable or still loading closes at once.
+        if (params?.isLocked || params?.isPreview) {
           navigation.goBack();
         } else {
           params?.setBackModalVisible?.(true);
