@@ -70,7 +70,9 @@ export async function expectAccessible(
   screen: string,
   options: { include?: string } = {},
 ): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  // Run inside the page itself: the harness's pages have no context of
+  // their own to open the blank page the default run finishes in.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true);
   if (options.include) {
     builder = builder.include(options.include);
   }
