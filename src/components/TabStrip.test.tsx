@@ -2,17 +2,14 @@
 // current one selected, and the trailing control outside the list.
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  fireEvent,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { darkTheme } from '@/components/kit/theme/themes';
 import { renderInTheme } from '@/components/kit/testing/renderInTheme';
 import { TabStrip } from './TabStrip';
 
 /** The nearest role above an element (a list is no accessibility element itself). */
-function roleAbove(node: ReactTestInstance): string | undefined {
+function roleAbove(node: TestInstance): string | undefined {
   for (let up = node.parent; up; up = up.parent) {
     if (up.props.accessibilityRole) {
       return up.props.accessibilityRole;
