@@ -1,7 +1,8 @@
 // The app's themed agenda: a week strip that the knob opens into a scrolling
 // month calendar, above the list of items by day. It adds a Today link, the
 // month title, the knob and a bar that closes the month calendar, and closes
-// the month calendar whenever its screen gains focus again.
+// the month calendar whenever its screen gains focus again. Each month of the
+// month calendar is headed by the app's own month header.
 import React, {
   useCallback,
   useContext,
@@ -24,6 +25,7 @@ import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
 import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
 import { agendaTheme } from './agendaTheme';
+import { MonthHeader } from './MonthHeader';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 const ICON_SIZE = 36;
@@ -236,6 +238,7 @@ export function CalendarAgenda<Item>({
           onDayLongPress={onDayLongPress}
           onMonthChange={onMonthChange}
           renderArrow={arrow}
+          customHeader={MonthHeader}
           onDayPress={day => onDayChange(day.dateString)}
           onDayChange={day => onDayChange(day.dateString)}
           onCalendarToggled={handleCalendarExpandToggle}

@@ -267,6 +267,17 @@ describe('the calendar agenda', () => {
     expect(title).toHaveTextContent(monthOf(new Date()));
   });
 
+  it("heads each month of the month calendar with the month's name as a heading, not as a control to adjust", async () => {
+    const store = await signedInStore();
+    await openMyData(store);
+    const month = new Date().toLocaleString('en', {
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(screen.getByRole('header', { name: month })).toBeTruthy();
+    expect(screen.queryAllByRole('adjustable')).toEqual([]);
+  });
+
   it('closes the open month calendar when the tab comes back and says so', async () => {
     const store = await signedInStore();
     const { ref, view } = await openMyData(store);

@@ -150,6 +150,7 @@ const MyDataView = observer(function MyDataContent({
       <ScreenContainer testID="my-data-loading">
         <ScreenTitle variant="h3">{t('screens.my-data.title')}</ScreenTitle>
         <ActivityIndicator
+          accessibilityLabel={t('screens.my-data.title')}
           style={styles.busy}
           color={readCustom(theme, 'spinner') ?? theme.primary.main}
         />
