@@ -147,11 +147,16 @@ export function ProfileImageUpload({
     );
   };
 
+  // Both the picture and its pencil open the chooser under its own title.
+  const uploadLabel = t(
+    'components.utils.profile-image-upload.android.upload-image',
+  );
   if (settingImage) {
     return (
       <View style={styles.row}>
         <ActivityIndicator
           testID="profile-image-upload--spinner"
+          accessibilityLabel={uploadLabel}
           color={readCustom(theme, 'spinner')}
         />
       </View>
@@ -163,6 +168,7 @@ export function ProfileImageUpload({
         <TouchableOpacity
           testID="profile-image-upload--image"
           accessibilityRole={readOnly ? undefined : 'button'}
+          accessibilityLabel={readOnly ? undefined : uploadLabel}
           disabled={readOnly}
           onPress={chooseSource}
           style={[styles.circle, { backgroundColor: theme.background.accent }]}
@@ -178,6 +184,8 @@ export function ProfileImageUpload({
         {readOnly ? null : (
           <TouchableOpacity
             testID="profile-image-upload--pencil"
+            accessibilityRole="button"
+            accessibilityLabel={uploadLabel}
             onPress={chooseSource}
             style={[
               styles.pencil,
