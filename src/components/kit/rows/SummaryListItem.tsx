@@ -110,7 +110,11 @@ export const SummaryListItem = observer(function SummaryListItemView({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={title}
+      // A toggle row leaves its switch or check box to the screen reader,
+      // named by the row's title; any other row is one button.
+      accessible={!toggle}
+      accessibilityRole={toggle ? undefined : 'button'}
+      accessibilityLabel={toggle ? undefined : title}
       style={[styles.row, { minHeight: 3 * spacing.xl }]}
       onPress={() => (toggle ? onSelect() : onPress())}
     >
@@ -177,6 +181,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
           ) : toggleRender === 'switch' ? (
             <Switch
               testID={`${testID}-switch`}
+              accessibilityLabel={title}
               isOn={toggleState}
               size="zyv"
               onIcon={
@@ -188,6 +193,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
           ) : (
             <TouchableWithoutFeedback
               testID={`${testID}-checkbox-area`}
+              accessible={false}
               onPress={() => onPress()}
             >
               <View
@@ -199,6 +205,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
               >
                 <Checkbox
                   testID={`${testID}-checkbox`}
+                  accessibilityLabel={title}
                   isChecked={toggleState}
                   onPress={() => onPress()}
                 />
