@@ -198,6 +198,20 @@ export function CalendarAgenda<Item>({
       />
     ));
 
+  const monthTitle = selected
+    ? formatPickerDate(
+        dayjs(selected, DAY_FORMAT).toDate(),
+        'MMMM YYYY',
+        i18n?.language,
+      )
+    : undefined;
+  // The knob and the closing bar are read as the month they open and close.
+  const calendarButton = {
+    accessibilityRole: 'button',
+    accessibilityLabel: monthTitle,
+    accessibilityState: { expanded: calendarExpanded },
+  } as const;
+
   return (
     <View style={styles.fill}>
       <View style={styles.overlay}>
@@ -219,11 +233,7 @@ export function CalendarAgenda<Item>({
             style={styles.month}
             testID="my-data--month-title"
           >
-            {formatPickerDate(
-              dayjs(selected, DAY_FORMAT).toDate(),
-              'MMMM YYYY',
-              i18n?.language,
-            )}
+            {monthTitle}
           </Typography>
         ) : null}
       </View>
@@ -269,7 +279,7 @@ export function CalendarAgenda<Item>({
         {OWN_KNOB && !calendarExpanded ? (
           <TouchableOpacity
             testID="my-data--expand-calendar-button"
-            accessibilityRole="button"
+            {...calendarButton}
             onPress={toggleCalendar}
             style={[
               styles.ownKnob,
@@ -290,7 +300,7 @@ export function CalendarAgenda<Item>({
       {calendarExpanded ? (
         <TouchableOpacity
           testID="my-data--close-calendar-button"
-          accessibilityRole="button"
+          {...calendarButton}
           onPress={() => {
             toggleCalendar();
             handleCalendarExpandToggle(false);

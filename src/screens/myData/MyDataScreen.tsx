@@ -247,6 +247,7 @@ const MyDataView = observer(function MyDataContent({
       />
       <FloatingActionButton
         testID="my-data--add-new"
+        accessibilityLabel={t('screens.new-data-entry.title')}
         showBackground={false}
         position="right"
         overrideWithAction
