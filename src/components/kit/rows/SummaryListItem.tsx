@@ -111,9 +111,8 @@ export const SummaryListItem = observer(function SummaryListItemView({
     <TouchableOpacity
       testID={testID}
       // A toggle row leaves its switch or check box to the screen reader,
-      // named by the row's title; any other row is one button.
+      // named by the row's title.
       accessible={!toggle}
-      accessibilityRole={toggle ? undefined : 'button'}
       accessibilityLabel={toggle ? undefined : title}
       style={[styles.row, { minHeight: 3 * spacing.xl }]}
       onPress={() => (toggle ? onSelect() : onPress())}

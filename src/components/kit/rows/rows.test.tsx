@@ -63,7 +63,6 @@ describe('SummaryListItem', () => {
   );
 
   it.each([
-    [{ chevronRender: true }, 'button', {}],
     [{ toggle: true, toggleState: true }, 'switch', { checked: true }],
     [{ toggle: true, toggleState: false }, 'switch', { checked: false }],
     [
