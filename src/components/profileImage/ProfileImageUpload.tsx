@@ -37,6 +37,8 @@ export interface ProfileImageUploadProps {
   onUploadProfileImage: (file: UploadFileRecord) => Promise<unknown> | void;
 }
 
+const LOADING_TEXT = 'Loading...';
+
 export function ProfileImageUpload({
   userId,
   cacheKey,
@@ -204,9 +206,10 @@ export function ProfileImageUpload({
         isVisible={loading}
         duration={LOADING_FADE_MS}
         backgroundColor={theme.background.main}
+        accessibilityLabel={LOADING_TEXT}
       >
         <Typography variant="h2" style={styles.loading}>
-          Loading...
+          {LOADING_TEXT}
         </Typography>
       </ModalOverlay>
     </View>
