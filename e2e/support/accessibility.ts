@@ -28,9 +28,21 @@ function describe(violations: Violation[]): string {
     .join('\n');
 }
 
+/** The words an element of the page shows, found by axe's selector for it. */
+function wordsOf(page: Page, selector: string): Promise<string> {
+  return page.evaluate(
+    css => document.querySelector(css)?.textContent?.trim() ?? '',
+    selector,
+  );
+}
+
 /** The contrast findings of one screen, with their ratios, under e2e/artifacts. */
-function recordContrast(screen: string, results: AxeResults): void {
-  const rows = results.violations
+async function recordContrast(
+  page: Page,
+  screen: string,
+  results: AxeResults,
+): Promise<void> {
+  const found = results.violations
     .filter(violation => CONTRAST_RULES.has(violation.id))
     .flatMap(violation =>
       violation.nodes.map(node => {
@@ -52,6 +64,12 @@ function recordContrast(screen: string, results: AxeResults): void {
         };
       }),
     );
+  const rows = await Promise.all(
+    found.map(async row => ({
+      ...row,
+      words: await wordsOf(page, row.target),
+    })),
+  );
   const dir = path.join(ARTIFACTS, 'accessibility');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(
@@ -70,12 +88,14 @@ export async function expectAccessible(
   screen: string,
   options: { include?: string } = {},
 ): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  // Run inside the page itself: the harness's pages have no context of
+  // their own to open the blank page the default run finishes in.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true);
   if (options.include) {
     builder = builder.include(options.include);
   }
   const results = await builder.analyze();
-  recordContrast(screen, results);
+  await recordContrast(page, screen, results);
   const failing = results.violations.filter(
     violation =>
       FAILING_IMPACTS.has(violation.impact ?? '') &&

@@ -1,5 +1,6 @@
 // A row of the kit's tab buttons with an indicator in the primary colour
-// under the current one; the home screen's and the favourites' tabs.
+// under the current one; the home screen's and the favourites' tabs. A screen
+// reader meets the tabs as one tab list, the trailing control beside it.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabButton, useKitTheme } from '@/components/kit';
@@ -25,24 +26,26 @@ export function TabStrip({
   const theme = useKitTheme();
   return (
     <View testID={testID} style={[styles.strip, style]}>
-      {titles.map((title, index) => (
-        <View key={title} style={styles.tab}>
-          <TabButton
-            testID={`${testID ?? 'tab'}--${index}`}
-            tabText={title}
-            isActive={index === currentIndex}
-            onPress={() => onChange(index)}
-          />
-          <View
-            style={[
-              styles.indicator,
-              index === currentIndex
-                ? { backgroundColor: theme.primary.main }
-                : styles.hidden,
-            ]}
-          />
-        </View>
-      ))}
+      <View accessibilityRole="tablist" style={styles.strip}>
+        {titles.map((title, index) => (
+          <View key={title} style={styles.tab}>
+            <TabButton
+              testID={`${testID ?? 'tab'}--${index}`}
+              tabText={title}
+              isActive={index === currentIndex}
+              onPress={() => onChange(index)}
+            />
+            <View
+              style={[
+                styles.indicator,
+                index === currentIndex
+                  ? { backgroundColor: theme.primary.main }
+                  : styles.hidden,
+              ]}
+            />
+          </View>
+        ))}
+      </View>
       <View style={styles.rest}>{trailing}</View>
     </View>
   );

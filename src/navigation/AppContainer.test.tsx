@@ -187,6 +187,28 @@ describe('AppContainer', () => {
     expect(partsOf(ref)).toEqual(['App']);
   });
 
+  it('a screen reader reads each tab by its label and place, the current one selected', async () => {
+    const { ref } = await renderApp();
+    await open(ref, RouteNames.Home);
+    const tab = (label: string, place: number, selected: boolean) =>
+      screen.getByRole('button', {
+        name: `t:screens.navigation.${label}, tab, ${place} of 4`,
+        selected,
+      });
+    expect(tab('home', 1, true).props.testID).toBe('home-bottom-tab-nav');
+    expect(tab('my-data', 2, false).props.testID).toBe(
+      'my-data-bottom-tab-nav',
+    );
+    await act(async () => {
+      fireEvent.press(tab('settings', 4, false));
+    });
+    await screen.findByTestId(screenTestID('Settings'));
+    expect(tab('settings', 4, true).props.testID).toBe(
+      'settings-bottom-tab-nav',
+    );
+    expect(tab('home', 1, false).props.testID).toBe('home-bottom-tab-nav');
+  });
+
   it('draws the four tabs in order with their labels, icons and test ids', async () => {
     const { store, ref } = await renderApp();
     await open(ref, RouteNames.Home);

@@ -1,6 +1,6 @@
 // The bottom tabs: the app stack's first route.
 import React, { useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -95,6 +95,22 @@ export function tabLabel(tab: TabEntry, theme: Theme, t: AppTranslate): string {
   return t(tab.label);
 }
 
+/**
+ * What a screen reader reads for a tab: its label. The tab bar marks its tabs
+ * as tabs of a tab list, which VoiceOver does not announce; there, as the tab
+ * bar itself would for a plain text label, the label says so with the tab's
+ * place.
+ */
+export function tabAccessibilityLabel(
+  text: string,
+  index: number,
+  count: number,
+): string {
+  return Platform.OS === 'ios'
+    ? `${text}, tab, ${index + 1} of ${count}`
+    : text;
+}
+
 /** The tab navigator drawn in `theme`. */
 export function createHomeTabs(theme: Theme): React.ComponentType {
   function HomeTabs(): React.JSX.Element {
@@ -119,8 +135,9 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
           },
         }}
       >
-        {TABS.map(tab => {
+        {TABS.map((tab, index) => {
           const own = ownOptionsOf(tab.screen, theme);
+          const label = tabLabel(tab, theme, t);
           return (
             <Tabs.Screen
               key={tab.route}
@@ -129,7 +146,12 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
               options={props => ({
                 ...(typeof own === 'function' ? own(props) : own),
                 tabBarButtonTestID: tab.testID,
-                tabBarLabel: labelRenderer(tabLabel(tab, theme, t)),
+                tabBarLabel: labelRenderer(label),
+                tabBarAccessibilityLabel: tabAccessibilityLabel(
+                  label,
+                  index,
+                  TABS.length,
+                ),
                 tabBarIcon: iconRenderer(
                   tab,
                   tab.route === RouteNames.Settings.Main &&

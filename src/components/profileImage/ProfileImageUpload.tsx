@@ -37,6 +37,8 @@ export interface ProfileImageUploadProps {
   onUploadProfileImage: (file: UploadFileRecord) => Promise<unknown> | void;
 }
 
+const LOADING_TEXT = 'Loading...';
+
 export function ProfileImageUpload({
   userId,
   cacheKey,
@@ -147,11 +149,16 @@ export function ProfileImageUpload({
     );
   };
 
+  // Both the picture and its pencil open the chooser under its own title.
+  const uploadLabel = t(
+    'components.utils.profile-image-upload.android.upload-image',
+  );
   if (settingImage) {
     return (
       <View style={styles.row}>
         <ActivityIndicator
           testID="profile-image-upload--spinner"
+          accessibilityLabel={uploadLabel}
           color={readCustom(theme, 'spinner')}
         />
       </View>
@@ -163,6 +170,7 @@ export function ProfileImageUpload({
         <TouchableOpacity
           testID="profile-image-upload--image"
           accessibilityRole={readOnly ? undefined : 'button'}
+          accessibilityLabel={readOnly ? undefined : uploadLabel}
           disabled={readOnly}
           onPress={chooseSource}
           style={[styles.circle, { backgroundColor: theme.background.accent }]}
@@ -178,6 +186,8 @@ export function ProfileImageUpload({
         {readOnly ? null : (
           <TouchableOpacity
             testID="profile-image-upload--pencil"
+            accessibilityRole="button"
+            accessibilityLabel={uploadLabel}
             onPress={chooseSource}
             style={[
               styles.pencil,
@@ -196,9 +206,10 @@ export function ProfileImageUpload({
         isVisible={loading}
         duration={LOADING_FADE_MS}
         backgroundColor={theme.background.main}
+        accessibilityLabel={LOADING_TEXT}
       >
         <Typography variant="h2" style={styles.loading}>
-          Loading...
+          {LOADING_TEXT}
         </Typography>
       </ModalOverlay>
     </View>

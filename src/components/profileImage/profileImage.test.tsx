@@ -83,6 +83,21 @@ describe('ProfileImageUpload', () => {
     ).then(() => onUploadProfileImage);
   };
 
+  it.each([
+    [false, ['profile-image-upload--image', 'profile-image-upload--pencil']],
+    [true, []],
+  ])(
+    'read-only %s: the buttons a screen reader finds under the chooser title',
+    async (readOnly, testIDs) => {
+      await show({ readOnly });
+      expect(
+        screen
+          .queryAllByRole('button', { name: 'Upload image' })
+          .map(button => button.props.testID),
+      ).toEqual(testIDs);
+    },
+  );
+
   it('read-only: no pencil, and touching the image offers nothing', async () => {
     await show({ readOnly: true });
     expect(screen.queryByTestId('profile-image-upload--pencil')).toBeNull();

@@ -94,6 +94,14 @@ async function settleChecks() {
 }
 
 describe('ConfirmPasswordModal', () => {
+  it('is a dialog named by its title, read as its heading', async () => {
+    await drawModal();
+    expect(screen.getByLabelText('Confirm Password').type).toBe('Modal');
+    expect(
+      screen.getByRole('header', { name: 'Confirm Password' }),
+    ).toBeTruthy();
+  });
+
   it('keeps Submit disabled until a password is typed', async () => {
     await drawModal();
     expect(submit()).toBeDisabled();

@@ -121,6 +121,7 @@ function ConfirmPasswordModalView({
       closeOnOuterClick={closeOnOuterClick}
       closeModal={onClose}
       placement="center"
+      accessibilityLabel={t('components.confirm-password-modal.title')}
     >
       <TouchableWithoutFeedback accessible={false}>
         <View
@@ -135,7 +136,11 @@ function ConfirmPasswordModalView({
           ]}
         >
           <View style={{ padding: spacing.lg }}>
-            <Typography variant="h5" style={{ marginBottom: spacing.md }}>
+            <Typography
+              variant="h5"
+              accessibilityRole="header"
+              style={{ marginBottom: spacing.md }}
+            >
               {t('components.confirm-password-modal.title')}
             </Typography>
             {typeof text === 'string' ? (

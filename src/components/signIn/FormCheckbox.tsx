@@ -1,5 +1,7 @@
 // A tick box with its label and an error line below that always keeps its
-// height, so showing an error does not move the form.
+// height, so showing an error does not move the form. The whole row takes a
+// tap; a screen reader meets the box alone, named by the label, with its
+// ticked and disabled state.
 import React from 'react';
 import {
   PixelRatio,
@@ -36,6 +38,7 @@ export function FormCheckbox({
     <>
       <TouchableOpacity
         {...rest}
+        accessible={false}
         onPress={onToggle}
         disabled={disabled}
         style={[styles.row, rest.style]}
@@ -44,7 +47,7 @@ export function FormCheckbox({
           testID={testID}
           isChecked={isChecked}
           onPress={onToggle}
-          disabled={disabled}
+          isDisabled={disabled}
           accessibilityLabel={
             accessibilityLabel ??
             (typeof label === 'string' ? label : undefined)

@@ -127,6 +127,38 @@ describe('FormCheckbox', () => {
   });
 });
 
+describe('FormCheckbox for a screen reader', () => {
+  it.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])(
+    'ticked %s, disabled %s: the box alone, named by its label, with its state',
+    async (checked, disabled) => {
+      await render(
+        themed(
+          <FormCheckbox
+            testID="remember"
+            label="Remember me"
+            isChecked={checked}
+            disabled={disabled}
+          />,
+        ),
+      );
+      const box = screen.getByRole('checkbox', {
+        name: 'Remember me',
+        checked,
+        disabled,
+      });
+      expect(box.props.testID).toBe('remember');
+      // No element around it takes the screen reader's focus instead.
+      for (let up = box.parent; up; up = up.parent) {
+        expect(up.props.accessible).not.toBe(true);
+      }
+    },
+  );
+});
+
 describe('SetupPinModal', () => {
   const offer = (onPressSkip = jest.fn()) =>
     themed(

@@ -84,7 +84,9 @@ describe('alerts in the browser', () => {
       ]),
     );
     expect(browser.confirm).not.toHaveBeenCalled();
-    expect(screen.getByText('Upload image')).toBeTruthy();
+    // A dialog named by its title, which it reads as its heading.
+    expect(screen.getByLabelText('Upload image').type).toBe('Modal');
+    expect(screen.getByRole('header', { name: 'Upload image' })).toBeTruthy();
     expect(screen.getByText('Select upload method')).toBeTruthy();
     expect(
       screen

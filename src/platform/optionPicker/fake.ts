@@ -25,6 +25,7 @@ export function OptionPicker(props: OptionPickerProps): React.JSX.Element {
     placeholder,
     value,
     testID,
+    accessibilityLabel,
     disabled,
     boxStyle,
     onValueChange,
@@ -81,6 +82,7 @@ export function OptionPicker(props: OptionPickerProps): React.JSX.Element {
         {
           testID,
           value: label,
+          accessibilityLabel,
           accessibilityState: { disabled },
           onValueChange: choose,
         } as never,

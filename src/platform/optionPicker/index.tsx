@@ -15,6 +15,7 @@ export function OptionPicker({
   doneText,
   disabled,
   testID,
+  accessibilityLabel,
   boxStyle,
   placeholderColor,
   panelColors,
@@ -31,9 +32,13 @@ export function OptionPicker({
       disabled={disabled}
       useNativeAndroidPickerStyle={false}
       textInputProps={{ testID }}
+      // The touchable is what a screen reader focuses; the Android picker
+      // inside it is read on its own.
       touchableWrapperProps={{
         testID: testID ? `${testID}--touchable` : undefined,
+        accessibilityLabel,
       }}
+      pickerProps={{ accessibilityLabel }}
       Icon={icon as never}
       style={{
         inputIOS: boxStyle,

@@ -20,6 +20,8 @@ export interface OptionPickerProps {
   doneText: string;
   disabled: boolean;
   testID?: string;
+  /** The name a screen reader gives the box. */
+  accessibilityLabel?: string;
   /** Text style of the box (colour, background, border, padding). */
   boxStyle: TextStyle;
   /** Colour of the placeholder label. */

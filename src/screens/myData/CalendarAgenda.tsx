@@ -1,7 +1,8 @@
 // The app's themed agenda: a week strip that the knob opens into a scrolling
 // month calendar, above the list of items by day. It adds a Today link, the
 // month title, the knob and a bar that closes the month calendar, and closes
-// the month calendar whenever its screen gains focus again.
+// the month calendar whenever its screen gains focus again. Each month of the
+// month calendar is headed by the app's own month header.
 import React, {
   useCallback,
   useContext,
@@ -24,6 +25,7 @@ import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
 import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
 import { agendaTheme } from './agendaTheme';
+import { MonthHeader } from './MonthHeader';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 const ICON_SIZE = 36;
@@ -196,6 +198,20 @@ export function CalendarAgenda<Item>({
       />
     ));
 
+  const monthTitle = selected
+    ? formatPickerDate(
+        dayjs(selected, DAY_FORMAT).toDate(),
+        'MMMM YYYY',
+        i18n?.language,
+      )
+    : undefined;
+  // The knob and the closing bar are read as the month they open and close.
+  const calendarButton = {
+    accessibilityRole: 'button',
+    accessibilityLabel: monthTitle,
+    accessibilityState: { expanded: calendarExpanded },
+  } as const;
+
   return (
     <View style={styles.fill}>
       <View style={styles.overlay}>
@@ -217,11 +233,7 @@ export function CalendarAgenda<Item>({
             style={styles.month}
             testID="my-data--month-title"
           >
-            {formatPickerDate(
-              dayjs(selected, DAY_FORMAT).toDate(),
-              'MMMM YYYY',
-              i18n?.language,
-            )}
+            {monthTitle}
           </Typography>
         ) : null}
       </View>
@@ -236,6 +248,7 @@ export function CalendarAgenda<Item>({
           onDayLongPress={onDayLongPress}
           onMonthChange={onMonthChange}
           renderArrow={arrow}
+          customHeader={MonthHeader}
           onDayPress={day => onDayChange(day.dateString)}
           onDayChange={day => onDayChange(day.dateString)}
           onCalendarToggled={handleCalendarExpandToggle}
@@ -266,7 +279,7 @@ export function CalendarAgenda<Item>({
         {OWN_KNOB && !calendarExpanded ? (
           <TouchableOpacity
             testID="my-data--expand-calendar-button"
-            accessibilityRole="button"
+            {...calendarButton}
             onPress={toggleCalendar}
             style={[
               styles.ownKnob,
@@ -287,7 +300,7 @@ export function CalendarAgenda<Item>({
       {calendarExpanded ? (
         <TouchableOpacity
           testID="my-data--close-calendar-button"
-          accessibilityRole="button"
+          {...calendarButton}
           onPress={() => {
             toggleCalendar();
             handleCalendarExpandToggle(false);

@@ -141,6 +141,7 @@ export function RefreshButton({
     <TouchableOpacity
       testID="my-data--refresh-button"
       accessibilityRole="button"
+      accessibilityLabel="refresh"
       accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
       disabled={isRefreshing}
       onPress={onPress}

@@ -309,6 +309,26 @@ describe('the calendar agenda', () => {
     expect(title).toHaveTextContent(monthOf(new Date()));
   });
 
+  it.each([
+    ['New Data Entry', 'my-data--add-new'],
+    ['refresh', 'my-data--refresh-button'],
+  ])('names its %s button for a screen reader', async (name, testID) => {
+    const store = await signedInStore();
+    await openMyData(store);
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+  });
+
+  it("heads each month of the month calendar with the month's name as a heading, not as a control to adjust", async () => {
+    const store = await signedInStore();
+    await openMyData(store);
+    const month = new Date().toLocaleString('en', {
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(screen.getByRole('header', { name: month })).toBeTruthy();
+    expect(screen.queryAllByRole('adjustable')).toEqual([]);
+  });
+
   it('closes the open month calendar when the tab comes back and says so', async () => {
     const store = await signedInStore();
     const { ref, view } = await openMyData(store);
@@ -323,6 +343,16 @@ describe('the calendar agenda', () => {
     await fireEvent(pad, 'touchEnd');
     expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
     expect(screen.queryByTestId('my-data--month-title')).toBeNull();
+    // A screen reader reads the closing bar as the open month.
+    expect(
+      screen.getByRole('button', {
+        name: new Date().toLocaleString('en', {
+          month: 'long',
+          year: 'numeric',
+        }),
+        expanded: true,
+      }).props.testID,
+    ).toBe('my-data--close-calendar-button');
 
     await go(ref, 'Home');
     await go(ref, 'MyData');

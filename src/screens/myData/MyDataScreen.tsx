@@ -150,6 +150,7 @@ const MyDataView = observer(function MyDataContent({
       <ScreenContainer testID="my-data-loading">
         <ScreenTitle variant="h3">{t('screens.my-data.title')}</ScreenTitle>
         <ActivityIndicator
+          accessibilityLabel={t('screens.my-data.title')}
           style={styles.busy}
           color={readCustom(theme, 'spinner') ?? theme.primary.main}
         />
@@ -246,6 +247,7 @@ const MyDataView = observer(function MyDataContent({
       />
       <FloatingActionButton
         testID="my-data--add-new"
+        accessibilityLabel={t('screens.new-data-entry.title')}
         showBackground={false}
         position="right"
         overrideWithAction

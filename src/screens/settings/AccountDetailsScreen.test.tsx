@@ -99,6 +99,32 @@ describe('AccountDetailsScreen', () => {
     });
   });
 
+  it.each([
+    ['USERNAME', 'username'],
+    ['EMAIL ADDRESS', 'emailAddress'],
+    ['FIRST NAME', 'firstName'],
+    ['MIDDLE NAMES', 'middleNames'],
+    ['LAST NAME', 'lastName'],
+    ['KNOWN AS', 'knownAs'],
+    ['LANGUAGE', 'language'],
+  ])(
+    'a screen reader finds the %s field by the label shown above it',
+    async (label, name) => {
+      await showAccount();
+      expect(screen.getByLabelText(label)).toBe(field(name));
+    },
+  );
+
+  it('names the add buttons by what they add', async () => {
+    await showAccount();
+    expect(screen.getByRole('button', { name: 'Add Address' })).toBe(
+      screen.getByTestId('add-address-button'),
+    );
+    expect(screen.getByRole('button', { name: 'Add Phone Number' })).toBe(
+      screen.getByTestId('add-phone-button'),
+    );
+  });
+
   it('a single-sign-on user reads everything and changes nothing', async () => {
     await showAccount({ loginType: 'sso' });
     expect(screen.getByTestId('account-details--notice')).toBeTruthy();

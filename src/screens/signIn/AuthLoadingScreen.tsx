@@ -82,6 +82,9 @@ export const AuthLoadingScreen = observer(function AuthLoadingView({
             testID="auth-loading-spinner"
             size="large"
             animating={state !== 'pinSplash'}
+            // Named by the welcome under it; a stopped spinner is not read.
+            accessibilityLabel={t('screens.auth-loading.welcome')}
+            aria-hidden={state === 'pinSplash'}
             color={readCustom(theme, 'spinner')}
             style={{ marginVertical: theme.spacing.lg }}
           />

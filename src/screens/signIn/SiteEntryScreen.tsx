@@ -117,6 +117,10 @@ export function SiteEntryScreen({
     onSubmit: ({ URL }) => storeAndGoOn(formatUrl(URL, true)),
   });
 
+  const siteLabel = labelKey
+    ? t(runtimeKey(labelKey))
+    : t('screens.login-screen.site-url');
+
   const renderControl = () => {
     if (siteURLs) {
       const value = formatUrl(form.values.URL);
@@ -129,6 +133,7 @@ export function SiteEntryScreen({
           <Select
             variant="outlined"
             testID="siteInput"
+            accessibilityLabel={siteLabel}
             value={value}
             options={options}
             // The blank entry is offered only until a site is chosen.
@@ -165,11 +170,7 @@ export function SiteEntryScreen({
       </Typography>
       <View style={fixedSite ? styles.hidden : undefined}>
         <LabelledField
-          label={
-            labelKey
-              ? t(runtimeKey(labelKey))
-              : t('screens.login-screen.site-url')
-          }
+          label={siteLabel}
           render={renderControl}
           errors={form.errors.URL}
           touched={form.touched.URL}

@@ -201,9 +201,12 @@ describe('the site step', () => {
     }
   });
 
-  it('offers the edition list and stores the chosen site', async () => {
+  it('offers the edition list, named by its field label, and stores the chosen site', async () => {
     const { opened } = await show(SiteEntryScreen, undefined, appTheme);
-    await press('siteInput');
+    // A screen reader finds the list by the label shown above it.
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText('INSTITUTE'));
+    });
     await press('siteInput-option-demo.corvantide.test/velloran');
     await press('site-screen--continue-button');
     expect(await opened()).toEqual(['UsernameEntry']);

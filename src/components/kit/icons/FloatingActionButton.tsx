@@ -45,6 +45,8 @@ export interface FloatingActionButtonProps {
   scrollable?: boolean;
   theme?: Theme;
   testID?: string;
+  /** What a screen reader calls the main button: what it adds or opens. */
+  accessibilityLabel?: string;
 }
 
 const SIZE = 56;
@@ -63,6 +65,7 @@ export function FloatingActionButton({
   scrollable = false,
   theme,
   testID = 'FloatingActionButton',
+  accessibilityLabel,
 }: FloatingActionButtonProps): React.JSX.Element {
   const current = useKitTheme(theme);
   const [open, setOpen] = useState(false);
@@ -154,6 +157,7 @@ export function FloatingActionButton({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded: open }}
           onPress={pressMain}
           style={[styles.main, { alignSelf, backgroundColor: buttonColor }]}

@@ -30,6 +30,7 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
       closeOnOuterClick={options?.cancelable === true}
       handleToggleModal={dismiss}
       placement="center"
+      accessibilityLabel={title}
     >
       <View
         testID="choice-dialog"
@@ -44,7 +45,9 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
           },
         ]}
       >
-        <Typography variant="h5">{title}</Typography>
+        <Typography variant="h5" accessibilityRole="header">
+          {title}
+        </Typography>
         {message ? <Typography variant="body">{message}</Typography> : null}
         {buttons.map((button, index) => (
           <Button

@@ -2,7 +2,8 @@
 // that fades in and out over `duration` ms, an optional close-on-backdrop-tap, and
 // the close handler that a backdrop tap or the system back button calls. With a
 // placement the content layer spans the window and holds its content centred, at
-// the window's foot, or across the whole window from its top.
+// the window's foot, or across the whole window from its top. A screen reader
+// meets the layer as a dialog named by its title and stays inside it.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -40,6 +41,8 @@ export interface ModalLayerProps extends ModalSettings {
   isVisible: boolean;
   /** Sizes the content layer to the window and places its content there. */
   placement?: ModalPlacement;
+  /** The layer's name for a screen reader: the title of what it shows. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -52,6 +55,7 @@ export function ModalLayer({
   closeOnOuterClick = false,
   handleToggleModal,
   placement,
+  accessibilityLabel,
   children,
 }: ModalLayerProps): React.JSX.Element | null {
   const window = useWindowDimensions();
@@ -91,8 +95,10 @@ export function ModalLayer({
       visible={shown}
       animationType="none"
       onRequestClose={closeOnOuterClick ? handleToggleModal : undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
+        accessibilityViewIsModal
         style={[StyleSheet.absoluteFill, modalOuterStyle, { opacity }]}
       >
         <Pressable

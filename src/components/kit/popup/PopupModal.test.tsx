@@ -49,6 +49,23 @@ describe('PopupModal', () => {
     ).toBe(theme.background.dark);
   });
 
+  it.each<[string, PopupModalProps, string]>([
+    ['a plain title', {}, 'Set up a PIN?'],
+    [
+      'a drawn title, by its given name',
+      { title: <Text>Drawn</Text>, accessibilityLabel: 'Sync result' },
+      'Sync result',
+    ],
+  ])('is named for a screen reader by %s', async (_, props, name) => {
+    await draw(props);
+    expect(screen.getByLabelText(name).type).toBe('Modal');
+  });
+
+  it('reads a plain title as the heading of the card', async () => {
+    await draw({});
+    expect(screen.getByRole('header', { name: 'Set up a PIN?' })).toBeTruthy();
+  });
+
   it('reports the buttons and stays up until the caller hides it', async () => {
     const yesResponse = jest.fn();
     const noResponse = jest.fn();

@@ -33,6 +33,8 @@ export interface PopupModalProps extends ModalSettings {
   showCloseIcon?: boolean;
   closeModal?: () => void;
   testID?: string;
+  /** The dialog's name for a screen reader when its title is not plain text. */
+  accessibilityLabel?: string;
 }
 
 const nothing = () => {};
@@ -56,6 +58,7 @@ export function PopupModal({
   showCloseIcon = false,
   closeModal = nothing,
   testID = 'popupModal',
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
   ...settings
 }: PopupModalProps): React.JSX.Element {
   const theme = useKitTheme();
@@ -73,7 +76,12 @@ export function PopupModal({
   };
 
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      isVisible={modalIsVisible}
+      placement="center"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View
         testID={testID}
         style={[styles.card, { backgroundColor: theme.background.accent }]}
@@ -86,7 +94,9 @@ export function PopupModal({
           }}
         >
           {typeof title === 'string' ? (
-            <ObservedTypography variant="h5">{title}</ObservedTypography>
+            <ObservedTypography variant="h5" accessibilityRole="header">
+              {title}
+            </ObservedTypography>
           ) : (
             title
           )}

@@ -110,7 +110,10 @@ export const SummaryListItem = observer(function SummaryListItemView({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={title}
+      // A toggle row leaves its switch or check box to the screen reader,
+      // named by the row's title.
+      accessible={!toggle}
+      accessibilityLabel={toggle ? undefined : title}
       style={[styles.row, { minHeight: 3 * spacing.xl }]}
       onPress={() => (toggle ? onSelect() : onPress())}
     >
@@ -177,6 +180,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
           ) : toggleRender === 'switch' ? (
             <Switch
               testID={`${testID}-switch`}
+              accessibilityLabel={title}
               isOn={toggleState}
               size="zyv"
               onIcon={
@@ -188,6 +192,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
           ) : (
             <TouchableWithoutFeedback
               testID={`${testID}-checkbox-area`}
+              accessible={false}
               onPress={() => onPress()}
             >
               <View
@@ -199,6 +204,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
               >
                 <Checkbox
                   testID={`${testID}-checkbox`}
+                  accessibilityLabel={title}
                   isChecked={toggleState}
                   onPress={() => onPress()}
                 />

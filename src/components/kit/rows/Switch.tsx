@@ -16,6 +16,8 @@ export interface SwitchProps {
   disabled?: boolean;
   testID?: string;
   theme?: Theme;
+  /** What a screen reader calls the switch: the setting it turns on or off. */
+  accessibilityLabel?: string;
 }
 
 interface Dimensions {
@@ -46,6 +48,7 @@ export function Switch({
   disabled = false,
   testID = 'Switch',
   theme,
+  accessibilityLabel,
 }: SwitchProps): React.JSX.Element {
   const current = useKitTheme(theme);
   // The dimensions are those of the size the switch was created with.
@@ -74,6 +77,7 @@ export function Switch({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isOn, disabled }}
         activeOpacity={0.8}
         disabled={disabled}

@@ -62,6 +62,29 @@ describe('SummaryListItem', () => {
     },
   );
 
+  it.each([
+    [{ toggle: true, toggleState: true }, 'switch', { checked: true }],
+    [{ toggle: true, toggleState: false }, 'switch', { checked: false }],
+    [
+      { toggle: true, toggleRender: 'checkbox', toggleState: true },
+      'checkbox',
+      { checked: true },
+    ],
+  ] as Array<[Partial<SummaryListItemProps>, string, { checked?: boolean }]>)(
+    'a screen reader meets the row %p as one %s named by its title',
+    async (props, role, state) => {
+      await draw(props);
+      expect(
+        screen.getByRole(role, { name: 'Account', ...state }),
+      ).toBeTruthy();
+      expect(
+        screen
+          .getAllByLabelText('Account')
+          .map(named => named.props.accessibilityRole),
+      ).toEqual([role]);
+    },
+  );
+
   it('cuts a very long title to a few lines with an ellipsis', async () => {
     await draw({ title: 'Very long form name '.repeat(5000) });
     const title = screen.getByTestId('summary-list-item--title');

@@ -17,6 +17,8 @@ export interface BoundPickerFieldProps {
   options: readonly BoundPickerOption[];
   readOnly?: boolean;
   testID?: string;
+  /** What a screen reader calls the list: its field's label. */
+  accessibilityLabel?: string;
 }
 
 const BLANK = { label: '', value: '' };
@@ -30,6 +32,7 @@ export function BoundPickerField({
   options,
   readOnly = false,
   testID,
+  accessibilityLabel,
 }: BoundPickerFieldProps): React.JSX.Element {
   const theme = useKitTheme();
   const { value, error, setValue } = useBoundField(name);
@@ -49,6 +52,7 @@ export function BoundPickerField({
       <Select
         variant="outlined"
         testID={testID ?? `bound-field--${name}`}
+        accessibilityLabel={accessibilityLabel}
         value={asText(value)}
         options={choices}
         placeholder={BLANK}

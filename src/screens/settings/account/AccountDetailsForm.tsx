@@ -59,12 +59,16 @@ export function AccountDetailsForm({
       {t(key)}
     </Typography>
   );
-  const labelled = (key: AppTranslationKey, control: React.ReactNode) => (
+  // The label above a control is also the name a screen reader gives it.
+  const labelled = (
+    key: AppTranslationKey,
+    control: React.ReactNode | ((label: string) => React.ReactNode),
+  ) => (
     <View style={{ marginBottom: spacing.lg }}>
       <Typography variant="overline" style={{ marginBottom: spacing.sm }}>
         {t(key)}
       </Typography>
-      {control}
+      {typeof control === 'function' ? control(t(key)) : control}
     </View>
   );
   const sexButton = (
@@ -99,12 +103,14 @@ export function AccountDetailsForm({
   };
   const addButton = (
     testID: string,
+    label: string,
     onPress: () => void,
     disabled: boolean,
   ) => (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -130,39 +136,50 @@ export function AccountDetailsForm({
   return (
     <View style={{ paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl }}>
       {section(`${LABELS}.login.title`)}
-      {labelled(
-        `${LABELS}.login.username`,
-        <BoundTextField name="username" readOnly />,
-      )}
-      {labelled(
-        `${LABELS}.login.email-address`,
+      {labelled(`${LABELS}.login.username`, label => (
+        <BoundTextField name="username" readOnly accessibilityLabel={label} />
+      ))}
+      {labelled(`${LABELS}.login.email-address`, label => (
         <BoundTextField
           name="emailAddress"
+          accessibilityLabel={label}
           readOnly={readOnly}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
           keyboardType="email-address"
-        />,
-      )}
+        />
+      ))}
       {section(`${LABELS}.personal.title`)}
       {myProfilesRender()}
-      {labelled(
-        `${LABELS}.personal.first-name`,
-        <BoundTextField name="firstName" readOnly={readOnly} />,
-      )}
-      {labelled(
-        `${LABELS}.personal.middle-names`,
-        <BoundTextField name="middleNames" readOnly={readOnly} />,
-      )}
-      {labelled(
-        `${LABELS}.personal.last-name`,
-        <BoundTextField name="lastName" readOnly={readOnly} />,
-      )}
-      {labelled(
-        `${LABELS}.personal.known-as`,
-        <BoundTextField name="knownAs" readOnly={readOnly} />,
-      )}
+      {labelled(`${LABELS}.personal.first-name`, label => (
+        <BoundTextField
+          name="firstName"
+          readOnly={readOnly}
+          accessibilityLabel={label}
+        />
+      ))}
+      {labelled(`${LABELS}.personal.middle-names`, label => (
+        <BoundTextField
+          name="middleNames"
+          readOnly={readOnly}
+          accessibilityLabel={label}
+        />
+      ))}
+      {labelled(`${LABELS}.personal.last-name`, label => (
+        <BoundTextField
+          name="lastName"
+          readOnly={readOnly}
+          accessibilityLabel={label}
+        />
+      ))}
+      {labelled(`${LABELS}.personal.known-as`, label => (
+        <BoundTextField
+          name="knownAs"
+          readOnly={readOnly}
+          accessibilityLabel={label}
+        />
+      ))}
       {labelled(
         `${LABELS}.personal.date-of-birth`,
         <BoundDateField name="dateOfBirth" readOnly={readOnly} />,
@@ -179,14 +196,17 @@ export function AccountDetailsForm({
           </View>
         </View>,
       )}
-      {labelled(
-        `${LABELS}.personal.language`,
+      {labelled(`${LABELS}.personal.language`, label => (
         <BoundPickerField
           name="language"
+          accessibilityLabel={label}
           readOnly={readOnly}
-          options={languages.map(label => ({ label, value: label }))}
-        />,
-      )}
+          options={languages.map(language => ({
+            label: language,
+            value: language,
+          }))}
+        />
+      ))}
       {labelled(
         `${LABELS}.personal.addresses`,
         <View>
@@ -211,6 +231,7 @@ export function AccountDetailsForm({
           ))}
           {addButton(
             'add-address-button',
+            t('screens.address.add-address-title'),
             () => editors.editAddress(),
             readOnly,
           )}
@@ -234,7 +255,12 @@ export function AccountDetailsForm({
           ))}
           {readOnly
             ? null
-            : addButton('add-phone-button', () => editors.editPhone(), false)}
+            : addButton(
+                'add-phone-button',
+                t('screens.phone.add-phone-number'),
+                () => editors.editPhone(),
+                false,
+              )}
         </View>,
       )}
       {readOnly ? null : (
