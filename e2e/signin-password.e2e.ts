@@ -93,3 +93,30 @@ it('FORGOT PASSWORD asks the site to e-mail a reset link and returns to the pass
   expect(request?.body).toEqual({ email: 'alex.athlete@demo.corvantide.test' });
   expect(harness.pageErrors).toEqual([]);
 });
+
+it("ian.inactive's refusal is not shown on the next user's password step", async () => {
+  harness = await openApp();
+  const { page } = harness;
+  const inactive = page.getByText(
+    'Your account is not active or has been disabled. Please contact your administrator.',
+  );
+  await typeSignIn(page, 'ian.inactive');
+  await inactive.waitFor({ timeout: 20000 });
+
+  await page.getByTestId('password-screen--change-username-button').click();
+  const usernameStep = page.getByTestId('login-screen--username');
+  await usernameStep.getByTestId('usernameInput').fill('alex.athlete');
+  await usernameStep.getByTestId('checkbox--accept-terms').click();
+  await usernameStep.getByTestId('username-screen--continue-button').click();
+  const passwordStep = page.getByTestId('login-screen--password');
+  await passwordStep
+    .getByText('alex.athlete', { exact: true })
+    .waitFor({ timeout: 20000 });
+  await waitForOpaque(page, passwordStep.getByTestId('passwordInput'));
+  await harness.screenshot('signin-password-next-user');
+  expect(await passwordStep.getByTestId('password-screen--error').count()).toBe(
+    0,
+  );
+  expect(await inactive.count()).toBe(0);
+  expect(harness.pageErrors).toEqual([]);
+});
