@@ -121,16 +121,18 @@ function startsInternational(text: string): boolean {
 }
 
 /**
- * The phone after the user typed or pasted `typed` into the national number
- * of `phone`: digits go after its calling code; a number that starts with
- * "+" stands on its own, its calling code choosing the country and the rest
+ * The phone once the national number of `phone` reads `entered` (typed or
+ * pasted): digits go after its calling code; a number that starts with "+"
+ * stands on its own, its calling code choosing the country and the rest
  * kept as the national number.
  */
-export function phoneAfterTyping(phone: PhoneState, typed: string): PhoneState {
-  const international = startsInternational(typed);
+export function phoneAfterTyping(
+  phone: PhoneState,
+  entered: string,
+): PhoneState {
   const callingCode = phone.callingCode || callingCodeOf(phone.country);
   const formatted = formatPhone(
-    international ? typed : `+${callingCode} ${typed}`,
+    startsInternational(entered) ? entered : `+${callingCode} ${entered}`,
     phone.country,
   );
   return formatted.text === '' ? emptyPhone(phone.country) : formatted;
