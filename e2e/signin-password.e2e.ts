@@ -120,3 +120,32 @@ it("ian.inactive's refusal is not shown on the next user's password step", async
   expect(await inactive.count()).toBe(0);
   expect(harness.pageErrors).toEqual([]);
 });
+
+it('a double tap on CONFIRM asks the site for one reset e-mail', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await chooseSite(page);
+  await enterUsername(page, 'alex.athlete');
+  await page.getByTestId('password-screen--forgot-password-button').click();
+  await page
+    .getByTestId('emailInput')
+    .fill('alex.athlete@demo.corvantide.test');
+  await page.getByTestId('forgetPasswordSubmitButton').click();
+  const confirm = page.getByText('CONFIRM', { exact: true });
+  await waitForOpaque(page, confirm);
+  // The request answers a little late, as over a phone network.
+  harness.site.settings.faults.push({
+    fault: { kind: 'delay', ms: 300 },
+    pathContains: 'user/sendPassword',
+    times: 1,
+  });
+  await confirm.click({ clickCount: 2 });
+  await page.getByText('Email Recovery Link').waitFor({ timeout: 20000 });
+  const requests = harness.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/sendPassword');
+  expect(requests.map(call => call.body)).toEqual([
+    { email: 'alex.athlete@demo.corvantide.test' },
+  ]);
+  expect(harness.pageErrors).toEqual([]);
+});
