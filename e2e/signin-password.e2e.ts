@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import type { Locator } from 'playwright-core';
 import { openApp, type Harness, waitForOpaque } from './support/harness';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
@@ -147,5 +148,85 @@ it('a double tap on CONFIRM asks the site for one reset e-mail', async () => {
   expect(requests.map(call => call.body)).toEqual([
     { email: 'alex.athlete@demo.corvantide.test' },
   ]);
+  expect(harness.pageErrors).toEqual([]);
+});
+
+/** The box of the letters of `target`'s text, not of its element. */
+function lettersBox(target: Locator) {
+  return target.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+}
+
+it.each([
+  [
+    'with dots and dashes',
+    'alexandra.maximiliana.montgomery-whitfield@braxel-institute.example',
+  ],
+  ['without a break', 'alexandramaximilianamontgomerywhitfieldbraxelinstitute'],
+])(
+  'a very long user name %s wraps beside "Change username" at 320 wide',
+  async (_how, username) => {
+    harness = await openApp();
+    const { page } = harness;
+    await page.setViewportSize({ width: 320, height: 568 });
+    await chooseSite(page);
+    await enterUsername(page, username);
+    const name = page.getByText(username, { exact: true });
+    await waitForOpaque(page, name);
+    await harness.screenshot(`signin-password-long-name-${username.length}`);
+
+    const change = page
+      .getByTestId('password-screen--change-username-button')
+      .getByText('Change username');
+    const [nameBox, changeBox] = [
+      await lettersBox(name),
+      await lettersBox(change),
+    ];
+    expect(nameBox.right).toBeLessThanOrEqual(changeBox.left);
+    // "Change username" keeps to one line, and nothing is wider than the screen.
+    const oneLine = await lettersBox(
+      page
+        .getByTestId('password-screen--change-site-button')
+        .getByText('Change site'),
+    );
+    expect(changeBox.bottom - changeBox.top).toBe(oneLine.bottom - oneLine.top);
+    expect(
+      await page.evaluate(() => document.scrollingElement!.scrollWidth),
+    ).toBe(320);
+    expect(harness.pageErrors).toEqual([]);
+  },
+);
+
+it('the password step still names the institute after a sign-in failed offline', async () => {
+  harness = await openApp();
+  const { page } = harness;
+  await chooseSite(page);
+  await enterUsername(page, 'alex.athlete');
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.context().setOffline(true);
+  await page.getByTestId('password-screen--login-button').click();
+  await page.getByTestId('password-screen--error').waitFor({ timeout: 20000 });
+  const institute = page
+    .getByTestId('password-screen--change-site-button')
+    .locator('..');
+  // The site is asked for its name again, which fails offline as well.
+  await page.waitForLoadState('networkidle');
+  await harness.screenshot('signin-password-offline-failure');
+  expect(await institute.innerText()).toMatch(
+    /^INSTITUTE\n(Velloran Demo Club|demo\.corvantide\.test\/velloran)\n/,
+  );
+  // The browser reports each request it could not send offline.
+  expect(
+    harness.consoleErrors
+      .splice(0)
+      .filter(
+        text =>
+          text !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+      ),
+  ).toEqual([]);
   expect(harness.pageErrors).toEqual([]);
 });
