@@ -81,6 +81,46 @@ it('sets up e-mail codes at a new address: the site checks it and the code goes 
   expect(app.pageErrors).toEqual([]);
 });
 
+it('sets up text-message codes at a number typed with "+44": the United Kingdom is chosen and the code goes there', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-1').click();
+  await page.getByTestId('mfa-change-contact').click();
+  await page.getByTestId('mfa-change-phone-screen').waitFor(TIMEOUT);
+  const callingCode = page.getByTestId('phone-number-input-calling-code');
+  await callingCode.waitFor(TIMEOUT);
+  const input = page.getByTestId('phone-number-input');
+  await input.pressSequentially('+447400123456');
+  expect(await input.inputValue()).toBe('7400 123456');
+  expect(await callingCode.innerText()).toBe('+44');
+  await expect(
+    page.getByTestId('phone-number-input-flag').getAttribute('aria-label'),
+  ).resolves.toBe('GB');
+  const update = page.getByTestId('mfa-change-phone-update');
+  await expect(update.getAttribute('aria-disabled')).resolves.not.toBe('true');
+  await app.screenshot('mfa-setup-change-phone-uk');
+  app.site.clearLog();
+  await update.click();
+
+  await page.getByTestId('mfa-confirm-screen').waitFor(TIMEOUT);
+  await page.getByText('+44 7400 123456').first().waitFor(TIMEOUT);
+  const updates = app.site
+    .apiCalls()
+    .filter(call => call.endpoint === 'user/mfaSetupUpdateCredentials');
+  expect(updates.map(call => call.body)).toEqual([
+    {
+      number: {
+        type: '1',
+        countryCode: '44',
+        prefix: '7400',
+        number: '123456',
+      },
+    },
+  ]);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('sets up an authenticator app: the key to copy, a code without resend, finish', async () => {
   const app = (harness = await openApp());
   const { page } = app;

@@ -70,3 +70,58 @@ it('edits a mobile number, sends a test SMS and picks another country', async ()
   expect(await page.getByTestId('phoneTestSmsButton').count()).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each([
+  ['as it stands', '+447400123456'],
+  ['from a contact card, in direction marks', '\u202a+44 7400 123456\u202c'],
+])(
+  'Add phone takes a "+44" number pasted %s as a United Kingdom mobile',
+  async (_how, pasted) => {
+    const app = (harness = await openApp({
+      pagePath: `?gallery=form&route=PhoneSettings&params=${encodeURIComponent(
+        '{}',
+      )}`,
+    }));
+    const { page } = app;
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write']);
+    const input = page.getByTestId('phone-number-input');
+    const callingCode = page.getByTestId('phone-number-input-calling-code');
+    await callingCode.waitFor(TIMEOUT);
+    expect(await callingCode.innerText()).toBe('+1');
+    await page.evaluate(text => navigator.clipboard.writeText(text), pasted);
+    await input.click();
+    await page.keyboard.press('ControlOrMeta+V');
+
+    await page.getByText('SEND TEST SMS').waitFor(TIMEOUT);
+    expect(await input.inputValue()).toBe('7400 123456');
+    expect(await callingCode.innerText()).toBe('+44');
+    await expect(
+      page.getByTestId('phone-number-input-flag').getAttribute('aria-label'),
+    ).resolves.toBe('GB');
+    expect(await page.getByTestId('phone-number-input-error').count()).toBe(0);
+    await expect(
+      page.getByTestId('phoneSubmitButton').getAttribute('aria-disabled'),
+    ).resolves.not.toBe('true');
+    await app.screenshot('phone-settings-pasted-uk');
+
+    await page.getByTestId('phoneTestSmsButton').click();
+    const sent = () =>
+      app.site.apiCalls().filter(call => call.endpoint === 'message/testPhone');
+    for (let i = 0; i < 50 && sent().length === 0; i += 1) {
+      await page.waitForTimeout(50);
+    }
+    expect(sent().map(call => call.body)).toEqual([
+      {
+        phoneNumber: {
+          type: '1',
+          countryCode: '44',
+          prefix: '7400',
+          number: '123456',
+        },
+      },
+    ]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

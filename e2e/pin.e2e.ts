@@ -77,3 +77,58 @@ it('chooses a PIN after the sign-in, signs in with it after a restart, and forge
   await app.screenshot('pin-forgotten-username');
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each([
+  ['German', 'de-DE', { width: 320, height: 568 }, (568 - 530) / 2, 568 / 680],
+  ['German', 'de-DE', { width: 390, height: 844 }, (844 - 750) / 2, 1],
+  ['English', 'en-GB', { width: 390, height: 844 }, (844 - 750) / 2, 1],
+])(
+  'the PIN set-up in %s (%s) at %o keeps the pad in its space and SKIP SETUP in its square',
+  async (language, locale, viewport, space, scale) => {
+    const app = (harness = await openApp({
+      locale,
+      site: { settings: { userLanguages: { 'alex.athlete': language } } },
+    }));
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await typeSignIn(page, 'alex.athlete');
+    const setUp = page
+      .getByTestId('setup-pin-modal')
+      .getByTestId('ModalYesButton');
+    await waitForOpaque(page, setUp);
+    await setUp.click();
+    const skip = page.getByTestId('pin-skip-setup');
+    await waitForOpaque(page, skip);
+    await app.screenshot(`pin-choose-${locale}-${viewport.width}`);
+
+    // The pad has its space above and below it.
+    const gaps = await page.getByTestId('pin-pad').evaluate(pad => {
+      const own = pad.getBoundingClientRect();
+      const frame = pad.parentElement!.getBoundingClientRect();
+      return [own.top - frame.top, frame.bottom - own.bottom];
+    });
+    expect(gaps.map(Math.round)).toEqual([space, space]);
+
+    // The control is a square of five spacings at the pad's scale; its text
+    // stays inside it, on the screen and clear of the 0 key, which stays
+    // under the 8.
+    const square = (await skip.boundingBox())!;
+    expect(square.width).toBeCloseTo(120 * scale, 1);
+    expect(square.height).toBeCloseTo(120 * scale, 1);
+    // Where the letters are, not the text element's own box.
+    const text = await skip.getByText(/\S/).evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { x, width } = range.getBoundingClientRect();
+      return { x, width };
+    });
+    expect(text.x).toBeGreaterThanOrEqual(Math.max(0, square.x));
+    expect(text.x + text.width).toBeLessThanOrEqual(square.x + square.width);
+    const box = async (digit: string) =>
+      (await page.getByTestId(`pin-key-${digit}`).boundingBox())!;
+    const [zero, eight] = [await box('0'), await box('8')];
+    expect(text.x + text.width).toBeLessThanOrEqual(zero.x);
+    expect(zero.x).toBeCloseTo(eight.x, 0);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

@@ -64,6 +64,31 @@ it('accepts both terms documents at sign-in, one ticked from its own page', asyn
   expect(app.pageErrors).toEqual([]);
 });
 
+it('a double tap on ACCEPT AND CONTINUE accepts each document once', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'terry.terms');
+  await page.getByText('Privacy Notice').waitFor(TIMEOUT);
+  await boxOf(page, 0).click();
+  await boxOf(page, 1).click();
+  // The acceptances answer a little late, as over a phone network.
+  app.site.settings.faults.push({
+    fault: { kind: 'delay', ms: 300 },
+    pathContains: 'user/acceptTermsDocument',
+    times: 2,
+  });
+  const before = app.site.apiCalls().length;
+  await page.getByTestId('accept-terms-on-login').click({ clickCount: 2 });
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  const accepted = app.site
+    .apiCalls()
+    .slice(before)
+    .filter(call => call.endpoint === 'user/acceptTermsDocument');
+  expect(accepted.map(call => call.body)).toHaveLength(2);
+  expect(new Set(accepted.map(call => JSON.stringify(call.body))).size).toBe(2);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('declining the terms returns a remembered user to the password screen', async () => {
   const app = (harness = await openApp());
   const { page } = app;

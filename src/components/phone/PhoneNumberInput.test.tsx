@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/components/kit/theme/renderWithTheme';
+import { parsePhone } from '@/models/phone/parsePhone';
 import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
 import { filterCountries } from './CountryList';
 import { countryList, formatPhone } from './phoneLibrary';
@@ -78,6 +79,82 @@ describe('PhoneNumberInput', () => {
     expect(onValidation).toHaveBeenLastCalledWith(true, 'MOBILE');
     expect(ref.current?.getValue()).toBe('+61 412 345 679');
     expect(screen.getByDisplayValue('412 345 679')).toBeTruthy();
+  });
+
+  /** Types `keys` one by one into the number, as a keyboard does. */
+  async function typeKeys(keys: string) {
+    for (const key of keys) {
+      const field = screen.getByTestId('phone-number-input');
+      await fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+  }
+
+  it.each<[string, (field: unknown) => Promise<void>]>([
+    [
+      'typed after picking the United Kingdom',
+      async () => {
+        await fireEvent.press(screen.getByTestId('phone-number-input-flag'));
+        await fireEvent.changeText(
+          screen.getByTestId('country-list-search'),
+          'united kingdom',
+        );
+        await fireEvent.press(screen.getByTestId('country-gb'));
+        await typeKeys('7400 123456');
+      },
+    ],
+    ['typed key by key with "+44"', () => typeKeys('+447400123456')],
+    [
+      'pasted with "+44"',
+      field => fireEvent.changeText(field as never, '+447400123456'),
+    ],
+    [
+      'pasted from a contact card, direction marks around "+44"',
+      field =>
+        fireEvent.changeText(field as never, '\u202a+44 7400 123456\u202c'),
+    ],
+    [
+      'pasted with "+44" and the trunk 0 in brackets',
+      field => fireEvent.changeText(field as never, ' +44 (0)7400 123456'),
+    ],
+  ])(
+    'a United Kingdom mobile %s is held as the United Kingdom with its national number',
+    async (_how, enter) => {
+      const { ref, onValidation } = await draw('');
+      await enter(screen.getByTestId('phone-number-input'));
+      expect(
+        screen.getByTestId('phone-number-input-flag').props.accessibilityLabel,
+      ).toBe('GB');
+      expect(
+        screen.getByTestId('phone-number-input-calling-code').props.children,
+      ).toBe('+44');
+      expect(screen.getByDisplayValue('7400 123456')).toBeTruthy();
+      expect(onValidation).toHaveBeenLastCalledWith(true, 'MOBILE');
+      expect(ref.current?.getValue()).toBe('+44 7400 123456');
+      expect(parsePhone(ref.current?.getValue(), 'MOBILE')).toEqual({
+        type: '1',
+        countryCode: '44',
+        prefix: '7400',
+        number: '123456',
+      });
+    },
+  );
+
+  it('shows a calling code being typed in the number until it is complete', async () => {
+    const { ref } = await draw('');
+    await typeKeys('+4');
+    expect(screen.getByDisplayValue('+4')).toBeTruthy();
+    expect(ref.current?.isValidNumber()).toBe(false);
+    await typeKeys('9');
+    expect(
+      screen.getByTestId('phone-number-input-calling-code').props.children,
+    ).toBe('+49');
+    expect(
+      screen.getByTestId('phone-number-input-flag').props.accessibilityLabel,
+    ).toBe('DE');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('');
+    // Taking the "+" back leaves the country as it was.
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '');
+    expect(ref.current?.getValue()).toBe('+49');
   });
 
   it('starts an empty input on the United States', async () => {

@@ -48,8 +48,8 @@ export interface PhoneNumberInputProps
 const START_COUNTRY = 'us';
 
 /**
- * The formatted text as shown: the calling code ("+61"), which only the
- * country list changes, and the national number the user types.
+ * The formatted text as shown: the calling code ("+61"), which the country
+ * list or a typed "+" changes, and the national number the user types.
  */
 export function splitPhoneText(text: string): [string, string] {
   const blank = text.indexOf(' ');
@@ -70,6 +70,7 @@ export function PhoneNumberInput({
   const [library, setLibrary] = useState<PhoneLibrary | null>(null);
   const [phone, setPhone] = useState<PhoneState>({
     text: value ?? '',
+    callingCode: '',
     country: START_COUNTRY,
     valid: false,
     numberType: '',
@@ -112,21 +113,14 @@ export function PhoneNumberInput({
     };
   }, [handle, startText]);
 
-  // The typed national number goes after the calling code; a pasted
-  // international number ("+44 ...") stands on its own.
+  // The typed national number goes after the calling code; a typed or
+  // pasted international number ("+44 ...") stands on its own.
   const onChangeText = useCallback(
     (typed: string) => {
       if (!library) {
         return;
       }
-      const { country } = current.current;
-      const [callingCode] = splitPhoneText(current.current.text);
-      const text = typed.trim().startsWith('+')
-        ? typed
-        : `${callingCode || `+${library.callingCodeOf(country)}`} ${typed}`;
-      const formatted = library.formatPhone(text, country);
-      const next =
-        formatted.text === '' ? library.emptyPhone(country) : formatted;
+      const next = library.phoneAfterTyping(current.current, typed);
       current.current = next;
       setPhone(next);
       onValidation?.(next.valid, next.numberType);
@@ -149,7 +143,10 @@ export function PhoneNumberInput({
   );
 
   const border = theme.spacing.sm / 10;
-  const [callingCode, nationalNumber] = splitPhoneText(phone.text);
+  // A calling code still being typed stays in the text with its "+".
+  const [callingCode, nationalNumber] = phone.callingCode
+    ? splitPhoneText(phone.text)
+    : ['', phone.text];
   return (
     <>
       <View

@@ -7,6 +7,7 @@ import {
   getCountryCallingCode,
   type CountryCode,
 } from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/max/metadata';
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 
@@ -14,8 +15,14 @@ countries.registerLocale(english);
 
 /** What the input shows and knows of its text. */
 export interface PhoneState {
-  /** "+", the calling code, then the national number in blank-separated groups. */
+  /**
+   * "+", the calling code, then the national number in blank-separated
+   * groups; while the calling code of a number typed with "+" is not
+   * complete yet, the "+" and the digits so far ("+4").
+   */
   text: string;
+  /** The calling code's digits; "" while the typed one is not complete. */
+  callingCode: string;
   /** Two-letter code, lower case. */
   country: string;
   valid: boolean;
@@ -44,8 +51,10 @@ export function callingCodeOf(country: string): string {
 
 /** The starting text of a country: its calling code alone. */
 export function emptyPhone(country: string): PhoneState {
+  const callingCode = callingCodeOf(country);
   return {
-    text: `+${callingCodeOf(country)}`,
+    text: `+${callingCode}`,
+    callingCode,
     country,
     valid: false,
     numberType: '',
@@ -57,15 +66,27 @@ function typed(digits: string): { formatter: AsYouType; text: string } {
   return { formatter, text: formatter.input(`+${digits}`) };
 }
 
+/** The country a calling code stands for while the number says no more ("44": gb). */
+function mainCountryOf(callingCode: string): string | undefined {
+  return metadata.country_calling_codes[callingCode]?.[0]?.toLowerCase();
+}
+
 /**
  * Formats what the user typed as an international number, keeping `country`
- * while the calling code still belongs to it. A 0 right after the calling
- * code (the national trunk prefix) is dropped.
+ * while the calling code still belongs to it, else taking the country the
+ * number (or its calling code) belongs to. A 0 right after the calling code
+ * (the national trunk prefix) is dropped.
  */
 export function formatPhone(input: string, country: string): PhoneState {
   let digits = input.replace(/\D/g, '');
   if (digits === '') {
-    return { text: '', country, valid: false, numberType: '' };
+    return {
+      text: input.includes('+') ? '+' : '',
+      callingCode: '',
+      country,
+      valid: false,
+      numberType: '',
+    };
   }
   let { formatter, text } = typed(digits);
   const callingCode = formatter.getCallingCode();
@@ -79,10 +100,42 @@ export function formatPhone(input: string, country: string): PhoneState {
     callingCode && callingCode === callingCodeOf(country) ? country : null;
   return {
     text,
-    country: kept ?? detected?.toLowerCase() ?? country,
+    callingCode: callingCode ?? '',
+    country:
+      kept ??
+      detected?.toLowerCase() ??
+      (callingCode && mainCountryOf(callingCode)) ??
+      country,
     valid: number?.isValid() ?? false,
     numberType: (number?.isValid() && number.getType()) || '',
   };
+}
+
+/**
+ * Whether a text starts as an international number: its first "+" comes
+ * before any digit (blanks, brackets and the invisible direction marks that
+ * copied numbers carry do not count).
+ */
+function startsInternational(text: string): boolean {
+  return /^[^\d+]*\+/.test(text);
+}
+
+/**
+ * The phone once the national number of `phone` reads `entered` (typed or
+ * pasted): digits go after its calling code; a number that starts with "+"
+ * stands on its own, its calling code choosing the country and the rest
+ * kept as the national number.
+ */
+export function phoneAfterTyping(
+  phone: PhoneState,
+  entered: string,
+): PhoneState {
+  const callingCode = phone.callingCode || callingCodeOf(phone.country);
+  const formatted = formatPhone(
+    startsInternational(entered) ? entered : `+${callingCode} ${entered}`,
+    phone.country,
+  );
+  return formatted.text === '' ? emptyPhone(phone.country) : formatted;
 }
 
 let cachedCountries: Country[] | null = null;

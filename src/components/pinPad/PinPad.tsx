@@ -142,12 +142,18 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
       </Typography>
     </TouchableOpacity>
   );
-  const cell = (content: React.ReactNode, name: string) => (
+  // A cell keeps its column's width; the bottom-left control, which may be
+  // larger than a key, spreads past it sideways and makes its row taller.
+  const cell = (content: React.ReactNode, name: string, grows = false) => (
     <View
       key={name}
       style={[
         styles.key,
-        { width: keySize, height: keySize, margin: 8 * scale },
+        {
+          width: keySize,
+          [grows ? 'minHeight' : 'height']: keySize,
+          margin: 8 * scale,
+        },
       ]}
     >
       {content}
@@ -212,8 +218,8 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
           {row.map(key)}
         </View>
       ))}
-      <View style={styles.row}>
-        {cell(props.bottomLeft ?? null, 'bottom-left')}
+      <View style={[styles.row, styles.lastRow]}>
+        {cell(props.bottomLeft ?? null, 'bottom-left', true)}
         {key('0')}
         {cell(
           <TouchableOpacity
@@ -260,6 +266,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
+  lastRow: { alignItems: 'center' },
   key: { alignItems: 'center', justifyContent: 'center' },
   fill: {
     alignSelf: 'stretch',

@@ -1,4 +1,4 @@
-// A read-only field (label and value) with a link to change it.
+// A read-only field (label and value) with a link to change it beside it.
 import React from 'react';
 import {
   StyleSheet,
@@ -24,7 +24,7 @@ export function FieldButton({
   const size = theme.spacing.unit * 1.75;
   return (
     <View style={[styles.row, { marginBottom: theme.spacing.lg }]}>
-      <View style={styles.shrink}>
+      <View style={[styles.value, { marginRight: theme.spacing.sm }]}>
         <Typography variant="overline">{label.toUpperCase()}</Typography>
         <Typography style={{ fontSize: size, lineHeight: size * 1.3 }}>
           {value}
@@ -47,7 +47,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     maxWidth: '100%',
   },
-  shrink: { flexShrink: 1 },
+  // The value takes the room the link leaves, and a value too long for it
+  // (a long user name) wraps inside it.
+  value: { flex: 1, minWidth: 0 },
   change: { textDecorationLine: 'underline', textAlign: 'right' },
-  link: { flexGrow: 0, flexShrink: 1, alignItems: 'flex-end' },
+  link: { flexShrink: 0, maxWidth: '50%', alignItems: 'flex-end' },
 });

@@ -8,7 +8,8 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from './loginStepNavigation';
-import { useOnePress, useMfaSetupScreen } from './mfaSetupFrame';
+import { useMfaSetupScreen } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 import { useCopiedLabel } from './useCopiedLabel';
 import { alertStepFailure } from './verificationCode';
 

@@ -9,9 +9,9 @@ import {
   ChangeDetailsFrame,
   mfaSetupHeader,
   sendFirstCode,
-  useOnePress,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 
 export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
 

@@ -14,9 +14,9 @@ import {
   ChangeDetailsFrame,
   mfaSetupHeader,
   sendFirstCode,
-  useOnePress,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 import { alertStepFailure } from './verificationCode';
 
 export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;

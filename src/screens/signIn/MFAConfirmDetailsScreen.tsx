@@ -8,9 +8,9 @@ import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import {
   mfaSetupHeader,
   sendFirstCode,
-  useOnePress,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 import { MFAChannels } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
 

@@ -67,7 +67,9 @@ export function MFAScreen({
     try {
       await mfa.initiate();
     } catch (failure) {
+      // After a failed request the link stays locked while the screen stays.
       await alertStepFailure(failure, t);
+      return;
     }
     unlockLater();
   }, [mfa, step, isLocked, lock, unlockLater, t]);

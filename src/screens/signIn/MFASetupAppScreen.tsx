@@ -14,9 +14,9 @@ import type { AppTranslationKey } from '@/translations/keys';
 import {
   mfaSetupHeader,
   sendFirstCode,
-  useOnePress,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 import { authenticatorKeyLink } from './mfaSetupValues';
 import { useCopiedLabel } from './useCopiedLabel';
 import { alertStepFailure } from './verificationCode';

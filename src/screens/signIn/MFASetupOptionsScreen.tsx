@@ -8,11 +8,8 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import type { AppTranslationKey } from '@/translations/keys';
-import {
-  mfaSetupHeader,
-  useOnePress,
-  useMfaSetupScreen,
-} from './mfaSetupFrame';
+import { mfaSetupHeader, useMfaSetupScreen } from './mfaSetupFrame';
+import { useOnePress } from './useOnePress';
 import { MFAChannels, mfaSetupOptions } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
 

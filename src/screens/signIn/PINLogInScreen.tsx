@@ -12,6 +12,7 @@ import {
   Button,
   PopupModal,
   ScreenContainer,
+  useKitTheme,
 } from '@/components/kit';
 import {
   deleteUserPinCode,
@@ -66,6 +67,7 @@ export const PINLogInScreen = observer(function PINLogInView({
   route,
 }: PINLogInScreenProps) {
   const { t } = useTranslation();
+  const theme = useKitTheme();
   const { appModel, authModel, hlfModel } = useStore();
   const { height } = useWindowDimensions();
   const status = route.params?.status === 'enter' ? 'enter' : 'choose';
@@ -188,6 +190,10 @@ export const PINLogInScreen = observer(function PINLogInView({
   );
 
   const layout = pinScreenLayout(height, Platform.OS);
+  // A square of its own, wider than a key, so that a long text such as the
+  // German one wraps inside it; it and its text scale with the pad.
+  const side =
+    theme.spacing.xl * (status === 'choose' ? 5 : 6) * layout.padScale;
   const bottomLeft = (
     <Button
       variant="link"
@@ -197,8 +203,9 @@ export const PINLogInScreen = observer(function PINLogInView({
           ? 'screens.pin-login.skip-setup'
           : 'screens.pin-login.forgot-pin',
       )}
-      textStyle={styles.linkText}
-      style={styles.square}
+      textStyle={[styles.linkText, { fontSize: 12 * layout.padScale }]}
+      style={{ width: side, height: side }}
+      buttonContainerStyle={styles.square}
       onPress={() => {
         const run = status === 'choose' ? skip : forget;
         run().catch(error => notify(error, { action: 'pinBottomLeft' }));
@@ -215,7 +222,7 @@ export const PINLogInScreen = observer(function PINLogInView({
         contentContainerStyle={styles.content}
       >
         {layout.showLogo ? <AppLogo /> : null}
-        <View style={{ paddingVertical: layout.space / 2 }}>
+        <View style={{ paddingVertical: layout.space }}>
           <PinPad
             mode={status}
             entryName={AppConfig.SECURE_PIN_KEY}
@@ -266,13 +273,8 @@ export const PINLogInScreen = observer(function PINLogInView({
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 0, alignItems: 'center' },
-  square: {
-    paddingHorizontal: 0,
-    paddingVertical: 0,
-    width: '100%',
-    height: '100%',
-  },
-  linkText: { fontSize: 12, textAlign: 'center' },
+  square: { flex: 1, paddingHorizontal: 0, paddingVertical: 0 },
+  linkText: { textAlign: 'center', flexShrink: 1, letterSpacing: 0 },
 });
 
 export default PINLogInScreen;

@@ -1,7 +1,7 @@
 // The third sign-in step: the password of a password user. It is stored in
 // the credential record and handed to the auth-loading screen, which signs
 // in with it and hands any failure back here.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +25,7 @@ import {
   SiteButton,
   TermsCheckbox,
   termsCheckboxState,
+  useErrorOfThisVisit,
   useRememberFlag,
   useStoredSignIn,
 } from './signInFields';
@@ -50,6 +51,13 @@ export function PasswordEntryScreen({
   const [remember, setRemember] = useRememberFlag();
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const routeUsername = params?.username;
+  useErrorOfThisVisit(navigation, params?.error);
+
+  useEffect(() => {
+    if (routeUsername !== undefined) {
+      setUsername(routeUsername);
+    }
+  }, [routeUsername]);
 
   useStoredSignIn(
     navigation,

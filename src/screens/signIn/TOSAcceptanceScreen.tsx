@@ -26,6 +26,7 @@ import {
   useHardwareBack,
   type StepNavigation,
 } from './loginStepNavigation';
+import { useOnePress } from './useOnePress';
 
 export type TOSAcceptanceScreenProps = AuthStackScreenProps<'TOSAcceptance'>;
 
@@ -48,6 +49,7 @@ export function TOSAcceptanceScreen({
   const listed = useRef<TermsDocument[]>([]);
   const [error, setError] = useState('');
   const step = navigation as unknown as StepNavigation;
+  const acceptance = useOnePress();
 
   useHardwareBack(() => abortSignIn(step, passwordLogin));
 
@@ -152,9 +154,9 @@ export function TOSAcceptanceScreen({
         <WhiteTextButton
           testID="accept-terms-on-login"
           title={t('screens.tos-acceptance-screen.accept-and-continue')}
-          disabled={!anyTicked}
+          disabled={!anyTicked || acceptance.running}
           onPress={() => {
-            accept().catch(failure => notify(failure));
+            acceptance.run(accept).catch(failure => notify(failure));
           }}
         />
       </View>

@@ -37,6 +37,7 @@ import {
   SiteButton,
   TermsCheckbox,
   termsCheckboxState,
+  useErrorOfThisVisit,
   useRememberFlag,
   useStoredSignIn,
 } from './signInFields';
@@ -66,6 +67,7 @@ export function UsernameEntryScreen({
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const hasURLParam = params?.URL !== undefined;
   const routeUsername = params?.username;
+  useErrorOfThisVisit(navigation, params?.error);
 
   useStoredSignIn(
     navigation,

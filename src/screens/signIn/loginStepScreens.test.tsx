@@ -360,7 +360,7 @@ describe('verification at sign-in', () => {
     });
   });
 
-  it('alerts a failed first request with the network text and unlocks later', async () => {
+  it('alerts a failed first request with the network text and keeps "Resend Code" locked while the screen stays', async () => {
     const { mfa } = await signInSteps('phil.mfa');
     fakeNetwork.setConnected(false);
     site().settings.faults.push({
@@ -377,7 +377,11 @@ describe('verification at sign-in', () => {
     });
     expect(resendDisabled()).toBe(true);
     fakeNetwork.setConnected(true);
-    await advanceUntil(() => !resendDisabled());
+    await stay(INITIATE_TIMEOUT * 3);
+    expect(resendDisabled()).toBe(true);
+    await fireEvent.press(resend());
+    await realTurns();
+    expect(initiated()).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('mfa-cancel-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
       abortAuth: true,

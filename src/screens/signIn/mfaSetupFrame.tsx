@@ -1,8 +1,7 @@
 // The frame of the MFA set-up wizard's screens: what each screen starts from,
 // the header's back button that runs the action the shown screen published as
-// `handleGoBack`, and buttons that send requests taking one press until their
-// requests end.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// `handleGoBack`, the screens' frames and the first code sent to a contact.
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenContainer, Typography, useKitTheme } from '@/components/kit';
 import { FormKeyboardScrollView } from '@/components/signIn';
@@ -98,38 +97,6 @@ function useWizardBack(
     }
   }, [navigation, goBack, back]);
   return goBack;
-}
-
-/**
- * A guard for an action that sends requests: while one run is under way a
- * second press does nothing. `running` disables the button meanwhile.
- */
-export function useOnePress() {
-  const busy = useRef(false);
-  const [running, setRunning] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const run = useCallback(async (action: () => Promise<void>) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setRunning(true);
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-      if (mounted.current) {
-        setRunning(false);
-      }
-    }
-  }, []);
-  return { running, run };
 }
 
 export interface SendFirstCode {

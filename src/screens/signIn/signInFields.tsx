@@ -1,7 +1,8 @@
 // What the user-name and password screens share: the stored credentials and
 // remember flag read on each visit, the remember flag written back to the
 // device, the site button, the form's rules, the terms-of-use box with its
-// link and the line that says why the last sign-in failed.
+// link and the line that says why the last sign-in failed, which goes once
+// the user moves on.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -59,6 +60,29 @@ export function useStoredSignIn(
     // The caller names what `onRead` depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auth, storageFlagsModel, navigation, ...dependencies]);
+}
+
+/**
+ * The failure a screen was given belongs to that visit: once the user moves
+ * on to another step it is cleared, so the screen shown again later (for
+ * another user, say) does not repeat it.
+ */
+export function useErrorOfThisVisit(
+  navigation: {
+    addListener?: (event: 'blur', listener: () => void) => () => void;
+    setParams: (params: { error: undefined }) => void;
+  },
+  error: unknown,
+): void {
+  const hasError = error !== undefined;
+  useEffect(() => {
+    if (!hasError) {
+      return undefined;
+    }
+    return navigation.addListener?.('blur', () =>
+      navigation.setParams({ error: undefined }),
+    );
+  }, [hasError, navigation]);
 }
 
 /** The form's rules: the named text is required and the terms accepted. */

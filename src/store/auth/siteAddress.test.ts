@@ -139,6 +139,19 @@ describe('the site display name', () => {
     await waitFor(() => expect(result.current).toBe(name));
   });
 
+  it('names a site given after the start by its address while it cannot be reached', async () => {
+    site().settings.faults = [{ fault: { kind: 'drop' } }];
+    const { result, rerender } = await renderHook(
+      (siteURL: string) => useSiteDisplayName(siteURL),
+      { initialProps: '' },
+    );
+    await rerender(DEMO_SITE_URL);
+    await waitFor(() => expect(site().apiCalls()).toHaveLength(1));
+    await waitFor(() =>
+      expect(result.current).toBe('demo.corvantide.test/velloran'),
+    );
+  });
+
   it('asks nothing for an empty site and shows the kept application name at once', async () => {
     await getApplicationDescription(DEMO_SITE_URL);
     site().clearLog();

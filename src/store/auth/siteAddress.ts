@@ -89,8 +89,9 @@ function startingName(siteURL: string, fallback?: string): string {
 
 /** The name of the site on the sign-in screens: the application's own name once the site answers. */
 export function useSiteDisplayName(siteURL: string, fallback?: string): string {
-  const [start] = useState(() => startingName(siteURL, fallback));
-  const [name, setName] = useState(start);
+  // What the site answered for the address it was asked about; until it
+  // answers, or when it cannot, the name stands for the address shown now.
+  const [answered, setAnswered] = useState<{ siteURL: string; name: string }>();
   useEffect(() => {
     if (!siteURL) {
       return undefined;
@@ -98,15 +99,18 @@ export function useSiteDisplayName(siteURL: string, fallback?: string): string {
     let current = true;
     getApplicationDescription(siteURL).then(result => {
       if (current) {
-        const found = result.success
+        const name = result.success
           ? result.applicationDescription.applicationName
-          : undefined;
-        setName(found || start);
+          : '';
+        setAnswered({ siteURL, name: name || '' });
       }
     });
     return () => {
       current = false;
     };
-  }, [siteURL, fallback, start]);
-  return name;
+  }, [siteURL]);
+  return (
+    (answered?.siteURL === siteURL ? answered.name : '') ||
+    startingName(siteURL, fallback)
+  );
 }
