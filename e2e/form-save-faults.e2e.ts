@@ -1,13 +1,15 @@
-// Saves of a new entry whose connection is dropped before the answer. The
-// app sends a save once per SUBMIT; the browser itself sends a request again
-// when a kept-alive connection closes before any answer (on another
-// connection, without the page knowing). Either way, what the site holds at
-// the end is what the user was told.
+// Saves of a new entry that go wrong on the way. A connection dropped
+// before the answer: the app sends a save once per SUBMIT; the browser itself
+// sends a request again when a kept-alive connection closes before any
+// answer (on another connection, without the page knowing). A slow site that
+// stores the first save after the app stopped waiting, while the user saves
+// again. Either way, what the site holds at the end is what the user was told.
 import type { Page } from 'playwright-core';
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp, type Harness } from './support/harness';
 
 const SAVE = 'event/saveIEvent';
+const LOOKUP = 'event/getEventsOnFormInTimeRange';
 const PAGE = '?gallery=form&route=Form&formId=104';
 
 /** Counts the page's own save requests (window.__saveSends), before the app loads. */
@@ -143,6 +145,97 @@ describe('a save dropped on every connection the browser tries', () => {
     expect(await pageSaves(page)).toBe(2);
     expect(storedEntries(app()).length).toBe(before + 1);
     expect(takeDroppedConnectionErrors(app())).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Shortens the page's time-out of the entry saves to 0.3 s, so that a save
+ * the site answers 1.5 s late times out as one answered after 10 s would.
+ */
+const SHORT_SAVE_TIMEOUT = `(() => {
+  const proto = XMLHttpRequest.prototype;
+  const open = proto.open;
+  const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
+  proto.open = function (method, url, ...rest) {
+    this.__shortSave = String(url).includes(${JSON.stringify(SAVE)});
+    return open.call(this, method, url, ...rest);
+  };
+  Object.defineProperty(proto, 'timeout', {
+    configurable: true,
+    get() {
+      return timeout.get.call(this);
+    },
+    set(value) {
+      timeout.set.call(this, this.__shortSave && value > 0 ? 300 : value);
+    },
+  });
+})();`;
+
+describe('a save that times out, and SUBMIT again at once while the site still stores it', () => {
+  const app = serveApp({
+    pagePath: PAGE,
+    initScript: SHORT_SAVE_TIMEOUT,
+    clockStart: new Date(),
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'delay', ms: 1500 },
+            pathContains: SAVE,
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it('keeps the overlay, finds the first save when it lands, and updates it: one entry', async () => {
+    const { page } = app();
+    const dialogs = collectDialogs(page);
+    await fillCheckIn(page, '2');
+    const before = storedEntries(app()).length;
+    await page.getByTestId('SubmitButton').click();
+    for (let look = 0; look < 100 && dialogs.length === 0; look += 1) {
+      await page.waitForTimeout(50);
+    }
+    // (The gallery's session then fails its new sign-in: a second alert.)
+    expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
+    // SUBMIT's hold after a press, on the page's clock.
+    await page.clock.runFor(2000);
+    await submitUsable(page);
+    await page.getByTestId('Soreness').fill('3');
+    await page.getByTestId('Soreness').blur();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-progress--modal').waitFor();
+    // The site stores the first save after the retry's first look.
+    for (
+      let look = 0;
+      look < 100 && storedEntries(app()).length === before;
+      look += 1
+    ) {
+      await page.waitForTimeout(50);
+    }
+    expect(
+      app()
+        .site.apiCalls()
+        .map(call => call.endpoint)
+        .filter(endpoint => [SAVE, LOOKUP].includes(endpoint)),
+    ).toEqual([SAVE, LOOKUP]);
+    expect(await page.getByTestId('save-progress--modal').isVisible()).toBe(
+      true,
+    );
+    // The next look, 2 s on.
+    await page.clock.runFor(2000);
+    await page
+      .getByTestId('SubmitButton')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    const mine = storedEntries(app()).slice(before);
+    expect(mine).toHaveLength(1);
+    expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
+    expect(dialogs.filter(text => text.startsWith('Failed to save'))).toEqual([
+      dialogs[0],
+    ]);
     expect(app().pageErrors).toEqual([]);
   });
 });
