@@ -16,6 +16,15 @@ export interface StoredState {
   entries?: Record<string, string>;
   /** Key-value flags, stored as JSON. */
   flags?: Record<string, unknown>;
+  /** Texts written as they are: damaged records and flags. */
+  raw?: {
+    /** The credential record's whole text. */
+    credentials?: string;
+    /** Key-value flags' texts, by key. */
+    flags?: Record<string, string>;
+  };
+  /** After the seed, every write of either store fails as on a full disk. */
+  storageFull?: boolean;
 }
 
 /** A script for `openApp({ initScript })` that writes `state` before the app loads. */
@@ -37,6 +46,18 @@ export function seedStoredState(state: StoredState): string {
   for (const [key, value] of Object.entries(state.flags ?? {})) {
     writes.push(['localStorage', FLAG + key, JSON.stringify(value)]);
   }
+  if (state.raw?.credentials !== undefined) {
+    writes.push(['sessionStorage', CREDENTIALS, state.raw.credentials]);
+  }
+  for (const [key, text] of Object.entries(state.raw?.flags ?? {})) {
+    writes.push(['localStorage', FLAG + key, text]);
+  }
+  // Chromium's own failure of a write to a full store.
+  const full = state.storageFull
+    ? `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`
+    : '';
   // Only the app's own page: its sandboxed frames have no storage.
   return `(() => {
     if (window !== window.top) return;
@@ -45,7 +66,8 @@ export function seedStoredState(state: StoredState): string {
       window[store].setItem(key, value);
     }
     window.sessionStorage.setItem(${JSON.stringify(SEEDED)}, '1');
-  })()`;
+  })();
+  ${full}`;
 }
 
 /** The credential record as the app left it: descriptor fields and `secret`. */

@@ -107,9 +107,12 @@ describe('the engine at sign-in', () => {
     expect(engine.supportedForms).toEqual([]);
   });
 
-  it('fails when a stored value cannot be read', async () => {
+  it('reads a stored value that is not JSON as not stored', async () => {
     fakeKeyValueStore.data.set('healthKitPermissionsRequested', '{broken');
-    await expect(engineOnSite().init()).rejects.toThrow();
+    const engine = engineOnSite();
+    await engine.init();
+    expect(engine.permissionsPrompted).toBe(false);
+    expect(engine.showOnboarding).toBe(true);
   });
 
   it('compares permission lists as sorted lists', () => {

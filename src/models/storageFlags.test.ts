@@ -67,14 +67,34 @@ describe('StorageFlagsModel', () => {
     ).resolves.toBe(false);
   });
 
-  it('rejects a stored text that is not JSON with its message', async () => {
-    fakeKeyValueStore.data.set(
-      StorageFlagKeys.SITE_USERNAME_FLAG,
-      'yes please',
+  it.each(Object.values(StorageFlagKeys))(
+    'reads %s as absent when its text is not JSON, and reports it once without the text',
+    async key => {
+      fakeKeyValueStore.data.set(key, '{not json');
+      const flags = StorageFlagsModel.create();
+      await expect(flags.retrieveFlagValue(key)).resolves.toBe(false);
+      await expect(flags.retrieveFlagValue(key)).resolves.toBe(false);
+      expect(fakeCrashReporter.reports).toHaveLength(1);
+      expect(fakeCrashReporter.reports[0].metadata.error).toMatchObject({
+        key,
+      });
+      expect(JSON.stringify(fakeCrashReporter.reports)).not.toContain(
+        'not json',
+      );
+    },
+  );
+
+  it('reads a flag as absent when the store cannot be read, and reports it', async () => {
+    jest
+      .spyOn(fakeKeyValueStore, 'getItem')
+      .mockRejectedValue(new Error('Database locked'));
+    // A key of its own: each key is reported once in a run.
+    await expect(
+      StorageFlagsModel.create().retrieveFlagValue('unreadableFlag'),
+    ).resolves.toBe(false);
+    expect((fakeCrashReporter.reports[0].error as Error).message).toBe(
+      'Database locked',
     );
-    const failure = StorageFlagsModel.create().retrieveSiteUsernameFlag();
-    await expect(failure).rejects.toBeInstanceOf(Error);
-    await expect(failure).rejects.toThrow(/JSON|Unexpected token/);
   });
 
   it('stores the remember-site flag under its key', async () => {

@@ -1,7 +1,7 @@
 // Small device settings that survive a restart: one JSON value under each
 // fixed key of the device key-value store.
 import { flow, types, type Instance } from 'mobx-state-tree';
-import { notify } from '@/logging';
+import { notify, notifyOnce } from '@/logging';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -33,20 +33,31 @@ export function asStoredList<Item = unknown>(value: unknown): Item[] {
 }
 
 /**
- * The parsed value under `key`; false when nothing is stored. Fails with
- * the message of a failed read or of text that is not JSON.
+ * The parsed value under `key`; false when nothing is stored, and also when
+ * the store cannot be read or the text is not JSON (reported once per key).
  */
 export async function readStoredFlag(
   key: StorageFlagKey | string,
 ): Promise<unknown> {
+  let text: string | null | undefined;
   try {
-    const text = await keyValueStore.getItem(key);
-    if (text === null || text === undefined) {
-      return false;
-    }
-    return JSON.parse(text) as unknown;
+    text = await keyValueStore.getItem(key);
   } catch (error) {
-    throw new Error(error instanceof Error ? error.message : String(error));
+    notifyOnce(`storedFlagRead:${key}`, error, { key });
+    return false;
+  }
+  if (text === null || text === undefined) {
+    return false;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    notifyOnce(
+      `storedFlagRead:${key}`,
+      new Error(`The stored value "${key}" is not JSON`),
+      { key },
+    );
+    return false;
   }
 }
 
@@ -101,7 +112,7 @@ export const StorageFlagsModel = types
         }
       }),
 
-      /** The parsed value under `key`; false when nothing is stored. */
+      /** The parsed value under `key`; false when nothing is stored or it cannot be read. */
       retrieveFlagValue(key: StorageFlagKey | string): Promise<unknown> {
         return readStoredFlag(key);
       },

@@ -6,6 +6,7 @@ import {
   IEventService,
   isList,
   IProfileService,
+  isRequestFailure,
   isRpcExceptionBody,
   MalformedAnswer,
 } from '@/services';
@@ -26,6 +27,7 @@ import {
 } from './event';
 import { makeFetcher, type FetchOutcome } from './fetcher';
 import { Form } from './form';
+import { findLandedSave } from './landedSave';
 import { EntryRecordError } from './recordValues';
 import { toCVTime } from './siteTime';
 
@@ -79,16 +81,18 @@ function isEntryRecord(answer: unknown): boolean {
 
 /**
  * What was sent of a new entry: its start and its rows, whose first row
- * carries the moment of sending.
+ * carries the moment of sending; and whether that save timed out.
  */
 interface SentMark {
   startTime: unknown;
   rows: Record<string, Record<string, unknown>>;
+  timedOut: boolean;
 }
 
-const markOf = (record: CVEventJSON): SentMark => ({
+const markOf = (record: CVEventJSON, failure: unknown): SentMark => ({
   startTime: record.value.startTime,
   rows: JSON.parse(JSON.stringify(record.value.rows ?? {})),
+  timedOut: isRequestFailure(failure) && failure.timedOut,
 });
 
 /** Whether a stored entry holds, at the same start, every cell that was sent. */
@@ -208,8 +212,9 @@ export const EventForm = Form.named('EventForm')
     /**
      * Saves an entry. A new entry whose earlier save may have been stored
      * without the app hearing of it is first looked for among the user's
-     * entries of the form at its start time; when that save landed, this one
-     * updates the stored entry instead of storing a second copy.
+     * entries of the form at its start time (for a while when that save
+     * timed out); when that save landed, this one updates the stored entry
+     * instead of storing a second copy.
      */
     saveEvent: flow(function* saveEvent({ event }: { event: EntryEvent }) {
       const record = recordToSave(() =>
@@ -225,9 +230,15 @@ export const EventForm = Form.named('EventForm')
           date: Number(record.value.startTime),
           timeZoneOffset: getTimeZoneOffset(),
         });
-        const found: FetchOutcome =
-          yield self.getEventsOnInTimeRangeFetcher.fetch(self.id, at, at);
-        const id = landedId(answerOf<unknown>(found), marks);
+        const look = async () => {
+          const found: FetchOutcome =
+            await self.getEventsOnInTimeRangeFetcher.fetch(self.id, at, at);
+          return landedId(answerOf<unknown>(found), marks);
+        };
+        const id: Awaited<ReturnType<typeof look>> = yield findLandedSave(
+          look,
+          marks[marks.length - 1].timedOut,
+        );
         if (id !== undefined) {
           record.value.id = id;
         }
@@ -243,7 +254,10 @@ export const EventForm = Form.named('EventForm')
           };
       if (failure) {
         if (isNew && !isRpcExceptionBody(failure.error)) {
-          unconfirmedSaves.set(event, [...marks, markOf(record)]);
+          unconfirmedSaves.set(event, [
+            ...marks,
+            markOf(record, failure.error),
+          ]);
         }
         throw failure;
       }

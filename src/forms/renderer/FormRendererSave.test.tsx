@@ -66,6 +66,10 @@ const saves = () =>
   getSite()
     .apiCalls()
     .filter(call => call.endpoint === 'event/saveIEvent');
+const lookups = () =>
+  getSite()
+    .apiCalls()
+    .filter(call => call.endpoint === 'event/getEventsOnFormInTimeRange');
 const button = () => screen.getByTestId('SubmitButton');
 const press = () => act(() => fireEvent.press(button()));
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
@@ -317,6 +321,39 @@ describe('every way a save can fail, then the retry', () => {
       expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
     },
   );
+  it('a time-out, then SUBMIT at once while the site still stores the first save: the overlay stays until it appears, and it is updated', async () => {
+    const model = await openForm(104);
+    const before = stored().length;
+    const onSaveComplete = jest.fn();
+    await drawBody(model, { onSaveComplete });
+    await fillCheckIn('6.5');
+    // The app stops waiting after 0.2 s; the site stores the entry 6 s
+    // after it came, well after the retry's first look.
+    saveLimit = 200;
+    saveOnce({ kind: 'delay', ms: 6000 })();
+    await press();
+    await advanceUntil(() =>
+      fakeAlerts.shown.some(alert => alert.title === 'Failed to save'),
+    );
+    expect(fakeAlerts.last().message).toBe('The request timed out.');
+    await act(async () => fakeAlerts.press('OK'));
+    await advanceUntil(() => !isDisabled());
+    const looksBefore = lookups().length;
+    await type('Soreness', '3');
+    await press();
+    await advanceUntil(() => lookups().length > looksBefore);
+    expect(stored().length - before).toBe(0);
+    await advanceUntil(() => stored().length > before);
+    // The first save has landed; the retry has not sent its own yet.
+    expect(screen.queryByTestId('save-progress--modal')).not.toBeNull();
+    await advanceUntil(() => onSaveComplete.mock.calls.length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await realTurns();
+    const mine = stored().slice(before);
+    expect(mine).toHaveLength(1);
+    expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
+    expect(lookups().length - looksBefore).toBeGreaterThan(1);
+  });
 });
 
 describe('SUBMIT pressed inside the calculation pause', () => {

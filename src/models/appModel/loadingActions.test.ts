@@ -149,11 +149,11 @@ describe('the PIN status', () => {
     },
   );
 
-  it('fails when the flag cannot be read, and leaves the status unset', async () => {
+  it('reads a flag that is not JSON as not stored: PIN enabled', async () => {
     fakeKeyValueStore.data.set('pinLoginFlag', '{broken');
     const appModel = AppModel.create();
-    await expect(appModel.setPINStatus()).rejects.toThrow();
-    expect(appModel.pinLoginEnabled).toBeUndefined();
+    await appModel.setPINStatus();
+    expect(appModel.pinLoginEnabled).toBe(true);
   });
 });
 

@@ -9,7 +9,7 @@ export interface StoredCredentials {
  */
 export interface SecureStore {
   setCredentials(username: string, password: string): Promise<boolean>;
-  /** The record, or null when none is stored. */
+  /** The record, or null when none is stored or it cannot be read. */
   getCredentials(): Promise<StoredCredentials | null>;
   resetCredentials(): Promise<boolean>;
   setEntry(name: string, value: string): Promise<boolean>;

@@ -125,6 +125,20 @@ function goHome(context: AuthLoadingContext): void {
   );
 }
 
+/**
+ * Stores a flag of the sign-in; a failed write (a full disk) is the flags
+ * model's to report, and the sign-in goes on without it.
+ */
+async function storeFlag(
+  store: StoreModelInstance,
+  value: boolean,
+  key: string,
+): Promise<void> {
+  await store.storageFlagsModel.storeFlagValue(value, key).catch(() => {
+    // Reported by the flags model.
+  });
+}
+
 /** Abandons the sign-in under way. */
 export async function abortSignIn(context: AuthLoadingContext): Promise<void> {
   const { passwordLogin } = context.params;
@@ -154,7 +168,7 @@ async function readRemembered(store: StoreModelInstance): Promise<boolean> {
 
 async function unchecked(context: AuthLoadingContext): Promise<void> {
   const { store, params, navigate, setState, viewModel } = context;
-  const { authModel, storageFlagsModel } = store;
+  const { authModel } = store;
   const manager = authModel.credentialManager;
   if (authModel.prepareAuthResult) {
     setState('preLogin');
@@ -180,10 +194,7 @@ async function unchecked(context: AuthLoadingContext): Promise<void> {
     await authModel.clearSensitiveCredentials();
     const stored = await manager.getStoredCredentials();
     viewModel.clearPrepareAuthResult();
-    await storageFlagsModel.storeFlagValue(
-      true,
-      StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
-    );
+    await storeFlag(store, true, StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG);
     await deleteUserPinCode(AppConfig.SECURE_PIN_KEY);
     if (fixedSite) {
       await openWithFixedSite();
@@ -356,7 +367,7 @@ async function success(context: AuthLoadingContext): Promise<void> {
     await viewModel.setupPersistentLogin();
   }
   if (siteUser !== true) {
-    await flags.storeFlagValue(true, StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG);
+    await storeFlag(store, true, StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG);
     goHome(context);
     return;
   }
@@ -364,10 +375,7 @@ async function success(context: AuthLoadingContext): Promise<void> {
     goHome(context);
     return;
   }
-  await flags.storeFlagValue(
-    true,
-    StorageFlagKeys.REMEMBER_ME_INITIAL_TICK_FLAG,
-  );
+  await storeFlag(store, true, StorageFlagKeys.REMEMBER_ME_INITIAL_TICK_FLAG);
   if (hasPin) {
     navigate(RouteNames.PINLogIn, { status: 'enter' });
   } else {
@@ -378,10 +386,7 @@ async function success(context: AuthLoadingContext): Promise<void> {
 /** The PIN offer's Skip: PIN sign-in stays off and the way goes home. */
 export async function skipPinSetup(context: AuthLoadingContext): Promise<void> {
   const { store } = context;
-  await store.storageFlagsModel.storeFlagValue(
-    true,
-    StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
-  );
+  await storeFlag(store, true, StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG);
   await deleteUserPinCode(AppConfig.SECURE_PIN_KEY);
   await store.appModel.setPINStatus();
   goHome(context);

@@ -16,17 +16,21 @@ export class RequestFailure extends Error {
   readonly request: { status: number; responseText: string };
   /** Present only when a reply came with a status outside 200..299. */
   readonly response?: RequestFailureResponse;
+  /** No answer came within the request's time-out. */
+  readonly timedOut: boolean;
 
   constructor(
     message: string,
     status: number,
     responseText: string,
     response?: RequestFailureResponse,
+    timedOut = false,
   ) {
     super(message);
     this.name = 'RequestFailure';
     this.request = { status, responseText };
     this.response = response;
+    this.timedOut = timedOut;
   }
 }
 
@@ -139,6 +143,7 @@ export function toRequestFailure(error: unknown): RequestFailure {
         data: decodeBody(reply),
         headers: publicHeaders(reply.headers),
       },
+      error.kind === 'timeout',
     );
   }
   const message = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,9 @@
+import { startLogging } from '@/logging';
+import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
   CredentialManager,
+  deleteCredentials,
   deleteUserPinCode,
   hasUserSetPinCode,
   type StoreCredentialAction,
@@ -301,7 +304,6 @@ describe('the stored login type', () => {
 describe('a failing secure store', () => {
   it.each([
     ['getStoredCredentials', (m: any) => m.getStoredCredentials()],
-    ['storeCredentials', (m: any) => m.storeCredentials({ URL })],
     [
       'handleStoreCredentials',
       (m: any) => m.handleStoreCredentials({ type: 'URL', payload: { URL } }),
@@ -311,6 +313,70 @@ describe('a failing secure store', () => {
     await expect(call(CredentialManager.create())).rejects.toThrow(
       'Keychain unavailable',
     );
+  });
+});
+
+describe('a secure store that refuses the write', () => {
+  beforeAll(() => startLogging());
+  beforeEach(() => {
+    fakeCrashReporter.reports.length = 0;
+  });
+  // A write taken ends the refusal: the next one is reported again.
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await CredentialManager.create().storeCredentials({ URL });
+    await deleteCredentials();
+  });
+
+  it.each([
+    ['fails', () => fakeSecureStore.failNext(new Error('Disk full'))],
+    [
+      'answers false',
+      () =>
+        jest.spyOn(fakeSecureStore, 'setCredentials').mockResolvedValue(false),
+    ],
+  ])(
+    'when it %s: reports it once, and this run reads the record it was given',
+    async (_name, refuse) => {
+      const manager = CredentialManager.create();
+      refuse();
+      await manager.storeCredentials({ URL, username: 'alex' });
+      refuse();
+      await manager.storeCredentials({
+        URL,
+        username: 'alex',
+        loginType: 'standard',
+        password: 'pw',
+      });
+      expect(fakeSecureStore.credentials).toBeNull();
+      expect(await manager.getStoredCredentials()).toEqual({
+        type: 'URLAndUsernameAndPassword',
+        payload: {
+          URL,
+          username: 'alex',
+          loginType: 'standard',
+          password: 'pw',
+        },
+      });
+      expect(fakeCrashReporter.reports).toHaveLength(1);
+      expect(JSON.stringify(fakeCrashReporter.reports)).not.toContain('pw');
+    },
+  );
+
+  it('reads the store again once a write is taken, and after the record is deleted', async () => {
+    const manager = CredentialManager.create();
+    fakeSecureStore.failNext(new Error('Disk full'));
+    await manager.storeCredentials({ URL, username: 'alex' });
+    await deleteCredentials();
+    expect(await manager.getStoredCredentials()).toEqual({ type: 'None' });
+    fakeSecureStore.failNext(new Error('Disk full'));
+    await manager.storeCredentials({ URL, username: 'alex' });
+    await manager.storeCredentials({ URL });
+    expect(storedDescriptor()).toEqual({ URL });
+    expect(await manager.getStoredCredentials()).toEqual({
+      type: 'URL',
+      payload: { URL },
+    });
   });
 });
 

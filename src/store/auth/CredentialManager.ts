@@ -1,7 +1,10 @@
 // The one stored credential record (site, user, login type and the secret)
 // and the PIN entry beside it: how the record is written, classified and
-// merged. Every action reads the secure store afresh; nothing is cached.
+// merged. Every action reads the secure store afresh; only a record the
+// store refused to write is kept in memory, for this run, so that the
+// sign-in under way goes on.
 import { types, type Instance } from 'mobx-state-tree';
+import { forgetNotified, notifyOnce } from '@/logging';
 import { secureStore } from '@/platform/secureStore';
 
 export const StoredCredentialStatusType = {
@@ -146,17 +149,44 @@ function descriptorText(fields: CredentialDescriptor): string {
   return JSON.stringify({ deviceId, URL, username, loginType });
 }
 
+/** The record last written when the secure store refused it; read before the store's. */
+let unsaved: SavedLoginValues | undefined;
+
+/** Writes the record; a refused write is reported and the record kept in memory. */
 export async function storeCredentials(
   fields: CredentialFields,
 ): Promise<void> {
   const secret = fields.deviceId ? fields.token : fields.password;
-  await secureStore.setCredentials(
-    descriptorText(fields),
-    secret === undefined || secret === '' ? NO_SECRET : secret,
+  const record = {
+    username: descriptorText(fields),
+    password: secret === undefined || secret === '' ? NO_SECRET : secret,
+  };
+  const topic = 'credentialsWrite';
+  let written = false;
+  try {
+    written = await secureStore.setCredentials(
+      record.username,
+      record.password,
+    );
+  } catch (error) {
+    notifyOnce(topic, error);
+  }
+  if (written) {
+    forgetNotified(topic);
+    unsaved = undefined;
+    return;
+  }
+  notifyOnce(
+    topic,
+    new Error('The secure store did not store the credential record'),
   );
+  unsaved = record;
 }
 
 export async function getSavedLoginValues(): Promise<SavedLoginValues | false> {
+  if (unsaved) {
+    return { ...unsaved };
+  }
   const record = await secureStore.getCredentials();
   return record
     ? { username: record.username, password: record.password }
@@ -228,6 +258,7 @@ export async function handleStoreCredentials(
 
 /** Deletes the whole record. */
 export async function deleteCredentials(): Promise<void> {
+  unsaved = undefined;
   await secureStore.resetCredentials();
 }
 
