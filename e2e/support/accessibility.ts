@@ -70,7 +70,10 @@ export async function expectAccessible(
   screen: string,
   options: { include?: string } = {},
 ): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  // The harness's pages come from `browser.newPage()`, whose context cannot
+  // open the blank page the frame-by-frame run finishes in: the page is
+  // audited in one run, its same-origin frames with it.
+  let builder = new AxeBuilder({ page }).setLegacyMode();
   if (options.include) {
     builder = builder.include(options.include);
   }

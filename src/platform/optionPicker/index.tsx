@@ -15,6 +15,7 @@ export function OptionPicker({
   doneText,
   disabled,
   testID,
+  accessibilityLabel,
   boxStyle,
   placeholderColor,
   panelColors,
@@ -33,6 +34,9 @@ export function OptionPicker({
       textInputProps={{ testID }}
       touchableWrapperProps={{
         testID: testID ? `${testID}--touchable` : undefined,
+        accessibilityLabel,
+        accessibilityRole: 'combobox',
+        accessibilityState: { disabled },
       }}
       Icon={icon as never}
       style={{

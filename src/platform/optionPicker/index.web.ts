@@ -16,6 +16,7 @@ export function OptionPicker({
   onClose,
   disabled,
   testID,
+  accessibilityLabel,
   boxStyle,
   placeholderColor,
   icon,
@@ -46,6 +47,7 @@ export function OptionPicker({
     'select',
     {
       'data-testid': testID,
+      'aria-label': accessibilityLabel,
       disabled,
       value: chosen < 0 ? PLACEHOLDER : String(chosen),
       style,

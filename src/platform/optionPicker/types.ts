@@ -20,6 +20,8 @@ export interface OptionPickerProps {
   doneText: string;
   disabled: boolean;
   testID?: string;
+  /** The name screen readers give the box; its role is a combo box. */
+  accessibilityLabel?: string;
   /** Text style of the box (colour, background, border, padding). */
   boxStyle: TextStyle;
   /** Colour of the placeholder label. */

@@ -39,6 +39,8 @@ export interface SelectProps {
   overrideColors?: Partial<SelectColors>;
   textInputStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name screen readers give the box (a form field's label). */
+  accessibilityLabel?: string;
   onClose?: () => void;
   children?: React.ReactNode;
   /**
@@ -109,6 +111,7 @@ export function Select({
   overrideColors = {},
   textInputStyles,
   testID,
+  accessibilityLabel,
   onClose = nothing,
   children,
   variant = 'filled',
@@ -143,6 +146,7 @@ export function Select({
       doneText={doneText}
       disabled={disabled || readOnly}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       boxStyle={boxStyle}
       placeholderColor={colors.placeholder}
       panelColors={{
