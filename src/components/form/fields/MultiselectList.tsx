@@ -84,6 +84,8 @@ export interface MultiselectListProps<T> {
   onChange: (value: string[]) => void;
   isDisabled?: boolean;
   testID?: string;
+  /** The name of the group of tick boxes (a form field's label). */
+  accessibilityLabel?: string;
 }
 
 const itself = <T,>(option: T) => option as unknown as string;
@@ -96,11 +98,16 @@ export function MultiselectList<T>({
   onChange,
   isDisabled = false,
   testID = '',
+  accessibilityLabel,
 }: MultiselectListProps<T>): React.JSX.Element {
   return (
-    // A plain group: a disabled touchable here would mark every row disabled
-    // for screen readers.
-    <View testID={testID}>
+    // A plain group named by its field: a disabled touchable here would mark
+    // every row disabled for screen readers.
+    <View
+      testID={testID}
+      role={accessibilityLabel ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {options.map(option => {
         const id = trackBy(option);
         return (

@@ -127,6 +127,7 @@ function SliderFieldInput(props: ConnectedFieldProps) {
       </View>
       <Slider
         testID={safeName}
+        accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         // The stop reached, with its option's label; an empty slider stands
         // at its first stop with no option named.
