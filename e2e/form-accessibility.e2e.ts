@@ -49,6 +49,25 @@ describe('the Field Showcase', () => {
     await expectAccessible(page, 'form-field-showcase');
   });
 
+  it.each([
+    ['combobox', 'Level'],
+    ['radiogroup', 'Mood'],
+    ['group', 'Focus areas'],
+    ['checkbox', 'Speed'],
+    ['slider', 'Energy'],
+    ['checkbox', 'Stretched'],
+    ['button', 'Club, Tap to search'],
+    ['textbox', 'Item name'],
+    ['textbox', 'Session time (hh)'],
+    ['button', 'Body temperature'],
+    ['tablist', 'Sore areas'],
+    ['button', 'Report'],
+    ['button', 'Signature, Tap to sign'],
+  ] as const)('reads a %s named "%s", enabled', async (role, name) => {
+    const control = app().page.getByRole(role, { name, exact: true });
+    await expect(control.isEnabled()).resolves.toBe(true);
+  });
+
   it('names the body-area window and its choices', async () => {
     const { page } = app();
     await fieldOf('Sore areas').getByTestId('body-diagram--search').click();
