@@ -1,7 +1,7 @@
 // The form screens audited by axe-core as a screen reader would meet them:
 // the Field Showcase with every field type drawn, the body-area and device
 // windows it opens, and the Strength Session's table with its rows list,
-// row menu and review rows.
+// row menu and review rows; and the form screen with its entry times.
 import { expectAccessible } from './support/accessibility';
 import { serveApp, waitForFadeIn, waitForStill } from './support/harness';
 
@@ -141,6 +141,25 @@ describe('the Strength Session table', () => {
       .getByText('Edit', { exact: false })
       .waitFor();
     await expectAccessible(page, 'form-table-review');
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('the form screen', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=101' });
+
+  it('names its header, entry times and fields', async () => {
+    const { page } = app();
+    await page.getByTestId('form.field.Level').waitFor({ timeout: 30000 });
+    await page.getByTestId('date-time--edit-button').click();
+    await page.getByTestId('date-time--date').waitFor();
+    await expect(
+      page.getByRole('button', { name: /^ENTRY DATE, / }).count(),
+    ).resolves.toBe(1);
+    await expectAccessible(page, 'form-screen');
   });
 
   it('raised no page errors', () => {

@@ -38,7 +38,7 @@ export interface CheckboxBoxProps extends ViewProps {
  * meets one control. A touchable around it hands its own props on to the box.
  */
 export const CheckboxBox = forwardRef<View, CheckboxBoxProps>(
-  function CheckboxBox(
+  function DrawnCheckboxBox(
     {
       isChecked = false,
       isDisabled = false,
