@@ -92,6 +92,36 @@ describe('the Field Showcase', () => {
     await page.getByTestId('bleDeviceModal').waitFor({ state: 'detached' });
   });
 
+  it.each([
+    [
+      'Club',
+      'search-list--modal',
+      'search-list--modal--option',
+      'ModalCloseButton',
+    ],
+    ['Equipment used', 'database-modal', 'database-entry', 'ModalCloseButton'],
+    [
+      'Signature',
+      'signature-modal',
+      'signature-canvas',
+      'signature-modal.close',
+    ],
+  ])(
+    'names the window the %s field opens and its content',
+    async (field, windowId, contentId, closeId) => {
+      const { page } = app();
+      await fieldOf(field).scrollIntoViewIfNeeded();
+      await fieldOf(field).getByRole('button').first().click();
+      await waitForFadeIn(page, windowId);
+      await page.getByTestId(contentId).first().waitFor({ timeout: 20000 });
+      await expectAccessible(page, `form-${windowId}`, {
+        include: `[data-testid="${windowId}"]`,
+      });
+      await page.getByTestId(windowId).getByTestId(closeId).click();
+      await page.getByTestId(windowId).waitFor({ state: 'hidden' });
+    },
+  );
+
   it('raised no page errors', () => {
     expect(app().pageErrors).toEqual([]);
   });
