@@ -81,6 +81,7 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     confirmBtnTestID = 'confirmBtn',
     cancelBtnTestID = 'cancelBtn',
     testID = '',
+    accessibilityLabel,
     style,
     customStyles = {},
     allowFontScaling = true,
@@ -287,6 +288,16 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
         onPress={onPressDate}
         disabled={disabled}
         testID={testID}
+        // A button named by its field, then the date (or placeholder) shown.
+        accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel
+            ? [accessibilityLabel, showsDate ? dateString : placeholder]
+                .filter(Boolean)
+                .join(', ')
+            : undefined
+        }
+        accessibilityState={{ disabled }}
       >
         <View style={[styles.dateTouchBody, customStyles.dateTouchBody]}>
           {hideText ? (

@@ -2,6 +2,8 @@
 // and the components and callbacks a caller may hand it.
 import type React from 'react';
 import type {
+  AccessibilityRole,
+  AccessibilityState,
   ImageSourcePropType,
   StyleProp,
   TextStyle,
@@ -35,6 +37,10 @@ export type DatePickerCustomStyles = Partial<
 export type Touchable = React.ComponentType<{
   onPress?: () => void;
   disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
   underlayColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -64,6 +70,8 @@ export interface DatePickerProps {
   confirmBtnTestID?: string;
   cancelBtnTestID?: string;
   testID?: string;
+  /** The name screen readers give the box (a form field's label). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   customStyles?: DatePickerCustomStyles;
   allowFontScaling?: boolean;

@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Icon, Typography, useKitTheme } from '@/components/kit';
 import { connectField } from '@/components/form/connectField';
 import { FieldError } from '@/components/form/FieldError';
+import { nameWithShownText } from '@/components/form/accessibleName';
 import {
   errorOf,
   writeFieldValue,
@@ -41,6 +42,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
     isTableField = false,
     calculateFields = nothing,
     form,
+    accessibilityLabel,
   } = props;
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
@@ -88,6 +90,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
       <ViewButtons
         view={view}
         onChange={setView}
+        accessibilityLabel={accessibilityLabel}
         frontTitle={t('components.form.body-area.front')}
         backTitle={t('components.form.body-area.back')}
       />
@@ -105,7 +108,14 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
       </View>
       <TouchableOpacity
         testID="body-diagram--search"
-        accessibilityRole="search"
+        // The way to the parts without the drawing: a button named by the
+        // field that opens the searchable list.
+        accessibilityRole="button"
+        accessibilityLabel={nameWithShownText(
+          accessibilityLabel,
+          t('components.form.body-area.tap-to-search'),
+        )}
+        accessibilityState={{ disabled: readOnly }}
         onPress={readOnly ? undefined : handleOpenModal}
         disabled={readOnly}
         style={[

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import {
   Button,
-  Checkbox,
+  CheckboxBox,
   ModalOverlay,
   Typography,
   useKitTheme,
@@ -155,8 +155,14 @@ export function BodyAreaModal({
             keyExtractor={option => option.value}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
+              // The row is the part's check box: one control, named by it.
               <TouchableOpacity
                 testID={`body-area-option.${item.value}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={capitaliseWords(
+                  bodyPartText(t, i18n, item.value),
+                )}
+                accessibilityState={{ checked: values.includes(item.value) }}
                 onPress={() => handlePressItem(item.value)}
                 style={[
                   styles.row,
@@ -170,10 +176,9 @@ export function BodyAreaModal({
                 <Typography style={styles.rowText}>
                   {capitaliseWords(bodyPartText(t, i18n, item.value))}
                 </Typography>
-                <Checkbox
+                <CheckboxBox
                   testID={`body-area-option.${item.value}.checkbox`}
                   isChecked={values.includes(item.value)}
-                  onPress={() => handlePressItem(item.value)}
                 />
               </TouchableOpacity>
             )}

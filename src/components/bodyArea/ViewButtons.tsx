@@ -1,4 +1,5 @@
-// The two buttons that turn the body diagram to its front or its back.
+// The two buttons that turn the body diagram to its front or its back: the
+// tabs of a tab list, the shown side selected.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useKitTheme } from '@/components/kit';
@@ -11,6 +12,7 @@ export function ViewButtons({
   frontTitle,
   backTitle,
   framed = false,
+  accessibilityLabel,
 }: {
   view: DiagramView;
   onChange: (view: DiagramView) => void;
@@ -18,6 +20,8 @@ export function ViewButtons({
   backTitle: string;
   /** Frames the chosen button in the primary colour. */
   framed?: boolean;
+  /** The name of the tab list (the field's label). */
+  accessibilityLabel?: string;
 }): React.JSX.Element {
   const theme = useKitTheme();
   const button = (side: DiagramView, title: string) => {
@@ -37,12 +41,17 @@ export function ViewButtons({
           framed && chosen ? styles.frame : null,
           chosen ? { borderColor: theme.primary.main } : null,
         ]}
+        accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
       />
     );
   };
   return (
-    <View style={[styles.row, { gap: theme.spacing.md }]}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.row, { gap: theme.spacing.md }]}
+    >
       {button('front', frontTitle)}
       {button('back', backTitle)}
     </View>

@@ -97,6 +97,14 @@ export function withFrameDefaults(
   return filled as unknown as Required<FieldWrapperProps>;
 }
 
+/**
+ * The name a screen reader gives the field's control: the translated name,
+ * without the required mark (which is drawn, not read).
+ */
+export function fieldAccessibilityLabel(transationName: string): string {
+  return transationName.trim();
+}
+
 /** The label: the translated name, a blank, and "*" when the user must fill it. */
 export function fieldLabel(props: {
   transationName: string;
@@ -128,7 +136,8 @@ const FRAME_OWN_INPUTS: ReadonlySet<string> = new Set([
 /**
  * The input's own inputs, in one pass over the filled ones: every input the
  * frame does not use itself, the type, the translated options as `options`,
- * and whether it is read-only. The render mode is handed over apart.
+ * whether it is read-only and the name its control gives screen readers.
+ * The render mode is handed over apart.
  */
 function inputPropsOf(
   props: Required<FieldWrapperProps>,
@@ -142,6 +151,7 @@ function inputPropsOf(
   }
   passed.options = props.translatedOptions;
   passed.readOnly = readOnly;
+  passed.accessibilityLabel = fieldAccessibilityLabel(props.transationName);
   passed.value = shownValue(props.value);
   return passed as FieldInputProps;
 }

@@ -41,6 +41,8 @@ export interface FieldInputProps {
   type?: string;
   renderMode?: 'default' | 'simple';
   multiple?: boolean;
+  /** The field's label, as the name its control gives screen readers. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 

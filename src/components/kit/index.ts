@@ -78,7 +78,7 @@ export {
   SummaryListItem,
   type SummaryListItemProps,
 } from './rows/SummaryListItem';
-export { Checkbox, CheckboxView } from './rows/Checkbox';
+export { Checkbox, CheckboxBox, CheckboxView } from './rows/Checkbox';
 export { Switch, type SwitchProps, type SwitchSize } from './rows/Switch';
 export { TabButton, TabButtonView } from './rows/TabButton';
 export { BackgroundImage } from './rows/BackgroundImage';

@@ -15,6 +15,8 @@ export interface DatePickerFieldProps {
   readOnly?: boolean;
   onDateChange(text: string, date: Date): void;
   testID?: string;
+  /** The heading drawn above the box: the name screen readers give it. */
+  accessibilityLabel?: string;
   locale?: string;
 }
 
@@ -25,6 +27,7 @@ export function DatePickerField({
   readOnly = false,
   onDateChange,
   testID,
+  accessibilityLabel,
   locale,
 }: DatePickerFieldProps): React.JSX.Element {
   usePerformanceProfiler({ id: 'DatePickerField', measureRenderTime: false });
@@ -42,6 +45,7 @@ export function DatePickerField({
       disabled={readOnly}
       onDateChange={onDateChange}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       locale={locale}
       style={{ paddingVertical: theme.spacing.sm }}
       customStyles={{

@@ -6,6 +6,7 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPickerDate } from '@/components/DatePicker';
+import { nameWithShownText } from '@/components/form/accessibleName';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
 import {
   useFormState,
@@ -205,6 +206,15 @@ function DateTimeCard({
         <Pressable
           testID="date-time--edit-button"
           accessibilityRole="button"
+          // Named by the card; it opens and closes the card's pickers.
+          accessibilityLabel={nameWithShownText(
+            name,
+            isDTLocked && !isFormLocked ? 'LOCKED' : undefined,
+          )}
+          accessibilityState={{
+            expanded: !collapsed,
+            disabled: isFormLocked || isDTLocked,
+          }}
           disabled={isFormLocked || isDTLocked}
           onPress={onPressTitleButton}
           hitSlop={12}
@@ -228,6 +238,7 @@ function DateTimeCard({
             mode="date"
             format="dddd DD MMM, YYYY"
             testID="date-time--date"
+            accessibilityLabel="ENTRY DATE"
             readOnly={readOnly}
             locale={language}
             onDateChange={report(picks.pickDate)}
@@ -241,6 +252,7 @@ function DateTimeCard({
                   mode="time"
                   format="LT"
                   testID={column.testID}
+                  accessibilityLabel={column.heading}
                   readOnly={readOnly}
                   locale={language}
                   onDateChange={report(picks[column.pick])}

@@ -76,7 +76,13 @@ export function OptionPicker(props: OptionPickerProps): React.JSX.Element {
     null,
     React.createElement(
       Pressable,
-      { disabled, onPress: () => setOpen(true) },
+      {
+        disabled,
+        accessibilityRole: 'combobox',
+        accessibilityLabel,
+        accessibilityState: { disabled, expanded: open },
+        onPress: () => setOpen(true),
+      },
       React.createElement(
         View,
         {

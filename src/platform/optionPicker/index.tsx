@@ -37,6 +37,8 @@ export function OptionPicker({
       touchableWrapperProps={{
         testID: testID ? `${testID}--touchable` : undefined,
         accessibilityLabel,
+        accessibilityRole: 'combobox',
+        accessibilityState: { disabled },
       }}
       pickerProps={{ accessibilityLabel }}
       Icon={icon as never}

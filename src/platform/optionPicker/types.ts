@@ -20,7 +20,7 @@ export interface OptionPickerProps {
   doneText: string;
   disabled: boolean;
   testID?: string;
-  /** The name a screen reader gives the box. */
+  /** The name screen readers give the box; its role is a combo box. */
   accessibilityLabel?: string;
   /** Text style of the box (colour, background, border, padding). */
   boxStyle: TextStyle;

@@ -140,6 +140,7 @@ export function DatabaseEntry({
         <TouchableOpacity
           testID="database-entry--radio"
           accessibilityRole="radio"
+          accessibilityLabel={name}
           accessibilityState={{ checked: selected }}
           onPress={pressRadio}
           hitSlop={8}
@@ -151,6 +152,8 @@ export function DatabaseEntry({
         </TouchableOpacity>
         <TouchableOpacity
           testID="database-entry--name"
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
           onPress={toggle}
           style={[styles.name, { marginHorizontal: theme.spacing.md }]}
         >
@@ -160,7 +163,9 @@ export function DatabaseEntry({
         </TouchableOpacity>
         <TouchableOpacity
           testID="database-entry--chevron"
+          accessibilityRole="button"
           accessibilityLabel={expanded ? 'fold' : 'unfold'}
+          accessibilityState={{ expanded }}
           onPress={toggle}
           hitSlop={8}
         >

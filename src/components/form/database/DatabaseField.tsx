@@ -206,6 +206,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     <View>
       <SearchFieldBox
         testID={safeName}
+        accessibilityLabel={props.accessibilityLabel}
         valueTestID="database-field--value"
         clearTestID="database-field--clear"
         text={shown}

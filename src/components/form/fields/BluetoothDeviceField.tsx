@@ -1,9 +1,11 @@
 // The input of a text or number field that a Bluetooth measuring device
 // fills: the last reading in a box that cannot be typed into, the device's
-// state under it, and a touch that opens the form's device window.
+// state under it, and a button laid over both that opens the form's device
+// window. Box and button are siblings, each named by the field, so that a
+// screen reader meets no control inside another.
 import { Observer } from 'mobx-react-lite';
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ThemedTextInput, Typography, useKitTheme } from '@/components/kit';
 import { getDeviceName } from '@/bluetooth/BleDeviceCatalog';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
@@ -37,6 +39,7 @@ function BluetoothDeviceFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     keyboardType = 'default',
     multiline = false,
     formState,
+    accessibilityLabel,
   } = props;
   usePerformanceProfiler({
     id: 'BluetoothDeviceField',
@@ -49,58 +52,63 @@ function BluetoothDeviceFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   const shown = stored === undefined || stored === null ? '' : String(stored);
   const height = theme.spacing.xxl * (multiline ? 2 : 1);
   const muted = { color: theme.background.contrastLow };
+  const open = () => bleControls('bleModalOpen', { filter: deviceName });
   return (
-    <TouchableOpacity
-      testID={`${safeName}.bluetooth`}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={() => bleControls('bleModalOpen', { filter: deviceName })}
-    >
-      <Observer>
-        {() => {
-          const status = bleModel?.status.get(deviceName);
-          const placeholder = bleModel?.placeholder.get(deviceName);
-          return (
-            <>
-              {/* The box takes no touches, so the whole area opens the window. */}
-              <View pointerEvents="none">
-                <ThemedTextInput
-                  testID={safeName}
-                  value={shown}
-                  readOnly
-                  keyboardType={keyboardType}
-                  multiline={multiline}
-                  placeholder={placeholder || NO_DEVICE_CONNECTED}
-                  placeholderTextColor={theme.background.contrastLow}
-                  textStyle={[
-                    inputTextStyle,
-                    { fontFamily: theme.font.bodyFontFamily },
-                  ]}
-                  inputStyle={[
-                    inputFrameStyle(theme, error.hasError),
-                    {
-                      height,
-                      paddingVertical:
-                        (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
-                    },
-                  ]}
-                />
-              </View>
-              {bleModel ? (
-                <Typography
-                  testID={`${safeName}.bluetooth-status`}
-                  variant="bodyFont"
-                  style={[{ marginTop: theme.spacing.unit }, muted]}
-                >
-                  {status ?? ''}
-                </Typography>
-              ) : null}
-            </>
-          );
-        }}
-      </Observer>
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
-    </TouchableOpacity>
+    <Observer>
+      {() => {
+        const status = bleModel?.status.get(deviceName);
+        const placeholder = bleModel?.placeholder.get(deviceName);
+        return (
+          <View>
+            {/* The box takes no touches: the button over it opens the window. */}
+            <View pointerEvents="none">
+              <ThemedTextInput
+                testID={safeName}
+                accessibilityLabel={accessibilityLabel}
+                value={shown}
+                readOnly
+                keyboardType={keyboardType}
+                multiline={multiline}
+                placeholder={placeholder || NO_DEVICE_CONNECTED}
+                placeholderTextColor={theme.background.contrastLow}
+                textStyle={[
+                  inputTextStyle,
+                  { fontFamily: theme.font.bodyFontFamily },
+                ]}
+                inputStyle={[
+                  inputFrameStyle(theme, error.hasError),
+                  {
+                    height,
+                    paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
+                  },
+                ]}
+              />
+            </View>
+            {bleModel ? (
+              <Typography
+                testID={`${safeName}.bluetooth-status`}
+                variant="bodyFont"
+                style={[{ marginTop: theme.spacing.unit }, muted]}
+              >
+                {status ?? ''}
+              </Typography>
+            ) : null}
+            {error.hasError ? (
+              <FieldError error={`${name} ${error.error}`} />
+            ) : null}
+            <TouchableOpacity
+              testID={`${safeName}.bluetooth`}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+              accessibilityHint={status || undefined}
+              activeOpacity={0.7}
+              onPress={open}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        );
+      }}
+    </Observer>
   );
 }
 

@@ -44,6 +44,7 @@ function MultiselectFieldInput(props: ConnectedFieldProps) {
     multiRowsFieldError = {},
     formState,
     form,
+    accessibilityLabel,
   } = props;
   usePerformanceProfiler({ id: 'MultiselectField', measureRenderTime: false });
   const missing = value === undefined || value === null;
@@ -69,6 +70,7 @@ function MultiselectFieldInput(props: ConnectedFieldProps) {
     <View>
       <MultiselectList<Row>
         testID={safeName}
+        accessibilityLabel={accessibilityLabel}
         options={rows}
         trackBy={row => row.value}
         labelBy={row => row.label}

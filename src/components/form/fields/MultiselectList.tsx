@@ -1,8 +1,9 @@
 // A plain list of options with a tick box per row, any number of which can
 // be ticked; it reports the new list of ticked ids, newly ticked ids last.
+// Each row is one check box for screen readers, named by its option.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { CheckboxView, Typography, useKitTheme } from '@/components/kit';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckboxBox, Typography, useKitTheme } from '@/components/kit';
 
 export interface MultiselectItemProps {
   id: string;
@@ -25,7 +26,9 @@ export function MultiselectItem({
   return (
     <Pressable
       testID="multiselect--item"
+      accessibilityRole="checkbox"
       accessibilityLabel={title}
+      accessibilityState={{ checked: selected, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={press}
       onPressIn={() => setIsPressed(true)}
@@ -54,14 +57,11 @@ export function MultiselectItem({
       >
         {title}
       </Typography>
-      <CheckboxView
+      <CheckboxBox
         testID={selected ? 'checkbox--checked' : 'checkbox'}
         isChecked={selected}
         isDisabled={isDisabled}
         isPressed={isPressed}
-        onPress={press}
-        onPressIn={() => setIsPressed(true)}
-        onPressOut={() => setIsPressed(false)}
       />
     </Pressable>
   );
@@ -84,6 +84,8 @@ export interface MultiselectListProps<T> {
   onChange: (value: string[]) => void;
   isDisabled?: boolean;
   testID?: string;
+  /** The name of the group of tick boxes (a form field's label). */
+  accessibilityLabel?: string;
 }
 
 const itself = <T,>(option: T) => option as unknown as string;
@@ -96,9 +98,16 @@ export function MultiselectList<T>({
   onChange,
   isDisabled = false,
   testID = '',
+  accessibilityLabel,
 }: MultiselectListProps<T>): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessible={false} disabled>
+    // A plain group named by its field: a disabled touchable here would mark
+    // every row disabled for screen readers.
+    <View
+      testID={testID}
+      role={accessibilityLabel ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {options.map(option => {
         const id = trackBy(option);
         return (
@@ -114,7 +123,7 @@ export function MultiselectList<T>({
           />
         );
       })}
-    </Pressable>
+    </View>
   );
 }
 

@@ -34,6 +34,7 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
     calculateFields = () => {},
     isTableField = false,
     form,
+    accessibilityLabel,
   } = props;
   usePerformanceProfiler({ id: 'NumberField', measureRenderTime: false });
   const theme = useKitTheme();
@@ -43,6 +44,7 @@ function NumberFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
   const input = useThemedTextInput(
     {
       testID: safeName,
+      accessibilityLabel,
       value: value === null || value === undefined ? '' : String(value),
       keyboardType,
       multiline,

@@ -38,6 +38,7 @@ export function PickerFieldInput({
       <DatePicker
         {...picker}
         testID={safeName}
+        accessibilityLabel={field.accessibilityLabel}
         disabled={readOnly}
         customStyles={{
           dateTouchBody: { height: 44 },

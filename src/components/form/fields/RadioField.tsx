@@ -58,6 +58,7 @@ function RadioFieldInput(props: ConnectedFieldProps) {
     multiRowsFieldError = {},
     formState,
     form,
+    accessibilityLabel = name,
   } = props;
   usePerformanceProfiler({ id: 'RadioField', measureRenderTime: false });
   const theme = useKitTheme();
@@ -98,7 +99,7 @@ function RadioFieldInput(props: ConnectedFieldProps) {
     <View>
       <RadioGroup
         testID={safeName}
-        accessibilityLabel={name}
+        accessibilityLabel={accessibilityLabel}
         radioButtons={buttons}
         selectedId={chosen}
         layout="column"

@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { nameWithShownText } from '../accessibleName';
 
 export interface SearchFieldBoxProps {
   testID: string;
@@ -17,6 +18,8 @@ export interface SearchFieldBoxProps {
   mutedColor: string;
   onOpen: () => void;
   onClear: () => void;
+  /** The field's label: the name screen readers give the box. */
+  accessibilityLabel?: string;
 }
 
 export function SearchFieldBox({
@@ -29,6 +32,7 @@ export function SearchFieldBox({
   mutedColor,
   onOpen,
   onClear,
+  accessibilityLabel,
 }: SearchFieldBoxProps): React.JSX.Element {
   const theme = useKitTheme();
   const hasValue = text !== '';
@@ -45,6 +49,13 @@ export function SearchFieldBox({
     >
       <TouchableOpacity
         testID={testID}
+        // A button named by its field, then the value (or "Tap to search").
+        accessibilityRole="button"
+        accessibilityLabel={nameWithShownText(
+          accessibilityLabel,
+          hasValue ? text : placeholder,
+        )}
+        accessibilityState={{ disabled: readOnly }}
         disabled={readOnly}
         onPress={onOpen}
         style={[styles.touchable, { paddingHorizontal: theme.spacing.md }]}

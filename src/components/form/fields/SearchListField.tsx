@@ -59,6 +59,7 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
     <View>
       <SearchFieldBox
         testID={safeName}
+        accessibilityLabel={props.accessibilityLabel}
         valueTestID="search-list--value"
         clearTestID="search-bar--clear-button"
         text={text}

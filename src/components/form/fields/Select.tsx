@@ -39,7 +39,7 @@ export interface SelectProps {
   overrideColors?: Partial<SelectColors>;
   textInputStyles?: StyleProp<TextStyle>;
   testID?: string;
-  /** What a screen reader calls the list: its field's label. */
+  /** The name screen readers give the box (a form field's label). */
   accessibilityLabel?: string;
   onClose?: () => void;
   children?: React.ReactNode;

@@ -67,6 +67,7 @@ function SliderFieldInput(props: ConnectedFieldProps) {
     multiRowsFieldError = {},
     formState,
     form,
+    accessibilityLabel = name,
   } = props;
   usePerformanceProfiler({ id: 'SliderField', measureRenderTime: false });
   const theme = useKitTheme();
@@ -126,7 +127,17 @@ function SliderFieldInput(props: ConnectedFieldProps) {
       </View>
       <Slider
         testID={safeName}
-        accessibilityLabel={name}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        // The stop reached, with its option's label; an empty slider stands
+        // at its first stop with no option named.
+        accessibilityValue={{
+          min: 0,
+          max: Math.max(last, 0),
+          now: Math.max(position, 0),
+          text: tooltip?.label,
+        }}
+        accessibilityState={{ disabled: readOnly }}
         minimumValue={0}
         maximumValue={last}
         step={1}

@@ -45,6 +45,7 @@ export function TickField({
   isTableField = false,
   rowNumber = null,
   multiRowsFieldError = {},
+  accessibilityLabel,
 }: FieldInputProps): React.JSX.Element {
   const form = useFormState();
   const values = tickValues(options);
@@ -91,6 +92,7 @@ export function TickField({
       >
         <Checkbox
           testID={isChecked ? 'checkbox--checked' : 'checkbox'}
+          accessibilityLabel={accessibilityLabel}
           isChecked={isChecked}
           isDisabled={disabled}
           onPress={tap}

@@ -35,6 +35,7 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
     renderMode = 'default',
     formState,
     form,
+    accessibilityLabel,
   } = props;
   const type = props.type === 'image' ? 'image' : 'document';
   const theme = useKitTheme();
@@ -180,7 +181,8 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
         <View style={styles.centre}>
           <Button
             testID="file-upload-field--add"
-            accessibilityLabel="add file"
+            // Named by its field, so the add button says what it fills.
+            accessibilityLabel={accessibilityLabel || 'add file'}
             icon="plus"
             iconSize={theme.spacing.md * 3}
             color="primary"

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { forwardRef } from 'react';
 import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
   type TouchableWithoutFeedbackProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import type { ColorSetName } from '@/styles/theme';
@@ -23,42 +24,53 @@ export interface CheckboxViewProps
 
 const nothing = () => {};
 
-export function CheckboxView({
-  isChecked = false,
-  isDisabled = false,
-  color = 'primary',
-  onPress = nothing,
-  testID,
-  isPressed = false,
-  onPressIn,
-  onPressOut,
-  ...rest
-}: CheckboxViewProps): React.JSX.Element {
-  const theme = useKitTheme();
-  const set = theme[color] ?? theme.primary;
-  const { contrastLow } = theme.background;
-  let box: ViewStyle;
-  if (isChecked && isDisabled) {
-    box = { backgroundColor: contrastLow, borderColor: contrastLow };
-  } else if (isChecked) {
-    const shade = isPressed ? set.dark : set.main;
-    box = { backgroundColor: shade, borderColor: shade };
-  } else {
-    box = { borderColor: isPressed && !isDisabled ? set.dark : contrastLow };
-  }
-  return (
-    <TouchableWithoutFeedback
-      testID={testID || 'checkbox'}
-      accessibilityRole="checkbox"
-      accessibilityState={{ disabled: isDisabled, checked: isChecked }}
-      disabled={isDisabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      {...rest}
-    >
+export interface CheckboxBoxProps extends ViewProps {
+  isChecked?: boolean;
+  isDisabled?: boolean;
+  isPressed?: boolean;
+  color?: ColorSetName;
+  testID?: string;
+}
+
+/**
+ * The tick box as drawn, with no touch or role of its own: for a row that is
+ * itself the check box (its label beside the box), so that a screen reader
+ * meets one control. A touchable around it hands its own props on to the box.
+ */
+export const CheckboxBox = forwardRef<View, CheckboxBoxProps>(
+  function DrawnCheckboxBox(
+    {
+      isChecked = false,
+      isDisabled = false,
+      isPressed = false,
+      color = 'primary',
+      style,
+      ...viewProps
+    },
+    ref,
+  ) {
+    const theme = useKitTheme();
+    const set = theme[color] ?? theme.primary;
+    const { contrastLow } = theme.background;
+    let box: ViewStyle;
+    if (isChecked && isDisabled) {
+      box = { backgroundColor: contrastLow, borderColor: contrastLow };
+    } else if (isChecked) {
+      const shade = isPressed ? set.dark : set.main;
+      box = { backgroundColor: shade, borderColor: shade };
+    } else {
+      box = { borderColor: isPressed && !isDisabled ? set.dark : contrastLow };
+    }
+    return (
       <View
-        style={[styles.box, { borderRadius: theme.borderRadius.controls }, box]}
+        ref={ref}
+        {...viewProps}
+        style={[
+          styles.box,
+          { borderRadius: theme.borderRadius.controls },
+          box,
+          style,
+        ]}
       >
         {isChecked ? (
           <Icon
@@ -73,6 +85,38 @@ export function CheckboxView({
           />
         ) : null}
       </View>
+    );
+  },
+);
+
+export function CheckboxView({
+  isChecked = false,
+  isDisabled = false,
+  color = 'primary',
+  onPress = nothing,
+  testID,
+  isPressed = false,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: CheckboxViewProps): React.JSX.Element {
+  return (
+    <TouchableWithoutFeedback
+      testID={testID || 'checkbox'}
+      accessibilityRole="checkbox"
+      accessibilityState={{ disabled: isDisabled, checked: isChecked }}
+      disabled={isDisabled}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...rest}
+    >
+      <CheckboxBox
+        isChecked={isChecked}
+        isDisabled={isDisabled}
+        isPressed={isPressed}
+        color={color}
+      />
     </TouchableWithoutFeedback>
   );
 }

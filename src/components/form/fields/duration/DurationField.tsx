@@ -26,6 +26,7 @@ function DurationFieldInput(props: ConnectedFieldProps<FieldInputProps>) {
     calculateFields = () => {},
     formState,
     form,
+    accessibilityLabel,
   } = props;
   usePerformanceProfiler({ id: 'DurationField', measureRenderTime: false });
   const theme = useKitTheme();
@@ -40,6 +41,7 @@ function DurationFieldInput(props: ConnectedFieldProps<FieldInputProps>) {
     <>
       <DurationInput
         testID={safeName}
+        accessibilityLabel={accessibilityLabel}
         format={properties?.['duration-format']}
         value={value}
         disabled={readOnly}

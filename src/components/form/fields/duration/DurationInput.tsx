@@ -23,6 +23,8 @@ export interface DurationInputProps {
   disabled?: boolean;
   touched?: boolean;
   testID?: string;
+  /** The field's label: each segment is named by it and its part ("hh"). */
+  accessibilityLabel?: string;
   theme: Theme;
 }
 
@@ -42,6 +44,7 @@ export function DurationInput({
   disabled = false,
   touched = true,
   testID = '',
+  accessibilityLabel,
   theme,
 }: DurationInputProps): React.JSX.Element {
   const format = DurationFormats[resolveDurationFormat(formatName)];
@@ -120,6 +123,11 @@ export function DurationInput({
             >
               <ThemedTextInput
                 testID={`duration-input--${unit}`}
+                accessibilityLabel={
+                  accessibilityLabel
+                    ? `${accessibilityLabel} (${format.placeholders[at]})`
+                    : undefined
+                }
                 keyboardType="decimal-pad"
                 value={segment.value}
                 placeholder={disabled ? undefined : format.placeholders[at]}

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { nameWithShownText } from '../../accessibleName';
 import { SignatureModal, type SignatureModalProps } from './SignatureModal';
 
 export interface SignatureBoxProps
@@ -14,6 +15,8 @@ export interface SignatureBoxProps
   startSignatureButtonLabel?: string;
   onSignatureComplete: (dataUri: string) => void;
   disabled?: boolean;
+  /** The field's label: the name screen readers give the signature. */
+  accessibilityLabel?: string;
 }
 
 export function SignatureBox({
@@ -21,6 +24,7 @@ export function SignatureBox({
   startSignatureButtonLabel = 'Tap to sign',
   onSignatureComplete,
   disabled = false,
+  accessibilityLabel,
   ...modalProps
 }: SignatureBoxProps): React.JSX.Element {
   const theme = useKitTheme();
@@ -36,6 +40,8 @@ export function SignatureBox({
         <View testID="signature-box" style={[styles.frame, frame]}>
           <Image
             testID="signature-box.image"
+            accessibilityRole="image"
+            accessibilityLabel={accessibilityLabel}
             source={{ uri: value }}
             resizeMode="contain"
             style={[styles.image, { minHeight: 3 * theme.spacing.xxl }]}
@@ -63,6 +69,11 @@ export function SignatureBox({
         <TouchableOpacity
           testID="signature-box"
           accessibilityRole="button"
+          accessibilityLabel={nameWithShownText(
+            accessibilityLabel,
+            startSignatureButtonLabel,
+          )}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={open}
           style={[styles.frame, styles.start, frame]}

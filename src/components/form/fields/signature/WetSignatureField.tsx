@@ -20,6 +20,7 @@ export function WetSignatureField(props: FieldInputProps): React.JSX.Element {
     isTableField = false,
     multiRowsFieldError = {},
     rowNumber,
+    accessibilityLabel,
   } = props;
   usePerformanceProfiler({ id: 'WetSignatureField', measureRenderTime: false });
   const form = useFormState();
@@ -39,6 +40,7 @@ export function WetSignatureField(props: FieldInputProps): React.JSX.Element {
     <>
       <SignatureBox
         value={value}
+        accessibilityLabel={accessibilityLabel}
         disabled={locked || readOnly}
         startSignatureButtonLabel={t(
           'components.form.wet-signature-field.start',
