@@ -1,12 +1,17 @@
 // My data: the signed-in user's entries on the agenda calendar, day by day,
 // with a refresh button, the add button and the entry rows that open the
-// form. The caches refresh themselves while this tab has focus.
+// form. The caches refresh themselves while this tab has focus, and when the
+// network comes back.
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
   FloatingActionButton,
@@ -16,6 +21,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
+import { useNetworkReturn } from '@/components/network/useNetworkReturn';
 import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
 import type { CalendarItem, CalendarItemsByDate } from '@/models/events';
@@ -99,6 +105,13 @@ const MyDataView = observer(function MyDataContent({
     }, [viewModel, store]),
   );
 
+  // A refresh that failed offline leaves the automatic refresh off until one
+  // succeeds: the network's return while the tab is shown refreshes.
+  const refresh = () => {
+    viewModel.refreshEvents().catch(() => undefined);
+  };
+  useNetworkReturn(refresh, useIsFocused());
+
   const selected = dayjs(selectedDate).format(DAY_FORMAT);
   const days = withToday(
     calendarSortChronological
@@ -163,9 +176,7 @@ const MyDataView = observer(function MyDataContent({
         <ScreenTitle variant="h3">{t('screens.my-data.title')}</ScreenTitle>
         <RefreshButton
           isRefreshing={viewModel.isRefreshing}
-          onPress={() => {
-            viewModel.refreshEvents().catch(() => undefined);
-          }}
+          onPress={refresh}
         />
       </View>
       {errorText ? (
