@@ -2,7 +2,13 @@
 // with a refresh button, the add button and the entry rows that open the
 // form. The caches refresh themselves while this tab has focus, and when the
 // network comes back.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
@@ -21,6 +27,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
+import { useNow } from '@/components/clock/useNow';
 import { useNetworkReturn } from '@/components/network/useNetworkReturn';
 import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
@@ -53,8 +60,10 @@ interface MyDataScreenProps extends ViewModelProps<MyDataViewModelInstance> {
 }
 
 /** The days to list, with today (empty) in its place when it has no entry. */
-function withToday(days: CalendarItemsByDate): CalendarItemsByDate {
-  const today = dayjs().format(DAY_FORMAT);
+function withToday(
+  days: CalendarItemsByDate,
+  today: string,
+): CalendarItemsByDate {
   if (days[today]) {
     return days;
   }
@@ -112,11 +121,22 @@ const MyDataView = observer(function MyDataContent({
   };
   useNetworkReturn(refresh, useIsFocused());
 
+  // Today's row and the cached period follow the clock across a night.
+  const today = dayjs(useNow()).format(DAY_FORMAT);
+  const firstDay = useRef(today);
+  useEffect(() => {
+    if (today !== firstDay.current) {
+      firstDay.current = today;
+      viewModel.onNewDay();
+    }
+  }, [today, viewModel]);
+
   const selected = dayjs(selectedDate).format(DAY_FORMAT);
   const days = withToday(
     calendarSortChronological
       ? viewModel.eventSummariesByDateReversed
       : viewModel.eventSummariesByDate,
+    today,
   );
   const markedDates = buildMarkedDates(
     viewModel.cachedDataPeriod,
@@ -224,7 +244,7 @@ const MyDataView = observer(function MyDataContent({
               )}
               isSelected={day === selected}
             />
-            {!item && day === dayjs().format(DAY_FORMAT) ? (
+            {!item && day === today ? (
               <NoEntriesTodayRow
                 title={t('screens.my-data.no-entries-today')}
                 onPress={() => addEntry(false)}
