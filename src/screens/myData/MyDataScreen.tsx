@@ -123,10 +123,10 @@ const MyDataView = observer(function MyDataContent({
 
   // Today's row and the cached period follow the clock across a night.
   const today = dayjs(useNow()).format(DAY_FORMAT);
-  const firstDay = useRef(today);
+  const daySeen = useRef(today);
   useEffect(() => {
-    if (today !== firstDay.current) {
-      firstDay.current = today;
+    if (today !== daySeen.current) {
+      daySeen.current = today;
       viewModel.onNewDay();
     }
   }, [today, viewModel]);
