@@ -352,6 +352,21 @@ describe('my data on a revisit', () => {
     const box = await header.boundingBox();
     return box!.y - list!.y;
   };
+  /** The header's offset once the list has come to rest, or `near` it. */
+  const restingOffset = async (near?: number) => {
+    let offset = await headerOffset();
+    for (let look = 0; look < 40; look += 1) {
+      await app().page.waitForTimeout(50);
+      const now = await headerOffset();
+      const done =
+        near === undefined ? now === offset : Math.abs(now - near) < 4;
+      offset = now;
+      if (done) {
+        break;
+      }
+    }
+    return offset;
+  };
   let shown = 0;
 
   it('lists the day picked on the month calendar', async () => {
@@ -370,7 +385,7 @@ describe('my data on a revisit', () => {
     }
     await day.first().click();
     await page.getByText(headerOf(picked)).first().waitFor({ timeout: 10000 });
-    shown = await headerOffset();
+    shown = await restingOffset();
     const strip = await page
       .getByTestId('my-data--expand-calendar-button')
       .boundingBox();
@@ -386,7 +401,7 @@ describe('my data on a revisit', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('my-data-bottom-tab-nav').click();
     await page.getByTestId('my-data--agenda-list').waitFor();
-    expect(Math.abs((await headerOffset()) - shown)).toBeLessThan(4);
+    expect(Math.abs((await restingOffset(shown)) - shown)).toBeLessThan(4);
     await app().screenshot('my-data-revisit-picked-day');
     expect(app().pageErrors).toEqual([]);
   });
