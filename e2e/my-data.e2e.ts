@@ -336,3 +336,73 @@ describe.each([
     await app().screenshot(`tab-bar-${code}`);
   });
 });
+
+describe('my data on a revisit', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Home' });
+  // The locked entry of 12 days ago, in this month or the last.
+  const picked = new Date();
+  picked.setDate(picked.getDate() - 12);
+
+  /** Where the picked day's header sits below the top of the list. */
+  const headerOffset = async () => {
+    const { page } = app();
+    const header = page.getByText(headerOf(picked)).first();
+    await waitForStill(page, header);
+    const list = await page.getByTestId('my-data--agenda-list').boundingBox();
+    const box = await header.boundingBox();
+    return box!.y - list!.y;
+  };
+  /** The header's offset once the list has come to rest, or `near` it. */
+  const restingOffset = async (near?: number) => {
+    let offset = await headerOffset();
+    for (let look = 0; look < 40; look += 1) {
+      await app().page.waitForTimeout(50);
+      const now = await headerOffset();
+      const done =
+        near === undefined ? now === offset : Math.abs(now - near) < 4;
+      offset = now;
+      if (done) {
+        break;
+      }
+    }
+    return offset;
+  };
+  let shown = 0;
+
+  it('lists the day picked on the month calendar', async () => {
+    const { page } = app();
+    await openMyDataTab(app());
+    await page.getByTestId('my-data--expand-calendar-button').click();
+    await waitForStill(
+      page,
+      page.getByTestId('my-data--close-calendar-button'),
+    );
+    await page.mouse.move(195, 300);
+    const day = page.locator(`[data-testid$=".day_${isoDay(picked)}"]`);
+    for (let turn = 0; turn < 20 && !(await day.first().isVisible()); turn++) {
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(150);
+    }
+    await day.first().click();
+    await page.getByText(headerOf(picked)).first().waitFor({ timeout: 10000 });
+    shown = await restingOffset();
+    const strip = await page
+      .getByTestId('my-data--expand-calendar-button')
+      .boundingBox();
+    const list = await page.getByTestId('my-data--agenda-list').boundingBox();
+    // Below the week strip, and scrolled up from the list's first days.
+    expect(list!.y + shown).toBeGreaterThan(strip!.y + strip!.height);
+    expect(list!.y + shown).toBeLessThan(list!.y + list!.height / 2);
+  });
+
+  it('lists the picked day where it was on coming back to the tab', async () => {
+    const { page } = app();
+    await page.getByTestId('home-bottom-tab-nav').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('my-data-bottom-tab-nav').click();
+    await page.getByTestId('my-data--agenda-list').waitFor();
+    expect(Math.abs((await restingOffset(shown)) - shown)).toBeLessThan(4);
+    await app().screenshot('my-data-revisit-picked-day');
+    expect(app().pageErrors).toEqual([]);
+  });
+});

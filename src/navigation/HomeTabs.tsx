@@ -15,10 +15,9 @@ import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
 import {
   TAB_LABEL_LINES,
-  TWO_LINE_TAB_LABEL_SIZE,
   tabBarFrame,
-  tabLabelFitsOneLine,
-  tabLabelFontSize,
+  tabLabelLayout,
+  type TabLabelFit,
 } from './navigatorOptions';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -55,28 +54,33 @@ function TabIcon({
   );
 }
 
-function TabLabel({ text, color }: { text: string; color: string }) {
-  const { width } = useWindowDimensions();
-  const tabWidth = width / TABS.length;
-  const fitted = tabLabelFontSize(text, tabWidth);
-  const oneLine = tabLabelFitsOneLine(text, tabWidth, fitted);
-  const fontSize = oneLine ? fitted : Math.min(fitted, TWO_LINE_TAB_LABEL_SIZE);
-  const lineHeight = oneLine ? fontSize + 2 : fontSize;
+function TabLabel({
+  text,
+  color,
+  fit,
+}: {
+  text: string;
+  color: string;
+  fit: TabLabelFit;
+}) {
   return (
     <Typography
       variant="caption"
       allowFontScaling={false}
       numberOfLines={TAB_LABEL_LINES}
-      style={[styles.label, { color, fontSize, lineHeight }]}
+      style={[
+        styles.label,
+        { color, fontSize: fit.fontSize, lineHeight: fit.lineHeight },
+      ]}
     >
       {text}
     </Typography>
   );
 }
 
-function labelRenderer(text: string) {
+function labelRenderer(text: string, fit: TabLabelFit) {
   return ({ color }: { color: string }) => (
-    <TabLabel text={text} color={color} />
+    <TabLabel text={text} color={color} fit={fit} />
   );
 }
 
@@ -116,8 +120,12 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
   function HomeTabs(): React.JSX.Element {
     const { t, showAppleHealthError } = useContext(ScreenPropsContext);
     const insets = useSafeAreaInsets();
+    const { width } = useWindowDimensions();
     // Drawn again when the catalogue's language changes.
     useTranslation();
+    // Each tab as wide as its label needs, the rest shared alike.
+    const labels = TABS.map(tab => tabLabel(tab, theme, t));
+    const fits = tabLabelLayout(labels, width - insets.left - insets.right);
     return (
       <Tabs.Navigator
         initialRouteName={RouteNames.Home}
@@ -137,7 +145,6 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
       >
         {TABS.map((tab, index) => {
           const own = ownOptionsOf(tab.screen, theme);
-          const label = tabLabel(tab, theme, t);
           return (
             <Tabs.Screen
               key={tab.route}
@@ -146,12 +153,15 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
               options={props => ({
                 ...(typeof own === 'function' ? own(props) : own),
                 tabBarButtonTestID: tab.testID,
-                tabBarLabel: labelRenderer(label),
+                tabBarLabel: labelRenderer(labels[index], fits[index]),
                 tabBarAccessibilityLabel: tabAccessibilityLabel(
-                  label,
+                  labels[index],
                   index,
                   TABS.length,
                 ),
+                tabBarItemStyle: { flex: fits[index].width },
+                // The icon's own height, so that two lines of label fit below.
+                tabBarIconStyle: styles.iconFrame,
                 tabBarIcon: iconRenderer(
                   tab,
                   tab.route === RouteNames.Settings.Main &&
@@ -170,6 +180,7 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
 
 const styles = StyleSheet.create({
   label: { textAlign: 'center' },
+  iconFrame: { height: TAB_ICON_SIZE },
   dot: {
     position: 'absolute',
     top: -2,

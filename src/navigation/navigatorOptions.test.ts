@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { tabBarFrame, tabLabelFontSize } from './navigatorOptions';
+import { tabBarFrame, tabLabelLayout } from './navigatorOptions';
 
 describe('tabBarFrame', () => {
   const os = Platform.OS;
@@ -21,19 +21,51 @@ describe('tabBarFrame', () => {
   );
 });
 
-describe('tabLabelFontSize', () => {
+describe('tabLabelLayout', () => {
+  const ENGLISH = ['HOME', 'MY DATA', 'DASHBOARDS', 'SETTINGS'];
+  const GERMAN = ['STARTSEITE', 'MEINE DATEN', 'DASHBOARDS', 'EINSTELLUNGEN'];
+  const SPANISH = ['INICIO', 'MIS DATOS', 'PANELES', 'CONFIGURACIÓN'];
+  const FRENCH = ['ACCUEIL', 'MES DONNÉES', 'TABLEAUX DE BORD', 'PARAMÈTRES'];
+  const LONG = ['UNBREAKABLEVERYLONGWORDINDEED', 'A', 'B', 'C'];
+
+  // The font sizes, and the labels that take two lines.
   it.each([
-    ['HOME', 97.5, 12],
-    ['DASHBOARDS', 97.5, 11],
-    ['EINSTELLUNGEN', 97.5, 8.5],
-    ['CONFIGURACIÓN', 97.5, 8.5],
-    ['EINSTELLUNGEN', 200, 12],
-    // Words take two lines: the longest decides.
-    ['TABLEAUX DE BORD', 97.5, 12],
-    ['MES DONNÉES', 97.5, 12],
-    ['A VERY LONG TAB LABEL INDEED', 97.5, 12],
-    ['UNBREAKABLEVERYLONGWORD', 97.5, 8],
-  ] as const)('%s in a %d pt tab: %d pt', (text, width, size) => {
-    expect(tabLabelFontSize(text, width)).toBe(size);
+    ['English', 390, ENGLISH, [12, 12, 12, 12], []],
+    ['English', 320, ENGLISH, [12, 12, 12, 12], []],
+    ['German', 390, GERMAN, [12, 10, 12, 12], ['MEINE DATEN']],
+    ['German', 320, GERMAN, [10, 10, 10, 10], ['MEINE DATEN']],
+    ['Spanish', 320, SPANISH, [12, 10, 12, 12], ['MIS DATOS']],
+    [
+      'French',
+      320,
+      FRENCH,
+      [12, 10, 10, 12],
+      ['MES DONNÉES', 'TABLEAUX DE BORD'],
+    ],
+    // A word too long for any size takes the smallest.
+    ['one long word', 200, LONG, [8, 8, 8, 8], []],
+  ])('%s in %d pt', (_, width, labels, sizes, twoLines) => {
+    const fits = tabLabelLayout(labels, width);
+    expect(fits.map(fit => fit.fontSize)).toEqual(sizes);
+    expect(labels.filter((_label, index) => fits[index].lines === 2)).toEqual(
+      twoLines,
+    );
   });
+
+  it.each([
+    ['English', 390, ENGLISH],
+    ['German', 320, GERMAN],
+    ['Spanish', 320, SPANISH],
+    ['French', 320, FRENCH],
+  ])(
+    '%s in %d pt: the tabs fill the bar, each line higher than its font',
+    (_, width, labels) => {
+      const fits = tabLabelLayout(labels, width);
+      const widths = fits.map(fit => fit.width);
+      expect(widths.reduce((all, one) => all + one, 0)).toBeCloseTo(width);
+      fits.forEach(fit =>
+        expect(fit.lineHeight).toBeGreaterThanOrEqual(1.2 * fit.fontSize),
+      );
+    },
+  );
 });

@@ -691,3 +691,39 @@ describe('an answer that is not the form record', () => {
     },
   );
 });
+
+describe('a form opened offline', () => {
+  const drop = (path: string) => ({
+    fault: { kind: 'drop' as const },
+    pathContains: path,
+  });
+  it.each([
+    ['a new entry', { formId: 104 }, ['form/event/104']],
+    [
+      'a saved entry',
+      { formId: 104, eventId: 5010 },
+      ['form/event/104', 'event/5010'],
+    ],
+  ])(
+    '%s loads by itself when the network returns',
+    async (_, params, paths) => {
+      const store = await signedIn();
+      site().settings.faults = paths.map(drop);
+      fakeNetwork.setConnected(false);
+      await openForm(store, params);
+      // Each request the load sends fails.
+      await until(() =>
+        paths.every(path =>
+          site().log.some(request => request.path.includes(path)),
+        ),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(bodyShown()).toBe(false);
+
+      site().settings.faults = [];
+      await act(async () => fakeNetwork.setConnected(true));
+      await until(bodyShown);
+      expect(screen.queryByTestId('form-load-error')).toBeNull();
+    },
+  );
+});

@@ -1,7 +1,8 @@
 // The screen of the route "Form": one entry of one event form. It owns the
 // form's view model, publishes the header's state, keeps the app's
 // form-open flag, and follows a save, a failed save or a form that cannot be
-// set up with the right navigation; the form body draws and saves the entry.
+// set up with the right navigation; a form not loaded when the network
+// returns loads again. The form body draws and saves the entry.
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +10,7 @@ import React, { useCallback, useEffect, useReducer } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, Skeleton } from '@/components/kit';
+import { useNetworkReturn } from '@/components/network/useNetworkReturn';
 import { AppConfig } from '@/config/AppConfig';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { createTranslator } from '@/i18n';
@@ -45,6 +47,10 @@ const FormScreenView = observer(function FormScreenDrawing({
     event: params.event,
     generation,
   });
+
+  // A form not loaded when the network returns (its load failed offline, or
+  // waits on a request the lost network ended) loads again.
+  useNetworkReturn(reopen, viewModel !== undefined && !viewModel.initialized);
 
   const token = useServletToken();
   useFormLanguage(viewModel);

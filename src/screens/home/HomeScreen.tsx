@@ -20,6 +20,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
+import { useNow } from '@/components/clock/useNow';
 import { TabStrip } from '@/components/TabStrip';
 import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
@@ -32,6 +33,7 @@ import type { AppTranslationKey } from '@/translations/keys';
 import { runtimeKey } from '@/translations/keys';
 import {
   DEFAULT_HOME_DATE_FORMAT,
+  greetingKeyOf,
   type HomeViewModelInstance,
 } from './HomeViewModel';
 import { WelcomeHeader } from './WelcomeHeader';
@@ -48,6 +50,8 @@ const HomeView = observer(function HomeScreenView({
   const { t, i18n } = useTranslation();
   const theme = useKitTheme();
   const window = useWindowDimensions();
+  // The greeting and the date follow the clock across a night and a return.
+  const now = useNow();
   const translate = createTranslator(i18n);
   const custom = (key: Parameters<typeof readCustom>[1]) =>
     readCustom(theme, key);
@@ -182,11 +186,12 @@ const HomeView = observer(function HomeScreenView({
         >
           <View style={{ height: theme.spacing.lg }} />
           <WelcomeHeader
-            welcomeMessage={t(viewModel.welcomeMessageKey)}
+            welcomeMessage={t(greetingKeyOf(now.getHours()))}
             userFirstName={viewModel.userFirstName}
             todaysDate={viewModel.getTodaysDate(
               (custom('homeDateFormat') as string | undefined) ??
                 DEFAULT_HOME_DATE_FORMAT,
+              now,
             )}
             handleAddDataPress={addData}
             overrideAddDataButtonLabel={addDataLabel}

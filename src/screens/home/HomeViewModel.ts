@@ -68,8 +68,12 @@ export const HomeViewModel = screenViewModel('Home')
         dashboards.find(dashboard => dashboard.id === id),
       );
     },
-    getTodaysDate(format: string = DEFAULT_HOME_DATE_FORMAT): string {
-      return dayjs().format(format).toUpperCase();
+    /** The day of `at` (now when not given) in `format`, in capitals. */
+    getTodaysDate(
+      format: string = DEFAULT_HOME_DATE_FORMAT,
+      at: Date = new Date(),
+    ): string {
+      return dayjs(at).format(format).toUpperCase();
     },
     get writableForms() {
       return [...self.appModel.writableForms].sort((a, b) =>

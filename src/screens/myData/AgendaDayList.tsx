@@ -23,6 +23,10 @@ export interface AgendaDayListProps<Item> extends DayListDrawers<Item> {
   onDayChange?: (day: string) => void;
 }
 
+/** A scroll to a row not drawn yet is tried again this often, this much later. */
+const MAX_SCROLL_RETRIES = 3;
+const SCROLL_RETRY_MS = 50;
+
 interface Row<Item> {
   key: string;
   day: string;
@@ -66,6 +70,22 @@ export function AgendaDayList<Item>({
   const list = useRef<FlatList<Row<Item>>>(null);
   const userScrolling = useRef(false);
   const topDay = useRef<string | undefined>(undefined);
+  // A list drawn anew (the tab shown again) lays itself out before it can
+  // scroll: the row wanted meanwhile waits for the layout, and a row not
+  // drawn yet is tried again once the rows around the estimate are drawn.
+  const laidOut = useRef(false);
+  const waiting = useRef<{ index: number; animated: boolean } | null>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retries = useRef(0);
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  const scrollToRow = (index: number, animated: boolean) => {
+    if (!laidOut.current) {
+      waiting.current = { index, animated };
+      return;
+    }
+    list.current?.scrollToIndex({ index, animated, viewPosition: 0 });
+  };
 
   useEffect(() => {
     if (!selected || selected === topDay.current) {
@@ -74,7 +94,9 @@ export function AgendaDayList<Item>({
     const index = rowIndexOf(rows, selected);
     if (index >= 0 && rows.length > 0) {
       userScrolling.current = false;
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      retries.current = 0;
+      // The first scroll of a new list shows the day at once.
+      scrollToRow(index, topDay.current !== undefined);
     }
   }, [rows, selected]);
 
@@ -106,12 +128,28 @@ export function AgendaDayList<Item>({
         userScrolling.current = true;
       }}
       onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={({ averageItemLength, index }) =>
+      onLayout={() => {
+        laidOut.current = true;
+        const wanted = waiting.current;
+        waiting.current = null;
+        if (wanted) {
+          scrollToRow(wanted.index, wanted.animated);
+        }
+      }}
+      onScrollToIndexFailed={({ averageItemLength, index }) => {
         list.current?.scrollToOffset({
           offset: averageItemLength * index,
-          animated: true,
-        })
-      }
+          animated: false,
+        });
+        clearTimeout(retry.current);
+        if (retries.current < MAX_SCROLL_RETRIES) {
+          retries.current += 1;
+          retry.current = setTimeout(
+            () => scrollToRow(index, false),
+            SCROLL_RETRY_MS,
+          );
+        }
+      }}
       renderItem={({ item: row }) => (
         <View>
           {row.isFirst ? renderDay?.(row.day, row.item) : null}

@@ -1,8 +1,9 @@
 // The app's themed agenda: a week strip that the knob opens into a scrolling
 // month calendar, above the list of items by day. It adds a Today link, the
 // month title, the knob and a bar that closes the month calendar, and closes
-// the month calendar whenever its screen gains focus again. Each month of the
-// month calendar is headed by the app's own month header.
+// the month calendar whenever its screen gains focus again or its height
+// changes. Each month of the month calendar is headed by the app's own month
+// header.
 import React, {
   useCallback,
   useContext,
@@ -10,7 +11,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Agenda,
   type AgendaProps,
@@ -175,6 +182,28 @@ export function CalendarAgenda<Item>({
     setAgendaKey(key => key + 1);
   }, [handleCalendarExpandToggle]);
 
+  /**
+   * The agenda places its week strip for the height it was first laid out
+   * in, and does not move its drag pad when that height changes (a message
+   * above it comes or goes), which cuts the strip: a new height of the
+   * shut agenda starts it again on the selected day. A hidden screen's
+   * empty size does not count.
+   */
+  const laidOutHeight = useRef<number | undefined>(undefined);
+  const handleAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const before = laidOutHeight.current;
+    if (height <= 0 || height === before) {
+      return;
+    }
+    laidOutHeight.current = height;
+    // The open month calendar takes the whole height; the strip is placed
+    // again when it shuts (the month title then comes back).
+    if (before !== undefined && !expandedRef.current) {
+      setAgendaKey(key => key + 1);
+    }
+  }, []);
+
   useEffect(
     () => navigation?.addListener('focus', handleScreenFocus),
     [navigation, handleScreenFocus],
@@ -237,7 +266,7 @@ export function CalendarAgenda<Item>({
           </Typography>
         ) : null}
       </View>
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={handleAreaLayout}>
         <Agenda
           // The calendar keeps the weekday names it first drew: a new language
           // draws it again.

@@ -1,12 +1,23 @@
 // My data: the signed-in user's entries on the agenda calendar, day by day,
 // with a refresh button, the add button and the entry rows that open the
-// form. The caches refresh themselves while this tab has focus.
-import React, { useCallback, useMemo, useState } from 'react';
+// form. The caches refresh themselves while this tab has focus, and when the
+// network comes back.
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
   FloatingActionButton,
@@ -16,6 +27,8 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
+import { useNow } from '@/components/clock/useNow';
+import { useNetworkReturn } from '@/components/network/useNetworkReturn';
 import { createTranslator, type TranslationPair } from '@/i18n';
 import { track } from '@/logging';
 import type { CalendarItem, CalendarItemsByDate } from '@/models/events';
@@ -47,8 +60,10 @@ interface MyDataScreenProps extends ViewModelProps<MyDataViewModelInstance> {
 }
 
 /** The days to list, with today (empty) in its place when it has no entry. */
-function withToday(days: CalendarItemsByDate): CalendarItemsByDate {
-  const today = dayjs().format(DAY_FORMAT);
+function withToday(
+  days: CalendarItemsByDate,
+  today: string,
+): CalendarItemsByDate {
   if (days[today]) {
     return days;
   }
@@ -99,11 +114,29 @@ const MyDataView = observer(function MyDataContent({
     }, [viewModel, store]),
   );
 
+  // A refresh that failed offline leaves the automatic refresh off until one
+  // succeeds: the network's return while the tab is shown refreshes.
+  const refresh = () => {
+    viewModel.refreshEvents().catch(() => undefined);
+  };
+  useNetworkReturn(refresh, useIsFocused());
+
+  // Today's row and the cached period follow the clock across a night.
+  const today = dayjs(useNow()).format(DAY_FORMAT);
+  const daySeen = useRef(today);
+  useEffect(() => {
+    if (today !== daySeen.current) {
+      daySeen.current = today;
+      viewModel.onNewDay();
+    }
+  }, [today, viewModel]);
+
   const selected = dayjs(selectedDate).format(DAY_FORMAT);
   const days = withToday(
     calendarSortChronological
       ? viewModel.eventSummariesByDateReversed
       : viewModel.eventSummariesByDate,
+    today,
   );
   const markedDates = buildMarkedDates(
     viewModel.cachedDataPeriod,
@@ -164,9 +197,7 @@ const MyDataView = observer(function MyDataContent({
         <ScreenTitle variant="h3">{t('screens.my-data.title')}</ScreenTitle>
         <RefreshButton
           isRefreshing={viewModel.isRefreshing}
-          onPress={() => {
-            viewModel.refreshEvents().catch(() => undefined);
-          }}
+          onPress={refresh}
         />
       </View>
       {errorText ? (
@@ -214,7 +245,7 @@ const MyDataView = observer(function MyDataContent({
               )}
               isSelected={day === selected}
             />
-            {!item && day === dayjs().format(DAY_FORMAT) ? (
+            {!item && day === today ? (
               <NoEntriesTodayRow
                 title={t('screens.my-data.no-entries-today')}
                 onPress={() => addEntry(false)}

@@ -90,6 +90,47 @@ describe('MyDataViewModel', () => {
     viewModel.destroy();
   });
 
+  it.each([
+    [
+      'past the held month',
+      new Date(2027, 0, 1, 0, 0, 1),
+      {
+        start: new Date(2026, 11, 1),
+        end: new Date(2027, 1, 28, 23, 59, 59, 999),
+      },
+    ],
+    ['inside the held month', new Date(2026, 11, 30, 0, 0, 1), null],
+  ])(
+    'a new day %s: the period around its month is asked for only when the held one ends before it',
+    async (_, newDay, asked) => {
+      const { store, viewModel } = await signedInViewModel();
+      const cache = store.appModel.eventSummaryCache;
+      jest.setSystemTime(new Date(2026, 11, 29, 23, 59));
+      viewModel.updateCachePeriod({
+        start: new Date(2026, 11, 1),
+        end: new Date(2026, 11, 31, 23, 59, 59, 999),
+      });
+      viewModel.onWillFocus();
+      await advanceUntil(() => !cache.isRefreshing, { stepMs: 0 });
+      site().clearLog();
+
+      jest.setSystemTime(newDay);
+      viewModel.onNewDay();
+      await advanceUntil(() => !cache.isRefreshing, { stepMs: 0 });
+      expect(summaryRequests()).toEqual(
+        asked
+          ? [
+              expect.objectContaining({
+                start: asked.start.getTime(),
+                end: asked.end.getTime(),
+              }),
+            ]
+          : [],
+      );
+      viewModel.destroy();
+    },
+  );
+
   it('writes day separators with the edition format or its default', async () => {
     const { viewModel } = await signedInViewModel();
     expect(viewModel.formatDateSeparator('2026-12-03', '')).toBe(

@@ -1,6 +1,7 @@
 // View model of the "MyData" screen: the calendar items of the app model's
 // event caches, the period the calendar asks for, the loading state of the
-// first focus and the caches' automatic refresh while the tab has focus.
+// first focus, the caches' automatic refresh while the tab has focus, and
+// the period of a new day.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isAlive, type Instance } from 'mobx-state-tree';
@@ -101,6 +102,18 @@ export const MyDataViewModel = screenViewModel('MyData')
         refreshingManager.setAutoRefreshEnabled(false);
       }
     };
+    /** Hands the caches the period that reaches past the month `month`. */
+    const widenTowards = (month: dayjs.Dayjs) => {
+      const date = month.isAfter(dayjs(), 'month')
+        ? month.add(1, 'month')
+        : month.subtract(1, 'month');
+      self.updateCachePeriod(
+        getCachePeriod(date.toDate(), {
+          initialBuffer: 1,
+          increaseBuffer: 3,
+        }),
+      );
+    };
     /** Automatic refresh of the cache the server build selects. */
     const setAutoRefreshEnabled = (on: boolean) => {
       refreshingManager = self.appModel.activeCache;
@@ -135,15 +148,20 @@ export const MyDataViewModel = screenViewModel('MyData')
               return;
             }
           }
-          const date = month.isAfter(dayjs(), 'month')
-            ? month.add(1, 'month')
-            : month.subtract(1, 'month');
-          self.updateCachePeriod(
-            getCachePeriod(date.toDate(), {
-              initialBuffer: 1,
-              increaseBuffer: 3,
-            }),
-          );
+          widenTowards(month);
+        },
+        /**
+         * A new day began while the screen was up: when the cached period
+         * ends before it, the period around the current month is asked for,
+         * as the Today link's return to this month asks for it.
+         */
+        onNewDay() {
+          const held = self.cachedDataPeriod;
+          const now = new Date();
+          if (held && held.start <= now && now <= held.end) {
+            return;
+          }
+          widenTowards(dayjs().startOf('month'));
         },
         beforeDetach() {
           stop();

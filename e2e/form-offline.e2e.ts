@@ -1,0 +1,32 @@
+import { serveApp } from './support/harness';
+
+describe('a saved entry opened offline', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Home' });
+
+  it('loads by itself when the network returns', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data-bottom-tab-nav').click({ timeout: 20000 });
+    const entry = page
+      .getByTestId('my-data--event-item')
+      .filter({ hasText: 'Daily Check-in' })
+      .first();
+    await entry.waitFor();
+    await page.context().setOffline(true);
+    await entry.click();
+    await page.getByTestId('form-loading').waitFor();
+    // The browser reports the refused requests itself.
+    for (let look = 0; look < 100 && app().consoleErrors.length < 2; look++) {
+      await page.waitForTimeout(20);
+    }
+    expect(app().consoleErrors.splice(0)).toEqual([
+      expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
+      expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
+    ]);
+
+    await page.context().setOffline(false);
+    await page.getByText('Wellbeing', { exact: true }).waitFor();
+    expect(await page.getByTestId('Sleep hours').inputValue()).toBe('7.5');
+    await app().screenshot('form-back-online');
+    expect(app().pageErrors).toEqual([]);
+  });
+});
