@@ -88,7 +88,6 @@ export function OptionPicker(props: OptionPickerProps): React.JSX.Element {
         {
           testID,
           value: label,
-          accessibilityLabel,
           accessibilityState: { disabled },
           onValueChange: choose,
         } as never,

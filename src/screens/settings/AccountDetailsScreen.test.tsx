@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -111,7 +111,12 @@ describe('AccountDetailsScreen', () => {
     'a screen reader finds the %s field by the label shown above it',
     async (label, name) => {
       await showAccount();
-      expect(screen.getByLabelText(label)).toBe(field(name));
+      // A list is named on the control that opens it, around its box.
+      const named = screen.getByLabelText(label);
+      expect(
+        named === field(name) ||
+          within(named).queryByTestId(`bound-field--${name}`) !== null,
+      ).toBe(true);
     },
   );
 
