@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp, type Harness } from './support/harness';
+import { shortSaveTimeout } from './support/saveTimeout';
 
 const SAVE = 'event/saveIEvent';
 const LOOKUP = 'event/getEventsOnFormInTimeRange';
@@ -149,33 +150,10 @@ describe('a save dropped on every connection the browser tries', () => {
   });
 });
 
-/**
- * Shortens the page's time-out of the entry saves to 0.3 s, so that a save
- * the site answers 1.5 s late times out as one answered after 10 s would.
- */
-const SHORT_SAVE_TIMEOUT = `(() => {
-  const proto = XMLHttpRequest.prototype;
-  const open = proto.open;
-  const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
-  proto.open = function (method, url, ...rest) {
-    this.__shortSave = String(url).includes(${JSON.stringify(SAVE)});
-    return open.call(this, method, url, ...rest);
-  };
-  Object.defineProperty(proto, 'timeout', {
-    configurable: true,
-    get() {
-      return timeout.get.call(this);
-    },
-    set(value) {
-      timeout.set.call(this, this.__shortSave && value > 0 ? 300 : value);
-    },
-  });
-})();`;
-
 describe('a save that times out, and SUBMIT again at once while the site still stores it', () => {
   const app = serveApp({
     pagePath: PAGE,
-    initScript: SHORT_SAVE_TIMEOUT,
+    initScript: shortSaveTimeout(300, SAVE),
     clockStart: new Date(),
     site: {
       settings: {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 import { fillShowcase } from './support/showcase';
+import { shortSaveTimeout } from './support/saveTimeout';
 
 /** The entry values of the last save of a form that reached the demo site. */
 function savedValues(harness: Harness, endpoint: string) {
@@ -184,29 +185,6 @@ describe('the profile form', () => {
   });
 });
 
-/**
- * Shortens the page's time-out of the entry saves to 0.6 s, so that a save
- * the site answers 1.5 s late times out as one answered after 10 s would.
- */
-const SHORT_SAVE_TIMEOUT = `(() => {
-  const proto = XMLHttpRequest.prototype;
-  const open = proto.open;
-  const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
-  proto.open = function (method, url, ...rest) {
-    this.__saveRequest = String(url).includes('event/saveIEvent');
-    return open.call(this, method, url, ...rest);
-  };
-  Object.defineProperty(proto, 'timeout', {
-    configurable: true,
-    get() {
-      return timeout.get.call(this);
-    },
-    set(value) {
-      timeout.set.call(this, this.__saveRequest && value > 0 ? 600 : value);
-    },
-  });
-})();`;
-
 /** The entries of a form stored for the demo user. */
 const storedEntries = (harness: Harness, formId: number) =>
   entryStoreFor(harness.site.org).events.filter(
@@ -227,7 +205,7 @@ const submitUsable = (page: Page) =>
 describe('a save that times out while the site stores the entry', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=104',
-    initScript: SHORT_SAVE_TIMEOUT,
+    initScript: shortSaveTimeout(600),
     site: {
       settings: {
         faults: [
