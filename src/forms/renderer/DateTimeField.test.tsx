@@ -6,7 +6,10 @@ import { Platform } from 'react-native';
 import { glyph as glyphOf } from '@/components/kit/testing/glyph';
 import { renderInForm } from '@/components/form/testing/renderInForm';
 import { createFormTranslationInstance } from '@/i18n';
-import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { DateTimeField } from './DateTimeField';
@@ -118,19 +121,11 @@ describe('picking in the form body', () => {
     getSite().settings.buildNumber = '6.9.02';
     const model = await openFormModel(getSite(), { formId: 104 });
     const controls = await drawFormBody(model);
-    await until(() => screen.queryByTestId('date-time--edit-button') !== null);
+    await advanceUntil(
+      () => screen.queryByTestId('date-time--edit-button') !== null,
+    );
     await fireEvent.press(screen.getByTestId('date-time--edit-button'));
     return { model, controls };
-  }
-
-  async function until(done: () => boolean) {
-    for (let step = 0; step < 3000 && !done(); step += 1) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-        await new Promise(resolve => setImmediate(resolve));
-      });
-    }
-    expect(done()).toBe(true);
   }
 
   async function setTimes(
@@ -159,7 +154,7 @@ describe('picking in the form body', () => {
 
   /** Lets the handler's requests and the calculation pass settle. */
   async function settle(text: string) {
-    await until(() => JSON.stringify(screen.toJSON()).includes(text));
+    await advanceUntil(() => JSON.stringify(screen.toJSON()).includes(text));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
       await new Promise(resolve => setImmediate(resolve));
