@@ -18,6 +18,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { nameWithShownText } from '@/components/form/accessibleName';
 import { useKitTheme } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import {
@@ -292,9 +293,10 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={
           accessibilityLabel
-            ? [accessibilityLabel, showsDate ? dateString : placeholder]
-                .filter(Boolean)
-                .join(', ')
+            ? nameWithShownText(
+                accessibilityLabel,
+                showsDate ? dateString : placeholder,
+              )
             : undefined
         }
         accessibilityState={{ disabled }}

@@ -154,34 +154,34 @@ export function BodyAreaModal({
             data={shown}
             keyExtractor={option => option.value}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
+            renderItem={({ item }) => {
+              const label = capitaliseWords(bodyPartText(t, i18n, item.value));
+              const checked = values.includes(item.value);
               // The row is the part's check box: one control, named by it.
-              <TouchableOpacity
-                testID={`body-area-option.${item.value}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={capitaliseWords(
-                  bodyPartText(t, i18n, item.value),
-                )}
-                accessibilityState={{ checked: values.includes(item.value) }}
-                onPress={() => handlePressItem(item.value)}
-                style={[
-                  styles.row,
-                  {
-                    paddingHorizontal: theme.spacing.lg,
-                    paddingVertical: theme.spacing.md,
-                    borderBottomColor: theme.background.accent,
-                  },
-                ]}
-              >
-                <Typography style={styles.rowText}>
-                  {capitaliseWords(bodyPartText(t, i18n, item.value))}
-                </Typography>
-                <CheckboxBox
-                  testID={`body-area-option.${item.value}.checkbox`}
-                  isChecked={values.includes(item.value)}
-                />
-              </TouchableOpacity>
-            )}
+              return (
+                <TouchableOpacity
+                  testID={`body-area-option.${item.value}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked }}
+                  onPress={() => handlePressItem(item.value)}
+                  style={[
+                    styles.row,
+                    {
+                      paddingHorizontal: theme.spacing.lg,
+                      paddingVertical: theme.spacing.md,
+                      borderBottomColor: theme.background.accent,
+                    },
+                  ]}
+                >
+                  <Typography style={styles.rowText}>{label}</Typography>
+                  <CheckboxBox
+                    testID={`body-area-option.${item.value}.checkbox`}
+                    isChecked={checked}
+                  />
+                </TouchableOpacity>
+              );
+            }}
           />
         )}
         {overLimit ? (

@@ -24,6 +24,10 @@ export function shownValue<Value>(value: Value): Value | '' {
   return value === SERVER_BLANK ? '' : value;
 }
 
+/** Whether a stored value is blank: none, the empty text or the server's blank. */
+export const isBlankValue = (value: unknown): boolean =>
+  isNone(value) || value === '' || value === SERVER_BLANK;
+
 const PLAIN_INTEGER_TEXT = /^[+-]?\d+$/;
 
 function integerToJSON(value: StoredValue): string {

@@ -19,6 +19,7 @@ export type { FormItem } from './fieldTypeFamilies';
 export {
   getJSONToStoreConvertorForType,
   getStoreToJSONConvertorForType,
+  isBlankValue,
   SERVER_BLANK,
   shownValue,
   type FieldTypeAndOptions,

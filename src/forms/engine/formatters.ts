@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import {
   FormItemTypes as T,
+  isBlankValue,
   OtherFieldTypes,
   SERVER_BLANK,
 } from './formItemTypes';
@@ -11,13 +12,6 @@ type Properties = Record<string, string | null | undefined> | null | undefined;
 const BODY_AREA_MARKER = '#!MULTI_ROW!#';
 const DEFAULT_DURATION_FORMAT = 'ss';
 const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
-
-// The server's blank "null" shows as nothing, as no value does.
-const isEmpty = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  value === SERVER_BLANK;
 
 /** Leading whole number of a text (after blanks and a sign), else NaN. */
 function wholeNumber(value: unknown): number {
@@ -93,7 +87,7 @@ export function formatNumber(
   if (Array.isArray(value)) {
     return value.map(item => formatNumber(item, format) as string);
   }
-  if (isEmpty(value)) {
+  if (isBlankValue(value)) {
     return '';
   }
   const text = String(value).trim();
@@ -123,7 +117,7 @@ export function formatFieldValue(
   properties?: Properties,
 ): string | number {
   const property = (key: string) => properties?.[key] ?? undefined;
-  if (isEmpty(value)) {
+  if (isBlankValue(value)) {
     // A time shows its own empty value; a signature says that it is missing.
     if (type === T.TIME) {
       return value === SERVER_BLANK ? '' : (value as string);

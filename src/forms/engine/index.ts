@@ -45,6 +45,7 @@ export {
   FIELD_TYPE_NAMES,
   fieldTypeFamily,
   hashSet,
+  isBlankValue,
   isFieldTypeName,
   OtherFieldTypes,
   SERVER_BLANK,

@@ -1,22 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, Text } from 'react-native';
-import { DefaultThemeProvider } from '@/components/kit';
+import { Platform } from 'react-native';
 import { glyph as glyphOf } from '@/components/kit/testing/glyph';
 import { renderInForm } from '@/components/form/testing/renderInForm';
-import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
-import { FormViewModel } from '@/forms/viewModel';
 import { createFormTranslationInstance } from '@/i18n';
-import { signInAs } from '@/models/testing/demoSession';
-import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { DateTimeField } from './DateTimeField';
 import type { FormBodyControls } from './formBodyTypes';
-import { FormRenderer } from './FormRenderer';
 import { round15 } from './round15';
+import { drawFormBody, openFormModel } from './testing/formBody';
 
 const getSite = serveDemoSite();
 
@@ -120,37 +119,13 @@ describe('picking in the form body', () => {
 
   async function openBody() {
     getSite().settings.buildNumber = '6.9.02';
-    await signInAs(getSite());
-    const model = FormViewModel.create({
-      params: { userId: 1001, formId: 104, eventId: null },
-    });
-    await model.loaded;
-    const controls = React.createRef<FormBodyControls>();
-    await render(
-      <DefaultThemeProvider>
-        <WebWorkerHost />
-        <I18nextProvider i18n={model.i18n!}>
-          <FormRenderer
-            ref={controls}
-            viewModel={model}
-            renderLoading={() => <Text>loading</Text>}
-          />
-        </I18nextProvider>
-      </DefaultThemeProvider>,
+    const model = await openFormModel(getSite(), { formId: 104 });
+    const controls = await drawFormBody(model);
+    await advanceUntil(
+      () => screen.queryByTestId('date-time--edit-button') !== null,
     );
-    await until(() => screen.queryByTestId('date-time--edit-button') !== null);
     await fireEvent.press(screen.getByTestId('date-time--edit-button'));
     return { model, controls };
-  }
-
-  async function until(done: () => boolean) {
-    for (let step = 0; step < 3000 && !done(); step += 1) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-        await new Promise(resolve => setImmediate(resolve));
-      });
-    }
-    expect(done()).toBe(true);
   }
 
   async function setTimes(
@@ -179,7 +154,7 @@ describe('picking in the form body', () => {
 
   /** Lets the handler's requests and the calculation pass settle. */
   async function settle(text: string) {
-    await until(() => JSON.stringify(screen.toJSON()).includes(text));
+    await advanceUntil(() => JSON.stringify(screen.toJSON()).includes(text));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
       await new Promise(resolve => setImmediate(resolve));

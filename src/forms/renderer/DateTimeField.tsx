@@ -32,6 +32,9 @@ export interface DateTimeFieldProps {
   isFormLocked?: boolean;
 }
 
+/** The heading over the date box, and the name screen readers give it. */
+const DATE_HEADING = 'ENTRY DATE';
+
 const TIME_COLUMNS = [
   {
     heading: 'START TIME',
@@ -232,13 +235,13 @@ function DateTimeCard({
         </Typography>
       ) : (
         <View>
-          {heading('ENTRY DATE')}
+          {heading(DATE_HEADING)}
           <DatePickerField
             name="__startTime"
             mode="date"
             format="dddd DD MMM, YYYY"
             testID="date-time--date"
-            accessibilityLabel="ENTRY DATE"
+            accessibilityLabel={DATE_HEADING}
             readOnly={readOnly}
             locale={language}
             onDateChange={report(picks.pickDate)}

@@ -273,7 +273,7 @@ describe('the body operations', () => {
       );
     });
     expect(refilled['Training venue']).toBe('Track');
-    model.setFieldVisibility('Training venue', false);
+    model.setFieldsVisibility({ 'Training venue': false });
     await act(async () => {
       refilled = await controls.current!.updateFieldsDefaultToLast(
         Date.now(),

@@ -4,7 +4,7 @@
 // changes nothing, and no value, null and the empty text are one blank; so
 // is the site's blank text "null" in a calculated field, which shows empty
 // and which the recalculation writes as the empty text.
-import { SERVER_BLANK, type FormValues } from '@/forms/engine';
+import { shownValue, type FormValues } from '@/forms/engine';
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -75,11 +75,7 @@ const without = (
 
 /** A calculated field's value as it shows: the site's blank text is none. */
 const shownCalculated = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(shownCalculated)
-    : value === SERVER_BLANK
-    ? ''
-    : value;
+  Array.isArray(value) ? value.map(shownCalculated) : shownValue(value);
 
 const withCalculatedShown = (
   values: FormValues,

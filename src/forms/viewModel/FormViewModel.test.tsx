@@ -443,11 +443,11 @@ describe('field visibility', () => {
   it('makes a new map only when a visibility changes', async () => {
     await signIn();
     const model = await openForm({ formId: 102 });
-    model.setFieldVisibility('Reps', true);
+    model.setFieldsVisibility({ Reps: true });
     const shown = model.fieldsVisibility;
-    model.setFieldVisibility('Reps', true);
+    model.setFieldsVisibility({ Reps: true });
     expect(model.fieldsVisibility).toBe(shown);
-    model.setFieldVisibility('Reps', false);
+    model.setFieldsVisibility({ Reps: false });
     expect(model.fieldsVisibility).not.toBe(shown);
     expect(model.fieldsVisibility).toMatchObject({ Reps: false });
   });
@@ -470,9 +470,7 @@ describe('validation', () => {
   it('checks the shown fields with the form catalogue and marks failing table rows on the model', async () => {
     await signIn();
     const model = await openForm({ formId: 102 });
-    model.setFieldVisibility('Body weight', true);
-    model.setFieldVisibility('Reps', true);
-    model.setFieldVisibility('Sets', false);
+    model.setFieldsVisibility({ 'Body weight': true, Reps: true, Sets: false });
     const errors = await model
       .validationSchema()
       .validate(

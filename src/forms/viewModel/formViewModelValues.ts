@@ -116,11 +116,6 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
         visibilities,
       );
     },
-    setFieldVisibility(name: string, visible: boolean) {
-      self.fieldsVisibility = withVisibilities(self.fieldsVisibility, {
-        [name]: visible,
-      });
-    },
     setFieldRowError(key: string, row: number) {
       const rows = self.multiRowsFieldError[key] ?? [];
       if (!rows.includes(row)) {

@@ -7,7 +7,7 @@ import {
   escapedName,
   fieldCanBeEntered,
   FormItemTypes,
-  SERVER_BLANK,
+  isBlankValue,
   type ValidationRow,
 } from '@/forms/engine';
 import { isExactWholeNumber } from '@/forms/engine/wholeNumbers';
@@ -158,10 +158,6 @@ function cellRules(row: ValidationRow, t: Translate): CellRule[] {
   return rules;
 }
 
-/** No value for the required rule: none, empty text, or the server's blank that a saved empty value keeps. */
-const isBlank = (cell: unknown) =>
-  cell === undefined || cell === null || cell === '' || cell === SERVER_BLANK;
-
 function chainFor(
   row: ValidationRow,
   context: ValidationContext,
@@ -212,7 +208,7 @@ function chainFor(
   }
   const message = context.t('models.form-screen-view.is-required');
   if (!isTable) {
-    return chain.test('required', message, value => !isBlank(value));
+    return chain.test('required', message, value => !isBlankValue(value));
   }
   const run = context.tables.find(names => names.includes(row.name)) ?? [
     row.name,
@@ -229,14 +225,14 @@ function chainFor(
       const columns = run.map(name => values[escapedName(name)]);
       const rowIsEmpty = (index: number) =>
         columns.every(
-          column => !Array.isArray(column) || isBlank(column[index]),
+          column => !Array.isArray(column) || isBlankValue(column[index]),
         );
       let passed = true;
       value.forEach((cell, index) => {
         if (rowIsEmpty(index)) {
           return;
         }
-        if (isBlank(cell)) {
+        if (isBlankValue(cell)) {
           context.setFieldRowError(key, index + 1);
           passed = false;
         } else if (!hasOtherRules) {

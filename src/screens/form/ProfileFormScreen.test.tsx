@@ -117,24 +117,26 @@ describe('saving a profile form', () => {
   });
 });
 
-describe('BACK before the form is there', () => {
-  const backIn = async (params: Record<string, unknown>) => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const options = ProfileFormScreen.navigationOptions({
-      navigation,
-      route: { params },
-    });
-    await render(
-      <ThemeProvider theme={appTheme}>
-        <I18nextProvider i18n={getI18nInstance()}>
-          {options.headerLeft()}
-        </I18nextProvider>
-      </ThemeProvider>,
-    );
-    await act(() => fireEvent.press(screen.getByTestId('back-button--form')));
-    return navigation.goBack;
-  };
+/** Presses the header's back button as drawn from `params`; its `goBack`. */
+async function pressBack(params: Record<string, unknown>): Promise<jest.Mock> {
+  const goBack = jest.fn();
+  const options = ProfileFormScreen.navigationOptions({
+    navigation: { navigate: jest.fn(), goBack },
+    route: { params },
+  });
+  const header = await render(
+    <ThemeProvider theme={appTheme}>
+      <I18nextProvider i18n={getI18nInstance()}>
+        {options.headerLeft()}
+      </I18nextProvider>
+    </ThemeProvider>,
+  );
+  await act(() => fireEvent.press(header.getByTestId('back-button--form')));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  return goBack;
+}
 
+describe('BACK before the form is there', () => {
   it.each([
     ['while it loads', false],
     ['after its load failed', true],
@@ -157,31 +159,11 @@ describe('BACK before the form is there', () => {
     expect(params()).toMatchObject({ isPreview: true });
     expect(screen.queryByTestId('SubmitButton')).toBeNull();
     await screen.unmount();
-    expect(await backIn(params())).toHaveBeenCalledTimes(1);
+    expect(await pressBack(params())).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('BACK', () => {
-  /** Presses the header's back button as drawn from the current parameters. */
-  const pressBack = async (
-    params: Record<string, unknown>,
-    goBack: jest.Mock,
-  ) => {
-    const options = ProfileFormScreen.navigationOptions({
-      navigation: { navigate: jest.fn(), goBack },
-      route: { params },
-    });
-    const header = await render(
-      <ThemeProvider theme={appTheme}>
-        <I18nextProvider i18n={getI18nInstance()}>
-          {options.headerLeft()}
-        </I18nextProvider>
-      </ThemeProvider>,
-    );
-    await act(() => fireEvent.press(header.getByTestId('back-button--form')));
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  };
-
   it('closes the screen at once while the stored entry still loads', async () => {
     const store = await signedInStore();
     site().settings.faults.push({
@@ -196,16 +178,15 @@ describe('BACK', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.queryByTestId('SubmitButton')).toBeNull();
-    const goBack = jest.fn();
-    await pressBack(params(), goBack);
+    const goBack = await pressBack(params());
     expect(goBack).toHaveBeenCalledTimes(1);
     site().settings.faults.length = 0;
   });
 
   it.each([
-    ['asks before leaving the untouched form', undefined, false],
-    ['asks before leaving a changed form', 'Goalkeeper', false],
-  ])('%s', async (_, position, leaves) => {
+    ['asks before leaving the untouched form', undefined],
+    ['asks before leaving a changed form', 'Goalkeeper'],
+  ])('%s', async (_, position) => {
     const { params, view } = await openProfile();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     if (position) {
@@ -213,10 +194,9 @@ describe('BACK', () => {
       await act(() => jest.advanceTimersByTime(200));
       await fireEvent(view.getByTestId('Position'), 'blur');
     }
-    const goBack = jest.fn();
-    await pressBack(params(), goBack);
-    expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(view.queryByTestId('confirm-changes--modal') !== null).toBe(!leaves);
+    const goBack = await pressBack(params());
+    expect(goBack).toHaveBeenCalledTimes(0);
+    expect(view.queryByTestId('confirm-changes--modal') !== null).toBe(true);
   });
 });
 

@@ -1,22 +1,12 @@
 // The display text of one table cell, as the table's header and rows list
 // show a row by its first two cells.
-import {
-  formatFieldValue,
-  FormItemTypes as T,
-  SERVER_BLANK,
-} from '@/forms/engine';
+import { formatFieldValue, SERVER_BLANK } from '@/forms/engine';
 import { isExactWholeNumber } from '@/forms/engine/wholeNumbers';
+import {
+  isNumberType,
+  isWholeNumberType,
+} from '@/forms/viewModel/fieldFamilies';
 import type { TableColumn } from './tableRows';
-
-const WHOLE_NUMBER_TYPES: ReadonlyArray<string | undefined> = [
-  T.WHOLE_NUMBER,
-  T.POSITIVE_WHOLE_NUMBER,
-];
-const NUMBER_TYPES: ReadonlyArray<string | undefined> = [
-  T.NUMBER,
-  T.POSITIVE_NUMBER,
-  ...WHOLE_NUMBER_TYPES,
-];
 
 /**
  * Whether a number cell's text is one its column refuses: not a number, or
@@ -24,7 +14,7 @@ const NUMBER_TYPES: ReadonlyArray<string | undefined> = [
  * another number (2.5 rounded to 3) or none.
  */
 function refusedNumber(column: TableColumn, cell: unknown): cell is string {
-  if (typeof cell !== 'string' || !NUMBER_TYPES.includes(column.formItemType)) {
+  if (typeof cell !== 'string' || !isNumberType(column.formItemType)) {
     return false;
   }
   const text = cell.trim();
@@ -33,8 +23,7 @@ function refusedNumber(column: TableColumn, cell: unknown): cell is string {
   }
   return (
     formatFieldValue(text, column.formItemType) === 'NaN' ||
-    (WHOLE_NUMBER_TYPES.includes(column.formItemType) &&
-      !isExactWholeNumber(text))
+    (isWholeNumberType(column.formItemType) && !isExactWholeNumber(text))
   );
 }
 
