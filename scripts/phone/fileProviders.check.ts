@@ -5,25 +5,17 @@
 // one: the other library's file hand-overs then fail on the phone.
 import fs from 'node:fs';
 import path from 'node:path';
-import { readAutolinkingConfig } from './autolinking';
 import {
-  linkedAndroidDirs,
   mergeManifests,
   parseXml,
-  readAppManifest,
-  readLibraryManifests,
+  readLinkedManifests,
   sharedAuthorities,
   type ManifestSource,
   type XmlElement,
 } from './manifestMerger';
 import { ROOT } from './nativeFiles';
 
-const androidDirs = linkedAndroidDirs(
-  readAutolinkingConfig() as Parameters<typeof linkedAndroidDirs>[0],
-);
-const app = readAppManifest();
-const libraries = readLibraryManifests(androidDirs);
-const merged = mergeManifests(app, libraries);
+const { androidDirs, app, libraries, merged } = readLinkedManifests();
 
 /** The libraries that ask for `${applicationId}.provider` in their code. */
 const FILE_PROVIDER_LIBRARIES = [

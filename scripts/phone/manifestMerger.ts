@@ -5,6 +5,7 @@
 // "replace", "merge") and `tools:replace` / `tools:remove` attributes.
 import fs from 'node:fs';
 import path from 'node:path';
+import { readAutolinkingConfig, type AutolinkingConfig } from './autolinking';
 import { ROOT } from './nativeFiles';
 
 export interface XmlElement {
@@ -86,11 +87,11 @@ function fullName(name: string, packageName: string): string {
 }
 
 /**
- * The package relative class names of a library start from: its Gradle
+ * The package relative class names of a project start from: its Gradle
  * namespace (as the Android Gradle plugin 8 reads it), else the manifest's
  * `package`.
  */
-function libraryPackage(androidDir: string, root: XmlElement): string {
+function projectPackage(androidDir: string, root: XmlElement): string {
   for (const file of ['build.gradle', 'build.gradle.kts']) {
     const gradle = path.join(androidDir, file);
     if (fs.existsSync(gradle)) {
@@ -105,31 +106,17 @@ function libraryPackage(androidDir: string, root: XmlElement): string {
   return root.attrs.package ?? '';
 }
 
-export function readAppManifest(): ManifestSource {
-  const file = path.join(ROOT, 'android', 'app', 'src', 'main');
-  const root = parseXml(
-    fs.readFileSync(path.join(file, 'AndroidManifest.xml'), 'utf8'),
-  );
-  const gradle = fs.readFileSync(
-    path.join(ROOT, 'android', 'app', 'build.gradle'),
-    'utf8',
-  );
-  const namespace = gradle.match(/namespace\s+"([\w.]+)"/)?.[1] ?? '';
-  return { origin: 'app', packageName: namespace, root };
-}
-
-/** The main manifest of each library `react-native config` links for Android. */
-export function readLibraryManifests(
-  androidDirs: Record<string, string>,
-): ManifestSource[] {
-  return Object.entries(androidDirs).flatMap(([origin, androidDir]) => {
-    const file = path.join(androidDir, 'src', 'main', 'AndroidManifest.xml');
-    if (!fs.existsSync(file)) {
-      return [];
-    }
-    const root = parseXml(fs.readFileSync(file, 'utf8'));
-    return [{ origin, packageName: libraryPackage(androidDir, root), root }];
-  });
+/** The main manifest of an Android project, if it has one. */
+function readManifest(
+  origin: string,
+  androidDir: string,
+): ManifestSource | undefined {
+  const file = path.join(androidDir, 'src', 'main', 'AndroidManifest.xml');
+  if (!fs.existsSync(file)) {
+    return undefined;
+  }
+  const root = parseXml(fs.readFileSync(file, 'utf8'));
+  return { origin, packageName: projectPackage(androidDir, root), root };
 }
 
 const TOOLS_ATTRIBUTES = new Set([
@@ -262,16 +249,34 @@ export function sharedAuthorities(
 }
 
 /** The Android project folder of each library linked for Android. */
-export function linkedAndroidDirs(config: {
-  dependencies: Record<
-    string,
-    { platforms: { android?: { sourceDir?: string } | null } }
-  >;
-}): Record<string, string> {
+function linkedAndroidDirs(
+  config: AutolinkingConfig,
+): Record<string, string> {
   return Object.fromEntries(
     Object.entries(config.dependencies).flatMap(([name, dependency]) => {
-      const sourceDir = dependency.platforms.android?.sourceDir;
-      return sourceDir ? [[name, sourceDir]] : [];
+      const android = dependency.platforms.android as
+        | { sourceDir?: string }
+        | null
+        | undefined;
+      return android?.sourceDir ? [[name, android.sourceDir]] : [];
     }),
   );
+}
+
+/**
+ * The app's manifest and those of the libraries `react-native config`
+ * links for Android, and their merge.
+ */
+export function readLinkedManifests() {
+  const androidDirs = linkedAndroidDirs(readAutolinkingConfig());
+  const app = readManifest('app', path.join(ROOT, 'android', 'app'))!;
+  const libraries = Object.entries(androidDirs).flatMap(
+    ([origin, androidDir]) => readManifest(origin, androidDir) ?? [],
+  );
+  return {
+    androidDirs,
+    app,
+    libraries,
+    merged: mergeManifests(app, libraries),
+  };
 }

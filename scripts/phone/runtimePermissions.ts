@@ -5,13 +5,8 @@
 //   npx tsx scripts/phone/runtimePermissions.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { importedPackages, readAutolinkingConfig } from './autolinking';
-import {
-  linkedAndroidDirs,
-  mergeManifests,
-  readAppManifest,
-  readLibraryManifests,
-} from './manifestMerger';
+import { importedPackages } from './autolinking';
+import { readLinkedManifests } from './manifestMerger';
 import { ROOT } from './nativeFiles';
 
 const PLATFORM_DIR = path.join(ROOT, 'src', 'platform');
@@ -175,13 +170,7 @@ export function permissionTable(
 
 /** The table of this app: its merged manifest and its ports. */
 export function appPermissionTable(): PermissionTable {
-  const androidDirs = linkedAndroidDirs(
-    readAutolinkingConfig() as Parameters<typeof linkedAndroidDirs>[0],
-  );
-  const merged = mergeManifests(
-    readAppManifest(),
-    readLibraryManifests(androidDirs),
-  );
+  const { merged } = readLinkedManifests();
   return permissionTable(
     merged.permissions.map(permission => permission.attrs),
     askedPermissions(),
