@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {
+  androidSources,
   mergeManifests,
   parseXml,
   readLinkedManifests,
@@ -26,20 +27,11 @@ const FILE_PROVIDER_LIBRARIES = [
 /** The linked libraries whose Android code hands files over as "<app id>.provider". */
 function librariesAskingForTheProvider(): string[] {
   return Object.entries(androidDirs)
-    .filter(([, androidDir]) => {
-      const sources = path.join(androidDir, 'src');
-      return (
-        fs.existsSync(sources) &&
-        fs
-          .readdirSync(sources, { recursive: true, encoding: 'utf8' })
-          .filter(file => /\.(java|kt)$/.test(file))
-          .some(file =>
-            /getPackageName\(\)\s*\+\s*"\.provider"/.test(
-              fs.readFileSync(path.join(sources, file), 'utf8'),
-            ),
-          )
-      );
-    })
+    .filter(([, androidDir]) =>
+      androidSources(androidDir).some(code =>
+        /getPackageName\(\)\s*\+\s*"\.provider"/.test(code),
+      ),
+    )
     .map(([name]) => name)
     .sort();
 }

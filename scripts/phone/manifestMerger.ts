@@ -248,10 +248,20 @@ export function sharedAuthorities(
     .map(([authority, providers]) => ({ authority, providers }));
 }
 
+/** The Java and Kotlin code of an Android project (none without sources). */
+export function androidSources(androidDir: string): string[] {
+  const sources = path.join(androidDir, 'src');
+  if (!fs.existsSync(sources)) {
+    return [];
+  }
+  return fs
+    .readdirSync(sources, { recursive: true, encoding: 'utf8' })
+    .filter(file => /\.(java|kt)$/.test(file))
+    .map(file => fs.readFileSync(path.join(sources, file), 'utf8'));
+}
+
 /** The Android project folder of each library linked for Android. */
-function linkedAndroidDirs(
-  config: AutolinkingConfig,
-): Record<string, string> {
+function linkedAndroidDirs(config: AutolinkingConfig): Record<string, string> {
   return Object.fromEntries(
     Object.entries(config.dependencies).flatMap(([name, dependency]) => {
       const android = dependency.platforms.android as

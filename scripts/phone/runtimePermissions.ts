@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { importedPackages } from './autolinking';
-import { readLinkedManifests } from './manifestMerger';
+import { androidSources, readLinkedManifests } from './manifestMerger';
 import { ROOT } from './nativeFiles';
 
 const PLATFORM_DIR = path.join(ROOT, 'src', 'platform');
@@ -51,14 +51,7 @@ function permissionsAskedByLibrary(name: string): string[] {
   } catch {
     return [];
   }
-  const sources = path.join(folder, 'android', 'src');
-  if (!fs.existsSync(sources)) {
-    return [];
-  }
-  return fs
-    .readdirSync(sources, { recursive: true, encoding: 'utf8' })
-    .filter(file => /\.(java|kt)$/.test(file))
-    .map(file => fs.readFileSync(path.join(sources, file), 'utf8'))
+  return androidSources(path.join(folder, 'android'))
     .filter(code => /\brequestPermissions\s*\(/.test(code))
     .flatMap(code =>
       [...code.matchAll(/Manifest\.permission\.([A-Z_]+)/g)].map(
