@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { readAutolinkingConfig, type AutolinkingConfig } from './autolinking';
-import { ROOT } from './nativeFiles';
+import { ROOT, unescapeXml } from './nativeFiles';
 
 export interface XmlElement {
   tag: string;
@@ -42,14 +42,6 @@ export interface MergedManifest {
 
 const COMPONENT_TAGS = new Set(['activity', 'provider', 'receiver', 'service']);
 
-const unescape = (value: string) =>
-  value
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-
 /** Parses the elements and attributes of an XML file (text is dropped). */
 export function parseXml(xml: string): XmlElement {
   const top: XmlElement = { tag: '#document', attrs: {}, children: [] };
@@ -65,7 +57,7 @@ export function parseXml(xml: string): XmlElement {
     }
     const attrs = Object.fromEntries(
       [...attrText.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(
-        ([, name, value]) => [name, unescape(value)],
+        ([, name, value]) => [name, unescapeXml(value)],
       ),
     );
     const element: XmlElement = { tag, attrs, children: [] };

@@ -10,6 +10,15 @@ export function readProjectFile(...parts: string[]): string {
   return fs.readFileSync(path.join(ROOT, ...parts), 'utf8');
 }
 
+/** An XML text or attribute value with its five entities read. */
+export const unescapeXml = (value: string) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
 /** The attributes of an XML element's opening tag, without the "android:" prefix. */
 function attributes(tag: string): Record<string, string> {
   return Object.fromEntries(
@@ -53,12 +62,7 @@ export function parsePlist(xml: string): PlistValue {
           return '';
         }
         at += 1;
-        return token.text
-          .replace(/&lt;/g, '<')
-          .replace(/&gt;/g, '>')
-          .replace(/&apos;/g, "'")
-          .replace(/&quot;/g, '"')
-          .replace(/&amp;/g, '&');
+        return unescapeXml(token.text);
       case 'integer':
         at += 1;
         return Number(token.text);
