@@ -5,7 +5,7 @@
 //   npx tsx scripts/phone/runtimePermissions.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { importedPackages } from './autolinking';
+import { importedPackages, packageFolder } from './autolinking';
 import { androidSources, readLinkedManifests } from './manifestMerger';
 import { ROOT } from './nativeFiles';
 
@@ -43,12 +43,8 @@ function phoneFiles(facility: string): string[] {
 
 /** The permissions a library's Android code asks the user for itself. */
 function permissionsAskedByLibrary(name: string): string[] {
-  let folder: string;
-  try {
-    folder = path.dirname(
-      require.resolve(`${name}/package.json`, { paths: [ROOT] }),
-    );
-  } catch {
+  const folder = packageFolder(name);
+  if (!folder) {
     return [];
   }
   return androidSources(path.join(folder, 'android'))
