@@ -8,13 +8,11 @@ import path from 'node:path';
 import {
   androidSources,
   mergeManifests,
-  parseXml,
   readLinkedManifests,
   sharedAuthorities,
   type ManifestSource,
-  type XmlElement,
 } from './manifestMerger';
-import { ROOT } from './nativeFiles';
+import { ROOT, parseXml, type XmlElement } from './nativeFiles';
 
 const { androidDirs, app, libraries, merged } = readLinkedManifests();
 

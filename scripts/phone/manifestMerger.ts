@@ -6,14 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { readAutolinkingConfig, type AutolinkingConfig } from './autolinking';
-import { ROOT, unescapeXml } from './nativeFiles';
-
-export interface XmlElement {
-  tag: string;
-  /** Attributes by their full name ("android:name", "tools:node"). */
-  attrs: Record<string, string>;
-  children: XmlElement[];
-}
+import { ROOT, parseXml, type XmlElement } from './nativeFiles';
 
 export interface ManifestSource {
   /** "app" or the library's package name. */
@@ -41,34 +34,6 @@ export interface MergedManifest {
 }
 
 const COMPONENT_TAGS = new Set(['activity', 'provider', 'receiver', 'service']);
-
-/** Parses the elements and attributes of an XML file (text is dropped). */
-export function parseXml(xml: string): XmlElement {
-  const top: XmlElement = { tag: '#document', attrs: {}, children: [] };
-  const open = [top];
-  const tags = xml
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<\?[\s\S]*?\?>/g, '')
-    .matchAll(/<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g);
-  for (const [, closing, tag, attrText, selfClosing] of tags) {
-    if (closing) {
-      open.pop();
-      continue;
-    }
-    const attrs = Object.fromEntries(
-      [...attrText.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(
-        ([, name, value]) => [name, unescapeXml(value)],
-      ),
-    );
-    const element: XmlElement = { tag, attrs, children: [] };
-    open[open.length - 1].children.push(element);
-    if (!selfClosing) {
-      open.push(element);
-    }
-  }
-  const [manifest] = top.children;
-  return manifest;
-}
 
 /** A class name as the merger reads it: ".X" and "X" start from the package. */
 function fullName(name: string, packageName: string): string {
