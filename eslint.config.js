@@ -57,9 +57,12 @@ const NATIVE_LIBRARIES = [
 
 const escapeRegex = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** An import of `folder` of src/, by alias or by a relative path. */
-const srcFolder = folders =>
-  `^(@/|(\\.\\./)+(src/)?)(${folders.join('|')})(/|$)`;
+/**
+ * An import of `folder` of src/, by alias or by a relative path, and of what
+ * it holds unless `end` says otherwise.
+ */
+const srcFolder = (folders, end = '(/|$)') =>
+  `^(@/|(\\.\\./)+(src/)?)(${folders.join('|')})${end}`;
 
 const BOUNDARIES = {
   native: {
@@ -115,7 +118,7 @@ const LATE_ENGINE = {
     {
       patterns: [
         {
-          regex: `${srcFolder(['forms/engine']).slice(0, -'(/|$)'.length)}$`,
+          regex: srcFolder(['forms/engine'], '$'),
           allowTypeImports: true,
           message:
             'The models the store reaches import the form engine’s values from @/forms/engine/lateEngine (its types may come from @/forms/engine).',

@@ -11,12 +11,16 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-async function boundaryErrors(path: string, code: string): Promise<string[]> {
+async function boundaryErrors(
+  path: string,
+  code: string,
+  rule = 'no-restricted-imports',
+): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport const used = x;\n`, {
     filePath: `${__dirname}/${path}`,
   });
   return result.messages
-    .filter(message => message.ruleId === 'no-restricted-imports')
+    .filter(message => message.ruleId === rule)
     .map(message => message.message);
 }
 
@@ -91,20 +95,8 @@ describe('import boundaries', () => {
 });
 
 describe('the form engine’s late binding', () => {
-  async function lateEngineErrors(path: string, code: string) {
-    const [result] = await eslint.lintText(
-      `${code}\nexport const used = x;\n`,
-      {
-        filePath: `${__dirname}/${path}`,
-      },
-    );
-    return result.messages
-      .filter(
-        message =>
-          message.ruleId === '@typescript-eslint/no-restricted-imports',
-      )
-      .map(message => message.message);
-  }
+  const lateEngineErrors = (path: string, code: string) =>
+    boundaryErrors(path, code, '@typescript-eslint/no-restricted-imports');
 
   it.each([
     [

@@ -56,7 +56,8 @@ export function importedPackages(source: string): string[] {
   ];
 }
 
-function packageFolder(name: string): string | undefined {
+/** The folder an installed package lives in, if it is installed. */
+export function packageFolder(name: string): string | undefined {
   try {
     return path.dirname(
       require.resolve(`${name}/package.json`, { paths: [ROOT] }),

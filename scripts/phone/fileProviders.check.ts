@@ -5,25 +5,16 @@
 // one: the other library's file hand-overs then fail on the phone.
 import fs from 'node:fs';
 import path from 'node:path';
-import { readAutolinkingConfig } from './autolinking';
 import {
-  linkedAndroidDirs,
+  androidSources,
   mergeManifests,
-  parseXml,
-  readAppManifest,
-  readLibraryManifests,
+  readLinkedManifests,
   sharedAuthorities,
   type ManifestSource,
-  type XmlElement,
 } from './manifestMerger';
-import { ROOT } from './nativeFiles';
+import { ROOT, parseXml, type XmlElement } from './nativeFiles';
 
-const androidDirs = linkedAndroidDirs(
-  readAutolinkingConfig() as Parameters<typeof linkedAndroidDirs>[0],
-);
-const app = readAppManifest();
-const libraries = readLibraryManifests(androidDirs);
-const merged = mergeManifests(app, libraries);
+const { androidDirs, app, libraries, merged } = readLinkedManifests();
 
 /** The libraries that ask for `${applicationId}.provider` in their code. */
 const FILE_PROVIDER_LIBRARIES = [
@@ -34,20 +25,11 @@ const FILE_PROVIDER_LIBRARIES = [
 /** The linked libraries whose Android code hands files over as "<app id>.provider". */
 function librariesAskingForTheProvider(): string[] {
   return Object.entries(androidDirs)
-    .filter(([, androidDir]) => {
-      const sources = path.join(androidDir, 'src');
-      return (
-        fs.existsSync(sources) &&
-        fs
-          .readdirSync(sources, { recursive: true, encoding: 'utf8' })
-          .filter(file => /\.(java|kt)$/.test(file))
-          .some(file =>
-            /getPackageName\(\)\s*\+\s*"\.provider"/.test(
-              fs.readFileSync(path.join(sources, file), 'utf8'),
-            ),
-          )
-      );
-    })
+    .filter(([, androidDir]) =>
+      androidSources(androidDir).some(code =>
+        /getPackageName\(\)\s*\+\s*"\.provider"/.test(code),
+      ),
+    )
     .map(([name]) => name)
     .sort();
 }

@@ -5,14 +5,8 @@
 // "replace", "merge") and `tools:replace` / `tools:remove` attributes.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT } from './nativeFiles';
-
-export interface XmlElement {
-  tag: string;
-  /** Attributes by their full name ("android:name", "tools:node"). */
-  attrs: Record<string, string>;
-  children: XmlElement[];
-}
+import { readAutolinkingConfig, type AutolinkingConfig } from './autolinking';
+import { ROOT, parseXml, type XmlElement } from './nativeFiles';
 
 export interface ManifestSource {
   /** "app" or the library's package name. */
@@ -41,42 +35,6 @@ export interface MergedManifest {
 
 const COMPONENT_TAGS = new Set(['activity', 'provider', 'receiver', 'service']);
 
-const unescape = (value: string) =>
-  value
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-
-/** Parses the elements and attributes of an XML file (text is dropped). */
-export function parseXml(xml: string): XmlElement {
-  const top: XmlElement = { tag: '#document', attrs: {}, children: [] };
-  const open = [top];
-  const tags = xml
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<\?[\s\S]*?\?>/g, '')
-    .matchAll(/<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g);
-  for (const [, closing, tag, attrText, selfClosing] of tags) {
-    if (closing) {
-      open.pop();
-      continue;
-    }
-    const attrs = Object.fromEntries(
-      [...attrText.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(
-        ([, name, value]) => [name, unescape(value)],
-      ),
-    );
-    const element: XmlElement = { tag, attrs, children: [] };
-    open[open.length - 1].children.push(element);
-    if (!selfClosing) {
-      open.push(element);
-    }
-  }
-  const [manifest] = top.children;
-  return manifest;
-}
-
 /** A class name as the merger reads it: ".X" and "X" start from the package. */
 function fullName(name: string, packageName: string): string {
   if (name.startsWith('.')) {
@@ -86,11 +44,11 @@ function fullName(name: string, packageName: string): string {
 }
 
 /**
- * The package relative class names of a library start from: its Gradle
+ * The package relative class names of a project start from: its Gradle
  * namespace (as the Android Gradle plugin 8 reads it), else the manifest's
  * `package`.
  */
-function libraryPackage(androidDir: string, root: XmlElement): string {
+function projectPackage(androidDir: string, root: XmlElement): string {
   for (const file of ['build.gradle', 'build.gradle.kts']) {
     const gradle = path.join(androidDir, file);
     if (fs.existsSync(gradle)) {
@@ -105,31 +63,17 @@ function libraryPackage(androidDir: string, root: XmlElement): string {
   return root.attrs.package ?? '';
 }
 
-export function readAppManifest(): ManifestSource {
-  const file = path.join(ROOT, 'android', 'app', 'src', 'main');
-  const root = parseXml(
-    fs.readFileSync(path.join(file, 'AndroidManifest.xml'), 'utf8'),
-  );
-  const gradle = fs.readFileSync(
-    path.join(ROOT, 'android', 'app', 'build.gradle'),
-    'utf8',
-  );
-  const namespace = gradle.match(/namespace\s+"([\w.]+)"/)?.[1] ?? '';
-  return { origin: 'app', packageName: namespace, root };
-}
-
-/** The main manifest of each library `react-native config` links for Android. */
-export function readLibraryManifests(
-  androidDirs: Record<string, string>,
-): ManifestSource[] {
-  return Object.entries(androidDirs).flatMap(([origin, androidDir]) => {
-    const file = path.join(androidDir, 'src', 'main', 'AndroidManifest.xml');
-    if (!fs.existsSync(file)) {
-      return [];
-    }
-    const root = parseXml(fs.readFileSync(file, 'utf8'));
-    return [{ origin, packageName: libraryPackage(androidDir, root), root }];
-  });
+/** The main manifest of an Android project, if it has one. */
+function readManifest(
+  origin: string,
+  androidDir: string,
+): ManifestSource | undefined {
+  const file = path.join(androidDir, 'src', 'main', 'AndroidManifest.xml');
+  if (!fs.existsSync(file)) {
+    return undefined;
+  }
+  const root = parseXml(fs.readFileSync(file, 'utf8'));
+  return { origin, packageName: projectPackage(androidDir, root), root };
 }
 
 const TOOLS_ATTRIBUTES = new Set([
@@ -261,17 +205,45 @@ export function sharedAuthorities(
     .map(([authority, providers]) => ({ authority, providers }));
 }
 
+/** The Java and Kotlin code of an Android project (none without sources). */
+export function androidSources(androidDir: string): string[] {
+  const sources = path.join(androidDir, 'src');
+  if (!fs.existsSync(sources)) {
+    return [];
+  }
+  return fs
+    .readdirSync(sources, { recursive: true, encoding: 'utf8' })
+    .filter(file => /\.(java|kt)$/.test(file))
+    .map(file => fs.readFileSync(path.join(sources, file), 'utf8'));
+}
+
 /** The Android project folder of each library linked for Android. */
-export function linkedAndroidDirs(config: {
-  dependencies: Record<
-    string,
-    { platforms: { android?: { sourceDir?: string } | null } }
-  >;
-}): Record<string, string> {
+function linkedAndroidDirs(config: AutolinkingConfig): Record<string, string> {
   return Object.fromEntries(
     Object.entries(config.dependencies).flatMap(([name, dependency]) => {
-      const sourceDir = dependency.platforms.android?.sourceDir;
-      return sourceDir ? [[name, sourceDir]] : [];
+      const android = dependency.platforms.android as
+        | { sourceDir?: string }
+        | null
+        | undefined;
+      return android?.sourceDir ? [[name, android.sourceDir]] : [];
     }),
   );
+}
+
+/**
+ * The app's manifest and those of the libraries `react-native config`
+ * links for Android, and their merge.
+ */
+export function readLinkedManifests() {
+  const androidDirs = linkedAndroidDirs(readAutolinkingConfig());
+  const app = readManifest('app', path.join(ROOT, 'android', 'app'))!;
+  const libraries = Object.entries(androidDirs).flatMap(
+    ([origin, androidDir]) => readManifest(origin, androidDir) ?? [],
+  );
+  return {
+    androidDirs,
+    app,
+    libraries,
+    merged: mergeManifests(app, libraries),
+  };
 }

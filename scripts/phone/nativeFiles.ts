@@ -1,6 +1,6 @@
-// Readers of the native projects' settings files for the phone checks: the
-// Android manifest's permissions and the iOS property lists (Info.plist,
-// the entitlements), without an SDK.
+// Readers of the native projects' settings files for the phone checks, without
+// an SDK: XML (the Android manifests and resources), the manifest's
+// permissions and the iOS property lists (Info.plist, the entitlements).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,23 +10,64 @@ export function readProjectFile(...parts: string[]): string {
   return fs.readFileSync(path.join(ROOT, ...parts), 'utf8');
 }
 
-/** The attributes of an XML element's opening tag, without the "android:" prefix. */
-function attributes(tag: string): Record<string, string> {
-  return Object.fromEntries(
-    [...tag.matchAll(/(?:android:)?([\w:]+)="([^"]*)"/g)].map(match => [
-      match[1],
-      match[2],
-    ]),
-  );
+/** An XML text or attribute value with its five entities read. */
+export const unescapeXml = (value: string) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+export interface XmlElement {
+  tag: string;
+  /** Attributes by their full name ("android:name", "tools:node"). */
+  attrs: Record<string, string>;
+  children: XmlElement[];
 }
 
-/** Each `<uses-permission>` of a manifest, with its attributes. */
+/** Parses the elements and attributes of an XML file (text is dropped). */
+export function parseXml(xml: string): XmlElement {
+  const top: XmlElement = { tag: '#document', attrs: {}, children: [] };
+  const open = [top];
+  const tags = xml
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<\?[\s\S]*?\?>/g, '')
+    .matchAll(/<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g);
+  for (const [, closing, tag, attrText, selfClosing] of tags) {
+    if (closing) {
+      open.pop();
+      continue;
+    }
+    const attrs = Object.fromEntries(
+      [...attrText.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(
+        ([, name, value]) => [name, unescapeXml(value)],
+      ),
+    );
+    const element: XmlElement = { tag, attrs, children: [] };
+    open[open.length - 1].children.push(element);
+    if (!selfClosing) {
+      open.push(element);
+    }
+  }
+  const [manifest] = top.children;
+  return manifest;
+}
+
+/** Each `<uses-permission>` of a manifest, with its attributes (no "android:" prefix). */
 export function manifestPermissions(
   manifest: string,
 ): Array<Record<string, string>> {
-  return [...manifest.matchAll(/<uses-permission\b([^>]*?)\/>/g)].map(match =>
-    attributes(match[1]),
-  );
+  return parseXml(manifest)
+    .children.filter(child => child.tag === 'uses-permission')
+    .map(({ attrs }) =>
+      Object.fromEntries(
+        Object.entries(attrs).map(([name, value]) => [
+          name.replace(/^android:/, ''),
+          value,
+        ]),
+      ),
+    );
 }
 
 export type PlistValue =
@@ -53,12 +94,7 @@ export function parsePlist(xml: string): PlistValue {
           return '';
         }
         at += 1;
-        return token.text
-          .replace(/&lt;/g, '<')
-          .replace(/&gt;/g, '>')
-          .replace(/&apos;/g, "'")
-          .replace(/&quot;/g, '"')
-          .replace(/&amp;/g, '&');
+        return unescapeXml(token.text);
       case 'integer':
         at += 1;
         return Number(token.text);

@@ -5,13 +5,8 @@
 //   npx tsx scripts/phone/runtimePermissions.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { importedPackages, readAutolinkingConfig } from './autolinking';
-import {
-  linkedAndroidDirs,
-  mergeManifests,
-  readAppManifest,
-  readLibraryManifests,
-} from './manifestMerger';
+import { importedPackages, packageFolder } from './autolinking';
+import { androidSources, readLinkedManifests } from './manifestMerger';
 import { ROOT } from './nativeFiles';
 
 const PLATFORM_DIR = path.join(ROOT, 'src', 'platform');
@@ -48,22 +43,11 @@ function phoneFiles(facility: string): string[] {
 
 /** The permissions a library's Android code asks the user for itself. */
 function permissionsAskedByLibrary(name: string): string[] {
-  let folder: string;
-  try {
-    folder = path.dirname(
-      require.resolve(`${name}/package.json`, { paths: [ROOT] }),
-    );
-  } catch {
+  const folder = packageFolder(name);
+  if (!folder) {
     return [];
   }
-  const sources = path.join(folder, 'android', 'src');
-  if (!fs.existsSync(sources)) {
-    return [];
-  }
-  return fs
-    .readdirSync(sources, { recursive: true, encoding: 'utf8' })
-    .filter(file => /\.(java|kt)$/.test(file))
-    .map(file => fs.readFileSync(path.join(sources, file), 'utf8'))
+  return androidSources(path.join(folder, 'android'))
     .filter(code => /\brequestPermissions\s*\(/.test(code))
     .flatMap(code =>
       [...code.matchAll(/Manifest\.permission\.([A-Z_]+)/g)].map(
@@ -175,13 +159,7 @@ export function permissionTable(
 
 /** The table of this app: its merged manifest and its ports. */
 export function appPermissionTable(): PermissionTable {
-  const androidDirs = linkedAndroidDirs(
-    readAutolinkingConfig() as Parameters<typeof linkedAndroidDirs>[0],
-  );
-  const merged = mergeManifests(
-    readAppManifest(),
-    readLibraryManifests(androidDirs),
-  );
+  const { merged } = readLinkedManifests();
   return permissionTable(
     merged.permissions.map(permission => permission.attrs),
     askedPermissions(),
