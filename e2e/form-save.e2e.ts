@@ -146,9 +146,7 @@ describe('a submit with a required field left empty', () => {
       const box = await input.boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 844;
     };
-    for (let tries = 0; tries < 30 && !(await inWindow()); tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(page, inWindow, { every: 100, tries: 30 });
     await expect(inWindow()).resolves.toBe(true);
     await expect(error.isVisible()).resolves.toBe(true);
     await app().screenshot('form-save-required');

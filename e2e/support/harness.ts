@@ -209,10 +209,10 @@ export async function waitForStill(page: Page, target: Locator): Promise<void> {
  */
 export async function until(
   page: Page,
-  done: () => boolean,
+  done: () => boolean | Promise<boolean>,
   { every = 50, tries = 100 }: { every?: number; tries?: number } = {},
 ): Promise<void> {
-  for (let look = 0; look < tries && !done(); look += 1) {
+  for (let look = 0; look < tries && !(await done()); look += 1) {
     await page.waitForTimeout(every);
   }
 }
