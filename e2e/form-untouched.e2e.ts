@@ -3,6 +3,7 @@
 // "null" as empty. The profile form, one entry per athlete, always asks
 // before it is left; its stored 181.0 shows as 181.
 import { serveApp, until } from './support/harness';
+import { backLeavesAtOnce } from './support/formScreen';
 import { fillShowcase } from './support/showcase';
 
 describe('a Field Showcase entry saved and reopened from My Data', () => {
@@ -33,12 +34,8 @@ describe('a Field Showcase entry saved and reopened from My Data', () => {
       'Felt sharp',
     );
     await app().screenshot('form-untouched-showcase');
-    await page.getByTestId('back-button--form').click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await backLeavesAtOnce(page);
     await page.getByTestId('my-data-screen').waitFor();
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
   });
 
   it('raised no page errors', () => {
@@ -72,11 +69,7 @@ describe('a Field Showcase entry saved by "Save and stay"', () => {
     await expect(page.getByTestId('Summary').inputValue()).resolves.toBe(
       'Felt sharp',
     );
-    await page.getByTestId('back-button--form').click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
+    await backLeavesAtOnce(page);
   });
 
   it('raised no page errors', () => {
