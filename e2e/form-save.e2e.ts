@@ -70,7 +70,7 @@ describe('a new entry from the new-data-entry list', () => {
     const { page } = app();
     await page.getByText('Field Showcase', { exact: true }).click();
     await page.getByTestId('Level').waitFor({ timeout: 20000 });
-    await fillShowcase(app());
+    await fillShowcase(app(), 'form-save-search-list');
     await page.getByTestId('Summary').fill('Felt sharp');
     await page.getByTestId('Summary').blur();
     await page.getByTestId('form.field.Level').scrollIntoViewIfNeeded();
