@@ -1,4 +1,4 @@
-import { serveApp } from './support/harness';
+import { serveApp, until } from './support/harness';
 
 describe('a saved entry opened offline', () => {
   const app = serveApp({ pagePath: '?gallery=form&route=Home' });
@@ -15,9 +15,7 @@ describe('a saved entry opened offline', () => {
     await entry.click();
     await page.getByTestId('form-loading').waitFor();
     // The browser reports the refused requests itself.
-    for (let look = 0; look < 100 && app().consoleErrors.length < 2; look++) {
-      await page.waitForTimeout(20);
-    }
+    await until(page, () => app().consoleErrors.length >= 2, { every: 20 });
     expect(app().consoleErrors.splice(0)).toEqual([
       expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
       expect.stringContaining('ERR_INTERNET_DISCONNECTED'),

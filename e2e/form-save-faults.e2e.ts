@@ -5,13 +5,20 @@
 // stores the first save after the app stopped waiting, while the user saves
 // again. Either way, what the site holds at the end is what the user was told.
 import type { Page } from 'playwright-core';
-import { entryStoreFor } from '../demo-site/data/entries';
-import { serveApp, type Harness } from './support/harness';
+import {
+  collectDialogs,
+  serveApp,
+  until,
+  type Harness,
+} from './support/harness';
 import { shortSaveTimeout } from './support/saveTimeout';
+import { storedEntries, submitUsable } from './support/saves';
 
 const SAVE = 'event/saveIEvent';
 const LOOKUP = 'event/getEventsOnFormInTimeRange';
-const PAGE = '?gallery=form&route=Form&formId=104';
+/** The Daily Check-in. */
+const FORM = 104;
+const PAGE = `?gallery=form&route=Form&formId=${FORM}`;
 
 /** Counts the page's own save requests (window.__saveSends), before the app loads. */
 const COUNT_PAGE_SAVES = `(() => {
@@ -38,38 +45,12 @@ const pageSaves = (page: Page) =>
 const siteSaves = (harness: Harness) =>
   harness.site.apiCalls().filter(call => call.endpoint === SAVE).length;
 
-/** The Daily Check-in entries stored for the demo user. */
-const storedEntries = (harness: Harness) =>
-  entryStoreFor(harness.site.org).events.filter(
-    entry =>
-      Number(entry.value.formId) === 104 && Number(entry.value.userId) === 1001,
-  );
-
-/** Keeps the page's alerts' texts, each accepted. */
-function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return dialogs;
-}
-
 async function fillCheckIn(page: Page, soreness: string) {
   await page.getByTestId('Sleep hours').waitFor({ timeout: 20000 });
   await page.getByTestId('Sleep hours').fill('7');
   await page.getByTestId('Soreness').fill(soreness);
   await page.getByTestId('Soreness').blur();
 }
-
-/** Waits until the submit button can be pressed. */
-const submitUsable = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="SubmitButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
 
 /** Takes the browser's own lines about the dropped connections off the console errors. */
 function takeDroppedConnectionErrors(harness: Harness): string[] {
@@ -95,7 +76,7 @@ describe('a save dropped twice on kept-alive connections', () => {
     const { page } = app();
     const dialogs = collectDialogs(page);
     await fillCheckIn(page, '2');
-    const before = storedEntries(app()).length;
+    const before = storedEntries(app(), FORM).length;
     await page.getByTestId('SubmitButton').click();
     await page
       .getByTestId('SubmitButton')
@@ -104,7 +85,7 @@ describe('a save dropped twice on kept-alive connections', () => {
     expect(await pageSaves(page)).toBe(1);
     // Both dropped requests and the one answered reached the site.
     expect(siteSaves(app())).toBe(3);
-    expect(storedEntries(app()).length).toBe(before + 1);
+    expect(storedEntries(app(), FORM).length).toBe(before + 1);
     expect(takeDroppedConnectionErrors(app())).toEqual([]);
     expect(app().pageErrors).toEqual([]);
   });
@@ -124,11 +105,9 @@ describe('a save dropped on every connection the browser tries', () => {
     const { page } = app();
     const dialogs = collectDialogs(page);
     await fillCheckIn(page, '2');
-    const before = storedEntries(app()).length;
+    const before = storedEntries(app(), FORM).length;
     await page.getByTestId('SubmitButton').click();
-    for (let look = 0; look < 100 && dialogs.length === 0; look += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(page, () => dialogs.length > 0, { every: 100 });
     expect(dialogs).toEqual(['Failed to save\n\nUnknown error.']);
     const reachedSite = siteSaves(app());
     app().site.settings.faults.length = 0;
@@ -137,14 +116,14 @@ describe('a save dropped on every connection the browser tries', () => {
     await submitUsable(page);
     expect(await pageSaves(page)).toBe(1);
     expect(siteSaves(app())).toBe(reachedSite);
-    expect(storedEntries(app()).length).toBe(before);
+    expect(storedEntries(app(), FORM).length).toBe(before);
 
     await page.getByTestId('SubmitButton').click();
     await page
       .getByTestId('SubmitButton')
       .waitFor({ state: 'detached', timeout: 20000 });
     expect(await pageSaves(page)).toBe(2);
-    expect(storedEntries(app()).length).toBe(before + 1);
+    expect(storedEntries(app(), FORM).length).toBe(before + 1);
     expect(takeDroppedConnectionErrors(app())).toEqual([]);
     expect(app().pageErrors).toEqual([]);
   });
@@ -172,11 +151,9 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     const { page } = app();
     const dialogs = collectDialogs(page);
     await fillCheckIn(page, '2');
-    const before = storedEntries(app()).length;
+    const before = storedEntries(app(), FORM).length;
     await page.getByTestId('SubmitButton').click();
-    for (let look = 0; look < 100 && dialogs.length === 0; look += 1) {
-      await page.waitForTimeout(50);
-    }
+    await until(page, () => dialogs.length > 0);
     // (The gallery's session then fails its new sign-in: a second alert.)
     expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
     // SUBMIT's hold after a press, on the page's clock.
@@ -187,13 +164,7 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     await page.getByTestId('SubmitButton').click();
     await page.getByTestId('save-progress--modal').waitFor();
     // The site stores the first save after the retry's first look.
-    for (
-      let look = 0;
-      look < 100 && storedEntries(app()).length === before;
-      look += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await until(page, () => storedEntries(app(), FORM).length !== before);
     expect(
       app()
         .site.apiCalls()
@@ -208,7 +179,7 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     await page
       .getByTestId('SubmitButton')
       .waitFor({ state: 'detached', timeout: 20000 });
-    const mine = storedEntries(app()).slice(before);
+    const mine = storedEntries(app(), FORM).slice(before);
     expect(mine).toHaveLength(1);
     expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
     expect(dialogs.filter(text => text.startsWith('Failed to save'))).toEqual([

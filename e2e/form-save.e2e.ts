@@ -1,6 +1,11 @@
-import type { Page } from 'playwright-core';
-import { entryStoreFor } from '../demo-site/data/entries';
-import { serveApp, waitForFadeIn, type Harness } from './support/harness';
+import {
+  collectDialogs,
+  serveApp,
+  until,
+  waitForFadeIn,
+  type Harness,
+} from './support/harness';
+import { storedEntries, submitUsable } from './support/saves';
 import { fillShowcase } from './support/showcase';
 import { shortSaveTimeout } from './support/saveTimeout';
 
@@ -65,7 +70,7 @@ describe('a new entry from the new-data-entry list', () => {
     const { page } = app();
     await page.getByText('Field Showcase', { exact: true }).click();
     await page.getByTestId('Level').waitFor({ timeout: 20000 });
-    await fillShowcase(app());
+    await fillShowcase(app(), 'form-save-search-list');
     await page.getByTestId('Summary').fill('Felt sharp');
     await page.getByTestId('Summary').blur();
     await page.getByTestId('form.field.Level').scrollIntoViewIfNeeded();
@@ -141,9 +146,7 @@ describe('a submit with a required field left empty', () => {
       const box = await input.boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 844;
     };
-    for (let tries = 0; tries < 30 && !(await inWindow()); tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(page, inWindow, { every: 100, tries: 30 });
     await expect(inWindow()).resolves.toBe(true);
     await expect(error.isVisible()).resolves.toBe(true);
     await app().screenshot('form-save-required');
@@ -185,23 +188,6 @@ describe('the profile form', () => {
   });
 });
 
-/** The entries of a form stored for the demo user. */
-const storedEntries = (harness: Harness, formId: number) =>
-  entryStoreFor(harness.site.org).events.filter(
-    entry =>
-      Number(entry.value.formId) === formId &&
-      Number(entry.value.userId) === 1001,
-  );
-
-/** Waits until the submit button can be pressed. */
-const submitUsable = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="SubmitButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
-
 describe('a save that times out while the site stores the entry', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=104',
@@ -221,29 +207,19 @@ describe('a save that times out while the site stores the entry', () => {
 
   it('says so, lets the user save again, and the retry stores one entry', async () => {
     const { page } = app();
-    const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      dialog.accept().catch(() => undefined);
-    });
+    const dialogs = collectDialogs(page);
     await page.getByTestId('Sleep hours').waitFor({ timeout: 20000 });
     const before = storedEntries(app(), 104).length;
     await page.getByTestId('Sleep hours').fill('7');
     await page.getByTestId('Soreness').fill('2');
     await page.getByTestId('Soreness').blur();
     await page.getByTestId('SubmitButton').click();
-    for (let tries = 0; tries < 200 && dialogs.length === 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(page, () => dialogs.length > 0, { every: 100, tries: 200 });
     expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
     // The site has stored the first save meanwhile.
-    for (
-      let tries = 0;
-      tries < 100 && storedEntries(app(), 104).length === before;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await until(page, () => storedEntries(app(), 104).length !== before, {
+      every: 100,
+    });
     expect(storedEntries(app(), 104).length).toBe(before + 1);
     await submitUsable(page);
     await app().screenshot('form-save-after-time-out');

@@ -1,4 +1,5 @@
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
+import { backLeavesAtOnce } from './support/formScreen';
 
 describe('a new check-in', () => {
   const app = serveApp({
@@ -89,11 +90,7 @@ describe('the locked check-in', () => {
 
   it('leaves at once by the back button', async () => {
     const { page } = app();
-    await page.getByTestId('back-button--form').click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
+    await backLeavesAtOnce(page);
   });
 
   it('raised no page errors', () => {

@@ -2,7 +2,8 @@
 // no exit confirmation, though their recalculation writes the site's blank
 // "null" as empty. The profile form, one entry per athlete, always asks
 // before it is left; its stored 181.0 shows as 181.
-import { serveApp } from './support/harness';
+import { serveApp, until } from './support/harness';
+import { backLeavesAtOnce } from './support/formScreen';
 import { fillShowcase } from './support/showcase';
 
 describe('a Field Showcase entry saved and reopened from My Data', () => {
@@ -33,12 +34,8 @@ describe('a Field Showcase entry saved and reopened from My Data', () => {
       'Felt sharp',
     );
     await app().screenshot('form-untouched-showcase');
-    await page.getByTestId('back-button--form').click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
+    await backLeavesAtOnce(page);
     await page.getByTestId('my-data-screen').waitFor();
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
   });
 
   it('raised no page errors', () => {
@@ -60,25 +57,19 @@ describe('a Field Showcase entry saved by "Save and stay"', () => {
     await page.getByTestId('save-options--modal--saveAndContinue').click();
     // The saved entry opens again: its body asks for the aggregate data at
     // start-up and shows its fields once the first recalculation has ended.
-    for (
-      let tries = 0;
-      tries < 200 &&
-      !site
-        .apiCalls()
-        .some(call => call.endpoint.startsWith('event/findMostRecentData'));
-      tries += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await until(
+      page,
+      () =>
+        site
+          .apiCalls()
+          .some(call => call.endpoint.startsWith('event/findMostRecentData')),
+      { tries: 200 },
+    );
     await page.getByTestId('Level').waitFor({ timeout: 20000 });
     await expect(page.getByTestId('Summary').inputValue()).resolves.toBe(
       'Felt sharp',
     );
-    await page.getByTestId('back-button--form').click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
-    await expect(
-      page.getByTestId('confirm-changes--modal').count(),
-    ).resolves.toBe(0);
+    await backLeavesAtOnce(page);
   });
 
   it('raised no page errors', () => {

@@ -1,4 +1,4 @@
-import { serveApp, type Harness } from './support/harness';
+import { serveApp, until, type Harness } from './support/harness';
 
 // The page's clock starts late on a Thursday, the last day of a year, and
 // jumps over midnight; the screens left up must read the new day.
@@ -62,13 +62,9 @@ describe('my data across midnight', () => {
     );
     await page.clock.fastForward('11:00');
     await page.getByText('FRIDAY, 1 JANUARY').waitFor();
-    for (
-      let look = 0;
-      look < 100 && !periodsAsked().some(({ end }) => end > NEW_DAY.getTime());
-      look++
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await until(page, () =>
+      periodsAsked().some(({ end }) => end > NEW_DAY.getTime()),
+    );
     const widest = periodsAsked().at(-1)!;
     expect(widest.start).toBeLessThanOrEqual(new Date(2026, 11, 1).getTime());
     expect(widest.end).toBeGreaterThanOrEqual(new Date(2027, 0, 31).getTime());

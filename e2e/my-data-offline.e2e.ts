@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { serveApp, waitForStill, type Harness } from './support/harness';
+import { serveApp, until, waitForStill, type Harness } from './support/harness';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -34,9 +34,7 @@ const summaryCalls = (app: Harness) =>
 
 /** Waits until `done()` holds, looking every 50 ms for at most 5 s. */
 async function waitUntil(app: Harness, done: () => Promise<boolean>) {
-  for (let turn = 0; turn < 100 && !(await done()); turn++) {
-    await app.page.waitForTimeout(50);
-  }
+  await until(app.page, done);
   expect(await done()).toBe(true);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { formsOfKind } from '../demo-site/data/forms';
-import { serveApp, waitForStill, type Harness } from './support/harness';
+import { serveApp, until, waitForStill, type Harness } from './support/harness';
 
 /**
  * The app in a page with a touch screen, as on a phone: the agenda's knob
@@ -32,9 +32,7 @@ const callsTo = (app: Harness, endpoint: string) =>
 
 /** Waits on the page's clock until `done()` holds. */
 async function waitUntil(app: Harness, done: () => boolean) {
-  for (let turn = 0; turn < 100 && !done(); turn++) {
-    await app.page.waitForTimeout(100);
-  }
+  await until(app.page, done, { every: 100 });
   expect(done()).toBe(true);
 }
 

@@ -1,22 +1,17 @@
-import type { Dialog } from 'playwright-core';
-import { serveApp } from './support/harness';
+import { collectDialogs, serveApp } from './support/harness';
 import { signIn } from './support/signIn';
 
 // The page's clock is the test's: the waits of the network alert pass at
 // once, without real waiting.
 describe('the home screen offline', () => {
   const app = serveApp();
-  const alerts: string[] = [];
 
   it('shows at most one network alert at a time, and none once back online', async () => {
     const { page } = app();
     await signIn(page, 'alex.athlete');
     await page.clock.install();
     // "OK" is the alert's "Try Again".
-    page.on('dialog', (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      dialog.accept().catch(() => undefined);
-    });
+    const alerts = collectDialogs(page);
     await page.context().setOffline(true);
     await page.clock.runFor(10000);
     expect(alerts).toEqual([]);

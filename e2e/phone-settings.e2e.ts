@@ -1,4 +1,4 @@
-import { openApp, type Harness } from './support/harness';
+import { openApp, until, type Harness } from './support/harness';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -7,6 +7,14 @@ afterEach(async () => {
   await harness?.close();
   harness = undefined;
 });
+
+/** The bodies of the test SMS requests, once the first has reached the site. */
+async function testSmsSent(app: Harness): Promise<unknown[]> {
+  const sent = () =>
+    app.site.apiCalls().filter(call => call.endpoint === 'message/testPhone');
+  await until(app.page, () => sent().length > 0, { tries: 50 });
+  return sent().map(call => call.body);
+}
 
 const params = encodeURIComponent(
   JSON.stringify({ edit: true, phoneNumber: '+61412345678' }),
@@ -31,12 +39,7 @@ it('edits a mobile number, sends a test SMS and picks another country', async ()
   await expect(
     page.getByTestId('phoneTestSmsButton').getAttribute('aria-disabled'),
   ).resolves.toBe('true');
-  const sent = () =>
-    app.site.apiCalls().filter(call => call.endpoint === 'message/testPhone');
-  for (let i = 0; i < 50 && sent().length === 0; i += 1) {
-    await page.waitForTimeout(50);
-  }
-  expect(sent().map(call => call.body)).toEqual([
+  expect(await testSmsSent(app)).toEqual([
     {
       phoneNumber: {
         type: '1',
@@ -107,12 +110,7 @@ it.each([
     await app.screenshot('phone-settings-pasted-uk');
 
     await page.getByTestId('phoneTestSmsButton').click();
-    const sent = () =>
-      app.site.apiCalls().filter(call => call.endpoint === 'message/testPhone');
-    for (let i = 0; i < 50 && sent().length === 0; i += 1) {
-      await page.waitForTimeout(50);
-    }
-    expect(sent().map(call => call.body)).toEqual([
+    expect(await testSmsSent(app)).toEqual([
       {
         phoneNumber: {
           type: '1',

@@ -1,12 +1,10 @@
-import type { Dialog } from 'playwright-core';
-import { serveApp } from './support/harness';
+import { collectDialogs, serveApp } from './support/harness';
 import { signIn } from './support/signIn';
 
 // The page's clock is the test's: the ping's wait passes at once.
 describe('a session the server ends while New Data Entry is open', () => {
   const app = serveApp();
   const deadReads: string[] = [];
-  const alerts: string[] = [];
 
   it('signs out without reading a removed record', async () => {
     const { page, site } = app();
@@ -15,10 +13,7 @@ describe('a session the server ends while New Data Entry is open', () => {
         deadReads.push(message.text());
       }
     });
-    page.on('dialog', (dialog: Dialog) => {
-      alerts.push(dialog.message());
-      dialog.accept().catch(() => undefined);
-    });
+    const alerts = collectDialogs(page);
     // The page's clock from its start, running as the real one.
     await page.clock.install();
     await page.reload();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
-import { openApp, type Harness } from './support/harness';
+import { collectDialogs, openApp, type Harness } from './support/harness';
 import { chooseSite, enterUsername } from './support/signIn';
 import { readStoredCredentials, waitForHome } from './support/storedState';
 
@@ -14,11 +14,7 @@ afterEach(async () => {
 
 /** Site, sofia.sso and CONTINUE, answering the single-sign-on question with OK. */
 async function startSingleSignOn(page: Page): Promise<string[]> {
-  const questions: string[] = [];
-  page.on('dialog', dialog => {
-    questions.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const questions = collectDialogs(page);
   await chooseSite(page);
   await enterUsername(page, 'sofia.sso');
   await page.getByTestId('sso-header--lock').waitFor(TIMEOUT);

@@ -202,3 +202,27 @@ export async function waitForStill(page: Page, target: Locator): Promise<void> {
     last = now;
   }
 }
+
+/**
+ * Looks every `every` ms, at most `tries` times, until `done()` holds, and
+ * returns either way: the test's own expectation says what should have come.
+ */
+export async function until(
+  page: Page,
+  done: () => boolean | Promise<boolean>,
+  { every = 50, tries = 100 }: { every?: number; tries?: number } = {},
+): Promise<void> {
+  for (let look = 0; look < tries && !(await done()); look += 1) {
+    await page.waitForTimeout(every);
+  }
+}
+
+/** Keeps the texts of the page's alerts from now on, each accepted. */
+export function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return dialogs;
+}

@@ -3,7 +3,11 @@
 // (searched) and the slider at its end. The Summary text is left to the test.
 import { waitForFadeIn, type Harness } from './harness';
 
-export async function fillShowcase(harness: Harness): Promise<void> {
+/** `searchShot` names a screenshot of the searched list, when one is wanted. */
+export async function fillShowcase(
+  harness: Harness,
+  searchShot?: string,
+): Promise<void> {
   const { page } = harness;
   const field = (name: string) => page.getByTestId(`form.field.${name}`);
   await page.getByTestId('Level').selectOption({ label: 'Medium' });
@@ -16,7 +20,9 @@ export async function fillShowcase(harness: Harness): Promise<void> {
   await page.getByTestId('Club').click();
   await page.getByTestId('search-list--modal--search-bar').fill('so');
   await waitForFadeIn(page, 'search-list--modal');
-  await harness.screenshot('form-save-search-list');
+  if (searchShot) {
+    await harness.screenshot(searchShot);
+  }
   await page
     .getByTestId('search-list--modal--option')
     .getByText('South', { exact: true })
