@@ -119,8 +119,13 @@ export function resetUploads(org: DemoOrganisation): void {
   states.delete(org);
 }
 
-function reply(response: ServerResponse, status: number, text: string) {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+function reply(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+) {
+  response.writeHead(status, { 'Content-Type': contentType });
   response.end(text);
 }
 
@@ -276,12 +281,7 @@ export async function handleFileUpload(
     state.status.set(user.id, status);
   }
   const own = state.controls.servletReply;
-  if (own) {
-    response.writeHead(200, { 'Content-Type': own.contentType });
-    response.end(own.text);
-    return;
-  }
-  reply(response, 200, 'OK');
+  reply(response, 200, own?.text ?? 'OK', own?.contentType);
 }
 
 function statusAnswer(state: UploadState, status: UploadStatus | undefined) {

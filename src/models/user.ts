@@ -5,8 +5,7 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import { notify } from '@/logging';
-import { MalformedAnswer } from '@/services/api/requestFailure';
+import { expectAnswer } from '@/services/api/expectAnswer';
 import { Address, Phone } from './address';
 
 const optionalText = types.maybe(types.maybeNull(types.string));
@@ -93,10 +92,10 @@ export type UserInstance = Instance<typeof UserRecord>;
 /** Makes a `User` from a server record; throws when the record does not fit. */
 export function createUser(record: unknown): UserInstance {
   // Checked in every build: a release build does not check snapshots itself.
-  if (!User.is(record)) {
-    const error = new MalformedAnswer('The answer is not a user record');
-    notify(error);
-    throw error;
-  }
-  return User.create(record as UserSnapshotIn);
+  const user = expectAnswer(
+    record,
+    (value): value is UserSnapshotIn => User.is(value),
+    'a user record',
+  );
+  return User.create(user);
 }

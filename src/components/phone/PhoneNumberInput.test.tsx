@@ -40,6 +40,12 @@ describe('filterCountries', () => {
 });
 
 describe('PhoneNumberInput', () => {
+  /** The country the flag shows, and the calling code beside it. */
+  const shownCountry = () =>
+    screen.getByTestId('phone-number-input-flag').props.accessibilityLabel;
+  const shownCallingCode = () =>
+    screen.getByTestId('phone-number-input-calling-code').props.children;
+
   async function draw(value: string) {
     const onValidation = jest.fn();
     const ref = createRef<PhoneInputHandle>();
@@ -59,9 +65,7 @@ describe('PhoneNumberInput', () => {
   it('reads the starting number and reports each change', async () => {
     const { onValidation, ref, onReady } = await draw('+61412345678');
     expect(screen.getByDisplayValue('412 345 678')).toBeTruthy();
-    expect(
-      screen.getByTestId('phone-number-input-calling-code').props.children,
-    ).toBe('+61');
+    expect(shownCallingCode()).toBe('+61');
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(ref.current?.getNumberType()).toBe('MOBILE');
     expect(onValidation).not.toHaveBeenCalled();
@@ -121,12 +125,8 @@ describe('PhoneNumberInput', () => {
     async (_how, enter) => {
       const { ref, onValidation } = await draw('');
       await enter(screen.getByTestId('phone-number-input'));
-      expect(
-        screen.getByTestId('phone-number-input-flag').props.accessibilityLabel,
-      ).toBe('GB');
-      expect(
-        screen.getByTestId('phone-number-input-calling-code').props.children,
-      ).toBe('+44');
+      expect(shownCountry()).toBe('GB');
+      expect(shownCallingCode()).toBe('+44');
       expect(screen.getByDisplayValue('7400 123456')).toBeTruthy();
       expect(onValidation).toHaveBeenLastCalledWith(true, 'MOBILE');
       expect(ref.current?.getValue()).toBe('+44 7400 123456');
@@ -145,12 +145,8 @@ describe('PhoneNumberInput', () => {
     expect(screen.getByDisplayValue('+4')).toBeTruthy();
     expect(ref.current?.isValidNumber()).toBe(false);
     await typeKeys('9');
-    expect(
-      screen.getByTestId('phone-number-input-calling-code').props.children,
-    ).toBe('+49');
-    expect(
-      screen.getByTestId('phone-number-input-flag').props.accessibilityLabel,
-    ).toBe('DE');
+    expect(shownCallingCode()).toBe('+49');
+    expect(shownCountry()).toBe('DE');
     expect(screen.getByTestId('phone-number-input').props.value).toBe('');
     // Taking the "+" back leaves the country as it was.
     await fireEvent.changeText(screen.getByTestId('phone-number-input'), '');

@@ -1,6 +1,7 @@
 // The phone binding's camera: on Android it holds the camera permission
 // before the picker opens the camera, and a refusal comes back as such.
 import { PermissionsAndroid, Platform } from 'react-native';
+import { answerAndroidPermissions } from '../testing/androidPermissions';
 import type { FilePicker, ImagePickResult } from './types';
 
 const mockCalls: string[] = [];
@@ -44,20 +45,8 @@ const taken: ImagePickResult = {
 
 type Held = boolean | Error;
 
-function onAndroid(held: Held, answer: string) {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async name => {
-    mockCalls.push(`check ${name}`);
-    if (held instanceof Error) {
-      throw held;
-    }
-    return held;
-  });
-  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async name => {
-    mockCalls.push(`request ${name}`);
-    return answer as 'granted';
-  });
-}
+const onAndroid = (held: Held, answer: string) =>
+  answerAndroidPermissions(mockCalls, held, answer);
 
 beforeEach(() => {
   mockCalls.length = 0;

@@ -15,6 +15,7 @@ import {
   type ImagePickerResponse,
 } from 'react-native-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { holdAndroidPermission } from '../androidPermission';
 import type { FilePicker, ImagePickResult } from './types';
 
 export type * from './types';
@@ -24,13 +25,8 @@ async function cameraAllowed(): Promise<boolean> {
   if (Platform.OS !== 'android') {
     return true;
   }
-  const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
   try {
-    if (await PermissionsAndroid.check(camera)) {
-      return true;
-    }
-    const answer = await PermissionsAndroid.request(camera);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    return await holdAndroidPermission(PermissionsAndroid.PERMISSIONS.CAMERA);
   } catch {
     return false;
   }

@@ -1,7 +1,8 @@
 // The native push binding in a build with and without the release's
 // Firebase files: without them there is no Firebase app, and the messaging
 // library throws on first use, as it does on a phone.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { answerAndroidPermissions } from '../testing/androidPermissions';
 import type { PushMessaging } from './types';
 
 const mockApps: object[] = [];
@@ -76,16 +77,8 @@ describe('notifications on Android', () => {
   const asked: string[] = [];
 
   function onAndroid(version: number, held: boolean, answer: string) {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    answerAndroidPermissions(asked, held, answer);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async name => {
-      asked.push(`check ${name}`);
-      return held;
-    });
-    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async name => {
-      asked.push(`request ${name}`);
-      return answer as 'granted';
-    });
   }
 
   beforeEach(() => {

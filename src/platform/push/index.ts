@@ -17,6 +17,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { holdAndroidPermission } from '../androidPermission';
 import type { PushMessaging } from './types';
 
 export type { PushMessaging, PushTokenListener } from './types';
@@ -53,12 +54,9 @@ async function notificationsAllowed(): Promise<boolean> {
   ) {
     return true;
   }
-  const notifications = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (await PermissionsAndroid.check(notifications)) {
-    return true;
-  }
-  const answer = await PermissionsAndroid.request(notifications);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  return holdAndroidPermission(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
 }
 
 export const pushMessaging = {

@@ -3,7 +3,6 @@
 // forms behind the add-data button.
 import { types, type Instance } from 'mobx-state-tree';
 import dayjs from 'dayjs';
-import { getI18nInstance } from '@/i18n';
 import { notify } from '@/logging';
 import type { CustomDashboardSummaryInstance } from '@/models/customDashboards';
 import {
@@ -44,10 +43,6 @@ export const HomeViewModel = screenViewModel('Home')
     currentTab: types.optional(types.enumeration('Tabs', [...Tabs]), Tabs[0]),
   })
   .views(self => ({
-    /** The greeting's key for the device's current hour. */
-    get welcomeMessageKey(): AppTranslationKey {
-      return greetingKeyOf(new Date().getHours());
-    },
     get userFirstName(): string | undefined {
       const first = self.appModel.user?.firstName;
       return first ? first.toUpperCase() : undefined;
@@ -82,10 +77,6 @@ export const HomeViewModel = screenViewModel('Home')
     },
   }))
   .views(self => ({
-    /** The greeting in the app's language (once the translations are set up). */
-    get welcomeMessage(): string {
-      return getI18nInstance().t(self.welcomeMessageKey);
-    },
     get onlyHasOneForm(): boolean {
       return self.writableForms.length === 1;
     },

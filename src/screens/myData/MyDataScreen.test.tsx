@@ -298,14 +298,16 @@ describe('the my-data screen', () => {
 });
 
 describe('the calendar agenda', () => {
+  /** A month's name as the calendar writes it ("March 2026"). */
+  const monthOf = (date: Date) =>
+    date.toLocaleString('en', { month: 'long', year: 'numeric' });
+
   it('disables Today on today, and the month title follows the selected day', async () => {
     const store = await signedInStore();
     await openMyData(store);
     const today = screen.getByTestId('my-data--today-button');
     expect(today).toBeDisabled();
     const title = screen.getByTestId('my-data--month-title');
-    const monthOf = (date: Date) =>
-      date.toLocaleString('en', { month: 'long', year: 'numeric' });
     expect(title).toHaveTextContent(monthOf(new Date()));
   });
 
@@ -321,11 +323,9 @@ describe('the calendar agenda', () => {
   it("heads each month of the month calendar with the month's name as a heading, not as a control to adjust", async () => {
     const store = await signedInStore();
     await openMyData(store);
-    const month = new Date().toLocaleString('en', {
-      month: 'long',
-      year: 'numeric',
-    });
-    expect(screen.getByRole('header', { name: month })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: monthOf(new Date()) }),
+    ).toBeTruthy();
     expect(screen.queryAllByRole('adjustable')).toEqual([]);
   });
 
@@ -346,10 +346,7 @@ describe('the calendar agenda', () => {
     // A screen reader reads the closing bar as the open month.
     expect(
       screen.getByRole('button', {
-        name: new Date().toLocaleString('en', {
-          month: 'long',
-          year: 'numeric',
-        }),
+        name: monthOf(new Date()),
         expanded: true,
       }).props.testID,
     ).toBe('my-data--close-calendar-button');

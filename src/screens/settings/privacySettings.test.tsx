@@ -127,27 +127,18 @@ describe('TOSSettingsScreen', () => {
     expect(terry().termsToAccept).toEqual([501, 502]);
   });
 
+  /** The next request to `path` answers 500. */
+  const failOnce = (path: string) => () => {
+    site().settings.faults.push({
+      pathContains: path,
+      fault: { kind: 'status500' },
+      times: 1,
+    });
+  };
+
   it.each<[string, () => void]>([
-    [
-      'rejection',
-      () => {
-        site().settings.faults.push({
-          pathContains: 'rejectSelected',
-          fault: { kind: 'status500' },
-          times: 1,
-        });
-      },
-    ],
-    [
-      'push deregistration',
-      () => {
-        site().settings.faults.push({
-          pathContains: 'deregisterDevice',
-          fault: { kind: 'status500' },
-          times: 1,
-        });
-      },
-    ],
+    ['rejection', failOnce('rejectSelected')],
+    ['push deregistration', failOnce('deregisterDevice')],
     [
       'push deregistration without a push token',
       () => {

@@ -152,18 +152,14 @@ export async function abortSignIn(context: AuthLoadingContext): Promise<void> {
   );
 }
 
+/** Flags that cannot be read read as not stored (the flags model reports them). */
 async function readRemembered(store: StoreModelInstance): Promise<boolean> {
   const flags = store.storageFlagsModel;
-  try {
-    const [siteUser, pinDisabled] = await Promise.all([
-      flags.retrieveFlagValue(StorageFlagKeys.SITE_USERNAME_FLAG),
-      flags.retrieveFlagValue(StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG),
-    ]);
-    return siteUser === true && pinDisabled !== true;
-  } catch (error) {
-    notify(error, { info: 'authLoadingFlagsFailed' });
-    return false;
-  }
+  const [siteUser, pinDisabled] = await Promise.all([
+    flags.retrieveFlagValue(StorageFlagKeys.SITE_USERNAME_FLAG),
+    flags.retrieveFlagValue(StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG),
+  ]);
+  return siteUser === true && pinDisabled !== true;
 }
 
 async function unchecked(context: AuthLoadingContext): Promise<void> {
@@ -349,11 +345,7 @@ async function preLogin(context: AuthLoadingContext): Promise<void> {
 async function success(context: AuthLoadingContext): Promise<void> {
   const { store, viewModel, navigate } = context;
   const flags = store.storageFlagsModel;
-  const read = (key: string) =>
-    flags.retrieveFlagValue(key).catch(error => {
-      notify(error, { info: 'authLoadingFlagsFailed' });
-      return false;
-    });
+  const read = (key: string) => flags.retrieveFlagValue(key);
   const [siteUser, pinDisabled, hasPin, offeredBefore] = await Promise.all([
     read(StorageFlagKeys.SITE_USERNAME_FLAG),
     read(StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG),

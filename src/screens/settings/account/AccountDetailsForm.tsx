@@ -71,6 +71,15 @@ export function AccountDetailsForm({
       {typeof control === 'function' ? control(t(key)) : control}
     </View>
   );
+  /** A labelled text field of the user's names. */
+  const nameField = (key: AppTranslationKey, name: string) =>
+    labelled(key, label => (
+      <BoundTextField
+        name={name}
+        readOnly={readOnly}
+        accessibilityLabel={label}
+      />
+    ));
   const sexButton = (
     value: typeof SEX_MALE | typeof SEX_FEMALE,
     key: AppTranslationKey,
@@ -152,34 +161,10 @@ export function AccountDetailsForm({
       ))}
       {section(`${LABELS}.personal.title`)}
       {myProfilesRender()}
-      {labelled(`${LABELS}.personal.first-name`, label => (
-        <BoundTextField
-          name="firstName"
-          readOnly={readOnly}
-          accessibilityLabel={label}
-        />
-      ))}
-      {labelled(`${LABELS}.personal.middle-names`, label => (
-        <BoundTextField
-          name="middleNames"
-          readOnly={readOnly}
-          accessibilityLabel={label}
-        />
-      ))}
-      {labelled(`${LABELS}.personal.last-name`, label => (
-        <BoundTextField
-          name="lastName"
-          readOnly={readOnly}
-          accessibilityLabel={label}
-        />
-      ))}
-      {labelled(`${LABELS}.personal.known-as`, label => (
-        <BoundTextField
-          name="knownAs"
-          readOnly={readOnly}
-          accessibilityLabel={label}
-        />
-      ))}
+      {nameField(`${LABELS}.personal.first-name`, 'firstName')}
+      {nameField(`${LABELS}.personal.middle-names`, 'middleNames')}
+      {nameField(`${LABELS}.personal.last-name`, 'lastName')}
+      {nameField(`${LABELS}.personal.known-as`, 'knownAs')}
       {labelled(
         `${LABELS}.personal.date-of-birth`,
         <BoundDateField name="dateOfBirth" readOnly={readOnly} />,
