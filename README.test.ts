@@ -37,9 +37,14 @@ function platformTable(): PortRow[] {
 }
 
 const rows = platformTable();
+// Every folder is a port but `testing/`, the ports' shared test support.
 const ports = fs
   .readdirSync(PLATFORM)
-  .filter(entry => fs.statSync(path.join(PLATFORM, entry)).isDirectory())
+  .filter(
+    entry =>
+      entry !== 'testing' &&
+      fs.statSync(path.join(PLATFORM, entry)).isDirectory(),
+  )
   .sort();
 
 /** The ports jest.setup.js replaces by their fakes. */
