@@ -13,7 +13,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { ProgressCircle } from '@/components/fields/ProgressCircle';
+import { ProgressCircle } from '@/components/progressCircle/ProgressCircle';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useViewModel } from '@/store';
 import type { AppTranslate } from '@/translations/keys';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalLayer, useKitTheme, type ModalSettings } from '@/components/kit';
-import { ProgressCircle } from '@/components/fields/ProgressCircle';
+import { ProgressCircle } from '@/components/progressCircle/ProgressCircle';
 import { SmallCrossButton } from './SmallCrossButton';
 
 export interface DownloadProgressModalProps

@@ -5,7 +5,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, useKitTheme } from '@/components/kit';
-import { ProgressCircle } from '@/components/fields/ProgressCircle';
+import { ProgressCircle } from '@/components/progressCircle/ProgressCircle';
 import { formTranslator } from '@/i18n/formI18n';
 import { localAddress } from '@/platform/http';
 import { SmallCrossButton } from './SmallCrossButton';
