@@ -4,7 +4,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { glyph } from '@/components/kit/testing/glyph';
-import { sortForms } from '@/components/forms/useSortedForms';
+import { sortForms } from '@/components/formList/useSortedForms';
 import { getI18nInstance, initI18n } from '@/i18n';
 import { CATEGORY_ICONS, categoryIconOf } from '@/models/categoryIcons';
 import { runPostSignInLoad } from '@/models';

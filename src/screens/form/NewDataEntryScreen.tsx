@@ -7,7 +7,7 @@ import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSortedForms } from '@/components/forms/useSortedForms';
+import { useSortedForms } from '@/components/formList/useSortedForms';
 import {
   BackButton,
   ScreenContainer,

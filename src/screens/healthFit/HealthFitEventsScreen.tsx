@@ -18,7 +18,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { createTranslator } from '@/i18n';
 import { track } from '@/logging';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useSortedForms } from '@/components/forms/useSortedForms';
+import { useSortedForms } from '@/components/formList/useSortedForms';
 import { useViewModel } from '@/store';
 import {
   BackAction,

@@ -12,7 +12,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { useSortedForms } from '@/components/forms/useSortedForms';
+import { useSortedForms } from '@/components/formList/useSortedForms';
 import { ConfirmPasswordModal } from '@/components/settings/ConfirmPasswordModal';
 import { DraggableSettingsItem } from '@/components/settings/DraggableSettingsItem';
 import { TabStrip } from '@/components/TabStrip';
