@@ -27,7 +27,7 @@ import {
   CorvantidePinger,
   createNetworkErrorAlert,
   sessionExpiredAlert,
-} from '@/components/CorvantidePinger';
+} from '@/components/pinger';
 import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
 import { SanitizerModal } from '@/components/root/SanitizerModal';
 import { ChoiceDialogHost, NoticeHost } from '@/components/kit';

@@ -1,21 +1,7 @@
 // The session pinger: drawn once by the root beside the navigator; it draws
 // nothing itself.
-import { useCorvantidePinger } from './pinger/useCorvantidePinger';
-import type { NetworkAlertAnswer } from './pinger/pingerAlerts';
-
-export {
-  createNetworkErrorAlert,
-  sessionExpiredAlert,
-  PINGER_ALERT_KEYS,
-  type NetworkAlertAnswer,
-  type Translate,
-} from './pinger/pingerAlerts';
-export {
-  isNetworkProblem,
-  NETWORK_ALERT_DELAY_MS,
-  PING_INTERVAL_MS,
-  useCorvantidePinger,
-} from './pinger/useCorvantidePinger';
+import { useCorvantidePinger } from './useCorvantidePinger';
+import type { NetworkAlertAnswer } from './pingerAlerts';
 
 export interface CorvantidePingerProps {
   /** True while the user is signed in. */
@@ -34,5 +20,3 @@ export function CorvantidePinger({
   useCorvantidePinger(isAuthed, networkAlert, handleSessionExpired);
   return null;
 }
-
-export default useCorvantidePinger;

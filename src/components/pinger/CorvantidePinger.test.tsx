@@ -13,7 +13,7 @@ import {
   NETWORK_ALERT_DELAY_MS,
   PING_INTERVAL_MS,
   sessionExpiredAlert,
-} from './CorvantidePinger';
+} from '@/components/pinger';
 
 interface Deferred {
   promise: Promise<HttpResponse>;
