@@ -1,6 +1,6 @@
 // Where alerts of more buttons than a page's own dialogs offer go in the
 // browser: the kit's choice dialog host listens here and draws them.
-import { createBroadcast } from '../broadcast';
+import { createBroadcast } from '@/utils/broadcast';
 import type { AlertButton, AlertOptions } from './types';
 
 export interface ChoiceAlert {
