@@ -15,7 +15,7 @@ import {
   type ImagePickerResponse,
 } from 'react-native-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { holdAndroidPermission } from '../androidPermission';
+import { holdAndroidPermission } from '@/utils/androidPermission';
 import type { FilePicker, ImagePickResult } from './types';
 
 export type * from './types';

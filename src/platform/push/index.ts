@@ -17,7 +17,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { holdAndroidPermission } from '../androidPermission';
+import { holdAndroidPermission } from '@/utils/androidPermission';
 import type { PushMessaging } from './types';
 
 export type { PushMessaging, PushTokenListener } from './types';
