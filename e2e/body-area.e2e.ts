@@ -143,10 +143,6 @@ it('takes a part of the simple figure in a simple field', async () => {
   await app().screenshot('body-area-simple');
 });
 
-it('raised no page errors', () => {
-  expect(app().pageErrors).toEqual([]);
-});
-
 describe('a stored entry', () => {
   let harness: Harness | undefined;
   afterAll(() => harness?.close());

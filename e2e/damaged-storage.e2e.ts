@@ -2,7 +2,7 @@
 // each start still reaches the sign-in, and signing in by password reaches
 // home. A value that cannot be read is reported to the crash reporter.
 import type { BrowserContext, Page } from 'playwright-core';
-import { serveApp } from './support/harness';
+import { serveApp, watchPage } from './support/harness';
 import { typeSignIn } from './support/signIn';
 import {
   seedStoredState,
@@ -84,16 +84,11 @@ async function startWith(state: StoredState) {
     viewport: { width: 390, height: 844 },
   });
   const page: Page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  // Its problems count as the app's, each test's own.
+  watchPage(page, app());
   await page.addInitScript(seedStoredState(state));
   await page.goto(app().site.url);
-  return { page, errors };
+  return page;
 }
 
 /**
@@ -126,13 +121,12 @@ const reportTexts = (page: Page) =>
 it.each(cases)(
   'when $name, signing in by password reaches home',
   async ({ state, reported }) => {
-    const { page, errors } = await startWith(state);
+    const page = await startWith(state);
     await signInToHome(page);
     if (reported) {
       expect(await reportTexts(page)).toEqual(
         expect.arrayContaining([expect.stringMatching(reported)]),
       );
     }
-    expect(errors).toEqual([]);
   },
 );

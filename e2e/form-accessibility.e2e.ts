@@ -121,10 +121,6 @@ describe('the Field Showcase', () => {
       await page.getByTestId(windowId).waitFor({ state: 'hidden' });
     },
   );
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('the Strength Session table', () => {
@@ -172,10 +168,6 @@ describe('the Strength Session table', () => {
       .waitFor();
     await expectAccessible(page, 'form-table-review');
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('the form screen', () => {
@@ -190,9 +182,5 @@ describe('the form screen', () => {
       page.getByRole('button', { name: /^ENTRY DATE, / }).count(),
     ).resolves.toBe(1);
     await expectAccessible(page, 'form-screen');
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });

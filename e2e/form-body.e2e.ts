@@ -51,10 +51,6 @@ it('shows the soreness section for a soreness above 5 only', async () => {
   await page.getByTestId('form.field.Sore area').waitFor({ state: 'detached' });
 });
 
-it('raised no page errors', () => {
-  expect(app().pageErrors).toEqual([]);
-});
-
 describe('with a route', () => {
   it('shows the app stack at that route for the signed-in athlete', async () => {
     const harness = await openApp({

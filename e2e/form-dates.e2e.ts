@@ -132,10 +132,6 @@ function entryDateAndTime({ clockStart }: { clockStart: Date }) {
       .waitFor({ timeout: 10000 });
     await harness.screenshot('form-dates-entry-expanded');
   });
-
-  it('raised no page errors', () => {
-    expect(harness.pageErrors).toEqual([]);
-  });
 }
 
 // A new entry starts at the quarter hour nearest the page's present and lasts
@@ -219,10 +215,6 @@ describe('dates, times and durations of the Field Showcase', () => {
       'Session time': '3725000.0',
     });
   });
-
-  it('raised no page errors', () => {
-    expect(harness.pageErrors).toEqual([]);
-  });
 });
 
 describe('the stored Field Showcase entry', () => {
@@ -257,9 +249,5 @@ describe('the stored Field Showcase entry', () => {
     expect(await textOf(page, 'Table text')).toBe('Squat\nBench');
     await byId(page, 'form.field.Level score').scrollIntoViewIfNeeded();
     await harness.screenshot('form-dates-showcase-calculated');
-  });
-
-  it('raised no page errors', () => {
-    expect(harness.pageErrors).toEqual([]);
   });
 });

@@ -150,8 +150,4 @@ describe('files and database fields in the showcase form', () => {
     expect(savedField(app(), 'Item name')).toBe('Kettlebell 16 kg');
     expect(savedField(app(), 'Category')).toBe('Weights');
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });

@@ -123,10 +123,6 @@ describe('a new entry from the new-data-entry list', () => {
       Summary: 'Felt sharp',
     });
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('a submit with a required field left empty', () => {
@@ -151,10 +147,6 @@ describe('a submit with a required field left empty', () => {
     await expect(error.isVisible()).resolves.toBe(true);
     await app().screenshot('form-save-required');
     expect(savedValues(app(), 'event/saveIEvent')).toEqual([]);
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });
 
@@ -181,10 +173,6 @@ describe('the profile form', () => {
     }>;
     expect(byName(body.formData, 'Position')).toBe('Winger');
     expect(byName(body.formData, 'Squad')).toBe('Junior');
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });
 
@@ -235,10 +223,6 @@ describe('a save that times out while the site stores the entry', () => {
       .filter(endpoint => endpoint.startsWith('event/'));
     expect(calls).toContain('event/getEventsOnFormInTimeRange');
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('SUBMIT pressed right after typing a duration', () => {
@@ -261,9 +245,5 @@ describe('SUBMIT pressed right after typing a duration', () => {
     // The duration times the last entry's RPE of 5.
     expect(byName(body.event, 'Session load')).toBe('300.0');
     expect(byName(body.event, 'Load band')).toBe('Normal');
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -59,10 +59,6 @@ describe('a new check-in', () => {
     await page.getByTestId('form').waitFor({ state: 'detached' });
     await page.getByTestId('home-bottom-tab-nav').waitFor();
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('the locked check-in', () => {
@@ -91,10 +87,6 @@ describe('the locked check-in', () => {
   it('leaves at once by the back button', async () => {
     const { page } = app();
     await backLeavesAtOnce(page);
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });
 
@@ -131,9 +123,5 @@ describe('a form whose answer is not a form record', () => {
     const { page } = app();
     await page.getByTestId('back-button--form').click();
     await page.getByTestId('form').waitFor({ state: 'detached' });
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });

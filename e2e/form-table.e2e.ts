@@ -314,8 +314,4 @@ describe('an invalid cell in a row of the Training Load intervals', () => {
         .filter(call => call.endpoint === 'event/saveIEvent'),
     ).toEqual([]);
   });
-
-  it('raised no page errors', () => {
-    expect(load().pageErrors).toEqual([]);
-  });
 });

@@ -37,10 +37,6 @@ describe('a Field Showcase entry saved and reopened from My Data', () => {
     await backLeavesAtOnce(page);
     await page.getByTestId('my-data-screen').waitFor();
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('a Field Showcase entry saved by "Save and stay"', () => {
@@ -71,10 +67,6 @@ describe('a Field Showcase entry saved by "Save and stay"', () => {
     );
     await backLeavesAtOnce(page);
   });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
-  });
 });
 
 describe('the Athlete Profile opened untouched', () => {
@@ -91,9 +83,5 @@ describe('the Athlete Profile opened untouched', () => {
     await page.getByTestId('confirm-changes--modal').waitFor();
     await page.getByText('EXIT', { exact: true }).click();
     await page.getByTestId('form').waitFor({ state: 'detached' });
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });

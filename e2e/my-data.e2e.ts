@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { formsOfKind } from '../demo-site/data/forms';
-import { serveApp, until, waitForStill, type Harness } from './support/harness';
+import {
+  serveApp,
+  until,
+  waitForStill,
+  watchPage,
+  type Harness,
+} from './support/harness';
 
 /**
  * The app in a page with a touch screen, as on a phone: the agenda's knob
@@ -8,7 +14,6 @@ import { serveApp, until, waitForStill, type Harness } from './support/harness';
  */
 function withTouchPage(app: () => Harness, pagePath: string) {
   let page: Page | undefined;
-  const errors: string[] = [];
   beforeAll(async () => {
     const context = await app().browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -16,12 +21,12 @@ function withTouchPage(app: () => Harness, pagePath: string) {
       isMobile: true,
     });
     page = await context.newPage();
-    page.on('pageerror', error => errors.push(String(error)));
+    // Its problems count as the app's, each test's own.
+    watchPage(page, app());
     await page.goto(new URL(pagePath, app().site.url).toString());
   });
   return {
     page: () => page!,
-    errors,
     screenshot: (name: string) =>
       page!.screenshot({ path: `e2e/artifacts/${name}.png` }),
   };
@@ -69,7 +74,6 @@ describe('my data on a current server', () => {
   const app = (): Harness => ({
     ...site(),
     page: touch.page(),
-    pageErrors: touch.errors,
     screenshot: async name => {
       await touch.screenshot(name);
       return name;
@@ -140,10 +144,6 @@ describe('my data on a current server', () => {
     const { page } = app();
     await page.getByTestId('my-data--event-item').first().tap();
     await page.getByTestId('form').waitFor();
-  });
-
-  it('raised no page errors', () => {
-    expect(app().pageErrors).toEqual([]);
   });
 });
 

@@ -13,54 +13,33 @@ import {
   type DemoSiteOptions,
 } from '../../demo-site/server';
 import { findChromium } from './chromium';
+import {
+  failOnProblems,
+  takeProblems,
+  watchPage,
+  type PageProblems,
+} from './pageProblems';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-export { findChromium };
-
-/**
- * Console errors a road may log without failing, each with its reason. Any
- * other console error of the page fails the test that was running.
- */
-export const EXPECTED_CONSOLE_ERRORS: ReadonlyArray<{
-  pattern: RegExp;
-  reason: string;
-}> = [
-  // None today: each error seen on a road was a fault, and was mended.
-];
+export { findChromium, watchPage };
 
 const open = new Set<Harness>();
 
-/** The page's console errors not expected yet, since the last look. */
-function takeUnexpected(harness: Harness): string[] {
-  const fresh = harness.consoleErrors.splice(0);
-  return fresh.filter(
-    text => !EXPECTED_CONSOLE_ERRORS.some(({ pattern }) => pattern.test(text)),
-  );
-}
-
-function failOnUnexpected(found: string[]): void {
-  if (found.length > 0) {
-    throw new Error(
-      `Unexpected console errors in the page:\n${found.join('\n')}`,
-    );
-  }
-}
-
-// Every test ends with a look at the console errors of the open pages.
+// Every test ends with a look at what the open pages raised during it.
 afterEach(() => {
-  failOnUnexpected([...open].flatMap(takeUnexpected));
+  failOnProblems([...open].flatMap(takeProblems));
 });
 
-export interface Harness {
+/**
+ * The app's page and its site. Its problems not looked at yet are those of
+ * the running test: each test's end takes them (and fails on them).
+ */
+export interface Harness extends PageProblems {
   site: DemoSite;
   browser: Browser;
   page: Page;
-  /** The page's uncaught errors, from its first load on. */
-  pageErrors: string[];
-  /** The page's console errors not looked at yet. */
-  consoleErrors: string[];
   /** Saves a screenshot under e2e/artifacts. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -109,14 +88,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
     viewport: { width: 390, height: 844 },
     locale: options.locale,
   });
-  const pageErrors: string[] = [];
-  page.on('pageerror', error => pageErrors.push(String(error)));
-  const consoleErrors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      consoleErrors.push(message.text());
-    }
-  });
+  const problems: PageProblems = { pageErrors: [], consoleErrors: [] };
+  watchPage(page, problems);
   if (options.initScript) {
     await page.addInitScript(options.initScript);
   }
@@ -128,8 +101,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
     site,
     browser,
     page,
-    pageErrors,
-    consoleErrors,
+    ...problems,
     screenshot: async name => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -138,10 +110,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Harness> {
     },
     close: async () => {
       open.delete(harness);
-      const found = takeUnexpected(harness);
+      const found = takeProblems(harness);
       await browser.close();
       await site.stop();
-      failOnUnexpected(found);
+      failOnProblems(found);
     },
   };
   open.add(harness);
