@@ -34,29 +34,29 @@ function endOfTest(): string | undefined {
 it.each([
   {
     what: 'an uncaught error',
-    event: 'pageerror',
+    raised: (on: Page) => on.waitForEvent('pageerror'),
     script: "setTimeout(() => { throw new Error('thrown in the page'); })",
     failure: 'page error: Error: thrown in the page',
   },
   {
     what: 'an error in a promise nobody handles',
-    event: 'pageerror',
+    raised: (on: Page) => on.waitForEvent('pageerror'),
     script: "Promise.reject(new Error('rejected in the page'))",
     failure: 'page error: Error: rejected in the page',
   },
   {
     what: 'a console error',
-    event: 'console',
+    raised: (on: Page) => on.waitForEvent('console'),
     script: "console.error('logged in the page')",
     failure: 'console error: logged in the page',
   },
-] as const)(
+])(
   '$what raised during a test fails that test and no later one',
-  async ({ event, script, failure }) => {
+  async ({ raised, script, failure }) => {
     expect(endOfTest()).toBeUndefined();
-    const raised = page.waitForEvent(event);
+    const seen = raised(page);
     await page.evaluate(`void (${script})`);
-    await raised;
+    await seen;
     expect(endOfTest()).toContain(failure);
     expect(endOfTest()).toBeUndefined();
   },
