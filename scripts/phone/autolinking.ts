@@ -36,7 +36,7 @@ export interface Unlinked {
 }
 
 /** The package a module specifier names ("@scope/name/x" -> "@scope/name"). */
-function packageOf(specifier: string): string {
+export function packageOf(specifier: string): string {
   const parts = specifier.split('/');
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }

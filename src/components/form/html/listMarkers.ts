@@ -2,9 +2,11 @@
 // from 1 (its "start" is not read) and writes the number by its "type"; an
 // unordered list marks items with "•". Both go through counter styles of
 // our own, which the HTML view picks by the list's style type.
-import type { CounterStyleRenderer } from '@jsamr/counter-style';
-import type { Element } from '@native-html/render';
+import type { Element, TextualListStyleSpec } from '@native-html/render';
 import { convertToOLType } from './convertToOLType';
+
+/** The marker writer the HTML view asks a counter style for. */
+type CounterStyleRenderer = TextualListStyleSpec['counterStyleRenderer'];
 
 export const ORDERED_STYLE = (type: string) => `velloran-ol-${type || 'none'}`;
 export const BULLET_STYLE = 'velloran-ul';
