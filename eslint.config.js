@@ -35,7 +35,7 @@ const NATIVE_LIBRARIES = [
   'react-native-shake',
   'jail-monkey',
   // Bluetooth, health store, pickers, file system, clipboard, video,
-  // signature and animation.
+  // signature, slider and animation.
   'react-native-ble-plx',
   '@kingstinct/react-native-healthkit',
   '@react-native-documents/picker',
@@ -49,6 +49,7 @@ const NATIVE_LIBRARIES = [
   'react-native-video',
   'react-native-signature-canvas',
   'lottie-react-native',
+  '@react-native-community/slider',
   // Draggable lists and the animation library under them.
   'react-native-draggable-flatlist',
   'react-native-reanimated',

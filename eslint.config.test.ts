@@ -39,6 +39,12 @@ describe('import boundaries', () => {
       /only inside src\/platform/,
     ],
     [
+      'a field importing the slider library',
+      'src/components/form/fields/SliderField.tsx',
+      "import x from '@react-native-community/slider';",
+      /only inside src\/platform/,
+    ],
+    [
       'the services importing the form engine',
       'src/services/api/transport.ts',
       "import { x } from '@/forms/engine';",

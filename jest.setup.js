@@ -43,6 +43,7 @@ const FAKED_PORTS = [
   'secureStore',
   'shake',
   'signatureCanvas',
+  'slider',
   'videoPlayer',
   'splashScreen',
   'systemSettings',

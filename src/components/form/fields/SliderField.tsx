@@ -2,10 +2,10 @@
 // stores the option text at the stop where the thumb rests. Labels, ticks,
 // the tooltip over the thumb and the performance-standard tint are ours,
 // drawn around the platform slider.
-import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography, useKitTheme } from '@/components/kit';
+import { Slider } from '@/platform/slider';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
