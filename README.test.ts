@@ -1,11 +1,18 @@
 // The README's claims that code can check: the platform table names every
 // port in src/platform/ and no other, the libraries their phone bindings
 // import, and which ports Jest fakes; the Bluetooth devices it says fill no
-// field are the ones the device list has no decoder for.
+// field are the ones the device list has no decoder for, and the names and
+// times it gives are the code's.
 import fs from 'node:fs';
 import path from 'node:path';
 import { importedPackages } from './scripts/phone/autolinking';
-import { getDeviceName, getDeviceValue } from '@/bluetooth/BleDeviceCatalog';
+import {
+  getDeviceName,
+  getDeviceValue,
+  getServices,
+} from '@/bluetooth/BleDeviceCatalog';
+import { DEFAULT_TIMEOUT_MS } from '@/platform/http';
+import { LOOK_AGAIN_MS, LOOK_FOR_MS } from '@/forms/engine/landedSave';
 
 const README = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
 const PLATFORM = path.join(__dirname, 'src', 'platform');
@@ -119,5 +126,26 @@ describe('what the README says the app does not do', () => {
       withDecoders: named(withDecoders),
       without: named(without),
     }).toEqual({ withDecoders: decoded, without: undecoded });
+  });
+
+  it('says what the OxySmart is kept as, and what that name looks up as', () => {
+    const { deviceName } = getDeviceName('oxysmart');
+    const { name } = getServices('oxysmart');
+    expect({
+      keptAs: block.includes(`under the name "${deviceName}"`),
+      heading: block.includes(
+        `headed "Connect a ${getDeviceName(deviceName).displayName}"`,
+      ),
+      advertised: block.includes(`not the "${name}"`),
+      unknown: getServices(deviceName).service,
+    }).toEqual({ keptAs: true, heading: true, advertised: true, unknown: '' });
+  });
+
+  it('gives the time-out and the window a retried save is looked for in', () => {
+    const seconds = (ms: number) => `${ms / 1000} s`;
+    expect(block).toContain(`times out (${seconds(DEFAULT_TIMEOUT_MS)})`);
+    expect(block).toContain(
+      `every ${seconds(LOOK_AGAIN_MS)} for ${seconds(LOOK_FOR_MS)}`,
+    );
   });
 });
