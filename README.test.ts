@@ -78,6 +78,13 @@ describe('the README’s platform table', () => {
     expect([...new Set(rows.map(row => row.port))].sort()).toEqual(ports);
   });
 
+  it('has src/platform/ hold nothing but ports and their test support', () => {
+    const others = fs
+      .readdirSync(PLATFORM)
+      .filter(entry => entry !== 'testing' && !ports.includes(entry));
+    expect(others).toEqual([]);
+  });
+
   it('says which ports Jest replaces by their fakes', () => {
     const faked = rows.filter(row => row.jest === 'fake').map(row => row.port);
     expect([...new Set(faked)].sort()).toEqual(fakedPorts());
