@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -14,7 +15,11 @@ import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSiteWebViews } from '@/platform/webView/fakeSiteWebView';
-import { getCorvantideCookie, getCorvantideUrl } from '@/services';
+import {
+  getCorvantideAPIGlobalInfo,
+  getCorvantideCookie,
+  getCorvantideUrl,
+} from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore } from '@/store/testing/signedInStore';
@@ -226,6 +231,23 @@ describe('dashboard page', () => {
     await settle(store);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(store.authModel.prepareAuthResult).toBeUndefined();
+  });
+
+  it('leaves the session and the user as they were when signing in again is refused', async () => {
+    fakeSecureStore.credentials!.password = 'not-the-password';
+    const before = getCorvantideAPIGlobalInfo();
+    const user = getSnapshot(store.appModel).userManager;
+    const navigation = await draw(DashboardScreen, store, { id: 3 });
+    await act(async () => {
+      view().report({
+        url: view().props.source.uri,
+        title: 'Dashboard Loading Error',
+      });
+    });
+    await settle(store);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(getCorvantideAPIGlobalInfo()).toEqual(before);
+    expect(getSnapshot(store.appModel).userManager).toEqual(user);
   });
 
   it('ignores titles and messages of a page of another origin', async () => {
