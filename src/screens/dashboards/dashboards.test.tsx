@@ -13,6 +13,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSiteWebViews } from '@/platform/webView/fakeSiteWebView';
 import {
@@ -248,6 +249,26 @@ describe('dashboard page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(getCorvantideAPIGlobalInfo()).toEqual(before);
     expect(getSnapshot(store.appModel).userManager).toEqual(user);
+  });
+
+  it('opened offline says there is no network and loads the page when the network returns', async () => {
+    fakeNetwork.setConnected(false);
+    try {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-offline')).toHaveTextContent(
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+      );
+      expect(fakeSiteWebViews.views).toHaveLength(0);
+
+      await act(async () => fakeNetwork.setConnected(true));
+      expect(screen.queryByTestId('dashboard-offline')).toBeNull();
+      expect(view().props.source.uri).toBe(
+        `${getCorvantideUrl()}/dashboard?dashboardid=3&dashboardType=custom&locale=`,
+      );
+    } finally {
+      fakeNetwork.reset();
+    }
   });
 
   it('ignores titles and messages of a page of another origin', async () => {
