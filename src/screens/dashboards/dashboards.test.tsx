@@ -127,6 +127,15 @@ describe('dashboard list', () => {
   });
 });
 
+/** The site shows its error page at the page's address. */
+const showErrorPage = () =>
+  act(async () => {
+    view().report({
+      url: view().props.source.uri,
+      title: 'Dashboard Loading Error',
+    });
+  });
+
 describe('dashboard page', () => {
   let store: StoreModelInstance;
   beforeEach(async () => {
@@ -223,12 +232,7 @@ describe('dashboard page', () => {
   it('goes to the sign-in when signing in again fails', async () => {
     fakeSecureStore.credentials = null;
     const navigation = await draw(DashboardScreen, store, { id: 3 });
-    await act(async () => {
-      view().report({
-        url: view().props.source.uri,
-        title: 'Dashboard Loading Error',
-      });
-    });
+    await showErrorPage();
     await settle(store);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(store.authModel.prepareAuthResult).toBeUndefined();
@@ -239,12 +243,7 @@ describe('dashboard page', () => {
     const before = getCorvantideAPIGlobalInfo();
     const user = getSnapshot(store.appModel).userManager;
     const navigation = await draw(DashboardScreen, store, { id: 3 });
-    await act(async () => {
-      view().report({
-        url: view().props.source.uri,
-        title: 'Dashboard Loading Error',
-      });
-    });
+    await showErrorPage();
     await settle(store);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(getCorvantideAPIGlobalInfo()).toEqual(before);

@@ -298,6 +298,17 @@ describe('the my-data screen', () => {
   );
 });
 
+/** A tap on the agenda's knob, on the drag pad that lies over it. */
+async function tapKnob(view: Awaited<ReturnType<typeof openMyData>>['view']) {
+  const [pad] = view.root!.queryAll(
+    node =>
+      typeof node.props.onTouchEnd === 'function' &&
+      typeof node.props.onScrollEndDrag === 'function',
+  );
+  await fireEvent(pad, 'touchStart');
+  await fireEvent(pad, 'touchEnd');
+}
+
 describe('the calendar agenda', () => {
   /** A month's name as the calendar writes it ("March 2026"). */
   const monthOf = (date: Date) =>
@@ -338,13 +349,7 @@ describe('the calendar agenda', () => {
     await fireEvent(room(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 24 } },
     });
-    const [pad] = view.root!.queryAll(
-      node =>
-        typeof node.props.onTouchEnd === 'function' &&
-        typeof node.props.onScrollEndDrag === 'function',
-    );
-    await fireEvent(pad, 'touchStart');
-    await fireEvent(pad, 'touchEnd');
+    await tapKnob(view);
     expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
     expect(screen.queryByTestId('my-data--month-title')).toBeNull();
     // The agenda keeps its height: its drag pad stays where it opened.
@@ -374,13 +379,7 @@ describe('the calendar agenda', () => {
     const { ref, view } = await openMyData(store);
     expect(screen.getByTestId('my-data--expand-calendar-button')).toBeTruthy();
     // A tap on the knob: the agenda opens its month calendar and reports it.
-    const [pad] = view.root!.queryAll(
-      node =>
-        typeof node.props.onTouchEnd === 'function' &&
-        typeof node.props.onScrollEndDrag === 'function',
-    );
-    await fireEvent(pad, 'touchStart');
-    await fireEvent(pad, 'touchEnd');
+    await tapKnob(view);
     expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
     expect(screen.queryByTestId('my-data--month-title')).toBeNull();
     // A screen reader reads the closing bar as the open month.
