@@ -368,6 +368,24 @@ describe('dashboard page', () => {
     ).toContain('Training Load');
   });
 
+  it('says there is no network when the page fails to load because the network was lost', async () => {
+    await draw(DashboardScreen, store, { id: 3 });
+    await settle(store);
+    fakeNetwork.setConnected(false);
+    try {
+      await act(async () => {
+        view().props.onLoadError?.({ url: 'x', description: 'offline' });
+      });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-offline')).toBeTruthy();
+      await act(async () => fakeNetwork.setConnected(true));
+      expect(screen.queryByTestId('dashboard-offline')).toBeNull();
+      expect(fakeSiteWebViews.views).toHaveLength(1);
+    } finally {
+      fakeNetwork.reset();
+    }
+  });
+
   it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await draw(DashboardScreen, store, { id: 3 });
