@@ -1,11 +1,16 @@
-// A save tried offline: the app cannot sign in again from the stored record
-// there, and the session it holds goes on; once online the forms open.
+// A save that failed: the app signs in again from the stored record. Tried
+// offline, that cannot work, and the session it holds goes on: once online
+// the forms open. When the site has ended the session, the app says so and
+// asks for the sign-in.
 import type { Page } from 'playwright-core';
 import { collectDialogs, serveApp, until } from './support/harness';
 import { signIn } from './support/signIn';
 
 const REAUTH_FAILED =
   'Failed to automatically re-authenticate with the server. Please check your connections and re-login.';
+
+const SESSION_EXPIRED =
+  'Session Expired\n\nSorry, your session has expired. Please log in again.\nTry signing in again or contact support for assistance.\nYou will be redirected to the login page.';
 
 async function openCheckIn(page: Page) {
   await page
@@ -33,8 +38,6 @@ describe('a save tried offline', () => {
     await page.getByTestId('SubmitButton').click();
     await until(page, () => dialogs.includes(REAUTH_FAILED));
     expect(dialogs).toContain(REAUTH_FAILED);
-    // The browser reports the refused requests itself.
-    app().consoleErrors.splice(0);
 
     await page.context().setOffline(false);
     await page.getByTestId('back-button--form').click();
@@ -47,6 +50,42 @@ describe('a save tried offline', () => {
     await page.getByText('Wellbeing', { exact: true }).waitFor();
     expect(await page.getByTestId('form-load-error').count()).toBe(0);
     await app().screenshot('offline-save-session-form-opens');
+    // The browser reports the requests refused offline itself.
+    const others = app()
+      .consoleErrors.splice(0)
+      .filter(text => !text.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(others).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('a failed save after the site ended the session', () => {
+  const app = serveApp();
+
+  it('says the session has ended and leaves the form for the sign-in', async () => {
+    const { page, site } = app();
+    const dialogs = collectDialogs(page);
+    await signIn(page, 'alex.athlete');
+    await page.getByTestId('AddDataButton').click();
+    await openCheckIn(page);
+    await page.getByTestId('Sleep hours').fill('7');
+    await page.getByTestId('Soreness').fill('2');
+    await page.getByTestId('Soreness').blur();
+
+    site.sessions.clear();
+    // The sign-in again is refused as well.
+    site.settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'UserLogin', times: 1 },
+    ];
+    await page.getByTestId('SubmitButton').click();
+    await page
+      .getByTestId('form')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    expect(dialogs).toContain(SESSION_EXPIRED);
+    expect(dialogs).not.toContain(REAUTH_FAILED);
+    await app().screenshot('failed-save-session-ended');
+    // The browser reports the refused sign-in itself.
+    app().consoleErrors.splice(0);
     expect(app().pageErrors).toEqual([]);
   });
 });
