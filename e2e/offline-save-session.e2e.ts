@@ -21,18 +21,23 @@ async function openCheckIn(page: Page) {
   await page.getByTestId('Sleep hours').waitFor({ timeout: 20000 });
 }
 
+/** Signs the seed athlete in and fills a new Daily Check-in, ready to save. */
+async function signInAndFillCheckIn(page: Page) {
+  await signIn(page, 'alex.athlete');
+  await page.getByTestId('AddDataButton').click();
+  await openCheckIn(page);
+  await page.getByTestId('Sleep hours').fill('7');
+  await page.getByTestId('Soreness').fill('2');
+  await page.getByTestId('Soreness').blur();
+}
+
 describe('a save tried offline', () => {
   const app = serveApp();
 
   it('keeps the session: back online the next form opens', async () => {
     const { page } = app();
     const dialogs = collectDialogs(page);
-    await signIn(page, 'alex.athlete');
-    await page.getByTestId('AddDataButton').click();
-    await openCheckIn(page);
-    await page.getByTestId('Sleep hours').fill('7');
-    await page.getByTestId('Soreness').fill('2');
-    await page.getByTestId('Soreness').blur();
+    await signInAndFillCheckIn(page);
 
     await page.context().setOffline(true);
     await page.getByTestId('SubmitButton').click();
@@ -65,12 +70,7 @@ describe('a failed save after the site ended the session', () => {
   it('says the session has ended and leaves the form for the sign-in', async () => {
     const { page, site } = app();
     const dialogs = collectDialogs(page);
-    await signIn(page, 'alex.athlete');
-    await page.getByTestId('AddDataButton').click();
-    await openCheckIn(page);
-    await page.getByTestId('Sleep hours').fill('7');
-    await page.getByTestId('Soreness').fill('2');
-    await page.getByTestId('Soreness').blur();
+    await signInAndFillCheckIn(page);
 
     site.sessions.clear();
     // The sign-in again is refused as well.
