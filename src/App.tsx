@@ -26,8 +26,8 @@ import { ThemeProvider } from 'styled-components/native';
 import {
   CorvantidePinger,
   createNetworkErrorAlert,
-  sessionExpiredAlert,
 } from '@/components/pinger';
+import { signInAgain } from '@/components/pinger/sessionEnded';
 import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
 import { SanitizerModal } from '@/components/root/SanitizerModal';
 import { ChoiceDialogHost, NoticeHost } from '@/components/kit';
@@ -72,13 +72,11 @@ export async function handleForcedLogout(): Promise<void> {
   if (!navigatorRef.current?.isReady()) {
     return;
   }
-  await sessionExpiredAlert(t);
-  try {
-    await store.authModel.logout();
-  } catch {
-    // Signed out or not, the user starts again from "AuthLoading".
-  }
-  navigatorRef.current?.navigate(RouteNames.AuthLoading);
+  await signInAgain(
+    t,
+    () => store.authModel.logout(),
+    () => navigatorRef.current?.navigate(RouteNames.AuthLoading),
+  );
 }
 
 const networkAlert = createNetworkErrorAlert(t);

@@ -272,3 +272,38 @@ export function entryStoreFor(owner: object): DemoEntryStore {
   }
   return store;
 }
+
+/**
+ * Adds `count` copies of the user's first seed entry, spread from the first
+ * morning of the current month to now: a busy month, as if saved one by one.
+ */
+export function addEntriesThisMonth(
+  owner: object,
+  count: number,
+  userId = 1001,
+  now: Date = new Date(),
+): void {
+  const store = entryStoreFor(owner);
+  const model = store.events.find(
+    entry => Number(entry.value.userId) === userId,
+  );
+  if (!model) {
+    throw new Error(`No seed entry of user ${userId}`);
+  }
+  const first = new Date(now.getFullYear(), now.getMonth(), 1, 6).getTime();
+  const step = Math.max(1, Math.floor((now.getTime() - first) / count));
+  for (let n = 0; n < count; n += 1) {
+    const start = first + n * step;
+    store.events.push({
+      type: 'event',
+      value: {
+        ...model.value,
+        id: String(store.nextId),
+        startTime: String(start),
+        finishTime: String(start + 3600000),
+        updatedAt: String(start + 3600000),
+      },
+    });
+    store.nextId += 1;
+  }
+}

@@ -1,7 +1,8 @@
 // One dashboard: the site's page in a web view with the app's session. Links
 // of the site become the page's new address, links elsewhere open in the
 // system browser; the site's error page starts a quiet sign-in again, and the
-// page can ask to open one entry in its form.
+// page can ask to open one entry in its form. Opened offline, it says so and
+// loads when the network returns.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -38,6 +39,7 @@ import {
   VERSION_SCRIPT,
 } from './dashboardPage';
 import type { DashboardViewModelInstance } from './DashboardViewModel';
+import { useFoundOffline } from './useFoundOffline';
 
 export const DASHBOARD_VIEWED = 'Dashboard Viewed';
 const DEFAULT_NAME = 'Dashboard';
@@ -70,6 +72,7 @@ const DashboardView = observer(function DashboardScreenView({
   const relogging = useRef(false);
   // The origin of the page on show: titles and messages count from the site only.
   const pageIsSite = useRef(true);
+  const [offline, lookForNetwork] = useFoundOffline();
 
   useEffect(() => {
     track(DASHBOARD_VIEWED, { id, name });
@@ -168,11 +171,20 @@ const DashboardView = observer(function DashboardScreenView({
 
   const onLoadError = (event: WebViewLoadError) => {
     notify(new Error('Dashboard failed to load'), { ...event, title: name });
+    lookForNetwork();
   };
 
   return (
     <ScreenContainer testID="dashboard-screen">
-      {loading ? (
+      {offline ? (
+        <Typography
+          testID="dashboard-offline"
+          variant="body"
+          style={{ margin: theme.spacing.lg }}
+        >
+          {t('screens.login-screen.error-network')}
+        </Typography>
+      ) : loading ? (
         <ActivityIndicator
           testID="dashboard-spinner"
           size="large"

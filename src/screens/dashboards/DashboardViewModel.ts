@@ -38,28 +38,18 @@ export const DashboardViewModel = screenViewModel('Dashboard')
     /**
      * Signs in again from the stored credentials without signing out, so the
      * favourites and the language stay; rejects when the sign-in fails or
-     * needs a step of the sign-in screens. No prepared login is left behind.
+     * needs a step of the sign-in screens, with the session as it was.
      */
     async quickRelog(): Promise<void> {
-      const auth = self.authModel;
-      try {
-        const prepared = await auth.loginWithSavedValues();
-        if (!prepared.success || !auth.prepareAuthResult) {
-          throw new Error(FAILED_TO_LOGIN);
-        }
-        if (hasPendingSteps(auth.prepareAuthResult)) {
+      const completed = await self.authModel.reauthenticate(prepared => {
+        if (hasPendingSteps(prepared)) {
           throw new Error(LOGIN_ACTIONS_PENDING);
         }
-        const completed = await auth.completeLogin();
-        if (!completed.success) {
-          throw new Error(FAILED_TO_LOGIN);
-        }
-        self.setUserDetails(completed.authResult.currentUser);
-      } finally {
-        if (auth.prepareAuthResult) {
-          auth.clearPrepareAuthResult();
-        }
+      });
+      if (!completed.success) {
+        throw new Error(FAILED_TO_LOGIN);
       }
+      self.setUserDetails(completed.authResult.currentUser);
     },
   }));
 

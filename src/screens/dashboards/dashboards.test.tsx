@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -12,9 +13,14 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSiteWebViews } from '@/platform/webView/fakeSiteWebView';
-import { getCorvantideCookie, getCorvantideUrl } from '@/services';
+import {
+  getCorvantideAPIGlobalInfo,
+  getCorvantideCookie,
+  getCorvantideUrl,
+} from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore } from '@/store/testing/signedInStore';
@@ -121,6 +127,15 @@ describe('dashboard list', () => {
   });
 });
 
+/** The site shows its error page at the page's address. */
+const showErrorPage = () =>
+  act(async () => {
+    view().report({
+      url: view().props.source.uri,
+      title: 'Dashboard Loading Error',
+    });
+  });
+
 describe('dashboard page', () => {
   let store: StoreModelInstance;
   beforeEach(async () => {
@@ -217,15 +232,42 @@ describe('dashboard page', () => {
   it('goes to the sign-in when signing in again fails', async () => {
     fakeSecureStore.credentials = null;
     const navigation = await draw(DashboardScreen, store, { id: 3 });
-    await act(async () => {
-      view().report({
-        url: view().props.source.uri,
-        title: 'Dashboard Loading Error',
-      });
-    });
+    await showErrorPage();
     await settle(store);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(store.authModel.prepareAuthResult).toBeUndefined();
+  });
+
+  it('leaves the session and the user as they were when signing in again is refused', async () => {
+    fakeSecureStore.credentials!.password = 'not-the-password';
+    const before = getCorvantideAPIGlobalInfo();
+    const user = getSnapshot(store.appModel).userManager;
+    const navigation = await draw(DashboardScreen, store, { id: 3 });
+    await showErrorPage();
+    await settle(store);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(getCorvantideAPIGlobalInfo()).toEqual(before);
+    expect(getSnapshot(store.appModel).userManager).toEqual(user);
+  });
+
+  it('opened offline says there is no network and loads the page when the network returns', async () => {
+    fakeNetwork.setConnected(false);
+    try {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-offline')).toHaveTextContent(
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+      );
+      expect(fakeSiteWebViews.views).toHaveLength(0);
+
+      await act(async () => fakeNetwork.setConnected(true));
+      expect(screen.queryByTestId('dashboard-offline')).toBeNull();
+      expect(view().props.source.uri).toBe(
+        `${getCorvantideUrl()}/dashboard?dashboardid=3&dashboardType=custom&locale=`,
+      );
+    } finally {
+      fakeNetwork.reset();
+    }
   });
 
   it('ignores titles and messages of a page of another origin', async () => {
@@ -324,6 +366,24 @@ describe('dashboard page', () => {
     expect(
       JSON.stringify(fakeCrashReporter.reports.at(-1)?.metadata),
     ).toContain('Training Load');
+  });
+
+  it('says there is no network when the page fails to load because the network was lost', async () => {
+    await draw(DashboardScreen, store, { id: 3 });
+    await settle(store);
+    fakeNetwork.setConnected(false);
+    try {
+      await act(async () => {
+        view().props.onLoadError?.({ url: 'x', description: 'offline' });
+      });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-offline')).toBeTruthy();
+      await act(async () => fakeNetwork.setConnected(true));
+      expect(screen.queryByTestId('dashboard-offline')).toBeNull();
+      expect(fakeSiteWebViews.views).toHaveLength(1);
+    } finally {
+      fakeNetwork.reset();
+    }
   });
 
   it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {

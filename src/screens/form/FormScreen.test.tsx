@@ -29,7 +29,12 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { getCurrentUser, setGlobalInfoFields, setZyvAppID } from '@/services';
+import {
+  getCorvantideAPIGlobalInfo,
+  getCurrentUser,
+  setGlobalInfoFields,
+  setZyvAppID,
+} from '@/services';
 import {
   DEMO_SITE_URL,
   routeDemoHostTo,
@@ -592,6 +597,49 @@ describe('after a save failed on the network', () => {
     expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([message]);
     expect(current(ref)?.name).toBe('Form');
     expect(screen.getByTestId('Sleep hours').props.value).toBe('7');
+  });
+});
+
+describe('a sign-in again after a failed save that does not succeed', () => {
+  it('made offline leaves the session as it was: once online the entries open', async () => {
+    storeRecord(DEMO_PASSWORD);
+    const store = await signedIn();
+    const before = getCorvantideAPIGlobalInfo();
+    const ref = await openForm(store, { formId: 104 });
+    await until(bodyShown);
+    site().settings.faults = [{ fault: { kind: 'drop' } }];
+    fakeNetwork.setConnected(false);
+
+    bodyInputs().onFailToSaveNetworkError!();
+    await until(() => fakeAlerts.shown.length > 0);
+    expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([
+      REAUTH_FAILED_MESSAGE,
+    ]);
+    expect(getCorvantideAPIGlobalInfo()).toEqual(before);
+    expect(getCurrentUser()?.username).toBe('alex.athlete');
+
+    site().settings.faults = [];
+    await act(async () => fakeNetwork.setConnected(true));
+    await act(async () => ref.current?.setParams({ eventId: 5010 }));
+    await until(() => made.length === 2 && bodyShown());
+    expect(screen.getByTestId('Sleep hours').props.value).toBe('7.5');
+    expect(current(ref)?.name).toBe('Form');
+  });
+
+  it('asks for the sign-in when the site has ended the session', async () => {
+    storeRecord('not-the-password');
+    const store = await signedIn();
+    const ref = await openForm(store, { formId: 104 });
+    await until(bodyShown);
+    site().sessions.clear();
+
+    bodyInputs().onFailToSaveNetworkError!();
+    await until(() => fakeAlerts.shown.length > 0);
+    expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([
+      'Session Expired',
+    ]);
+    await act(async () => fakeAlerts.press('OK'));
+    await until(() => current(ref)?.name === 'AuthLoading');
   });
 });
 

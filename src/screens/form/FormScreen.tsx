@@ -14,6 +14,7 @@ import { useNetworkReturn } from '@/components/network/useNetworkReturn';
 import { AppConfig } from '@/config/AppConfig';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { createTranslator } from '@/i18n';
+import { notify } from '@/logging';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { useStore } from '@/store';
 import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
@@ -139,7 +140,9 @@ const FormScreenView = observer(function FormScreenDrawing({
           }}
           onFailToLoadForm={() => signOutForUnavailableForm(store, nav)}
           onFailToSaveNetworkError={() => {
-            reauthenticateAfterFailedSave(store);
+            reauthenticateAfterFailedSave(store, nav, t).catch(error =>
+              notify(error, { step: 'sign-in again after a failed save' }),
+            );
           }}
           serverletToken={token}
         />

@@ -1,6 +1,7 @@
 // What the form screen does after a save, after a save that failed for
 // network reasons, and when a form cannot be set up.
 import { AsyncAlert } from '@/components/form/AsyncAlert';
+import { hasSessionEnded, signInAgain } from '@/components/pinger/sessionEnded';
 import type { FormViewModelInstance, SaveOption } from '@/forms/viewModel';
 import { notify, track } from '@/logging';
 import type {
@@ -176,21 +177,36 @@ export async function afterSave(
   }
 }
 
-/** Signs in again from the stored record after a save failed on the network. */
+/**
+ * Signs in again from the stored record after a save failed on the network.
+ * A sign-in that fails leaves the session as it was (the form opens again
+ * once online); when the site has ended the session meanwhile, the user is
+ * asked to sign in.
+ */
 export async function reauthenticateAfterFailedSave(
   store: StoreModelInstance,
+  navigation: Pick<FormNavigation, 'navigate'>,
+  t: AppTranslate,
 ): Promise<boolean> {
   try {
-    await store.authModel.loginWithSavedValues();
-    const result = await store.authModel.completeLogin();
+    const result = await store.authModel.reauthenticate();
     if (result.success) {
       alerts.alert(RETRY_SAVE_MESSAGE);
       return true;
     }
   } catch {
-    // Told by the alert below.
+    // Told below.
   }
-  alerts.alert(REAUTH_FAILED_MESSAGE);
+  if (await hasSessionEnded()) {
+    store.appModel.setIsViewingAForm(false);
+    await signInAgain(
+      t,
+      () => store.authModel.logout(),
+      () => navigation.navigate(RouteNames.AuthLoading),
+    );
+  } else {
+    alerts.alert(REAUTH_FAILED_MESSAGE);
+  }
   return false;
 }
 

@@ -10,7 +10,7 @@ import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore } from '@/store/testing/signedInStore';
 import { appTheme } from '@/styles/themes';
 import { HomeScreen } from './HomeScreen';
-import { greetingKeyOf } from './HomeViewModel';
+import { greetingKeyOf, HomeViewModel } from './HomeViewModel';
 
 const site = serveDemoSite();
 beforeAll(() => initI18n(() => undefined));
@@ -62,6 +62,31 @@ describe('home screen', () => {
       key,
     );
   });
+
+  it.each([
+    [12, 59, 'GOOD MORNING'],
+    [13, 0, 'GOOD AFTERNOON'],
+    [18, 0, 'GOOD EVENING'],
+  ])(
+    'at %i:%i the view model’s welcome and the drawn greeting say %s',
+    async (hour, minute, text) => {
+      const at = new Date(2026, 5, 1, hour, minute);
+      expect(
+        HomeViewModel.create({ routeName: 'Home' }).welcomeMessage(at),
+      ).toBe(text);
+      const store = await signedInStore(site());
+      jest.useFakeTimers({
+        now: at,
+        doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      });
+      try {
+        await drawHome(store);
+        expect(screen.getByText(text)).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('greets the user by first name with today’s date, and invites a choice of favourites', async () => {
     const store = await signedInStore(site());

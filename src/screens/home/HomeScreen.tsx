@@ -33,7 +33,6 @@ import type { AppTranslationKey } from '@/translations/keys';
 import { runtimeKey } from '@/translations/keys';
 import {
   DEFAULT_HOME_DATE_FORMAT,
-  greetingKeyOf,
   type HomeViewModelInstance,
 } from './HomeViewModel';
 import { WelcomeHeader } from './WelcomeHeader';
@@ -186,7 +185,7 @@ const HomeView = observer(function HomeScreenView({
         >
           <View style={{ height: theme.spacing.lg }} />
           <WelcomeHeader
-            welcomeMessage={t(greetingKeyOf(now.getHours()))}
+            welcomeMessage={viewModel.welcomeMessage(now)}
             userFirstName={viewModel.userFirstName}
             todaysDate={viewModel.getTodaysDate(
               (custom('homeDateFormat') as string | undefined) ??

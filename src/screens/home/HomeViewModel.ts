@@ -3,6 +3,7 @@
 // forms behind the add-data button.
 import { types, type Instance } from 'mobx-state-tree';
 import dayjs from 'dayjs';
+import { appTranslator, getI18nInstance } from '@/i18n';
 import { notify } from '@/logging';
 import type { CustomDashboardSummaryInstance } from '@/models/customDashboards';
 import {
@@ -62,6 +63,10 @@ export const HomeViewModel = screenViewModel('Home')
       return self.appModel.favouriteDashboards.map(id =>
         dashboards.find(dashboard => dashboard.id === id),
       );
+    },
+    /** The greeting for the hour of `at` (now when not given), translated. */
+    welcomeMessage(at: Date = new Date()): string {
+      return appTranslator(getI18nInstance())(greetingKeyOf(at.getHours()));
     },
     /** The day of `at` (now when not given) in `format`, in capitals. */
     getTodaysDate(

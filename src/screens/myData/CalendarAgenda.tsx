@@ -216,6 +216,17 @@ export function CalendarAgenda<Item>({
     [navigation],
   );
 
+  /**
+   * The month title's room stays while the title is hidden (the open month
+   * calendar hides it): a new height of the agenda while its month calendar
+   * is open puts the agenda's drag pad back where it is shut, which left the
+   * calendar half open under a closing bar.
+   */
+  const [titleHeight, setTitleHeight] = useState(0);
+  const keepTitleHeight = useCallback((event: LayoutChangeEvent) => {
+    setTitleHeight(event.nativeEvent.layout.height);
+  }, []);
+
   const today = dayjs().format(DAY_FORMAT);
   const arrow =
     renderArrow ??
@@ -257,14 +268,21 @@ export function CalendarAgenda<Item>({
           />
         </View>
         {showMonth && selected ? (
-          <Typography
-            variant="h6"
-            style={styles.month}
-            testID="my-data--month-title"
-          >
-            {monthTitle}
-          </Typography>
-        ) : null}
+          <View testID="my-data--month-title-room" onLayout={keepTitleHeight}>
+            <Typography
+              variant="h6"
+              style={styles.month}
+              testID="my-data--month-title"
+            >
+              {monthTitle}
+            </Typography>
+          </View>
+        ) : (
+          <View
+            testID="my-data--month-title-room"
+            style={{ height: titleHeight }}
+          />
+        )}
       </View>
       <View style={styles.fill} onLayout={handleAreaLayout}>
         <Agenda
@@ -278,6 +296,9 @@ export function CalendarAgenda<Item>({
           onMonthChange={onMonthChange}
           renderArrow={arrow}
           customHeader={MonthHeader}
+          // Each month of the open month calendar draws its own days only:
+          // another month's days would repeat its marks and the selected day.
+          hideExtraDays
           onDayPress={day => onDayChange(day.dateString)}
           onDayChange={day => onDayChange(day.dateString)}
           onCalendarToggled={handleCalendarExpandToggle}

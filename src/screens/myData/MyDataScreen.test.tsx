@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { addEntriesThisMonth } from '../../../demo-site/data/entries';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import {
   act,
@@ -297,6 +298,17 @@ describe('the my-data screen', () => {
   );
 });
 
+/** A tap on the agenda's knob, on the drag pad that lies over it. */
+async function tapKnob(view: Awaited<ReturnType<typeof openMyData>>['view']) {
+  const [pad] = view.root!.queryAll(
+    node =>
+      typeof node.props.onTouchEnd === 'function' &&
+      typeof node.props.onScrollEndDrag === 'function',
+  );
+  await fireEvent(pad, 'touchStart');
+  await fireEvent(pad, 'touchEnd');
+}
+
 describe('the calendar agenda', () => {
   /** A month's name as the calendar writes it ("March 2026"). */
   const monthOf = (date: Date) =>
@@ -329,18 +341,45 @@ describe('the calendar agenda', () => {
     expect(screen.queryAllByRole('adjustable')).toEqual([]);
   });
 
+  it('opens the month calendar of a busy month whole: the title keeps its room, no spinner without a load, each month its own days', async () => {
+    addEntriesThisMonth(site().org, 45);
+    const store = await signedInStore();
+    const { view } = await openMyData(store);
+    const room = () => screen.getByTestId('my-data--month-title-room');
+    await fireEvent(room(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 24 } },
+    });
+    await tapKnob(view);
+    expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
+    expect(screen.queryByTestId('my-data--month-title')).toBeNull();
+    // The agenda keeps its height: its drag pad stays where it opened.
+    expect(room()).toHaveStyle({ height: 24 });
+
+    expect(store.appModel.eventCacheIsRefreshing).toBe(false);
+    expect(screen.queryAllByTestId(/\.header\.loader$/)).toEqual([]);
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const nextItem = `item_${next.getFullYear()}-${two(next.getMonth() + 1)}`;
+    expect(
+      screen.queryAllByTestId(new RegExp(`\\.${nextItem}\\.header$`)),
+    ).not.toEqual([]);
+    const monthsDrawn = screen
+      .queryAllByTestId(
+        new RegExp(`\\.${nextItem}\\.day_\\d{4}-\\d{2}-\\d{2}$`),
+      )
+      .map(day => String(day.props.testID).slice(-10, -3));
+    expect(new Set(monthsDrawn)).toEqual(
+      new Set([`${next.getFullYear()}-${two(next.getMonth() + 1)}`]),
+    );
+  });
+
   it('closes the open month calendar when the tab comes back and says so', async () => {
     const store = await signedInStore();
     const { ref, view } = await openMyData(store);
     expect(screen.getByTestId('my-data--expand-calendar-button')).toBeTruthy();
     // A tap on the knob: the agenda opens its month calendar and reports it.
-    const [pad] = view.root!.queryAll(
-      node =>
-        typeof node.props.onTouchEnd === 'function' &&
-        typeof node.props.onScrollEndDrag === 'function',
-    );
-    await fireEvent(pad, 'touchStart');
-    await fireEvent(pad, 'touchEnd');
+    await tapKnob(view);
     expect(screen.getByTestId('my-data--close-calendar-button')).toBeTruthy();
     expect(screen.queryByTestId('my-data--month-title')).toBeNull();
     // A screen reader reads the closing bar as the open month.

@@ -221,7 +221,8 @@ const MyDataView = observer(function MyDataContent({
         markedDates={markedDates}
         selected={selected}
         showMonth={showMonth}
-        displayLoadingIndicator
+        // A month's spinner shows while entries are on their way only.
+        displayLoadingIndicator={viewModel.isRefreshing}
         dotColor={dotColor}
         selectedDotColor={dotColor}
         onMonthChange={month => viewModel.onMonthChange(month)}

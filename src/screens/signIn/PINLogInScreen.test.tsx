@@ -252,6 +252,40 @@ describe('PINLogInScreen entering', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  it('registers push only once a late deregistration has answered, so the device stays registered', async () => {
+    await signInAs(site());
+    fakePushMessaging.permission = true;
+    site().settings.faults = [
+      {
+        fault: { kind: 'delay', ms: 7000 },
+        pathContains: 'snsappendpoint/deregisterDevice',
+        times: 1,
+      },
+    ];
+    useFakeTimersWithRealIO();
+    const { navigation } = await show({ status: 'enter' });
+    await type('1357');
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    // Long enough for any answer still on its way.
+    let steps = 0;
+    await advanceUntil(() => (steps += 1) > 100);
+    const endpoints = site()
+      .apiCalls()
+      .map(call => call.endpoint)
+      .filter(endpoint => endpoint.startsWith('snsappendpoint/'));
+    expect(endpoints).toEqual([
+      'snsappendpoint/deregisterDevice',
+      'snsappendpoint/registerDevice',
+    ]);
+    const registrations = [...site().sessions.values()].map(
+      session => session.pushRegistration,
+    );
+    expect(registrations).toContainEqual(
+      expect.objectContaining({ deviceToken: 'fake-push-token' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
   it('deregisters push once per opening, and the registration comes after it', async () => {
     await show({ status: 'enter' });
     await type('1357');

@@ -83,14 +83,18 @@ export const PINLogInScreen = observer(function PINLogInView({
     );
   const [askBiometric, setAskBiometric] = useState(false);
   const headerBack = useBackOnlyFromHeader(navigation);
-  const deregistered = useRef(false);
+  // The device's push deregistration, started once per opening; the
+  // registration that ends the PIN step waits for its answer, so that a late
+  // one cannot undo the registration. Its failure is reported and ignored.
+  const deregistration = useRef<Promise<unknown> | undefined>(undefined);
 
   useEffect(() => {
-    if (deregistered.current) {
+    if (deregistration.current) {
       return;
     }
-    deregistered.current = true;
-    appModel.clearPushNotificationService().catch(() => undefined);
+    deregistration.current = appModel
+      .deregisterPushNotifications()
+      .catch(() => undefined);
   }, [appModel]);
 
   useEffect(() => {
@@ -123,6 +127,7 @@ export const PINLogInScreen = observer(function PINLogInView({
   /** Push registration, the PIN status, the login event, and on. */
   const openApp = useCallback(
     async (useBiometric: boolean) => {
+      await deregistration.current;
       try {
         await appModel.registerPushNotificationService();
       } catch (error) {

@@ -24,6 +24,7 @@ import {
   processRequestError,
   type CompleteAuthResult,
   type DeviceDescriptor,
+  setGlobalInfoFields,
   type PrepareAuthResult,
   type RequestErrorResult,
 } from '@/services';
@@ -451,7 +452,46 @@ export const NewAuthModel = AuthModel.named('NewAuthModel')
         }
       },
     };
-  });
+  })
+  .actions(self => ({
+    /**
+     * Signs the signed-in user in again from the stored record, as a screen
+     * does when its session seems lost. `check` may refuse the prepared login
+     * by throwing (say, one that needs a step of the sign-in screens). When
+     * the sign-in fails or raises, the session record is the one it found,
+     * current user included: a try made offline leaves the session as it was.
+     * No prepared login is left behind.
+     */
+    async reauthenticate(
+      check: (prepared: PrepareAuthResult) => void = () => undefined,
+    ): Promise<AuthResult<{ authResult: CompleteAuthResult }>> {
+      const kept = getCorvantideAPIGlobalInfo();
+      const restore = () => setGlobalInfoFields(kept);
+      try {
+        const prepared = await self.loginWithSavedValues();
+        if (!prepared.success) {
+          restore();
+          return prepared;
+        }
+        if (!self.prepareAuthResult) {
+          throw new Error(AUTH_INTERRUPTED);
+        }
+        check(self.prepareAuthResult);
+        const completed = await self.completeLogin();
+        if (!completed.success) {
+          restore();
+        }
+        return completed;
+      } catch (error) {
+        restore();
+        throw error;
+      } finally {
+        if (self.prepareAuthResult) {
+          self.clearPrepareAuthResult();
+        }
+      }
+    },
+  }));
 
 export type AuthModelInstance = Instance<typeof AuthModel>;
 export type NewAuthModelInstance = Instance<typeof NewAuthModel>;
