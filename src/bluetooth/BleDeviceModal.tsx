@@ -142,7 +142,12 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const label: TextStyle = { color: theme.greys.light, fontSize: 14 };
 
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="bluetooth"
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View
         testID="bleDeviceModal"
         style={[styles.panel, { backgroundColor: theme.background.accent }]}

@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Theme } from '@/components/kit';
+import { Window, type Theme } from '@/components/kit';
 import type { DatePickerProps } from './datePickerProps';
 import { MASK_COLOR, ORIENTATIONS, styles } from './datePickerStyles';
 
@@ -88,7 +87,8 @@ export function DatePickerPanel({
   );
 
   return (
-    <Modal
+    <Window
+      kind="datePanel"
       transparent
       animationType="none"
       visible={visible}
@@ -138,6 +138,6 @@ export function DatePickerPanel({
           </TouchableComponent>
         </TouchableComponent>
       </View>
-    </Modal>
+    </Window>
   );
 }

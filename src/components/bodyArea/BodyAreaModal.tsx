@@ -84,6 +84,7 @@ export function BodyAreaModal({
 
   return (
     <ModalOverlay
+      kind="bodyArea"
       isVisible={modalIsVisible}
       backgroundColor="rgba(0.09,0.13,0.19,0.8)"
       duration={250}

@@ -4,7 +4,6 @@
 import React, { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   StyleSheet,
   TextInput,
@@ -16,6 +15,7 @@ import {
   ScreenContainer,
   Typography,
   useKitTheme,
+  Window,
 } from '@/components/kit';
 import { flagEmoji } from './flagEmoji';
 import type { Country } from './phoneLibrary';
@@ -73,7 +73,12 @@ export function CountryList({
   const muted = theme.background.contrastLow;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Window
+      kind="countryList"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ScreenContainer testID="country-list" style={styles.screen}>
         <View style={[styles.top, { padding: theme.spacing.md }]}>
           <TouchableOpacity
@@ -160,7 +165,7 @@ export function CountryList({
           )}
         />
       </ScreenContainer>
-    </Modal>
+    </Window>
   );
 }
 

@@ -203,6 +203,7 @@ export function ProfileImageUpload({
         )}
       </View>
       <ModalOverlay
+        kind="profileImage"
         isVisible={loading}
         duration={LOADING_FADE_MS}
         backgroundColor={theme.background.main}

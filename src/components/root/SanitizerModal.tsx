@@ -24,6 +24,7 @@ export const SanitizerModal = observer(function SanitizerCover({
   const theme = useKitTheme();
   return (
     <ModalLayer
+      kind="privacyCover"
       isVisible={sanitizerModalVisibility.get() && modalIsVisible}
       backgroundColor={theme.background.main}
       duration={duration}

@@ -115,6 +115,7 @@ function ConfirmPasswordModalView({
   const { background, spacing } = theme;
   return (
     <ModalOverlay
+      kind="confirmPassword"
       isVisible={modalIsVisible}
       backgroundColor={backgroundColor}
       duration={duration}

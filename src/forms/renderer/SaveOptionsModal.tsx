@@ -43,6 +43,7 @@ export function SaveOptionsModal({
   const t = formTranslator(i18n);
   return (
     <ModalOverlay
+      kind="saveOptions"
       isVisible={modalIsVisible}
       closeOnOuterClick
       closeModal={closeModal}

@@ -93,6 +93,7 @@ export function SaveProgressModal({
   const size = Math.min(window.width, 480) * 0.35;
   return (
     <ModalOverlay
+      kind="saveProgress"
       isVisible={modalIsVisible}
       backgroundColor="rgba(0.09,0.13,0.19,0.8)"
       duration={250}

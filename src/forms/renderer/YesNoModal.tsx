@@ -51,6 +51,7 @@ export function YesNoModal({
   };
   return (
     <ModalOverlay
+      kind="confirmation"
       isVisible={modalIsVisible}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={handleToggleModal}

@@ -21,7 +21,12 @@ export function DownloadProgressModal({
 }: DownloadProgressModalProps): React.JSX.Element {
   const theme = useKitTheme();
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="downloadProgress"
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View testID="download-progress-modal" style={styles.ring}>
         <ProgressCircle isDeterminate percentage={progress} />
         <SmallCrossButton

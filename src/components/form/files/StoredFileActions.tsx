@@ -3,7 +3,6 @@
 // elsewhere it calls the long-press action straight away.
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Typography, useKitTheme } from '@/components/kit';
+import { Typography, useKitTheme, Window } from '@/components/kit';
 
 interface Anchor {
   x: number;
@@ -64,7 +63,8 @@ export function StoredFileActions({
       >
         {children}
       </Pressable>
-      <Modal
+      <Window
+        kind="fileActions"
         transparent
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}
@@ -97,7 +97,7 @@ export function StoredFileActions({
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Window>
     </>
   );
 }

@@ -24,6 +24,7 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
   };
   return (
     <ModalLayer
+      kind="choice"
       isVisible
       backgroundColor="rgba(0,0,0,0.6)"
       duration={150}

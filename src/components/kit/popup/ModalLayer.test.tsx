@@ -15,6 +15,7 @@ async function contentLayer(
   await render(
     <ModalLayer
       isVisible
+      kind="popup"
       backgroundColor="black"
       duration={0}
       placement={placement}
@@ -73,6 +74,7 @@ describe('the close request of a backdrop tap', () => {
     ModalLayer: (close: () => void, closeOnOuterClick: boolean) => (
       <ModalLayer
         isVisible
+        kind="popup"
         closeOnOuterClick={closeOnOuterClick}
         handleToggleModal={close}
       />
@@ -80,6 +82,7 @@ describe('the close request of a backdrop tap', () => {
     ModalOverlay: (close: () => void, closeOnOuterClick: boolean) => (
       <ModalOverlay
         isVisible
+        kind="popup"
         closeOnOuterClick={closeOnOuterClick}
         closeModal={close}
       />

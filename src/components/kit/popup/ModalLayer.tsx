@@ -7,13 +7,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Window } from './Window';
+import type { WindowKind } from './windowKinds';
 
 /**
  * Where the content stands: a card centred in the window, a sheet at its
@@ -39,6 +40,8 @@ export interface ModalSettings {
 
 export interface ModalLayerProps extends ModalSettings {
   isVisible: boolean;
+  /** Which of the app's windows the layer holds. */
+  kind: WindowKind;
   /** Sizes the content layer to the window and places its content there. */
   placement?: ModalPlacement;
   /** The layer's name for a screen reader: the title of what it shows. */
@@ -48,6 +51,7 @@ export interface ModalLayerProps extends ModalSettings {
 
 export function ModalLayer({
   isVisible,
+  kind,
   backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
   duration = 250,
   modalOuterStyle,
@@ -90,12 +94,13 @@ export function ModalLayer({
     return null;
   }
   return (
-    <Modal
+    <Window
+      kind={kind}
+      title={accessibilityLabel}
       transparent
       visible={shown}
       animationType="none"
       onRequestClose={closeOnOuterClick ? handleToggleModal : undefined}
-      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
         accessibilityViewIsModal
@@ -122,7 +127,7 @@ export function ModalLayer({
           {children}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Window>
   );
 }
 

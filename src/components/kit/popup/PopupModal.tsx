@@ -77,6 +77,7 @@ export function PopupModal({
 
   return (
     <ModalLayer
+      kind="popup"
       {...settings}
       isVisible={modalIsVisible}
       placement="center"

@@ -107,7 +107,12 @@ export function TableRowsModal({
     });
 
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="tableRows"
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View
         testID="table-rows-modal"
         style={[

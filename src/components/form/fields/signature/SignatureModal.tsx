@@ -4,13 +4,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Icon, useKitTheme } from '@/components/kit';
+import { Icon, useKitTheme, Window } from '@/components/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { orientation } from '@/platform/orientation';
 import { SignaturePad, type SignaturePadProps } from './SignaturePad';
@@ -132,7 +131,8 @@ export function SignatureModal({
       };
 
   return (
-    <Modal
+    <Window
+      kind="signature"
       visible={modalVisible}
       transparent
       animationType="fade"
@@ -168,7 +168,7 @@ export function SignatureModal({
           />
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 
