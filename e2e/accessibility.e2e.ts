@@ -5,7 +5,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { RouteNames } from '@/navigation/RouteNames';
 import { expectAccessible } from './support/accessibility';
-import { serveApp, waitForOpaque, waitForStill } from './support/harness';
+import {
+  collectDialogs,
+  serveApp,
+  waitForOpaque,
+  waitForStill,
+} from './support/harness';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
 import { walkRegister } from './support/walk';
@@ -134,108 +139,122 @@ describe('the screens of a sign-in and of the tabs, audited one by one', () => {
   });
 });
 
-describe('the sign-in roads of the other demo users', () => {
+/** A road through the sign-in, from a fresh start, auditing its screens. */
+type Road = (page: Page) => Promise<void>;
+
+const ROADS: ReadonlyArray<readonly [string, Road]> = [
+  [
+    'forgotten password',
+    async page => {
+      await chooseSite(page);
+      await enterUsername(page, 'alex.athlete');
+      await page
+        .getByTestId('password-screen--forgot-password-button')
+        .click(TIMEOUT);
+      await auditAt(page, RouteNames.ForgotPassword, 'forgot-password-screen');
+    },
+  ],
+  [
+    'terms at sign-in, and one of them opened',
+    async page => {
+      await typeSignIn(page, 'terry.terms');
+      await auditAt(page, RouteNames.TOSAcceptance, 'accept-terms-on-login');
+      await page
+        .getByTestId('term-list-item')
+        .first()
+        .getByText('View terms')
+        .click();
+      await auditAt(page, RouteNames.Term, 'term-screen');
+    },
+  ],
+  [
+    'multi-factor code',
+    async page => {
+      await typeSignIn(page, 'emma.mfa');
+      await auditAt(page, RouteNames.MFA, 'mfa-screen');
+    },
+  ],
+  [
+    'expired password',
+    async page => {
+      await typeSignIn(page, 'eddie.expired');
+      await page.getByText('OKAY', { exact: true }).click(TIMEOUT);
+      await auditAt(
+        page,
+        RouteNames.Settings.NewPassword,
+        'new-password-screen',
+      );
+    },
+  ],
+  [
+    'single sign-on',
+    async page => {
+      collectDialogs(page);
+      await chooseSite(page);
+      await enterUsername(page, 'sofia.sso');
+      await auditAt(page, RouteNames.Auth.SSO, 'sso-header--lock');
+    },
+  ],
+  [
+    'multi-factor set-up by e-mail',
+    async page => {
+      await typeSignIn(page, 'sam.setup');
+      await auditAt(
+        page,
+        RouteNames.SetupMFA.Options,
+        'mfa-setup-options-screen',
+      );
+      await page.getByTestId('mfa-setup-option-0').click();
+      await auditAt(
+        page,
+        RouteNames.SetupMFA.ConfirmDetails,
+        'mfa-confirm-details-screen',
+      );
+      await page.getByTestId('mfa-change-contact').click();
+      await auditAt(
+        page,
+        RouteNames.SetupMFA.ChangeEmail,
+        'mfa-change-email-screen',
+      );
+    },
+  ],
+  [
+    'multi-factor set-up by phone, its number changed',
+    async page => {
+      await typeSignIn(page, 'sam.setup');
+      await page.getByTestId('mfa-setup-option-1').click(TIMEOUT);
+      await page.getByTestId('mfa-change-contact').click(TIMEOUT);
+      await auditAt(
+        page,
+        RouteNames.SetupMFA.ChangePhone,
+        'mfa-change-phone-screen',
+      );
+    },
+  ],
+  [
+    'multi-factor set-up by app, to its backup codes',
+    async page => {
+      await typeSignIn(page, 'sam.setup');
+      await page.getByTestId('mfa-setup-option-2').click(TIMEOUT);
+      await auditAt(page, RouteNames.SetupMFA.App, 'mfa-setup-app-screen');
+      await page.getByTestId('mfa-setup-app-next').click();
+      await auditAt(page, RouteNames.SetupMFA.Confirm, 'mfa-confirm-screen');
+      await page.getByTestId('verification-code-input').fill(MFA_CODE);
+      await page.getByTestId('mfa-confirm-verify').click();
+      await auditAt(
+        page,
+        RouteNames.SetupMFA.BackupCodes,
+        'mfa-backup-codes-screen',
+      );
+    },
+  ],
+];
+
+describe.each(ROADS)('the sign-in road: %s', (_name, road) => {
   const app = serveApp();
-  const page = () => app().page;
-  /** A fresh start of the app, signed out. */
-  const restart = async () => {
-    await page().context().clearCookies();
-    await page().evaluate(() => window.localStorage.clear());
-    await page().goto(app().site.url);
-  };
 
-  it('forgotten password', async () => {
-    await chooseSite(page());
-    await enterUsername(page(), 'alex.athlete');
-    await page()
-      .getByTestId('password-screen--forgot-password-button')
-      .click(TIMEOUT);
-    await auditAt(page(), RouteNames.ForgotPassword, 'forgot-password-screen');
-  });
-
-  it('terms at sign-in, and one of them opened', async () => {
-    await restart();
-    await typeSignIn(page(), 'terry.terms');
-    await auditAt(page(), RouteNames.TOSAcceptance, 'accept-terms-on-login');
-    await page()
-      .getByTestId('term-list-item')
-      .first()
-      .getByText('View terms')
-      .click();
-    await auditAt(page(), RouteNames.Term, 'term-screen');
-  });
-
-  it('multi-factor code', async () => {
-    await restart();
-    await typeSignIn(page(), 'emma.mfa');
-    await auditAt(page(), RouteNames.MFA, 'mfa-screen');
-  });
-
-  it('expired password', async () => {
-    await restart();
-    await typeSignIn(page(), 'eddie.expired');
-    await page().getByText('OKAY', { exact: true }).click(TIMEOUT);
-    await auditAt(
-      page(),
-      RouteNames.Settings.NewPassword,
-      'new-password-screen',
-    );
-  });
-
-  it('single sign-on', async () => {
-    await restart();
-    await typeSignIn(page(), 'sofia.sso').catch(() => undefined);
-    await auditAt(page(), RouteNames.Auth.SSO, 'sso-header--lock');
-  });
-
-  it('multi-factor set-up by e-mail', async () => {
-    await restart();
-    await typeSignIn(page(), 'sam.setup');
-    await auditAt(
-      page(),
-      RouteNames.SetupMFA.Options,
-      'mfa-setup-options-screen',
-    );
-    await page().getByTestId('mfa-setup-option-0').click();
-    await auditAt(
-      page(),
-      RouteNames.SetupMFA.ConfirmDetails,
-      'mfa-confirm-details-screen',
-    );
-    await page().getByTestId('mfa-change-contact').click();
-    await auditAt(
-      page(),
-      RouteNames.SetupMFA.ChangeEmail,
-      'mfa-change-email-screen',
-    );
-  });
-
-  it('multi-factor set-up by phone, its number changed', async () => {
-    await restart();
-    await typeSignIn(page(), 'sam.setup');
-    await page().getByTestId('mfa-setup-option-1').click(TIMEOUT);
-    await page().getByTestId('mfa-change-contact').click(TIMEOUT);
-    await auditAt(
-      page(),
-      RouteNames.SetupMFA.ChangePhone,
-      'mfa-change-phone-screen',
-    );
-  });
-
-  it('multi-factor set-up by app, to its backup codes', async () => {
-    await restart();
-    await typeSignIn(page(), 'sam.setup');
-    await page().getByTestId('mfa-setup-option-2').click(TIMEOUT);
-    await auditAt(page(), RouteNames.SetupMFA.App, 'mfa-setup-app-screen');
-    await page().getByTestId('mfa-setup-app-next').click();
-    await auditAt(page(), RouteNames.SetupMFA.Confirm, 'mfa-confirm-screen');
-    await page().getByTestId('verification-code-input').fill(MFA_CODE);
-    await page().getByTestId('mfa-confirm-verify').click();
-    await auditAt(
-      page(),
-      RouteNames.SetupMFA.BackupCodes,
-      'mfa-backup-codes-screen',
-    );
+  it('names every control of its screens', async () => {
+    await road(app().page);
   });
 });
 

@@ -79,18 +79,26 @@ describe('the Field Showcase', () => {
     await fieldOf('Sore areas').getByTestId('body-diagram--search').click();
     await page.getByTestId('body-area-modal').waitFor();
     await waitForStill(page, page.getByTestId('ModalSaveButton'));
-    await walk.window(page, 'bodyArea');
-    await page.getByTestId('ModalCloseButton').click();
-    await page.getByTestId('body-area-modal').waitFor({ state: 'detached' });
+    await walk.window(page, 'bodyArea', {
+      close: async () => {
+        await page.getByTestId('ModalCloseButton').click();
+        await page
+          .getByTestId('body-area-modal')
+          .waitFor({ state: 'detached' });
+      },
+    });
   });
 
   it('names the device window of the Bluetooth field', async () => {
     const { page } = app();
     await page.getByTestId('Body temperature.bluetooth').click();
     await waitForFadeIn(page, 'bleDeviceModal');
-    await walk.window(page, 'bluetooth');
-    await page.getByTestId('ModalNoButton').click();
-    await page.getByTestId('bleDeviceModal').waitFor({ state: 'detached' });
+    await walk.window(page, 'bluetooth', {
+      close: async () => {
+        await page.getByTestId('ModalNoButton').click();
+        await page.getByTestId('bleDeviceModal').waitFor({ state: 'detached' });
+      },
+    });
   });
 
   it.each<[string, WindowKind, string, string, string]>([
@@ -123,9 +131,12 @@ describe('the Field Showcase', () => {
       await fieldOf(field).getByRole('button').first().click();
       await waitForFadeIn(page, windowId);
       await page.getByTestId(contentId).first().waitFor({ timeout: 20000 });
-      await walk.window(page, kind);
-      await page.getByTestId(windowId).getByTestId(closeId).click();
-      await page.getByTestId(windowId).waitFor({ state: 'hidden' });
+      await walk.window(page, kind, {
+        close: async () => {
+          await page.getByTestId(windowId).getByTestId(closeId).click();
+          await page.getByTestId(windowId).waitFor({ state: 'hidden' });
+        },
+      });
     },
   );
 
@@ -151,9 +162,14 @@ describe('the Strength Session table', () => {
     const { page } = app();
     await page.getByTestId('form.table.rows').first().click();
     await waitForFadeIn(page, 'table-rows-modal');
-    await walk.window(page, 'tableRows');
-    await page.getByTestId('table-rows-modal.row.0').click();
-    await page.getByTestId('table-rows-modal').waitFor({ state: 'detached' });
+    await walk.window(page, 'tableRows', {
+      close: async () => {
+        await page.getByTestId('table-rows-modal.row.0').click();
+        await page
+          .getByTestId('table-rows-modal')
+          .waitFor({ state: 'detached' });
+      },
+    });
   });
 
   it('names the row menu', async () => {
@@ -218,11 +234,14 @@ describe('the windows of the form screen', () => {
     await fieldOf('Test date').waitFor({ timeout: 30000 });
     await fieldOf('Test date').scrollIntoViewIfNeeded();
     await page.getByTestId('Test date').click();
-    await walk.window(page, 'datePanel');
-    await page.keyboard.press('Escape');
-    await page
-      .getByTestId('window--datePanel')
-      .waitFor({ state: 'detached', ...TIMEOUT });
+    await walk.window(page, 'datePanel', {
+      close: async () => {
+        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('window--datePanel')
+          .waitFor({ state: 'detached', ...TIMEOUT });
+      },
+    });
   });
 
   it('names an uploaded picture, its file menu and its download', async () => {
@@ -231,7 +250,7 @@ describe('the windows of the form screen', () => {
     await field.scrollIntoViewIfNeeded();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      field.getByRole('button').first().click(),
+      field.getByTestId('file-upload-field--add').click(),
     ]);
     await chooser.setFiles([
       { name: 'squat form.png', mimeType: 'image/png', buffer: PIXEL },
@@ -245,7 +264,9 @@ describe('the windows of the form screen', () => {
     await page.mouse.down();
     await page.getByTestId('file-actions-menu').waitFor(TIMEOUT);
     await page.mouse.up();
-    await walk.window(page, 'fileActions');
+    await walk.window(page, 'fileActions', {
+      close: () => page.getByRole('menuitem').first().click(),
+    });
     // The opened file answers late, so that its download can be seen.
     site.settings.faults.push({
       fault: { kind: 'delay', ms: 1500 },
@@ -253,9 +274,9 @@ describe('the windows of the form screen', () => {
       times: 1,
     });
     const popup = page.waitForEvent('popup');
-    await page.getByRole('menuitem').first().click();
-    await walk.window(page, 'downloadProgress');
-    await (await popup).close();
+    await walk.window(page, 'downloadProgress', {
+      close: async () => (await popup).close(),
+    });
   });
 
   it('names the save options and the save overlay', async () => {
@@ -291,11 +312,14 @@ describe('the confirmations of the profile form', () => {
     const { page } = app();
     await page.getByTestId('Position').waitFor({ timeout: 30000 });
     await page.getByTestId(openId).click();
-    await walk.window(page, 'confirmation', `confirmation-${name}`);
-    await page.getByTestId('window--confirmation').getByTestId(closeId).click();
-    await page
-      .getByTestId('window--confirmation')
-      .waitFor({ state: 'detached', ...TIMEOUT });
+    const dialog = page.getByTestId('window--confirmation');
+    await walk.window(page, 'confirmation', {
+      name: `confirmation-${name}`,
+      close: async () => {
+        await dialog.getByTestId(closeId).click();
+        await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+      },
+    });
   });
 });
 
@@ -330,6 +354,10 @@ describe('the windows of the settings', () => {
       pathContains: 'upload',
       times: 1,
     });
+    // The browser asks library or camera with its own question: library.
+    page.once('dialog', dialog => {
+      dialog.accept().catch(() => undefined);
+    });
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByTestId('profile-image-upload--pencil').click(TIMEOUT),
@@ -347,7 +375,7 @@ describe('a notice at sign-in', () => {
   it('names the expired-password notice', async () => {
     await typeSignIn(app().page, 'eddie.expired');
     await app().page.getByText('Your password has expired').waitFor(TIMEOUT);
-    await walk.window(app().page, 'popup', 'popup-expired-password');
+    await walk.window(app().page, 'popup', { name: 'popup-expired-password' });
   });
 });
 

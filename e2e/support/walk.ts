@@ -10,7 +10,7 @@ import {
 } from '@/components/kit/popup/windowKinds';
 import { screenRoutes } from '@/navigation/partRoutes';
 import { RouteNames } from '@/navigation/RouteNames';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, findViolations } from './accessibility';
 import { waitForStill } from './harness';
 
 /**
@@ -50,18 +50,30 @@ export function walkRegister() {
       routes.add(route);
       await expectAccessible(page, `route-${route}`);
     },
-    /** Audits the open window of `kind` whole, its dialog element included. */
+    /**
+     * Audits the open window of `kind` whole, its dialog element included,
+     * then closes it by `close` (when given) and throws what the audit found.
+     */
     async window(
       page: Page,
       kind: WindowKind,
-      name: string = kind,
+      {
+        close,
+        name = kind,
+      }: { close?: () => Promise<void>; name?: string } = {},
     ): Promise<void> {
       const selector = `[data-testid="${windowTestID(kind)}"]`;
       const dialog = page.locator(selector).last();
       await dialog.waitFor();
       await waitForStill(page, dialog);
       windows.add(kind);
-      await expectAccessible(page, `window-${name}`, { include: selector });
+      const found = await findViolations(page, `window-${name}`, {
+        include: selector,
+      });
+      await close?.();
+      if (found) {
+        throw new Error(`Accessibility violations on ${name}:\n${found}`);
+      }
     },
     /** The routes neither audited nor unreachable. */
     missingRoutes(): string[] {
