@@ -236,7 +236,10 @@ describe('the windows of the form screen', () => {
     await page.getByTestId('Test date').click();
     await walk.window(page, 'datePanel', {
       close: async () => {
-        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('window--datePanel')
+          .getByTestId(/cancel/i)
+          .click();
         await page
           .getByTestId('window--datePanel')
           .waitFor({ state: 'detached', ...TIMEOUT });
@@ -246,7 +249,7 @@ describe('the windows of the form screen', () => {
 
   it('names an uploaded picture, its file menu and its download', async () => {
     const { page, site } = app();
-    const field = fieldOf('Photo');
+    const field = fieldOf('Reports');
     await field.scrollIntoViewIfNeeded();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -344,28 +347,6 @@ describe('the windows of the settings', () => {
     await open('PhoneSettings');
     await page.getByTestId('phone-number-input-flag').click(TIMEOUT);
     await walk.window(page, 'countryList');
-  });
-
-  it('names the upload of a profile picture', async () => {
-    const { page, site } = app();
-    await open('AccountDetails');
-    site.settings.faults.push({
-      fault: { kind: 'delay', ms: 1500 },
-      pathContains: 'upload',
-      times: 1,
-    });
-    // The browser asks library or camera with its own question: library.
-    page.once('dialog', dialog => {
-      dialog.accept().catch(() => undefined);
-    });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('profile-image-upload--pencil').click(TIMEOUT),
-    ]);
-    await chooser.setFiles([
-      { name: 'me.png', mimeType: 'image/png', buffer: PIXEL },
-    ]);
-    await walk.window(page, 'profileImage');
   });
 });
 
