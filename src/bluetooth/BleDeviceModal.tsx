@@ -121,6 +121,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
 }: BleDeviceModalProps): React.JSX.Element {
   const { spacing } = theme;
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
+  const title = `Connect a ${displayName}`;
   const saved = bleModel.devicesSaved.get(deviceName);
   // A remembered device that waits for the user's tap is listed to be tapped.
   const waiting =
@@ -145,6 +146,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
     <ModalLayer
       {...settings}
       kind="bluetooth"
+      title={title}
       isVisible={modalIsVisible}
       placement="center"
     >
@@ -160,7 +162,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
           }}
         >
           <ObservedTypography variant="h4">
-            {`Connect a ${displayName}`}
+            {title}
           </ObservedTypography>
           <ObservedTypography style={{ marginTop: spacing.md }}>
             {INSTRUCTIONS}

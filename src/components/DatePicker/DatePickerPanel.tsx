@@ -31,6 +31,8 @@ type PanelLooks = Required<
 
 export interface DatePickerPanelProps extends PanelLooks {
   visible: boolean;
+  /** The panel's name for a screen reader: the field it sets. */
+  title: string;
   /** The panel's height as it slides. */
   height: Animated.Value;
   /** Whether the picker takes touches (not just after a change). */
@@ -46,6 +48,7 @@ export interface DatePickerPanelProps extends PanelLooks {
 
 export function DatePickerPanel({
   visible,
+  title,
   height,
   allowPointerEvents,
   theme,
@@ -89,6 +92,7 @@ export function DatePickerPanel({
   return (
     <Window
       kind="datePanel"
+      title={title}
       transparent
       animationType="none"
       visible={visible}

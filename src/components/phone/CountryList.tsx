@@ -22,6 +22,8 @@ import type { Country } from './phoneLibrary';
 
 export interface CountryListProps {
   visible: boolean;
+  /** The window's name for a screen reader: the number it sets. */
+  title: string;
   countries: Country[];
   onSelect(country: string): void;
   onClose(): void;
@@ -53,6 +55,7 @@ export function filterCountries(
 
 export function CountryList({
   visible,
+  title,
   countries,
   onSelect,
   onClose,
@@ -75,6 +78,7 @@ export function CountryList({
   return (
     <Window
       kind="countryList"
+      title={title}
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}

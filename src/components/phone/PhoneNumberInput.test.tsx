@@ -52,6 +52,7 @@ describe('PhoneNumberInput', () => {
     const onReady = jest.fn();
     await renderWithTheme(
       <PhoneNumberInput
+        label="Phone number"
         value={value}
         inputRef={ref}
         onValidation={onValidation}

@@ -207,7 +207,7 @@ export function ProfileImageUpload({
         isVisible={loading}
         duration={LOADING_FADE_MS}
         backgroundColor={theme.background.main}
-        accessibilityLabel={LOADING_TEXT}
+        title={LOADING_TEXT}
       >
         <Typography variant="h2" style={styles.loading}>
           {LOADING_TEXT}

@@ -122,7 +122,7 @@ function ConfirmPasswordModalView({
       closeOnOuterClick={closeOnOuterClick}
       closeModal={onClose}
       placement="center"
-      accessibilityLabel={t('components.confirm-password-modal.title')}
+      title={t('components.confirm-password-modal.title')}
     >
       <TouchableWithoutFeedback accessible={false}>
         <View

@@ -44,6 +44,7 @@ export function SaveOptionsModal({
   return (
     <ModalOverlay
       kind="saveOptions"
+      title={title}
       isVisible={modalIsVisible}
       closeOnOuterClick
       closeModal={closeModal}

@@ -132,6 +132,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
             label={t('screens.phone.enter-phone')}
             render={() => (
               <PhoneNumberInput
+                label={t('screens.phone.enter-phone')}
                 value={params.phoneNumber ?? ''}
                 inputRef={input}
                 onReady={onReady}

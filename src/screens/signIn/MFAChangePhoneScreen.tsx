@@ -59,6 +59,7 @@ export function MFAChangePhoneScreen(
         {t('screens.mfa-setup-change-details.phone')}
       </Typography>
       <PhoneNumberInput
+        label={t('screens.mfa-setup-change-details.phone')}
         inputRef={input}
         onValidation={phone.onValidation}
         errorText={

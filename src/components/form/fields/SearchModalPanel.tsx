@@ -65,6 +65,7 @@ export function SearchModalPanel({
     <ModalLayer
       {...settings}
       kind={kind}
+      title={title}
       isVisible={isVisible}
       placement="bottom"
     >

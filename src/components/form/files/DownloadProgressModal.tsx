@@ -8,12 +8,15 @@ import { SmallCrossButton } from './SmallCrossButton';
 
 export interface DownloadProgressModalProps
   extends Omit<ModalSettings, 'duration'> {
+  /** The window's name for a screen reader. */
+  title: string;
   progress?: number;
   modalIsVisible?: boolean;
   onCancel?: () => void;
 }
 
 export function DownloadProgressModal({
+  title,
   progress = 0,
   modalIsVisible = false,
   onCancel = () => {},
@@ -24,6 +27,7 @@ export function DownloadProgressModal({
     <ModalLayer
       {...settings}
       kind="downloadProgress"
+      title={title}
       isVisible={modalIsVisible}
       placement="center"
     >

@@ -25,8 +25,11 @@ export function StoredFileActions({
   downloadText,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: {
+  /** The file's name: the tile's and its menu's name for a screen reader. */
+  accessibilityLabel: string;
   onPress: () => void;
   onLongPress: () => void;
   previewText: string;
@@ -57,6 +60,7 @@ export function StoredFileActions({
         ref={anchorRef}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         onLongPress={openMenu}
         style={style}
@@ -65,6 +69,7 @@ export function StoredFileActions({
       </Pressable>
       <Window
         kind="fileActions"
+        title={accessibilityLabel}
         transparent
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}

@@ -31,7 +31,7 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
       closeOnOuterClick={options?.cancelable === true}
       handleToggleModal={dismiss}
       placement="center"
-      accessibilityLabel={title}
+      title={title}
     >
       <View
         testID="choice-dialog"

@@ -16,6 +16,7 @@ async function contentLayer(
     <ModalLayer
       isVisible
       kind="popup"
+      title="Layer"
       backgroundColor="black"
       duration={0}
       placement={placement}
@@ -75,6 +76,7 @@ describe('the close request of a backdrop tap', () => {
       <ModalLayer
         isVisible
         kind="popup"
+        title="Layer"
         closeOnOuterClick={closeOnOuterClick}
         handleToggleModal={close}
       />
@@ -83,6 +85,7 @@ describe('the close request of a backdrop tap', () => {
       <ModalOverlay
         isVisible
         kind="popup"
+        title="Layer"
         closeOnOuterClick={closeOnOuterClick}
         closeModal={close}
       />

@@ -45,7 +45,7 @@ export interface ModalLayerProps extends ModalSettings {
   /** Sizes the content layer to the window and places its content there. */
   placement?: ModalPlacement;
   /** The layer's name for a screen reader: the title of what it shows. */
-  accessibilityLabel?: string;
+  title: string;
   children?: React.ReactNode;
 }
 
@@ -59,7 +59,7 @@ export function ModalLayer({
   closeOnOuterClick = false,
   handleToggleModal,
   placement,
-  accessibilityLabel,
+  title,
   children,
 }: ModalLayerProps): React.JSX.Element | null {
   const window = useWindowDimensions();
@@ -96,7 +96,7 @@ export function ModalLayer({
   return (
     <Window
       kind={kind}
-      title={accessibilityLabel}
+      title={title}
       transparent
       visible={shown}
       animationType="none"

@@ -8,7 +8,7 @@ export interface WindowProps
   extends Omit<ModalProps, 'testID' | 'accessibilityLabel'> {
   kind: WindowKind;
   /** The window's name for a screen reader: the title of what it shows. */
-  title?: string;
+  title: string;
 }
 
 export function Window({

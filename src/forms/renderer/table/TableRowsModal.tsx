@@ -110,6 +110,7 @@ export function TableRowsModal({
     <ModalLayer
       {...settings}
       kind="tableRows"
+      title={title}
       isVisible={modalIsVisible}
       placement="center"
     >

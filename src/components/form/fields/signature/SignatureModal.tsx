@@ -17,6 +17,8 @@ import { SignaturePad, type SignaturePadProps } from './SignaturePad';
 export interface SignatureModalProps
   extends Omit<SignaturePadProps, 'onSignatureComplete' | 'topLeftRender'> {
   modalVisible: boolean;
+  /** The window's name for a screen reader: the field being signed. */
+  title: string;
   closeModal: () => void;
   onSignatureComplete: (dataUri: string) => void;
 }
@@ -48,6 +50,7 @@ const toLandscape = () =>
 
 export function SignatureModal({
   modalVisible,
+  title,
   closeModal,
   onSignatureComplete,
   ...padProps
@@ -133,6 +136,7 @@ export function SignatureModal({
   return (
     <Window
       kind="signature"
+      title={title}
       visible={modalVisible}
       transparent
       animationType="fade"
