@@ -158,7 +158,7 @@ function ConfirmPasswordModalView({
               autoCorrect={false}
               secureTextEntry
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               returnKeyType="done"
               value={password}
               onChangeText={changeText}
