@@ -24,6 +24,8 @@ export interface CountryListProps {
   visible: boolean;
   /** The window's name for a screen reader: the number it sets. */
   title: string;
+  /** The search input's name for a screen reader. */
+  searchLabel: string;
   countries: Country[];
   onSelect(country: string): void;
   onClose(): void;
@@ -56,6 +58,7 @@ export function filterCountries(
 export function CountryList({
   visible,
   title,
+  searchLabel,
   countries,
   onSelect,
   onClose,
@@ -99,6 +102,7 @@ export function CountryList({
           </View>
           <TextInput
             testID="country-list-search"
+            accessibilityLabel={searchLabel}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
@@ -124,8 +128,9 @@ export function CountryList({
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`country-list-letter-${item}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: letter === item }}
+              // A letter filters the list while ticked: a tick box.
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: letter === item }}
               onPress={() => setLetter(letter === item ? null : item)}
               style={{ padding: theme.spacing.sm }}
             >
@@ -145,7 +150,7 @@ export function CountryList({
             <TouchableOpacity
               testID={`country-${item.code}`}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={`${item.name} +${item.callingCode}`}
               onPress={() => onSelect(item.code)}
               style={[
                 styles.row,
@@ -156,7 +161,7 @@ export function CountryList({
                 },
               ]}
             >
-              <Typography style={[text, styles.flag]}>
+              <Typography style={[text, styles.flag]} aria-hidden>
                 {flagEmoji(item.code)}
               </Typography>
               <Typography style={[text, styles.name]} numberOfLines={1}>

@@ -53,6 +53,7 @@ describe('PhoneNumberInput', () => {
     await renderWithTheme(
       <PhoneNumberInput
         label="Phone number"
+        countrySearchLabel="Search countries"
         value={value}
         inputRef={ref}
         onValidation={onValidation}

@@ -35,6 +35,8 @@ export interface PhoneNumberInputProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'ref'> {
   /** The number's name for a screen reader: the label drawn above it. */
   label: string;
+  /** The country search's name for a screen reader. */
+  countrySearchLabel: string;
   /** The starting text; its "+" prefix chooses the country (else "us"). */
   value?: string | null;
   /** Called on every change of the text, and with false and "" when a country is chosen. */
@@ -60,6 +62,7 @@ export function splitPhoneText(text: string): [string, string] {
 
 export function PhoneNumberInput({
   label,
+  countrySearchLabel,
   value,
   onValidation,
   inputRef,
@@ -213,6 +216,7 @@ export function PhoneNumberInput({
           <CountryList
             visible={listOpen}
             title={label}
+            searchLabel={countrySearchLabel}
             countries={library.countryList()}
             onSelect={onSelectCountry}
             onClose={() => setListOpen(false)}

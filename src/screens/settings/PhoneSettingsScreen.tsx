@@ -133,6 +133,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
             render={() => (
               <PhoneNumberInput
                 label={t('screens.phone.enter-phone')}
+                countrySearchLabel={t('screens.phone.search-country')}
                 value={params.phoneNumber ?? ''}
                 inputRef={input}
                 onReady={onReady}

@@ -60,6 +60,7 @@ export function MFAChangePhoneScreen(
       </Typography>
       <PhoneNumberInput
         label={t('screens.mfa-setup-change-details.phone')}
+        countrySearchLabel={t('screens.phone.search-country')}
         inputRef={input}
         onValidation={phone.onValidation}
         errorText={

@@ -32,7 +32,11 @@ export function DownloadProgressModal({
       placement="center"
     >
       <View testID="download-progress-modal" style={styles.ring}>
-        <ProgressCircle isDeterminate percentage={progress} />
+        <ProgressCircle
+          isDeterminate
+          percentage={progress}
+          accessibilityLabel={title}
+        />
         <SmallCrossButton
           testID="download-progress-modal--cancel"
           onPress={onCancel}

@@ -80,6 +80,7 @@ export function FileUploadImage({
         >
           {!failed ? (
             <ProgressCircle
+              accessibilityLabel={fileName}
               isDeterminate
               percentage={progress}
               size={RING_EDGE}
