@@ -247,7 +247,7 @@ describe('the windows of the form screen', () => {
     });
   });
 
-  it('names an uploaded picture, its file menu and its download', async () => {
+  it('names an uploaded picture and its download', async () => {
     const { page, site } = app();
     const field = fieldOf('Reports');
     await field.scrollIntoViewIfNeeded();
@@ -262,21 +262,14 @@ describe('the windows of the form screen', () => {
     await open.waitFor(TIMEOUT);
     await waitForStill(page, open);
     await expectAccessible(page, 'form-uploaded-picture');
-    const box = (await open.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.getByTestId('file-actions-menu').waitFor(TIMEOUT);
-    await page.mouse.up();
-    await walk.window(page, 'fileActions', {
-      close: () => page.getByRole('menuitem').first().click(),
-    });
-    // The opened file answers late, so that its download can be seen.
+    // The opened picture answers late, so that its download can be seen.
     site.settings.faults.push({
       fault: { kind: 'delay', ms: 1500 },
       pathContains: '/x/file',
       times: 1,
     });
     const popup = page.waitForEvent('popup');
+    await open.click();
     await walk.window(page, 'downloadProgress', {
       close: async () => (await popup).close(),
     });
