@@ -38,6 +38,12 @@ export const UNREACHABLE_WINDOWS: Readonly<
   // Drawn for an alert of more than two buttons; the browser's only one
   // (a file field's source) gives way to the browser's own file chooser.
   choice: 'no alert of the browser build has more than two buttons',
+  // The profile picture's loading cover stands over the system picker of
+  // iOS alone; elsewhere the picture's own spinner shows the upload.
+  profileImage: 'drawn on iOS only, while the system picker is up',
+  // A stored file's long press opens its menu on Android; elsewhere it
+  // downloads the file at once.
+  fileActions: 'drawn on Android only, at a long press on a stored file',
 };
 
 /** What one walk has audited, and what it still lacks. */
