@@ -110,3 +110,17 @@ describe('the close request of a backdrop tap', () => {
     },
   );
 });
+
+describe("a window's dialog", () => {
+  it.each([
+    ['ModalLayer', <ModalLayer isVisible kind="bodyArea" title="Body areas" />],
+    [
+      'ModalOverlay',
+      <ModalOverlay isVisible kind="saveOptions" title="Save entry" />,
+    ],
+  ])('%s names it by its title and marks its kind', async (_name, layer) => {
+    await render(layer);
+    const dialog = screen.getByTestId(`window--${layer.props.kind}`);
+    expect(dialog.props.accessibilityLabel).toBe(layer.props.title);
+  });
+});
