@@ -274,7 +274,24 @@ describe('the app stack, one route at a time', () => {
       ).toString(),
     );
 
+  it('favourites, on both tabs', async () => {
+    await open(RouteNames.Settings.UpdateFavorites);
+    await auditAt(
+      page(),
+      RouteNames.Settings.UpdateFavorites,
+      'favourites-hint',
+    );
+    await page().getByTestId('favourites-tabs--1').click();
+    await page()
+      .getByTestId('favourite-dashboards-list')
+      .getByTestId('favourite-events-list--item')
+      .first()
+      .waitFor(TIMEOUT);
+    await expectAccessible(page(), 'favourites-dashboards');
+  });
+
   it('dashboards, and one opened', async () => {
+    await open(RouteNames.DashboardList);
     await auditAt(page(), RouteNames.DashboardList, 'dashboard-list--item');
     await page().getByTestId('dashboard-list--item').first().click();
     await auditAt(page(), RouteNames.Dashboard, 'dashboard-screen');
@@ -286,7 +303,6 @@ describe('the app stack, one route at a time', () => {
     [RouteNames.Settings.Terms, undefined, PLACEHOLDER],
     [RouteNames.Settings.AlertReminder, undefined, PLACEHOLDER],
     [RouteNames.Settings.SetupPIN, { mode: 'set' }, 'setup-pin-screen'],
-    [RouteNames.Settings.UpdateFavorites, undefined, 'favourites-hint'],
     [RouteNames.Settings.Profiles, undefined, 'profile-forms-list-screen'],
     [RouteNames.Settings.ProfileForm, { formId: 201 }, 'form'],
     [RouteNames.Settings.ChangePassword, undefined, 'change-password-screen'],

@@ -11,7 +11,8 @@ import {
 import { screenRoutes } from '@/navigation/partRoutes';
 import { RouteNames } from '@/navigation/RouteNames';
 import { expectAccessible, findViolations } from './accessibility';
-import { waitForStill } from './harness';
+import path from 'node:path';
+import { ARTIFACTS, waitForStill } from './harness';
 
 /**
  * Routes a browser walk cannot stop on, each with its reason: every other
@@ -46,6 +47,13 @@ export const UNREACHABLE_WINDOWS: Readonly<
   fileActions: 'drawn on Android only, at a long press on a stored file',
 };
 
+/** A screenshot of what is audited, beside its contrast record. */
+function shoot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({
+    path: path.join(ARTIFACTS, 'accessibility', `${name}.png`),
+  });
+}
+
 /** What one walk has audited, and what it still lacks. */
 export function walkRegister() {
   const routes = new Set<string>();
@@ -54,6 +62,7 @@ export function walkRegister() {
     /** Audits the page as the screen of `route`. */
     async screen(page: Page, route: string): Promise<void> {
       routes.add(route);
+      await shoot(page, `route-${route}`);
       await expectAccessible(page, `route-${route}`);
     },
     /**
@@ -73,6 +82,7 @@ export function walkRegister() {
       await dialog.waitFor();
       await waitForStill(page, dialog);
       windows.add(kind);
+      await shoot(page, `window-${name}`);
       const found = await findViolations(page, `window-${name}`, {
         include: selector,
       });
