@@ -146,8 +146,8 @@ describe('the field frame', () => {
   });
 
   it.each([
-    ['4', 'Weight: beyond the limit'],
-    ['12', 'Weight: within the standard'],
+    ['4', 'Weight, beyond the limit'],
+    ['12', 'Weight, within the standard'],
   ])(
     'marks a Bluetooth-bound field and names the band of its value %s',
     async (value, band) => {

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useKitTheme, type Theme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import type { FormTranslate, FormTranslationKey } from '@/translations/keys';
+import { nameWithShownText } from './accessibleName';
 import { performanceResult } from './performanceStandard';
 
 export interface PerformanceStandardIndicatorProps {
@@ -77,10 +78,7 @@ export function PerformanceStandardIndicator({
   return (
     <View
       testID={`performance-standard.${safeName}`}
-      accessibilityLabel={t('screens.form.performance-band', {
-        field: name,
-        band: bandNameOf(result, t),
-      })}
+      accessibilityLabel={nameWithShownText(name, bandNameOf(result, t))}
       style={[styles.bar, { backgroundColor: colourOf(result, theme) }]}
     />
   );

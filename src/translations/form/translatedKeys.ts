@@ -34,7 +34,6 @@ export const TRANSLATED_FORM_KEYS = {
     'screens.form.you-have-made-changes',
     'screens.form.entry-date-and-time',
     'screens.form.indicates-a-required-field',
-    'screens.form.performance-band',
     'screens.form.performance-band-green',
     'screens.form.performance-band-amber',
     'screens.form.performance-band-red',
