@@ -282,11 +282,12 @@ describe('the app stack, one route at a time', () => {
       'favourites-hint',
     );
     await page().getByTestId('favourites-tabs--1').click();
-    await page()
-      .getByTestId('favourite-dashboards-list')
-      .getByTestId('favourite-events-list--item')
-      .first()
-      .waitFor(TIMEOUT);
+    // The dashboards tab lists the dashboards not chosen yet.
+    const row = page()
+      .getByTestId('favourite-events-list--item--title')
+      .filter({ hasText: 'Wellbeing' });
+    await row.waitFor(TIMEOUT);
+    await waitForStill(page(), row);
     await expectAccessible(page(), 'favourites-dashboards');
   });
 
