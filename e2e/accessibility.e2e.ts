@@ -179,6 +179,9 @@ const ROADS: ReadonlyArray<readonly [string, Road]> = [
     async page => {
       await typeSignIn(page, 'eddie.expired');
       await page.getByText('OKAY', { exact: true }).click(TIMEOUT);
+      await page
+        .getByTestId('window--popup')
+        .waitFor({ state: 'detached', ...TIMEOUT });
       await auditAt(
         page,
         RouteNames.Settings.NewPassword,
