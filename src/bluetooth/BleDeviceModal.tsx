@@ -161,9 +161,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
             paddingBottom: spacing.lg,
           }}
         >
-          <ObservedTypography variant="h4">
-            {title}
-          </ObservedTypography>
+          <ObservedTypography variant="h4">{title}</ObservedTypography>
           <ObservedTypography style={{ marginTop: spacing.md }}>
             {INSTRUCTIONS}
           </ObservedTypography>
