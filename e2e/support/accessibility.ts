@@ -79,15 +79,15 @@ async function recordContrast(
 }
 
 /**
- * Audits the page (or the part `include` selects) and throws on any critical
- * or serious violation other than colour contrast. `screen` names the
- * contrast record.
+ * Audits the page (or the part `include` selects) and describes each critical
+ * or serious violation other than colour contrast, one line each (empty when
+ * there is none). `screen` names the contrast record.
  */
-export async function expectAccessible(
+export async function findViolations(
   page: Page,
   screen: string,
   options: { include?: string } = {},
-): Promise<void> {
+): Promise<string> {
   // Run inside the page itself: the harness's pages have no context of
   // their own to open the blank page the default run finishes in.
   let builder = new AxeBuilder({ page }).setLegacyMode(true);
@@ -101,9 +101,17 @@ export async function expectAccessible(
       FAILING_IMPACTS.has(violation.impact ?? '') &&
       !CONTRAST_RULES.has(violation.id),
   );
-  if (failing.length > 0) {
-    throw new Error(
-      `Accessibility violations on ${screen}:\n${describe(failing)}`,
-    );
+  return describe(failing);
+}
+
+/** Throws the violations `findViolations` finds, if any. */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  options: { include?: string } = {},
+): Promise<void> {
+  const found = await findViolations(page, screen, options);
+  if (found) {
+    throw new Error(`Accessibility violations on ${screen}:\n${found}`);
   }
 }

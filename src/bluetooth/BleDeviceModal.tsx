@@ -121,6 +121,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
 }: BleDeviceModalProps): React.JSX.Element {
   const { spacing } = theme;
   const { displayName, deviceName } = getDeviceName(bleModel.filter);
+  const title = `Connect a ${displayName}`;
   const saved = bleModel.devicesSaved.get(deviceName);
   // A remembered device that waits for the user's tap is listed to be tapped.
   const waiting =
@@ -142,7 +143,13 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
   const label: TextStyle = { color: theme.greys.light, fontSize: 14 };
 
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="bluetooth"
+      title={title}
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View
         testID="bleDeviceModal"
         style={[styles.panel, { backgroundColor: theme.background.accent }]}
@@ -154,9 +161,7 @@ export const BleDeviceModal = observer(function BleDeviceModalView({
             paddingBottom: spacing.lg,
           }}
         >
-          <ObservedTypography variant="h4">
-            {`Connect a ${displayName}`}
-          </ObservedTypography>
+          <ObservedTypography variant="h4">{title}</ObservedTypography>
           <ObservedTypography style={{ marginTop: spacing.md }}>
             {INSTRUCTIONS}
           </ObservedTypography>

@@ -8,7 +8,14 @@ import { SiteEntryScreen } from '@/screens/signIn/SiteEntryScreen';
 import { StartupScreen } from '@/screens/signIn/StartupScreen';
 import type { NavigableScreen } from './registerScreen';
 import type { AuthStackParamList } from './routeParams';
+import {
+  AUTH_STACK_ROUTES,
+  type AuthRoute,
+  type LaterAuthRoute,
+} from './authRoutes';
 import { RouteNames } from './RouteNames';
+
+export { AUTH_STACK_ROUTES, type LaterAuthRoute };
 
 /** A navigator's screens by route name, in order. */
 export type ScreenTable<ParamList extends object> = ReadonlyArray<
@@ -17,38 +24,6 @@ export type ScreenTable<ParamList extends object> = ReadonlyArray<
 
 export const SplashPartScreen: NavigableScreen = StartupScreen;
 export const AuthLoadingPartScreen: NavigableScreen = AuthLoadingScreen;
-
-/**
- * The sign-in stack's routes in order, first route "SiteEntry": "start"
- * ones are drawn at start, "later" ones come with the sign-in part.
- */
-export const AUTH_STACK_ROUTES = {
-  [RouteNames.Auth.SiteEntry]: 'start',
-  [RouteNames.Auth.UsernameEntry]: 'later',
-  [RouteNames.Auth.PasswordEntry]: 'later',
-  [RouteNames.Term]: 'later',
-  [RouteNames.PINLogIn]: 'later',
-  [RouteNames.HealthFitOnboarding]: 'later',
-  [RouteNames.ForgotPassword]: 'later',
-  [RouteNames.MFA]: 'later',
-  [RouteNames.Auth.SSO]: 'later',
-  [RouteNames.Settings.NewPassword]: 'later',
-  [RouteNames.TOSAcceptance]: 'later',
-  [RouteNames.SetupMFA.Options]: 'later',
-  [RouteNames.SetupMFA.ConfirmDetails]: 'later',
-  [RouteNames.SetupMFA.ChangeEmail]: 'later',
-  [RouteNames.SetupMFA.ChangePhone]: 'later',
-  [RouteNames.SetupMFA.App]: 'later',
-  [RouteNames.SetupMFA.Confirm]: 'later',
-  [RouteNames.SetupMFA.BackupCodes]: 'later',
-} as const satisfies Record<keyof AuthStackParamList, 'start' | 'later'>;
-
-type AuthRoute = keyof typeof AUTH_STACK_ROUTES;
-
-/** The sign-in stack's routes that come with the sign-in part. */
-export type LaterAuthRoute = {
-  [R in AuthRoute]: (typeof AUTH_STACK_ROUTES)[R] extends 'later' ? R : never;
-}[AuthRoute];
 
 /** The sign-in stack's screens drawn at start. */
 export const AUTH_START_SCREENS: Readonly<

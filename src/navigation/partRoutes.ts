@@ -1,9 +1,21 @@
 // Which of the switch's parts holds each route, by name alone: the switch
 // reaches a route inside a part from anywhere, before the part's screens
 // have loaded (the browser loads the app part's on demand).
-import { AUTH_STACK_ROUTES } from './authScreens';
-import type { AppStackParamList, HomeTabParamList } from './routeParams';
+import { AUTH_STACK_ROUTES } from './authRoutes';
+import type {
+  AppStackParamList,
+  HomeTabParamList,
+  RootSwitchParamList,
+} from './routeParams';
 import { RouteNames } from './RouteNames';
+
+/** The switch's routes: its own screens and the parts holding a stack. */
+export const SWITCH_ROUTES = {
+  Splash: 'screen',
+  Auth: 'part',
+  AuthLoading: 'screen',
+  App: 'part',
+} as const satisfies Record<keyof RootSwitchParamList, 'screen' | 'part'>;
 
 /**
  * The app part's routes: its stack's, and the bottom tabs' under "Home".
@@ -69,4 +81,15 @@ export function nestedRouteTable(): Record<string, readonly string[]> {
     add(route, [RouteNames.App, RouteNames.Home]);
   }
   return table;
+}
+
+/**
+ * Every route that draws a screen: the switch's own, then those inside its
+ * parts, each once.
+ */
+export function screenRoutes(): string[] {
+  const own = Object.entries(SWITCH_ROUTES)
+    .filter(([, kind]) => kind === 'screen')
+    .map(([route]) => route);
+  return [...own, ...Object.keys(nestedRouteTable())];
 }

@@ -335,6 +335,7 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
       ) : (
         <DatePickerPanel
           visible={pickerVisible}
+          title={accessibilityLabel ?? placeholder ?? ''}
           height={animatedHeight}
           allowPointerEvents={allowPointerEvents}
           theme={theme}

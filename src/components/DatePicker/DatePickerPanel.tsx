@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { Theme } from '@/components/kit';
+import { Window, type Theme } from '@/components/kit';
 import type { DatePickerProps } from './datePickerProps';
 import { MASK_COLOR, ORIENTATIONS, styles } from './datePickerStyles';
 
@@ -32,6 +31,8 @@ type PanelLooks = Required<
 
 export interface DatePickerPanelProps extends PanelLooks {
   visible: boolean;
+  /** The panel's name for a screen reader: the field it sets. */
+  title: string;
   /** The panel's height as it slides. */
   height: Animated.Value;
   /** Whether the picker takes touches (not just after a change). */
@@ -47,6 +48,7 @@ export interface DatePickerPanelProps extends PanelLooks {
 
 export function DatePickerPanel({
   visible,
+  title,
   height,
   allowPointerEvents,
   theme,
@@ -88,7 +90,9 @@ export function DatePickerPanel({
   );
 
   return (
-    <Modal
+    <Window
+      kind="datePanel"
+      title={title}
       transparent
       animationType="none"
       visible={visible}
@@ -138,6 +142,6 @@ export function DatePickerPanel({
           </TouchableComponent>
         </TouchableComponent>
       </View>
-    </Modal>
+    </Window>
   );
 }

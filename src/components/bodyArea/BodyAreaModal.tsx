@@ -84,6 +84,8 @@ export function BodyAreaModal({
 
   return (
     <ModalOverlay
+      kind="bodyArea"
+      title={t('components.form.body-area.modal.select-body-areas')}
       isVisible={modalIsVisible}
       backgroundColor="rgba(0.09,0.13,0.19,0.8)"
       duration={250}

@@ -145,28 +145,34 @@ describe('the field frame', () => {
     expect(screen.queryByTestId('Weight')).toBeNull();
   });
 
-  it('marks a Bluetooth-bound field and colours a value by its standard', async () => {
-    const rule = {
-      value: {
-        defaultResult: 'green',
-        upperLimResultPairs: { '0': { upperLim: '10', result: 'red' } },
-      },
-    };
-    await renderInForm(
-      <FieldWrapper
-        {...frame({
-          value: '4',
-          performanceStandardRule: rule,
-          properties: { 'bluetooth-device-bluetooth-input': 'bodyWeight' },
-        })}
-      />,
-    );
-    expect(screen.getByTestId('Icon')).toBeTruthy();
-    expect(
-      screen.getByTestId('performance-standard.Weight').props
-        .accessibilityLabel,
-    ).toBe('red');
-  });
+  it.each([
+    ['4', 'Weight, beyond the limit'],
+    ['12', 'Weight, within the standard'],
+  ])(
+    'marks a Bluetooth-bound field and names the band of its value %s',
+    async (value, band) => {
+      const rule = {
+        value: {
+          defaultResult: 'green',
+          upperLimResultPairs: { '0': { upperLim: '10', result: 'red' } },
+        },
+      };
+      await renderInForm(
+        <FieldWrapper
+          {...frame({
+            value,
+            performanceStandardRule: rule,
+            properties: { 'bluetooth-device-bluetooth-input': 'bodyWeight' },
+          })}
+        />,
+      );
+      expect(screen.getByTestId('Icon')).toBeTruthy();
+      expect(
+        screen.getByTestId('performance-standard.Weight').props
+          .accessibilityLabel,
+      ).toBe(band);
+    },
+  );
 });
 
 describe("the server's blank", () => {

@@ -1,8 +1,13 @@
 // Shows what a field's performance-standard rule yields for its value: a
-// bar in the result's colour; nothing when the rule yields nothing.
+// bar in the result's colour, named for screen readers by its band;
+// nothing when the rule yields nothing.
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useKitTheme, type Theme } from '@/components/kit';
+import { formTranslator } from '@/i18n/formI18n';
+import type { FormTranslate, FormTranslationKey } from '@/translations/keys';
+import { nameWithShownText } from './accessibleName';
 import { performanceResult } from './performanceStandard';
 
 export interface PerformanceStandardIndicatorProps {
@@ -13,30 +18,59 @@ export interface PerformanceStandardIndicatorProps {
   value: unknown;
 }
 
+interface Band {
+  colour: (theme: Theme) => string;
+  name: FormTranslationKey;
+}
+
+const GREEN: Band = {
+  colour: theme => theme.success.main,
+  name: 'screens.form.performance-band-green',
+};
+const AMBER: Band = {
+  colour: theme => theme.warning.main,
+  name: 'screens.form.performance-band-amber',
+};
+
+/** The bands a rule's result words stand for. */
+const BANDS: Readonly<Record<string, Band>> = {
+  green: GREEN,
+  amber: AMBER,
+  orange: AMBER,
+  yellow: AMBER,
+  red: {
+    colour: theme => theme.error.main,
+    name: 'screens.form.performance-band-red',
+  },
+  blue: {
+    colour: theme => theme.info.main,
+    name: 'screens.form.performance-band-blue',
+  },
+};
+
+const bandOf = (result: string): Band | undefined =>
+  BANDS[result.trim().toLowerCase()];
+
 /** The theme colour of a rule result word (or the word itself as a colour). */
 export function colourOf(result: string, theme: Theme): string {
-  switch (result.trim().toLowerCase()) {
-    case 'green':
-      return theme.success.main;
-    case 'amber':
-    case 'orange':
-    case 'yellow':
-      return theme.warning.main;
-    case 'red':
-      return theme.error.main;
-    case 'blue':
-      return theme.info.main;
-    default:
-      return result.trim();
-  }
+  return bandOf(result)?.colour(theme) ?? result.trim();
+}
+
+/** The translated name of a result word's band (or the word itself). */
+export function bandNameOf(result: string, t: FormTranslate): string {
+  const band = bandOf(result);
+  return band ? t(band.name) : result.trim();
 }
 
 export function PerformanceStandardIndicator({
+  name,
   safeName,
   rule,
   value,
 }: PerformanceStandardIndicatorProps): React.JSX.Element | null {
   const theme = useKitTheme();
+  const { i18n } = useTranslation();
+  const t = formTranslator(i18n);
   const result = performanceResult(rule, value);
   if (!result) {
     return null;
@@ -44,7 +78,7 @@ export function PerformanceStandardIndicator({
   return (
     <View
       testID={`performance-standard.${safeName}`}
-      accessibilityLabel={result}
+      accessibilityLabel={nameWithShownText(name, bandNameOf(result, t))}
       style={[styles.bar, { backgroundColor: colourOf(result, theme) }]}
     />
   );

@@ -56,6 +56,12 @@ export {
   type ModalPlacement,
   type ModalSettings,
 } from './popup/ModalLayer';
+export { Window, type WindowProps } from './popup/Window';
+export {
+  WINDOW_KINDS,
+  windowTestID,
+  type WindowKind,
+} from './popup/windowKinds';
 export { showPopup, type ShowPopupOptions } from './popup/showPopup';
 export { NoticeHost } from './popup/NoticeHost';
 export { ChoiceDialogHost } from './popup/ChoiceDialogHost';

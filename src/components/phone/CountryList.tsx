@@ -4,7 +4,6 @@
 import React, { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   StyleSheet,
   TextInput,
@@ -16,12 +15,17 @@ import {
   ScreenContainer,
   Typography,
   useKitTheme,
+  Window,
 } from '@/components/kit';
 import { flagEmoji } from './flagEmoji';
 import type { Country } from './phoneLibrary';
 
 export interface CountryListProps {
   visible: boolean;
+  /** The window's name for a screen reader: the number it sets. */
+  title: string;
+  /** The search input's name for a screen reader. */
+  searchLabel: string;
   countries: Country[];
   onSelect(country: string): void;
   onClose(): void;
@@ -53,6 +57,8 @@ export function filterCountries(
 
 export function CountryList({
   visible,
+  title,
+  searchLabel,
   countries,
   onSelect,
   onClose,
@@ -73,7 +79,13 @@ export function CountryList({
   const muted = theme.background.contrastLow;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Window
+      kind="countryList"
+      title={title}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ScreenContainer testID="country-list" style={styles.screen}>
         <View style={[styles.top, { padding: theme.spacing.md }]}>
           <TouchableOpacity
@@ -90,6 +102,7 @@ export function CountryList({
           </View>
           <TextInput
             testID="country-list-search"
+            accessibilityLabel={searchLabel}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
@@ -115,8 +128,9 @@ export function CountryList({
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`country-list-letter-${item}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: letter === item }}
+              // A letter filters the list while ticked: a tick box.
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: letter === item }}
               onPress={() => setLetter(letter === item ? null : item)}
               style={{ padding: theme.spacing.sm }}
             >
@@ -136,7 +150,7 @@ export function CountryList({
             <TouchableOpacity
               testID={`country-${item.code}`}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={`${item.name} +${item.callingCode}`}
               onPress={() => onSelect(item.code)}
               style={[
                 styles.row,
@@ -147,7 +161,7 @@ export function CountryList({
                 },
               ]}
             >
-              <Typography style={[text, styles.flag]}>
+              <Typography style={[text, styles.flag]} aria-hidden>
                 {flagEmoji(item.code)}
               </Typography>
               <Typography style={[text, styles.name]} numberOfLines={1}>
@@ -160,7 +174,7 @@ export function CountryList({
           )}
         />
       </ScreenContainer>
-    </Modal>
+    </Window>
   );
 }
 

@@ -52,6 +52,8 @@ describe('PhoneNumberInput', () => {
     const onReady = jest.fn();
     await renderWithTheme(
       <PhoneNumberInput
+        label="Phone number"
+        countrySearchLabel="Search countries"
         value={value}
         inputRef={ref}
         onValidation={onValidation}

@@ -33,6 +33,10 @@ export interface PhoneInputHandle {
 
 export interface PhoneNumberInputProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'ref'> {
+  /** The number's name for a screen reader: the label drawn above it. */
+  label: string;
+  /** The country search's name for a screen reader. */
+  countrySearchLabel: string;
   /** The starting text; its "+" prefix chooses the country (else "us"). */
   value?: string | null;
   /** Called on every change of the text, and with false and "" when a country is chosen. */
@@ -57,6 +61,8 @@ export function splitPhoneText(text: string): [string, string] {
 }
 
 export function PhoneNumberInput({
+  label,
+  countrySearchLabel,
   value,
   onValidation,
   inputRef,
@@ -188,6 +194,7 @@ export function PhoneNumberInput({
         ) : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={label}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
@@ -208,6 +215,8 @@ export function PhoneNumberInput({
         {library ? (
           <CountryList
             visible={listOpen}
+            title={label}
+            searchLabel={countrySearchLabel}
             countries={library.countryList()}
             onSelect={onSelectCountry}
             onClose={() => setListOpen(false)}

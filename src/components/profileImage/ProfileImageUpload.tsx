@@ -203,10 +203,11 @@ export function ProfileImageUpload({
         )}
       </View>
       <ModalOverlay
+        kind="profileImage"
         isVisible={loading}
         duration={LOADING_FADE_MS}
         backgroundColor={theme.background.main}
-        accessibilityLabel={LOADING_TEXT}
+        title={LOADING_TEXT}
       >
         <Typography variant="h2" style={styles.loading}>
           {LOADING_TEXT}

@@ -25,6 +25,8 @@ export interface ProgressCircleProps {
   /** Edge of the drawn square in points (default 100). */
   size?: number;
   testID?: string;
+  /** What the ring shows the progress of, for a screen reader. */
+  accessibilityLabel: string;
 }
 
 export function ProgressCircle({
@@ -33,6 +35,7 @@ export function ProgressCircle({
   easeDuration = 500,
   size = DRAWN_SIZE,
   testID = 'progress-circle',
+  accessibilityLabel,
 }: ProgressCircleProps): React.JSX.Element {
   const theme = useKitTheme();
   const target = dashOffsetFor(isDeterminate ? percentage : 0);
@@ -55,6 +58,7 @@ export function ProgressCircle({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{
         min: 0,
         max: 100,

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { AppLogo } from '@/components/AppLogo';
 import { ScreenContainer, useKitTheme } from '@/components/kit';
 import { ModalLayer } from '@/components/kit/popup/ModalLayer';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { sanitizerModalVisibility } from './sanitizerModalVisibility';
 
 export interface SanitizerModalProps {
@@ -24,6 +25,9 @@ export const SanitizerModal = observer(function SanitizerCover({
   const theme = useKitTheme();
   return (
     <ModalLayer
+      kind="privacyCover"
+      // The cover shows the logo alone: it is named by the app.
+      title={deviceInfo.getApplicationName()}
       isVisible={sanitizerModalVisibility.get() && modalIsVisible}
       backgroundColor={theme.background.main}
       duration={duration}

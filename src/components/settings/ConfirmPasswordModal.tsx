@@ -115,13 +115,14 @@ function ConfirmPasswordModalView({
   const { background, spacing } = theme;
   return (
     <ModalOverlay
+      kind="confirmPassword"
       isVisible={modalIsVisible}
       backgroundColor={backgroundColor}
       duration={duration}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={onClose}
       placement="center"
-      accessibilityLabel={t('components.confirm-password-modal.title')}
+      title={t('components.confirm-password-modal.title')}
     >
       <TouchableWithoutFeedback accessible={false}>
         <View
@@ -157,7 +158,7 @@ function ConfirmPasswordModalView({
               autoCorrect={false}
               secureTextEntry
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               returnKeyType="done"
               value={password}
               onChangeText={changeText}

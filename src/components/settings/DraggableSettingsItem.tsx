@@ -61,7 +61,7 @@ export const DraggableSettingsItem = observer(
     return (
       <TouchableWithoutFeedback
         testID={testID}
-        accessibilityState={{ disabled, checked: showCheckbox && isChecked }}
+        accessibilityState={{ disabled }}
         disabled={disabled}
         onLongPress={onLongPress}
         onPressOut={onPressOut}
@@ -88,6 +88,9 @@ export const DraggableSettingsItem = observer(
               >
                 <Checkbox
                   testID={`${testID}--checkbox`}
+                  accessibilityLabel={
+                    typeof title === 'string' ? title : undefined
+                  }
                   isChecked={isChecked}
                   isDisabled={disabled}
                   onPress={onToggle}

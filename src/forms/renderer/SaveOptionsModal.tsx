@@ -43,6 +43,8 @@ export function SaveOptionsModal({
   const t = formTranslator(i18n);
   return (
     <ModalOverlay
+      kind="saveOptions"
+      title={title}
       isVisible={modalIsVisible}
       closeOnOuterClick
       closeModal={closeModal}

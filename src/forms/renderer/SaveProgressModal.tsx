@@ -15,6 +15,8 @@ import { Icon, ModalOverlay, useKitTheme } from '@/components/kit';
 export interface SaveProgressModalProps {
   modalIsVisible: boolean;
   finishedLoading: boolean;
+  /** The save's name for a screen reader. */
+  title: string;
 }
 
 function SavingAnimation({ size }: { size: number }) {
@@ -88,11 +90,14 @@ function FinishedAnimation({ size }: { size: number }) {
 export function SaveProgressModal({
   modalIsVisible,
   finishedLoading,
+  title,
 }: SaveProgressModalProps): React.JSX.Element {
   const window = useWindowDimensions();
   const size = Math.min(window.width, 480) * 0.35;
   return (
     <ModalOverlay
+      kind="saveProgress"
+      title={title}
       isVisible={modalIsVisible}
       backgroundColor="rgba(0.09,0.13,0.19,0.8)"
       duration={250}

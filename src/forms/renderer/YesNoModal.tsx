@@ -18,7 +18,7 @@ import {
 
 export interface YesNoModalProps {
   modalIsVisible: boolean;
-  title?: string;
+  title: string;
   text?: string;
   yesText?: string;
   noText?: string;
@@ -32,7 +32,7 @@ export interface YesNoModalProps {
 
 export function YesNoModal({
   modalIsVisible,
-  title = '',
+  title,
   text = '',
   yesText = 'YES',
   noText = 'NO',
@@ -51,6 +51,8 @@ export function YesNoModal({
   };
   return (
     <ModalOverlay
+      kind="confirmation"
+      title={title}
       isVisible={modalIsVisible}
       closeOnOuterClick={closeOnOuterClick}
       closeModal={handleToggleModal}

@@ -266,6 +266,12 @@ export function useSaveFlow(input: SaveFlowInput) {
   const first = enabled[0];
   const buttonText = theme.custom?.buttonItemColor as string | undefined;
   const nameShown = { formName, interpolation: { escapeValue: false } };
+  const savingTitle = t(
+    vm.isNewEvent
+      ? 'screens.form.single-save-modal-title-saving'
+      : 'screens.form.single-save-modal-title-updating',
+    nameShown,
+  );
 
   const submitButton = (
     <FormSubmitButton
@@ -300,12 +306,7 @@ export function useSaveFlow(input: SaveFlowInput) {
         <YesNoModal
           modalTestID="single-save--modal"
           modalIsVisible={singleSaveModalIsVisible}
-          title={t(
-            vm.isNewEvent
-              ? 'screens.form.single-save-modal-title-saving'
-              : 'screens.form.single-save-modal-title-updating',
-            nameShown,
-          )}
+          title={savingTitle}
           text={first?.tooltip || t('screens.form.you-have-made-changes')}
           yesText={first?.label ?? text}
           noText={t('screens.form.cancel')}
@@ -326,6 +327,7 @@ export function useSaveFlow(input: SaveFlowInput) {
         <SaveProgressModal
           modalIsVisible={loadingModalIsVisible}
           finishedLoading={isFormSaved}
+          title={savingTitle}
         />
       ) : null}
     </>

@@ -126,6 +126,7 @@ export const HealthFitInitialSyncScreen = Object.assign(
               />
             ) : (
               <ProgressCircle
+                accessibilityLabel={t(`${KEYS}.title`)}
                 isDeterminate
                 percentage={syncPercentage}
                 easeDuration={0}

@@ -73,6 +73,7 @@ const PeriodBody = observer(function HealthFitPeriod({
         <Select
           variant="outlined"
           testID="sync-period"
+          accessibilityLabel={t(`${KEYS}.sync-previous`)}
           value={days}
           options={Object.values(SYNC_PERIODS).map(count => ({
             label: t(`${KEYS}.sync-period-option`, { count }),

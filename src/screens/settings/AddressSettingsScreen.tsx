@@ -132,6 +132,7 @@ export function AddressSettingsScreen({
                   autoCorrect={false}
                   showClearButtonWhenEntered
                   disabled={form.isSubmitting}
+                  accessibilityLabel={t(key)}
                   {...props}
                 />
               </View>
@@ -140,7 +141,11 @@ export function AddressSettingsScreen({
               <FormContainer>
                 <View style={{ marginBottom: spacing.lg }}>
                   {label(`${KEYS}.type-label`)}
-                  <BoundPickerField name="type" options={ADDRESS_TYPES} />
+                  <BoundPickerField
+                    name="type"
+                    options={ADDRESS_TYPES}
+                    accessibilityLabel={t(`${KEYS}.type-label`)}
+                  />
                 </View>
                 {field(`${KEYS}.address-label`, 'address', {
                   multiline: true,

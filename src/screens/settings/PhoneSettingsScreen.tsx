@@ -132,6 +132,8 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
             label={t('screens.phone.enter-phone')}
             render={() => (
               <PhoneNumberInput
+                label={t('screens.phone.enter-phone')}
+                countrySearchLabel={t('screens.phone.search-country')}
                 value={params.phoneNumber ?? ''}
                 inputRef={input}
                 onReady={onReady}

@@ -53,14 +53,14 @@ export function TermScreen({ route }: TermScreenProps): React.JSX.Element {
         </ScreenTitle>
         <LazyTermsHtml html={html} />
         <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel={t('screens.term.i-have-read')}
-          accessibilityState={{ checked }}
+          // The box inside is the control; the row widens its touch area.
+          accessible={false}
           onPress={onToggle}
           style={[styles.row, { marginTop: theme.spacing.lg }]}
         >
           <Checkbox
             testID="term-screen-checkbox"
+            accessibilityLabel={t('screens.term.i-have-read')}
             isChecked={checked}
             onPress={onToggle}
           />

@@ -59,6 +59,8 @@ export function MFAChangePhoneScreen(
         {t('screens.mfa-setup-change-details.phone')}
       </Typography>
       <PhoneNumberInput
+        label={t('screens.mfa-setup-change-details.phone')}
+        countrySearchLabel={t('screens.phone.search-country')}
         inputRef={input}
         onValidation={phone.onValidation}
         errorText={

@@ -213,6 +213,7 @@ export const TRANSLATED_APP_KEYS = {
     'screens.phone.confirm-discard-yes',
     'screens.phone.confirm-discard-no',
     'screens.phone.back-to-account',
+    'screens.phone.search-country',
   ],
   'screens.new-data-entry': ['screens.new-data-entry.title'],
   'screens.pin-login': [

@@ -34,6 +34,10 @@ export const TRANSLATED_FORM_KEYS = {
     'screens.form.you-have-made-changes',
     'screens.form.entry-date-and-time',
     'screens.form.indicates-a-required-field',
+    'screens.form.performance-band-green',
+    'screens.form.performance-band-amber',
+    'screens.form.performance-band-red',
+    'screens.form.performance-band-blue',
   ],
   'models.form-screen-view': [
     'models.form-screen-view.must-be-number',
@@ -179,6 +183,7 @@ export const TRANSLATED_FORM_KEYS = {
     'components.utils.download-file.popup-positive-app-settings',
     'components.utils.download-file.popup-negative-not-now',
     'components.utils.download-file.success-file-downloaded',
+    'components.utils.download-file.downloading',
   ],
   'components.form.wet-signature-field': [
     'components.form.wet-signature-field.done',

@@ -135,6 +135,7 @@ export function DatabaseModal({
   return (
     <SearchModalPanel
       isVisible={modalIsVisible}
+      kind="database"
       testID="database-modal"
       title={t('components.database.database-modal.select-an-item')}
       maxWidth={600}

@@ -51,6 +51,7 @@ export function SearchListModal({
     <SearchModalPanel
       {...settings}
       isVisible={modalIsVisible}
+      kind="searchList"
       testID="search-list--modal"
       title={title}
       search={{

@@ -23,6 +23,8 @@ const ANDROID_KEYBOARD_OFFSET = 110;
 
 export interface SearchModalPanelProps extends ModalSettings {
   isVisible: boolean;
+  /** Which of the two search windows the panel is. */
+  kind: 'searchList' | 'database';
   testID: string;
   title: string;
   /** Widest the panel grows (default: the window's width). */
@@ -41,6 +43,7 @@ export interface SearchModalPanelProps extends ModalSettings {
 
 export function SearchModalPanel({
   isVisible,
+  kind,
   testID,
   title,
   maxWidth,
@@ -59,7 +62,13 @@ export function SearchModalPanel({
     }
   };
   return (
-    <ModalLayer {...settings} isVisible={isVisible} placement="bottom">
+    <ModalLayer
+      {...settings}
+      kind={kind}
+      title={title}
+      isVisible={isVisible}
+      placement="bottom"
+    >
       <TouchableWithoutFeedback accessible={false}>
         <View
           testID={testID}

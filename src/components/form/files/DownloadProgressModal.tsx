@@ -8,12 +8,15 @@ import { SmallCrossButton } from './SmallCrossButton';
 
 export interface DownloadProgressModalProps
   extends Omit<ModalSettings, 'duration'> {
+  /** The window's name for a screen reader. */
+  title: string;
   progress?: number;
   modalIsVisible?: boolean;
   onCancel?: () => void;
 }
 
 export function DownloadProgressModal({
+  title,
   progress = 0,
   modalIsVisible = false,
   onCancel = () => {},
@@ -21,9 +24,19 @@ export function DownloadProgressModal({
 }: DownloadProgressModalProps): React.JSX.Element {
   const theme = useKitTheme();
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="downloadProgress"
+      title={title}
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View testID="download-progress-modal" style={styles.ring}>
-        <ProgressCircle isDeterminate percentage={progress} />
+        <ProgressCircle
+          isDeterminate
+          percentage={progress}
+          accessibilityLabel={title}
+        />
         <SmallCrossButton
           testID="download-progress-modal--cancel"
           onPress={onCancel}

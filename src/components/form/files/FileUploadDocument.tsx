@@ -165,6 +165,7 @@ function FileUploadDocumentView({
       />
       <StoredFileActions
         testID="file-upload-document--open"
+        accessibilityLabel={fileName}
         onPress={onDocumentPress}
         onLongPress={onDocumentLongPress}
         previewText={t('components.form.file-upload-document.preview-file')}

@@ -222,6 +222,7 @@ function FileUploadFieldInput(props: ConnectedFieldProps) {
         </Typography>
       ) : null}
       <DownloadProgressModal
+        title={t('components.utils.download-file.downloading')}
         progress={downloadProgress}
         modalIsVisible={downloading}
         onCancel={cancelDownload}

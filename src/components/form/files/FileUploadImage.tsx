@@ -16,6 +16,8 @@ const EDGE = 50;
 const RING_EDGE = 30;
 
 export interface FileUploadImageProps {
+  /** The picture's file name: what a screen reader calls its thumbnail. */
+  fileName: string;
   isUploading?: boolean;
   progress?: number;
   fileStatus?: string;
@@ -31,6 +33,7 @@ export interface FileUploadImageProps {
 const doNothing = () => {};
 
 export function FileUploadImage({
+  fileName,
   isUploading = false,
   progress = 100,
   fileStatus = 'waiting',
@@ -77,6 +80,7 @@ export function FileUploadImage({
         >
           {!failed ? (
             <ProgressCircle
+              accessibilityLabel={fileName}
               isDeterminate
               percentage={progress}
               size={RING_EDGE}
@@ -100,6 +104,7 @@ export function FileUploadImage({
       ) : (
         <StoredFileActions
           testID="file-upload-image--open"
+          accessibilityLabel={fileName}
           onPress={onImagePress}
           onLongPress={onImageLongPress}
           previewText={t('components.form.file-upload-image.preview-file')}

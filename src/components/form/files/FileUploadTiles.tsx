@@ -67,6 +67,7 @@ export function FileUploadTiles({
           fileUrls[file.id] ? (
             <FileUploadImage
               key={`stored-${file.id}`}
+              fileName={file.fileNameTruncated}
               imageUrl={`${fileUrls[file.id]}&token=${userToken ?? ''}`}
               readOnly={readOnly}
               onImagePress={() => openStored(file, previewFile)}
@@ -78,6 +79,7 @@ export function FileUploadTiles({
         {pendingImages.map(upload => (
           <FileUploadImage
             key={upload.uploadId}
+            fileName={upload.fileName}
             isUploading
             fileStatus={upload.status}
             progress={upload.progress}

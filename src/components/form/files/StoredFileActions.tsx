@@ -3,7 +3,6 @@
 // elsewhere it calls the long-press action straight away.
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Typography, useKitTheme } from '@/components/kit';
+import { Typography, useKitTheme, Window } from '@/components/kit';
 
 interface Anchor {
   x: number;
@@ -26,8 +25,11 @@ export function StoredFileActions({
   downloadText,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: {
+  /** The file's name: the tile's and its menu's name for a screen reader. */
+  accessibilityLabel: string;
   onPress: () => void;
   onLongPress: () => void;
   previewText: string;
@@ -58,13 +60,16 @@ export function StoredFileActions({
         ref={anchorRef}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         onLongPress={openMenu}
         style={style}
       >
         {children}
       </Pressable>
-      <Modal
+      <Window
+        kind="fileActions"
+        title={accessibilityLabel}
         transparent
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}
@@ -97,7 +102,7 @@ export function StoredFileActions({
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Window>
     </>
   );
 }

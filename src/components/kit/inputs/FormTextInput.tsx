@@ -154,6 +154,8 @@ export function FormTextInput({
     onChangeText: text => onChange(name, text),
     onBlur: () => onBlur(name),
     value: value === undefined || value === null ? undefined : String(value),
+    // Its own label names it, when it draws one.
+    accessibilityLabel: label || undefined,
     ...rest,
   };
   // The clear button or suffix goes inside the input's box, so that a field

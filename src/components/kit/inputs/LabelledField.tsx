@@ -1,10 +1,12 @@
 // A label, the caller's control, and its error once the field was touched;
-// the sign-in screens frame their inputs with it.
+// the sign-in screens frame their inputs with it. The kit's inputs inside
+// are named by the label for screen readers.
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { ErrorText } from './ErrorText';
+import { FieldLabelContext } from './fieldLabelContext';
 import { fieldLabelStylesOf } from './FieldLabel';
 
 export interface LabelledFieldProps {
@@ -34,7 +36,9 @@ export function LabelledField({
   return (
     <View style={style}>
       <Text style={labelStyle}>{label}</Text>
-      {render ? render() : null}
+      <FieldLabelContext.Provider value={label}>
+        {render ? render() : null}
+      </FieldLabelContext.Provider>
       {touched && errors ? (
         <Typography>
           <ErrorText error={errors} />

@@ -18,6 +18,7 @@ import { perTheme } from '../theme/perTheme';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from '../typography/layoutDirection';
 import { Typography } from '../typography/Typography';
+import { useFieldLabel } from './fieldLabelContext';
 
 export interface ThemedTextInputProps
   extends Omit<TextInputProps, 'style' | 'editable' | 'readOnly'> {
@@ -111,12 +112,14 @@ export function useThemedTextInput(
     type = 'search',
     clearEnabled = false,
     handleClear = nothing,
+    accessibilityLabel,
     ...rest
   }: ThemedTextInputProps,
   ref: InputRef,
   edge?: React.ReactNode,
 ): React.JSX.Element {
   const theme = useKitTheme();
+  const name = useFieldLabel(accessibilityLabel);
   const [focused, setFocused] = useState(false);
   const looks = looksOf(theme);
   const locked = disabled || readOnly;
@@ -174,6 +177,7 @@ export function useThemedTextInput(
         }}
         onChangeText={onChangeText}
         {...rest}
+        accessibilityLabel={name}
         style={textStyles}
         value={value}
         testID={testID}

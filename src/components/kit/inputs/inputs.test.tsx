@@ -336,3 +336,47 @@ describe('FieldLabel, ErrorText, LabelledField', () => {
     },
   );
 });
+
+describe('the name a screen reader gives a kit input', () => {
+  it.each<[string, React.ReactElement, string]>([
+    [
+      'a themed input inside a labelled field: the label',
+      <LabelledField
+        label="NEW PASSWORD"
+        render={() => <ThemedTextInput testID="input" />}
+      />,
+      'NEW PASSWORD',
+    ],
+    [
+      'a form input inside a labelled field: the label',
+      <LabelledField
+        label="RE-ENTER NEW PASSWORD"
+        render={() => (
+          <FormTextInput testID="input" fieldProps={{ name: 'again' }} />
+        )}
+      />,
+      'RE-ENTER NEW PASSWORD',
+    ],
+    [
+      'a form input drawing its own label: that label',
+      <FormTextInput
+        testID="input"
+        fieldProps={{ name: 'email', label: 'Email address' }}
+      />,
+      'Email address',
+    ],
+    [
+      'an input named by its caller: the caller’s name',
+      <LabelledField
+        label="PHONE"
+        render={() => (
+          <ThemedTextInput testID="input" accessibilityLabel="Mobile" />
+        )}
+      />,
+      'Mobile',
+    ],
+  ])('%s', async (_case, element, name) => {
+    await inTheme(element);
+    expect(input().props.accessibilityLabel).toBe(name);
+  });
+});

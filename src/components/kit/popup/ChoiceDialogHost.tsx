@@ -24,13 +24,14 @@ export function ChoiceDialogHost(): React.JSX.Element | null {
   };
   return (
     <ModalLayer
+      kind="choice"
       isVisible
       backgroundColor="rgba(0,0,0,0.6)"
       duration={150}
       closeOnOuterClick={options?.cancelable === true}
       handleToggleModal={dismiss}
       placement="center"
-      accessibilityLabel={title}
+      title={title}
     >
       <View
         testID="choice-dialog"

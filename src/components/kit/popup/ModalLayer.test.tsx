@@ -15,6 +15,8 @@ async function contentLayer(
   await render(
     <ModalLayer
       isVisible
+      kind="popup"
+      title="Layer"
       backgroundColor="black"
       duration={0}
       placement={placement}
@@ -73,6 +75,8 @@ describe('the close request of a backdrop tap', () => {
     ModalLayer: (close: () => void, closeOnOuterClick: boolean) => (
       <ModalLayer
         isVisible
+        kind="popup"
+        title="Layer"
         closeOnOuterClick={closeOnOuterClick}
         handleToggleModal={close}
       />
@@ -80,6 +84,8 @@ describe('the close request of a backdrop tap', () => {
     ModalOverlay: (close: () => void, closeOnOuterClick: boolean) => (
       <ModalOverlay
         isVisible
+        kind="popup"
+        title="Layer"
         closeOnOuterClick={closeOnOuterClick}
         closeModal={close}
       />
@@ -103,4 +109,18 @@ describe('the close request of a backdrop tap', () => {
       expect(close).toHaveBeenCalledTimes(calls);
     },
   );
+});
+
+describe("a window's dialog", () => {
+  it.each([
+    ['ModalLayer', <ModalLayer isVisible kind="bodyArea" title="Body areas" />],
+    [
+      'ModalOverlay',
+      <ModalOverlay isVisible kind="saveOptions" title="Save entry" />,
+    ],
+  ])('%s names it by its title and marks its kind', async (_name, layer) => {
+    await render(layer);
+    const dialog = screen.getByTestId(`window--${layer.props.kind}`);
+    expect(dialog.props.accessibilityLabel).toBe(layer.props.title);
+  });
 });

@@ -7,13 +7,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Window } from './Window';
+import type { WindowKind } from './windowKinds';
 
 /**
  * Where the content stands: a card centred in the window, a sheet at its
@@ -39,15 +40,18 @@ export interface ModalSettings {
 
 export interface ModalLayerProps extends ModalSettings {
   isVisible: boolean;
+  /** Which of the app's windows the layer holds. */
+  kind: WindowKind;
   /** Sizes the content layer to the window and places its content there. */
   placement?: ModalPlacement;
   /** The layer's name for a screen reader: the title of what it shows. */
-  accessibilityLabel?: string;
+  title: string;
   children?: React.ReactNode;
 }
 
 export function ModalLayer({
   isVisible,
+  kind,
   backgroundColor = 'rgba(0.09,0.13,0.19,0.8)',
   duration = 250,
   modalOuterStyle,
@@ -55,7 +59,7 @@ export function ModalLayer({
   closeOnOuterClick = false,
   handleToggleModal,
   placement,
-  accessibilityLabel,
+  title,
   children,
 }: ModalLayerProps): React.JSX.Element | null {
   const window = useWindowDimensions();
@@ -90,12 +94,13 @@ export function ModalLayer({
     return null;
   }
   return (
-    <Modal
+    <Window
+      kind={kind}
+      title={title}
       transparent
       visible={shown}
       animationType="none"
       onRequestClose={closeOnOuterClick ? handleToggleModal : undefined}
-      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
         accessibilityViewIsModal
@@ -122,7 +127,7 @@ export function ModalLayer({
           {children}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -33,11 +33,17 @@ export interface PopupModalProps extends ModalSettings {
   showCloseIcon?: boolean;
   closeModal?: () => void;
   testID?: string;
-  /** The dialog's name for a screen reader when its title is not plain text. */
+  /**
+   * The dialog's name for a screen reader when its title is not plain text
+   * (without one, its title or else its text).
+   */
   accessibilityLabel?: string;
 }
 
 const nothing = () => {};
+
+const plainText = (node: React.ReactNode): string | undefined =>
+  typeof node === 'string' && node !== '' ? node : undefined;
 const noStyles: PopupButtonStyles = { container: {}, text: {} };
 
 /**
@@ -58,7 +64,7 @@ export function PopupModal({
   showCloseIcon = false,
   closeModal = nothing,
   testID = 'popupModal',
-  accessibilityLabel = typeof title === 'string' ? title : undefined,
+  accessibilityLabel,
   ...settings
 }: PopupModalProps): React.JSX.Element {
   const theme = useKitTheme();
@@ -77,10 +83,11 @@ export function PopupModal({
 
   return (
     <ModalLayer
+      kind="popup"
       {...settings}
       isVisible={modalIsVisible}
       placement="center"
-      accessibilityLabel={accessibilityLabel}
+      title={accessibilityLabel ?? plainText(title) ?? plainText(text) ?? ''}
     >
       <View
         testID={testID}

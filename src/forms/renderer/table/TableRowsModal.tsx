@@ -107,7 +107,13 @@ export function TableRowsModal({
     });
 
   return (
-    <ModalLayer {...settings} isVisible={modalIsVisible} placement="center">
+    <ModalLayer
+      {...settings}
+      kind="tableRows"
+      title={title}
+      isVisible={modalIsVisible}
+      placement="center"
+    >
       <View
         testID="table-rows-modal"
         style={[

@@ -23,4 +23,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': 'VERWERFEN',
   'screens.phone.confirm-discard-no': 'ABBRECHEN',
   'screens.phone.back-to-account': 'KONTO',
+  'screens.phone.search-country': 'Länder suchen',
 });

@@ -24,4 +24,5 @@ export const screensPhone = Object.freeze({
   'screens.phone.confirm-discard-yes': 'DISCARD',
   'screens.phone.confirm-discard-no': 'CANCEL',
   'screens.phone.back-to-account': 'ACCOUNT',
+  'screens.phone.search-country': 'Search countries',
 } satisfies TranslationTable);

@@ -23,4 +23,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': 'DESCARTAR',
   'screens.phone.confirm-discard-no': 'CANCELAR',
   'screens.phone.back-to-account': 'CUENTA',
+  'screens.phone.search-country': 'Buscar países',
 });

@@ -23,4 +23,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': 'ABANDONNER',
   'screens.phone.confirm-discard-no': 'ANNULER',
   'screens.phone.back-to-account': 'COMPTE',
+  'screens.phone.search-country': 'Rechercher un pays',
 });

@@ -23,4 +23,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': '삭제',
   'screens.phone.confirm-discard-no': '취소',
   'screens.phone.back-to-account': '계정',
+  'screens.phone.search-country': '국가 검색',
 });

@@ -23,4 +23,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': 'VERWIJDEREN',
   'screens.phone.confirm-discard-no': 'ANNULEREN',
   'screens.phone.back-to-account': 'ACCOUNT',
+  'screens.phone.search-country': 'Landen zoeken',
 });

@@ -22,4 +22,5 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.confirm-discard-yes': '放弃',
   'screens.phone.confirm-discard-no': '取消',
   'screens.phone.back-to-account': '帐户',
+  'screens.phone.search-country': '搜索国家/地区',
 });

@@ -12,4 +12,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': 'Nicht jetzt',
     'components.utils.download-file.success-file-downloaded':
       'Erfolg! {{file}} heruntergeladen.',
+    'components.utils.download-file.downloading': 'Datei wird heruntergeladen',
   });

@@ -10,4 +10,5 @@ export const componentsUtilsDownloadFile = Object.freeze({
   'components.utils.download-file.popup-negative-not-now': 'Not Now',
   'components.utils.download-file.success-file-downloaded':
     'Success! {{file}} downloaded.',
+  'components.utils.download-file.downloading': 'Downloading file',
 } satisfies TranslationTable);

@@ -47,4 +47,8 @@ export const screensForm = Object.freeze({
   'screens.form.error-session':
     'Sorry! Something went wrong. If the issue persists please close the app and log in again.',
   'screens.form.error-unknown': 'Unknown error.',
+  'screens.form.performance-band-green': 'within the standard',
+  'screens.form.performance-band-amber': 'near the limit',
+  'screens.form.performance-band-red': 'beyond the limit',
+  'screens.form.performance-band-blue': 'for information',
 } satisfies TranslationTable);

@@ -12,4 +12,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': 'Ahora no',
     'components.utils.download-file.success-file-downloaded':
       '¡Listo! Se ha descargado {{file}}.',
+    'components.utils.download-file.downloading': 'Descargando archivo',
   });

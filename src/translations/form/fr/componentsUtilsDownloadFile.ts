@@ -12,4 +12,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': 'Pas maintenant',
     'components.utils.download-file.success-file-downloaded':
       'Terminé ! {{file}} téléchargé.',
+    'components.utils.download-file.downloading': 'Téléchargement du fichier',
   });

@@ -11,4 +11,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': '나중에',
     'components.utils.download-file.success-file-downloaded':
       '성공! {{file}} 다운로드 완료',
+    'components.utils.download-file.downloading': '파일 다운로드 중',
   });

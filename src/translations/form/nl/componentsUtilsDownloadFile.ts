@@ -12,4 +12,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': 'Niet nu',
     'components.utils.download-file.success-file-downloaded':
       'Succes! {{file}} gedownload.',
+    'components.utils.download-file.downloading': 'Bestand downloaden',
   });

@@ -41,4 +41,8 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     'U heeft enkele wijzigingen aangebracht. Bewerken overschrijft de bestaande invoer.',
   'screens.form.entry-date-and-time': 'Invoer datum en tijd',
   'screens.form.indicates-a-required-field': '* geeft een verplicht veld aan',
+  'screens.form.performance-band-green': 'binnen de norm',
+  'screens.form.performance-band-amber': 'dicht bij de grens',
+  'screens.form.performance-band-red': 'boven de grens',
+  'screens.form.performance-band-blue': 'ter informatie',
 });

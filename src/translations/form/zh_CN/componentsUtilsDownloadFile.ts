@@ -11,4 +11,5 @@ export const componentsUtilsDownloadFile: TranslatedFormTexts<'components.utils.
     'components.utils.download-file.popup-negative-not-now': '暂不',
     'components.utils.download-file.success-file-downloaded':
       '成功！ {{file}}已下载。',
+    'components.utils.download-file.downloading': '正在下载文件',
   });

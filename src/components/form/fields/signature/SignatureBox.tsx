@@ -9,7 +9,7 @@ import { SignatureModal, type SignatureModalProps } from './SignatureModal';
 export interface SignatureBoxProps
   extends Omit<
     SignatureModalProps,
-    'modalVisible' | 'closeModal' | 'onSignatureComplete'
+    'modalVisible' | 'title' | 'closeModal' | 'onSignatureComplete'
   > {
   value?: string | null;
   startSignatureButtonLabel?: string;
@@ -91,6 +91,7 @@ export function SignatureBox({
       <SignatureModal
         {...modalProps}
         modalVisible={modalVisible}
+        title={accessibilityLabel ?? startSignatureButtonLabel}
         closeModal={() => setModalVisible(false)}
         onSignatureComplete={onSignatureComplete}
       />

@@ -4,13 +4,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Icon, useKitTheme } from '@/components/kit';
+import { Icon, useKitTheme, Window } from '@/components/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { orientation } from '@/platform/orientation';
 import { SignaturePad, type SignaturePadProps } from './SignaturePad';
@@ -18,6 +17,8 @@ import { SignaturePad, type SignaturePadProps } from './SignaturePad';
 export interface SignatureModalProps
   extends Omit<SignaturePadProps, 'onSignatureComplete' | 'topLeftRender'> {
   modalVisible: boolean;
+  /** The window's name for a screen reader: the field being signed. */
+  title: string;
   closeModal: () => void;
   onSignatureComplete: (dataUri: string) => void;
 }
@@ -49,6 +50,7 @@ const toLandscape = () =>
 
 export function SignatureModal({
   modalVisible,
+  title,
   closeModal,
   onSignatureComplete,
   ...padProps
@@ -132,7 +134,9 @@ export function SignatureModal({
       };
 
   return (
-    <Modal
+    <Window
+      kind="signature"
+      title={title}
       visible={modalVisible}
       transparent
       animationType="fade"
@@ -168,7 +172,7 @@ export function SignatureModal({
           />
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 
