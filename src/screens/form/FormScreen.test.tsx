@@ -145,6 +145,13 @@ const bodyShown = () => screen.queryByText('Wellbeing') !== null;
 const current = (ref: React.RefObject<AppStackRef | null>) =>
   ref.current?.getCurrentRoute();
 const bodyInputs = () => mockBodyInputs.current!;
+const HEADER_PARAMS = [
+  'isLocked',
+  'isPreview',
+  'lockIcon',
+  'getIsChanged',
+  'setBackModalVisible',
+];
 
 async function type(testID: string, text: string) {
   const input = screen.getByTestId(testID);
@@ -259,6 +266,34 @@ describe('the header', () => {
     await waitFor(() => expect(current(ref)?.name).toBe('Home'));
     expect(store.appModel.isViewingAForm).toBe(false);
   });
+
+  it.each([
+    ['a new entry', {}, false],
+    ['the locked entry', { eventId: 5011 }, true],
+  ])(
+    "publishes the header of %s once, the body's operations with it",
+    async (_, route, locked) => {
+      const store = await signedIn();
+      const ref = await openForm(store, { formId: 104, ...route });
+      const published: Array<Record<string, unknown>> = [];
+      let shown: Record<string, unknown> = {};
+      ref.current?.addListener('state', () => {
+        const params = (current(ref)?.params ?? {}) as Record<string, unknown>;
+        if (HEADER_PARAMS.some(key => params[key] !== shown[key])) {
+          published.push(params);
+        }
+        shown = params;
+      });
+      await until(bodyShown);
+      expect(published).toHaveLength(1);
+      expect(published[0]).toMatchObject({
+        isLocked: locked,
+        isPreview: false,
+      });
+      expect(typeof published[0].getIsChanged).toBe('function');
+      expect(typeof published[0].setBackModalVisible).toBe('function');
+    },
+  );
 
   it('sets the form-open flag on each focus and clears it on the system back', async () => {
     const store = await signedIn();
