@@ -149,6 +149,8 @@ export interface WriteFieldValueInput {
   calculateFields?: (name?: string) => void;
   /** Leaves out the recalculation request (text and number fields ask on leaving). */
   skipCalculation?: boolean;
+  /** Leaves out the mirroring into the current values. */
+  skipMirror?: boolean;
 }
 
 /**
@@ -165,11 +167,14 @@ export function writeFieldValue(
     isTableField = false,
     calculateFields,
     skipCalculation = false,
+    skipMirror = false,
   }: WriteFieldValueInput,
 ): void {
   formState.setValue(safeName, value);
   formState.setTouched(safeName);
-  formState.writeCurrent(safeName, value);
+  if (!skipMirror) {
+    formState.writeCurrent(safeName, value);
+  }
   if (!skipCalculation) {
     calculateFields?.(name);
   }
