@@ -106,12 +106,17 @@ export function getError({
   return { hasError: false };
 }
 
-/** The error of a connected input, from its own inputs and form state. */
-export function errorOf(props: ConnectedFieldProps): FieldErrorResult {
+/** The error of an input, from its own inputs and the form state (a connected input's own by default). */
+export function errorOf(
+  props: FieldInputProps,
+  state: Pick<FieldFormState, 'errors' | 'touched'> = (
+    props as ConnectedFieldProps
+  ).formState,
+): FieldErrorResult {
   return getError({
     isTableField: props.isTableField,
-    errors: props.formState.errors,
-    touched: props.formState.touched,
+    errors: state.errors,
+    touched: state.touched,
     name: props.name,
     safeName: props.safeName,
     multiRowsFieldError: props.multiRowsFieldError,

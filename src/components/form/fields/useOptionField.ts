@@ -6,7 +6,7 @@
 import React from 'react';
 import { FieldError } from '../FieldError';
 import {
-  getError,
+  errorOf,
   writeFieldValue,
   type FieldErrorResult,
   type FieldFormState,
@@ -51,18 +51,8 @@ export function useOptionField(
     readOnly = false,
     calculateFields = nothing,
     isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
   } = props;
-  const error = getError({
-    isTableField,
-    errors: state.errors,
-    touched: state.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
+  const error = errorOf(props, state);
   const change = (value: unknown) => {
     if (form) {
       writeFieldValue(form, {
