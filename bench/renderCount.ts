@@ -3,21 +3,13 @@
 // app loads; the app's code knows nothing of it), and picks out the commits
 // that carry one of the form screen's header publications: a commit in which
 // the "Form" route's header parameters changed.
-
-/** The header parameters the form screen publishes. */
-const HEADER_PARAMS = [
-  'isLocked',
-  'isPreview',
-  'lockIcon',
-  'getIsChanged',
-  'setBackModalVisible',
-];
+import { FORM_HEADER_PARAMS } from '../src/screens/form/formHeaderParams';
 
 export const RENDER_COUNTER = `(() => {
   const PERFORMED_WORK = 1;
   // Function, class, forward-ref and memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
-  const HEADER = ${JSON.stringify(HEADER_PARAMS)};
+  const HEADER = ${JSON.stringify(FORM_HEADER_PARAMS)};
   window.__benchCommits = [];
   window.__benchCounting = false;
   const headerChanged = (next, prev) => {

@@ -37,6 +37,7 @@ import {
 import { badAnswerRows } from '@/services/testing/badAnswers';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { FORM_HEADER_PARAMS } from './formHeaderParams';
 import {
   FORM_UNAVAILABLE_MESSAGE,
   REAUTH_FAILED_MESSAGE,
@@ -145,13 +146,6 @@ const bodyShown = () => screen.queryByText('Wellbeing') !== null;
 const current = (ref: React.RefObject<AppStackRef | null>) =>
   ref.current?.getCurrentRoute();
 const bodyInputs = () => mockBodyInputs.current!;
-const HEADER_PARAMS = [
-  'isLocked',
-  'isPreview',
-  'lockIcon',
-  'getIsChanged',
-  'setBackModalVisible',
-];
 
 async function type(testID: string, text: string) {
   const input = screen.getByTestId(testID);
@@ -279,7 +273,7 @@ describe('the header', () => {
       let shown: Record<string, unknown> = {};
       ref.current?.addListener('state', () => {
         const params = (current(ref)?.params ?? {}) as Record<string, unknown>;
-        if (HEADER_PARAMS.some(key => params[key] !== shown[key])) {
+        if (FORM_HEADER_PARAMS.some(key => params[key] !== shown[key])) {
           published.push(params);
         }
         shown = params;
