@@ -162,6 +162,8 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
   .actions(self => {
     /** The request the load started early, taken by the first fetch at its time. */
     let early: { time: number; answer: Promise<string> } | undefined;
+    /** Off when the body starts the entry at another time than the draft's. */
+    let sendsEarly = true;
     const request = (time: number): Promise<string> => {
       if (!self._form || !self.draftEvent || !self.params) {
         return Promise.reject(new Error('The form is not loaded'));
@@ -180,9 +182,16 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
        * body's first fetch at that time finds its answer on the way.
        */
       requestAggregateDataEarly(time: number) {
+        if (!sendsEarly) {
+          return;
+        }
         const answer = request(time);
         answer.catch(() => undefined);
         early = { time, answer };
+      },
+      /** The body moves the entry's start (a day picked in the calendar): nothing is sent early. */
+      leaveAggregateDataToTheBody() {
+        sendsEarly = false;
       },
       /** Asks for the aggregate data that history calculations need; none on failure. */
       fetchAggregateData: flow(function* fetchAggregateData(

@@ -35,7 +35,7 @@ import {
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
 import { badAnswerRows } from '@/services/testing/badAnswers';
-import { serveDemoSite } from '@/services/testing/demoSite';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { FORM_HEADER_PARAMS } from './formHeaderParams';
 import {
@@ -317,6 +317,26 @@ describe('the header', () => {
     await openForm(other, { formId: 104, eventId: 5010 });
     await until(() => made.length === 2 && bodyShown());
     expect(screen.queryAllByTestId('form--lock-icon')).toHaveLength(0);
+  });
+});
+
+describe('the aggregate data', () => {
+  it.each([
+    ['a new entry', {}],
+    [
+      'a new entry on a day picked in the calendar',
+      { incomingDate: new Date(2026, 0, 5) },
+    ],
+  ])('is asked for once when opening %s', async (_, route) => {
+    const store = await signedIn();
+    site().clearLog();
+    await openForm(store, { formId: 104, ...route });
+    await until(bodyShown);
+    expect(
+      endpointsCalled(site()).filter(
+        endpoint => endpoint === 'event/findMostRecentDataWithCurrentEvents',
+      ),
+    ).toHaveLength(1);
   });
 });
 

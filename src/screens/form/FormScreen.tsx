@@ -46,6 +46,7 @@ const FormScreenView = observer(function FormScreenDrawing({
     eventId: params.eventId,
     event: params.event,
     generation,
+    startsOnADay: params.incomingDate != null,
   });
 
   // A form not loaded when the network returns (its load failed offline, or
