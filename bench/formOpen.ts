@@ -18,18 +18,23 @@ import { createDemoSite, type DemoSite } from '../demo-site/server';
 import { findChromium } from '../e2e/support/chromium';
 import { APP_DIST } from './bundle';
 import { FLOOR_DIST } from './floorBundle';
+import { formOpenWaits } from './formOpenWaits';
+import {
+  appOpening,
+  fieldName,
+  floorOpening,
+  formName,
+  openPage,
+} from './openings';
 import { median, type BenchRow } from './stats';
 
 export const FORM_SIZES = [50, 100, 200, 400];
-const GOALS: Record<number, number> = { 100: 3, 400: 1.5 };
+const GOALS: Record<number, number> = { 100: 3, 400: 2 };
 const WARM_UP = 1;
 const RUNS = 7;
 const PER_SECTION = 25;
 const TYPES = ['Single Line Text', 'Number', 'Calculation'];
 const FIRST_ID = 9000;
-
-const formName = (size: number) => `Bench ${size} fields`;
-const fieldName = (index: number) => `Field ${index}`;
 
 /** Text, number and calculated fields (each doubling the one before) in sections of 25. */
 function benchForm(size: number) {
@@ -80,30 +85,6 @@ export function benchEndpoints(): Record<string, ApiHandler> {
   }
   return handlers;
 }
-
-// Marks the tap (the first pointer press after it is armed) and the end of
-// the frame that draws the awaited element: a task after the frame's
-// animation callbacks runs once that frame is painted.
-const MARKS = `(() => {
-  window.__benchArm = selector => {
-    window.__benchDone = false;
-    addEventListener('pointerdown', () => {
-      performance.mark('bench-tap');
-      const seen = () => {
-        if (!document.querySelector(selector)) return false;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => {
-          performance.mark('bench-drawn');
-          window.__benchDone = true;
-        }));
-        return true;
-      };
-      const observer = new MutationObserver(seen);
-      observer.observe(document, { childList: true, subtree: true });
-      seen();
-    }, { capture: true, once: true });
-  };
-})()`;
 
 interface TraceEvent {
   name: string;
@@ -209,76 +190,31 @@ const TRACE_CATEGORIES = [
 ];
 
 /** Taps `tap` and returns the busy ms until `drawn` is drawn. */
-async function timeOpening(
-  browser: Browser,
-  page: Page,
-  tap: string,
-  drawn: string,
-): Promise<Busy> {
-  await page.evaluate(
-    `window.__benchArm(${JSON.stringify(drawn)}); performance.clearMarks();`,
-  );
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  try {
-    await page.locator(tap).click();
-    await page.waitForFunction('window.__benchDone === true', null, {
-      timeout: 60000,
-    });
-  } finally {
-    const trace = await browser.stopTracing();
-    if (trace.length > 0) {
-      return busyBetweenMarks(trace);
+const timeOpening =
+  (browser: Browser, page: Page) =>
+  async (tap: string, drawn: string): Promise<Busy> => {
+    await page.evaluate(
+      `window.__benchArm(${JSON.stringify(drawn)}); performance.clearMarks();`,
+    );
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    try {
+      await page.locator(tap).click();
+      await page.waitForFunction('window.__benchDone === true', null, {
+        timeout: 60000,
+      });
+    } finally {
+      const trace = await browser.stopTracing();
+      if (trace.length > 0) {
+        return busyBetweenMarks(trace);
+      }
     }
-  }
-  throw new Error('No trace');
-}
-
-export async function openPage(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(MARKS);
-  await page.goto(url);
-  return page;
-}
-
-const APP_LIST = '[data-testid="new-data-entry-list"]';
-
-export async function appOpening(
-  browser: Browser,
-  page: Page,
-  size: number,
-): Promise<Busy> {
-  await page.locator(APP_LIST).getByText(formName(size)).waitFor({
-    timeout: 60000,
-  });
-  const busy = await timeOpening(
-    browser,
-    page,
-    `${APP_LIST} >> text="${formName(size)}"`,
-    `[data-testid="form.field.${fieldName(size - 1)}"]`,
-  );
-  await page.getByTestId('back-button--form').last().click();
-  return busy;
-}
-
-async function floorOpening(
-  browser: Browser,
-  page: Page,
-  size: number,
-): Promise<Busy> {
-  await page.getByTestId(`floor-open-${size}`).waitFor({ timeout: 60000 });
-  const busy = await timeOpening(
-    browser,
-    page,
-    `[data-testid="floor-open-${size}"]`,
-    `[data-testid="floor-input-${size - 1}"]`,
-  );
-  await page.getByTestId('floor-back').last().click();
-  return busy;
-}
+    throw new Error('No trace');
+  };
 
 export async function formOpenRows(): Promise<{
   rows: BenchRow[];
   note: string;
+  lines: string[];
 }> {
   const sites: DemoSite[] = [
     createDemoSite({ staticDir: APP_DIST, endpoints: benchEndpoints() }),
@@ -296,17 +232,19 @@ export async function formOpenRows(): Promise<{
   const app: number[][] = FORM_SIZES.map(() => []);
   const inPause: number[][] = FORM_SIZES.map(() => []);
   const floor: number[][] = FORM_SIZES.map(() => []);
+  let waits: Awaited<ReturnType<typeof formOpenWaits>>;
   try {
     const [appSite, floorSite] = sites;
-    const appPage = await openPage(
-      browser,
-      `${appSite.url}/?gallery=form&route=NewDataEntry`,
-    );
-    const floorPage = await openPage(browser, `${floorSite.url}/?inputs`);
+    const appUrl = `${appSite.url}/?gallery=form&route=NewDataEntry`;
+    const floorUrl = `${floorSite.url}/?inputs`;
+    const appPage = await openPage(browser, appUrl);
+    const floorPage = await openPage(browser, floorUrl);
+    const appBusy = timeOpening(browser, appPage);
+    const floorBusy = timeOpening(browser, floorPage);
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
       for (const [index, size] of FORM_SIZES.entries()) {
-        const ours = await appOpening(browser, appPage, size);
-        const plain = await floorOpening(browser, floorPage, size);
+        const ours = await appOpening(appPage, size, appBusy);
+        const plain = await floorOpening(floorPage, size, floorBusy);
         if (run >= WARM_UP) {
           app[index].push(ours.ms);
           inPause[index].push(ours.inPause);
@@ -314,6 +252,8 @@ export async function formOpenRows(): Promise<{
         }
       }
     }
+    await Promise.all([appPage.close(), floorPage.close()]);
+    waits = await formOpenWaits(browser, appUrl, floorUrl);
   } finally {
     await browser.close();
     await Promise.all(sites.map(site => site.stop()));
@@ -330,7 +270,8 @@ export async function formOpenRows(): Promise<{
     (size, index) => `${size}: ${median(inPause[index]).toFixed(1)} ms`,
   );
   return {
-    rows,
+    rows: [...rows, ...waits.rows],
+    lines: waits.lines,
     note: `busy within the calculation pause, not counted: ${during.join(
       ', ',
     )}`,

@@ -43,7 +43,9 @@ async function main() {
   const asked = process.argv.slice(2);
   const wants = (section: string) =>
     asked.length === 0 || asked.includes(section);
-  const sections: Array<[title: string, rows: BenchRow[], note?: string]> = [];
+  const sections: Array<
+    [title: string, rows: BenchRow[], note?: string, lines?: string[]]
+  > = [];
   if (wants('bundle') || wants('start') || wants('formopen')) {
     buildBoth();
     buildFloor();
@@ -62,11 +64,12 @@ async function main() {
     sections.push(['Start in headless Chromium', await firstScreenRows()]);
   }
   if (wants('formopen')) {
-    const { rows, note } = await formOpenRows();
+    const { rows, note, lines } = await formOpenRows();
     sections.push([
       'Form opening in headless Chromium, main-thread busy from the tap to the last field drawn',
       rows,
       note,
+      lines,
     ]);
   }
   if (wants('records')) {
@@ -83,9 +86,10 @@ async function main() {
   if (wants('phone')) {
     sections.push(['Phone bundle (Android release)', await phoneBundleRows()]);
   }
-  for (const [title, rows, note] of sections) {
+  for (const [title, rows, note, lines = []] of sections) {
     console.log(`\n${title}${note ? ` (${note})` : ''}`);
     rows.forEach(row => console.log(formatRow(row)));
+    lines.forEach(line => console.log(`  ${line}`));
   }
   if (wants('mydata')) {
     console.log(`\nMy-data calendar\n${myDataLine()}`);

@@ -14,12 +14,12 @@ describe('a saved entry opened offline', () => {
     await page.context().setOffline(true);
     await entry.click();
     await page.getByTestId('form-loading').waitFor();
-    // The browser reports the refused requests itself.
-    await until(page, () => app().consoleErrors.length >= 2, { every: 20 });
-    expect(app().consoleErrors.splice(0)).toEqual([
-      expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
-      expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
-    ]);
+    // The browser reports the refused requests itself: the form, the entry,
+    // the form's texts and the standards, asked for side by side.
+    await until(page, () => app().consoleErrors.length >= 4, { every: 20 });
+    expect(app().consoleErrors.splice(0)).toEqual(
+      Array(4).fill(expect.stringContaining('ERR_INTERNET_DISCONNECTED')),
+    );
 
     await page.context().setOffline(false);
     await page.getByText('Wellbeing', { exact: true }).waitFor();

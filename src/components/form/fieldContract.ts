@@ -106,12 +106,17 @@ export function getError({
   return { hasError: false };
 }
 
-/** The error of a connected input, from its own inputs and form state. */
-export function errorOf(props: ConnectedFieldProps): FieldErrorResult {
+/** The error of an input, from its own inputs and the form state (a connected input's own by default). */
+export function errorOf(
+  props: FieldInputProps,
+  state: Pick<FieldFormState, 'errors' | 'touched'> = (
+    props as ConnectedFieldProps
+  ).formState,
+): FieldErrorResult {
   return getError({
     isTableField: props.isTableField,
-    errors: props.formState.errors,
-    touched: props.formState.touched,
+    errors: state.errors,
+    touched: state.touched,
     name: props.name,
     safeName: props.safeName,
     multiRowsFieldError: props.multiRowsFieldError,
@@ -149,6 +154,8 @@ export interface WriteFieldValueInput {
   calculateFields?: (name?: string) => void;
   /** Leaves out the recalculation request (text and number fields ask on leaving). */
   skipCalculation?: boolean;
+  /** Leaves out the mirroring into the current values. */
+  skipMirror?: boolean;
 }
 
 /**
@@ -165,11 +172,14 @@ export function writeFieldValue(
     isTableField = false,
     calculateFields,
     skipCalculation = false,
+    skipMirror = false,
   }: WriteFieldValueInput,
 ): void {
   formState.setValue(safeName, value);
   formState.setTouched(safeName);
-  formState.writeCurrent(safeName, value);
+  if (!skipMirror) {
+    formState.writeCurrent(safeName, value);
+  }
   if (!skipCalculation) {
     calculateFields?.(name);
   }

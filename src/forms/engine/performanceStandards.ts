@@ -1,5 +1,11 @@
 // The site's performance standards: per form, rules that colour field values.
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import { IPerformanceStandardService } from '@/services';
 
 /** The largest whole number a 64-bit float holds exactly, as the server's text. */
@@ -134,7 +140,8 @@ export const PerformanceStandardsManager = types
     fetchPerformanceStandards: flow(function* fetchPerformanceStandards() {
       try {
         const records: unknown = yield getPerformanceStandards();
-        if (!Array.isArray(records)) {
+        // A form closed while the list was on its way keeps nothing.
+        if (!isAlive(self) || !Array.isArray(records)) {
           return;
         }
         const snapshots = records.map(readPerformanceStandard);

@@ -156,6 +156,36 @@ describe('its field frames', () => {
     expect(form.records.fieldsMap!.Weight.value).toBe('71');
     expect(form.records.fieldsMap!.Focus).toBe(registered.Focus);
   });
+  it('work out their texts once per language: a redraw keeps them, a new language looks them up again', async () => {
+    const section = sectionOf({
+      name: 'Plan',
+      fields: [
+        { name: 'Focus', formItemType: 'Dropdown', options: ['Speed', 'Rest'] },
+        { name: 'Weight', formItemType: 'Number' },
+      ],
+    });
+    const focus = section.fields[0];
+    const optionKey = focus.convertOptionToTranslationKey('Speed').key;
+    catalogue.addResource('fr', 'translation', optionKey, 'Vitesse');
+    // Fields are frozen: their class's lookup is watched.
+    const lookups = jest.spyOn(
+      Object.getPrototypeOf(focus),
+      'convertOptionToTranslationKey',
+    );
+    const form = await draw(section, { Focus: 'Rest', Weight: '70' });
+    const looked = lookups.mock.calls.length;
+    expect(looked).toBeGreaterThan(0);
+    await act(() => form.state().setValue('Weight', '71'));
+    expect(lookups).toHaveBeenCalledTimes(looked);
+    await act(() => catalogue.changeLanguage('fr'));
+    expect(lookups.mock.calls.length).toBeGreaterThan(looked);
+    expect(form.records.fieldsMap!.Focus.translatedOptions).toContainEqual({
+      value: 'Speed',
+      label: 'Vitesse',
+    });
+    await act(() => catalogue.changeLanguage('en'));
+    lookups.mockRestore();
+  });
 });
 
 describe('the yes/no modal', () => {

@@ -10,10 +10,10 @@ import type { BleControls, FieldOption } from '@/components/form/fieldContract';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { useFormState } from '@/components/form/formState';
 import { FieldDescription } from '@/components/form/html/FieldDescription';
-import { escapedName, type FieldInstance } from '@/forms/engine';
+import type { FieldInstance } from '@/forms/engine';
 import { isApplicable, type Criteria } from './criteria';
 import { useFrameElements } from './frameElements';
-import { formTextTranslator } from './formTexts';
+import { fieldFrameTexts } from './fieldFrameTexts';
 import { conditionalOptions, layoutSection, ruleFor } from './sectionLayout';
 import { Table } from './table/Table';
 
@@ -76,7 +76,6 @@ export function FormSection({
 }: FormSectionProps): React.JSX.Element | null {
   const { values } = useFormState();
   const { i18n } = useTranslation();
-  const translate = formTextTranslator(i18n);
   // The first recalculation request stays for the section's life.
   const calculate = useRef(calculateFields).current;
   const theme = useKitTheme();
@@ -126,33 +125,20 @@ export function FormSection({
           );
         }
         const field = item.field;
-        const safeName = escapedName(field.name);
+        const fixed = fieldFrameTexts(field, i18n);
         const options = conditionalOptions(field, fieldsMap);
         const translatedOptions: FieldOption[] | undefined =
           options && options.length > 0
             ? options.map(option => ({
                 value: option,
-                label: translate(field.convertOptionToTranslationKey(option)),
+                label: fixed.optionLabel(option),
               }))
             : undefined;
         return frame(field.name, {
-          name: field.name,
-          safeName,
-          value: values[safeName],
-          formItemType: field.formItemType,
-          properties: field.properties as never,
-          required: field.required,
-          scores: field.scores ? [...field.scores] : field.scores,
-          instructions: field.instructions,
-          transationName: translate(field.translationKeys.name),
-          transationInstructions:
-            field.instructions && field.translationKeys.instructions
-              ? translate(field.translationKeys.instructions)
-              : '',
+          ...fixed.inputs,
+          value: values[fixed.inputs.safeName],
           translatedOptions,
           readOnly,
-          canBeEntered: field.canBeEntered,
-          entryIsRestricted: field.entryIsRestricted,
           performanceStandardRule: ruleFor(
             performanceStandardRules,
             field.name,

@@ -14,7 +14,11 @@ import { signInAs } from '@/models/testing/demoSession';
 import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
 import { getApplication, getCurrentUser, IEventService } from '@/services';
 import { setGlobalInfoFields } from '@/services/api/globalInfo';
-import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
+import {
+  endpointsCalled,
+  requestRounds,
+  serveDemoSite,
+} from '@/services/testing/demoSite';
 import { FormViewModel, type FormViewModelInstance } from './FormViewModel';
 import { ProfileFormScreenViewModel } from './ProfileFormScreenViewModel';
 import { runtimeKey } from '@/translations/keys';
@@ -53,18 +57,18 @@ function plainValues(values: FormValues): FormValues {
 }
 
 describe('loading an event form', () => {
-  it('loads the form, the standards, the previous entry and the translations, in that order', async () => {
+  it('loads the form, the standards, the previous entry and the translations', async () => {
     await signIn();
     const model = await openForm({ formId: 103 });
     expect(getSnapshot(model.status)).toEqual({ name: 'Initialized' });
     expect(model.initialized).toBe(true);
-    const calls = endpointsCalled(getSite());
-    expect(calls[0]).toBe('form/event/103');
-    expect(calls).toEqual(
-      expect.arrayContaining(['translation/form/event/103']),
-    );
-    expect(calls.indexOf('performancestandard/get')).toBeLessThan(
-      calls.indexOf('event/getPrevious'),
+    expect(endpointsCalled(getSite())).toEqual(
+      expect.arrayContaining([
+        'form/event/103',
+        'translation/form/event/103',
+        'performancestandard/get',
+        'event/getPrevious',
+      ]),
     );
     expect(model.isNewEvent).toBe(true);
     expect(model.isWritable).toBe(true);
@@ -77,6 +81,39 @@ describe('loading an event form', () => {
     );
     expect(model.rawFormOriginalSchema).toEqual(findForm('event', 103)!.record);
   });
+
+  const FIRST_ROUND = [
+    'form/event/103',
+    'performancestandard/get',
+    'translation/form/event/103',
+  ];
+  const SECOND_ROUND = [
+    'event/findMostRecentDataWithCurrentEvents',
+    'event/getPrevious',
+  ];
+  it.each([
+    ['a new entry', { formId: 103 }, FIRST_ROUND],
+    [
+      'a saved entry',
+      { formId: 103, eventId: 5003 },
+      [...FIRST_ROUND, 'event/5003'].sort(),
+    ],
+  ])(
+    'sends what needs no other answer side by side: %s in two rounds',
+    async (_, params, first) => {
+      await signIn();
+      // Every answer comes late, so that each round is seen apart.
+      getSite().settings.faults = [{ fault: { kind: 'delay', ms: 60 } }];
+      const model = FormViewModel.create({
+        params: { userId: 1001, eventId: null, ...params },
+      });
+      await model.loaded;
+      // The body's first aggregate data fetch finds the one sent early.
+      await model.fetchAggregateData(model.draftEvent!.startTime);
+      expect(model.initialized).toBe(true);
+      expect(requestRounds(getSite(), 30)).toEqual([first, SECOND_ROUND]);
+    },
+  );
 
   it('starts a new entry from defaults and the last known value', async () => {
     await signIn();
@@ -378,11 +415,20 @@ describe('the language of an open form', () => {
 
 describe('closing a form while it loads', () => {
   it.each([
-    ['an event form', FormViewModel, 103, 'form/event/103'],
-    ['a profile form', ProfileFormScreenViewModel, 201, 'form/profile/201'],
+    [
+      'an event form',
+      FormViewModel,
+      103,
+      [
+        'form/event/103',
+        'translation/form/event/103',
+        'performancestandard/get',
+      ],
+    ],
+    ['a profile form', ProfileFormScreenViewModel, 201, ['form/profile/201']],
   ])(
     'ends the load of %s quietly at the next answer',
-    async (_, Model, formId, formPath) => {
+    async (_, Model, formId, sent) => {
       await signIn();
       const warn = jest.spyOn(console, 'warn');
       try {
@@ -392,7 +438,8 @@ describe('closing a form while it loads', () => {
         const loaded = model.loaded;
         destroy(model);
         await loaded;
-        expect(endpointsCalled(getSite())).toEqual([formPath]);
+        // Only what went out at once, nothing after the answers.
+        expect(endpointsCalled(getSite()).sort()).toEqual([...sent].sort());
         expect(warn).not.toHaveBeenCalled();
       } finally {
         warn.mockRestore();

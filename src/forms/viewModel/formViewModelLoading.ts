@@ -53,6 +53,23 @@ export function requestFormTranslations(
   return request;
 }
 
+/** A request's outcome, kept until the load is ready to read it. */
+type Settled = { answer: unknown } | { failure: unknown };
+
+const settled = (request: Promise<unknown> | undefined): Promise<Settled> =>
+  Promise.resolve(request).then(
+    answer => ({ answer }),
+    failure => ({ failure }),
+  );
+
+/** The answer, or the failure thrown again. */
+function unwrap(outcome: Settled): unknown {
+  if ('failure' in outcome) {
+    throw outcome.failure;
+  }
+  return outcome.answer;
+}
+
 /** Ends a load whose model was destroyed while it waited for the server. */
 class FormClosedError extends Error {
   constructor() {
@@ -113,9 +130,9 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       return undefined;
     }
   }),
-  /** One entry of the form, read with the form's fields; a failure is passed on. */
-  fetchEvent: flow(function* fetchEvent(id: number) {
-    const record: unknown = yield IEventService.findById(id);
+  /** The entry's record (or its request's failure, passed on) read with the form's fields. */
+  readEvent(outcome: Settled): Record<string, unknown> | undefined {
+    const record = unwrap(outcome);
     if (!record || typeof record !== 'object') {
       return undefined;
     }
@@ -123,7 +140,7 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       json: record as { value?: unknown },
       formFields: self._form?.formFields ?? [],
     });
-  }),
+  },
   setupTranslations: flow(function* setupTranslations(
     result: ServerTranslations,
   ) {
@@ -200,14 +217,13 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
         form.setUserAnAthlete(user?.isAthlete === true);
         return;
       }
-      const membership: unknown =
-        yield IMembershipService.getCurrentGroupAndGroupList();
+      const [membership, details]: unknown[] = yield Promise.all([
+        IMembershipService.getCurrentGroupAndGroupList(),
+        IPersonService.getById(self.params?.userId),
+      ]);
       const roles = rolesFromMembership(membership, user?.id);
       form.setUserACoach(roles.isCoach);
       form.setUserAnAthlete(roles.isAthlete);
-      const details: unknown = yield IPersonService.getById(
-        self.params?.userId,
-      );
       self.setUserDetails(details);
     }),
     /** Takes the server's form record of that kind as the form, when one comes back. */
@@ -219,8 +235,10 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
         self.setRawForm(record);
       }
     }),
-    /** The form's databases (schema fetches not awaited) and the performance standards. */
-    loadDatabasesAndStandards: flow(function* loadDatabasesAndStandards() {
+    /** The form's databases (schema fetches not awaited) and the performance standards, asked for already. */
+    loadDatabasesAndStandards: flow(function* loadDatabasesAndStandards(
+      standards: Promise<void> = self.performanceStandardsManager.fetchPerformanceStandards(),
+    ) {
       self.databasesManager.initialize();
       if (serverIsAtLeast(NEWER_SERVER)) {
         for (const field of self._form?.formFields ?? []) {
@@ -230,7 +248,7 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
           }
         }
       }
-      yield self.performanceStandardsManager.fetchPerformanceStandards();
+      yield standards;
       assertStillOpen(self);
     }),
     /** Waits for the form's server texts, builds its catalogue and ends the load. */
@@ -258,20 +276,34 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
   .actions(self => ({
     initialize: flow(function* initialize() {
       const params = self.params!;
-      yield self.loadFormRecord('event');
-      if (
+      // What needs no other answer is asked for at once, side by side: the
+      // form record, the entry, the server texts and the standards.
+      const translations = requestFormTranslations('event', params.formId);
+      const standards =
+        self.performanceStandardsManager.fetchPerformanceStandards();
+      const entryId =
         params.eventId !== null &&
         params.eventId !== undefined &&
         serverIsAtLeast(NEWER_SERVER)
-      ) {
-        const event: Record<string, unknown> | undefined =
-          yield self.fetchEvent(params.eventId);
-        assertStillOpen(self);
-        if (event) {
-          self.setEvent(event);
-        }
+          ? params.eventId
+          : undefined;
+      const entry = settled(
+        entryId === undefined ? undefined : IEventService.findById(entryId),
+      );
+      const [record, outcome]: [Record<string, unknown> | undefined, Settled] =
+        yield Promise.all([
+          self.fetchFormSchema('event', params.formId),
+          entry,
+        ]);
+      assertStillOpen(self);
+      // Both set at once; the entry is read with the form's fields.
+      if (record) {
+        self.setRawForm(record);
       }
-      const translations = requestFormTranslations('event', params.formId);
+      const event = self.readEvent(outcome);
+      if (event) {
+        self.setEvent(event);
+      }
       try {
         if (!self._form) {
           throw new Error('The form could not be loaded');
@@ -284,8 +316,12 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
         self.setWritable(!self.isReadOnly);
         yield self.findUserRoles();
         assertStillOpen(self);
-        yield self.loadDatabasesAndStandards();
-        yield self.refreshLastEvent(self.draftEvent!.startTime.getTime());
+        const start = self.draftEvent!.startTime.getTime();
+        self.requestAggregateDataEarly(start);
+        yield Promise.all([
+          self.loadDatabasesAndStandards(standards),
+          self.refreshLastEvent(start),
+        ]);
         assertStillOpen(self);
         yield self.finishLoad(translations);
       } catch (error) {

@@ -159,29 +159,57 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
       });
     },
   }))
-  .actions(self => ({
-    /** Asks for the aggregate data that history calculations need; none on failure. */
-    fetchAggregateData: flow(function* fetchAggregateData(
-      time: number | Date = Date.now(),
-    ) {
-      try {
-        if (!self._form || !self.draftEvent || !self.params) {
-          throw new Error('The form is not loaded');
-        }
-        const data: string = yield requestAggregateData({
-          form: self._form,
-          draft: self.draftEvent,
-          userId: self.params.userId,
-          config: self.calculationConfig(),
-          time: new Date(time).getTime(),
-        });
-        self.setAggregateData(data);
-      } catch {
-        self.setAggregateData(undefined);
+  .actions(self => {
+    /** The request the load started early, taken by the first fetch at its time. */
+    let early: { time: number; answer: Promise<string> } | undefined;
+    /** Off when the body starts the entry at another time than the draft's. */
+    let sendsEarly = true;
+    const request = (time: number): Promise<string> => {
+      if (!self._form || !self.draftEvent || !self.params) {
+        return Promise.reject(new Error('The form is not loaded'));
       }
-      return self.aggregateData;
-    }),
-  }))
+      return requestAggregateData({
+        form: self._form,
+        draft: self.draftEvent,
+        userId: self.params.userId,
+        config: self.calculationConfig(),
+        time,
+      });
+    };
+    return {
+      /**
+       * Sends the aggregate data request for the draft's start early, so the
+       * body's first fetch at that time finds its answer on the way.
+       */
+      requestAggregateDataEarly(time: number) {
+        if (!sendsEarly) {
+          return;
+        }
+        const answer = request(time);
+        answer.catch(() => undefined);
+        early = { time, answer };
+      },
+      /** The body moves the entry's start (a day picked in the calendar): nothing is sent early. */
+      leaveAggregateDataToTheBody() {
+        sendsEarly = false;
+      },
+      /** Asks for the aggregate data that history calculations need; none on failure. */
+      fetchAggregateData: flow(function* fetchAggregateData(
+        time: number | Date = Date.now(),
+      ) {
+        const at = new Date(time).getTime();
+        const sent = early?.time === at ? early.answer : undefined;
+        early = undefined;
+        try {
+          const data: string = yield sent ?? request(at);
+          self.setAggregateData(data);
+        } catch {
+          self.setAggregateData(undefined);
+        }
+        return self.aggregateData;
+      }),
+    };
+  })
   .actions(self => ({
     /**
      * Recalculates the open form: `values` by plain field name, with

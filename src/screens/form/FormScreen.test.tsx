@@ -40,8 +40,9 @@ import {
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
 import { badAnswerRows } from '@/services/testing/badAnswers';
-import { serveDemoSite } from '@/services/testing/demoSite';
+import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
+import { FORM_HEADER_PARAMS } from './formHeaderParams';
 import {
   FORM_UNAVAILABLE_MESSAGE,
   REAUTH_FAILED_MESSAGE,
@@ -265,6 +266,34 @@ describe('the header', () => {
     expect(store.appModel.isViewingAForm).toBe(false);
   });
 
+  it.each([
+    ['a new entry', {}, false],
+    ['the locked entry', { eventId: 5011 }, true],
+  ])(
+    "publishes the header of %s once, the body's operations with it",
+    async (_, route, locked) => {
+      const store = await signedIn();
+      const ref = await openForm(store, { formId: 104, ...route });
+      const published: Array<Record<string, unknown>> = [];
+      let shown: Record<string, unknown> = {};
+      ref.current?.addListener('state', () => {
+        const params = (current(ref)?.params ?? {}) as Record<string, unknown>;
+        if (FORM_HEADER_PARAMS.some(key => params[key] !== shown[key])) {
+          published.push(params);
+        }
+        shown = params;
+      });
+      await until(bodyShown);
+      expect(published).toHaveLength(1);
+      expect(published[0]).toMatchObject({
+        isLocked: locked,
+        isPreview: false,
+      });
+      expect(typeof published[0].getIsChanged).toBe('function');
+      expect(typeof published[0].setBackModalVisible).toBe('function');
+    },
+  );
+
   it('sets the form-open flag on each focus and clears it on the system back', async () => {
     const store = await signedIn();
     const ref = await openForm(store, { formId: 104 });
@@ -293,6 +322,26 @@ describe('the header', () => {
     await openForm(other, { formId: 104, eventId: 5010 });
     await until(() => made.length === 2 && bodyShown());
     expect(screen.queryAllByTestId('form--lock-icon')).toHaveLength(0);
+  });
+});
+
+describe('the aggregate data', () => {
+  it.each([
+    ['a new entry', {}],
+    [
+      'a new entry on a day picked in the calendar',
+      { incomingDate: new Date(2026, 0, 5) },
+    ],
+  ])('is asked for once when opening %s', async (_, route) => {
+    const store = await signedIn();
+    site().clearLog();
+    await openForm(store, { formId: 104, ...route });
+    await until(bodyShown);
+    expect(
+      endpointsCalled(site()).filter(
+        endpoint => endpoint === 'event/findMostRecentDataWithCurrentEvents',
+      ),
+    ).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,6 @@
 // set up with the right navigation; a form not loaded when the network
 // returns loads again. The form body draws and saves the entry.
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -18,7 +17,7 @@ import { notify } from '@/logging';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { useStore } from '@/store';
 import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
-import { formScreenOptions, LOCK_ICON } from './FormScreenHeader';
+import { formScreenOptions } from './FormScreenHeader';
 import {
   afterSave,
   reauthenticateAfterFailedSave,
@@ -27,7 +26,8 @@ import {
 } from './formScreenSteps';
 import { isFormId, useFormViewModel } from './useFormViewModel';
 import { useServletToken } from './useServletToken';
-import { useBodyControls } from './useBodyControls';
+import { useCurrentBody } from './useBodyControls';
+import { useHeaderPublication } from './useHeaderPublication';
 import { useFormLanguage } from './useFormLanguage';
 
 export type FormScreenProps = AppStackScreenProps<'Form'>;
@@ -47,6 +47,7 @@ const FormScreenView = observer(function FormScreenDrawing({
     eventId: params.eventId,
     event: params.event,
     generation,
+    startsOnADay: params.incomingDate != null,
   });
 
   // A form not loaded when the network returns (its load failed offline, or
@@ -71,36 +72,8 @@ const FormScreenView = observer(function FormScreenDrawing({
     [navigation, appModel],
   );
 
-  // The header's state, published whenever the form or the entry changes it.
-  useEffect(() => {
-    if (!viewModel) {
-      return undefined;
-    }
-    return reaction(
-      () => ({
-        isLocked: viewModel.isLocked,
-        isPreview: viewModel.isWritable !== true,
-      }),
-      state =>
-        nav.setParams({
-          ...state,
-          lockIcon: state.isLocked ? LOCK_ICON : undefined,
-        }),
-      {
-        fireImmediately: true,
-        equals: (a, b) =>
-          a.isLocked === b.isLocked && a.isPreview === b.isPreview,
-      },
-    );
-  }, [viewModel, nav]);
-
-  const attachBody = useBodyControls(current =>
-    nav.setParams({
-      getIsChanged: () => current()?.getIsChanged() ?? false,
-      setBackModalVisible: (visible: boolean) =>
-        current()?.setBackModalVisible(visible),
-    }),
-  );
+  const body = useCurrentBody();
+  useHeaderPublication(viewModel, nav, route.params, body.current);
 
   const translate = createTranslator(i18n);
   const nameKey = viewModel?.translationKeys?.name;
@@ -124,7 +97,7 @@ const FormScreenView = observer(function FormScreenDrawing({
     content = (
       <I18nextProvider i18n={viewModel.i18n}>
         <FormRenderer
-          ref={attachBody}
+          ref={body.attach}
           viewModel={viewModel}
           initialTableRowsToDisplay={AppConfig.INITIAL_TABLE_ROWS_TO_DISPLAY}
           fileUploadManager={store.fileUploadManagerModel}

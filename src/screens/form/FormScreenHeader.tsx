@@ -14,6 +14,23 @@ interface HeaderProps {
   params: FormRouteParams | undefined;
 }
 
+/** What the header draws from. */
+export interface HeaderState {
+  isLocked: boolean;
+  isPreview: boolean;
+}
+
+/**
+ * The header state the route's parameters hold: until the screen publishes
+ * one, a preview (the form's writability is not known yet), not locked.
+ */
+export const headerStateIn = (
+  params: FormRouteParams | undefined,
+): HeaderState => ({
+  isLocked: params?.isLocked === true,
+  isPreview: params?.isPreview !== false,
+});
+
 /**
  * Closes at once when the entry is locked or read-only, or nothing was
  * changed; otherwise asks the body for its exit confirmation.
@@ -26,7 +43,8 @@ export function FormBackButton({
   const appModel = useApp();
   const onPress = () => {
     const changed = params?.getIsChanged?.() === true;
-    if (params?.isLocked || params?.isPreview || !changed) {
+    const { isLocked, isPreview } = headerStateIn(params);
+    if (isLocked || isPreview || !changed) {
       appModel.setIsViewingAForm(false);
       navigation.goBack();
     } else {

@@ -2,7 +2,7 @@
 // read-only flag and handed-over entry record, destroyed when the
 // combination changes or the screen goes. Older servers get the form and the
 // entry from the app model at once.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { destroy, getSnapshot, isAlive } from 'mobx-state-tree';
 import { toValues, type CVEventJSON } from '@/forms/engine';
 import {
@@ -21,6 +21,8 @@ export interface FormRouteKey {
   event: CVEventJSON | null | undefined;
   /** Changed to open the same entry again with a new view model. */
   generation?: number;
+  /** The route gives a day picked in the calendar, where the body starts the entry. */
+  startsOnADay?: boolean;
 }
 
 /** Whether the route names a form at all; without one no view model is made. */
@@ -84,6 +86,9 @@ export function createFormViewModel(
     },
     { fileCache: formFileCache },
   );
+  if (key.startsOnADay) {
+    viewModel.leaveAggregateDataToTheBody();
+  }
   if (serverIsBelow(CorvantideVersions.V6_9_01)) {
     try {
       handOverFromAppModel(viewModel, appModel, key);
@@ -110,12 +115,20 @@ export function useFormViewModel(
     ? formIsReadOnly(appModel, key.formId)
     : false;
   const { formId, eventId, event, generation } = key;
+  // Read when a model is made; the body clears the day once it has used it.
+  const startsOnADay = useRef(key.startsOnADay);
+  startsOnADay.current = key.startsOnADay;
   useEffect(() => {
     if (!isFormId(formId) || userId === undefined) {
       setViewModel(undefined);
       return undefined;
     }
-    const created = createFormViewModel(appModel, { formId, eventId, event });
+    const created = createFormViewModel(appModel, {
+      formId,
+      eventId,
+      event,
+      startsOnADay: startsOnADay.current,
+    });
     setViewModel(created);
     return () => {
       if (isAlive(created)) {

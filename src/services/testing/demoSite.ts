@@ -36,6 +36,23 @@ export function endpointsCalled(site: DemoSite): string[] {
   return site.apiCalls().map(call => call.endpoint);
 }
 
+/**
+ * The API requests received in rounds: a request that came more than `gap`
+ * ms after the one before starts a new round. Each round's endpoints sorted.
+ */
+export function requestRounds(site: DemoSite, gap: number): string[][] {
+  const rounds: string[][] = [];
+  let last = -Infinity;
+  for (const call of site.apiCalls()) {
+    if (call.entry.time - last > gap) {
+      rounds.push([]);
+    }
+    rounds[rounds.length - 1].push(call.endpoint);
+    last = call.entry.time;
+  }
+  return rounds.map(round => round.sort());
+}
+
 /** What a promise rejected with. */
 export async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
   try {

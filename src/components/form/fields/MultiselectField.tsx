@@ -5,15 +5,10 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
-import {
-  areFieldPropsEqual,
-  getError,
-  writeFieldValue,
-  type ConnectedFieldProps,
-} from '../fieldContract';
+import { areFieldPropsEqual, type ConnectedFieldProps } from '../fieldContract';
 import { MultiselectList } from './MultiselectList';
 import { sameOptions } from './options';
+import { useOptionField } from './useOptionField';
 import { withOptionsFilter } from './withOptionsFilter';
 
 export const SEPARATOR_ESCAPE = '&sep;';
@@ -32,20 +27,12 @@ interface Row {
 }
 
 function MultiselectFieldInput(props: ConnectedFieldProps) {
-  const {
-    name,
-    safeName,
-    options = [],
-    value,
-    readOnly = false,
-    calculateFields = () => {},
-    isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
+  const { value, formState, form, accessibilityLabel } = props;
+  const { safeName, options, readOnly, errorLine, change } = useOptionField(
+    props,
     formState,
     form,
-    accessibilityLabel,
-  } = props;
+  );
   usePerformanceProfiler({ id: 'MultiselectField', measureRenderTime: false });
   const missing = value === undefined || value === null;
   useEffect(() => {
@@ -57,15 +44,6 @@ function MultiselectFieldInput(props: ConnectedFieldProps) {
     label: option.label,
     value: escapeOptionValue(option.value),
   }));
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
   return (
     <View>
       <MultiselectList<Row>
@@ -76,19 +54,9 @@ function MultiselectFieldInput(props: ConnectedFieldProps) {
         labelBy={row => row.label}
         value={tickedPieces(value)}
         isDisabled={readOnly}
-        onChange={next => {
-          if (form) {
-            writeFieldValue(form, {
-              name,
-              safeName,
-              value: next.join('|'),
-              isTableField,
-              calculateFields,
-            });
-          }
-        }}
+        onChange={next => change(next.join('|'))}
       />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }

@@ -7,15 +7,13 @@ import RadioGroup from 'react-native-radio-buttons-group';
 import { useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
 import {
   areFieldPropsEqual,
-  getError,
-  writeFieldValue,
   type ConnectedFieldProps,
   type FieldOption,
 } from '../fieldContract';
 import { sameOptions } from './options';
+import { useOptionField } from './useOptionField';
 import { withOptionsFilter } from './withOptionsFilter';
 
 export type RadioType = 'default' | 'true/false' | 'yes/no';
@@ -45,34 +43,14 @@ export function radioOptions(
 }
 
 function RadioFieldInput(props: ConnectedFieldProps) {
-  const {
-    name,
-    safeName,
-    options = [],
-    type = 'default',
-    value = '',
-    readOnly = false,
-    calculateFields = () => {},
-    isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
-    formState,
-    form,
-    accessibilityLabel = name,
-  } = props;
+  const { type = 'default', value = '', formState, form } = props;
+  const { name, safeName, options, readOnly, errorLine, change } =
+    useOptionField(props, formState, form);
+  const accessibilityLabel = props.accessibilityLabel ?? name;
   usePerformanceProfiler({ id: 'RadioField', measureRenderTime: false });
   const theme = useKitTheme();
   const shown = radioOptions(type, options);
   const chosen = value === null || value === undefined ? '' : String(value);
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
   const buttons = shown.map((option, index) => ({
     id: option.value,
     value: option.value,
@@ -105,19 +83,12 @@ function RadioFieldInput(props: ConnectedFieldProps) {
         layout="column"
         containerStyle={styles.group}
         onPress={id => {
-          if (readOnly || !form) {
-            return;
+          if (!readOnly) {
+            change(id);
           }
-          writeFieldValue(form, {
-            name,
-            safeName,
-            value: id,
-            isTableField,
-            calculateFields,
-          });
         }}
       />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }

@@ -7,30 +7,17 @@ import { View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
-import {
-  areFieldPropsEqual,
-  getError,
-  type ConnectedFieldProps,
-} from '../fieldContract';
+import { areFieldPropsEqual, type ConnectedFieldProps } from '../fieldContract';
 import { sameOptions } from './options';
 import { SearchFieldBox } from './SearchFieldBox';
 import { SearchListModal } from './SearchListModal';
+import { useOptionField } from './useOptionField';
 
 function SearchListFieldInput(props: ConnectedFieldProps) {
-  const {
-    name,
-    safeName,
-    options = [],
-    value,
-    readOnly = false,
-    calculateFields = () => {},
-    isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
-    formState,
-    form,
-  } = props;
+  const { value, formState, form } = props;
+  // A pick does not validate a table row.
+  const { name, safeName, options, readOnly, errorLine, change } =
+    useOptionField(props, formState, form, { validateInTable: false });
   const theme = useKitTheme();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
@@ -38,23 +25,9 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
   const [filterStr, setFilterStr] = useState('');
   const text = value === undefined || value === null ? '' : String(value);
   const write = (next: string) => {
-    if (form) {
-      form.setValue(safeName, next);
-      form.setTouched(safeName);
-      form.writeCurrent(safeName, next);
-      calculateFields(name);
-    }
+    change(next);
     setModalOpen(false);
   };
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
   return (
     <View>
       <SearchFieldBox
@@ -81,7 +54,7 @@ function SearchListFieldInput(props: ConnectedFieldProps) {
         onSelect={write}
         closeModal={() => setModalOpen(false)}
       />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }

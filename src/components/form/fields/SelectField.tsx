@@ -7,72 +7,52 @@ import { StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
 import {
   areFieldPropsEqual,
-  getError,
-  writeFieldValue,
   type ConnectedFieldProps,
   type FieldInputProps,
-  type FieldOption,
   withoutFieldInputs,
 } from '../fieldContract';
 import { sameOptions } from './options';
 import { Select, type SelectProps } from './Select';
+import { useOptionField } from './useOptionField';
 
 export type SelectFieldProps = FieldInputProps & Partial<SelectProps>;
 
 const BLANK = { label: '', value: '' };
 
+// The inputs the option field uses itself; the rest go on to Select.
+const OPTION_FIELD_OWN: ReadonlySet<string> = new Set([
+  'name',
+  'safeName',
+  'value',
+  'readOnly',
+  'calculateFields',
+  'isTableField',
+  'testID',
+]);
+
 function SelectFieldInput(props: ConnectedFieldProps<SelectFieldProps>) {
-  const {
-    name,
-    safeName,
-    options = [],
-    value = '',
-    readOnly = false,
-    calculateFields = () => {},
-    isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
-    testID,
-    formState,
-    form,
-    ...rest
-  } = props;
+  const { value = '', testID, formState, form } = props;
   usePerformanceProfiler({ id: 'SelectField', measureRenderTime: false });
   const theme = useKitTheme();
-  const passOn = withoutFieldInputs(rest) as Partial<SelectProps>;
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
-  const onChange = (next: unknown) => {
-    if (form) {
-      writeFieldValue(form, {
-        name,
-        safeName,
-        value: next,
-        isTableField,
-        calculateFields,
-      });
-    }
-  };
+  const passOn = Object.fromEntries(
+    Object.entries(withoutFieldInputs(props)).filter(
+      ([key]) => !OPTION_FIELD_OWN.has(key),
+    ),
+  ) as Partial<SelectProps>;
+  const { safeName, options, readOnly, error, errorLine, change } =
+    useOptionField(props, formState, form);
   return (
     <View>
       <Select
         key={options.length}
         testID={(testID as string | undefined) ?? safeName}
-        options={options as FieldOption[]}
+        options={options}
         placeholder={BLANK}
         value={value}
         readOnly={readOnly}
-        onChange={onChange}
+        onChange={change}
         textInputStyles={[
           styles.box,
           {
@@ -84,7 +64,7 @@ function SelectFieldInput(props: ConnectedFieldProps<SelectFieldProps>) {
         ]}
         {...passOn}
       />
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }

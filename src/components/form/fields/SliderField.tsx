@@ -8,16 +8,14 @@ import { Typography, useKitTheme } from '@/components/kit';
 import { Slider } from '@/platform/slider';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
-import { FieldError } from '../FieldError';
 import {
   areFieldPropsEqual,
-  getError,
-  writeFieldValue,
   type ConnectedFieldProps,
   type FieldOption,
 } from '../fieldContract';
 import { colourOf } from '../PerformanceStandardIndicator';
 import { performanceResult } from '../performanceStandard';
+import { useOptionField } from './useOptionField';
 
 /** The stop of the first option whose value is the field's value; -1 for none. */
 export function sliderPosition(
@@ -54,21 +52,16 @@ const THUMB = 20;
 
 function SliderFieldInput(props: ConnectedFieldProps) {
   const {
-    name,
-    safeName,
-    options = [],
     value = 0,
-    readOnly = false,
     performanceStandardRule,
-    calculateFields = () => {},
     properties,
-    isTableField = false,
-    rowNumber = null,
-    multiRowsFieldError = {},
     formState,
     form,
-    accessibilityLabel = name,
   } = props;
+  // A change does not validate a table row.
+  const { name, safeName, options, readOnly, errorLine, change } =
+    useOptionField(props, formState, form, { validateInTable: false });
+  const accessibilityLabel = props.accessibilityLabel ?? name;
   usePerformanceProfiler({ id: 'SliderField', measureRenderTime: false });
   const theme = useKitTheme();
   const position = sliderPosition(options, value);
@@ -79,25 +72,11 @@ function SliderFieldInput(props: ConnectedFieldProps) {
   const tooltip = shownAt >= 0 ? optionAt(options, shownAt) : undefined;
   const result = performanceResult(performanceStandardRule, tooltip?.value);
   const tint = result ? colourOf(result, theme) : theme.primary.main;
-  const error = getError({
-    isTableField,
-    errors: formState.errors,
-    touched: formState.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
   const write = (reported: number) => {
     setMoving(undefined);
     const option = optionAt(options, reported);
-    if (option && form) {
-      writeFieldValue(form, {
-        name,
-        safeName,
-        value: option.value,
-        calculateFields,
-      });
+    if (option) {
+      change(option.value);
     }
   };
   const share = (index: number) => (last > 0 ? index / last : 0);
@@ -192,7 +171,7 @@ function SliderFieldInput(props: ConnectedFieldProps) {
           );
         })}
       </View>
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }

@@ -5,13 +5,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/kit';
-import { FieldError } from '../FieldError';
-import {
-  getError,
-  type FieldInputProps,
-  type FieldOption,
-} from '../fieldContract';
+import type { FieldInputProps, FieldOption } from '../fieldContract';
 import { useFormState } from '../formState';
+import { useOptionField } from './useOptionField';
 
 export interface TickValues {
   unticked: string | null | undefined;
@@ -35,19 +31,16 @@ export function normalisedTick(value: unknown, values: TickValues) {
   return known ? (value as string | null) : values.unticked;
 }
 
-export function TickField({
-  name,
-  safeName,
-  options = [],
-  value,
-  readOnly = false,
-  calculateFields = () => {},
-  isTableField = false,
-  rowNumber = null,
-  multiRowsFieldError = {},
-  accessibilityLabel,
-}: FieldInputProps): React.JSX.Element {
+export function TickField(props: FieldInputProps): React.JSX.Element {
+  const { value, accessibilityLabel } = props;
   const form = useFormState();
+  // A tap neither mirrors the value nor validates a table row.
+  const { safeName, options, readOnly, errorLine, change } = useOptionField(
+    props,
+    form,
+    form,
+    { mirror: false, validateInTable: false },
+  );
   const values = tickValues(options);
   const normalised = normalisedTick(value, values);
   const [isChecked, setIsChecked] = useState(
@@ -68,19 +61,8 @@ export function TickField({
     }
     const next = isChecked ? values.unticked : values.ticked;
     setIsChecked(!isChecked);
-    form.setValue(safeName, next);
-    form.setTouched(safeName);
-    calculateFields(name);
+    change(next);
   };
-  const error = getError({
-    isTableField,
-    errors: form.errors,
-    touched: form.touched,
-    name,
-    safeName,
-    multiRowsFieldError,
-    rowNumber,
-  });
   return (
     <View>
       <Pressable
@@ -98,7 +80,7 @@ export function TickField({
           onPress={tap}
         />
       </Pressable>
-      {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
+      {errorLine}
     </View>
   );
 }
