@@ -23,10 +23,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import {
-  CorvantidePinger,
-  createNetworkErrorAlert,
-} from '@/components/pinger';
+import { CorvantidePinger, createNetworkErrorAlert } from '@/components/pinger';
 import { signInAgain } from '@/components/pinger/sessionEnded';
 import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning';
 import { SanitizerModal } from '@/components/root/SanitizerModal';
