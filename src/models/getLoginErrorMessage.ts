@@ -4,6 +4,7 @@
 // request or anything the user typed.
 import { notify, type CrashMetadata } from '@/logging';
 import type { AppTranslate, AppTranslationKey } from '@/translations/keys';
+import { failureKindOf, SHARED_FAILURE_KEYS } from './failureText';
 
 export type Translate = AppTranslate;
 
@@ -124,10 +125,13 @@ const OTHER_SERVER_EXCEPTION: Row = {
 const NO_RESPONSES: Record<string, Row> = {
   CorvantideSiteURLNotFoundException: { text: key(LoginErrorKeys.urlNotFound) },
   AppTransportSecurityPolicyException: { text: key(LoginErrorKeys.notHttps) },
-  RequestTimeoutException: { text: key(LoginErrorKeys.timedOut) },
 };
 
 function rowOf(failure: LoginFailure): Row {
+  const shared = failureKindOf(failure);
+  if (shared !== 'other') {
+    return { text: key(SHARED_FAILURE_KEYS[shared]) };
+  }
   switch (failure.type) {
     case undefined:
     case '':
@@ -137,8 +141,6 @@ function rowOf(failure: LoginFailure): Row {
       };
     case 'CorvantideException':
       return SERVER_EXCEPTIONS[failure.subType ?? ''] ?? OTHER_SERVER_EXCEPTION;
-    case 'NetworkException':
-      return { text: key(LoginErrorKeys.network) };
     case 'NoResponse':
       return (
         NO_RESPONSES[failure.subType ?? ''] ?? {
@@ -151,12 +153,10 @@ function rowOf(failure: LoginFailure): Row {
         report: value => errorFrom(value.error, 'Unknown error'),
       };
     case 'NotOkayResponse':
-      return failure.subType === 'TemporaryOutageException'
-        ? { text: key(LoginErrorKeys.siteDown) }
-        : {
-            text: key(LoginErrorKeys.notOkay),
-            report: value => errorFrom(value.error, 'Not okay response'),
-          };
+      return {
+        text: key(LoginErrorKeys.notOkay),
+        report: value => errorFrom(value.error, 'Not okay response'),
+      };
     case 'UserNotAnAthleteException':
       return {
         text: (value, t) =>

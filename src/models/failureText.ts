@@ -1,0 +1,57 @@
+// The one rule from a failed call to the text a user reads. Three kinds of
+// failure read the same wherever they happen: the device is offline, no
+// answer came within the time-out, the site answers with its outage page.
+// Any other failure (an error status, a dropped connection, an answer that
+// is not the record asked for) reads as the text of the road that failed.
+import { processRequestError } from '@/services/api/processRequestError';
+import type { AppTranslationKey } from '@/translations/keys';
+
+export type FailureKind = 'offline' | 'timedOut' | 'siteDown' | 'other';
+
+/** The text of each kind that reads the same on every road. */
+export const SHARED_FAILURE_KEYS = {
+  offline: 'screens.login-screen.error-network',
+  timedOut: 'screens.login-screen.error-timed-out',
+  siteDown: 'screens.login-screen.error-site-down',
+} as const satisfies Record<Exclude<FailureKind, 'other'>, AppTranslationKey>;
+
+/** A classified failure, or any record with the classifier's two names. */
+export interface ClassifiedFailure {
+  type?: string;
+  subType?: string;
+}
+
+/** The kind of a classified failure. */
+export function failureKindOf(
+  result: ClassifiedFailure | undefined,
+): FailureKind {
+  switch (result?.type) {
+    case 'NetworkException':
+      return 'offline';
+    case 'NoResponse':
+      return result.subType === 'RequestTimeoutException' ? 'timedOut' : 'other';
+    case 'NotOkayResponse':
+      return result.subType === 'TemporaryOutageException'
+        ? 'siteDown'
+        : 'other';
+    default:
+      return 'other';
+  }
+}
+
+/** The text key of a classified failure on a road whose own text is `ownKey`. */
+export function failureTextKey(
+  result: ClassifiedFailure | undefined,
+  ownKey: AppTranslationKey,
+): AppTranslationKey {
+  const kind = failureKindOf(result);
+  return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
+}
+
+/** Classifies any failure of a call and gives its text key; never rejects. */
+export async function classifiedFailureKey(
+  failure: unknown,
+  ownKey: AppTranslationKey,
+): Promise<AppTranslationKey> {
+  return failureTextKey(await processRequestError(failure), ownKey);
+}
