@@ -6,7 +6,14 @@
 import { processRequestError } from '@/services/api/processRequestError';
 import type { AppTranslationKey } from '@/translations/keys';
 
-export type FailureKind = 'offline' | 'timedOut' | 'siteDown' | 'other';
+export const FAILURE_KINDS = [
+  'offline',
+  'timedOut',
+  'siteDown',
+  'other',
+] as const;
+
+export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /** The text of each kind that reads the same on every road. */
 export const SHARED_FAILURE_KEYS = {
@@ -29,7 +36,9 @@ export function failureKindOf(
     case 'NetworkException':
       return 'offline';
     case 'NoResponse':
-      return result.subType === 'RequestTimeoutException' ? 'timedOut' : 'other';
+      return result.subType === 'RequestTimeoutException'
+        ? 'timedOut'
+        : 'other';
     case 'NotOkayResponse':
       return result.subType === 'TemporaryOutageException'
         ? 'siteDown'
@@ -39,13 +48,20 @@ export function failureKindOf(
   }
 }
 
+/** The text key of a failure of `kind` on a road whose own text is `ownKey`. */
+export function textKeyOfKind(
+  kind: FailureKind,
+  ownKey: AppTranslationKey,
+): AppTranslationKey {
+  return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
+}
+
 /** The text key of a classified failure on a road whose own text is `ownKey`. */
 export function failureTextKey(
   result: ClassifiedFailure | undefined,
   ownKey: AppTranslationKey,
 ): AppTranslationKey {
-  const kind = failureKindOf(result);
-  return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
+  return textKeyOfKind(failureKindOf(result), ownKey);
 }
 
 /** Classifies any failure of a call and gives its text key; never rejects. */
