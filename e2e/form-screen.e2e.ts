@@ -137,3 +137,55 @@ describe('a form whose answer is not a form record', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('a saved entry that cannot be loaded', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=104&eventId=5010',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: null },
+            pathContains: 'event/5010',
+          },
+        ],
+      },
+    },
+  });
+
+  it('shows the load-failure text and no new entry to save', async () => {
+    const { page } = app();
+    const failure = page.getByTestId('form-load-error');
+    await failure.waitFor({ timeout: 20000 });
+    await expect(failure.textContent()).resolves.toBe(
+      'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
+    );
+    await expect(
+      page.getByText('SUBMIT', { exact: true }).count(),
+    ).resolves.toBe(0);
+    await expect(page.getByTestId('Sleep hours').count()).resolves.toBe(0);
+    await app().screenshot('form-screen-saved-entry-not-loaded');
+  });
+
+  it('says the site is down when the site answers with its outage page', async () => {
+    const { page, site } = app();
+    site.settings.faults = [
+      { fault: { kind: 'outage' }, pathContains: 'event/5010' },
+    ];
+    await page.reload();
+    const failure = page.getByTestId('form-load-error');
+    await failure.waitFor({ timeout: 20000 });
+    await expect(failure.textContent()).resolves.toContain(
+      'Sorry, this site is temporarily down',
+    );
+    await app().screenshot('form-screen-saved-entry-site-down');
+    // The browser's own line about the 503, and nothing else.
+    expect(app().consoleErrors.splice(0)).toEqual([
+      expect.stringContaining('status of 503'),
+    ]);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
