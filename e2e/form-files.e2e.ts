@@ -155,3 +155,79 @@ describe('files and database fields in the showcase form', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('an upload whose status is not a status', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=101',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: { hello: 'world' } },
+            pathContains: 'getUploadStatus',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+  const statusPolls = () =>
+    app()
+      .site.apiCalls()
+      .filter(call => call.endpoint === 'fileupload/getUploadStatus').length;
+
+  it('fails with the text of an unexpected answer and stops polling', async () => {
+    const { page } = app();
+    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
+    const field = page.getByTestId('form.field.Reports');
+    await field.scrollIntoViewIfNeeded();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      field.getByTestId('file-upload-field--add').click(),
+    ]);
+    await chooser.setFiles([
+      {
+        name: 'session notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Felt strong'),
+      },
+    ]);
+    const error = field.getByTestId('file-upload-document--error');
+    await error.waitFor({ timeout: 20000 });
+    await expect(error.textContent()).resolves.toMatch(
+      /The server did not respond as expected/i,
+    );
+    await expect(page.getByText('hello').count()).resolves.toBe(0);
+    const polls = statusPolls();
+    await page.waitForTimeout(1500);
+    expect(statusPolls()).toBe(polls);
+    await field.scrollIntoViewIfNeeded();
+    await app().screenshot('form-files-status-not-a-status');
+  });
+
+  it('uploads the file when retried, and the form saves with it', async () => {
+    const { page } = app();
+    const field = page.getByTestId('form.field.Reports');
+    await field.getByTestId('file-upload-document--retry').click();
+    await waitForText(page, 'file-upload-field--count', '1 file uploaded');
+    await page.getByTestId('Summary').fill('Gym session');
+    await page.getByTestId('Summary').blur();
+    await page.getByTestId('SubmitButton').click();
+    await page.getByTestId('save-options--modal--saveAndClose').click();
+    for (
+      let tries = 0;
+      tries < 100 && savedField(app(), 'Reports') === undefined;
+      tries += 1
+    ) {
+      await page.waitForTimeout(100);
+    }
+    // The site took the file on the first attempt too, and names the second copy.
+    expect(savedField(app(), 'Reports')).toMatch(
+      /^\d+\|session notes( 2)?\.txt$/,
+    );
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
