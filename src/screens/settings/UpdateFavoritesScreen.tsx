@@ -20,6 +20,7 @@ import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { createTranslator } from '@/i18n';
 import { categoryIconOf } from '@/models/categoryIcons';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { processRequestError } from '@/services';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { draggableLists } from '@/platform/draggableList';
 import {
@@ -124,7 +125,7 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
   const confirmed = async (password: string) => {
     const result = await viewModel.setFavorites(formIds, password);
     if (!result.success) {
-      return getLoginErrorMessage(result.err, t);
+      return getLoginErrorMessage(await processRequestError(result.err), t);
     }
     setModalShown(false);
     setEdited(false);
