@@ -772,6 +772,9 @@ describe('a form opened offline', () => {
       );
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(bodyShown()).toBe(false);
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(
+        NETWORK_TEXT,
+      );
 
       site().settings.faults = [];
       await act(async () => fakeNetwork.setConnected(true));
