@@ -31,6 +31,23 @@ async function waitForText(page: Page, testId: string, text: string) {
     .waitFor({ timeout: 20000 });
 }
 
+/** Fills the summary, saves the entry and waits until the site has it. */
+async function saveWithSummary(harness: Harness) {
+  const { page } = harness;
+  await page.getByTestId('Summary').fill('Gym session');
+  await page.getByTestId('Summary').blur();
+  harness.site.clearLog();
+  await page.getByTestId('SubmitButton').click();
+  await page.getByTestId('save-options--modal--saveAndClose').click();
+  for (
+    let tries = 0;
+    tries < 100 && savedField(harness, 'Reports') === undefined;
+    tries += 1
+  ) {
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('files and database fields in the showcase form', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=101',
@@ -130,19 +147,7 @@ describe('files and database fields in the showcase form', () => {
   });
 
   it('saves the stored files as id and name pairs', async () => {
-    const { page } = app();
-    await page.getByTestId('Summary').fill('Gym session');
-    await page.getByTestId('Summary').blur();
-    app().site.clearLog();
-    await page.getByTestId('SubmitButton').click();
-    await page.getByTestId('save-options--modal--saveAndClose').click();
-    for (
-      let tries = 0;
-      tries < 100 && savedField(app(), 'Reports') === undefined;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await saveWithSummary(app());
     expect(savedField(app(), 'Reports')).toMatch(
       /^\d+\|knee plan\.pdf\|\d+\|session notes\.txt\|\d+\|squat form\.png$/,
     );
@@ -210,17 +215,7 @@ describe('an upload whose status is not a status', () => {
     const field = page.getByTestId('form.field.Reports');
     await field.getByTestId('file-upload-document--retry').click();
     await waitForText(page, 'file-upload-field--count', '1 file uploaded');
-    await page.getByTestId('Summary').fill('Gym session');
-    await page.getByTestId('Summary').blur();
-    await page.getByTestId('SubmitButton').click();
-    await page.getByTestId('save-options--modal--saveAndClose').click();
-    for (
-      let tries = 0;
-      tries < 100 && savedField(app(), 'Reports') === undefined;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await saveWithSummary(app());
     // The site took the file on the first attempt too, and names the second copy.
     expect(savedField(app(), 'Reports')).toMatch(
       /^\d+\|session notes( 2)?\.txt$/,

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 import { backLeavesAtOnce } from './support/formScreen';
 
@@ -98,6 +99,18 @@ describe('the locked check-in', () => {
   });
 });
 
+/** The load-failure text under the header, and no SUBMIT. */
+async function expectLoadFailure(page: Page): Promise<void> {
+  const failure = page.getByTestId('form-load-error');
+  await failure.waitFor({ timeout: 20000 });
+  await expect(failure.textContent()).resolves.toBe(
+    'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
+  );
+  await expect(page.getByText('SUBMIT', { exact: true }).count()).resolves.toBe(
+    0,
+  );
+}
+
 describe('a form whose answer is not a form record', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=101',
@@ -115,14 +128,7 @@ describe('a form whose answer is not a form record', () => {
 
   it('shows the load-failure text under the header, and neither a body nor the answer', async () => {
     const { page } = app();
-    const failure = page.getByTestId('form-load-error');
-    await failure.waitFor({ timeout: 20000 });
-    await expect(failure.textContent()).resolves.toBe(
-      'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
-    );
-    await expect(
-      page.getByText('SUBMIT', { exact: true }).count(),
-    ).resolves.toBe(0);
+    await expectLoadFailure(page);
     await expect(page.getByText('hello').count()).resolves.toBe(0);
     await app().screenshot('form-screen-not-a-form');
   });
@@ -155,14 +161,7 @@ describe('a saved entry that cannot be loaded', () => {
 
   it('shows the load-failure text and no new entry to save', async () => {
     const { page } = app();
-    const failure = page.getByTestId('form-load-error');
-    await failure.waitFor({ timeout: 20000 });
-    await expect(failure.textContent()).resolves.toBe(
-      'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
-    );
-    await expect(
-      page.getByText('SUBMIT', { exact: true }).count(),
-    ).resolves.toBe(0);
+    await expectLoadFailure(page);
     await expect(page.getByTestId('Sleep hours').count()).resolves.toBe(0);
     await app().screenshot('form-screen-saved-entry-not-loaded');
   });
