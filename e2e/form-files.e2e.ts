@@ -31,6 +31,18 @@ async function waitForText(page: Page, testId: string, text: string) {
     .waitFor({ timeout: 20000 });
 }
 
+/** Waits for the form, then opens the file chooser of its "Reports" field. */
+async function openReportsChooser(page: Page) {
+  await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
+  const field = page.getByTestId('form.field.Reports');
+  await field.scrollIntoViewIfNeeded();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    field.getByTestId('file-upload-field--add').click(),
+  ]);
+  return { field, chooser };
+}
+
 /** Fills the summary, saves the entry and waits until the site has it. */
 async function saveWithSummary(harness: Harness) {
   const { page } = harness;
@@ -55,13 +67,7 @@ describe('files and database fields in the showcase form', () => {
 
   it('uploads three files to "Reports", shows them stored and opens one', async () => {
     const { page } = app();
-    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
-    const field = page.getByTestId('form.field.Reports');
-    await field.scrollIntoViewIfNeeded();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      field.getByTestId('file-upload-field--add').click(),
-    ]);
+    const { field, chooser } = await openReportsChooser(page);
     expect(chooser.isMultiple()).toBe(true);
     await chooser.setFiles([
       {
@@ -183,13 +189,7 @@ describe('an upload whose status is not a status', () => {
 
   it('fails with the text of an unexpected answer and stops polling', async () => {
     const { page } = app();
-    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
-    const field = page.getByTestId('form.field.Reports');
-    await field.scrollIntoViewIfNeeded();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      field.getByTestId('file-upload-field--add').click(),
-    ]);
+    const { field, chooser } = await openReportsChooser(page);
     await chooser.setFiles([
       {
         name: 'session notes.txt',
