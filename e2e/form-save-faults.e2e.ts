@@ -188,3 +188,40 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe("a save answered with the site's outage page", () => {
+  const app = serveApp({
+    pagePath: PAGE,
+    site: {
+      settings: {
+        faults: [{ fault: { kind: 'outage' }, pathContains: SAVE, times: 1 }],
+      },
+    },
+  });
+
+  it('says the site is down, and SUBMIT again saves the entry once', async () => {
+    const { page } = app();
+    const dialogs = collectDialogs(page);
+    await fillCheckIn(page, '2');
+    const before = storedEntries(app(), FORM).length;
+    await page.getByTestId('SubmitButton').click();
+    await until(page, () => dialogs.length > 0, { every: 100 });
+    expect(dialogs).toEqual([
+      'Failed to save\n\nSorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
+    ]);
+    await submitUsable(page);
+    await app().screenshot('form-save-site-down');
+    expect(storedEntries(app(), FORM).length).toBe(before);
+
+    await page.getByTestId('SubmitButton').click();
+    await page
+      .getByTestId('SubmitButton')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    expect(storedEntries(app(), FORM).length).toBe(before + 1);
+    // The browser's own line about the 503, and nothing else.
+    expect(app().consoleErrors.splice(0)).toEqual([
+      expect.stringContaining('status of 503'),
+    ]);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
