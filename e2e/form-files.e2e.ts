@@ -181,6 +181,7 @@ describe('an upload whose status is not a status', () => {
         ],
       },
     },
+    clockStart: new Date(),
   });
   const statusPolls = () =>
     app()
@@ -203,8 +204,9 @@ describe('an upload whose status is not a status', () => {
       /The server did not respond as expected/i,
     );
     await expect(page.getByText('hello').count()).resolves.toBe(0);
+    // Any timer of the page that could poll again has had its time.
     const polls = statusPolls();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(30000);
     expect(statusPolls()).toBe(polls);
     await field.scrollIntoViewIfNeeded();
     await app().screenshot('form-files-status-not-a-status');
