@@ -188,3 +188,27 @@ describe('a saved entry that cannot be loaded', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('a saved entry opened from My Data that cannot be loaded', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=MyData' });
+
+  it('shows the load-failure text, and nothing can be saved as a new entry', async () => {
+    const { page, site } = app();
+    const entry = page.getByTestId('my-data--event-item').first();
+    await entry.waitFor({ timeout: 20000 });
+    // Every saved entry ("event/50..") is answered with null.
+    site.settings.faults = [
+      { fault: { kind: 'answer', body: null }, pathContains: '/event/50' },
+    ];
+    await entry.click();
+    await expectLoadFailure(page);
+    await app().screenshot('form-screen-my-data-entry-not-loaded');
+    expect(
+      site.apiCalls().filter(call => call.endpoint === 'event/saveIEvent'),
+    ).toEqual([]);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
