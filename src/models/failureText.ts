@@ -3,7 +3,6 @@
 // answer came within the time-out, the site answers with its outage page.
 // Any other failure (an error status, a dropped connection, an answer that
 // is not the record asked for) reads as the text of the road that failed.
-import { processRequestError } from '@/services/api/processRequestError';
 import type { AppTranslationKey } from '@/translations/keys';
 
 export const FAILURE_KINDS = [
@@ -62,12 +61,4 @@ export function failureTextKey(
   ownKey: AppTranslationKey,
 ): AppTranslationKey {
   return textKeyOfKind(failureKindOf(result), ownKey);
-}
-
-/** Classifies any failure of a call and gives its text key; never rejects. */
-export async function classifiedFailureKey(
-  failure: unknown,
-  ownKey: AppTranslationKey,
-): Promise<AppTranslationKey> {
-  return failureTextKey(await processRequestError(failure), ownKey);
 }

@@ -3,6 +3,7 @@
 // the classified record (or the caller's metadata), never the failed
 // request or anything the user typed.
 import { notify, type CrashMetadata } from '@/logging';
+import { processRequestError } from '@/services/api/processRequestError';
 import type { AppTranslate, AppTranslationKey } from '@/translations/keys';
 import { failureKindOf, SHARED_FAILURE_KEYS } from './failureText';
 
@@ -200,4 +201,12 @@ export function getLoginErrorMessage(
     notify(reported, metadata ?? summaryOf(record));
   }
   return row.text(record, t);
+}
+
+/** Classifies any failure of a call and gives its text as `getLoginErrorMessage` does; never rejects. */
+export async function classifiedLoginText(
+  failure: unknown,
+  t: Translate,
+): Promise<string> {
+  return getLoginErrorMessage(await processRequestError(failure), t);
 }

@@ -19,8 +19,7 @@ import { TabStrip } from '@/components/TabStrip';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { createTranslator } from '@/i18n';
 import { categoryIconOf } from '@/models/categoryIcons';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
-import { processRequestError } from '@/services';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { draggableLists } from '@/platform/draggableList';
 import {
@@ -125,7 +124,7 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
   const confirmed = async (password: string) => {
     const result = await viewModel.setFavorites(formIds, password);
     if (!result.success) {
-      return getLoginErrorMessage(await processRequestError(result.err), t);
+      return classifiedLoginText(result.err, t);
     }
     setModalShown(false);
     setEdited(false);

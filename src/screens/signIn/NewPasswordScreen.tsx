@@ -22,10 +22,9 @@ import {
   WhiteTextButton,
 } from '@/components/kit';
 import { notify } from '@/logging';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
-import { processRequestError } from '@/services';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { NewPasswordViewModelInstance } from './NewPasswordViewModel';
 import {
@@ -92,9 +91,9 @@ const NewPasswordView = observer(function NewPasswordScreenView({
         // Without a policy no rule lines show and nothing can be submitted:
         // the failure's text says why.
         notify(failure, { action: 'getUserPasswordPolicy' });
-        const result = await processRequestError(failure);
+        const text = await classifiedLoginText(failure, translate.current);
         if (live) {
-          setError(getLoginErrorMessage(result, translate.current));
+          setError(text);
         }
       });
     return () => {

@@ -17,10 +17,9 @@ import {
 } from '@/components/kit';
 import { TermsChecklist } from '@/components/terms/TermsChecklist';
 import { notify } from '@/logging';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
-import { processRequestError } from '@/services/api/processRequestError';
 import {
   abortSignIn,
   resumeSignIn,
@@ -80,7 +79,7 @@ export function TOSAcceptanceScreen({
       resumeSignIn(step);
     } catch (failure) {
       notify(failure, { action: 'acceptTermsDocument' });
-      setError(getLoginErrorMessage(await processRequestError(failure), t));
+      setError(await classifiedLoginText(failure, t));
     }
   };
 

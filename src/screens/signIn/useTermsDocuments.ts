@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { notify } from '@/logging';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
-import { processRequestError } from '@/services/api/processRequestError';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import type { TermsDocument, TermsStep } from '@/services/login/types';
 
 export interface TermsDocuments {
@@ -51,9 +50,9 @@ export function useTermsDocuments(
       })
       .catch(async (failure: unknown) => {
         notify(failure, { action: 'getTermsDocument' });
-        const result = await processRequestError(failure);
+        const text = await classifiedLoginText(failure, translate.current);
         if (mounted) {
-          setLoadFailure(getLoginErrorMessage(result, translate.current));
+          setLoadFailure(text);
         }
       });
     return () => {
