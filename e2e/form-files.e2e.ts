@@ -31,6 +31,35 @@ async function waitForText(page: Page, testId: string, text: string) {
     .waitFor({ timeout: 20000 });
 }
 
+/** Waits for the form, then opens the file chooser of its "Reports" field. */
+async function openReportsChooser(page: Page) {
+  await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
+  const field = page.getByTestId('form.field.Reports');
+  await field.scrollIntoViewIfNeeded();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    field.getByTestId('file-upload-field--add').click(),
+  ]);
+  return { field, chooser };
+}
+
+/** Fills the summary, saves the entry and waits until the site has it. */
+async function saveWithSummary(harness: Harness) {
+  const { page } = harness;
+  await page.getByTestId('Summary').fill('Gym session');
+  await page.getByTestId('Summary').blur();
+  harness.site.clearLog();
+  await page.getByTestId('SubmitButton').click();
+  await page.getByTestId('save-options--modal--saveAndClose').click();
+  for (
+    let tries = 0;
+    tries < 100 && savedField(harness, 'Reports') === undefined;
+    tries += 1
+  ) {
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('files and database fields in the showcase form', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=101',
@@ -38,13 +67,7 @@ describe('files and database fields in the showcase form', () => {
 
   it('uploads three files to "Reports", shows them stored and opens one', async () => {
     const { page } = app();
-    await page.getByTestId('SubmitButton').waitFor({ timeout: 20000 });
-    const field = page.getByTestId('form.field.Reports');
-    await field.scrollIntoViewIfNeeded();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      field.getByTestId('file-upload-field--add').click(),
-    ]);
+    const { field, chooser } = await openReportsChooser(page);
     expect(chooser.isMultiple()).toBe(true);
     await chooser.setFiles([
       {
@@ -130,24 +153,74 @@ describe('files and database fields in the showcase form', () => {
   });
 
   it('saves the stored files as id and name pairs', async () => {
-    const { page } = app();
-    await page.getByTestId('Summary').fill('Gym session');
-    await page.getByTestId('Summary').blur();
-    app().site.clearLog();
-    await page.getByTestId('SubmitButton').click();
-    await page.getByTestId('save-options--modal--saveAndClose').click();
-    for (
-      let tries = 0;
-      tries < 100 && savedField(app(), 'Reports') === undefined;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await saveWithSummary(app());
     expect(savedField(app(), 'Reports')).toMatch(
       /^\d+\|knee plan\.pdf\|\d+\|session notes\.txt\|\d+\|squat form\.png$/,
     );
     expect(savedField(app(), 'Equipment used')).toBe('3102|Kettlebell 16 kg|');
     expect(savedField(app(), 'Item name')).toBe('Kettlebell 16 kg');
     expect(savedField(app(), 'Category')).toBe('Weights');
+  });
+});
+
+describe('an upload whose status is not a status', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=101',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: { hello: 'world' } },
+            pathContains: 'getUploadStatus',
+            times: 1,
+          },
+        ],
+      },
+    },
+    clockStart: new Date(),
+  });
+  const statusPolls = () =>
+    app()
+      .site.apiCalls()
+      .filter(call => call.endpoint === 'fileupload/getUploadStatus').length;
+
+  it('fails with the text of an unexpected answer and stops polling', async () => {
+    const { page } = app();
+    const { field, chooser } = await openReportsChooser(page);
+    await chooser.setFiles([
+      {
+        name: 'session notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Felt strong'),
+      },
+    ]);
+    const error = field.getByTestId('file-upload-document--error');
+    await error.waitFor({ timeout: 20000 });
+    await expect(error.textContent()).resolves.toMatch(
+      /The server did not respond as expected/i,
+    );
+    await expect(page.getByText('hello').count()).resolves.toBe(0);
+    // Any timer of the page that could poll again has had its time.
+    const polls = statusPolls();
+    await page.clock.runFor(30000);
+    expect(statusPolls()).toBe(polls);
+    await field.scrollIntoViewIfNeeded();
+    await app().screenshot('form-files-status-not-a-status');
+  });
+
+  it('uploads the file when retried, and the form saves with it', async () => {
+    const { page } = app();
+    const field = page.getByTestId('form.field.Reports');
+    await field.getByTestId('file-upload-document--retry').click();
+    await waitForText(page, 'file-upload-field--count', '1 file uploaded');
+    await saveWithSummary(app());
+    // The site took the file on the first attempt too, and names the second copy.
+    expect(savedField(app(), 'Reports')).toMatch(
+      /^\d+\|session notes( 2)?\.txt$/,
+    );
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -52,6 +52,25 @@ async function fillCheckIn(page: Page, soreness: string) {
   await page.getByTestId('Soreness').blur();
 }
 
+/** Fills the check-in and presses SUBMIT until an alert shows; the alerts, and the entries stored before. */
+async function submitUntilAlert(harness: Harness) {
+  const { page } = harness;
+  const dialogs = collectDialogs(page);
+  await fillCheckIn(page, '2');
+  const before = storedEntries(harness, FORM).length;
+  await page.getByTestId('SubmitButton').click();
+  await until(page, () => dialogs.length > 0, { every: 100 });
+  return { dialogs, before };
+}
+
+/** Presses SUBMIT and waits until the saved form has gone. */
+async function submitAndLeave(page: Page) {
+  await page.getByTestId('SubmitButton').click();
+  await page
+    .getByTestId('SubmitButton')
+    .waitFor({ state: 'detached', timeout: 20000 });
+}
+
 /** Takes the browser's own lines about the dropped connections off the console errors. */
 function takeDroppedConnectionErrors(harness: Harness): string[] {
   return harness.consoleErrors
@@ -77,10 +96,7 @@ describe('a save dropped twice on kept-alive connections', () => {
     const dialogs = collectDialogs(page);
     await fillCheckIn(page, '2');
     const before = storedEntries(app(), FORM).length;
-    await page.getByTestId('SubmitButton').click();
-    await page
-      .getByTestId('SubmitButton')
-      .waitFor({ state: 'detached', timeout: 20000 });
+    await submitAndLeave(page);
     expect(dialogs).toEqual([]);
     expect(await pageSaves(page)).toBe(1);
     // Both dropped requests and the one answered reached the site.
@@ -103,11 +119,7 @@ describe('a save dropped on every connection the browser tries', () => {
 
   it('says "Failed to save", and nothing is saved until SUBMIT is pressed again', async () => {
     const { page } = app();
-    const dialogs = collectDialogs(page);
-    await fillCheckIn(page, '2');
-    const before = storedEntries(app(), FORM).length;
-    await page.getByTestId('SubmitButton').click();
-    await until(page, () => dialogs.length > 0, { every: 100 });
+    const { dialogs, before } = await submitUntilAlert(app());
     expect(dialogs).toEqual(['Failed to save\n\nUnknown error.']);
     const reachedSite = siteSaves(app());
     app().site.settings.faults.length = 0;
@@ -118,10 +130,7 @@ describe('a save dropped on every connection the browser tries', () => {
     expect(siteSaves(app())).toBe(reachedSite);
     expect(storedEntries(app(), FORM).length).toBe(before);
 
-    await page.getByTestId('SubmitButton').click();
-    await page
-      .getByTestId('SubmitButton')
-      .waitFor({ state: 'detached', timeout: 20000 });
+    await submitAndLeave(page);
     expect(await pageSaves(page)).toBe(2);
     expect(storedEntries(app(), FORM).length).toBe(before + 1);
     expect(takeDroppedConnectionErrors(app())).toEqual([]);
@@ -184,6 +193,36 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
     expect(dialogs.filter(text => text.startsWith('Failed to save'))).toEqual([
       dialogs[0],
+    ]);
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe("a save answered with the site's outage page", () => {
+  const app = serveApp({
+    pagePath: PAGE,
+    site: {
+      settings: {
+        faults: [{ fault: { kind: 'outage' }, pathContains: SAVE, times: 1 }],
+      },
+    },
+  });
+
+  it('says the site is down, and SUBMIT again saves the entry once', async () => {
+    const { page } = app();
+    const { dialogs, before } = await submitUntilAlert(app());
+    expect(dialogs).toEqual([
+      'Failed to save\n\nSorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
+    ]);
+    await submitUsable(page);
+    await app().screenshot('form-save-site-down');
+    expect(storedEntries(app(), FORM).length).toBe(before);
+
+    await submitAndLeave(page);
+    expect(storedEntries(app(), FORM).length).toBe(before + 1);
+    // The browser's own line about the 503, and nothing else.
+    expect(app().consoleErrors.splice(0)).toEqual([
+      expect.stringContaining('status of 503'),
     ]);
     expect(app().pageErrors).toEqual([]);
   });

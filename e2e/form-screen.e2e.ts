@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { serveApp, waitForFadeIn, type Harness } from './support/harness';
 import { backLeavesAtOnce } from './support/formScreen';
 
@@ -90,6 +91,18 @@ describe('the locked check-in', () => {
   });
 });
 
+/** The load-failure text under the header, and no SUBMIT. */
+async function expectLoadFailure(page: Page): Promise<void> {
+  const failure = page.getByTestId('form-load-error');
+  await failure.waitFor({ timeout: 20000 });
+  await expect(failure.textContent()).resolves.toBe(
+    'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
+  );
+  await expect(page.getByText('SUBMIT', { exact: true }).count()).resolves.toBe(
+    0,
+  );
+}
+
 describe('a form whose answer is not a form record', () => {
   const app = serveApp({
     pagePath: '?gallery=form&route=Form&formId=101',
@@ -107,14 +120,7 @@ describe('a form whose answer is not a form record', () => {
 
   it('shows the load-failure text under the header, and neither a body nor the answer', async () => {
     const { page } = app();
-    const failure = page.getByTestId('form-load-error');
-    await failure.waitFor({ timeout: 20000 });
-    await expect(failure.textContent()).resolves.toBe(
-      'An error occured when trying to complete this action. If the problem persists, please try logging in again.',
-    );
-    await expect(
-      page.getByText('SUBMIT', { exact: true }).count(),
-    ).resolves.toBe(0);
+    await expectLoadFailure(page);
     await expect(page.getByText('hello').count()).resolves.toBe(0);
     await app().screenshot('form-screen-not-a-form');
   });
@@ -123,5 +129,74 @@ describe('a form whose answer is not a form record', () => {
     const { page } = app();
     await page.getByTestId('back-button--form').click();
     await page.getByTestId('form').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a saved entry that cannot be loaded', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=104&eventId=5010',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: null },
+            pathContains: 'event/5010',
+          },
+        ],
+      },
+    },
+  });
+
+  it('shows the load-failure text and no new entry to save', async () => {
+    const { page } = app();
+    await expectLoadFailure(page);
+    await expect(page.getByTestId('Sleep hours').count()).resolves.toBe(0);
+    await app().screenshot('form-screen-saved-entry-not-loaded');
+  });
+
+  it('says the site is down when the site answers with its outage page', async () => {
+    const { page, site } = app();
+    site.settings.faults = [
+      { fault: { kind: 'outage' }, pathContains: 'event/5010' },
+    ];
+    await page.reload();
+    const failure = page.getByTestId('form-load-error');
+    await failure.waitFor({ timeout: 20000 });
+    await expect(failure.textContent()).resolves.toContain(
+      'Sorry, this site is temporarily down',
+    );
+    await app().screenshot('form-screen-saved-entry-site-down');
+    // The browser's own line about the 503, and nothing else.
+    expect(app().consoleErrors.splice(0)).toEqual([
+      expect.stringContaining('status of 503'),
+    ]);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('a saved entry opened from My Data that cannot be loaded', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=MyData' });
+
+  it('shows the load-failure text, and nothing can be saved as a new entry', async () => {
+    const { page, site } = app();
+    const entry = page.getByTestId('my-data--event-item').first();
+    await entry.waitFor({ timeout: 20000 });
+    // Every saved entry ("event/50..") is answered with null.
+    site.settings.faults = [
+      { fault: { kind: 'answer', body: null }, pathContains: '/event/50' },
+    ];
+    await entry.click();
+    await expectLoadFailure(page);
+    await app().screenshot('form-screen-my-data-entry-not-loaded');
+    expect(
+      site.apiCalls().filter(call => call.endpoint === 'event/saveIEvent'),
+    ).toEqual([]);
+  });
+
+  it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -107,3 +107,42 @@ it('reorders favourite dashboards: a long press picks a row up and a press on an
   ).toBe('[5,3]');
   expect(app.pageErrors).toEqual([]);
 });
+
+it("a favourites save behind the site's outage page says the site is down, and saves when tried again", async () => {
+  const app = (harness = await openApp());
+  const { page, site } = app;
+  await signIn(page, 'alex.athlete');
+  await page.getByTestId('add-favourites-button').click(TIMEOUT);
+  await page.getByTestId('favourite-events-list--item').first().waitFor();
+  await tick(app, 'Daily Check-in');
+  await page.getByTestId('favourite-events--save-button').click();
+  const field = page.getByTestId('confirm-password-modal--password-field');
+  await field.waitFor(TIMEOUT);
+  await field.fill(DEMO_PASSWORD);
+  site.settings.faults = [
+    {
+      fault: { kind: 'outage' },
+      pathContains: 'updateAccountDetails',
+      times: 1,
+    },
+  ];
+  await page.getByTestId('confirm-password-modal--submit-button').click();
+  await page
+    .getByTestId('confirm-password-modal--error')
+    .getByText('Sorry, this site is temporarily down', { exact: false })
+    .waitFor(TIMEOUT);
+  await waitForFadeIn(page, 'confirm-password-modal--modal');
+  await app.screenshot('favourites-site-down');
+
+  await page.getByTestId('confirm-password-modal--submit-button').click();
+  await page.getByTestId('home-screen').waitFor(TIMEOUT);
+  await page
+    .getByTestId('favourite-events-list--item')
+    .filter({ hasText: 'Daily Check-in' })
+    .waitFor(TIMEOUT);
+  // The browser's own line about the 503, and nothing else.
+  expect(app.consoleErrors.splice(0)).toEqual([
+    expect.stringContaining('status of 503'),
+  ]);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -113,3 +113,37 @@ it('declining the terms returns a remembered user to the password screen', async
   ).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('terms documents that cannot be fetched show the failure and TRY AGAIN lists them', async () => {
+  const app = (harness = await openApp({
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'answer', body: { hello: 'world' } },
+            pathContains: 'termsdocument/getById',
+          },
+        ],
+      },
+    },
+  }));
+  const { page } = app;
+  await typeSignIn(page, 'terry.terms');
+  const failure = page.getByTestId('tos-acceptance-load-error');
+  await failure.waitFor(TIMEOUT);
+  await expect(failure.textContent()).resolves.toContain(
+    'An unknown error has occured',
+  );
+  await expect(page.getByText('hello').count()).resolves.toBe(0);
+  await app.screenshot('terms-not-fetched');
+
+  app.site.settings.faults = [];
+  await page.getByTestId('tos-acceptance-try-again').click();
+  await page.getByText('Privacy Notice').waitFor(TIMEOUT);
+  await expect(failure.count()).resolves.toBe(0);
+  await boxOf(page, 0).click();
+  await boxOf(page, 1).click();
+  await page.getByTestId('accept-terms-on-login').click();
+  await page.getByText('Skip', { exact: true }).waitFor(TIMEOUT);
+  expect(app.pageErrors).toEqual([]);
+});

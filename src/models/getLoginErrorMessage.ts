@@ -3,7 +3,9 @@
 // the classified record (or the caller's metadata), never the failed
 // request or anything the user typed.
 import { notify, type CrashMetadata } from '@/logging';
+import { processRequestError } from '@/services/api/processRequestError';
 import type { AppTranslate, AppTranslationKey } from '@/translations/keys';
+import { failureKindOf, SHARED_FAILURE_KEYS } from './failureText';
 
 export type Translate = AppTranslate;
 
@@ -27,11 +29,11 @@ export const LoginErrorKeys = {
   tooManyAttempts: 'screens.login-screen.error-too-many-failed-attempts',
   deviceIdOrToken: 'screens.login-screen.error-incorrect-device-id-or-token',
   deviceTokenExpired: 'screens.login-screen.device-token-expired',
-  network: 'screens.login-screen.error-network',
+  network: SHARED_FAILURE_KEYS.offline,
   notHttps: 'screens.login-screen.error-not-https',
-  timedOut: 'screens.login-screen.error-timed-out',
+  timedOut: SHARED_FAILURE_KEYS.timedOut,
   noResponse: 'screens.login-screen.error-no-response',
-  siteDown: 'screens.login-screen.error-site-down',
+  siteDown: SHARED_FAILURE_KEYS.siteDown,
   notOkay: 'screens.login-screen.error-not-okay-response',
   noAthleteGroup: 'screens.auth-loading.error-no-athlete-group',
   noTerms: 'screens.auth-loading.error-no-terms',
@@ -124,10 +126,13 @@ const OTHER_SERVER_EXCEPTION: Row = {
 const NO_RESPONSES: Record<string, Row> = {
   CorvantideSiteURLNotFoundException: { text: key(LoginErrorKeys.urlNotFound) },
   AppTransportSecurityPolicyException: { text: key(LoginErrorKeys.notHttps) },
-  RequestTimeoutException: { text: key(LoginErrorKeys.timedOut) },
 };
 
 function rowOf(failure: LoginFailure): Row {
+  const shared = failureKindOf(failure);
+  if (shared !== 'other') {
+    return { text: key(SHARED_FAILURE_KEYS[shared]) };
+  }
   switch (failure.type) {
     case undefined:
     case '':
@@ -137,8 +142,6 @@ function rowOf(failure: LoginFailure): Row {
       };
     case 'CorvantideException':
       return SERVER_EXCEPTIONS[failure.subType ?? ''] ?? OTHER_SERVER_EXCEPTION;
-    case 'NetworkException':
-      return { text: key(LoginErrorKeys.network) };
     case 'NoResponse':
       return (
         NO_RESPONSES[failure.subType ?? ''] ?? {
@@ -151,12 +154,10 @@ function rowOf(failure: LoginFailure): Row {
         report: value => errorFrom(value.error, 'Unknown error'),
       };
     case 'NotOkayResponse':
-      return failure.subType === 'TemporaryOutageException'
-        ? { text: key(LoginErrorKeys.siteDown) }
-        : {
-            text: key(LoginErrorKeys.notOkay),
-            report: value => errorFrom(value.error, 'Not okay response'),
-          };
+      return {
+        text: key(LoginErrorKeys.notOkay),
+        report: value => errorFrom(value.error, 'Not okay response'),
+      };
     case 'UserNotAnAthleteException':
       return {
         text: (value, t) =>
@@ -200,4 +201,12 @@ export function getLoginErrorMessage(
     notify(reported, metadata ?? summaryOf(record));
   }
   return row.text(record, t);
+}
+
+/** Classifies any failure of a call and gives its text as `getLoginErrorMessage` does; never rejects. */
+export async function classifiedLoginText(
+  failure: unknown,
+  t: Translate,
+): Promise<string> {
+  return getLoginErrorMessage(await processRequestError(failure), t);
 }

@@ -1,3 +1,4 @@
+import { initI18n } from '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormViewModelInstance } from '@/forms/viewModel';
 import { startLogging } from '@/logging';
@@ -74,7 +75,11 @@ const button = () => screen.getByTestId('SubmitButton');
 const press = () => act(() => fireEvent.press(button()));
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
-beforeAll(() => startLogging());
+beforeAll(() => {
+  startLogging();
+  // The app's catalogue, which the text of a site that is down comes from.
+  initI18n(() => undefined);
+});
 beforeEach(() => {
   refusal = undefined;
   useFakeTimersWithRealIO();
@@ -257,9 +262,9 @@ describe('every way a save can fail, then the retry', () => {
       true,
     ],
     [
-      'HTTP 503 with its page',
+      "HTTP 503 with the site's outage page",
       saveOnce({ kind: 'outage' }),
-      'Unknown error.',
+      'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
       false,
     ],
     [

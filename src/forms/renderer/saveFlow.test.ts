@@ -1,4 +1,6 @@
+import { appTranslator, getI18nInstance, initI18n } from '@/i18n';
 import { createFormTranslationInstance, formTranslator } from '@/i18n/formI18n';
+import type { FailureKind } from '@/models/failureText';
 import { RequestFailure } from '@/services/api/requestFailure';
 import type { FormTranslate } from '@/translations/keys';
 import {
@@ -210,7 +212,7 @@ describe('a failed save', () => {
     [
       'HTTP 500',
       failure(500, '<html>oops</html>'),
-      true,
+      'other',
       'Sorry! Something went wrong. If the issue persists please close the app and log in again.',
       OTHER_ERROR_REPORT,
       true,
@@ -218,7 +220,7 @@ describe('a failed save', () => {
     [
       'offline',
       failure(0, '', 'Network Error'),
-      false,
+      'offline',
       "Oops! Looks like you're offline. Please check your internet connection and try again.",
       CONNECTION_ERROR_REPORT,
       true,
@@ -233,7 +235,7 @@ describe('a failed save', () => {
           value: { detailMessage: 'The entry is locked' },
         },
       },
-      true,
+      'other',
       'The entry is locked',
       OTHER_ERROR_REPORT,
       true,
@@ -241,15 +243,15 @@ describe('a failed save', () => {
     [
       'HTTP 503 with an HTML page',
       failure(503, '<html><body><h1>Temporary Outage</h1></body></html>'),
-      true,
-      'Unknown error.',
-      UNKNOWN_ERROR_REPORT,
+      'siteDown',
+      'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
+      OTHER_ERROR_REPORT,
       false,
     ],
     [
       'an empty answer',
       failure(0, '', 'Network Error'),
-      true,
+      'other',
       'Unknown error.',
       UNKNOWN_ERROR_REPORT,
       false,
@@ -257,13 +259,19 @@ describe('a failed save', () => {
     [
       'a rejection that is no failure record',
       new Error('boom'),
-      true,
+      'other',
       'Unknown error.',
       UNKNOWN_ERROR_REPORT,
       false,
     ],
-  ])('%s', (_, record, online, message, report, callHost) => {
-    const result = classifySaveFailure(record, online, t);
+  ])('%s', (_, record, kind, message, report, callHost) => {
+    initI18n(() => undefined);
+    const result = classifySaveFailure(
+      record,
+      kind as FailureKind,
+      t,
+      appTranslator(getI18nInstance()),
+    );
     expect(result).toMatchObject({ message, report, callHost });
     // The crash report carries these facts only, never the request.
     expect(

@@ -3,7 +3,8 @@
 // save option's criteria hold for the form values, where the first error
 // is, and how a failed save is put to the user and the crash reporter.
 import { escapedName, unescapedName, type FormValues } from '@/forms/engine';
-import type { FormTranslate } from '@/translations/keys';
+import { SHARED_FAILURE_KEYS, type FailureKind } from '@/models/failureText';
+import type { AppTranslate, FormTranslate } from '@/translations/keys';
 import { isRpcExceptionBody } from '@/services/api/requestFailure';
 import { matchesCriteria, type Criteria } from './criteria';
 
@@ -128,9 +129,14 @@ export interface FailureFacts {
 /** Whether a text is a page (HTML or XML) rather than a message. */
 const isMarkup = (text: string) => /^\s*</.test(text);
 
+/** The failure itself of a failed save, out of the record it may come in. */
+export function saveFailureCause(failure: unknown): unknown {
+  return (failure as { error?: unknown } | null)?.error ?? failure;
+}
+
 /** The status, message and response text of a failed save. */
 export function failureFacts(failure: unknown): FailureFacts {
-  const error = (failure as { error?: unknown } | null)?.error ?? failure;
+  const error = saveFailureCause(failure);
   if (isRpcExceptionBody(error)) {
     const detail = error.value?.detailMessage;
     return {
@@ -174,18 +180,33 @@ export interface SaveFailureReport {
   facts: FailureFacts;
 }
 
-/** Classifies a failed save, given whether the device is online. */
+/**
+ * Classifies a failed save, given the kind of its failure (the shared rule:
+ * offline, the site down, ...) and the app's catalogue for the texts the
+ * form's catalogue has not.
+ */
 export function classifySaveFailure(
   failure: unknown,
-  online: boolean,
+  kind: FailureKind,
   t: FormTranslate,
+  appT: AppTranslate,
 ): SaveFailureReport {
   const facts = failureFacts(failure);
+  if (kind === 'siteDown') {
+    // A new sign-in would meet the same outage page.
+    return {
+      message: appT(SHARED_FAILURE_KEYS.siteDown),
+      report: OTHER_ERROR_REPORT,
+      callHost: false,
+      facts,
+    };
+  }
   const fromServer =
     facts.status === 500 ? t('screens.form.error-session') : facts.responseText;
-  const message = online
-    ? fromServer
-    : t('screens.form.error-submit-no-internet');
+  const message =
+    kind === 'offline'
+      ? t('screens.form.error-submit-no-internet')
+      : fromServer;
   if (message === '') {
     return {
       message: t('screens.form.error-unknown'),

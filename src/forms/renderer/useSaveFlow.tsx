@@ -9,12 +9,15 @@ import { useKitTheme } from '@/components/kit';
 import type { FormValues } from '@/forms/engine';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
-import { isInternetConnected } from '@/services';
+import { appTranslator, getI18nInstance } from '@/i18n';
+import { failureKindOf } from '@/models/failureText';
+import { processRequestError } from '@/services';
 import type { FormTranslate } from '@/translations/keys';
 import type { Criteria } from './criteria';
 import type { FormBodyViewModel } from './formBodyTypes';
 import {
   classifySaveFailure,
+  saveFailureCause,
   criteriaFilled,
   enabledOptions,
   FAILED_TO_SAVE,
@@ -153,8 +156,12 @@ export function useSaveFlow(input: SaveFlowInput) {
   };
 
   const reportFailure = async (failure: unknown) => {
-    const online = await isInternetConnected();
-    const report = classifySaveFailure(failure, online, t);
+    const kind = failureKindOf(
+      await processRequestError(saveFailureCause(failure)),
+    );
+    const report = classifySaveFailure(failure, kind, t, (key, options) =>
+      appTranslator(getI18nInstance())(key, options),
+    );
     await AsyncAlert({ info: FAILED_TO_SAVE, message: report.message });
     notify(new Error(report.report), {
       ...report.facts,

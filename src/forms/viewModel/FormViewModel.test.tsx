@@ -2,6 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { findForm } from '../../../demo-site/data/forms';
+import type { Fault } from '../../../demo-site/settings';
 import { calculationChannel } from '@/forms/calculation/eventChannel';
 import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { CALCULATION_TIMEOUT_MS } from '@/forms/calculation/calculatorHelper';
@@ -284,30 +285,39 @@ describe('loading an event form', () => {
     });
   });
 
-  it('ends in an error, saying so, when an entry opens without any form', async () => {
+  it('ends in an error with the failure of the form, when an entry opens without any form', async () => {
     await signIn();
     getSite().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'v2/form/event/103' },
     ];
     const model = await openForm({ formId: 103, eventId: 5002 });
-    expect(endpointsCalled(getSite())).toContain('event/5002');
     expect(getSnapshot(model.status)).toMatchObject({
       name: 'Error',
       type: 'Unknown',
+      kind: 'other',
     });
     expect(
       JSON.parse((model.status as { message: string }).message),
-    ).toMatchObject({ message: 'The form could not be loaded' });
+    ).toMatchObject({ name: 'RequestFailure' });
+    expect(model.draftEvent).toBeUndefined();
   });
 
-  it('stays uninitialised when the entry cannot be fetched', async () => {
-    await signIn();
-    getSite().settings.faults = [
-      { fault: { kind: 'status500' }, pathContains: 'event/5002' },
-    ];
-    const model = await openForm({ formId: 103, eventId: 5002 });
-    expect(model.status.name).toBe('Uninitialized');
-  });
+  it.each<[string, Fault]>([
+    ['HTTP 500', { kind: 'status500' }],
+    ['null', { kind: 'answer', body: null }],
+    ['a record that is not the entry', { kind: 'answer', body: { hello: 1 } }],
+    ['a list', { kind: 'answer', body: [] }],
+  ])(
+    'ends in an error, never a new entry, when the entry is answered with %s',
+    async (_, fault) => {
+      await signIn();
+      getSite().settings.faults = [{ fault, pathContains: 'event/5002' }];
+      const model = await openForm({ formId: 103, eventId: 5002 });
+      expect(model.status.name).toBe('Error');
+      expect(model.isNewEvent).toBe(true);
+      expect(model.draftEvent).toBeUndefined();
+    },
+  );
 
   it('uses the screen copies of the form and the entry on older servers', async () => {
     await signIn('6.8');

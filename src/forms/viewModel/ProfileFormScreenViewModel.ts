@@ -63,9 +63,9 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
   .actions(self => ({
     initialize: flow(function* initialize() {
       const params = self.params!;
-      yield self.loadFormRecord('profile');
-      const translations = requestFormTranslations('profile', params.formId);
       try {
+        yield self.loadFormRecord('profile');
+        const translations = requestFormTranslations('profile', params.formId);
         yield self.setupEvent();
         assertStillOpen(self);
         self.setWritable(!self.isReadOnly);

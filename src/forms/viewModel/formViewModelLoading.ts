@@ -16,9 +16,11 @@ import {
   IFormService,
   IMembershipService,
   IPersonService,
-  isInternetConnected,
+  processRequestError,
   serverIsAtLeast,
+  type RequestErrorResult,
 } from '@/services';
+import { failureKindOf, type FailureKind } from '@/models/failureText';
 import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { NEWER_SERVER } from './formViewModelState';
 import { FormViewModelSaving } from './formViewModelSaving';
@@ -33,6 +35,23 @@ const isFormRecordOf =
     !Array.isArray(answer) &&
     Number((answer as { id?: unknown }).id) === Number(id) &&
     Array.isArray((answer as { children?: unknown }).children);
+
+/**
+ * A thin shape check, until the call decodes its own answer: whether an
+ * answer is the saved entry `id` (a record whose value has that id).
+ */
+const isEntryRecordOf =
+  (id: number) =>
+  (answer: unknown): answer is { value: Record<string, unknown> } => {
+    const value = (answer as { value?: unknown } | null)?.value;
+    return (
+      typeof answer === 'object' &&
+      !Array.isArray(answer) &&
+      typeof value === 'object' &&
+      value !== null &&
+      Number((value as { id?: unknown }).id) === Number(id)
+    );
+  };
 
 const isDatabaseId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && id !== '-1';
@@ -121,23 +140,23 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
     }
     self.setDraftEvent(Event.create(getSnapshot(self._event)));
   },
-  /** The server's form record, or none on any failure (an answer that is not that record included). */
+  /** The server's form record; a failure (an answer that is not that record included) is passed on. */
   fetchFormSchema: flow(function* fetchFormSchema(type: string, id: number) {
-    try {
-      const record: unknown = yield IFormService.getById(type, id);
-      return expectAnswer(record, isFormRecordOf(id), 'the form record');
-    } catch {
-      return undefined;
-    }
+    const record: unknown = yield IFormService.getById(type, id);
+    return expectAnswer(record, isFormRecordOf(id), 'the form record');
   }),
-  /** The entry's record (or its request's failure, passed on) read with the form's fields. */
-  readEvent(outcome: Settled): Record<string, unknown> | undefined {
-    const record = unwrap(outcome);
-    if (!record || typeof record !== 'object') {
-      return undefined;
-    }
+  /**
+   * The saved entry `id` read with the form's fields, from its request's
+   * outcome; a failure (an answer that is not that entry included) is passed on.
+   */
+  readEvent(outcome: Settled, id: number): Record<string, unknown> {
+    const record = expectAnswer(
+      unwrap(outcome),
+      isEntryRecordOf(id),
+      'the entry',
+    );
     return toValues({
-      json: record as { value?: unknown },
+      json: record,
       formFields: self._form?.formFields ?? [],
     });
   },
@@ -226,13 +245,22 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       form.setUserAnAthlete(roles.isAthlete);
       self.setUserDetails(details);
     }),
-    /** Takes the server's form record of that kind as the form, when one comes back. */
+    /**
+     * Takes the server's form record of that kind as the form. A failed
+     * fetch keeps the form handed over already; without one it is passed on.
+     */
     loadFormRecord: flow(function* loadFormRecord(kind: 'event' | 'profile') {
-      const record: Record<string, unknown> | undefined =
-        yield self.fetchFormSchema(kind, self.params!.formId);
-      assertStillOpen(self);
-      if (record) {
+      try {
+        const record: Record<string, unknown> = yield self.fetchFormSchema(
+          kind,
+          self.params!.formId,
+        );
+        assertStillOpen(self);
         self.setRawForm(record);
+      } catch (failure) {
+        if (!isAlive(self) || !self._form) {
+          throw failure;
+        }
       }
     }),
     /** The form's databases (schema fetches not awaited) and the performance standards, asked for already. */
@@ -261,52 +289,71 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       assertStillOpen(self);
       self.setStatus({ name: 'Initialized' });
     }),
-    /** Marks the load failed: a network failure when offline. */
-    failLoad: flow(function* failLoad(error: unknown, testConnection: boolean) {
-      const connected: boolean = testConnection
-        ? yield isInternetConnected()
-        : true;
+    /**
+     * Marks the load failed, with the kind of failure its text tells (when
+     * `classify`: offline, timed out, the site down; else any failure).
+     */
+    failLoad: flow(function* failLoad(error: unknown, classify: boolean) {
+      const kind: FailureKind = classify
+        ? failureKindOf(
+            (yield processRequestError(error)) as RequestErrorResult,
+          )
+        : 'other';
       self.setStatus(
-        connected
-          ? { name: 'Error', message: failureMessage(error), type: 'Unknown' }
-          : { name: 'Error', message: INTERNET_NOT_CONNECTED, type: 'Network' },
+        kind === 'offline'
+          ? {
+              name: 'Error',
+              message: INTERNET_NOT_CONNECTED,
+              type: 'Network',
+              kind,
+            }
+          : {
+              name: 'Error',
+              message: failureMessage(error),
+              type: 'Unknown',
+              kind,
+            },
       );
     }),
   }))
   .actions(self => ({
     initialize: flow(function* initialize() {
       const params = self.params!;
+      const savedEntry =
+        params.eventId !== null && params.eventId !== undefined;
       // What needs no other answer is asked for at once, side by side: the
       // form record, the entry, the server texts and the standards.
       const translations = requestFormTranslations('event', params.formId);
       const standards =
         self.performanceStandardsManager.fetchPerformanceStandards();
       const entryId =
-        params.eventId !== null &&
-        params.eventId !== undefined &&
-        serverIsAtLeast(NEWER_SERVER)
-          ? params.eventId
+        savedEntry && serverIsAtLeast(NEWER_SERVER)
+          ? params.eventId!
           : undefined;
       const entry = settled(
         entryId === undefined ? undefined : IEventService.findById(entryId),
       );
-      const [record, outcome]: [Record<string, unknown> | undefined, Settled] =
-        yield Promise.all([
-          self.fetchFormSchema('event', params.formId),
+      const form = settled(self.fetchFormSchema('event', params.formId));
+      try {
+        const [record, outcome]: [Settled, Settled] = yield Promise.all([
+          form,
           entry,
         ]);
-      assertStillOpen(self);
-      // Both set at once; the entry is read with the form's fields.
-      if (record) {
-        self.setRawForm(record);
-      }
-      const event = self.readEvent(outcome);
-      if (event) {
-        self.setEvent(event);
-      }
-      try {
+        assertStillOpen(self);
+        // Both set at once; the entry is read with the form's fields. A
+        // failed form fetch keeps the form handed over already.
+        if ('answer' in record || !self._form) {
+          self.setRawForm(unwrap(record) as Record<string, unknown>);
+        }
+        if (entryId !== undefined) {
+          self.setEvent(self.readEvent(outcome, entryId));
+        }
         if (!self._form) {
           throw new Error('The form could not be loaded');
+        }
+        // A saved entry that did not load is never opened as a new one.
+        if (savedEntry && self.isNewEvent) {
+          throw new Error('The entry could not be loaded');
         }
         if (self.isNewEvent) {
           self.setupNewEvent();

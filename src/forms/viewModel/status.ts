@@ -1,5 +1,6 @@
 // How far the load of a form got.
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { FAILURE_KINDS, type FailureKind } from '@/models/failureText';
 
 export const UninitializedStatus = types.model('UninitializedStatus').props({
   name: types.literal('Uninitialized'),
@@ -13,6 +14,11 @@ export const ErrorStatus = types.model('ErrorStatus').props({
   name: types.literal('Error'),
   message: types.optional(types.string, 'Unknown error'),
   type: types.optional(types.string, 'Unknown'),
+  /** Which text the failure reads as. */
+  kind: types.optional(
+    types.enumeration<FailureKind>('FailureKind', [...FAILURE_KINDS]),
+    'other',
+  ),
 });
 
 export const FormStatus = types.union(

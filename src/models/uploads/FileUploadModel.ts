@@ -6,6 +6,8 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import { failureKindOf, SHARED_FAILURE_KEYS } from '@/models/failureText';
+import { processRequestError } from '@/services';
 import { UploadFailure } from './servlet';
 import { uploadDocumentFile, DEFAULT_FILE_TYPE } from './uploadDocumentFile';
 
@@ -24,6 +26,31 @@ export const QUEUE_TEXTS = {
   connectionDropped: "Couldn't Upload: Connection Dropped",
   giveUp: "Couldn't Upload: Try removing the upload and retrying",
 } as const;
+
+/**
+ * The texts a failed request of an upload reads as: the shared ones (offline,
+ * timed out, the site down) and, for any other refusal or an answer that is
+ * not a status, the text of an unexpected answer.
+ */
+export const UPLOAD_FAILURE_KEYS = [
+  ...Object.values(SHARED_FAILURE_KEYS),
+  'screens.login-screen.error-not-okay-response',
+] as const;
+
+export type UploadFailureKey = (typeof UPLOAD_FAILURE_KEYS)[number];
+
+/** The text key of a failed request of an upload; none for a connection lost on the way. */
+async function requestFailureKey(
+  failure: UploadFailure,
+): Promise<UploadFailureKey | undefined> {
+  const kind = failureKindOf(await processRequestError(failure.request));
+  if (kind !== 'other') {
+    return SHARED_FAILURE_KEYS[kind];
+  }
+  return failure.connectionLost
+    ? undefined
+    : 'screens.login-screen.error-not-okay-response';
+}
 
 /** Attempts after which a failed upload may not be retried. */
 export const MAX_UPLOAD_ATTEMPTS = 2;
@@ -46,6 +73,12 @@ export const FileUploadModel = types
     responseFileName: types.maybe(types.string),
     corvantideFileId: types.maybe(types.number),
     errorMessage: types.maybe(types.string),
+    /** The translated text of a failed request, shown in place of `errorMessage`. */
+    errorKey: types.maybe(
+      types.enumeration<UploadFailureKey>('UploadFailureKey', [
+        ...UPLOAD_FAILURE_KEYS,
+      ]),
+    ),
     canRetry: types.optional(types.boolean, true),
   })
   .volatile(() => ({
@@ -120,17 +153,26 @@ export const FileUploadModel = types
         self.url = stored?.url;
         self.status = UPLOAD_STATUSES.DONE;
       } catch (failure) {
+        const key: UploadFailureKey | undefined =
+          failure instanceof UploadFailure && failure.request
+            ? yield requestFailureKey(failure)
+            : undefined;
         if (cancelled()) {
           return;
         }
+        self.errorKey = undefined;
         if (self.uploadAttempts > MAX_UPLOAD_ATTEMPTS) {
           self.canRetry = false;
           self.errorMessage = QUEUE_TEXTS.giveUp;
+        } else if (key) {
+          // A failed request reads as its classified text.
+          self.errorKey = key;
+          self.errorMessage = undefined;
         } else if (
           failure instanceof UploadFailure &&
           !failure.connectionLost
         ) {
-          // The server refused the file or answered something else: its text.
+          // The server refused the file, or reported its own reason.
           self.errorMessage = failure.message;
         } else {
           self.errorMessage = QUEUE_TEXTS.connectionDropped;

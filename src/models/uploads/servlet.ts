@@ -10,8 +10,12 @@ import {
   expectAnswer,
   getCorvantideAPIGlobalInfo,
   getServletAPIToken,
+  isMalformedAnswer,
   isRequestFailure,
   isRpcExceptionBody,
+  toRequestFailure,
+  type MalformedAnswer,
+  type RequestFailure,
 } from '@/services';
 import type { ProcessorKey } from './processorKeys';
 
@@ -20,6 +24,12 @@ export const UPLOAD_SERVLET_PATH = '/x/fileupload';
 export const STATUS_POLL_INTERVAL_MS = 500;
 /** Polling gives up after this long without a finished status. */
 export const STATUS_POLL_LIMIT_MS = 5 * 60 * 1000;
+/**
+ * Polls the server may answer without a status (`uploadStatus` null) before
+ * the upload fails: once the servlet has taken the file the status is there,
+ * so a status that never comes means the file never arrived.
+ */
+export const NO_STATUS_POLL_LIMIT = 6;
 
 export const UPLOAD_TEXTS = {
   noToken: "Can't get api token",
@@ -39,11 +49,18 @@ export const UPLOAD_TEXTS = {
  */
 export class UploadFailure extends Error {
   readonly connectionLost: boolean;
+  /** The failed request (or the answer that was not a status), when one failed. */
+  readonly request?: RequestFailure | MalformedAnswer;
 
-  constructor(message: string, connectionLost: boolean) {
+  constructor(
+    message: string,
+    connectionLost: boolean,
+    request?: RequestFailure | MalformedAnswer,
+  ) {
     super(message);
     this.name = 'UploadFailure';
     this.connectionLost = connectionLost;
+    this.request = request;
   }
 }
 
@@ -94,6 +111,9 @@ function pollFailure(failure: unknown): UploadFailure {
   return new UploadFailure(
     UPLOAD_TEXTS.failedPrefix + JSON.stringify(failureMessage(failure)),
     isRequestFailure(failure) && failure.response === undefined,
+    isRequestFailure(failure) || isMalformedAnswer(failure)
+      ? failure
+      : undefined,
   );
 }
 
@@ -154,23 +174,34 @@ function servletFailure(error: unknown): UploadFailure {
   return new UploadFailure(
     UPLOAD_TEXTS.failedPrefix + failureMessage(error),
     !answered,
+    toRequestFailure(error),
   );
 }
 
-/** A status answer: a record, or none while the server has no status yet. */
-const isStatusAnswer = (
-  answer: unknown,
-): answer is UploadStatusAnswer | null | undefined =>
-  answer === null ||
-  answer === undefined ||
-  (typeof answer === 'object' && !Array.isArray(answer));
+/**
+ * A thin shape check, until the call decodes its own answer: a status
+ * answer is a record with an `uploadStatus` member, a record or null (the
+ * server has no status yet).
+ */
+const isStatusAnswer = (answer: unknown): answer is UploadStatusAnswer => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return false;
+  }
+  const status = (answer as { uploadStatus?: unknown }).uploadStatus;
+  return (
+    status === null ||
+    (typeof status === 'object' &&
+      status !== undefined &&
+      !Array.isArray(status))
+  );
+};
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export interface PollOptions {
-  getStatus: () => Promise<UploadStatusAnswer | null | undefined>;
-  /** A status answer without `uploadStatus` fails instead of polling again. */
+  getStatus: () => Promise<unknown>;
+  /** An answer without a status (`uploadStatus` null) fails at once. */
   requireStatus?: boolean;
   onProgress?: (progress: number) => void;
   isCancelled?: () => boolean;
@@ -186,6 +217,8 @@ export async function pollUploadStatus(
   options: PollOptions,
 ): Promise<UploadStatusAnswer> {
   const deadline = Date.now() + STATUS_POLL_LIMIT_MS;
+  const noStatusLimit = options.requireStatus ? 1 : NO_STATUS_POLL_LIMIT;
+  let withoutStatus = 0;
   for (;;) {
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
@@ -199,14 +232,15 @@ export async function pollUploadStatus(
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }
-    const status = answer?.uploadStatus;
+    const status = answer.uploadStatus;
     if (status?.error === true) {
       throw new Error(status.message ?? '');
     }
     if (status?.finished === true) {
-      return answer as UploadStatusAnswer;
+      return answer;
     }
-    if (!status && options.requireStatus) {
+    withoutStatus = status ? 0 : withoutStatus + 1;
+    if (withoutStatus >= noStatusLimit) {
       throw new Error(UPLOAD_TEXTS.noStatus);
     }
     if (status && typeof status.progress === 'number') {

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,7 +7,7 @@ import {
   storedFiles,
   uploadControls,
 } from '../../../demo-site/api/fileUpload';
-import type { Fault } from '../../../demo-site/settings';
+import type { Fault, FaultRule } from '../../../demo-site/settings';
 import { detach, types } from 'mobx-state-tree';
 import { setGlobalInfoFields } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
@@ -18,7 +19,7 @@ import {
   useFakeTimersWithRealIO,
 } from '../testing/fakeTime';
 import { FileUploadManager } from './FileUploadManager';
-import { QUEUE_TEXTS } from './FileUploadModel';
+import { QUEUE_TEXTS, type FileUploadModelInstance } from './FileUploadModel';
 import {
   pollUploadStatus,
   STATUS_POLL_LIMIT_MS,
@@ -43,6 +44,19 @@ const statusPolls = () =>
   endpointsCalled(site()).filter(
     endpoint => endpoint === 'fileupload/getUploadStatus',
   );
+
+const statusFault = (fault: Fault): FaultRule => ({
+  fault,
+  pathContains: 'getUploadStatus',
+});
+
+const NOT_OKAY_KEY = 'screens.login-screen.error-not-okay-response';
+const SITE_DOWN_KEY = 'screens.login-screen.error-site-down';
+const TIMED_OUT_KEY = 'screens.login-screen.error-timed-out';
+
+/** What the field shows of a failed upload: the key of its translated text, or its own text. */
+const shownText = (upload: FileUploadModelInstance) =>
+  upload.errorKey ?? upload.errorMessage;
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -179,7 +193,9 @@ describe('pollUploadStatus', () => {
   });
 
   it('gives up after five minutes of unfinished answers', async () => {
-    const getStatus = jest.fn(async () => ({ uploadStatus: null }));
+    const getStatus = jest.fn(async () => ({
+      uploadStatus: { finished: false },
+    }));
     const result = pollUploadStatus({ getStatus });
     result.catch(() => undefined);
     await jest.advanceTimersByTimeAsync(STATUS_POLL_LIMIT_MS - 500);
@@ -238,16 +254,8 @@ describe('FileUploadManager', () => {
   });
 
   it.each<[string, Fault, string]>([
-    [
-      'HTTP 500',
-      { kind: 'status500' },
-      "Couldn't upload - Request failed with status code 500",
-    ],
-    [
-      'HTTP 503',
-      { kind: 'outage' },
-      "Couldn't upload - Request failed with status code 503",
-    ],
+    ['HTTP 500', { kind: 'status500' }, NOT_OKAY_KEY],
+    ["the site's outage page (503)", { kind: 'outage' }, SITE_DOWN_KEY],
     ['a dropped connection', { kind: 'drop' }, QUEUE_TEXTS.connectionDropped],
   ])(
     'fails an upload answered with %s at once, with the text of its kind',
@@ -257,7 +265,7 @@ describe('FileUploadManager', () => {
       queue.queueUpload(file('report.txt'));
       const upload = queue.uploadById('report.txt')!;
       await advanceUntil(() => upload.status === 'failed');
-      expect([upload.errorMessage, upload.canRetry]).toEqual([text, true]);
+      expect([shownText(upload), upload.canRetry]).toEqual([text, true]);
       expect(statusPolls()).toEqual([]);
       expect(queue.isUploading).toBe(false);
     },
@@ -275,7 +283,7 @@ describe('FileUploadManager', () => {
       queue.queueUpload(file('report.txt'));
       const upload = queue.uploadById('report.txt')!;
       await advanceUntil(() => upload.status === 'done');
-      expect(upload.corvantideFileId).toBe(storedFiles(site().org)[0].id);
+      expect(upload.corvantideFileId).toBe(storedFiles(site().org).at(-1)?.id);
     },
   );
 
@@ -287,12 +295,12 @@ describe('FileUploadManager', () => {
         text: '<html><body>Sign in</body></html>',
         contentType: 'text/html',
       },
-      `Couldn't upload - "The answer is not an upload status"`,
+      NOT_OKAY_KEY,
     ],
     [
       'a page labelled JSON',
       { kind: 'answerText', text: '<html><body>Sign in</body></html>' },
-      `Couldn't upload - "The answer is not the JSON it says it is"`,
+      NOT_OKAY_KEY,
     ],
   ])(
     'fails at the first poll when %s stands in for the servlet and the status',
@@ -305,9 +313,64 @@ describe('FileUploadManager', () => {
       queue.queueUpload(file('report.txt'));
       const upload = queue.uploadById('report.txt')!;
       await advanceUntil(() => upload.status === 'failed');
-      expect(upload.errorMessage).toBe(text);
+      expect(shownText(upload)).toBe(text);
       expect(statusPolls()).toHaveLength(1);
       expect(storedFiles(site().org)).toEqual([]);
+    },
+  );
+
+  it.each<[string, FaultRule[], string]>([
+    [
+      'a status answered with a record that is not a status',
+      [statusFault({ kind: 'answer', body: { hello: 'world' } })],
+      NOT_OKAY_KEY,
+    ],
+    [
+      'a status answered with null',
+      [statusFault({ kind: 'answer', body: null })],
+      NOT_OKAY_KEY,
+    ],
+    [
+      "a status answered with the site's outage page",
+      [statusFault({ kind: 'outage' })],
+      SITE_DOWN_KEY,
+    ],
+    [
+      'a status answered too late',
+      [statusFault({ kind: 'delay', ms: 40000 })],
+      TIMED_OUT_KEY,
+    ],
+    [
+      'a servlet that answers 200 without taking the file',
+      [
+        {
+          fault: { kind: 'answer', body: { hello: 'world' } },
+          pathContains: '/x/fileupload',
+        },
+      ],
+      `Couldn't upload - "${UPLOAD_TEXTS.noStatus}"`,
+    ],
+  ])(
+    'fails an upload on %s within a few polls; it can be retried or removed',
+    async (_, faults, text) => {
+      site().settings.faults = faults;
+      const queue = FileUploadManager.create();
+      queue.queueUpload(file('report.txt'));
+      const upload = queue.uploadById('report.txt')!;
+      const started = Date.now();
+      await advanceUntil(() => upload.status === 'failed');
+      expect(Date.now() - started).toBeLessThan(15000);
+      expect([shownText(upload), upload.canRetry]).toEqual([text, true]);
+      expect(queue.isUploading).toBe(false);
+      // Polling has ended.
+      const polls = statusPolls().length;
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(statusPolls()).toHaveLength(polls);
+
+      site().settings.faults = [];
+      upload.retryUpload();
+      await advanceUntil(() => upload.status === 'done');
+      expect(upload.corvantideFileId).toBe(storedFiles(site().org).at(-1)?.id);
     },
   );
 

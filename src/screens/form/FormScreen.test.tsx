@@ -40,6 +40,9 @@ import {
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
 import { badAnswerRows } from '@/services/testing/badAnswers';
+import { DEFAULT_TIMEOUT_MS } from '@/platform/http/types';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { Fault } from '../../../demo-site/settings';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { FORM_HEADER_PARAMS } from './formHeaderParams';
@@ -728,6 +731,9 @@ const TOKEN_TEXT =
   'An error occured when trying to complete this action. If the problem persists, please try logging in again.';
 const NETWORK_TEXT =
   'No network connection. Check your Wi-Fi or cellular data, then try again.';
+const SITE_DOWN_TEXT =
+  screensLoginScreen['screens.login-screen.error-site-down'];
+const TIMED_OUT_TEXT = 'Oops! The request timed out.';
 
 describe('bad input', () => {
   it.each([
@@ -780,11 +786,57 @@ describe('an answer that is not the form record', () => {
       ];
       await openForm(store, { formId: 101 });
       await until(() => screen.queryByTestId('form-load-error') !== null);
+      // The site's outage page reads as the site being down.
       expect(screen.getByTestId('form-load-error')).toHaveTextContent(
-        TOKEN_TEXT,
+        answer.fault.kind === 'outage' ? SITE_DOWN_TEXT : TOKEN_TEXT,
       );
       expect(screen.queryByText('SUBMIT')).toBeNull();
       expect(screen.queryByText(answer.bodyText, { exact: false })).toBeNull();
+    },
+  );
+});
+
+describe('a saved entry that cannot be loaded', () => {
+  const entryRows: Array<[string, Fault, string]> = [
+    ['HTTP 500', { kind: 'status500' }, TOKEN_TEXT],
+    ['HTTP 502 without a body', { kind: 'empty' }, TOKEN_TEXT],
+    ["the site's outage page (503)", { kind: 'outage' }, SITE_DOWN_TEXT],
+    [
+      'cut-off JSON',
+      { kind: 'answerText', text: '{"value": {"id": 50' },
+      TOKEN_TEXT,
+    ],
+    [
+      'an HTML page labelled JSON',
+      { kind: 'answerText', text: '<html>Proxy</html>' },
+      TOKEN_TEXT,
+    ],
+    ['a dropped connection', { kind: 'drop' }, TOKEN_TEXT],
+    ['an answer 40 s late', { kind: 'delay', ms: 40000 }, TIMED_OUT_TEXT],
+    ['null', { kind: 'answer', body: null }, TOKEN_TEXT],
+    [
+      'a record that is not the entry',
+      { kind: 'answer', body: { hello: 'world' } },
+      TOKEN_TEXT,
+    ],
+    ['an empty list', { kind: 'answer', body: [] }, TOKEN_TEXT],
+  ];
+  it.each(entryRows)(
+    'answered with %s shows its load-failure text within the time-out, never a new entry',
+    async (_, fault, text) => {
+      const store = await signedIn();
+      site().settings.faults = [{ fault, pathContains: 'event/5010' }];
+      const opened = Date.now();
+      await openForm(store, { formId: 104, eventId: 5010 });
+      await until(() => screen.queryByTestId('form-load-error') !== null);
+      expect(Date.now() - opened).toBeLessThanOrEqual(DEFAULT_TIMEOUT_MS + 500);
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(text);
+      expect(screen.queryByText('SUBMIT')).toBeNull();
+      expect(bodyShown()).toBe(false);
+      // Nothing replaced it later.
+      await act(() => jest.advanceTimersByTimeAsync(45000));
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(text);
+      expect(bodyShown()).toBe(false);
     },
   );
 });
@@ -797,10 +849,11 @@ describe('a form opened offline', () => {
   it.each([
     ['a new entry', { formId: 104 }, ['form/event/104']],
     [
-      'a saved entry',
+      'a saved entry whose form does not load',
       { formId: 104, eventId: 5010 },
-      ['form/event/104', 'event/5010'],
+      ['form/event/104'],
     ],
+    ['a saved entry', { formId: 104, eventId: 5010 }, ['event/5010']],
   ])(
     '%s loads by itself when the network returns',
     async (_, params, paths) => {
@@ -816,6 +869,9 @@ describe('a form opened offline', () => {
       );
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(bodyShown()).toBe(false);
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(
+        NETWORK_TEXT,
+      );
 
       site().settings.faults = [];
       await act(async () => fakeNetwork.setConnected(true));

@@ -126,7 +126,7 @@ const FormScreenView = observer(function FormScreenDrawing({
       <FormPlaceholder
         formName={formName}
         failed
-        offline={viewModel.status.type === 'Network'}
+        failure={viewModel.status.kind}
       />
     );
   } else if (viewModel.isLoading) {

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Skeleton, Typography, useKitTheme } from '@/components/kit';
+import { textKeyOfKind, type FailureKind } from '@/models/failureText';
 
 export function FormHeaderBlock({
   formName,
@@ -36,12 +37,12 @@ export function FormHeaderBlock({
 export function FormPlaceholder({
   formName,
   failed,
-  offline = false,
+  failure = 'other',
 }: {
   formName: string;
   failed: boolean;
-  /** The load failed because the device is offline. */
-  offline?: boolean;
+  /** Which text the failed load reads as. */
+  failure?: FailureKind;
 }): React.JSX.Element {
   const { t } = useTranslation();
   const theme = useKitTheme();
@@ -53,9 +54,7 @@ export function FormPlaceholder({
       <FormHeaderBlock formName={formName} />
       {failed ? (
         <Typography testID="form-load-error" variant="body">
-          {offline
-            ? t('screens.login-screen.error-network')
-            : t('screens.form.token-alert-message')}
+          {t(textKeyOfKind(failure, 'screens.form.token-alert-message'))}
         </Typography>
       ) : (
         <Skeleton testID="form-skeleton" />

@@ -270,17 +270,13 @@ describe('favourites editor', () => {
   });
 
   // Every request answered badly fails the password check first; the save
-  // alone answered badly fails after a check that passed. The check shows
-  // its classified text, the save its one text for every failure.
+  // alone answered badly fails after a check that passed. Each shows the
+  // classified text of its failure (the site's outage page as the site down).
   const steps: Array<
     [string, string | undefined, (answer: BadAnswer) => AppTranslationKey]
   > = [
     ['the password check', undefined, answer => answer.classifiedKey],
-    [
-      'the save',
-      'updateAccountDetails',
-      () => 'screens.login-screen.error-unknown',
-    ],
+    ['the save', 'updateAccountDetails', answer => answer.classifiedKey],
   ];
   it.each(
     steps.flatMap(([step, path, key]) =>

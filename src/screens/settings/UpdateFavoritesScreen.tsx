@@ -19,7 +19,7 @@ import { TabStrip } from '@/components/TabStrip';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { createTranslator } from '@/i18n';
 import { categoryIconOf } from '@/models/categoryIcons';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { draggableLists } from '@/platform/draggableList';
 import {
@@ -124,7 +124,7 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
   const confirmed = async (password: string) => {
     const result = await viewModel.setFavorites(formIds, password);
     if (!result.success) {
-      return getLoginErrorMessage(result.err, t);
+      return classifiedLoginText(result.err, t);
     }
     setModalShown(false);
     setEdited(false);

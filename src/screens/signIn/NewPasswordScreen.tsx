@@ -1,7 +1,7 @@
 // Choosing a new password: the site's policy as rule lines that tick while
 // the user types, the repeat entry, and either a signed-in user's change or
 // the reset of an expired password.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import {
   WhiteTextButton,
 } from '@/components/kit';
 import { notify } from '@/logging';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
@@ -50,6 +51,8 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   viewModel,
 }: NewPasswordScreenProps) {
   const { t } = useTranslation();
+  const translate = useRef(t);
+  translate.current = t;
   const theme = useKitTheme();
   const expired = route.params?.expired === true;
   const expiry = route.params?.expiryValues as PasswordExpiryValues | undefined;
@@ -80,23 +83,23 @@ const NewPasswordView = observer(function NewPasswordScreenView({
     viewModel
       .getUserPasswordPolicy()
       .then(answer => {
-        if (!live) {
-          return;
-        }
-        if (answer === null || answer === undefined) {
-          navigation.navigate(RouteNames.Settings.LogIn);
-        } else {
+        if (live) {
           setPolicy(answer);
         }
       })
-      .catch(failure => {
-        // Without a policy no rule lines show and nothing can be submitted.
+      .catch(async (failure: unknown) => {
+        // Without a policy no rule lines show and nothing can be submitted:
+        // the failure's text says why.
         notify(failure, { action: 'getUserPasswordPolicy' });
+        const text = await classifiedLoginText(failure, translate.current);
+        if (live) {
+          setError(text);
+        }
       });
     return () => {
       live = false;
     };
-  }, [expired, expiry, viewModel, navigation]);
+  }, [expired, expiry, viewModel]);
 
   useEffect(() => {
     navigation.setOptions?.({

@@ -5,17 +5,23 @@ import type { Instance } from 'mobx-state-tree';
 import { parseDescriptor } from '@/store/auth/CredentialManager';
 import { expectAnswer, performRequestAsync } from '@/services';
 import { screenViewModel } from '@/store/BaseViewModel';
-import { isPasswordCheckAnswer, type PasswordPolicy } from './passwordPolicy';
+import {
+  isPasswordCheckAnswer,
+  isPasswordPolicy,
+  type PasswordPolicy,
+} from './passwordPolicy';
 
 export const LOGIN_FAILED = 'Failed to login';
 
 export const NewPasswordViewModel = screenViewModel('NewPassword').actions(
   self => ({
-    getUserPasswordPolicy(): Promise<PasswordPolicy | null | undefined> {
-      return performRequestAsync({
+    /** The user's password policy; any other answer fails. */
+    async getUserPasswordPolicy(): Promise<PasswordPolicy> {
+      const answer: unknown = await performRequestAsync({
         service: 'application',
         endpoint: 'getPasswordPolicyForCurrentUser',
       });
+      return expectAnswer(answer, isPasswordPolicy, 'the password policy');
     },
     /** The policy's complaints, none when the password passes; any other answer fails. */
     async validatePasswordServerSide(

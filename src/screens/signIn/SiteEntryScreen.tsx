@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { chosenOption, Select } from '@/components/form/fields/Select';
 import {
   Button,
-  ErrorText,
   LabelledField,
   Typography,
   useKitTheme,
@@ -128,23 +127,19 @@ export function SiteEntryScreen({
         label,
         value: formatUrl(url),
       }));
+      // The field's label row shows its error.
       return (
-        <>
-          <Select
-            variant="outlined"
-            testID="siteInput"
-            accessibilityLabel={siteLabel}
-            value={value}
-            options={options}
-            // The blank entry is offered only until a site is chosen.
-            placeholder={chosenOption(options, value) ? {} : BLANK}
-            onChange={chosen => form.setFieldValue('URL', String(chosen))}
-            onClose={() => form.setFieldTouched('URL', true)}
-          />
-          {form.touched.URL && typeof form.errors.URL === 'string' ? (
-            <ErrorText error={`URL ${form.errors.URL}`} />
-          ) : null}
-        </>
+        <Select
+          variant="outlined"
+          testID="siteInput"
+          accessibilityLabel={siteLabel}
+          value={value}
+          options={options}
+          // The blank entry is offered only until a site is chosen.
+          placeholder={chosenOption(options, value) ? {} : BLANK}
+          onChange={chosen => form.setFieldValue('URL', String(chosen))}
+          onClose={() => form.setFieldTouched('URL', true)}
+        />
       );
     }
     return (

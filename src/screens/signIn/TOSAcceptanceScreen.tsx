@@ -1,12 +1,14 @@
 // The terms documents that a sign-in still needs accepted: the user ticks
 // every one and accepts them on the server, or declines, which abandons the
-// sign-in. Either way control goes back to the auth-loading screen.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// sign-in. Either way control goes back to the auth-loading screen. Documents
+// that could not be fetched leave their failure's text and a way to try again.
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   ErrorText,
   LinkGreyTextButton,
+  LinkWhiteTextButton,
   ScreenContainer,
   ScreenTitle,
   Typography,
@@ -15,11 +17,9 @@ import {
 } from '@/components/kit';
 import { TermsChecklist } from '@/components/terms/TermsChecklist';
 import { notify } from '@/logging';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
-import { processRequestError } from '@/services/api/processRequestError';
-import type { TermsDocument } from '@/services/login/types';
 import {
   abortSignIn,
   resumeSignIn,
@@ -27,6 +27,7 @@ import {
   type StepNavigation,
 } from './loginStepNavigation';
 import { useOnePress } from './useOnePress';
+import { useTermsDocuments } from './useTermsDocuments';
 
 export type TOSAcceptanceScreenProps = AuthStackScreenProps<'TOSAcceptance'>;
 
@@ -45,8 +46,8 @@ export function TOSAcceptanceScreen({
   const terms = route.params?.terms;
   const passwordLogin = route.params?.passwordLogin === true;
   const hasTerms = Array.isArray(terms) && terms.length > 0;
-  const [documents, setDocuments] = useState<TermsDocument[]>([]);
-  const listed = useRef<TermsDocument[]>([]);
+  const { documents, listed, loadFailure, tryAgain, toggle } =
+    useTermsDocuments(terms);
   const [error, setError] = useState('');
   const step = navigation as unknown as StepNavigation;
   const acceptance = useOnePress();
@@ -56,37 +57,8 @@ export function TOSAcceptanceScreen({
   useEffect(() => {
     if (!hasTerms) {
       resumeSignIn(step);
-      return;
     }
-    let mounted = true;
-    Promise.all(terms.map(term => term.document))
-      .then(fetched => {
-        if (mounted) {
-          listed.current = fetched.map(document => ({
-            ...document,
-            accepted: false,
-          }));
-          setDocuments(listed.current);
-        }
-      })
-      .catch(() => {
-        // Without the documents only Decline is of use.
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [hasTerms, terms, step]);
-
-  // Flips the listed document itself, so that the document screen, which
-  // holds the same object, agrees.
-  const toggle = useCallback((document: TermsDocument) => {
-    const entry = listed.current.find(item => item.id === document.id);
-    if (entry) {
-      entry.accepted = !entry.accepted;
-      listed.current = [...listed.current];
-      setDocuments(listed.current);
-    }
-  }, []);
+  }, [hasTerms, step]);
 
   const accept = async () => {
     if (!hasTerms) {
@@ -107,7 +79,7 @@ export function TOSAcceptanceScreen({
       resumeSignIn(step);
     } catch (failure) {
       notify(failure, { action: 'acceptTermsDocument' });
-      setError(getLoginErrorMessage(await processRequestError(failure), t));
+      setError(await classifiedLoginText(failure, t));
     }
   };
 
@@ -142,6 +114,16 @@ export function TOSAcceptanceScreen({
             })
           }
         />
+        {loadFailure ? (
+          <View style={{ paddingHorizontal: theme.spacing.lg }}>
+            <ErrorText testID="tos-acceptance-load-error" error={loadFailure} />
+            <LinkWhiteTextButton
+              testID="tos-acceptance-try-again"
+              title={t('screens.term.try-again')}
+              onPress={tryAgain}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={[styles.footer, { padding: theme.spacing.lg }]}>
         {error ? (

@@ -15,6 +15,8 @@ import {
   routeDemoHostTo,
 } from '@/services/testing/demoHostHttp';
 import { badAnswerRows } from '@/services/testing/badAnswers';
+import type { AppTranslationKey } from '@/translations/keys';
+import type { Fault } from '../../../demo-site/settings';
 import {
   endpointsCalled,
   pointRecordAt,
@@ -185,6 +187,38 @@ describe('NewPasswordScreen', () => {
     resetPasswordToken: 'reset-1007',
     person: { emailAddress: 'eddie.expired@demo.corvantide.test' },
   };
+
+  it.each<[string, Fault, AppTranslationKey]>([
+    [
+      'null',
+      { kind: 'answer', body: null },
+      'screens.login-screen.error-unknown',
+    ],
+    ...badAnswerRows()
+      .filter(([, answer]) => answer.fault.kind !== 'answer')
+      .map(([name, answer]): [string, Fault, AppTranslationKey] => [
+        name,
+        answer.fault,
+        answer.classifiedKey,
+      ]),
+  ])(
+    'a policy answered with %s shows its failure text and no rules, and stays',
+    async (_, fault, key) => {
+      await signInAs(site());
+      site().settings.faults = [
+        { fault, pathContains: 'getPasswordPolicyForCurrentUser' },
+      ];
+      const { navigation } = await show(NewPasswordScreen, 'NewPassword', {
+        currentPassword: DEMO_PASSWORD,
+      });
+      await settle(10);
+      expect(screen.getByTestId('new-password-error')).toHaveTextContent(
+        getI18nInstance().t(key),
+      );
+      expect(screen.queryAllByTestId(/^rule-/)).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('lists the rules by policy, each with its alert icon before the first keystroke', async () => {
     await show(NewPasswordScreen, 'NewPassword', {

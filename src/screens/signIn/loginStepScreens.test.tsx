@@ -16,6 +16,8 @@ import { setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import type { MFAStep, TermsStep } from '@/services/login/types';
 import { appTheme } from '@/styles/themes';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { Fault } from '../../../demo-site/settings';
 import { INITIATE_TIMEOUT, MFAScreen } from './MFAScreen';
 import { TOSAcceptanceScreen } from './TOSAcceptanceScreen';
 import { parseVerificationCode } from './verificationCode';
@@ -178,6 +180,95 @@ describe('terms at sign-in', () => {
     expect(
       screen.getByTestId('tos-acceptance-error').props.children,
     ).not.toMatch(/must accept all/);
+  });
+
+  describe('documents that cannot be fetched', () => {
+    const texts = screensLoginScreen;
+    const rows: Array<[string, Fault, string]> = [
+      [
+        'HTTP 500',
+        { kind: 'status500' },
+        texts['screens.login-screen.error-not-okay-response'],
+      ],
+      [
+        'HTTP 502 without a body',
+        { kind: 'empty' },
+        texts['screens.login-screen.error-not-okay-response'],
+      ],
+      [
+        "the site's outage page",
+        { kind: 'outage' },
+        texts['screens.login-screen.error-site-down'],
+      ],
+      [
+        'a dropped connection',
+        { kind: 'drop' },
+        texts['screens.login-screen.error-no-response'],
+      ],
+      [
+        'an answer 40 s late',
+        { kind: 'delay', ms: 40000 },
+        texts['screens.login-screen.error-timed-out'],
+      ],
+      [
+        'cut-off JSON',
+        { kind: 'answerText', text: '{"id": 50' },
+        texts['screens.login-screen.error-unknown'],
+      ],
+      [
+        'an HTML page labelled JSON',
+        { kind: 'answerText', text: '<html>Proxy</html>' },
+        texts['screens.login-screen.error-unknown'],
+      ],
+      [
+        'null',
+        { kind: 'answer', body: null },
+        texts['screens.login-screen.error-unknown'],
+      ],
+      [
+        'a record that is not the document',
+        { kind: 'answer', body: { hello: 'world' } },
+        texts['screens.login-screen.error-unknown'],
+      ],
+      [
+        'an empty list',
+        { kind: 'answer', body: [] },
+        texts['screens.login-screen.error-unknown'],
+      ],
+    ];
+    it.each(rows)(
+      'answered with %s show the failure text and TRY AGAIN, which lists them',
+      async (_, fault, text) => {
+        site().settings.faults = [
+          { fault, pathContains: 'termsdocument/getById' },
+        ];
+        const { terms } = await signInSteps('terry.terms');
+        await show(
+          <TOSAcceptanceScreen
+            navigation={navigationMock() as never}
+            route={{ params: { terms, passwordLogin: true } } as never}
+          />,
+        );
+        await advanceUntil(
+          () => screen.queryByTestId('tos-acceptance-load-error') !== null,
+        );
+        expect(
+          screen.getByTestId('tos-acceptance-load-error'),
+        ).toHaveTextContent(text);
+        expect(screen.queryAllByTestId('term-list-item')).toHaveLength(0);
+
+        site().settings.faults = [];
+        await fireEvent.press(screen.getByTestId('tos-acceptance-try-again'));
+        await advanceUntil(
+          () =>
+            screen.queryAllByTestId('term-list-item').length === terms.length,
+        );
+        expect(screen.queryByTestId('tos-acceptance-load-error')).toBeNull();
+        await fireEvent.press(box(0));
+        await fireEvent.press(box(1));
+        expect(disabled()).toBe(false);
+      },
+    );
   });
 
   it('without terms returns to the auth-loading screen', async () => {

@@ -218,6 +218,16 @@ export function isPasswordCheckAnswer(answer: unknown): answer is unknown {
   );
 }
 
+/**
+ * A thin shape check, until the call decodes its own answer: whether an
+ * answer is a password policy (a record; its rules may each be absent).
+ */
+export function isPasswordPolicy(answer: unknown): answer is PasswordPolicy {
+  return (
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+  );
+}
+
 /** The answer as lines: a list's items, and every comma a line break. */
 export function messageList(answer: unknown): string {
   const text = Array.isArray(answer)

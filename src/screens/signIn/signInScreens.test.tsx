@@ -9,6 +9,7 @@ import {
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import type { Fault } from '../../../demo-site/settings';
 import { FFContext } from '@/featureFlags/FFContext';
 import { FEATURE_FLAGS, FEATURE_FLAG_KEYS } from '@/featureFlags/flags';
 import { getI18nInstance, initI18n } from '@/i18n';
@@ -29,6 +30,7 @@ import { createStore, StoreProvider } from '@/store';
 import * as siteAddress from '@/store/auth/siteAddress';
 import type { Theme } from '@/styles/theme';
 import { appTheme } from '@/styles/themes';
+import type { AppTranslationKey } from '@/translations/keys';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordEntryScreen } from './PasswordEntryScreen';
 import { SiteEntryScreen } from './SiteEntryScreen';
@@ -212,6 +214,35 @@ describe('the site step', () => {
     expect(await opened()).toEqual(['UsernameEntry']);
     expect(storedRecord()?.URL).toBe(DEMO_SITE_URL);
   });
+
+  it.each<[string, Fault, AppTranslationKey]>([
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      'screens.login-screen.error-not-okay-response',
+    ],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      'screens.login-screen.error-site-down',
+    ],
+  ])(
+    'shows a chosen site answering with %s once, without a prefix',
+    async (_, fault, key) => {
+      site().settings.faults = [{ fault }];
+      const { navigate } = await show(SiteEntryScreen, undefined, appTheme);
+      await act(async () => {
+        await fireEvent.press(screen.getByLabelText('INSTITUTE'));
+      });
+      await press('siteInput-option-demo.corvantide.test/velloran');
+      await press('site-screen--continue-button');
+      const text = getI18nInstance().t(key);
+      await waitFor(() => expect(screen.queryAllByText(text)).toHaveLength(1));
+      expect(screen.queryAllByText(text, { exact: false })).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fakeSecureStore.credentials).toBeNull();
+    },
+  );
 
   it('skips itself in an edition with a fixed site', async () => {
     const fixed = {

@@ -1,6 +1,7 @@
 // The step objects through which the sign-in screens carry out the server's
 // pending login actions.
 import type { LoginAction } from '../api/globalInfo';
+import { expectAnswer } from '../api/expectAnswer';
 import { performRequestAsync } from '../api/transport';
 import { ITermsDocumentService } from '../endpoints/termsDocumentService';
 import { IUserService } from '../endpoints/userService';
@@ -47,17 +48,43 @@ function valueOf(action: LoginAction): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function termsStep(username: string, documentId: number): TermsStep {
-  const document = ITermsDocumentService.getById<TermsDocument>(documentId);
+/**
+ * A thin shape check, until the call decodes its own answer: whether an
+ * answer is the terms document `id`.
+ */
+const isTermsDocumentOf =
+  (id: number) =>
+  (answer: unknown): answer is TermsDocument =>
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    Number((answer as { id?: unknown }).id) === Number(id);
+
+/** The terms document `documentId`; an answer that is not it fails. */
+function requestTermsDocument(documentId: number): Promise<TermsDocument> {
+  const request = ITermsDocumentService.getById<unknown>(documentId);
   // Requested before any screen asks for it: a failure waits for the screen
   // that reads it and is never left unhandled meanwhile.
+  request.catch(() => undefined);
+  const document = request.then(answer =>
+    expectAnswer(answer, isTermsDocumentOf(documentId), 'the terms document'),
+  );
   document.catch(() => undefined);
-  return {
+  return document;
+}
+
+function termsStep(username: string, documentId: number): TermsStep {
+  const step: TermsStep = {
     documentId,
     accepted: false,
-    document,
+    document: requestTermsDocument(documentId),
+    fetchDocumentAgain: () => {
+      step.document = requestTermsDocument(documentId);
+      return step.document;
+    },
     accept: () => IUserService.acceptTermsDocument(username, documentId),
   };
+  return step;
 }
 
 function mfaStep(channel: unknown, device: DeviceValues): MFAStep {

@@ -62,8 +62,10 @@ export interface TermsDocument {
 export interface TermsStep {
   documentId: number;
   accepted: boolean;
-  /** Requested when the step is built. */
+  /** Requested when the step is built, and again by `fetchDocumentAgain`. */
   document: Promise<TermsDocument>;
+  /** Requests the document again (after a failure) and gives the new request. */
+  fetchDocumentAgain(): Promise<TermsDocument>;
   accept(): Promise<unknown>;
 }
 

@@ -327,6 +327,7 @@ export const TRANSLATED_APP_KEYS = {
     'screens.term.accept',
     'screens.term.terms',
     'screens.term.loading',
+    'screens.term.try-again',
   ],
   'utils.show-popup': [
     'utils.show-popup.positive-default-ok',

@@ -97,8 +97,9 @@ export function DatabaseEntry({
       onAddCachedDatabaseEntry(id, loaded);
       return loaded.mappedFields;
     } catch (error) {
+      const text = await loadFailureText(error, t);
       if (shown.current) {
-        setFailure(loadFailureText(error, t));
+        setFailure(text);
       }
       throw error;
     }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
-import { IUserDefinedDatabaseService } from '@/services';
+import { expectAnswer, IUserDefinedDatabaseService } from '@/services';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
@@ -25,6 +25,7 @@ import {
   displayStringOf,
   EMPTY_SELECTION,
   entryValue,
+  isSuggestionsAnswer,
   loadFailureText,
   selectionOf,
   type DatabaseSelection,
@@ -90,33 +91,36 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     let current = true;
     setSuggestionsLoading(true);
     const timer = setTimeout(() => {
-      IUserDefinedDatabaseService.getSuggestions<SuggestionsAnswer>(
+      IUserDefinedDatabaseService.getSuggestions<unknown>(
         { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
         databaseId,
-      ).then(
-        answer => {
+      )
+        .then(answer => {
+          const found = expectAnswer(
+            answer,
+            isSuggestionsAnswer,
+            'a list of suggestions',
+          ).suggestions as SuggestionsAnswer['suggestions'];
           if (!current) {
             return;
           }
-          if (Array.isArray(answer?.suggestions)) {
-            setSuggestions(
-              answer.suggestions.map(item => ({
-                id: Number(item.value?.id),
-                name: String(item.value?.displayString ?? ''),
-              })),
-            );
-          }
+          setSuggestions(
+            (found ?? []).map(item => ({
+              id: Number(item?.value?.id),
+              name: String(item?.value?.displayString ?? ''),
+            })),
+          );
           setSearchFailure('');
           setSuggestionsLoading(false);
-        },
-        error => {
-          if (!current) {
-            return;
+        })
+        .catch(async (error: unknown) => {
+          // A failed search keeps the suggestions shown before.
+          const text = await loadFailureText(error, t);
+          if (current) {
+            setSearchFailure(text);
+            setSuggestionsLoading(false);
           }
-          setSearchFailure(loadFailureText(error, t));
-          setSuggestionsLoading(false);
-        },
-      );
+        });
     }, SEARCH_DEBOUNCE_MS);
     return () => {
       current = false;

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { initI18n } from '@/i18n';
 import { signInAs } from '@/models/testing/demoSession';
 import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
+import { fakeNetwork } from '@/platform/network/fake';
 import { serveDemoSite } from '@/services/testing/demoSite';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { Fault } from '../../../../demo-site/settings';
 import type { FieldInputProps } from '../fieldContract';
 import type { FormContextValue } from '../FormContext';
 import { getIn, useFormState } from '../formState';
@@ -107,6 +111,8 @@ async function openAndSearch(query: string) {
 
 beforeEach(async () => {
   jest.useRealTimers();
+  // The app's catalogue, which the texts of a time-out and of the site down come from.
+  initI18n(() => undefined);
   await signInAs(site());
   site().clearLog();
   site().settings.faults = [];
@@ -189,6 +195,68 @@ describe('the database search', () => {
     );
     await wait(() => screen.queryByTestId('database-modal--loading') === null);
     expect(screen.getByText('Ice bath')).toBeTruthy();
+  });
+});
+
+describe('a search that fails', () => {
+  const UNKNOWN = 'Unknown error.';
+  const rows: Array<[string, Fault, string]> = [
+    [
+      'a record without suggestions',
+      { kind: 'answer', body: { hello: 'world' } },
+      UNKNOWN,
+    ],
+    ['null', { kind: 'answer', body: null }, UNKNOWN],
+    ['a list', { kind: 'answer', body: [] }, UNKNOWN],
+    [
+      'an HTML page labelled JSON',
+      { kind: 'answerText', text: '<html>Proxy</html>' },
+      UNKNOWN,
+    ],
+    ['a dropped connection', { kind: 'drop' }, UNKNOWN],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'an answer 40 s late',
+      { kind: 'delay', ms: 40000 },
+      screensLoginScreen['screens.login-screen.error-timed-out'],
+    ],
+  ];
+  it.each(rows)(
+    'answered with %s says its failure, never "no matching entries"',
+    async (_, fault, failure) => {
+      await draw();
+      site().settings.faults = [{ fault, pathContains: 'getSuggestions' }];
+      await fireEvent.press(screen.getByTestId('Equipment used'));
+      await fireEvent.changeText(
+        screen.getByTestId('database-modal--search'),
+        'ice',
+      );
+      // Within the request's time-out and the search's pause.
+      await wait(() => text('database-modal--failure') !== null, 300);
+      expect(text('database-modal--failure')).toBe(failure);
+      expect(screen.queryByTestId('database-modal--no-entries')).toBeNull();
+    },
+  );
+
+  it('offline says so', async () => {
+    await draw();
+    fakeNetwork.setConnected(false);
+    site().settings.faults = [
+      { fault: { kind: 'drop' }, pathContains: 'getSuggestions' },
+    ];
+    try {
+      await openAndSearch('ice');
+      await wait(() => text('database-modal--failure') !== null);
+      expect(text('database-modal--failure')).toBe(
+        "Oops! Looks like you're offline. Please check your internet connection and try again.",
+      );
+    } finally {
+      fakeNetwork.reset();
+    }
   });
 });
 

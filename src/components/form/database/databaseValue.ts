@@ -1,7 +1,9 @@
 // A database field's stored value ("id|display string|"), its selection
 // records, and the copy of a picked entry's values into the open form.
 import { escapedName } from '@/forms/engine';
-import { RequestFailure } from '@/services';
+import { appTranslator, getI18nInstance } from '@/i18n';
+import { failureKindOf, SHARED_FAILURE_KEYS } from '@/models/failureText';
+import { processRequestError } from '@/services';
 import type { FormTranslate } from '@/translations/keys';
 import type { FormStateAdapter } from '../formState';
 import { getIn } from '../formState';
@@ -102,13 +104,34 @@ export function copyEntryValues(
   }
 }
 
-/** What the modal says when a search or an entry could not be loaded. */
-export function loadFailureText(error: unknown, t: FormTranslate): string {
-  const offline =
-    error instanceof RequestFailure &&
-    error.request.status === 0 &&
-    !error.response;
-  return offline
-    ? t('screens.form.error-submit-no-internet')
-    : t('screens.form.error-unknown');
+/**
+ * What the modal says when a search or an entry could not be loaded: the
+ * form's offline text offline, the app's texts of a time-out and of the site
+ * down, else the form's unknown error. Never rejects.
+ */
+export async function loadFailureText(
+  error: unknown,
+  t: FormTranslate,
+): Promise<string> {
+  const kind = failureKindOf(await processRequestError(error));
+  switch (kind) {
+    case 'offline':
+      return t('screens.form.error-submit-no-internet');
+    case 'other':
+      return t('screens.form.error-unknown');
+    default:
+      return appTranslator(getI18nInstance())(SHARED_FAILURE_KEYS[kind]);
+  }
+}
+
+/**
+ * A thin shape check, until the call decodes its own answer: whether a
+ * search answer holds its list of suggestions.
+ */
+export function isSuggestionsAnswer(
+  answer: unknown,
+): answer is { suggestions: unknown[] } {
+  return Array.isArray(
+    (answer as { suggestions?: unknown } | null | undefined)?.suggestions,
+  );
 }

@@ -14,6 +14,7 @@ import {
   FileUploadManager,
   type FileUploadManagerInstance,
 } from '@/models/uploads/FileUploadManager';
+import { initI18n } from '@/i18n';
 import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
@@ -97,6 +98,8 @@ async function pick(...files: PickedFile[]) {
 
 beforeEach(async () => {
   jest.useRealTimers();
+  // The app's catalogue, which a failed request's text comes from.
+  initI18n(() => undefined);
   resetUploads(site().org);
   fakeToast.reset();
   await signInAs(site());
@@ -208,7 +211,7 @@ describe('the file field', () => {
     });
     await act(() => realTurns(3));
     expect(text('file-upload-field--failed-images')).toBe(
-      "Failed to upload due to (from left to right): Couldn't upload - Request failed with status code 500, Couldn't upload - Request failed with status code 500",
+      'Failed to upload due to (from left to right): The server did not respond as expected, The server did not respond as expected',
     );
     await fireEvent.press(screen.getAllByTestId('file-upload-image--retry')[0]);
     expect(manager.uploads[0].status).not.toBe('failed');

@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography, useKitTheme } from '@/components/kit';
+import { appTranslator, getI18nInstance } from '@/i18n';
 import type { FileUploadModelInstance } from '@/models/uploads/FileUploadModel';
 import type { FormTranslate } from '@/translations/keys';
 import { actionFile, previewFile } from './downloadFile';
@@ -60,6 +61,11 @@ export function FileUploadTiles({
     upload => upload.status === 'failed',
   );
   const unknownError = t('components.form.file-upload-field.unknown-error');
+  // A failed request reads as the app's text of its kind.
+  const failureText = (upload: FileUploadModelInstance) =>
+    upload.errorKey
+      ? appTranslator(getI18nInstance())(upload.errorKey)
+      : upload.errorMessage || unknownError;
   return (
     <View>
       <View style={styles.images}>
@@ -101,9 +107,7 @@ export function FileUploadTiles({
         >
           {`${t(
             'components.form.file-upload-field.android-failed-to-upload',
-          )} ${failedImages
-            .map(upload => upload.errorMessage || unknownError)
-            .join(', ')}`}
+          )} ${failedImages.map(failureText).join(', ')}`}
         </Typography>
       ) : null}
       {storedDocuments.map(file => (
@@ -128,7 +132,7 @@ export function FileUploadTiles({
             fileStatus={upload.status}
             progress={upload.progress}
             fileCanRetry={upload.canRetry}
-            fileErrorMessage={upload.errorMessage || unknownError}
+            fileErrorMessage={failureText(upload)}
             readOnly={readOnly}
             onRetry={() => retryUpload(upload.uploadId)}
             onCancel={() => cancelUpload(upload.uploadId)}

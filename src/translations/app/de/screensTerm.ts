@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': 'AKZEPTIEREN',
   'screens.term.terms': 'BEDINGUNGEN',
   'screens.term.loading': 'Nutzungsbedingungen werden geladen...',
+  'screens.term.try-again': 'ERNEUT VERSUCHEN',
 });

@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': 'ACEPTAR',
   'screens.term.terms': 'TÉRMINOS',
   'screens.term.loading': 'Cargando términos ...',
+  'screens.term.try-again': 'VOLVER A INTENTARLO',
 });

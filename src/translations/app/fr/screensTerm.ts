@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': 'ACCEPTER',
   'screens.term.terms': 'TERMES',
   'screens.term.loading': 'Chargement des termes ...',
+  'screens.term.try-again': 'RÉESSAYER',
 });

@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': '동의',
   'screens.term.terms': '약관',
   'screens.term.loading': '약관을 불러오는 중...',
+  'screens.term.try-again': '다시 시도',
 });

@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': 'ACCEPTEREN',
   'screens.term.terms': 'VOORWAARDEN',
   'screens.term.loading': 'Voorwaarden laden...',
+  'screens.term.try-again': 'OPNIEUW PROBEREN',
 });

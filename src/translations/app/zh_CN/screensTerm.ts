@@ -8,4 +8,5 @@ export const screensTerm: TranslatedAppTexts<'screens.term'> = Object.freeze({
   'screens.term.accept': '接受',
   'screens.term.terms': '条款',
   'screens.term.loading': '正在加载条款...',
+  'screens.term.try-again': '重试',
 });
