@@ -3,7 +3,9 @@
 // the close handler that a backdrop tap or the system back button calls. With a
 // placement the content layer spans the window and holds its content centred, at
 // the window's foot, or across the whole window from its top. A screen reader
-// meets the layer as a dialog named by its title and stays inside it.
+// meets the layer as a dialog named by its title and stays inside it. While
+// the layer fades in or out a clear cover takes every press: the second tap
+// of the double tap that opened it, or a tap meant for the screen it uncovers.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ShieldCover } from '../press/PressShield';
 
 /**
  * Where the content stands: a card centred in the window, a sheet at its
@@ -64,6 +67,7 @@ export function ModalLayer({
   const [shown, setShown] = useState(isVisible);
   // A layer never shown yet has nothing to fade.
   const everShown = useRef(isVisible);
+  const [fading, setFading] = useState(false);
   useEffect(() => {
     if (!isVisible && !everShown.current) {
       return undefined;
@@ -72,13 +76,18 @@ export function ModalLayer({
       everShown.current = true;
       setShown(true);
     }
+    setFading(true);
     const animation = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration,
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
-      if (finished && !isVisible) {
+      if (!finished) {
+        return;
+      }
+      setFading(false);
+      if (!isVisible) {
         setShown(false);
       }
     });
@@ -121,6 +130,7 @@ export function ModalLayer({
         >
           {children}
         </Animated.View>
+        {fading ? <ShieldCover testID="modal-fading" /> : null}
       </Animated.View>
     </Modal>
   );
