@@ -67,7 +67,10 @@ export function ModalLayer({
   const [shown, setShown] = useState(isVisible);
   // A layer never shown yet has nothing to fade.
   const everShown = useRef(isVisible);
-  const [fading, setFading] = useState(false);
+  // Where the last fade ended: the layer fades while `isVisible` differs,
+  // covered from the very drawing that changed it.
+  const [fadedTo, setFadedTo] = useState(false);
+  const fading = isVisible !== fadedTo;
   useEffect(() => {
     if (!isVisible && !everShown.current) {
       return undefined;
@@ -76,7 +79,6 @@ export function ModalLayer({
       everShown.current = true;
       setShown(true);
     }
-    setFading(true);
     const animation = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration,
@@ -86,7 +88,7 @@ export function ModalLayer({
       if (!finished) {
         return;
       }
-      setFading(false);
+      setFadedTo(isVisible);
       if (!isVisible) {
         setShown(false);
       }
