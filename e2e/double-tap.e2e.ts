@@ -3,7 +3,7 @@
 // them. Each ends with one request and one change of screen or window:
 // the second tap lands neither on the same button again nor on the screen
 // or window the first one brought up.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import { openApp, type Harness, type OpenAppOptions } from './support/harness';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
@@ -34,6 +34,29 @@ const settled = (page: Page) =>
 /** The windows open on the page. */
 const openWindows = (page: Page) =>
   page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+
+/**
+ * The two taps at the button's middle: at once, as a test can, or 100 ms
+ * apart, as a thumb does.
+ */
+const TAP_GAPS = { 'at once': 0, 'as a thumb does': 70 } as const;
+
+async function doubleTap(page: Page, button: Locator, gap: number) {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) {
+    throw new Error('The button is not drawn');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (gap === 0) {
+    await page.mouse.click(x, y, { clickCount: 2 });
+    return;
+  }
+  await page.mouse.click(x, y, { delay: 30 });
+  await new Promise(resolve => setTimeout(resolve, gap));
+  await page.mouse.click(x, y, { delay: 30 });
+}
 
 /** What a press leads to: a test id or a text shown, or a test id gone. */
 type Move = { shows: string } | { text: string } | { gone: string };
@@ -85,10 +108,28 @@ async function reachAccount(app: Harness) {
   await page.getByText('ALEX ATHLETE').waitFor(TIMEOUT);
 }
 
+/** Where the phone screen draws its save button, at the page's size. */
+const PHONE_SAVE_MIDDLE = 416;
+
+/**
+ * The phone screen over an account whose date of birth lies right beneath
+ * the phone screen's save button, as a shorter phone draws them.
+ */
 async function reachPhone(app: Harness) {
   const { page } = app;
   await reachAccount(app);
-  await visible(page, 'add-phone-button').click();
+  const birthDate = visible(page, 'bound-field--dateOfBirth');
+  await birthDate.evaluate((field, middle) => {
+    let scroller = field.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+      scroller = scroller.parentElement;
+    }
+    const box = field.getBoundingClientRect();
+    scroller!.scrollTop += box.top + box.height / 2 - middle;
+  }, PHONE_SAVE_MIDDLE);
+  const beneath = await birthDate.boundingBox();
+  // Pressed where it is, without scrolling the account to it.
+  await visible(page, 'add-phone-button').dispatchEvent('click');
   await page.waitForFunction(
     () =>
       Array.from(
@@ -99,6 +140,11 @@ async function reachPhone(app: Harness) {
   );
   await visible(page, 'phone-number-input').fill('+61 412 345 678');
   await visible(page, 'phoneTestSmsButton').waitFor(TIMEOUT);
+  const save = await visible(page, 'phoneSubmitButton').boundingBox();
+  expect(save!.y).toBeLessThan(PHONE_SAVE_MIDDLE);
+  expect(save!.y + save!.height).toBeGreaterThan(PHONE_SAVE_MIDDLE);
+  expect(beneath!.y).toBeLessThan(PHONE_SAVE_MIDDLE);
+  expect(beneath!.y + beneath!.height).toBeGreaterThan(PHONE_SAVE_MIDDLE);
 }
 
 async function reachTrainingLoad(app: Harness) {
@@ -283,9 +329,15 @@ const DOUBLE_TAPS: DoubleTap[] = [
   },
 ];
 
-it.each(DOUBLE_TAPS.map(tap => [tap.name, tap] as const))(
-  'a double tap on %s makes one request and one move',
-  async (_name, tap) => {
+const CASES = DOUBLE_TAPS.flatMap(tap =>
+  Object.entries(TAP_GAPS).map(
+    ([how, gap]) => [tap.name, how, tap, gap] as const,
+  ),
+);
+
+it.each(CASES)(
+  'a double tap on %s, %s, makes one request and one move',
+  async (_name, _how, tap, gap) => {
     const app = (harness = await openApp({ pagePath: tap.page }));
     const { page } = app;
     await tap.reach(app);
@@ -301,9 +353,9 @@ it.each(DOUBLE_TAPS.map(tap => [tap.name, tap] as const))(
       });
     }
     app.site.clearLog();
-    await button.dblclick();
+    await doubleTap(page, button, gap);
     const stillThere = await moved(page, tap.then);
-    await app.screenshot(`double-tap-${tap.button}`);
+    await app.screenshot(`double-tap-${tap.button}-${gap}`);
     if (tap.request) {
       expect(
         app.site.apiCalls().filter(call => call.endpoint === tap.request),
