@@ -31,6 +31,33 @@ const settled = (page: Page) =>
     TIMEOUT,
   );
 
+/**
+ * Waits until no window fades in or out: every window open is opaque, and
+ * as many are open, for three looks in a row.
+ */
+async function windowsAtRest(page: Page) {
+  // A window's layer fades above its backdrop.
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid="modal-backdrop"]'),
+      ).map(backdrop =>
+        backdrop.parentElement
+          ? getComputedStyle(backdrop.parentElement).opacity
+          : '1',
+      ),
+    );
+  let last = '';
+  for (let tries = 0, still = 0; tries < 200 && still < 3; tries += 1) {
+    await page.waitForTimeout(25);
+    const opacities = await look();
+    const now = JSON.stringify(opacities);
+    const opaque = opacities.every(opacity => opacity === '1');
+    still = opaque && now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** The windows open on the page. */
 const openWindows = (page: Page) =>
   page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
@@ -39,7 +66,7 @@ const openWindows = (page: Page) =>
  * The two taps at the button's middle: at once, as a test can, or 100 ms
  * apart, as a thumb does.
  */
-const TAP_GAPS = { 'at once': 0, 'as a thumb does': 70 } as const;
+const TAP_GAPS = { 'at once': 0, 'as a thumb does': 150 } as const;
 
 async function doubleTap(page: Page, button: Locator, gap: number) {
   await button.scrollIntoViewIfNeeded();
@@ -67,6 +94,7 @@ async function moved(page: Page, move: Move): Promise<boolean> {
     const left = page.getByTestId(move.gone);
     await left.waitFor({ state: 'detached', ...TIMEOUT });
     await settled(page);
+    await windowsAtRest(page);
     return (await left.count()) === 0;
   }
   const shown =
@@ -75,6 +103,7 @@ async function moved(page: Page, move: Move): Promise<boolean> {
       : visible(page, move.shows);
   await shown.first().waitFor(TIMEOUT);
   await settled(page);
+  await windowsAtRest(page);
   return (await shown.count()) > 0;
 }
 
