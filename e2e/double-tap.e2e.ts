@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import { openApp, type Harness, type OpenAppOptions } from './support/harness';
+import { pressesFree } from './support/pressHold';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
 
 const TIMEOUT = { timeout: 20000 };
@@ -19,17 +20,6 @@ afterEach(async () => {
 
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
-
-/** Waits until no press is held and no window is fading. */
-const settled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document.querySelector(
-        '[data-testid="press-shield"], [data-testid="modal-fading"]',
-      ) === null,
-    undefined,
-    TIMEOUT,
-  );
 
 /**
  * Waits until no window fades in or out: every window open is opaque, and
@@ -93,7 +83,7 @@ async function moved(page: Page, move: Move): Promise<boolean> {
   if ('gone' in move) {
     const left = page.getByTestId(move.gone);
     await left.waitFor({ state: 'detached', ...TIMEOUT });
-    await settled(page);
+    await pressesFree(page);
     await windowsAtRest(page);
     return (await left.count()) === 0;
   }
@@ -102,7 +92,7 @@ async function moved(page: Page, move: Move): Promise<boolean> {
       ? page.getByText(move.text, { exact: true }).filter({ visible: true })
       : visible(page, move.shows);
   await shown.first().waitFor(TIMEOUT);
-  await settled(page);
+  await pressesFree(page);
   await windowsAtRest(page);
   return (await shown.count()) > 0;
 }
@@ -174,6 +164,28 @@ async function reachPhone(app: Harness) {
   expect(save!.y + save!.height).toBeGreaterThan(PHONE_SAVE_MIDDLE);
   expect(beneath!.y).toBeLessThan(PHONE_SAVE_MIDDLE);
   expect(beneath!.y + beneath!.height).toBeGreaterThan(PHONE_SAVE_MIDDLE);
+}
+
+async function reachSetupContact({ page }: Harness) {
+  await typeSignIn(page, 'sam.setup');
+  await page.getByTestId('mfa-setup-option-0').click(TIMEOUT);
+  await page.getByTestId('mfa-contact').waitFor(TIMEOUT);
+}
+
+async function reachSetupCode(app: Harness) {
+  await reachSetupContact(app);
+  await app.page.getByTestId('mfa-confirm-details-next').click(TIMEOUT);
+  await visible(app.page, 'mfa-confirm-screen').waitFor(TIMEOUT);
+}
+
+async function reachFavourites({ page }: Harness) {
+  await typeSignIn(page, 'alex.athlete');
+  await page.getByText('Skip', { exact: true }).click(TIMEOUT);
+  await page.getByTestId('add-favourites-button').click(TIMEOUT);
+  await page
+    .getByTestId('favourite-events-list--item')
+    .first()
+    .waitFor(TIMEOUT);
 }
 
 async function reachTrainingLoad(app: Harness) {
@@ -261,23 +273,16 @@ const DOUBLE_TAPS: DoubleTap[] = [
   },
   {
     name: 'the MFA set-up’s NEXT under the contact',
-    reach: async ({ page }) => {
-      await typeSignIn(page, 'sam.setup');
-      await page.getByTestId('mfa-setup-option-0').click(TIMEOUT);
-      await page.getByTestId('mfa-contact').waitFor(TIMEOUT);
-    },
+    reach: reachSetupContact,
     button: 'mfa-confirm-details-next',
     request: 'user/initiateMultiFactorAuthentication',
     then: { shows: 'mfa-confirm-screen' },
   },
   {
     name: 'the MFA set-up’s VERIFY',
-    reach: async ({ page }) => {
-      await typeSignIn(page, 'sam.setup');
-      await page.getByTestId('mfa-setup-option-0').click(TIMEOUT);
-      await page.getByTestId('mfa-confirm-details-next').click(TIMEOUT);
-      await visible(page, 'mfa-confirm-screen').waitFor(TIMEOUT);
-      await typeCode(page);
+    reach: async app => {
+      await reachSetupCode(app);
+      await typeCode(app.page);
     },
     button: 'mfa-confirm-verify',
     request: 'user/verifyMFA',
@@ -339,11 +344,8 @@ const DOUBLE_TAPS: DoubleTap[] = [
   {
     name: 'the favourites’ save',
     reach: async app => {
-      const { page } = app;
-      await typeSignIn(page, 'alex.athlete');
-      await page.getByText('Skip', { exact: true }).click(TIMEOUT);
-      await page.getByTestId('add-favourites-button').click(TIMEOUT);
-      await tickFirstFavourite(page);
+      await reachFavourites(app);
+      await tickFirstFavourite(app.page);
     },
     button: 'favourite-events--save-button',
     then: { shows: 'confirm-password-modal--password-field' },
@@ -356,7 +358,141 @@ const DOUBLE_TAPS: DoubleTap[] = [
     request: 'membership/updateAccountDetails',
     then: { shows: 'home-screen' },
   },
+  {
+    name: 'the password step’s forgotten password',
+    reach: async ({ page }) => {
+      await chooseSite(page);
+      await enterUsername(page, 'alex.athlete');
+    },
+    button: 'password-screen--forgot-password-button',
+    then: { shows: 'forgot-password-screen' },
+  },
+  {
+    name: 'the MFA code’s CANCEL',
+    reach: async ({ page }) => {
+      await typeSignIn(page, 'emma.mfa');
+    },
+    button: 'mfa-cancel-button',
+    then: { shows: 'usernameInput' },
+  },
+  {
+    name: 'the MFA set-up’s BACK',
+    reach: async ({ page }) => {
+      await typeSignIn(page, 'sam.setup');
+    },
+    button: 'back-button--mfa-setup',
+    then: { shows: 'usernameInput' },
+  },
+  {
+    name: 'the MFA set-up’s change of contact',
+    reach: reachSetupContact,
+    button: 'mfa-change-contact',
+    then: { shows: 'mfa-change-email-screen' },
+  },
+  {
+    name: 'the MFA set-up’s other way',
+    reach: reachSetupContact,
+    button: 'mfa-confirm-details-another-way',
+    then: { shows: 'mfa-setup-option-0' },
+  },
+  {
+    name: 'the MFA set-up code’s BACK',
+    reach: reachSetupCode,
+    button: 'back-button--mfa-confirm',
+    then: { shows: 'mfa-contact' },
+  },
+  {
+    name: 'the form’s BACK',
+    page: '?gallery=form&route=Form&formId=103',
+    reach: async ({ page }) => {
+      await page.getByTestId('Duration (min)').waitFor(TIMEOUT);
+    },
+    button: 'back-button--form',
+    then: { gone: 'SubmitButton' },
+  },
+  {
+    name: 'the save confirmation’s CANCEL',
+    page: '?gallery=form&route=Form&formId=103',
+    reach: async app => {
+      await reachTrainingLoad(app);
+      await app.page.getByTestId('SubmitButton').click();
+    },
+    button: 'modal.no-button',
+    then: { shows: 'SubmitButton' },
+  },
+  {
+    name: 'the phone settings’ test SMS',
+    reach: reachPhone,
+    button: 'phoneTestSmsButton',
+    request: 'message/testPhone',
+    then: { shows: 'phoneTestSmsButton' },
+  },
+  {
+    name: 'the phone settings’ BACK with a number typed',
+    reach: reachPhone,
+    button: 'back-button--phone',
+    then: { shows: 'phone-discard-modal' },
+    windows: 1,
+  },
+  {
+    name: 'the account’s BACK',
+    reach: reachAccount,
+    button: 'account-details--back',
+    then: { shows: 'settings-screen' },
+  },
+  {
+    name: 'the account changes’ BACK',
+    reach: async app => {
+      await reachAccount(app);
+      await visible(app.page, 'SubmitProfileButton').click();
+      await visible(app.page, 'input--password').waitFor(TIMEOUT);
+    },
+    button: 'confirm-changes--back',
+    then: { shows: 'account-details-screen' },
+  },
+  {
+    name: 'the favourites’ BACK',
+    reach: reachFavourites,
+    button: 'favourites--back',
+    then: { shows: 'home-screen' },
+  },
+  {
+    name: 'the favourites’ password CANCEL',
+    reach: reachFavouritesPassword,
+    button: 'confirm-password-modal--cancel-button',
+    then: { shows: 'favourite-events-screen' },
+  },
 ];
+
+/**
+ * The kit buttons on the screens the table visits whose press neither sends
+ * a request nor leaves its screen, with what it does instead.
+ */
+const NEITHER_SENDS_NOR_LEAVES: Readonly<Record<string, string>> = {
+  'sex-male': 'picks a value of the account form',
+  'sex-female': 'picks a value of the account form',
+  'body-diagram--front-button': 'turns the body drawing to its front',
+  'body-diagram--back-button': 'turns the body drawing to its back',
+  'form.table.add': 'adds a row to a table of the form',
+  'file-upload-field--add': 'opens the system’s file chooser',
+  // Both resend buttons are locked while the table taps: their one request
+  // per press is the MFA tests' own.
+  'mfa-resend-button': 'locked for the first seconds of the code screen',
+  'mfa-confirm-resend': 'locked for the first seconds of the code screen',
+};
+
+const TABLED: ReadonlySet<string> = new Set(DOUBLE_TAPS.map(tap => tap.button));
+
+/** The kit buttons shown: their test ids, or their texts without one. */
+const kitButtonsShown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-kit-press]'))
+      .filter(node => node.checkVisibility({ visibilityProperty: true }))
+      .map(
+        node =>
+          node.getAttribute('data-testid') ?? `"${node.textContent ?? ''}"`,
+      ),
+  );
 
 const CASES = DOUBLE_TAPS.flatMap(tap =>
   Object.entries(TAP_GAPS).map(
@@ -372,7 +508,14 @@ it.each(CASES)(
     await tap.reach(app);
     const button = visible(page, tap.button);
     await button.waitFor(TIMEOUT);
-    await settled(page);
+    await pressesFree(page);
+    // Every kit button of the screen is double-tapped here or said to be
+    // harmless.
+    expect(
+      (await kitButtonsShown(page)).filter(
+        shown => !TABLED.has(shown) && !(shown in NEITHER_SENDS_NOR_LEAVES),
+      ),
+    ).toEqual([]);
     if (tap.request) {
       // The request answers a little late, as over a phone network.
       app.site.settings.faults.push({

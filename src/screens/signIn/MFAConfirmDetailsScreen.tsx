@@ -128,6 +128,7 @@ export function MFAConfirmDetailsScreen(
             onPress={confirm}
           />
           <Button
+            testID="mfa-confirm-details-another-way"
             variant="link"
             title={t(
               'screens.mfa-setup-confirm-details.authenticate-another-way',

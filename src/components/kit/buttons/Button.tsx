@@ -12,7 +12,11 @@ import {
 } from 'react-native';
 import type { ColorSetName, Theme } from '@/styles/theme';
 import { Icon } from '../icons/Icon';
-import { usePressAction, type PressHandler } from '../press/usePressAction';
+import {
+  KIT_PRESS_MARK,
+  usePressAction,
+  type PressHandler,
+} from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 
@@ -121,6 +125,7 @@ function ButtonBase({
       accessibilityLabel={accessibilityLabel || title}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      {...KIT_PRESS_MARK}
     >
       <View
         {...boxProps}

@@ -10,6 +10,12 @@ export type PressHandler<Args extends unknown[] = []> = (
   ...args: Args
 ) => void | PromiseLike<unknown>;
 
+/**
+ * The mark a kit button carries in the browser build (`data-kit-press`), by
+ * which tests find every button of a screen whose presses the kit guards.
+ */
+export const KIT_PRESS_MARK = { dataSet: { kitPress: 'button' } } as object;
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
