@@ -5,6 +5,7 @@
 // or window the first one brought up.
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { phoneInputReady } from './support/phoneInput';
 import { openApp, type Harness, type OpenAppOptions } from './support/harness';
 import { pressesFree } from './support/pressHold';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
@@ -149,14 +150,7 @@ async function reachPhone(app: Harness) {
   const beneath = await birthDate.boundingBox();
   // Pressed where it is, without scrolling the account to it.
   await visible(page, 'add-phone-button').dispatchEvent('click');
-  await page.waitForFunction(
-    () =>
-      Array.from(
-        document.querySelectorAll('[data-testid="phone-number-input"]'),
-      ).some(input => !(input as HTMLInputElement).readOnly),
-    undefined,
-    TIMEOUT,
-  );
+  await phoneInputReady(page);
   await visible(page, 'phone-number-input').fill('+61 412 345 678');
   await visible(page, 'phoneTestSmsButton').waitFor(TIMEOUT);
   const save = await visible(page, 'phoneSubmitButton').boundingBox();
