@@ -319,6 +319,30 @@ const DOUBLE_TAPS: DoubleTap[] = [
     then: { shows: 'account-details-screen' },
   },
   {
+    name: 'the address settings’ save',
+    reach: async app => {
+      const { page } = app;
+      await reachAccount(app);
+      await visible(page, 'add-address-button').click();
+      await visible(page, 'bound-field--city').fill('Perth', TIMEOUT);
+      await visible(page, 'bound-field--type').selectOption({
+        label: 'Primary',
+      });
+    },
+    button: 'addressSubmitButton',
+    then: { shows: 'account-details-screen' },
+  },
+  {
+    name: 'the address settings’ BACK, nothing typed',
+    reach: async app => {
+      await reachAccount(app);
+      await visible(app.page, 'add-address-button').click();
+      await visible(app.page, 'bound-field--city').waitFor(TIMEOUT);
+    },
+    button: 'address-settings--back',
+    then: { shows: 'account-details-screen' },
+  },
+  {
     name: 'the account’s save',
     reach: reachAccount,
     button: 'SubmitProfileButton',
