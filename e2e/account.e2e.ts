@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
+import { phoneInputReady } from './support/phoneInput';
 import { openApp, type Harness } from './support/harness';
 import { signIn } from './support/signIn';
 
@@ -52,14 +53,7 @@ it('edits the account: a new first name and a mobile phone, saved after the pass
   await visible(app, 'phone-settings-screen').waitFor(TIMEOUT);
   const phoneInput = visible(app, 'phone-number-input');
   // The phone-number library loads with the screen; the input waits for it.
-  await page.waitForFunction(
-    () =>
-      Array.from(
-        document.querySelectorAll('[data-testid="phone-number-input"]'),
-      ).some(input => !(input as HTMLInputElement).readOnly),
-    undefined,
-    TIMEOUT,
-  );
+  await phoneInputReady(page);
   await phoneInput.fill('+61 412 345 678');
   await app.screenshot('account-phone-typed');
   await visible(app, 'phoneTestSmsButton').waitFor(TIMEOUT);

@@ -2,6 +2,7 @@ import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import type { Locator } from 'playwright-core';
 import { openApp, type Harness, waitForOpaque } from './support/harness';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
+import { pressesFree } from './support/pressHold';
 import { waitForHome } from './support/storedState';
 
 let harness: Harness | undefined;
@@ -46,6 +47,8 @@ it('a tap on the terms box lands after the user-name error goes', async () => {
   await username.fill('alex.athlete');
   const box = page.getByTestId('checkbox--accept-terms');
   const at = await box.boundingBox();
+  // The screen that has just come up takes presses once the hold is over.
+  await pressesFree(page);
   // The press blurs the field first, which checks it again.
   await page.mouse.click(at!.x + at!.width / 2, at!.y + at!.height / 2);
   await expect(box.getAttribute('aria-checked')).resolves.toBe('true');

@@ -2,11 +2,13 @@
 // ("Splash", the sign-in stack, "AuthLoading", the app stack whose first
 // route holds the bottom tabs). The sign-in stack's screens after its first
 // and the app stack come in parts the browser loads after the first screen.
+// The kit's press shield lies over them all.
 import React from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
+import { PressShield } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createAppPart } from './appPart';
@@ -75,6 +77,7 @@ export function AppContainer(
             />
           </Switch.Navigator>
         </NavigationContainer>
+        <PressShield />
       </ScreenPropsContext.Provider>
     );
   }

@@ -1,8 +1,15 @@
 // Turns a screen into what the navigator registers: measured by the render
 // profiler (under its route name followed by "Screen"), handed the root's
-// screen props, and with its own navigation options.
+// screen props, and with its own navigation options. A screen coming up,
+// shown anew or uncovered by one that closed, holds presses for a moment so
+// that the rest of a double tap does not land on it.
 import React, { useContext } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { holdPresses } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { withPerformanceProfiler } from '@/utils/performanceProfiler';
@@ -20,6 +27,8 @@ export type NavigableScreen = React.ComponentType<any> & {
   navigationOptions?: OwnNavigationOptions;
 };
 
+const holdOnFocus = () => holdPresses();
+
 const registered = new WeakMap<NavigableScreen, React.ComponentType<any>>();
 
 /** The registered form of `Screen` (one per screen, made once). */
@@ -33,6 +42,7 @@ export function registerScreen(
   const Profiled = withPerformanceProfiler()(Screen);
   function RegisteredScreen(props: object) {
     const screenProps = useContext(ScreenPropsContext);
+    useFocusEffect(holdOnFocus);
     return <Profiled {...props} screenProps={screenProps} />;
   }
   RegisteredScreen.displayName = `Registered(${

@@ -90,6 +90,13 @@ export { TabButton, TabButtonView } from './rows/TabButton';
 export { BackgroundImage } from './rows/BackgroundImage';
 export { withPressState, type PressStateProps } from './rows/pressState';
 export { ScreenContainer } from './screen/ScreenContainer';
+export { usePressAction, type PressHandler } from './press/usePressAction';
+export {
+  SCREEN_CHANGE_HOLD_MS,
+  holdPresses,
+  pressesHeldUntil,
+} from './press/pressHold';
+export { PressShield } from './press/PressShield';
 export { ScreenTitle } from './screen/ScreenTitle';
 
 export default defaultTheme;

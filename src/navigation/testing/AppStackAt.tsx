@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { PressShield } from '@/components/kit';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import type { Theme } from '@/styles/theme';
 import { appStackRouter } from '../AppStackNavigator';
@@ -108,6 +109,7 @@ export function AppStackAt({
           />
         </Root.Navigator>
       </NavigationContainer>
+      <PressShield />
     </ScreenPropsContext.Provider>
   );
 }

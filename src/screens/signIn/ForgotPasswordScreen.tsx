@@ -36,7 +36,6 @@ import {
 } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
 import { SiteAddressInput } from './SiteAddressInput';
-import { useOnePress } from './useOnePress';
 
 export type ForgotPasswordScreenProps = AuthStackScreenProps<'ForgotPassword'>;
 
@@ -77,7 +76,6 @@ export function ForgotPasswordScreen({
     values: ForgotForm;
     helpers: FormikHelpers<ForgotForm>;
   }>();
-  const request = useOnePress();
   const fixedSite = readCustom(theme, 'siteURL');
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const siteOf = (values: ForgotForm) =>
@@ -117,8 +115,6 @@ export function ForgotPasswordScreen({
     if (!pending) {
       return;
     }
-    // The confirmed address is sent once; another needs NEXT again.
-    setPending(undefined);
     const { values, helpers } = pending;
     try {
       let failure = await probeSite(siteOf(values));
@@ -254,13 +250,7 @@ export function ForgotPasswordScreen({
                   emailAddress: form.values.email,
                 })}
                 yesText={t('screens.forgot-screen.confirm')}
-                yesResponse={() => {
-                  request
-                    .run(sendLink)
-                    .catch(failure =>
-                      notify(failure, { info: 'forgotPasswordFailed' }),
-                    );
-                }}
+                yesResponse={sendLink}
                 yesStyles={{
                   container: {
                     backgroundColor: theme.success.main,

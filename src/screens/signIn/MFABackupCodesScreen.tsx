@@ -9,7 +9,6 @@ import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from './loginStepNavigation';
 import { useMfaSetupScreen } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 import { useCopiedLabel } from './useCopiedLabel';
 import { alertStepFailure } from './verificationCode';
 
@@ -30,7 +29,6 @@ export function MFABackupCodesScreen(
   const { t, theme, wizard, params, setupMfa } = useMfaSetupScreen(screen);
   const [codes, setCodes] = useState<string[]>([]);
   const { copied, copy } = useCopiedLabel();
-  const finish = useOnePress();
 
   // The screen is left only through "Finish".
   useHardwareBack(() => undefined);
@@ -60,20 +58,19 @@ export function MFABackupCodesScreen(
     };
   }, [setupMfa, t]);
 
-  const onFinish = () =>
-    finish.run(async () => {
-      if (setupMfa) {
-        try {
-          await setupMfa.finalizeSetup(params?.token);
-          setupMfa.setupComplete = true;
-        } catch (failure) {
-          await alertStepFailure(failure, t);
-        }
+  const onFinish = async () => {
+    if (setupMfa) {
+      try {
+        await setupMfa.finalizeSetup(params?.token);
+        setupMfa.setupComplete = true;
+      } catch (failure) {
+        await alertStepFailure(failure, t);
       }
-      wizard.navigate(RouteNames.AuthLoading, {
-        passwordLogin: params?.passwordLogin,
-      });
+    }
+    wizard.navigate(RouteNames.AuthLoading, {
+      passwordLogin: params?.passwordLogin,
     });
+  };
 
   const muted = { color: theme.background.contrastMedium };
   return (
@@ -132,10 +129,7 @@ export function MFABackupCodesScreen(
         <Button
           testID="mfa-backup-codes-finish"
           title={t('screens.mfa-setup-backup-codes.finish')}
-          disabled={finish.running}
-          onPress={() => {
-            onFinish().catch(() => undefined);
-          }}
+          onPress={onFinish}
         />
       </ScrollView>
     </ScreenContainer>

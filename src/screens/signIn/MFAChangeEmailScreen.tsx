@@ -11,7 +11,6 @@ import {
   sendFirstCode,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 
 export type MFAChangeEmailScreenProps = AuthStackScreenProps<'ChangeEmail'>;
 
@@ -24,32 +23,30 @@ export function MFAChangeEmailScreen(
   );
   const [details, setDetails] = useState('');
   const [error, setError] = useState('');
-  const update = useOnePress();
 
-  const submit = () =>
-    update.run(async () => {
-      if (!setupMfa) {
-        return;
-      }
-      const showFailure = async (failure: unknown) =>
-        setError(getLoginErrorMessage(await processRequestError(failure), t));
-      let valid: unknown;
-      try {
-        valid = await setupMfa.isValidNewEmail(details);
-      } catch (failure) {
-        await showFailure(failure);
-        return;
-      }
-      if (!valid) {
-        setError(t('screens.mfa-setup-change-details.error-invalid-email'));
-        return;
-      }
-      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
-        details: { emailAddress: details },
-        displayText: details,
-        onFailure: showFailure,
-      });
+  const submit = async () => {
+    if (!setupMfa) {
+      return;
+    }
+    const showFailure = async (failure: unknown) =>
+      setError(getLoginErrorMessage(await processRequestError(failure), t));
+    let valid: unknown;
+    try {
+      valid = await setupMfa.isValidNewEmail(details);
+    } catch (failure) {
+      await showFailure(failure);
+      return;
+    }
+    if (!valid) {
+      setError(t('screens.mfa-setup-change-details.error-invalid-email'));
+      return;
+    }
+    await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+      details: { emailAddress: details },
+      displayText: details,
+      onFailure: showFailure,
     });
+  };
 
   return (
     <ChangeDetailsFrame
@@ -84,10 +81,7 @@ export function MFAChangeEmailScreen(
       <Button
         testID="mfa-change-email-update"
         title={t('screens.mfa-setup-change-details.update')}
-        disabled={update.running}
-        onPress={() => {
-          submit().catch(() => undefined);
-        }}
+        onPress={submit}
       />
     </ChangeDetailsFrame>
   );

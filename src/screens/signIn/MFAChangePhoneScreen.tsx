@@ -16,7 +16,6 @@ import {
   sendFirstCode,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 import { alertStepFailure } from './verificationCode';
 
 export type MFAChangePhoneScreenProps = AuthStackScreenProps<'ChangePhone'>;
@@ -30,21 +29,19 @@ export function MFAChangePhoneScreen(
   );
   const input = useRef<PhoneInputHandle | null>(null);
   const phone = usePhoneCheck(input, { mobileOnly: true });
-  const update = useOnePress();
 
-  const submit = () =>
-    update.run(async () => {
-      const text = input.current?.getValue() ?? '';
-      const record = parsePhone(text, 'MOBILE');
-      if (!setupMfa || !record) {
-        return;
-      }
-      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
-        details: { number: record },
-        displayText: text,
-        onFailure: failure => alertStepFailure(failure, t),
-      });
+  const submit = async () => {
+    const text = input.current?.getValue() ?? '';
+    const record = parsePhone(text, 'MOBILE');
+    if (!setupMfa || !record) {
+      return;
+    }
+    await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+      details: { number: record },
+      displayText: text,
+      onFailure: failure => alertStepFailure(failure, t),
     });
+  };
 
   return (
     <ChangeDetailsFrame
@@ -72,10 +69,8 @@ export function MFAChangePhoneScreen(
       <Button
         testID="mfa-change-phone-update"
         title={t('screens.mfa-setup-change-details.update')}
-        disabled={update.running || !phone.accepted}
-        onPress={() => {
-          submit().catch(() => undefined);
-        }}
+        disabled={!phone.accepted}
+        onPress={submit}
         style={{ marginTop: theme.spacing.xl }}
       />
     </ChangeDetailsFrame>

@@ -100,9 +100,7 @@ export function MFAConfirmCodeScreen(
         testID="mfa-confirm-verify"
         title={t('screens.mfa-setup-confirm.verify')}
         disabled={code.busy}
-        onPress={() => {
-          verify().catch(() => undefined);
-        }}
+        onPress={verify}
       />
       {channel !== MFAChannels.App ? (
         <Button

@@ -10,7 +10,6 @@ import {
   sendFirstCode,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 import { MFAChannels } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
 
@@ -40,7 +39,6 @@ export function MFAConfirmDetailsScreen(
   const phone = channel === MFAChannels.Phone;
   const [contact, setContact] = useState('');
   const [loaded, setLoaded] = useState(false);
-  const next = useOnePress();
 
   useEffect(() => {
     if (!setupMfa) {
@@ -61,16 +59,15 @@ export function MFAConfirmDetailsScreen(
     };
   }, [setupMfa, channel, phone, t]);
 
-  const confirm = () =>
-    next.run(async () => {
-      if (!setupMfa) {
-        return;
-      }
-      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
-        displayText: contact,
-        onFailure: failure => alertStepFailure(failure, t),
-      });
+  const confirm = async () => {
+    if (!setupMfa) {
+      return;
+    }
+    await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+      displayText: contact,
+      onFailure: failure => alertStepFailure(failure, t),
     });
+  };
 
   const muted = theme.background.contrastMedium;
   return (
@@ -127,12 +124,11 @@ export function MFAConfirmDetailsScreen(
           <Button
             testID="mfa-confirm-details-next"
             title={t('screens.mfa-setup-confirm-details.next')}
-            disabled={contact === '' || next.running}
-            onPress={() => {
-              confirm().catch(() => undefined);
-            }}
+            disabled={contact === ''}
+            onPress={confirm}
           />
           <Button
+            testID="mfa-confirm-details-another-way"
             variant="link"
             title={t(
               'screens.mfa-setup-confirm-details.authenticate-another-way',

@@ -127,9 +127,7 @@ export function MFAScreen({
         testID="mfa-verify-button"
         title={t('screens.mfa.verify')}
         disabled={code.busy}
-        onPress={() => {
-          verify().catch(() => undefined);
-        }}
+        onPress={verify}
       />
       <Button
         testID="mfa-resend-button"
@@ -137,9 +135,7 @@ export function MFAScreen({
         title={t('screens.mfa.resend-code')}
         disabled={resend.locked}
         style={styles.link}
-        onPress={() => {
-          requestCode().catch(() => undefined);
-        }}
+        onPress={requestCode}
       />
       <Button
         testID="mfa-cancel-button"

@@ -16,7 +16,6 @@ import {
   sendFirstCode,
   useMfaSetupScreen,
 } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 import { authenticatorKeyLink } from './mfaSetupValues';
 import { useCopiedLabel } from './useCopiedLabel';
 import { alertStepFailure } from './verificationCode';
@@ -48,7 +47,6 @@ export function MFASetupAppScreen(
   const [accountKey, setAccountKey] = useState('');
   const [canAdd, setCanAdd] = useState(false);
   const { copied, copy } = useCopiedLabel();
-  const next = useOnePress();
   const keyLink = authenticatorKeyLink(
     getCorvantideAPIGlobalInfo().description?.applicationName,
     accountKey,
@@ -97,15 +95,14 @@ export function MFASetupAppScreen(
     };
   }, [keyLink]);
 
-  const goNext = () =>
-    next.run(async () => {
-      if (!setupMfa) {
-        return;
-      }
-      await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
-        onFailure: failure => alertStepFailure(failure, t),
-      });
+  const goNext = async () => {
+    if (!setupMfa) {
+      return;
+    }
+    await sendFirstCode(wizard, setupMfa, params?.passwordLogin, {
+      onFailure: failure => alertStepFailure(failure, t),
     });
+  };
 
   const muted = { color: theme.background.contrastMedium };
   const margins = { marginHorizontal: theme.spacing.lg };
@@ -191,10 +188,7 @@ export function MFASetupAppScreen(
           <Button
             testID="mfa-setup-app-next"
             title={t('screens.mfa-setup-app.next')}
-            disabled={next.running}
-            onPress={() => {
-              goNext().catch(() => undefined);
-            }}
+            onPress={goNext}
           />
           <Button
             variant="link"

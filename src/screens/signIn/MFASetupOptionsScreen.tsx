@@ -9,7 +9,6 @@ import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
 import type { AppTranslationKey } from '@/translations/keys';
 import { mfaSetupHeader, useMfaSetupScreen } from './mfaSetupFrame';
-import { useOnePress } from './useOnePress';
 import { MFAChannels, mfaSetupOptions } from './mfaSetupValues';
 import { alertStepFailure } from './verificationCode';
 
@@ -49,7 +48,6 @@ export function MFASetupOptionsScreen(
     'abort',
   );
   const [options, setOptions] = useState<string[]>([]);
-  const choice = useOnePress();
 
   const loadOptions = useCallback(() => {
     if (!setupMfa) {
@@ -71,24 +69,23 @@ export function MFASetupOptionsScreen(
     return () => focus?.();
   }, [setupMfa, goBack, loadOptions, wizard]);
 
-  const choose = (channel: string) =>
-    choice.run(async () => {
-      if (!setupMfa) {
-        return;
-      }
-      try {
-        await setupMfa.selectChannel(channel);
-      } catch (failure) {
-        await alertStepFailure(failure, t);
-        return;
-      }
-      wizard.navigate(
-        channel === MFAChannels.App
-          ? RouteNames.SetupMFA.App
-          : RouteNames.SetupMFA.ConfirmDetails,
-        { setupMfa, passwordLogin: params?.passwordLogin },
-      );
-    });
+  const choose = async (channel: string) => {
+    if (!setupMfa) {
+      return;
+    }
+    try {
+      await setupMfa.selectChannel(channel);
+    } catch (failure) {
+      await alertStepFailure(failure, t);
+      return;
+    }
+    wizard.navigate(
+      channel === MFAChannels.App
+        ? RouteNames.SetupMFA.App
+        : RouteNames.SetupMFA.ConfirmDetails,
+      { setupMfa, passwordLogin: params?.passwordLogin },
+    );
+  };
 
   const organisation =
     getCorvantideAPIGlobalInfo().description?.applicationName;
@@ -134,9 +131,7 @@ export function MFASetupOptionsScreen(
                   {t(option.subtitle)}
                 </Typography>
               }
-              onPress={() => {
-                choose(channel).catch(() => undefined);
-              }}
+              onPress={() => choose(channel)}
             />
           );
         })}

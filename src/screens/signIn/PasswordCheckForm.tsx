@@ -88,9 +88,7 @@ export function PasswordCheckForm({
             title={buttonTitle}
             disabled={submitting}
             style={styles.button}
-            onPress={() => {
-              submit().catch(() => undefined);
-            }}
+            onPress={submit}
           />
         )}
       </FormContainer>

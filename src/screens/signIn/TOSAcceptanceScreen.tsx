@@ -26,7 +26,6 @@ import {
   useHardwareBack,
   type StepNavigation,
 } from './loginStepNavigation';
-import { useOnePress } from './useOnePress';
 import { useTermsDocuments } from './useTermsDocuments';
 
 export type TOSAcceptanceScreenProps = AuthStackScreenProps<'TOSAcceptance'>;
@@ -50,7 +49,6 @@ export function TOSAcceptanceScreen({
     useTermsDocuments(terms);
   const [error, setError] = useState('');
   const step = navigation as unknown as StepNavigation;
-  const acceptance = useOnePress();
 
   useHardwareBack(() => abortSignIn(step, passwordLogin));
 
@@ -136,10 +134,8 @@ export function TOSAcceptanceScreen({
         <WhiteTextButton
           testID="accept-terms-on-login"
           title={t('screens.tos-acceptance-screen.accept-and-continue')}
-          disabled={!anyTicked || acceptance.running}
-          onPress={() => {
-            acceptance.run(accept).catch(failure => notify(failure));
-          }}
+          disabled={!anyTicked}
+          onPress={accept}
         />
       </View>
     </ScreenContainer>

@@ -12,6 +12,11 @@ import {
 } from 'react-native';
 import type { ColorSetName, Theme } from '@/styles/theme';
 import { Icon } from '../icons/Icon';
+import {
+  KIT_PRESS_MARK,
+  usePressAction,
+  type PressHandler,
+} from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 
@@ -19,7 +24,8 @@ export type ButtonVariant = 'contained' | 'outline' | 'link';
 
 export interface ButtonProps extends Omit<ViewProps, 'style'> {
   title?: string;
-  onPress?: () => void;
+  /** A promise it returns holds the button busy, deaf to presses, until settled. */
+  onPress?: PressHandler;
   variant?: ButtonVariant;
   color?: ColorSetName;
   disabled?: boolean;
@@ -96,9 +102,11 @@ function ButtonBase({
   ...boxProps
 }: ButtonProps): React.JSX.Element {
   const current = useKitTheme(theme);
+  const action = usePressAction(onPress);
+  const inactive = disabled || action.busy;
   const look = lookOf(variant, color, current);
   const { spacing } = current;
-  const labelColor = disabled ? look.disabledLabel : look.label;
+  const labelColor = inactive ? look.disabledLabel : look.label;
   const box: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,16 +119,17 @@ function ButtonBase({
   return (
     <TouchableOpacity
       style={style}
-      disabled={disabled}
+      disabled={inactive}
       testID={testID}
-      onPress={onPress}
+      onPress={action.press}
       accessibilityLabel={accessibilityLabel || title}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      {...KIT_PRESS_MARK}
     >
       <View
         {...boxProps}
-        style={[box, buttonContainerStyle, disabled ? look.disabledBox : null]}
+        style={[box, buttonContainerStyle, inactive ? look.disabledBox : null]}
       >
         {icon ? (
           <View style={title ? { marginEnd: spacing.sm } : styles.noMargin}>

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Theme } from '@/styles/theme';
+import { usePressAction, type PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { Icon } from './Icon';
@@ -32,7 +33,7 @@ export interface FloatingAction {
 
 export interface FloatingActionButtonProps {
   actions?: FloatingAction[];
-  onPressItem: (name: string) => void;
+  onPressItem: PressHandler<[string]>;
   onPressMain?: () => void;
   icon?: React.ReactNode;
   /** The first action takes the main button's place. */
@@ -69,6 +70,7 @@ export function FloatingActionButton({
 }: FloatingActionButtonProps): React.JSX.Element {
   const current = useKitTheme(theme);
   const [open, setOpen] = useState(false);
+  const item = usePressAction(onPressItem);
   const buttonColor = customColor ?? current[color].main;
   const alignSelf: ViewStyle['alignSelf'] =
     position === 'left'
@@ -81,14 +83,14 @@ export function FloatingActionButton({
   const pressMain = () => {
     onPressMain();
     if (first) {
-      onPressItem(first.name);
+      item.press(first.name);
     } else if (actions.length > 0) {
       setOpen(!open);
     }
   };
   const pressItem = (name: string) => {
     setOpen(false);
-    onPressItem(name);
+    item.press(name);
   };
 
   const List = scrollable ? ScrollView : View;

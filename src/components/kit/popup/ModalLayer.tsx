@@ -3,7 +3,9 @@
 // the close handler that a backdrop tap or the system back button calls. With a
 // placement the content layer spans the window and holds its content centred, at
 // the window's foot, or across the whole window from its top. A screen reader
-// meets the layer as a dialog named by its title and stays inside it.
+// meets the layer as a dialog named by its title and stays inside it. While
+// the layer fades in or out a clear cover takes every press: the second tap
+// of the double tap that opened it, or a tap meant for the screen it uncovers.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -15,6 +17,7 @@ import {
 } from 'react-native';
 import { Window } from './Window';
 import type { WindowKind } from './windowKinds';
+import { ShieldCover } from '../press/PressShield';
 
 /**
  * Where the content stands: a card centred in the window, a sheet at its
@@ -68,6 +71,10 @@ export function ModalLayer({
   const [shown, setShown] = useState(isVisible);
   // A layer never shown yet has nothing to fade.
   const everShown = useRef(isVisible);
+  // Where the last fade ended: the layer fades while `isVisible` differs,
+  // covered from the very drawing that changed it.
+  const [fadedTo, setFadedTo] = useState(false);
+  const fading = isVisible !== fadedTo;
   useEffect(() => {
     if (!isVisible && !everShown.current) {
       return undefined;
@@ -82,7 +89,11 @@ export function ModalLayer({
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
-      if (finished && !isVisible) {
+      if (!finished) {
+        return;
+      }
+      setFadedTo(isVisible);
+      if (!isVisible) {
         setShown(false);
       }
     });
@@ -126,6 +137,7 @@ export function ModalLayer({
         >
           {children}
         </Animated.View>
+        {fading ? <ShieldCover testID="modal-fading" /> : null}
       </Animated.View>
     </Window>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LinkGreyTextButton } from '../buttons/textButtons';
 import { Icon } from '../icons/Icon';
+import type { PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ObservedTypography } from '../typography/ObservedTypography';
 import { ModalLayer, type ModalSettings } from './ModalLayer';
@@ -25,8 +26,8 @@ export interface PopupModalProps extends ModalSettings {
   text?: React.ReactNode;
   yesText?: string;
   noText?: string;
-  yesResponse?: () => void;
-  noResponse?: () => void;
+  yesResponse?: PressHandler;
+  noResponse?: PressHandler;
   singleResponse?: boolean;
   yesStyles?: PopupButtonStyles;
   noStyles?: PopupButtonStyles;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { ColorSetName } from '@/styles/theme';
 import { Icon } from '../icons/Icon';
+import { usePressAction, type PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { withPressState, type PressStateProps } from './pressState';
 
@@ -18,11 +19,9 @@ export interface CheckboxViewProps
   isChecked?: boolean;
   isDisabled?: boolean;
   color?: ColorSetName;
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
-
-const nothing = () => {};
 
 export interface CheckboxBoxProps extends ViewProps {
   isChecked?: boolean;
@@ -93,20 +92,21 @@ export function CheckboxView({
   isChecked = false,
   isDisabled = false,
   color = 'primary',
-  onPress = nothing,
+  onPress,
   testID,
   isPressed = false,
   onPressIn,
   onPressOut,
   ...rest
 }: CheckboxViewProps): React.JSX.Element {
+  const action = usePressAction(onPress);
   return (
     <TouchableWithoutFeedback
       testID={testID || 'checkbox'}
       accessibilityRole="checkbox"
       accessibilityState={{ disabled: isDisabled, checked: isChecked }}
       disabled={isDisabled}
-      onPress={onPress}
+      onPress={action.press}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       {...rest}

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, type IconFont } from '../icons/Icon';
+import { usePressAction, type PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { Checkbox } from './Checkbox';
@@ -29,9 +30,9 @@ export interface SummaryListItemProps {
   hideIcon?: boolean;
   emptyLeftPadding?: boolean;
   /** Row tap of a plain row; switch or checkbox tap of a toggle row. */
-  onPress?: (state?: boolean) => void;
+  onPress?: PressHandler<[boolean?]>;
   /** Row tap of a toggle row. */
-  onSelect?: () => void;
+  onSelect?: PressHandler;
   testID?: string;
   chevronRender?: boolean;
   chevronDirection?: keyof typeof CHEVRON_ICONS;
@@ -42,8 +43,6 @@ export interface SummaryListItemProps {
   toggleState?: boolean;
   background?: string;
 }
-
-const nothing = () => {};
 
 /** A title longer than this many lines (a server name can be huge) ends in an ellipsis. */
 export const TITLE_LINES = 3;
@@ -57,8 +56,8 @@ export const SummaryListItem = observer(function SummaryListItemView({
   iconRender,
   hideIcon = false,
   emptyLeftPadding,
-  onPress = nothing,
-  onSelect = nothing,
+  onPress,
+  onSelect,
   testID = 'SummaryListItem',
   chevronRender = false,
   chevronDirection = 'right',
@@ -70,6 +69,8 @@ export const SummaryListItem = observer(function SummaryListItemView({
   background,
 }: SummaryListItemProps): React.JSX.Element {
   const theme = useKitTheme();
+  const rowPress = usePressAction(toggle ? onSelect : onPress);
+  const togglePress = usePressAction(onPress);
   const { spacing } = theme;
   const contrast = theme.background;
 
@@ -115,7 +116,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
       accessible={!toggle}
       accessibilityLabel={toggle ? undefined : title}
       style={[styles.row, { minHeight: 3 * spacing.xl }]}
-      onPress={() => (toggle ? onSelect() : onPress())}
+      onPress={() => rowPress.press()}
     >
       <View
         style={[styles.inner, { backgroundColor: background ?? contrast.main }]}
@@ -187,13 +188,13 @@ export const SummaryListItem = observer(function SummaryListItemView({
                 <Icon name="check" size={18} color={theme.primary.main} />
               }
               offIcon={<Icon name="close" size={18} />}
-              onToggle={onPress}
+              onToggle={togglePress.press}
             />
           ) : (
             <TouchableWithoutFeedback
               testID={`${testID}-checkbox-area`}
               accessible={false}
-              onPress={() => onPress()}
+              onPress={() => togglePress.press()}
             >
               <View
                 style={{
@@ -206,7 +207,7 @@ export const SummaryListItem = observer(function SummaryListItemView({
                   testID={`${testID}-checkbox`}
                   accessibilityLabel={title}
                   isChecked={toggleState}
-                  onPress={() => onPress()}
+                  onPress={() => togglePress.press()}
                 />
               </View>
             </TouchableWithoutFeedback>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Animated, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '@/styles/theme';
+import { usePressAction, type PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { isRightToLeft } from '../typography/layoutDirection';
 
@@ -8,7 +9,7 @@ export type SwitchSize = 'small' | 'medium' | 'large' | 'zyv';
 
 export interface SwitchProps {
   isOn: boolean;
-  onToggle: (isOn: boolean) => void;
+  onToggle: PressHandler<[boolean]>;
   size?: SwitchSize;
   onIcon?: React.ReactNode;
   offIcon?: React.ReactNode;
@@ -51,6 +52,7 @@ export function Switch({
   accessibilityLabel,
 }: SwitchProps): React.JSX.Element {
   const current = useKitTheme(theme);
+  const toggle = usePressAction(onToggle);
   // The dimensions are those of the size the switch was created with.
   const dimensions = useRef(switchDimensions(size)).current;
   const onOffset =
@@ -81,7 +83,7 @@ export function Switch({
         accessibilityState={{ checked: isOn, disabled }}
         activeOpacity={0.8}
         disabled={disabled}
-        onPress={() => onToggle(!isOn)}
+        onPress={() => toggle.press(!isOn)}
         style={[
           styles.track,
           {

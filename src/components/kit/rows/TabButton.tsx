@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { ColorSetName } from '@/styles/theme';
 import { Icon } from '../icons/Icon';
+import { usePressAction, type PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Typography } from '../typography/Typography';
 import { withPressState, type PressStateProps } from './pressState';
@@ -23,7 +24,7 @@ export interface TabButtonViewProps extends PressStateProps {
   tabContainerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
 
@@ -44,6 +45,7 @@ export function TabButtonView({
   onPressOut,
 }: TabButtonViewProps): React.JSX.Element {
   const theme = useKitTheme();
+  const action = usePressAction(onPress);
   const set = theme[color] ?? theme.primary;
   const state: TextStyle = isActive
     ? isPressed
@@ -59,7 +61,7 @@ export function TabButtonView({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      onPress={onPress}
+      onPress={action.press}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >

@@ -1,0 +1,15 @@
+// The kit holds presses for a moment after a screen comes up, and while a
+// window fades in or out: a test that presses at a point of the page, not
+// at an element the browser can wait for, waits for the hold to end first.
+import type { Page } from 'playwright-core';
+
+/** Waits until no press is held and no window is fading. */
+export const pressesFree = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector(
+        '[data-testid="press-shield"], [data-testid="modal-fading"]',
+      ) === null,
+    undefined,
+    { timeout: 20000 },
+  );
