@@ -1,0 +1,93 @@
+// The texts of controls with fixed boxes fit them in every language of the
+// app, on a small and a common phone: the PIN pad's corner controls in both
+// modes, the tab bar, the confirmations' buttons.
+import { serveApp, waitForFadeIn } from './support/harness';
+import { measureTexts, misfits } from './support/textFit';
+
+const TIMEOUT = { timeout: 20000 };
+
+// Each language as an athlete's site settings name it.
+const LANGUAGES = [
+  ['English', 'en'],
+  ['German', 'de'],
+  ['Spanish', 'es'],
+  ['French', 'fr'],
+  ['Korean', 'ko'],
+  ['Dutch', 'nl'],
+  ['Mandarin', 'zh'],
+] as const;
+
+const PHONES = [
+  [320, 568],
+  [390, 844],
+] as const;
+
+const PIN_PAD_CONTROLS =
+  '[data-testid^="pin-key-"], [data-testid="pin-forgot"], [data-testid="pin-skip-setup"], [data-testid="deletePin"]';
+const TAB_BAR_CONTROLS = '[data-testid$="-bottom-tab-nav"]';
+
+const route = (name: string, params?: object) =>
+  `?gallery=form&route=${name}${
+    params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''
+  }`;
+
+describe.each(LANGUAGES)('texts in %s', (language, code) => {
+  const app = serveApp({
+    pagePath: route('Home'),
+    site: { settings: { userLanguages: { 'alex.athlete': language } } },
+  });
+  const open = async (path: string, width: number, height: number) => {
+    const { page, site } = app();
+    await page.setViewportSize({ width, height });
+    await page.goto(new URL(path, site.url).toString());
+    return page;
+  };
+  const picture = (name: string, width: number) =>
+    app().screenshot(`text-fit-${name}-${code}-${width}`);
+
+  describe.each(PHONES)('at %d by %d', (width, height) => {
+    it.each([
+      ['sign-in', 'enter', 'pin-forgot'],
+      ['set-up', 'choose', 'pin-skip-setup'],
+    ])(
+      "fits the PIN pad's corner controls in %s mode",
+      async (mode, status, corner) => {
+        const page = await open(route('PINLogIn', { status }), width, height);
+        await page.getByTestId(corner).waitFor(TIMEOUT);
+        const drawings = await measureTexts(page, PIN_PAD_CONTROLS);
+        await picture(`pin-${mode}`, width);
+        expect(drawings.map(drawing => drawing.control)).toContain(corner);
+        expect(misfits(drawings)).toEqual([]);
+      },
+    );
+
+    it('draws the tab labels whole, on one line, at one font size', async () => {
+      const page = await open(route('Home'), width, height);
+      await page.getByTestId('home-screen').waitFor(TIMEOUT);
+      const drawings = await measureTexts(page, TAB_BAR_CONTROLS);
+      await picture('tab-bar', width);
+      expect(drawings).toHaveLength(4);
+      expect(misfits(drawings)).toEqual([]);
+      expect(drawings.filter(drawing => drawing.lines !== 1)).toEqual([]);
+      expect(new Set(drawings.map(drawing => drawing.fontSize)).size).toBe(1);
+    });
+
+    it("fits the buttons of a form's update confirmation", async () => {
+      const page = await open(
+        '?gallery=form&formId=104&eventId=5010',
+        width,
+        height,
+      );
+      await page.getByTestId('SubmitButton').click(TIMEOUT);
+      await waitForFadeIn(page, 'single-save--modal');
+      const drawings = await measureTexts(page, confirmationButtons);
+      await picture('update-confirmation', width);
+      expect(drawings).toHaveLength(2);
+      expect(misfits(drawings)).toEqual([]);
+    });
+  });
+});
+
+const confirmationButtons =
+  '[data-testid="modal.no-button"], [data-testid="modal.yes-button"], [data-testid="ModalNoButton"], [data-testid="ModalYesButton"]';
+
