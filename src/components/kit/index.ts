@@ -33,6 +33,11 @@ export {
 } from './typography/Typography';
 export { ObservedTypography } from './typography/ObservedTypography';
 export {
+  capitalsWidth,
+  wordsFitSize,
+  type CapitalsLook,
+} from './typography/capitalsWidth';
+export {
   variantsMap,
   type TypographyVariant,
   type VariantEntry,
