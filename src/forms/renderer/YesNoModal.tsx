@@ -4,6 +4,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,7 +15,16 @@ import {
   ModalOverlay,
   ObservedTypography,
   useKitTheme,
+  wordsFitSize,
 } from '@/components/kit';
+
+/** The box's widest, and its share of the window's width. */
+const BOX_MAX_WIDTH = 600;
+const BOX_SHARE = 0.9;
+/** The buttons' label sizes: 14 pt, down to 10 where a word needs it. */
+const LABEL_SIZES = { largest: 14, smallest: 10, step: 0.5 };
+/** The kit's button type: bold capitals, a point between letters. */
+const LABEL_LOOK = { bold: true, letterSpacing: 1 };
 
 export interface YesNoModalProps {
   modalIsVisible: boolean;
@@ -44,8 +54,18 @@ export function YesNoModal({
   modalTestID = 'modal',
 }: YesNoModalProps): React.JSX.Element {
   const theme = useKitTheme();
+  const { width } = useWindowDimensions();
+  // Each label wraps between its words inside its half of the bar, both in
+  // the largest size at which every word of either fits.
+  const labelWidth =
+    Math.min(width * BOX_SHARE, BOX_MAX_WIDTH) / 2 - 2 * theme.spacing.xl;
   const label: TextStyle = {
-    fontSize: 14,
+    fontSize: Math.min(
+      ...[noText, yesText].map(words =>
+        wordsFitSize(words, labelWidth, LABEL_SIZES, LABEL_LOOK),
+      ),
+    ),
+    flexShrink: 1,
     textAlign: 'center',
     color: theme.background.contrastHigh,
   };
@@ -109,7 +129,12 @@ export function YesNoModal({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', maxWidth: 600, maxHeight: '75%', overflow: 'hidden' },
+  box: {
+    width: `${BOX_SHARE * 100}%`,
+    maxWidth: BOX_MAX_WIDTH,
+    maxHeight: '75%',
+    overflow: 'hidden',
+  },
   content: { margin: '10%' },
   bar: { flexDirection: 'row', width: '100%' },
   half: { flex: 1 },
