@@ -55,6 +55,7 @@ export {
   type BackButtonProps,
 } from './buttons/textButtons';
 export { PopupModal, type PopupModalProps } from './popup/PopupModal';
+export { confirmationLabelStyle } from './popup/confirmationLabels';
 export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
 export {
   ModalLayer,

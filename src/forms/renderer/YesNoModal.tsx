@@ -14,17 +14,13 @@ import {
   Button,
   ModalOverlay,
   ObservedTypography,
+  confirmationLabelStyle,
   useKitTheme,
-  wordsFitSize,
 } from '@/components/kit';
 
 /** The box's widest, and its share of the window's width. */
 const BOX_MAX_WIDTH = 600;
 const BOX_SHARE = 0.9;
-/** The buttons' label sizes: 14 pt, down to 10 where a word needs it. */
-const LABEL_SIZES = { largest: 14, smallest: 10, step: 0.5 };
-/** The kit's button type: bold capitals, a point between letters. */
-const LABEL_LOOK = { bold: true, letterSpacing: 1 };
 
 export interface YesNoModalProps {
   modalIsVisible: boolean;
@@ -55,17 +51,11 @@ export function YesNoModal({
 }: YesNoModalProps): React.JSX.Element {
   const theme = useKitTheme();
   const { width } = useWindowDimensions();
-  // Each label wraps between its words inside its half of the bar, both in
-  // the largest size at which every word of either fits.
+  // Each label in its half of the bar, inside the link button's padding.
   const labelWidth =
     Math.min(width * BOX_SHARE, BOX_MAX_WIDTH) / 2 - 2 * theme.spacing.xl;
   const label: TextStyle = {
-    fontSize: Math.min(
-      ...[noText, yesText].map(words =>
-        wordsFitSize(words, labelWidth, LABEL_SIZES, LABEL_LOOK),
-      ),
-    ),
-    flexShrink: 1,
+    ...confirmationLabelStyle([noText, yesText], labelWidth),
     textAlign: 'center',
     color: theme.background.contrastHigh,
   };
