@@ -1,20 +1,24 @@
 // The texts of controls with fixed boxes fit them in every language of the
 // app, on a small and a common phone: the PIN pad's corner controls in both
-// modes, the tab bar, the confirmations' buttons.
+// modes, the tab bar, the buttons of every confirmation.
 import { serveApp, waitForFadeIn } from './support/harness';
-import { measureTexts, misfits } from './support/textFit';
+import {
+  APP_CONFIRMATION_BUTTONS,
+  FORM_CONFIRMATION_BUTTONS,
+} from '@/translations/confirmationButtons';
+import { measureTexts, misfits, type TextDrawing } from './support/textFit';
 
 const TIMEOUT = { timeout: 20000 };
 
-// Each language as an athlete's site settings name it.
+// Each language as an athlete's site settings name it, and a browser's.
 const LANGUAGES = [
-  ['English', 'en'],
-  ['German', 'de'],
-  ['Spanish', 'es'],
-  ['French', 'fr'],
-  ['Korean', 'ko'],
-  ['Dutch', 'nl'],
-  ['Mandarin', 'zh'],
+  ['English', 'en-GB'],
+  ['German', 'de-DE'],
+  ['Spanish', 'es-ES'],
+  ['French', 'fr-FR'],
+  ['Korean', 'ko-KR'],
+  ['Dutch', 'nl-NL'],
+  ['Mandarin', 'zh-CN'],
 ] as const;
 
 const PHONES = [
@@ -31,11 +35,23 @@ const route = (name: string, params?: object) =>
     params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''
   }`;
 
-describe.each(LANGUAGES)('texts in %s', (language, code) => {
+// Every confirmation of the app's tables, by the page that draws it.
+const CONFIRMATIONS = [
+  ...Object.keys(APP_CONFIRMATION_BUTTONS).map(name => `app.${name}`),
+  ...Object.keys(FORM_CONFIRMATION_BUTTONS).map(name => `form.${name}`),
+];
+/** The confirmation whose label is widest in most languages. */
+const WIDEST_CONFIRMATION = 'app.termsWithdraw';
+const CONFIRMATION_BUTTONS =
+  '[data-testid="modal.no-button"], [data-testid="modal.yes-button"], [data-testid="ModalNoButton"], [data-testid="ModalYesButton"]';
+
+describe.each(LANGUAGES)('texts in %s', (language, locale) => {
   const app = serveApp({
     pagePath: route('Home'),
+    locale,
     site: { settings: { userLanguages: { 'alex.athlete': language } } },
   });
+  const code = locale.slice(0, 2);
   const open = async (path: string, width: number, height: number) => {
     const { page, site } = app();
     await page.setViewportSize({ width, height });
@@ -80,14 +96,30 @@ describe.each(LANGUAGES)('texts in %s', (language, code) => {
       );
       await page.getByTestId('SubmitButton').click(TIMEOUT);
       await waitForFadeIn(page, 'single-save--modal');
-      const drawings = await measureTexts(page, confirmationButtons);
+      const drawings = await measureTexts(page, CONFIRMATION_BUTTONS);
       await picture('update-confirmation', width);
       expect(drawings).toHaveLength(2);
       expect(misfits(drawings)).toEqual([]);
     });
+
+    it('fits the buttons of every confirmation', async () => {
+      const page = await open('?gallery=confirmations', width, height);
+      await page
+        .getByTestId('confirmation-gallery')
+        .waitFor({ state: 'attached', ...TIMEOUT });
+      const found: Record<string, TextDrawing[]> = {};
+      for (const name of CONFIRMATIONS) {
+        await page.evaluate(`window.location.hash = ${JSON.stringify(name)}`);
+        await page.getByText(name, { exact: true }).waitFor(TIMEOUT);
+        await page.locator(CONFIRMATION_BUTTONS).first().waitFor(TIMEOUT);
+        found[name] = misfits(await measureTexts(page, CONFIRMATION_BUTTONS));
+        if (found[name].length > 0 || name === WIDEST_CONFIRMATION) {
+          await picture(`confirmation-${name}`, width);
+        }
+      }
+      expect(Object.entries(found).filter(([, wrong]) => wrong.length)).toEqual(
+        [],
+      );
+    });
   });
 });
-
-const confirmationButtons =
-  '[data-testid="modal.no-button"], [data-testid="modal.yes-button"], [data-testid="ModalNoButton"], [data-testid="ModalYesButton"]';
-

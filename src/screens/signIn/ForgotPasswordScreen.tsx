@@ -37,6 +37,7 @@ import {
 import { readCustom } from '@/styles/themes/custom';
 import { SiteAddressInput } from './SiteAddressInput';
 import { useOnePress } from './useOnePress';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type ForgotPasswordScreenProps = AuthStackScreenProps<'ForgotPassword'>;
 
@@ -253,7 +254,7 @@ export function ForgotPasswordScreen({
                 text={t('screens.forgot-screen.confirm-email-message', {
                   emailAddress: form.values.email,
                 })}
-                yesText={t('screens.forgot-screen.confirm')}
+                yesText={t(APP_CONFIRMATION_BUTTONS.recoveryEmail.yes)}
                 yesResponse={() => {
                   request
                     .run(sendLink)
@@ -268,7 +269,7 @@ export function ForgotPasswordScreen({
                   },
                   text: { color: buttonColor ?? theme.error.contrastHigh },
                 }}
-                noText={t('screens.forgot-screen.edit-email')}
+                noText={t(APP_CONFIRMATION_BUTTONS.recoveryEmail.no)}
                 noResponse={stopEditing}
                 closeOnOuterClick
                 handleToggleModal={stopEditing}
@@ -291,7 +292,7 @@ export function ForgotPasswordScreen({
               </Typography>
             </>
           }
-          yesText={t('screens.forgot-screen.okay')}
+          yesText={t(APP_CONFIRMATION_BUTTONS.recoverySent.yes)}
           yesResponse={() => {
             setSent(false);
             navigation.navigate(RouteNames.Auth.PasswordEntry);
