@@ -29,6 +29,9 @@ const PHONES = [
 const PIN_PAD_CONTROLS =
   '[data-testid^="pin-key-"], [data-testid="pin-forgot"], [data-testid="pin-skip-setup"], [data-testid="deletePin"]';
 const TAB_BAR_CONTROLS = '[data-testid$="-bottom-tab-nav"]';
+const KIT_SQUARES = '[data-testid^="gallery-square-"]';
+/** The gallery's buttons: the squares, and the buttons drawn as they are. */
+const KIT_BUTTONS = `${KIT_SQUARES}, [data-testid="kit-gallery"] button`;
 
 const route = (name: string, params?: object) =>
   `?gallery=form&route=${name}${
@@ -121,5 +124,22 @@ describe.each(LANGUAGES)('texts in %s', (language, locale) => {
         [],
       );
     });
+  });
+});
+
+describe.each(PHONES)("the kit's buttons at %d by %d", (width, height) => {
+  const app = serveApp({ pagePath: '?gallery=kit' });
+
+  it('wraps a label longer than its square inside it', async () => {
+    const { page } = app();
+    await page.setViewportSize({ width, height });
+    const squares = page.locator(KIT_SQUARES);
+    await squares.first().scrollIntoViewIfNeeded(TIMEOUT);
+    const drawings = await measureTexts(page, KIT_BUTTONS);
+    await app().screenshot(`text-fit-kit-buttons-${width}`);
+    expect(
+      drawings.filter(drawing => drawing.control.startsWith('gallery-square')),
+    ).toHaveLength(2);
+    expect(misfits(drawings)).toEqual([]);
   });
 });

@@ -79,6 +79,23 @@ export function KitGallery(): React.JSX.Element {
                 <LinkGreyTextButton title="Skip" />
               </View>
             </Section>
+            <Section title="Buttons in fixed boxes">
+              <View style={styles.row}>
+                <Button
+                  testID="gallery-square-contained"
+                  title="Save and view wellbeing"
+                  style={styles.square}
+                  buttonContainerStyle={styles.fill}
+                />
+                <Button
+                  testID="gallery-square-outline"
+                  variant="outline"
+                  title="Withdraw consent"
+                  style={styles.square}
+                  buttonContainerStyle={styles.fill}
+                />
+              </View>
+            </Section>
             <Section title="Icons">
               <View style={styles.row}>
                 <Icon
@@ -211,6 +228,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   gap: { height: 12 },
+  square: { width: 160, height: 160 },
+  fill: { flex: 1 },
   logo: { paddingVertical: 8 },
   fab: { height: 220 },
 });
