@@ -24,8 +24,15 @@ import {
   ThemedTextInput,
   Typography,
   defaultTheme,
+  type ButtonVariant,
 } from '@/components/kit';
 import { appTheme } from '@/styles/themes';
+
+/** Labels longer than their square, which wrap inside it. */
+const SQUARE_BUTTONS: ReadonlyArray<[ButtonVariant, string]> = [
+  ['contained', 'Save and view wellbeing'],
+  ['outline', 'Withdraw consent'],
+];
 
 function Section({
   title,
@@ -81,19 +88,16 @@ export function KitGallery(): React.JSX.Element {
             </Section>
             <Section title="Buttons in fixed boxes">
               <View style={styles.row}>
-                <Button
-                  testID="gallery-square-contained"
-                  title="Save and view wellbeing"
-                  style={styles.square}
-                  buttonContainerStyle={styles.fill}
-                />
-                <Button
-                  testID="gallery-square-outline"
-                  variant="outline"
-                  title="Withdraw consent"
-                  style={styles.square}
-                  buttonContainerStyle={styles.fill}
-                />
+                {SQUARE_BUTTONS.map(([variant, title]) => (
+                  <Button
+                    key={variant}
+                    testID={`gallery-square-${variant}`}
+                    variant={variant}
+                    title={title}
+                    style={styles.square}
+                    buttonContainerStyle={styles.fill}
+                  />
+                ))}
               </View>
             </Section>
             <Section title="Icons">

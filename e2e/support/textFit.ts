@@ -26,8 +26,7 @@ export async function measureTexts(
 ): Promise<TextDrawing[]> {
   return page.locator(selector).evaluateAll(controls => {
     const nameOf = (control: Element) =>
-      control.getAttribute('data-testid') ??
-      (control.textContent ?? '').trim();
+      control.getAttribute('data-testid') ?? (control.textContent ?? '').trim();
     const boxes = controls.map(control => control.getBoundingClientRect());
     const meets = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
