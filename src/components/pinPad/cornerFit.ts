@@ -1,7 +1,8 @@
 // How a control in the pad's bottom-left cell fits it, whatever its text and
-// the pad's mode: a square never wider than the key column it stands in (so
-// that it stays clear of the 0 key), and the largest text size, from 12 pt
-// at the pad's scale down, at which each word of its text fits that square.
+// the pad's mode: its square may spread past the key column it stands in,
+// but its text wraps within that column (so that it stays clear of the 0
+// key), at the largest size, from 12 pt at the pad's scale down, at which
+// each word of the text fits the column.
 import { wordsFitSize } from '@/components/kit';
 
 export const KEY_SIZE = 76;
@@ -11,24 +12,24 @@ const CORNER_TEXT_SMALLEST = 7;
 const CORNER_TEXT_STEP = 0.5;
 
 export interface CornerFit {
-  /** The square's side, in points. */
-  side: number;
+  /** The widest the text may be drawn, in points. */
+  textWidth: number;
   fontSize: number;
 }
 
 /**
- * The fit of `text` in a square of `side` asked for, drawn in bold capitals
- * on a pad at `scale`.
+ * The fit of `text` in a square of `side`, drawn in bold capitals on a pad
+ * at `scale`.
  */
 export function cornerFit(
   text: string,
   side: number,
   scale: number,
 ): CornerFit {
-  const fitted = Math.min(side, (KEY_SIZE + 2 * KEY_MARGIN) * scale);
+  const textWidth = Math.min(side, (KEY_SIZE + 2 * KEY_MARGIN) * scale);
   const fontSize = wordsFitSize(
     text,
-    fitted,
+    textWidth,
     {
       largest: CORNER_TEXT_SIZE * scale,
       smallest: CORNER_TEXT_SMALLEST * scale,
@@ -36,5 +37,5 @@ export function cornerFit(
     },
     { bold: true },
   );
-  return { side: fitted, fontSize };
+  return { textWidth, fontSize };
 }

@@ -191,25 +191,27 @@ export const PINLogInScreen = observer(function PINLogInView({
   );
 
   const layout = pinScreenLayout(height, Platform.OS);
-  // A square of its own, in which a long text wraps between its words; it
-  // and its text scale with the pad and stay clear of the 0 key.
+  // A square of its own, wider than a key, in which a long text wraps
+  // between its words; it and its text scale with the pad, and the text
+  // stays clear of the 0 key.
   const cornerText = t(
     status === 'choose'
       ? 'screens.pin-login.skip-setup'
       : 'screens.pin-login.forgot-pin',
   );
-  const corner = cornerFit(
-    cornerText,
-    theme.spacing.xl * (status === 'choose' ? 5 : 6) * layout.padScale,
-    layout.padScale,
-  );
+  const side =
+    theme.spacing.xl * (status === 'choose' ? 5 : 6) * layout.padScale;
+  const corner = cornerFit(cornerText, side, layout.padScale);
   const bottomLeft = (
     <Button
       variant="link"
       testID={status === 'choose' ? 'pin-skip-setup' : 'pin-forgot'}
       title={cornerText}
-      textStyle={[styles.linkText, { fontSize: corner.fontSize }]}
-      style={{ width: corner.side, height: corner.side }}
+      textStyle={[
+        styles.linkText,
+        { fontSize: corner.fontSize, maxWidth: corner.textWidth },
+      ]}
+      style={{ width: side, height: side }}
       buttonContainerStyle={styles.square}
       onPress={() => {
         const run = status === 'choose' ? skip : forget;
