@@ -117,6 +117,12 @@ describe.each(LANGUAGES)('texts in %s', (language, locale) => {
         await page.locator(CONFIRMATION_BUTTONS).first().waitFor(TIMEOUT);
         found[name] = misfits(await measureTexts(page, CONFIRMATION_BUTTONS));
         if (found[name].length > 0 || name === WIDEST_CONFIRMATION) {
+          await waitForFadeIn(
+            page,
+            name.startsWith('app.')
+              ? 'popupModal'
+              : 'confirmation-gallery-form',
+          );
           await picture(`confirmation-${name}`, width);
         }
       }

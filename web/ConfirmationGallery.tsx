@@ -4,7 +4,7 @@
 // texts in the browser's language, so that a test can look at how they fit.
 import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupModal } from '@/components/kit';
@@ -64,7 +64,10 @@ export function ConfirmationGallery(): React.JSX.Element {
     <SafeAreaProvider>
       <ThemeProvider theme={appTheme}>
         <I18nextProvider i18n={catalogue}>
-          <View testID="confirmation-gallery" />
+          <View
+            testID="confirmation-gallery"
+            style={[styles.page, { backgroundColor: appTheme.background.main }]}
+          />
           {appEntry ? (
             <PopupModal
               key={shown}
@@ -92,3 +95,5 @@ export function ConfirmationGallery(): React.JSX.Element {
 }
 
 export default ConfirmationGallery;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
