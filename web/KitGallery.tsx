@@ -24,8 +24,15 @@ import {
   ThemedTextInput,
   Typography,
   defaultTheme,
+  type ButtonVariant,
 } from '@/components/kit';
 import { appTheme } from '@/styles/themes';
+
+/** Labels longer than their square, which wrap inside it. */
+const SQUARE_BUTTONS: ReadonlyArray<[ButtonVariant, string]> = [
+  ['contained', 'Save and view wellbeing'],
+  ['outline', 'Withdraw consent'],
+];
 
 function Section({
   title,
@@ -77,6 +84,20 @@ export function KitGallery(): React.JSX.Element {
                 <BackButton />
                 <DeleteButton />
                 <LinkGreyTextButton title="Skip" />
+              </View>
+            </Section>
+            <Section title="Buttons in fixed boxes">
+              <View style={styles.row}>
+                {SQUARE_BUTTONS.map(([variant, title]) => (
+                  <Button
+                    key={variant}
+                    testID={`gallery-square-${variant}`}
+                    variant={variant}
+                    title={title}
+                    style={styles.square}
+                    buttonContainerStyle={styles.fill}
+                  />
+                ))}
               </View>
             </Section>
             <Section title="Icons">
@@ -211,6 +232,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   gap: { height: 12 },
+  square: { width: 160, height: 160 },
+  fill: { flex: 1 },
   logo: { paddingVertical: 8 },
   fab: { height: 220 },
 });

@@ -9,7 +9,8 @@ import { loadScreenViewModels } from '@/store/screenViewModelType';
 // `?gallery=kit` shows the design kit's gallery instead of the app,
 // `?gallery=calculation` one calculation through the hidden page,
 // `?gallery=form` a form body or an app route with the seed athlete signed
-// in, `?gallery=webview` the site web view on a demo site page. Each is
+// in, `?gallery=webview` the site web view on a demo site page,
+// `?gallery=confirmations` one of the app's confirmations. Each is
 // loaded only when asked for, with the screens' view models, the form
 // engine and the translations of what is not drawn at start.
 function gallery(
@@ -33,6 +34,7 @@ const GALLERIES: Record<
   calculation: gallery(() => import('./CalculationGallery')),
   form: gallery(() => import('./FormGallery')),
   webview: gallery(() => import('./WebViewGallery')),
+  confirmations: gallery(() => import('./ConfirmationGallery')),
 };
 const galleryName = new URLSearchParams(window.location.search).get('gallery');
 const Gallery = galleryName ? GALLERIES[galleryName] : undefined;

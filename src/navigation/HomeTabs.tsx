@@ -15,6 +15,7 @@ import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
 import {
   TAB_LABEL_LINES,
+  tabLabelFrame,
   tabBarFrame,
   tabLabelLayout,
   type TabLabelFit,
@@ -70,6 +71,7 @@ function TabLabel({
       numberOfLines={TAB_LABEL_LINES}
       style={[
         styles.label,
+        tabLabelFrame(fit),
         { color, fontSize: fit.fontSize, lineHeight: fit.lineHeight },
       ]}
     >
@@ -160,7 +162,7 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
                   TABS.length,
                 ),
                 tabBarItemStyle: { flex: fits[index].width },
-                // The icon's own height, so that two lines of label fit below.
+                // The icon's own height, the label's line below it.
                 tabBarIconStyle: styles.iconFrame,
                 tabBarIcon: iconRenderer(
                   tab,

@@ -28,28 +28,23 @@ describe('tabLabelLayout', () => {
   const FRENCH = ['ACCUEIL', 'MES DONNÉES', 'TABLEAUX DE BORD', 'PARAMÈTRES'];
   const LONG = ['UNBREAKABLEVERYLONGWORDINDEED', 'A', 'B', 'C'];
 
-  // The font sizes, and the labels that take two lines.
+  const DUTCH = ['HOME', 'MIJN GEGEVENS', 'DASHBOARDS', 'INSTELLINGEN'];
+
+  // One font size for every label, the largest at which all fit on one line.
   it.each([
-    ['English', 390, ENGLISH, [12, 12, 12, 12], []],
-    ['English', 320, ENGLISH, [12, 12, 12, 12], []],
-    ['German', 390, GERMAN, [12, 10, 12, 12], ['MEINE DATEN']],
-    ['German', 320, GERMAN, [10, 10, 10, 10], ['MEINE DATEN']],
-    ['Spanish', 320, SPANISH, [12, 10, 12, 12], ['MIS DATOS']],
-    [
-      'French',
-      320,
-      FRENCH,
-      [12, 10, 10, 12],
-      ['MES DONNÉES', 'TABLEAUX DE BORD'],
-    ],
+    ['English', 390, ENGLISH, 12],
+    ['English', 320, ENGLISH, 12],
+    ['German', 390, GERMAN, 12],
+    ['German', 320, GERMAN, 10],
+    ['Spanish', 320, SPANISH, 12],
+    ['French', 390, FRENCH, 12],
+    ['French', 320, FRENCH, 10],
+    ['Dutch', 320, DUTCH, 11.5],
     // A word too long for any size takes the smallest.
-    ['one long word', 200, LONG, [8, 8, 8, 8], []],
-  ])('%s in %d pt', (_, width, labels, sizes, twoLines) => {
+    ['one long word', 200, LONG, 8],
+  ])('%s in %d pt: all in %s pt', (_, width, labels, size) => {
     const fits = tabLabelLayout(labels, width);
-    expect(fits.map(fit => fit.fontSize)).toEqual(sizes);
-    expect(labels.filter((_label, index) => fits[index].lines === 2)).toEqual(
-      twoLines,
-    );
+    expect(fits.map(fit => fit.fontSize)).toEqual(labels.map(() => size));
   });
 
   it.each([

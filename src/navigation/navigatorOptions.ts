@@ -5,6 +5,7 @@ import {
   DefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
+import { capitalsWidth } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 
 export const TAB_BAR_HEIGHT = 54;
@@ -58,25 +59,18 @@ export function tabBarFrame(bottomInset: number): {
   };
 }
 
-// A tab label's caption type: 12 pt capitals. A capital takes up to about
-// 0.74 em with the caption's letter spacing, an I about 0.35 em and an M or
-// a W 0.95 em, so that a width reckoned from them holds the label's words.
-// The tab keeps 5 pt either side of its label, and half a point to spare.
+// A tab label's caption type: 12 pt capitals with 0.2 pt between letters.
+// The tab bar pads each tab by 5 pt; a label reaches 3 pt into that padding,
+// and keeps half a point to spare.
 const TAB_LABEL_SIZE = 12;
-const TAB_LETTER_EM = 0.74;
-const TAB_LETTER_EMS: Readonly<Record<string, number>> = {
-  I: 0.35,
-  M: 0.95,
-  W: 0.95,
-  ' ': 0.3,
-};
-const TAB_LABEL_MARGIN = 5.5;
+const TAB_LABEL_SPACING = 0.2;
+const TAB_PADDING = 5;
+const TAB_LABEL_OVERHANG = 3;
+const TAB_LABEL_MARGIN = TAB_PADDING - TAB_LABEL_OVERHANG + 0.5;
 const TAB_LABEL_SMALLEST = 8;
 const TAB_LABEL_STEP = 0.5;
-/** A label of several words may take two lines. */
-export const TAB_LABEL_LINES = 2;
-/** A label of two lines: at most 10 pt, under the icon. */
-export const TWO_LINE_TAB_LABEL_SIZE = 10;
+/** A label takes one line. */
+export const TAB_LABEL_LINES = 1;
 /** A line's height over its font size: accents on capitals stay inside it. */
 const TAB_LABEL_LINE_HEIGHT = 1.2;
 
@@ -84,50 +78,29 @@ const TAB_LABEL_LINE_HEIGHT = 1.2;
 export interface TabLabelFit {
   fontSize: number;
   lineHeight: number;
-  lines: 1 | 2;
   /** The tab's width, in points. */
   width: number;
 }
 
-/** The width a line of the label takes at `size`, its margins added. */
-function widthOf(line: string, size: number): number {
-  let ems = 0;
-  for (const letter of line.toUpperCase()) {
-    ems += TAB_LETTER_EMS[letter] ?? TAB_LETTER_EM;
-  }
-  return ems * size + 2 * TAB_LABEL_MARGIN;
-}
-
-/** The width a label's words need on two lines, split where it needs least. */
-function twoLineWidth(words: string[], size: number): number {
-  let least = Infinity;
-  for (let split = 1; split < words.length; split += 1) {
-    const first = words.slice(0, split).join(' ');
-    const second = words.slice(split).join(' ');
-    least = Math.min(
-      least,
-      Math.max(widthOf(first, size), widthOf(second, size)),
-    );
-  }
-  return least;
-}
-
-/** A label at `size`: one line, or two where it does not fit an equal share. */
-function fitAt(text: string, size: number, share: number): TabLabelFit {
-  const words = text.split(/\s+/).filter(Boolean);
-  const oneLine = widthOf(text, size);
-  const twoLineSize = Math.min(size, TWO_LINE_TAB_LABEL_SIZE);
-  const twoLines =
-    words.length > 1 && oneLine > share
-      ? twoLineWidth(words, twoLineSize)
-      : Infinity;
-  const lines = twoLines < oneLine ? 2 : 1;
-  const fontSize = lines === 2 ? twoLineSize : size;
+/** A label on one line at `size`, as wide as it needs, its margins added. */
+function fitAt(text: string, size: number): TabLabelFit {
   return {
-    fontSize,
-    lineHeight: Math.ceil(fontSize * TAB_LABEL_LINE_HEIGHT),
-    lines,
-    width: lines === 2 ? twoLines : oneLine,
+    fontSize: size,
+    lineHeight: Math.ceil(size * TAB_LABEL_LINE_HEIGHT),
+    width:
+      capitalsWidth(text, size, { letterSpacing: TAB_LABEL_SPACING }) +
+      2 * TAB_LABEL_MARGIN,
+  };
+}
+
+/** The label's box in its tab: into the tab's padding, never past the tab. */
+export function tabLabelFrame(fit: TabLabelFit): {
+  marginHorizontal: number;
+  maxWidth: number;
+} {
+  return {
+    marginHorizontal: -TAB_LABEL_OVERHANG,
+    maxWidth: fit.width - 2 * (TAB_PADDING - TAB_LABEL_OVERHANG),
   };
 }
 
@@ -154,24 +127,22 @@ function spread(needs: number[], total: number): number[] {
 }
 
 /**
- * How the tab bar draws its labels in `barWidth`: one font size for all of
- * them (10 pt at most on two lines), the largest from 12 pt down at which
- * every label's longest line fits its tab, never below 8 pt; a tab is as
- * wide as its label needs and the tabs share the rest alike. A label never
- * breaks inside a word, and its line is higher than its font.
+ * How the tab bar draws its labels in `barWidth`: each on one line, all in
+ * one font size, the largest from 12 pt down at which every label fits its
+ * tab, never below 8 pt; a tab is as wide as its label needs and the tabs
+ * share the rest alike. A label's line is higher than its font.
  */
 export function tabLabelLayout(
   labels: readonly string[],
   barWidth: number,
 ): TabLabelFit[] {
-  const share = barWidth / labels.length;
   let size = TAB_LABEL_SIZE;
-  let fits = labels.map(text => fitAt(text, size, share));
+  let fits = labels.map(text => fitAt(text, size));
   const total = () => fits.reduce((all, fit) => all + fit.width, 0);
   // Half a point spares the sums' rounding.
   while (total() > barWidth + 0.5 && size > TAB_LABEL_SMALLEST) {
     size -= TAB_LABEL_STEP;
-    fits = labels.map(text => fitAt(text, size, share));
+    fits = labels.map(text => fitAt(text, size));
   }
   const widths = spread(
     fits.map(fit => fit.width),

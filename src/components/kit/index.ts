@@ -33,6 +33,11 @@ export {
 } from './typography/Typography';
 export { ObservedTypography } from './typography/ObservedTypography';
 export {
+  capitalsWidth,
+  wordsFitSize,
+  type CapitalsLook,
+} from './typography/capitalsWidth';
+export {
   variantsMap,
   type TypographyVariant,
   type VariantEntry,
@@ -50,6 +55,7 @@ export {
   type BackButtonProps,
 } from './buttons/textButtons';
 export { PopupModal, type PopupModalProps } from './popup/PopupModal';
+export { confirmationLabelStyle } from './popup/confirmationLabels';
 export { ModalOverlay, type ModalOverlayProps } from './popup/ModalOverlay';
 export {
   ModalLayer,

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon, Typography, useKitTheme, variantsMap } from '@/components/kit';
+import { KEY_MARGIN, KEY_SIZE } from './cornerFit';
 import { deleteUserPinCode, hasUserSetPinCode, PIN_LENGTH } from './pinStorage';
 import { usePinPad, type PinPadMode, type PinPadOptions } from './usePinPad';
 
@@ -57,7 +58,6 @@ const KEY_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const KEY_SIZE = 76;
 const DOT_SIZE = 16;
 
 function useShake(): [Animated.Value, () => void] {
@@ -132,7 +132,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
           width: keySize,
           height: keySize,
           borderRadius: keySize / 2,
-          margin: 8 * scale,
+          margin: KEY_MARGIN * scale,
           backgroundColor: theme.background.accent,
         },
       ]}
@@ -152,7 +152,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
         {
           width: keySize,
           [grows ? 'minHeight' : 'height']: keySize,
-          margin: 8 * scale,
+          margin: KEY_MARGIN * scale,
         },
       ]}
     >

@@ -1,5 +1,6 @@
 // The PIN pad and what it keeps on the device.
 export { PinPad, PIN_PAD_DEFAULT_TEXTS, type PinPadProps } from './PinPad';
+export { cornerFit, type CornerFit } from './cornerFit';
 export {
   deleteUserPinCode,
   hasUserSetPinCode,

@@ -6,6 +6,7 @@ import { PopupModal, useKitTheme } from '@/components/kit';
 import { notify } from '@/logging';
 import { systemSettings } from '@/platform/systemSettings';
 import { withStore, type StoreProps } from '@/store';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 function StorageFullModalView({ store }: StoreProps): React.JSX.Element {
   const { t } = useTranslation();
@@ -22,7 +23,7 @@ function StorageFullModalView({ store }: StoreProps): React.JSX.Element {
       singleResponse
       title={t('components.storage-full-modal.title')}
       text={t('components.storage-full-modal.description')}
-      yesText={t('components.storage-full-modal.settings-button')}
+      yesText={t(APP_CONFIRMATION_BUTTONS.storageFull.yes)}
       yesResponse={openSettings}
       yesStyles={{
         container: { backgroundColor: theme.primary.main },

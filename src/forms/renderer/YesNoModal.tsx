@@ -4,6 +4,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,8 +14,13 @@ import {
   Button,
   ModalOverlay,
   ObservedTypography,
+  confirmationLabelStyle,
   useKitTheme,
 } from '@/components/kit';
+
+/** The box's widest, and its share of the window's width. */
+const BOX_MAX_WIDTH = 600;
+const BOX_SHARE = 0.9;
 
 export interface YesNoModalProps {
   modalIsVisible: boolean;
@@ -44,8 +50,12 @@ export function YesNoModal({
   modalTestID = 'modal',
 }: YesNoModalProps): React.JSX.Element {
   const theme = useKitTheme();
+  const { width } = useWindowDimensions();
+  // Each label in its half of the bar, inside the link button's padding.
+  const labelWidth =
+    Math.min(width * BOX_SHARE, BOX_MAX_WIDTH) / 2 - 2 * theme.spacing.xl;
   const label: TextStyle = {
-    fontSize: 14,
+    ...confirmationLabelStyle([noText, yesText], labelWidth),
     textAlign: 'center',
     color: theme.background.contrastHigh,
   };
@@ -111,7 +121,12 @@ export function YesNoModal({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', maxWidth: 600, maxHeight: '75%', overflow: 'hidden' },
+  box: {
+    width: `${BOX_SHARE * 100}%`,
+    maxWidth: BOX_MAX_WIDTH,
+    maxHeight: '75%',
+    overflow: 'hidden',
+  },
   content: { margin: '10%' },
   bar: { flexDirection: 'row', width: '100%' },
   half: { flex: 1 },

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useKitTheme } from '@/components/kit';
 import type { FormTranslate } from '@/translations/keys';
 import { YesNoModal } from './YesNoModal';
+import { FORM_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 /** What the user's YES does: clear the form, or leave it. */
 export interface ConfirmedActions {
@@ -37,8 +38,8 @@ export function useConfirmations(
             interpolation: { escapeValue: false },
           })}
           text={t('screens.form.clear-modal-body')}
-          yesText={t('components.form.file-upload-field.clear-all')}
-          noText={t('screens.form.cancel')}
+          yesText={t(FORM_CONFIRMATION_BUTTONS.clear.yes)}
+          noText={t(FORM_CONFIRMATION_BUTTONS.clear.no)}
           yesStyles={{
             container: { backgroundColor: theme.error.main },
             text: { color: buttonText || theme.error.contrastHigh },
@@ -65,8 +66,8 @@ export function useConfirmations(
               ? t('screens.form.new-event-exit-warning')
               : t('screens.form.edit-event-exit-warning')
           }
-          yesText={t('screens.form.exit')}
-          noText={t('screens.form.cancel')}
+          yesText={t(FORM_CONFIRMATION_BUTTONS.exit.yes)}
+          noText={t(FORM_CONFIRMATION_BUTTONS.exit.no)}
           yesStyles={{
             container: { backgroundColor: theme.error.main },
             text: { color: buttonText || theme.error.contrastHigh },

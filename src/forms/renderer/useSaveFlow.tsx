@@ -31,6 +31,7 @@ import { SaveOptionsModal } from './SaveOptionsModal';
 import { SaveProgressModal } from './SaveProgressModal';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 import { YesNoModal } from './YesNoModal';
+import { FORM_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export const SUBMIT_HOLD_MS = 2000;
 
@@ -316,7 +317,7 @@ export function useSaveFlow(input: SaveFlowInput) {
           title={savingTitle}
           text={first?.tooltip || t('screens.form.you-have-made-changes')}
           yesText={first?.label ?? text}
-          noText={t('screens.form.cancel')}
+          noText={t(FORM_CONFIRMATION_BUTTONS.singleSave.no)}
           yesStyles={{
             container: { backgroundColor: theme.primary.main, borderRadius: 0 },
             text: { color: buttonText || theme.primary.contrastHigh },

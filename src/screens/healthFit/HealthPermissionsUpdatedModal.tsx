@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { PopupModal, Typography, useKitTheme } from '@/components/kit';
 import { readCustom } from '@/styles/themes/custom';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export interface PermissionsNoticeModel {
   isUpdatedPermissionsPopupVisible: boolean;
@@ -56,7 +57,7 @@ export const HealthPermissionsUpdatedModal = observer(
             </Typography>
           </View>
         }
-        yesText={t('screens.health-fit-permissions-updated-modal.response')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.healthPermissionsUpdated.yes)}
         yesStyles={{
           container: {
             backgroundColor: theme.primary.main,

@@ -40,6 +40,7 @@ import { ACCOUNT_LANGUAGES } from './account/accountLanguages';
 import { useAccountEntryEditors } from './account/useAccountEntryEditors';
 import type { AccountDetailsViewModelInstance } from './AccountDetailsViewModel';
 import { usePublishedHandlers } from './usePublishedHandlers';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type AccountDetailsScreenProps = AppStackScreenProps<'AccountDetails'> &
   ViewModelProps<AccountDetailsViewModelInstance>;
@@ -223,8 +224,8 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
         modalIsVisible={leaveShown}
         title={t('screens.account-detail.exit-confirm-title')}
         text={t('screens.account-detail.exit-confirm-desc')}
-        yesText={t('screens.account-detail.exit-confirm-exit')}
-        noText={t('screens.account-detail.exit-confirm-cancel')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.accountExit.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.accountExit.no)}
         yesStyles={{
           container: { backgroundColor: theme.primary.main, borderRadius: 0 },
           text: { color: buttonText },

@@ -28,6 +28,7 @@ import { readCustom } from '@/styles/themes/custom';
 import type { AppTranslationKey } from '@/translations/keys';
 import { deleteHeaderOptions } from './deleteHeader';
 import { usePublishedHandlers } from './usePublishedHandlers';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type AddressSettingsScreenProps = AppStackScreenProps<'AddressSettings'>;
 
@@ -180,8 +181,8 @@ export function AddressSettingsScreen({
         modalIsVisible={deleteShown}
         title={t(`${KEYS}.confirm-delete-title`)}
         text={t(`${KEYS}.confirm-delete`)}
-        yesText={t(`${KEYS}.confirm-yes`)}
-        noText={t(`${KEYS}.confirm-no`)}
+        yesText={t(APP_CONFIRMATION_BUTTONS.addressDelete.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.addressDelete.no)}
         yesStyles={yesStyles}
         yesResponse={() => {
           setDeleteShown(false);
@@ -193,8 +194,8 @@ export function AddressSettingsScreen({
         testID="address-settings--discard"
         modalIsVisible={discardShown}
         title={t(`${KEYS}.confirm-discard-title`)}
-        yesText={t(`${KEYS}.confirm-discard-yes`)}
-        noText={t(`${KEYS}.confirm-discard-no`)}
+        yesText={t(APP_CONFIRMATION_BUTTONS.addressDiscard.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.addressDiscard.no)}
         yesStyles={yesStyles}
         yesResponse={() => {
           setDiscardShown(false);

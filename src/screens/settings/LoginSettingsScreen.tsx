@@ -27,6 +27,7 @@ import {
 import type { LoginSettingsViewModelInstance } from './LoginSettingsViewModel';
 import { settingsBackOptions } from './settingsBack';
 import { SettingsSectionHeading } from './SettingsSectionHeading';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type LoginSettingsScreenProps = AppStackScreenProps<'LoginSettings'> &
   ViewModelProps<LoginSettingsViewModelInstance>;
@@ -166,8 +167,8 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
         visible={setupShown}
         titleText={t('components.setup-pin-splash-modal.title-security')}
         descText={t('components.setup-pin-splash-modal.description-security')}
-        proceedButtonText={t('components.setup-pin-splash-modal.set-up-button')}
-        cancelButtonText={t('components.setup-pin-splash-modal.cancel-button')}
+        proceedButtonText={t(APP_CONFIRMATION_BUTTONS.pinOfferInSettings.yes)}
+        cancelButtonText={t(APP_CONFIRMATION_BUTTONS.pinOfferInSettings.no)}
         onPressConfirm={() => openSetup('set')}
         onPressSkip={() => setSetupShown(false)}
       />

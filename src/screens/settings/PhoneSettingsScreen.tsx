@@ -30,6 +30,7 @@ import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
 import { deleteHeaderOptions } from './deleteHeader';
 import { useTestSmsLock } from './useTestSmsLock';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
   ViewModelProps<PhoneSettingsViewModelInstance>;
@@ -180,8 +181,8 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
         modalIsVisible={removeShown}
         title={t('screens.phone.confirm-delete-title')}
         text={t('screens.phone.confirm-delete')}
-        yesText={t('screens.phone.confirm-yes')}
-        noText={t('screens.phone.confirm-no')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.phoneDelete.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.phoneDelete.no)}
         yesStyles={{ container: { backgroundColor: theme.primary.main } }}
         yesResponse={() => {
           params.onRemovePhone?.();
@@ -193,8 +194,8 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
         testID="phone-discard-modal"
         modalIsVisible={discardShown}
         title={t('screens.phone.confirm-discard-title')}
-        yesText={t('screens.phone.confirm-discard-yes')}
-        noText={t('screens.phone.confirm-discard-no')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.no)}
         yesStyles={{ container: { backgroundColor: theme.primary.main } }}
         yesResponse={() => {
           navigation.navigate(RouteNames.Settings.AccountDetails);

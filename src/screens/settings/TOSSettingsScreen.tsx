@@ -27,6 +27,7 @@ import { consentList, DEFAULT_TERM_ID } from './termsConsent';
 import type { TOSSettingsViewModelInstance } from './TOSSettingsViewModel';
 import { usePublishedHandlers } from './usePublishedHandlers';
 import { useTermsConsent } from './useTermsConsent';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type TOSSettingsScreenProps = AppStackScreenProps<'TOSSettings'> &
   ViewModelProps<TOSSettingsViewModelInstance>;
@@ -142,8 +143,8 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
         modalIsVisible={confirmShown}
         title={t(`${KEYS}.withdraw-your-consent`)}
         text={confirmation}
-        yesText={t(`${KEYS}.withdraw-consent`)}
-        noText={t(`${KEYS}.cancel`)}
+        yesText={t(APP_CONFIRMATION_BUTTONS.termsWithdraw.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.termsWithdraw.no)}
         yesStyles={yesStyles}
         yesResponse={() => {
           setConfirmShown(false);
@@ -156,8 +157,8 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
         modalIsVisible={discardShown}
         title={t(`${KEYS}.exit-terms-service`)}
         text={t(`${KEYS}.you-have-not-saved`)}
-        yesText={t(`${KEYS}.exit-page`)}
-        noText={t(`${KEYS}.cancel-confirm`)}
+        yesText={t(APP_CONFIRMATION_BUTTONS.termsExit.yes)}
+        noText={t(APP_CONFIRMATION_BUTTONS.termsExit.no)}
         yesStyles={yesStyles}
         yesResponse={() => {
           setDiscardShown(false);

@@ -14,6 +14,7 @@ import type { AuthLoadingViewModelInstance } from './AuthLoadingViewModel';
 import type { AuthLoadingParams } from './authLoadingSteps';
 import { StartAnimation } from './StartAnimation';
 import { useAuthLoading, type AuthLoadingNavigation } from './useAuthLoading';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export interface AuthLoadingScreenProps {
   route: ScreenRoute & { params?: AuthLoadingParams };
@@ -99,10 +100,8 @@ export const AuthLoadingScreen = observer(function AuthLoadingView({
           visible={state === 'pinSplash'}
           titleText={t('components.setup-pin-splash-modal.title')}
           descText={t('components.setup-pin-splash-modal.description')}
-          proceedButtonText={t(
-            'components.setup-pin-splash-modal.set-up-button',
-          )}
-          cancelButtonText={t('components.setup-pin-splash-modal.skip-button')}
+          proceedButtonText={t(APP_CONFIRMATION_BUTTONS.pinOfferAtSignIn.yes)}
+          cancelButtonText={t(APP_CONFIRMATION_BUTTONS.pinOfferAtSignIn.no)}
           onPressConfirm={onSetUpPin}
           onPressSkip={onSkipPin}
         />

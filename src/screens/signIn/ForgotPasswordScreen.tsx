@@ -36,6 +36,7 @@ import {
 } from '@/store/auth/siteAddress';
 import { readCustom } from '@/styles/themes/custom';
 import { SiteAddressInput } from './SiteAddressInput';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type ForgotPasswordScreenProps = AuthStackScreenProps<'ForgotPassword'>;
 
@@ -249,7 +250,7 @@ export function ForgotPasswordScreen({
                 text={t('screens.forgot-screen.confirm-email-message', {
                   emailAddress: form.values.email,
                 })}
-                yesText={t('screens.forgot-screen.confirm')}
+                yesText={t(APP_CONFIRMATION_BUTTONS.recoveryEmail.yes)}
                 yesResponse={sendLink}
                 yesStyles={{
                   container: {
@@ -258,7 +259,7 @@ export function ForgotPasswordScreen({
                   },
                   text: { color: buttonColor ?? theme.error.contrastHigh },
                 }}
-                noText={t('screens.forgot-screen.edit-email')}
+                noText={t(APP_CONFIRMATION_BUTTONS.recoveryEmail.no)}
                 noResponse={stopEditing}
                 closeOnOuterClick
                 handleToggleModal={stopEditing}
@@ -281,7 +282,7 @@ export function ForgotPasswordScreen({
               </Typography>
             </>
           }
-          yesText={t('screens.forgot-screen.okay')}
+          yesText={t(APP_CONFIRMATION_BUTTONS.recoverySent.yes)}
           yesResponse={() => {
             setSent(false);
             navigation.navigate(RouteNames.Auth.PasswordEntry);

@@ -41,6 +41,7 @@ import {
   type PasswordExpiryValues,
   type PasswordPolicy,
 } from './passwordPolicy';
+import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type NewPasswordScreenProps = AuthStackScreenProps<'NewPassword'> &
   ViewModelProps<NewPasswordViewModelInstance>;
@@ -326,7 +327,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
           t('screens.new-password.consecutive-numbers'),
           t('screens.new-password.consecutive-symbols'),
         ].join('\n\n')}
-        yesText={t('screens.new-password.patterns-okay')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.commonPasswordPatterns.yes)}
         yesResponse={() => setShowExamples(false)}
       />
       <PopupModal
@@ -335,7 +336,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
         modalIsVisible={showExpired}
         title={t('screens.new-password.password-has-expired')}
         text={t('screens.new-password.must-change-it')}
-        yesText={t('screens.new-password.expired-okay')}
+        yesText={t(APP_CONFIRMATION_BUTTONS.passwordExpired.yes)}
         yesResponse={() => setShowExpired(false)}
       />
     </ScreenContainer>

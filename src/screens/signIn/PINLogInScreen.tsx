@@ -15,6 +15,7 @@ import {
   useKitTheme,
 } from '@/components/kit';
 import {
+  cornerFit,
   deleteUserPinCode,
   PinPad,
   resetPinFailureCount,
@@ -195,20 +196,26 @@ export const PINLogInScreen = observer(function PINLogInView({
   );
 
   const layout = pinScreenLayout(height, Platform.OS);
-  // A square of its own, wider than a key, so that a long text such as the
-  // German one wraps inside it; it and its text scale with the pad.
+  // A square of its own, wider than a key, in which a long text wraps
+  // between its words; it and its text scale with the pad, and the text
+  // stays clear of the 0 key.
+  const cornerText = t(
+    status === 'choose'
+      ? 'screens.pin-login.skip-setup'
+      : 'screens.pin-login.forgot-pin',
+  );
   const side =
     theme.spacing.xl * (status === 'choose' ? 5 : 6) * layout.padScale;
+  const corner = cornerFit(cornerText, side, layout.padScale);
   const bottomLeft = (
     <Button
       variant="link"
       testID={status === 'choose' ? 'pin-skip-setup' : 'pin-forgot'}
-      title={t(
-        status === 'choose'
-          ? 'screens.pin-login.skip-setup'
-          : 'screens.pin-login.forgot-pin',
-      )}
-      textStyle={[styles.linkText, { fontSize: 12 * layout.padScale }]}
+      title={cornerText}
+      textStyle={[
+        styles.linkText,
+        { fontSize: corner.fontSize, maxWidth: corner.textWidth },
+      ]}
       style={{ width: side, height: side }}
       buttonContainerStyle={styles.square}
       onPress={() => {

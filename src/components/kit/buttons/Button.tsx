@@ -139,7 +139,7 @@ function ButtonBase({
         <Typography
           variant="button"
           theme={current}
-          style={[{ color: labelColor }, textStyle]}
+          style={[styles.label, { color: labelColor }, textStyle]}
         >
           {title}
         </Typography>
@@ -152,4 +152,9 @@ function ButtonBase({
 export const Button = React.memo(ButtonBase);
 Button.displayName = 'Button';
 
-const styles = StyleSheet.create({ noMargin: { marginEnd: 0 } });
+// A label longer than its box wraps between its words inside the box
+// instead of running out of it.
+const styles = StyleSheet.create({
+  noMargin: { marginEnd: 0 },
+  label: { flexShrink: 1, textAlign: 'center' },
+});

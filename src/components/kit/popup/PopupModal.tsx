@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,7 +14,11 @@ import { Icon } from '../icons/Icon';
 import type { PressHandler } from '../press/usePressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ObservedTypography } from '../typography/ObservedTypography';
+import { confirmationLabelStyle } from './confirmationLabels';
 import { ModalLayer, type ModalSettings } from './ModalLayer';
+
+/** The card's share of the window's width. */
+const CARD_SHARE = 0.9;
 
 export interface PopupButtonStyles {
   container?: StyleProp<ViewStyle>;
@@ -76,9 +81,16 @@ export function PopupModal({
     marginBottom: spacing.md,
     paddingHorizontal: spacing.sm,
   };
+  const { width } = useWindowDimensions();
+  // Each label in its half of the footer (the whole footer when alone),
+  // inside the button's padding.
+  const labels = singleResponse ? [yesText] : [noText, yesText];
   const label: TextStyle = {
     color: theme.background.contrastHigh,
-    fontSize: 14,
+    ...confirmationLabelStyle(
+      labels,
+      (width * CARD_SHARE) / labels.length - 2 * spacing.sm,
+    ),
     textAlign: 'center',
   };
 
@@ -173,7 +185,11 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', maxHeight: '80%', flexDirection: 'column' },
+  card: {
+    width: `${CARD_SHARE * 100}%`,
+    maxHeight: '80%',
+    flexDirection: 'column',
+  },
   close: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
