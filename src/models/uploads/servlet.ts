@@ -7,11 +7,12 @@ import {
   type UploadHandle,
 } from '@/platform/http';
 import {
-  expectAnswer,
   getCorvantideAPIGlobalInfo,
   getServletAPIToken,
   isRequestFailure,
   isRpcExceptionBody,
+  uploadStatusAnswer,
+  type AnswerOf,
 } from '@/services';
 import type { ProcessorKey } from './processorKeys';
 
@@ -54,24 +55,8 @@ export interface UploadFileRecord {
   fileType?: string;
 }
 
-/** The answer of the upload status calls. */
-export interface UploadStatusAnswer {
-  uploadStatus?: {
-    finished?: boolean;
-    error?: boolean;
-    message?: string;
-    progress?: number;
-  } | null;
-  data?: Array<{
-    value?: {
-      id?: number;
-      name?: string;
-      url?: string;
-      [member: string]: unknown;
-    };
-  }> | null;
-  [member: string]: unknown;
-}
+/** The answer of the upload status calls, decoded. */
+export type UploadStatusAnswer = AnswerOf<typeof uploadStatusAnswer>;
 
 /** The text of any failure: an error's message, a server exception's detail. */
 export function failureMessage(failure: unknown): string {
@@ -158,18 +143,12 @@ function servletFailure(error: unknown): UploadFailure {
 }
 
 /** A status answer: a record, or none while the server has no status yet. */
-const isStatusAnswer = (
-  answer: unknown,
-): answer is UploadStatusAnswer | null | undefined =>
-  answer === null ||
-  answer === undefined ||
-  (typeof answer === 'object' && !Array.isArray(answer));
-
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export interface PollOptions {
-  getStatus: () => Promise<UploadStatusAnswer | null | undefined>;
+  /** The status, decoded where it was asked for. */
+  getStatus: () => Promise<UploadStatusAnswer>;
   /** A status answer without `uploadStatus` fails instead of polling again. */
   requireStatus?: boolean;
   onProgress?: (progress: number) => void;
@@ -190,21 +169,19 @@ export async function pollUploadStatus(
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }
-    const [received] = await Promise.all([
+    const [answer] = await Promise.all([
       options.getStatus(),
       wait(STATUS_POLL_INTERVAL_MS),
     ]);
-    // Anything else (a page standing in for the site, say) fails at once.
-    const answer = expectAnswer(received, isStatusAnswer, 'an upload status');
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }
-    const status = answer?.uploadStatus;
+    const status = answer.uploadStatus;
     if (status?.error === true) {
       throw new Error(status.message ?? '');
     }
     if (status?.finished === true) {
-      return answer as UploadStatusAnswer;
+      return answer;
     }
     if (!status && options.requireStatus) {
       throw new Error(UPLOAD_TEXTS.noStatus);

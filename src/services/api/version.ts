@@ -89,7 +89,7 @@ export function serverIsBelow(minimum: string): boolean {
 export function probeApplicationDescription(
   appName: string = '',
 ): Promise<ApplicationDescription> {
-  return IApplicationService.getApplicationDescriptionMobile<ApplicationDescription>(
+  return IApplicationService.getApplicationDescriptionMobile(
     makeClientTimeString(),
     appName,
     false,

@@ -1,8 +1,43 @@
 // The event service: the entries of the site's forms.
 // Entries whose arguments the app does not use send an empty object; an
 // entry needed later takes its argument names from the server's method.
-import { performCorvantideRequest } from '../api/transport';
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { maybeText, siteTime } from '../api/answerSchemas';
+import { call, defineService, endpoint, extendService } from './defineService';
+
+/** A record id: a number, or a numeric text as entries carry theirs. */
+const recordId = v.union([v.number(), v.string()]);
+
+/** One entry as the site stores it: the app reads its form, start and rows. */
+export const entryRecord = v.looseObject({
+  type: v.optional(v.string()),
+  value: v.looseObject({
+    id: v.optional(recordId),
+    formId: recordId,
+    startTime: siteTime,
+    rows: v.optional(v.record(v.string(), v.looseObject({}))),
+  }),
+});
+
+/** One entry summary of My Data: its form, its times and its summary text. */
+export const entrySummary = v.looseObject({
+  id: v.number(),
+  formId: v.number(),
+  name: maybeText,
+  eventSummary: maybeText,
+  startTime: siteTime,
+});
+
+const entrySummaries = v.array(entrySummary);
+
+/** The latest entry before a day; the text "null" (or null) when there is none. */
+const previousEntry = v.union([entryRecord, v.literal('null'), v.null()]);
+
+/** The aggregate data of calculations: the latest entries and those being edited. */
+const mostRecentData = v.looseObject({
+  recentEvents: v.array(entryRecord),
+  currentEvents: v.optional(v.array(v.unknown())),
+});
 
 const posted = defineService('event', {
   addRelationShip: ['antecendentFormDataId'],
@@ -41,31 +76,33 @@ const posted = defineService('event', {
   findEventDetailsForRelatedEntityTypes: [],
   findEventDetailsForRelatedEntityTypesBetween: [],
   findEventsByClienPageId: [],
-  findEventsFor: ['eventId', 'availableUsers'],
+  findEventsFor: call(['eventId', 'availableUsers'], v.array(entryRecord), {
+    emptyList: 'no entry of that id among those users',
+  }),
   findEventsForDate: [],
   findFormDataById: [],
   findFormDataByIds: [],
   findFrontPageReport: [],
   findMostRecentData: [],
-  findMostRecentDataWithCurrentEvents: [
-    'userIds',
-    'formId',
-    'today',
-    'currentEvents',
-  ],
+  findMostRecentDataWithCurrentEvents: call(
+    ['userIds', 'formId', 'today', 'currentEvents'],
+    mostRecentData,
+  ),
   findMostRecentProfileData: [],
-  findMostRecentProfileDataWithCurrentEvents: [
-    'userIds',
-    'formId',
-    'today',
-    'currentEvents',
-  ],
+  findMostRecentProfileDataWithCurrentEvents: call(
+    ['userIds', 'formId', 'today', 'currentEvents'],
+    mostRecentData,
+  ),
   findPersonalBestsAndRankings: [],
   findRelatedEntityIdsForEvents: [],
   findRelatedEntitysForEvents: [],
   findRelatedEntitysForEventsWithFormIds: [],
   findSummariesByFormForUser: [],
-  findSummariesForUser: ['currentUser', 'start', 'end', 'offset', 'limit'],
+  findSummariesForUser: call(
+    ['currentUser', 'start', 'end', 'offset', 'limit'],
+    entrySummaries,
+    { emptyList: 'a period without entries' },
+  ),
   generateStatisticalAnalysisTemplate: [],
   generateTemplate: [],
   getAllAttachments: [],
@@ -90,8 +127,16 @@ const posted = defineService('event', {
   getEventsForRelatedEntityBetween: [],
   getEventsForUsersOnForm: [],
   getEventsForUsersOnFormInTimeRange: [],
-  getEventsOnForm: ['formId'],
-  getEventsOnFormInTimeRange: ['formId', 'start', 'end'],
+  getEventsOnForm: call(['formId'], v.array(entryRecord), {
+    emptyList: 'a form without entries',
+  }),
+  getEventsOnFormInTimeRange: call(
+    ['formId', 'start', 'end'],
+    v.array(entryRecord),
+    {
+      emptyList: 'a period without entries of the form',
+    },
+  ),
   getEventsToEnterToStartTrainingBlocks: [],
   getFormData: [],
   getHistorySummary: [],
@@ -100,7 +145,9 @@ const posted = defineService('event', {
   getMissingEventToEnterFor: [],
   getMissingEventsToEnterFor: [],
   getOverdue: [],
-  getPrevious: ['userId', 'formId', 'today'],
+  getPrevious: call(['userId', 'formId', 'today'], previousEntry, {
+    null: 'no entry before that day',
+  }),
   getPreviousWithMultipleUsers: [],
   getPublishedEventsForRelatedEntityBetween: [],
   getRelatedEntityTypesForForm: [],
@@ -141,7 +188,7 @@ const posted = defineService('event', {
   saveEventAndAttachments: [],
   saveEventAndAttachmentsAndUpdateLinkedValues: [],
   saveEventArrayAndUpdateLinkedValues: [],
-  saveIEvent: ['event'],
+  saveIEvent: call(['event'], entryRecord),
   saveOfflineEvent: [],
   saveRelationships: [],
   saveReportTemplate: [],
@@ -155,9 +202,10 @@ const posted = defineService('event', {
   updateSummary: [],
 });
 
-export const IEventService = Object.freeze({
-  ...posted,
+export const IEventService = extendService(posted, {
   /** GET "/api/v2/event/" followed by the entry's id, no body. */
-  findById: <T = any>(id: number | string): Promise<T> =>
-    performCorvantideRequest<T>(undefined, 'GET', `/api/v2/event/${id}`),
+  findById: endpoint('/api/v2/event/', entryRecord, (id: number | string) => ({
+    method: 'GET',
+    path: `/api/v2/event/${id}`,
+  })),
 });

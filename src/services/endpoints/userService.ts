@@ -1,39 +1,112 @@
 // The user service: sign-in, sessions, passwords, multi-factor authentication, terms consent.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { maybeText, noAnswer } from '../api/answerSchemas';
+import { call, defineService } from './defineService';
+
+/** The signed-in user as the server gives it: the app needs its name. */
+export const userRecord = v.looseObject({
+  id: v.optional(v.union([v.number(), v.string()])),
+  username: v.string(),
+  language: maybeText,
+  skypeName: maybeText,
+});
+
+const loginAction = v.looseObject({ type: v.string(), value: v.unknown() });
+
+const loginActions = v.array(loginAction);
+
+const maybeFlag = v.nullish(v.boolean());
+
+/** A sign-in of the releases from 6.9.01: the user with marks, application id and login actions. */
+const signInAnswer = v.looseObject({
+  user: userRecord,
+  isCoach: maybeFlag,
+  isAthlete: maybeFlag,
+  isAdmin: maybeFlag,
+  permissions: v.unknown(),
+  applicationId: v.nullish(v.number()),
+  loginActions: v.nullish(loginActions),
+});
+
+const isLoggedInAnswer = v.looseObject({
+  loggedIn: v.boolean(),
+  user: v.nullish(userRecord),
+});
+
+/** A code check: accepted or not; in the set-up, the token that finalises it. */
+const codeCheckAnswer = v.union([v.boolean(), v.string()]);
+
+const contactDetails = v.looseObject({
+  email: v.string(),
+  number: maybeText,
+});
+
+/** The token that signs the device in later in place of the password. */
+const deviceToken = v.pipe(
+  v.string(),
+  v.check(text => text.trim() !== ''),
+);
+
+/** The receipt of a reset mail (a text is the site's own page, not one). */
+const sendPasswordAnswer = v.union([
+  v.looseObject({ sent: v.boolean() }),
+  noAnswer,
+]);
+
+const NOTHING = { null: 'a call that answers nothing' };
 
 export const IUserService = defineService('user', {
   getWhitelistUserForNoLoginRestrictions: [],
   isValidNewEmail: ['email'],
   isValidNewUsername: [],
   isValidNewUuid: [],
-  sendPassword: ['email'],
+  sendPassword: call(['email'], sendPasswordAnswer, {
+    null: 'older releases answer the request with nothing',
+  }),
   sendPasswordReset: [],
   sendPasswordResetLink: [],
   verifyMultiFactorAuthentication: [],
-  getLeastStrictAvailableMfaCommPreference: [],
+  getLeastStrictAvailableMfaCommPreference: call([], v.string()),
   getUsersCurrentMfaCommPreference: [],
-  isLoggedIn: [],
+  isLoggedIn: call([], isLoggedInAnswer),
   getPasswordPolicyForUser: [],
   getPasswordPolicyUsingEmail: [],
-  checkLoginType: ['username', 'isMobile'],
+  checkLoginType: call(
+    ['username', 'isMobile'],
+    v.looseObject({ type: v.string() }),
+  ),
   getUploadStatus: [],
-  completeSSOLogin: ['loginProperties'],
-  loginUser: ['username', 'password', 'loginProperties'],
-  persistentUserLogin: ['deviceId', 'deviceToken', 'loginProperties'],
-  login: ['username', 'password'],
-  persistentLogin: ['deviceId', 'deviceToken'],
+  completeSSOLogin: call(['loginProperties'], signInAnswer),
+  loginUser: call(['username', 'password', 'loginProperties'], signInAnswer),
+  persistentUserLogin: call(
+    ['deviceId', 'deviceToken', 'loginProperties'],
+    signInAnswer,
+  ),
+  login: call(['username', 'password'], userRecord),
+  persistentLogin: call(['deviceId', 'deviceToken'], userRecord),
   register: [],
-  updateTimezoneForCurrentUser: ['newTimezone'],
+  updateTimezoneForCurrentUser: call(['newTimezone'], userRecord),
   createAuthToken: [],
   getMfaQrCode: [],
-  getMultiFactorKeyForCurrentUser: [],
-  registerDevice: ['deviceId', 'deviceName', 'platform'],
-  verifyMFA: ['deviceId', 'browser', 'operatingSystem', 'verificationCode'],
+  getMultiFactorKeyForCurrentUser: call([], v.string()),
+  registerDevice: call(['deviceId', 'deviceName', 'platform'], deviceToken),
+  verifyMFA: call(
+    ['deviceId', 'browser', 'operatingSystem', 'verificationCode'],
+    codeCheckAnswer,
+  ),
   getAdminBackupCodesForUser: [],
-  getBackupCodesDuringSetup: [],
+  getBackupCodesDuringSetup: call([], v.array(v.string()), {
+    emptyList: 'a site may have no backup codes to give',
+  }),
   getDefaultRoleNames: [],
   getInvalidEmailsInSet: [],
-  getLoginActions: ['deviceId', 'browser', 'operatingSystem'],
+  getLoginActions: call(
+    ['deviceId', 'browser', 'operatingSystem'],
+    loginActions,
+    {
+      emptyList: 'a user with nothing pending before home',
+    },
+  ),
   getLoginActionsForUser: [],
   regenerateBackupCodes: [],
   resetPasswordForUser: ['email', 'password', 'token'],
@@ -41,21 +114,25 @@ export const IUserService = defineService('user', {
   serverSideRegistrationPasswordValidation: [],
   getAcceptedTermsDocsForCurrentUser: [],
   getRegistrationPasswordPolicies: [],
-  getUsersObfuscatedEmailAndPhoneNumber: [],
-  acceptTermsDocument: ['username', 'documentId'],
+  getUsersObfuscatedEmailAndPhoneNumber: call([], contactDetails),
+  acceptTermsDocument: call(['username', 'documentId'], noAnswer, NOTHING),
   changeWhitelistUserForNoLoginRestrictions: [],
   clearUploadStatus: [],
-  confirmPassword: ['username', 'password'],
-  finalizeMfaSetup: ['preference', 'token'],
-  initiateMultiFactorAuthentication: ['firstTry'],
-  logout: [],
-  mfaSetupUpdateCredentials: ['emailAddress', 'number'],
+  confirmPassword: call(['username', 'password'], v.literal(true)),
+  finalizeMfaSetup: call(['preference', 'token'], noAnswer, NOTHING),
+  initiateMultiFactorAuthentication: call(['firstTry'], v.boolean()),
+  logout: call([], noAnswer, NOTHING),
+  mfaSetupUpdateCredentials: call(
+    ['emailAddress', 'number'],
+    noAnswer,
+    NOTHING,
+  ),
   needsRelogin: [],
-  ping: [],
+  ping: call([], v.boolean()),
   rejectSelectedTermsDocumentsForCurrentUser: ['termsDocumentIds'],
   resetMultiFactorAuthentication: [],
   resetMultiFactorKeys: [],
-  selectMfaSetupCommunicationChannel: ['channel'],
+  selectMfaSetupCommunicationChannel: call(['channel'], noAnswer, NOTHING),
   sendContactMail: [],
   sendPasswordResetForUsers: [],
   updateMfaCommunicationPreferenceForUser: [],

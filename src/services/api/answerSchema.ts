@@ -1,0 +1,36 @@
+// The one way an answer is read: through the schema of what the app reads of
+// it. A value the schema refuses is a `MalformedAnswer`, reported once by
+// what was expected and where it went wrong (member names only, never the
+// values, which may hold the user's data).
+import * as v from 'valibot';
+import { notify } from '@/logging';
+import { MalformedAnswer } from './requestFailure';
+
+/** A schema of an answer: what the app reads of it, decoded. */
+export type AnswerSchema = v.GenericSchema;
+
+/** The record a schema decodes. */
+export type AnswerOf<Schema extends AnswerSchema> = v.InferOutput<Schema>;
+
+/** Whether `value` decodes through `schema` (nothing reported). */
+export function decodes(schema: AnswerSchema, value: unknown): boolean {
+  return v.safeParse(schema, value, { abortEarly: true }).success;
+}
+
+/**
+ * `value` decoded through `schema`; else throws a `MalformedAnswer` saying
+ * it is not `expected` (for example "the answer of user/verifyMFA").
+ */
+export function readAnswer<Schema extends AnswerSchema>(
+  schema: Schema,
+  value: unknown,
+  expected: string,
+): AnswerOf<Schema> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) {
+    return result.output;
+  }
+  const error = new MalformedAnswer(`The answer is not ${expected}`);
+  notify(error, { expected, at: v.getDotPath(result.issues[0]) ?? '' });
+  throw error;
+}
