@@ -243,11 +243,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
     const requests = self.enabledForms.flatMap(name => {
       const summary = supported.find(form => form.name === name);
       return summary
-        ? [
-            IFormService.getById<CVFormJSON>('event', summary.id).then(
-              cvFormToSimpleJSON,
-            ),
-          ]
+        ? [IFormService.getById('event', summary.id).then(cvFormToSimpleJSON)]
         : [];
     });
     self.setFormStore(await Promise.all(requests));

@@ -10,7 +10,6 @@ import {
 } from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
-  expectAnswer,
   getCurrentUser,
   IEventService,
   IFormService,
@@ -18,21 +17,13 @@ import {
   IPersonService,
   isInternetConnected,
   serverIsAtLeast,
+  type AnswerOf,
 } from '@/services';
+import type { formRecord } from '@/services/endpoints/formService';
 import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { NEWER_SERVER } from './formViewModelState';
 import { FormViewModelSaving } from './formViewModelSaving';
 import { failureMessage, INTERNET_NOT_CONNECTED } from './status';
-
-/** Whether an answer is the form record of the form `id`: its id and its sections' list. */
-const isFormRecordOf =
-  (id: number) =>
-  (answer: unknown): answer is Record<string, unknown> =>
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    Number((answer as { id?: unknown }).id) === Number(id) &&
-    Array.isArray((answer as { children?: unknown }).children);
 
 const isDatabaseId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && id !== '-1';
@@ -107,8 +98,12 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
   /** The server's form record, or none on any failure (an answer that is not that record included). */
   fetchFormSchema: flow(function* fetchFormSchema(type: string, id: number) {
     try {
-      const record: unknown = yield IFormService.getById(type, id);
-      return expectAnswer(record, isFormRecordOf(id), 'the form record');
+      const record: AnswerOf<typeof formRecord> = yield IFormService.getById(
+        type,
+        id,
+      );
+      // The record of another form is not this form's.
+      return Number(record.id) === Number(id) ? record : undefined;
     } catch {
       return undefined;
     }

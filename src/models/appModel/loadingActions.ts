@@ -243,8 +243,9 @@ export function loadingFlows(
         if (!user || zone === user.timezone) {
           return;
         }
-        const answer: unknown =
-          yield IUserService.updateTimezoneForCurrentUser(zone);
+        const answer: unknown = yield IUserService.updateTimezoneForCurrentUser(
+          zone,
+        );
         self.setUserDetails(answer);
       } catch {
         // The user record stays as it was.

@@ -210,14 +210,6 @@ export function isEmptyAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && Object.keys(answer).length === 0;
 }
 
-/** Whether an answer of the server-side check is one: empty, or a list of texts. */
-export function isPasswordCheckAnswer(answer: unknown): answer is unknown {
-  return (
-    isEmptyAnswer(answer) ||
-    (Array.isArray(answer) && answer.every(item => typeof item === 'string'))
-  );
-}
-
 /** The answer as lines: a list's items, and every comma a line break. */
 export function messageList(answer: unknown): string {
   const text = Array.isArray(answer)

@@ -22,8 +22,8 @@ export interface LoginAction {
 export interface CorvantideUser {
   id?: number | string;
   username?: string;
-  language?: string;
-  skypeName?: string;
+  language?: string | null;
+  skypeName?: string | null;
   isCoach?: boolean;
   isAthlete?: boolean;
   isAdmin?: boolean;

@@ -30,6 +30,12 @@ export const entrySummary = v.looseObject({
 
 const entrySummaries = v.array(entrySummary);
 
+/** The entry a save stored, with the id the site gave it. */
+const savedEntry = v.looseObject({
+  type: v.optional(v.string()),
+  value: v.looseObject({ id: recordId, formId: recordId, startTime: siteTime }),
+});
+
 /** The latest entry before a day; the text "null" (or null) when there is none. */
 const previousEntry = v.union([entryRecord, v.literal('null'), v.null()]);
 
@@ -188,7 +194,7 @@ const posted = defineService('event', {
   saveEventAndAttachments: [],
   saveEventAndAttachmentsAndUpdateLinkedValues: [],
   saveEventArrayAndUpdateLinkedValues: [],
-  saveIEvent: call(['event'], entryRecord),
+  saveIEvent: call(['event'], savedEntry),
   saveOfflineEvent: [],
   saveRelationships: [],
   saveReportTemplate: [],

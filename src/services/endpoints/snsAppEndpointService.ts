@@ -1,5 +1,8 @@
 // The push-endpoint service: a device registers its push token with the site and withdraws it.
-import { defineService } from './defineService';
+import { noAnswer } from '../api/answerSchemas';
+import { call, defineService } from './defineService';
+
+const NOTHING = { null: 'a call that answers nothing' };
 
 export const ISnsAppEndpointService = defineService('snsappendpoint', {
   count: ['filter'],
@@ -9,11 +12,11 @@ export const ISnsAppEndpointService = defineService('snsappendpoint', {
   deleteMany: ['objs'],
   deleteSubscription: ['subscriptionArn'],
   deleteTopic: ['topicArn'],
-  deregisterDevice: ['token'],
+  deregisterDevice: call(['token'], noAnswer, NOTHING),
   get: ['filter'],
   getById: ['id'],
   publishMessageToTopic: ['topicArn', 'message'],
-  registerDevice: ['deviceToken', 'deviceType'],
+  registerDevice: call(['deviceToken', 'deviceType'], noAnswer, NOTHING),
   save: ['snsAppEndpoint'],
   saveMany: ['snsAppEndpoints'],
   updateDeviceRegistration: ['oldToken', 'newToken'],

@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 import { maybeText, noAnswer } from '../api/answerSchemas';
 import { call, defineService } from './defineService';
+import { termsDocument } from './termsDocumentService';
 
 /** The signed-in user as the server gives it: the app needs its name. */
 export const userRecord = v.looseObject({
@@ -15,7 +16,7 @@ const loginAction = v.looseObject({ type: v.string(), value: v.unknown() });
 
 const loginActions = v.array(loginAction);
 
-const maybeFlag = v.nullish(v.boolean());
+const maybeFlag = v.optional(v.boolean());
 
 /** A sign-in of the releases from 6.9.01: the user with marks, application id and login actions. */
 const signInAnswer = v.looseObject({
@@ -24,8 +25,8 @@ const signInAnswer = v.looseObject({
   isAthlete: maybeFlag,
   isAdmin: maybeFlag,
   permissions: v.unknown(),
-  applicationId: v.nullish(v.number()),
-  loginActions: v.nullish(loginActions),
+  applicationId: v.optional(v.number()),
+  loginActions: v.optional(loginActions),
 });
 
 const isLoggedInAnswer = v.looseObject({
@@ -54,6 +55,15 @@ const sendPasswordAnswer = v.union([
 ]);
 
 const NOTHING = { null: 'a call that answers nothing' };
+
+/** What is wrong with a password; none when it passes. */
+const complaints = v.nullish(v.array(v.string()));
+
+/** The terms the user has accepted: a list, or a record whose values they are. */
+const acceptedTerms = v.union([
+  v.array(termsDocument),
+  v.record(v.string(), termsDocument),
+]);
 
 export const IUserService = defineService('user', {
   getWhitelistUserForNoLoginRestrictions: [],
@@ -109,10 +119,18 @@ export const IUserService = defineService('user', {
   ),
   getLoginActionsForUser: [],
   regenerateBackupCodes: [],
-  resetPasswordForUser: ['email', 'password', 'token'],
-  serverSidePasswordValidation: ['candidate', 'userId'],
+  resetPasswordForUser: call(['email', 'password', 'token'], complaints, {
+    null: 'a reset done, with nothing to complain about',
+    emptyList: 'a reset done, with nothing to complain about',
+  }),
+  serverSidePasswordValidation: call(['candidate', 'userId'], complaints, {
+    null: 'a password with nothing to complain about',
+    emptyList: 'a password with nothing to complain about',
+  }),
   serverSideRegistrationPasswordValidation: [],
-  getAcceptedTermsDocsForCurrentUser: [],
+  getAcceptedTermsDocsForCurrentUser: call([], acceptedTerms, {
+    emptyList: 'a user who has accepted no terms',
+  }),
   getRegistrationPasswordPolicies: [],
   getUsersObfuscatedEmailAndPhoneNumber: call([], contactDetails),
   acceptTermsDocument: call(['username', 'documentId'], noAnswer, NOTHING),
@@ -129,7 +147,11 @@ export const IUserService = defineService('user', {
   ),
   needsRelogin: [],
   ping: call([], v.boolean()),
-  rejectSelectedTermsDocumentsForCurrentUser: ['termsDocumentIds'],
+  rejectSelectedTermsDocumentsForCurrentUser: call(
+    ['termsDocumentIds'],
+    noAnswer,
+    NOTHING,
+  ),
   resetMultiFactorAuthentication: [],
   resetMultiFactorKeys: [],
   selectMfaSetupCommunicationChannel: call(['channel'], noAnswer, NOTHING),

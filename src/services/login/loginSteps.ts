@@ -1,6 +1,7 @@
 // The step objects through which the sign-in screens carry out the server's
 // pending login actions.
 import type { LoginAction } from '../api/globalInfo';
+import * as v from 'valibot';
 import { performRequestAsync } from '../api/transport';
 import { ITermsDocumentService } from '../endpoints/termsDocumentService';
 import { IUserService } from '../endpoints/userService';
@@ -14,14 +15,6 @@ import {
   type TermsStep,
 } from './types';
 
-/** Posts to the user service's `endpoint`; no payload sends an empty object. */
-function postUser<T = any>(
-  endpoint: string,
-  payload: unknown = {},
-): Promise<T> {
-  return performRequestAsync<T>({ service: 'user', endpoint, payload });
-}
-
 interface DeviceValues {
   deviceId: string;
   browser: string;
@@ -32,12 +25,12 @@ function verifyCode(
   device: DeviceValues,
   code: number | null,
 ): Promise<unknown> {
-  return postUser('verifyMFA', {
-    verificationCode: code,
-    deviceId: device.deviceId,
-    browser: device.browser,
-    operatingSystem: device.operatingSystem,
-  });
+  return IUserService.verifyMFA(
+    device.deviceId,
+    device.browser,
+    device.operatingSystem,
+    code,
+  );
 }
 
 function valueOf(action: LoginAction): Record<string, unknown> | undefined {
@@ -48,7 +41,7 @@ function valueOf(action: LoginAction): Record<string, unknown> | undefined {
 }
 
 function termsStep(username: string, documentId: number): TermsStep {
-  const document = ITermsDocumentService.getById<TermsDocument>(documentId);
+  const document = ITermsDocumentService.getById(documentId);
   // Requested before any screen asks for it: a failure waits for the screen
   // that reads it and is never left unhandled meanwhile.
   document.catch(() => undefined);
@@ -93,23 +86,31 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
   return {
     setupComplete: false,
     getSelectedChannel: () => selectedChannel,
-    getOptions: () => postUser('getLeastStrictAvailableMfaCommPreference'),
+    getOptions: () => IUserService.getLeastStrictAvailableMfaCommPreference(),
     getObfuscatedDetails: () =>
-      postUser('getUsersObfuscatedEmailAndPhoneNumber'),
-    getAuthenticatorKey: () => postUser('getMultiFactorKeyForCurrentUser'),
+      IUserService.getUsersObfuscatedEmailAndPhoneNumber(),
+    getAuthenticatorKey: () => IUserService.getMultiFactorKeyForCurrentUser(),
     updateEmailAndPhone: (
       first?: MFAContactDetails | string,
       emailAddress?: string,
-    ) =>
-      postUser(
-        'mfaSetupUpdateCredentials',
-        contactDetails(first, emailAddress),
-      ),
+    ) => {
+      const details = contactDetails(first, emailAddress);
+      return IUserService.mfaSetupUpdateCredentials(
+        details.emailAddress,
+        details.number,
+      );
+    },
+    // Posted by the name the set-up has always sent, not the table's.
     isValidNewEmail: emailAddress =>
-      postUser('isValidNewEmail', { emailAddress }),
+      performRequestAsync({
+        service: 'user',
+        endpoint: 'isValidNewEmail',
+        payload: { emailAddress },
+        answer: v.boolean(),
+      }),
     selectChannel: channel => {
       selectedChannel = channel;
-      return postUser('selectMfaSetupCommunicationChannel', { channel });
+      return IUserService.selectMfaSetupCommunicationChannel(channel);
     },
     initiate: () => {
       const sent = IUserService.initiateMultiFactorAuthentication(firstTry);
@@ -118,8 +119,8 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
     },
     verify: code => verifyCode(device, code),
     finalizeSetup: token =>
-      postUser('finalizeMfaSetup', { preference: selectedChannel, token }),
-    getBackupCodes: () => postUser('getBackupCodesDuringSetup'),
+      IUserService.finalizeMfaSetup(selectedChannel, token),
+    getBackupCodes: () => IUserService.getBackupCodesDuringSetup(),
   };
 }
 

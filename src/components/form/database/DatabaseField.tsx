@@ -34,10 +34,6 @@ import {
 export const SEARCH_DEBOUNCE_MS = 500;
 const SEARCH_LIMIT = '50';
 
-interface SuggestionsAnswer {
-  suggestions?: Array<{ value?: { id?: number; displayString?: string } }>;
-}
-
 function DatabaseFieldInput(props: ConnectedFieldProps) {
   const {
     name,
@@ -90,7 +86,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     let current = true;
     setSuggestionsLoading(true);
     const timer = setTimeout(() => {
-      IUserDefinedDatabaseService.getSuggestions<SuggestionsAnswer>(
+      IUserDefinedDatabaseService.getSuggestions(
         { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
         databaseId,
       ).then(
