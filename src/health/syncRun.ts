@@ -3,11 +3,7 @@
 // one "HealthKit Daily Summary" entry per day, updated in place.
 import { flow } from 'mobx-state-tree';
 import { cvFormToSimpleJSON, withEntryValues } from '@/forms/engine/lateEngine';
-import type {
-  CVFormJSON,
-  EntryEvent,
-  WritableEventFormInstance,
-} from '@/forms/engine';
+import type { EntryEvent, WritableEventFormInstance } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
 import { appState } from '@/platform/appState';

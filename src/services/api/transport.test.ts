@@ -17,6 +17,7 @@ import {
   setGlobalInfoFields,
   setZyvAppID,
 } from './globalInfo';
+import * as v from 'valibot';
 import { processRequestError } from './processRequestError';
 import type { Fault } from '../../../demo-site/settings';
 import { MalformedAnswer, RequestFailure } from './requestFailure';
@@ -30,6 +31,7 @@ const describeSite = () =>
     { clientTime: '01-01-2026 10:00', appName: 'velloran', mobile: false },
     'post',
     DESCRIPTION,
+    v.unknown(),
   );
 
 const getSite = serveDemoSite({
@@ -130,7 +132,7 @@ describe('request headers and the session', () => {
 describe('answers', () => {
   it('rejects a server exception sent with HTTP 200 and classifies it', async () => {
     const error = await rejectionOf(
-      performCorvantideRequest({}, 'POST', '/api/v2/nothing/here'),
+      performCorvantideRequest({}, 'POST', '/api/v2/nothing/here', v.unknown()),
     );
     expect(error).toMatchObject({
       __is_rpc_exception__: true,
@@ -146,7 +148,12 @@ describe('answers', () => {
 
   it('rejects a body that carries the marker even when it is false', async () => {
     const error = await rejectionOf(
-      performCorvantideRequest({}, 'POST', '/api/v2/test/falseMarker'),
+      performCorvantideRequest(
+        {},
+        'POST',
+        '/api/v2/test/falseMarker',
+        v.unknown(),
+      ),
     );
     expect(error).toEqual({ __is_rpc_exception__: false, type: 'X' });
     await expect(processRequestError(error)).resolves.toMatchObject({
@@ -156,7 +163,7 @@ describe('answers', () => {
 
   it('resolves a text answer as it came', async () => {
     await expect(
-      performCorvantideRequest({}, 'POST', '/api/v2/test/text'),
+      performCorvantideRequest({}, 'POST', '/api/v2/test/text', v.string()),
     ).resolves.toBe('plain text');
   });
 
@@ -330,7 +337,9 @@ describe('the generic call', () => {
     ],
   ])('%j', async (request, method, path, body) => {
     const site = getSite();
-    await performRequestAsync(request).catch(() => undefined);
+    await performRequestAsync({ ...request, answer: v.unknown() }).catch(
+      () => undefined,
+    );
     expect(site.log[0]).toMatchObject({ method, path, body });
     expect(endpointsCalled(site)).toHaveLength(1);
   });

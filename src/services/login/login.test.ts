@@ -4,6 +4,7 @@ import {
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
 } from '../../../demo-site/data/organisation';
+import * as v from 'valibot';
 import { http } from '@/platform/http';
 import { defaultApplication } from '../api/applicationRecord';
 import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
@@ -608,6 +609,7 @@ describe('password expiry', () => {
         performRequestAsync({
           service: 'application',
           endpoint: 'getPasswordPolicyForCurrentUser',
+          answer: v.unknown(),
         }),
       ).resolves.toMatchObject({ minimumLength: 8 });
       await expect(
@@ -615,6 +617,7 @@ describe('password expiry', () => {
           service: 'user',
           endpoint: 'serverSidePasswordValidation',
           payload: { candidate: 'short', userId: user.id },
+          answer: v.unknown(),
         }),
       ).resolves.toHaveLength(4);
       const reset = (password: string) =>
@@ -626,6 +629,7 @@ describe('password expiry', () => {
             password,
             token: expiry.resetPasswordToken,
           },
+          answer: v.unknown(),
         });
       // The expiry policy also asks for an upper-case letter and a symbol.
       await expect(reset('renewed-2026')).resolves.toEqual([

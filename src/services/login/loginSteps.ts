@@ -11,7 +11,6 @@ import {
   type MFAContactDetails,
   type MFASetupStep,
   type MFAStep,
-  type TermsDocument,
   type TermsStep,
 } from './types';
 

@@ -18,7 +18,6 @@ import {
   getCorvantideAPIGlobalInfo,
   getCurrentUser,
   IUserService,
-  performRequestAsync,
   prepareAuth,
   prepareAuthWithSession,
   processRequestError,
