@@ -2,6 +2,7 @@
 // pending login actions.
 import type { LoginAction } from '../api/globalInfo';
 import * as v from 'valibot';
+import type { AnswerOf, AnswerSchema } from '../api/answerSchema';
 import { performRequestAsync } from '../api/transport';
 import { ITermsDocumentService } from '../endpoints/termsDocumentService';
 import { IUserService } from '../endpoints/userService';
@@ -14,6 +15,15 @@ import {
   type TermsStep,
 } from './types';
 
+/** Posts to the user service's `endpoint` the payload as given, read through `answer`. */
+function postUser<Schema extends AnswerSchema>(
+  endpoint: string,
+  answer: Schema,
+  payload: unknown,
+): Promise<AnswerOf<Schema>> {
+  return performRequestAsync({ service: 'user', endpoint, payload, answer });
+}
+
 interface DeviceValues {
   deviceId: string;
   browser: string;
@@ -24,12 +34,13 @@ function verifyCode(
   device: DeviceValues,
   code: number | null,
 ): Promise<unknown> {
-  return IUserService.verifyMFA(
-    device.deviceId,
-    device.browser,
-    device.operatingSystem,
-    code,
-  );
+  // The code first, as the site's own client sends it.
+  return postUser('verifyMFA', IUserService.verifyMFA.answer, {
+    verificationCode: code,
+    deviceId: device.deviceId,
+    browser: device.browser,
+    operatingSystem: device.operatingSystem,
+  });
 }
 
 function valueOf(action: LoginAction): Record<string, unknown> | undefined {
@@ -92,21 +103,16 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
     updateEmailAndPhone: (
       first?: MFAContactDetails | string,
       emailAddress?: string,
-    ) => {
-      const details = contactDetails(first, emailAddress);
-      return IUserService.mfaSetupUpdateCredentials(
-        details.emailAddress,
-        details.number,
-      );
-    },
+    ) =>
+      // Only the details given are sent.
+      postUser(
+        'mfaSetupUpdateCredentials',
+        IUserService.mfaSetupUpdateCredentials.answer,
+        contactDetails(first, emailAddress),
+      ),
     // Posted by the name the set-up has always sent, not the table's.
     isValidNewEmail: emailAddress =>
-      performRequestAsync({
-        service: 'user',
-        endpoint: 'isValidNewEmail',
-        payload: { emailAddress },
-        answer: v.boolean(),
-      }),
+      postUser('isValidNewEmail', v.boolean(), { emailAddress }),
     selectChannel: channel => {
       selectedChannel = channel;
       return IUserService.selectMfaSetupCommunicationChannel(channel);
