@@ -33,12 +33,24 @@ function whenStarted(call: () => void): void {
   }
 }
 
+/** Error objects already reported: one that travels on is not sent again. */
+const reported = new WeakSet<object>();
+
 /**
  * Reports a caught error (any value) with the caller's metadata as the
- * report's section "error". Does nothing before `startLogging`.
+ * report's section "error", once per error object. Does nothing before
+ * `startLogging`.
  */
 export function notify(error: unknown, metadata: CrashMetadata = {}): void {
-  whenStarted(() => crashReporter.notify(error, { error: metadata }));
+  whenStarted(() => {
+    if (typeof error === 'object' && error !== null) {
+      if (reported.has(error)) {
+        return;
+      }
+      reported.add(error);
+    }
+    crashReporter.notify(error, { error: metadata });
+  });
 }
 
 /** Names the site in every later report. Does nothing before `startLogging`. */

@@ -287,7 +287,7 @@ describe('FileUploadManager', () => {
         text: '<html><body>Sign in</body></html>',
         contentType: 'text/html',
       },
-      `Couldn't upload - "The answer is not an upload status"`,
+      `Couldn't upload - "The answer is not the record of fileupload/getUploadStatus"`,
     ],
     [
       'a page labelled JSON',

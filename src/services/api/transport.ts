@@ -131,7 +131,11 @@ export async function performCorvantideRequest<Schema extends AnswerSchema>(
   if (hasRpcExceptionMarker(received)) {
     throw received;
   }
-  return readAnswer(answer, received, `the answer of ${path}`);
+  return readAnswer(
+    answer,
+    received,
+    `the record of ${path.replace(/^\/?api\/v2\//, '')}`,
+  );
 }
 
 export interface GenericRequest<Schema extends AnswerSchema> {

@@ -10,13 +10,14 @@ import { call, defineService } from './defineService';
  */
 export const applicationDescription = v.pipe(
   v.looseObject({
-    buildNumber: v.optional(v.string()),
+    // Kept as it came: a build number that is not text passes every gate.
+    buildNumber: v.optional(v.unknown()),
     applicationName: v.optional(v.string()),
     timezoneOffset: v.optional(v.union([siteTime, v.literal('')])),
   }),
   v.check(
     description =>
-      typeof description.buildNumber === 'string' ||
+      description.buildNumber !== undefined ||
       typeof description.applicationName === 'string',
   ),
 );

@@ -3,10 +3,12 @@
 import * as v from 'valibot';
 import { call, defineService } from './defineService';
 
-/** The dashboards a filter selects, as summaries. */
-const summaryObjects = v.looseObject({
-  objects: v.array(v.looseObject({ id: v.number() })),
-});
+/** The dashboards a filter selects, as summaries; nothing when there are none. */
+const summaryObjects = v.nullable(
+  v.looseObject({
+    objects: v.array(v.looseObject({ id: v.number() })),
+  }),
+);
 
 export const ICustomDashboardService = defineService('customdashboard', {
   count: ['filter'],
@@ -14,7 +16,9 @@ export const ICustomDashboardService = defineService('customdashboard', {
   deleteMany: ['objs'],
   get: ['filter'],
   getById: ['id'],
-  getSummary: call(['filter'], summaryObjects),
+  getSummary: call(['filter'], summaryObjects, {
+    null: 'a site that sends nothing when no dashboard is shown on phones',
+  }),
   save: ['customDashboard'],
   saveMany: ['customDashboards'],
 });
