@@ -3,7 +3,7 @@
 // what was expected and where it went wrong (member names only, never the
 // values, which may hold the user's data).
 import * as v from 'valibot';
-import { notify } from '@/logging';
+import { notifyAtSource } from '@/logging';
 import { MalformedAnswer } from './requestFailure';
 
 /** A schema of an answer: what the app reads of it, decoded. */
@@ -31,6 +31,9 @@ export function readAnswer<Schema extends AnswerSchema>(
     return result.output;
   }
   const error = new MalformedAnswer(`The answer is not ${expected}`);
-  notify(error, { expected, at: v.getDotPath(result.issues[0]) ?? '' });
+  notifyAtSource(error, {
+    expected,
+    at: v.getDotPath(result.issues[0]) ?? '',
+  });
   throw error;
 }
