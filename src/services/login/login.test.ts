@@ -8,6 +8,7 @@ import * as v from 'valibot';
 import { http } from '@/platform/http';
 import { defaultApplication } from '../api/applicationRecord';
 import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
+import { MalformedAnswer } from '../api/requestFailure';
 import { processRequestError } from '../api/processRequestError';
 import { performRequestAsync } from '../api/transport';
 import { serverIsAtLeast } from '../api/version';
@@ -454,6 +455,33 @@ describe('building the steps', () => {
     expect(getSite().apiCalls()).toMatchObject([
       { endpoint: 'termsdocument/getById', body: { id: 502 } },
     ]);
+  });
+});
+
+describe('a step answered with what is not its record', () => {
+  const WRONG: Array<[string, unknown]> = [
+    ['{"hello":"world"}', { hello: 'world' }],
+    ['[]', []],
+  ];
+
+  it.each(WRONG)('fails the code check answered %s', async (_, body) => {
+    const result = await passwordSignIn('emma.mfa');
+    getSite().settings.faults = [
+      { fault: { kind: 'answer', body }, pathContains: 'verifyMFA' },
+    ];
+    await expect(
+      result.mfa!.verify(getSite().org.mfaCode),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+
+  it.each(WRONG)('fails the terms acceptance answered %s', async (_, body) => {
+    const result = await passwordSignIn('terry.terms');
+    getSite().settings.faults = [
+      { fault: { kind: 'answer', body }, pathContains: 'acceptTermsDocument' },
+    ];
+    await expect(result.terms[0].accept()).rejects.toBeInstanceOf(
+      MalformedAnswer,
+    );
   });
 });
 

@@ -263,6 +263,22 @@ describe('password checks', () => {
       subType: 'IncorrectUsernamePasswordException',
     });
   });
+
+  it.each([
+    ['{"hello":"world"}', { hello: 'world' }],
+    ['[]', []],
+    ['null', null],
+  ])('checkPassword fails when the check is answered %s', async (_, body) => {
+    storeRecord({ username: 'alex.athlete' }, DEMO_PASSWORD);
+    const { authModel } = createStore();
+    await authModel.loginWithSavedValues();
+    site().settings.faults = [
+      { fault: { kind: 'answer', body }, pathContains: 'confirmPassword' },
+    ];
+    expect(await authModel.checkPassword(DEMO_PASSWORD)).toMatchObject({
+      success: false,
+    });
+  });
 });
 
 describe('the stored record through the auth model', () => {

@@ -115,6 +115,24 @@ describe('the site probe', () => {
   });
 });
 
+describe('the site probe answered with what is not a description', () => {
+  it.each([
+    ['{"hello":"world"}', { hello: 'world' }],
+    ['[]', []],
+    ['null', null],
+  ])('fails answered %s', async (_, body) => {
+    site().settings.faults = [
+      {
+        fault: { kind: 'answer', body },
+        pathContains: 'getApplicationDescriptionMobile',
+      },
+    ];
+    await expect(
+      getApplicationDescription(DEMO_SITE_URL),
+    ).resolves.toMatchObject({ success: false });
+  });
+});
+
 describe('the site display name', () => {
   beforeEach(() => resetCorvantideAPIGlobalInfo());
 
