@@ -3,7 +3,7 @@
 // form's name.
 import { cleanLineBreaks } from '@/forms/engine/lateEngine';
 import type { AnswerOf } from '@/services/api/answerSchema';
-import type { entrySummary } from '@/services/endpoints/eventService';
+import type { entrySummary } from '@/services/endpoints/eventAnswers';
 
 /** A summary record as the server sends it, decoded. */
 export type ReceivedEventSummary = AnswerOf<typeof entrySummary>;

@@ -2,48 +2,14 @@
 // Entries whose arguments the app does not use send an empty object; an
 // entry needed later takes its argument names from the server's method.
 import * as v from 'valibot';
-import { maybeText, siteTime } from '../api/answerSchemas';
 import { call, defineService, endpoint, extendService } from './defineService';
-
-/** A record id: a number, or a numeric text as entries carry theirs. */
-const recordId = v.union([v.number(), v.string()]);
-
-/** One entry as the site stores it: the app reads its form, start and rows. */
-export const entryRecord = v.looseObject({
-  type: v.optional(v.string()),
-  value: v.looseObject({
-    id: v.optional(recordId),
-    formId: recordId,
-    startTime: siteTime,
-    rows: v.optional(v.record(v.string(), v.looseObject({}))),
-  }),
-});
-
-/** One entry summary of My Data: its form, its times and its summary text. */
-export const entrySummary = v.looseObject({
-  id: v.number(),
-  formId: v.number(),
-  name: maybeText,
-  eventSummary: maybeText,
-  startTime: siteTime,
-});
-
-const entrySummaries = v.array(entrySummary);
-
-/** The entry a save stored, with the id the site gave it. */
-const savedEntry = v.looseObject({
-  type: v.optional(v.string()),
-  value: v.looseObject({ id: recordId, formId: recordId, startTime: siteTime }),
-});
-
-/** The latest entry before a day; the text "null" (or null) when there is none. */
-const previousEntry = v.union([entryRecord, v.literal('null'), v.null()]);
-
-/** The aggregate data of calculations: the latest entries and those being edited. */
-const mostRecentData = v.looseObject({
-  recentEvents: v.array(entryRecord),
-  currentEvents: v.optional(v.array(v.unknown())),
-});
+import {
+  entryRecord,
+  entrySummaries,
+  mostRecentData,
+  previousEntry,
+  savedEntry,
+} from './eventAnswers';
 
 const posted = defineService('event', {
   addRelationShip: ['antecendentFormDataId'],
