@@ -4,7 +4,13 @@
 // can be tried again.
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import type { Fault } from '../demo-site/settings';
-import { openApp, serveApp, until, type Harness } from './support/harness';
+import {
+  openApp,
+  serveApp,
+  until,
+  waitForFadeIn,
+  type Harness,
+} from './support/harness';
 import { DEMO_SITE_LABEL, signIn, typeSignIn } from './support/signIn';
 import { waitForHome } from './support/storedState';
 
@@ -194,6 +200,7 @@ describe('the current-password check answered with what is not its answer', () =
       await page.getByText(UNKNOWN_ERROR, { exact: false }).waitFor(TIMEOUT);
       await expect(field.isVisible()).resolves.toBe(true);
       expect(callsTo(app, 'membership/updateAccountDetails')).toEqual([]);
+      await waitForFadeIn(page, 'confirm-password-modal--modal');
       await app.screenshot('wrong-answer-password-check');
 
       app.site.settings.faults = [];
