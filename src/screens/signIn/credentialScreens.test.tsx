@@ -160,6 +160,29 @@ describe('ChangePasswordScreen', () => {
     expect(screen.queryByTestId('errorMessage')).toBeNull();
   });
 
+  it.each([
+    ['{"hello":"world"}', { hello: 'world' }],
+    ['[]', []],
+    ['null', null],
+  ])(
+    'with the check answered %s stays, shows its text and hands nothing on',
+    async (_, body) => {
+      await signInAs(site());
+      storeRecord();
+      const { navigation } = await show(ChangePasswordScreen, 'ChangePassword');
+      site().settings.faults = [
+        { fault: { kind: 'answer', body }, pathContains: 'confirmPassword' },
+      ];
+      await typeInto(0, DEMO_PASSWORD);
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('errorMessage')).toHaveTextContent(
+        /^An unknown error has occured/,
+      );
+    },
+  );
+
   it('without a stored record shows the unknown-error text and stays usable', async () => {
     await signInAs(site());
     fakeSecureStore.credentials = null;
