@@ -4,6 +4,7 @@
 // can be tried again.
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import type { Fault } from '../demo-site/settings';
+import { NOT_A_RECORD } from '../src/services/testing/badAnswers';
 import {
   openApp,
   serveApp,
@@ -19,6 +20,13 @@ const CODE = '246810';
 const UNKNOWN_ERROR = 'An unknown error has occured';
 
 const answering = (body: unknown): Fault => ({ kind: 'answer', body });
+
+/** The app a test opened for itself, closed after it. */
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
 
 const callsTo = (app: Harness, endpoint: string) =>
   app.site.apiCalls().filter(call => call.endpoint === endpoint);
@@ -70,16 +78,7 @@ describe('My Data refreshed with a list that is not of entries', () => {
 });
 
 describe('sign-in steps answered with what is not their record', () => {
-  let harness: Harness | undefined;
-  afterEach(async () => {
-    await harness?.close();
-    harness = undefined;
-  });
-
-  it.each<[string, unknown]>([
-    ['{"hello":"world"}', { hello: 'world' }],
-    ['[]', []],
-  ])(
+  it.each(NOT_A_RECORD)(
     'the code check answered %s does not sign in; the code is tried again',
     async (_, body) => {
       const app = (harness = await openApp());
@@ -165,17 +164,7 @@ describe('sign-in steps answered with what is not their record', () => {
 });
 
 describe('the current-password check answered with what is not its answer', () => {
-  let harness: Harness | undefined;
-  afterEach(async () => {
-    await harness?.close();
-    harness = undefined;
-  });
-
-  it.each<[string, unknown]>([
-    ['{"hello":"world"}', { hello: 'world' }],
-    ['[]', []],
-    ['null', null],
-  ])(
+  it.each(NOT_A_RECORD)(
     'answered %s, the favourites are not saved; the password is tried again',
     async (_, body) => {
       const app = (harness = await openApp());

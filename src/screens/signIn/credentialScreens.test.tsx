@@ -1,4 +1,5 @@
 import React from 'react';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { getI18nInstance, initI18n } from '@/i18n';
@@ -160,11 +161,7 @@ describe('ChangePasswordScreen', () => {
     expect(screen.queryByTestId('errorMessage')).toBeNull();
   });
 
-  it.each([
-    ['{"hello":"world"}', { hello: 'world' }],
-    ['[]', []],
-    ['null', null],
-  ])(
+  it.each(NOT_A_RECORD)(
     'with the check answered %s stays, shows its text and hands nothing on',
     async (_, body) => {
       await signInAs(site());

@@ -4,6 +4,7 @@ import {
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
 } from '../../../demo-site/data/organisation';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import * as v from 'valibot';
 import { http } from '@/platform/http';
 import { defaultApplication } from '../api/applicationRecord';
@@ -459,10 +460,8 @@ describe('building the steps', () => {
 });
 
 describe('a step answered with what is not its record', () => {
-  const WRONG: Array<[string, unknown]> = [
-    ['{"hello":"world"}', { hello: 'world' }],
-    ['[]', []],
-  ];
+  // An acceptance that is done answers null: that row is not a wrong one here.
+  const WRONG = NOT_A_RECORD.slice(0, 2);
 
   it.each(WRONG)('fails the code check answered %s', async (_, body) => {
     const result = await passwordSignIn('emma.mfa');

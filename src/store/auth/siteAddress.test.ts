@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
@@ -116,11 +117,7 @@ describe('the site probe', () => {
 });
 
 describe('the site probe answered with what is not a description', () => {
-  it.each([
-    ['{"hello":"world"}', { hello: 'world' }],
-    ['[]', []],
-    ['null', null],
-  ])('fails answered %s', async (_, body) => {
+  it.each(NOT_A_RECORD)('fails answered %s', async (_, body) => {
     site().settings.faults = [
       {
         fault: { kind: 'answer', body },
