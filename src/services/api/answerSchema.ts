@@ -12,11 +12,6 @@ export type AnswerSchema = v.GenericSchema;
 /** The record a schema decodes. */
 export type AnswerOf<Schema extends AnswerSchema> = v.InferOutput<Schema>;
 
-/** Whether `value` decodes through `schema` (nothing reported). */
-export function decodes(schema: AnswerSchema, value: unknown): boolean {
-  return v.safeParse(schema, value, { abortEarly: true }).success;
-}
-
 /**
  * `value` decoded through `schema`; else throws a `MalformedAnswer` saying
  * it is not `expected` (for example "the answer of user/verifyMFA").

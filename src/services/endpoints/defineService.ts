@@ -5,6 +5,7 @@
 // its answer decoded through the schema. An entry given by its argument names
 // alone documents the server's method and cannot be called.
 import type { AnswerOf, AnswerSchema } from '../api/answerSchema';
+import { noAnswer } from '../api/answerSchemas';
 import { performCorvantideRequest, type RequestMethod } from '../api/transport';
 
 /** Positional arguments of an entry; any may be left off the end. */
@@ -42,6 +43,13 @@ export function call<
   empty: EmptyAnswers = {},
 ): CallSpec<Names, Schema> {
   return { args, answer, empty };
+}
+
+/** An entry the app calls that answers nothing (null or no body). */
+export function voidCall<const Names extends readonly string[]>(
+  args: Names,
+): CallSpec<Names, typeof noAnswer> {
+  return call(args, noAnswer, { null: 'a call that answers nothing' });
 }
 
 /** A callable entry: the call itself, with its path and answer schema. */

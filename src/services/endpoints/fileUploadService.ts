@@ -1,7 +1,6 @@
 // The file-upload service: files stored on the site.
 import * as v from 'valibot';
-import { noAnswer } from '../api/answerSchemas';
-import { call, defineService } from './defineService';
+import { call, defineService, voidCall } from './defineService';
 
 /**
  * The answer of the upload status calls: the status (null until the site has
@@ -36,14 +35,12 @@ const storedFile = v.looseObject({
   value: v.looseObject({ url: v.string() }),
 });
 
-const NOTHING = { null: 'a call that answers nothing' };
-
 export const IFileUploadService = defineService('fileupload', {
   browseOfflineFile: [],
   canAccessExternalVideo: ['repositoryId', 'uniqueIdentifier', 'categoryId'],
   cancelTranscodeJob: ['type', 'dataId', 'id', 'wrapperFiles'],
   checkExternalVideoExists: ['repositoryId', 'uniqueIdentifier'],
-  clearUploadStatus: call([], noAnswer, NOTHING),
+  clearUploadStatus: voidCall([]),
   deleteFile: ['file'],
   downloadTranscodedFiles: ['wrapperFiles'],
   getArraySummary: [],

@@ -1,12 +1,11 @@
 // The form service: form schemas and form summaries. Its entries are built
 // by hand: two of them are reads by GET with the arguments in the path.
 import * as v from 'valibot';
+import { maybeText } from '../api/answerSchemas';
 import { buildBody, endpoint } from './defineService';
 
 /** The form types the app asks for. */
 export type FormType = 'event' | 'profile' | 'database';
-
-const maybeText = v.nullish(v.string());
 
 /** One form of a summary list, as the app keeps it. */
 const formSummary = v.looseObject({

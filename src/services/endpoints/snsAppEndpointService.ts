@@ -1,8 +1,5 @@
 // The push-endpoint service: a device registers its push token with the site and withdraws it.
-import { noAnswer } from '../api/answerSchemas';
-import { call, defineService } from './defineService';
-
-const NOTHING = { null: 'a call that answers nothing' };
+import { defineService, voidCall } from './defineService';
 
 export const ISnsAppEndpointService = defineService('snsappendpoint', {
   count: ['filter'],
@@ -12,11 +9,11 @@ export const ISnsAppEndpointService = defineService('snsappendpoint', {
   deleteMany: ['objs'],
   deleteSubscription: ['subscriptionArn'],
   deleteTopic: ['topicArn'],
-  deregisterDevice: call(['token'], noAnswer, NOTHING),
+  deregisterDevice: voidCall(['token']),
   get: ['filter'],
   getById: ['id'],
   publishMessageToTopic: ['topicArn', 'message'],
-  registerDevice: call(['deviceToken', 'deviceType'], noAnswer, NOTHING),
+  registerDevice: voidCall(['deviceToken', 'deviceType']),
   save: ['snsAppEndpoint'],
   saveMany: ['snsAppEndpoints'],
   updateDeviceRegistration: ['oldToken', 'newToken'],

@@ -1,7 +1,7 @@
 // The user service: sign-in, sessions, passwords, multi-factor authentication, terms consent.
 import * as v from 'valibot';
 import { maybeText, noAnswer } from '../api/answerSchemas';
-import { call, defineService } from './defineService';
+import { call, defineService, voidCall } from './defineService';
 import { termsDocument } from './termsDocumentService';
 
 /** The signed-in user as the server gives it: the app needs its name. */
@@ -53,8 +53,6 @@ const sendPasswordAnswer = v.union([
   v.looseObject({ sent: v.boolean() }),
   noAnswer,
 ]);
-
-const NOTHING = { null: 'a call that answers nothing' };
 
 /** What is wrong with a password; none when it passes. */
 const complaints = v.nullish(v.array(v.string()));
@@ -133,28 +131,20 @@ export const IUserService = defineService('user', {
   }),
   getRegistrationPasswordPolicies: [],
   getUsersObfuscatedEmailAndPhoneNumber: call([], contactDetails),
-  acceptTermsDocument: call(['username', 'documentId'], noAnswer, NOTHING),
+  acceptTermsDocument: voidCall(['username', 'documentId']),
   changeWhitelistUserForNoLoginRestrictions: [],
   clearUploadStatus: [],
   confirmPassword: call(['username', 'password'], v.literal(true)),
-  finalizeMfaSetup: call(['preference', 'token'], noAnswer, NOTHING),
+  finalizeMfaSetup: voidCall(['preference', 'token']),
   initiateMultiFactorAuthentication: call(['firstTry'], v.boolean()),
-  logout: call([], noAnswer, NOTHING),
-  mfaSetupUpdateCredentials: call(
-    ['emailAddress', 'number'],
-    noAnswer,
-    NOTHING,
-  ),
+  logout: voidCall([]),
+  mfaSetupUpdateCredentials: voidCall(['emailAddress', 'number']),
   needsRelogin: [],
   ping: call([], v.boolean()),
-  rejectSelectedTermsDocumentsForCurrentUser: call(
-    ['termsDocumentIds'],
-    noAnswer,
-    NOTHING,
-  ),
+  rejectSelectedTermsDocumentsForCurrentUser: voidCall(['termsDocumentIds']),
   resetMultiFactorAuthentication: [],
   resetMultiFactorKeys: [],
-  selectMfaSetupCommunicationChannel: call(['channel'], noAnswer, NOTHING),
+  selectMfaSetupCommunicationChannel: voidCall(['channel']),
   sendContactMail: [],
   sendPasswordResetForUsers: [],
   updateMfaCommunicationPreferenceForUser: [],
