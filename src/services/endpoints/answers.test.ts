@@ -29,21 +29,21 @@ const ENTRIES: Array<[string, Entry]> = Object.entries(tables)
       ]),
   );
 
-/** Each answer that is not a record, and the declared reason that may make it one. */
-const BAD: Array<[string, Fault, keyof EmptyAnswers | undefined]> = [
+/** Each answer that is not a record, and the declared reasons that may make it one. */
+const BAD: Array<[string, Fault, Array<keyof EmptyAnswers>]> = [
   [
     '{"hello":"world"}',
     { kind: 'answer', body: { hello: 'world' } },
-    undefined,
+    ['anyRecord'],
   ],
-  ['[]', { kind: 'answer', body: [] }, 'emptyList'],
-  ['null', { kind: 'answer', body: null }, 'null'],
-  ['[null]', { kind: 'answer', body: [null] }, undefined],
-  ['cut-off JSON', { kind: 'answerText', text: '{"id": 1, "na' }, undefined],
+  ['[]', { kind: 'answer', body: [] }, ['emptyList']],
+  ['null', { kind: 'answer', body: null }, ['null']],
+  ['[null]', { kind: 'answer', body: [null] }, ['anyRecord']],
+  ['cut-off JSON', { kind: 'answerText', text: '{"id": 1, "na' }, []],
   [
     'an HTML page labelled JSON',
     { kind: 'answerText', text: '<html><body>Sign in</body></html>' },
-    undefined,
+    [],
   ],
 ];
 
@@ -60,12 +60,12 @@ it.each(ENTRIES)('%s declares what it reads of its answer', (_, entry) => {
   expect(entry.answer).toEqual(expect.objectContaining({ kind: 'schema' }));
 });
 
-describe.each(BAD)('answered %s', (_, fault, reason) => {
+describe.each(BAD)('answered %s', (_, fault, reasons) => {
   it.each(ENTRIES)(
     '%s refuses it unless it declares it a true answer',
     async (name, entry) => {
       getSite().settings.faults = [{ fault }];
-      const declared = reason && entry.empty?.[reason];
+      const declared = reasons.some(reason => entry.empty?.[reason]);
       expect([name, await outcomeOf(entry)]).toEqual([
         name,
         declared ? 'decoded' : 'MalformedAnswer',

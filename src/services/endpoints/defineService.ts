@@ -22,6 +22,8 @@ export interface EmptyAnswers {
   emptyList?: string;
   /** Why `null` is a true answer (say, a call that answers nothing). */
   null?: string;
+  /** Why any record or list is a true answer (the call reads none of it). */
+  anyRecord?: string;
 }
 
 export interface CallSpec<

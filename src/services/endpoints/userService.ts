@@ -1,6 +1,6 @@
 // The user service: sign-in, sessions, passwords, multi-factor authentication, terms consent.
 import * as v from 'valibot';
-import { maybeText, noAnswer } from '../api/answerSchemas';
+import { maybeText } from '../api/answerSchemas';
 import { call, defineService, voidCall } from './defineService';
 import { termsDocument } from './termsDocumentService';
 
@@ -29,10 +29,8 @@ const signInAnswer = v.looseObject({
   loginActions: v.optional(loginActions),
 });
 
-const isLoggedInAnswer = v.looseObject({
-  loggedIn: v.boolean(),
-  user: v.nullish(userRecord),
-});
+/** The session's user; null when no one is signed in. */
+const isLoggedInAnswer = v.looseObject({ user: v.nullable(userRecord) });
 
 /** A code check: accepted or not; in the set-up, the token that finalises it. */
 const codeCheckAnswer = v.union([v.boolean(), v.string()]);
@@ -48,11 +46,11 @@ const deviceToken = v.pipe(
   v.check(text => text.trim() !== ''),
 );
 
-/** The receipt of a reset mail (a text is the site's own page, not one). */
-const sendPasswordAnswer = v.union([
-  v.looseObject({ sent: v.boolean() }),
-  noAnswer,
-]);
+/** The receipt of a reset mail: any answer but a text (the site's own page). */
+const sendPasswordAnswer = v.pipe(
+  v.unknown(),
+  v.check(answer => typeof answer !== 'string'),
+);
 
 /** What is wrong with a password; none when it passes. */
 const complaints = v.nullish(v.array(v.string()));
@@ -69,7 +67,9 @@ export const IUserService = defineService('user', {
   isValidNewUsername: [],
   isValidNewUuid: [],
   sendPassword: call(['email'], sendPasswordAnswer, {
-    null: 'older releases answer the request with nothing',
+    anyRecord: 'any answer but a text means the request was taken',
+    emptyList: 'any answer but a text means the request was taken',
+    null: 'any answer but a text means the request was taken',
   }),
   sendPasswordReset: [],
   sendPasswordResetLink: [],
