@@ -96,9 +96,7 @@ export function recordRows(): { rows: BenchRow[]; note: string } {
       3,
     ),
     row(
-      `My Data list of ${MY_DATA_ENTRIES.toLocaleString(
-        'en',
-      )} read and decoded`,
+      `My Data list of ${MY_DATA_ENTRIES / 1000}k decoded`,
       () => v.parse(summaries, JSON.parse(summariesText)),
       () => JSON.parse(summariesText),
       'JSON.parse',
