@@ -3,7 +3,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { DEFAULT_TIMEOUT_MS, http } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
-import { startLogging } from '@/logging';
+import { notify, startLogging } from '@/logging';
 import {
   endpointsCalled,
   pointRecordAt,
@@ -175,6 +175,36 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(MalformedAnswer);
     expect(String(error)).not.toContain('1001');
     expect(fakeCrashReporter.reports.at(-1)?.error).toBe(error);
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'UnknownError',
+    });
+  });
+
+  it('rejects an answer its schema refuses as a malformed answer, reported once by what was expected, without the body', async () => {
+    getSite().settings.faults = [
+      {
+        fault: {
+          kind: 'answer',
+          body: [{ id: 7, secretNote: 'for-the-coach-only' }],
+        },
+      },
+    ];
+    const reportsBefore = fakeCrashReporter.reports.length;
+    const schema = v.array(v.object({ id: v.number(), name: v.string() }));
+    const error = await rejectionOf(
+      performCorvantideRequest({}, 'POST', '/api/v2/test/list', schema),
+    );
+    expect(error).toBeInstanceOf(MalformedAnswer);
+    const reports = fakeCrashReporter.reports.slice(reportsBefore);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].metadata).toEqual({
+      error: { expected: 'the record of test/list', at: '0.name' },
+    });
+    expect(JSON.stringify(reports[0])).not.toContain('for-the-coach-only');
+    expect(String(error)).not.toContain('for-the-coach-only');
+    // Passed on and reported again by a caller, it is not sent twice.
+    notify(error);
+    expect(fakeCrashReporter.reports.slice(reportsBefore)).toHaveLength(1);
     await expect(processRequestError(error)).resolves.toMatchObject({
       type: 'UnknownError',
     });
