@@ -142,14 +142,13 @@ function servletFailure(error: unknown): UploadFailure {
   );
 }
 
-/** A status answer: a record, or none while the server has no status yet. */
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export interface PollOptions {
   /** The status, decoded where it was asked for. */
   getStatus: () => Promise<UploadStatusAnswer>;
-  /** A status answer without `uploadStatus` fails instead of polling again. */
+  /** A status answer whose `uploadStatus` is null fails instead of polling again. */
   requireStatus?: boolean;
   onProgress?: (progress: number) => void;
   isCancelled?: () => boolean;
