@@ -9,7 +9,29 @@ import {
   largeEntryValues,
   largeFormRecord,
 } from '@/forms/engine/__fixtures__/largeForm';
+import * as v from 'valibot';
+import { entrySummaries } from '@/services/endpoints/eventAnswers';
 import { pairedMedianTimes, type BenchRow } from './stats';
+
+const MY_DATA_ENTRIES = 5000;
+
+/** A month of My Data as the site answers it, `count` entry summaries long. */
+function summaryListText(count: number): string {
+  const start = Date.UTC(2024, 2, 1, 9);
+  return JSON.stringify(
+    Array.from({ length: count }, (_, index) => ({
+      id: 5000 + index,
+      formId: 103,
+      userId: 1001,
+      name: 'Training Load',
+      eventSummary: `Training Load Duration (min): ${
+        index % 90
+      }<br/>Load band: Normal`,
+      startTime: start + index * 60000,
+      endTime: start + index * 60000 + 3600000,
+    })),
+  );
+}
 
 export function recordRows(): { rows: BenchRow[]; note: string } {
   const record = largeFormRecord();
@@ -30,6 +52,8 @@ export function recordRows(): { rows: BenchRow[]; note: string } {
   const entry = toCVJSON({ event, formFields, tables });
   const entryText = JSON.stringify(entry);
   const parseForm = () => JSON.parse(recordText);
+  const summariesText = summaryListText(MY_DATA_ENTRIES);
+  const summaries = entrySummaries;
   const row = (
     label: string,
     ours: () => unknown,
@@ -68,6 +92,13 @@ export function recordRows(): { rows: BenchRow[]; note: string } {
       'entry record to values',
       () => toValues({ json: entry, formFields }),
       () => JSON.parse(entryText),
+      'JSON.parse',
+      3,
+    ),
+    row(
+      `My Data list of ${MY_DATA_ENTRIES / 1000}k decoded`,
+      () => v.parse(summaries, JSON.parse(summariesText)),
+      () => JSON.parse(summariesText),
       'JSON.parse',
       3,
     ),

@@ -40,9 +40,10 @@ describe('the equipment database', () => {
   beforeEach(() => signInAs(site()));
 
   const names = async (query: string, limit = '50') => {
-    const answer = await IUserDefinedDatabaseService.getSuggestions<{
-      suggestions: Array<{ value: { displayString: string } }>;
-    }>({ limit, query, offset: '' }, '301');
+    const answer = await IUserDefinedDatabaseService.getSuggestions(
+      { limit, query, offset: '' },
+      '301',
+    );
     return answer.suggestions.map(item => item.value.displayString);
   };
 
@@ -56,9 +57,7 @@ describe('the equipment database', () => {
   });
 
   it('gives one entry by id as its only row', async () => {
-    const answer = await IUserDefinedDatabaseService.findById<{
-      rows: Array<Record<string, string>>;
-    }>(3109);
+    const answer = await IUserDefinedDatabaseService.findById(3109);
     expect(answer.rows).toEqual([
       {
         'Item name': 'Foam roller',

@@ -3,11 +3,7 @@
 // one "HealthKit Daily Summary" entry per day, updated in place.
 import { flow } from 'mobx-state-tree';
 import { cvFormToSimpleJSON, withEntryValues } from '@/forms/engine/lateEngine';
-import type {
-  CVFormJSON,
-  EntryEvent,
-  WritableEventFormInstance,
-} from '@/forms/engine';
+import type { EntryEvent, WritableEventFormInstance } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
 import { appState } from '@/platform/appState';
@@ -243,11 +239,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
     const requests = self.enabledForms.flatMap(name => {
       const summary = supported.find(form => form.name === name);
       return summary
-        ? [
-            IFormService.getById<CVFormJSON>('event', summary.id).then(
-              cvFormToSimpleJSON,
-            ),
-          ]
+        ? [IFormService.getById('event', summary.id).then(cvFormToSimpleJSON)]
         : [];
     });
     self.setFormStore(await Promise.all(requests));

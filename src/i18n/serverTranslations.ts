@@ -4,6 +4,7 @@ import {
   getCurrentUser,
   IApplicationService,
   performRequestAsync,
+  translationMap,
 } from '@/services';
 import { parseLanguage } from './locales';
 
@@ -58,13 +59,12 @@ export async function getTranslationsForCurrentForm(
 ): Promise<ServerTranslations> {
   const { uid, locale } = currentUserAndLocale();
   try {
-    const answer = await performRequestAsync<
-      ServerTranslations['translations']
-    >({
+    const answer = await performRequestAsync({
       service: 'translation',
       endpoint: `form/${kind}/${formId}`,
       method: 'GET',
       payload: undefined,
+      answer: translationMap,
     });
     return { uid, locale, translations: answer };
   } catch {

@@ -33,12 +33,27 @@ function whenStarted(call: () => void): void {
   }
 }
 
+/** Errors reported where they arose; a later `notify` of one sends nothing. */
+const reportedAtSource = new WeakSet<object>();
+
 /**
  * Reports a caught error (any value) with the caller's metadata as the
- * report's section "error". Does nothing before `startLogging`.
+ * report's section "error". Does nothing before `startLogging`, or for an
+ * error already reported where it arose.
  */
 export function notify(error: unknown, metadata: CrashMetadata = {}): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reportedAtSource.has(error)) {
+      return;
+    }
+  }
   whenStarted(() => crashReporter.notify(error, { error: metadata }));
+}
+
+/** Reports an error where it arises, once: it travels on without another report. */
+export function notifyAtSource(error: Error, metadata: CrashMetadata): void {
+  notify(error, metadata);
+  reportedAtSource.add(error);
 }
 
 /** Names the site in every later report. Does nothing before `startLogging`. */

@@ -1,5 +1,6 @@
 export {
   notify,
+  notifyAtSource,
   setSite,
   startLogging,
   type CrashMetadata,

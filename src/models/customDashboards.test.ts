@@ -6,6 +6,7 @@ import {
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
 } from '@/services';
+import { MalformedAnswer } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import {
   CustomDashboard,
@@ -76,20 +77,34 @@ describe('getMobileCustomDashboardsSummary', () => {
     expect(site().log).toHaveLength(0);
   });
 
-  it.each([[{}], [{ objects: [] }], [null]])(
+  const answering = async (
+    answer: unknown,
+    check: (summary: Promise<unknown>) => Promise<void>,
+  ) => {
+    const other = createDemoSite({
+      endpoints: { 'customdashboard/getSummary': () => answer },
+    });
+    await other.start();
+    try {
+      await signInAs(other);
+      await check(getMobileCustomDashboardsSummary());
+    } finally {
+      await other.stop();
+    }
+  };
+
+  it.each([[{ objects: [] }], [null]])(
     'gives an empty list for the answer %j',
-    async answer => {
-      const empty = createDemoSite({
-        endpoints: { 'customdashboard/getSummary': () => answer },
-      });
-      await empty.start();
-      try {
-        await signInAs(empty);
-        await expect(getMobileCustomDashboardsSummary()).resolves.toEqual([]);
-      } finally {
-        await empty.stop();
-      }
-    },
+    answer =>
+      answering(answer, summary => expect(summary).resolves.toEqual([])),
+  );
+
+  it.each([[{}], [{ objects: [null] }]])(
+    'fails with a malformed answer for the answer %j',
+    answer =>
+      answering(answer, summary =>
+        expect(summary).rejects.toBeInstanceOf(MalformedAnswer),
+      ),
   );
 });
 

@@ -205,7 +205,6 @@ export async function getMobileCustomDashboardsSummary(): Promise<
     '=',
     applicationId,
   );
-  const answer: unknown = await ICustomDashboardService.getSummary(filter);
-  const objects = (answer as { objects?: unknown } | null)?.objects;
-  return (Array.isArray(objects) ? objects : []).map(summaryOf);
+  const answer = await ICustomDashboardService.getSummary(filter);
+  return (answer?.objects ?? []).map(summaryOf);
 }

@@ -5,7 +5,8 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import { expectAnswer } from '@/services/api/expectAnswer';
+import * as v from 'valibot';
+import { readAnswer } from '@/services/api/answerSchema';
 import { Address, Phone } from './address';
 
 const optionalText = types.maybe(types.maybeNull(types.string));
@@ -89,13 +90,11 @@ export type UserSnapshotIn = SnapshotIn<typeof UserRecord>;
 export type UserSnapshotOut = SnapshotOut<typeof UserRecord>;
 export type UserInstance = Instance<typeof UserRecord>;
 
+/** A server record the user model takes, as the model itself checks it. */
+const userSnapshot = v.custom<UserSnapshotIn>(value => User.is(value));
+
 /** Makes a `User` from a server record; throws when the record does not fit. */
 export function createUser(record: unknown): UserInstance {
   // Checked in every build: a release build does not check snapshots itself.
-  const user = expectAnswer(
-    record,
-    (value): value is UserSnapshotIn => User.is(value),
-    'a user record',
-  );
-  return User.create(user);
+  return User.create(readAnswer(userSnapshot, record, 'a user record'));
 }

@@ -11,7 +11,7 @@ import {
 } from 'mobx-state-tree';
 import {
   CorvantideVersions,
-  performRequestAsync,
+  IMembershipService,
   serverIsBelow,
 } from '@/services';
 import type { AddressSnapshot, PhoneSnapshot } from './address';
@@ -125,11 +125,7 @@ export function updateAccountDetails(
   saved: unknown,
   currentPassword: string,
 ): Promise<unknown> {
-  return performRequestAsync<unknown>({
-    service: 'membership',
-    endpoint: 'updateAccountDetails',
-    payload: { saved, currentPassword },
-  });
+  return IMembershipService.updateAccountDetails(saved, currentPassword);
 }
 
 interface AccessHolder {

@@ -167,6 +167,6 @@ export function setFormFieldDataInEvent(
 export async function getJSONEventsOnFormAsync(
   formId: number | string,
 ): Promise<FlattenedEvent[]> {
-  const answer = await IEventService.getEventsOnForm<EventRecord[]>(formId);
-  return (Array.isArray(answer) ? answer : []).map(getFormFieldDataOnEvent);
+  const answer: EventRecord[] = await IEventService.getEventsOnForm(formId);
+  return answer.map(getFormFieldDataOnEvent);
 }

@@ -108,12 +108,8 @@ export const DatabasesManager = types
         yield known;
         return;
       }
-      const fetching = IFormService.getById<CVFormJSON>('database', key)
-        .then(record => {
-          if (record && typeof record === 'object') {
-            self.addFetchedDatabase(record);
-          }
-        })
+      const fetching = IFormService.getById('database', key)
+        .then(record => self.addFetchedDatabase(record))
         .catch(() => undefined);
       self.schemaFetches.set(key, fetching);
       yield fetching;

@@ -15,7 +15,7 @@ import { getDefaultFieldValue } from './defaultValues';
 import { Event } from './event';
 import { EventForm } from './eventForm';
 import { makeFetchCaller } from './fetcher';
-import { cvFormToSimpleJSON, type CVFormJSON } from './formReader';
+import { cvFormToSimpleJSON } from './formReader';
 import { getMiddayUnix } from './rowDates';
 import { toCVTime } from './siteTime';
 
@@ -94,7 +94,7 @@ describe('getDefaultFieldValue', () => {
 describe('EventForm against the demo site', () => {
   it('loads a form and an entry, saves a change and reads it back', async () => {
     await signIn();
-    const record = await IFormService.getById<CVFormJSON>('event', 102);
+    const record = await IFormService.getById('event', 102);
     const form = EventForm.create(cvFormToSimpleJSON(record));
     expect(form.tables[0].fields.map(field => field.name)).toEqual([
       'Exercise',

@@ -1,14 +1,11 @@
 // `EventForm`: a form's schema with the server operations on its entries.
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import {
-  expectAnswer,
   getTimeZoneOffset,
   IEventService,
-  isList,
   IProfileService,
   isRequestFailure,
   isRpcExceptionBody,
-  MalformedAnswer,
 } from '@/services';
 import { defaultBlankEvent, type BlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
@@ -68,16 +65,6 @@ export const GetPreviousProfileEventFetcher = makeFetcher(
   'GetPreviousProfileEventFetcher',
   (...args) => IProfileService.findAll(...args),
 );
-
-/** Whether a save's answer is the stored entry record the server gives back. */
-function isEntryRecord(answer: unknown): boolean {
-  const value = (answer as { value?: unknown } | null)?.value;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { id?: unknown }).id !== undefined
-  );
-}
 
 /**
  * What was sent of a new entry: its start and its rows, whose first row
@@ -244,22 +231,15 @@ export const EventForm = Form.named('EventForm')
         }
       }
       const outcome: FetchOutcome = yield self.saveEventFetcher.fetch(record);
-      const failure: FetchOutcome | undefined = !outcome.success
-        ? outcome
-        : isEntryRecord(outcome.response)
-        ? undefined
-        : {
-            success: false,
-            error: new MalformedAnswer('The answer is not the saved entry'),
-          };
-      if (failure) {
-        if (isNew && !isRpcExceptionBody(failure.error)) {
+      // An answer that is not the saved entry fails in the call itself.
+      if (!outcome.success) {
+        if (isNew && !isRpcExceptionBody(outcome.error)) {
           unconfirmedSaves.set(event, [
             ...marks,
-            markOf(record, failure.error),
+            markOf(record, outcome.error),
           ]);
         }
-        throw failure;
+        throw outcome;
       }
       unconfirmedSaves.delete(event);
       return answerOf<unknown>(outcome);
@@ -303,12 +283,8 @@ export const EventForm = Form.named('EventForm')
           toCVTime({ date: start, timeZoneOffset }),
           toCVTime({ date: end, timeZoneOffset }),
         );
-      // The period's entries are a list; any other answer is a failure, not none.
-      return expectAnswer(
-        answerOf<unknown>(outcome),
-        isList,
-        "the list of the form's entries",
-      ).map(self.read);
+      // The period's entries are a list; any other answer fails in the call.
+      return answerOf<unknown[]>(outcome).map(self.read);
     }),
 
     getProfileEvent: flow(function* getProfileEvent({

@@ -103,12 +103,12 @@ export function readPerformanceStandard(record: unknown): unknown {
 
 /** The site's standards, as server records. */
 export async function getPerformanceStandards(): Promise<unknown> {
-  const answer = await IPerformanceStandardService.get<{ objects?: unknown }>({
+  const answer = await IPerformanceStandardService.get({
     limit: ALL_RECORDS,
     offset: '0',
     sortOrder: [{ name: 'description', dir: '0' }],
   });
-  return answer?.objects;
+  return answer.objects;
 }
 
 export const PerformanceStandardsManager = types

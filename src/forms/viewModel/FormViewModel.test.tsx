@@ -578,7 +578,7 @@ describe('saving', () => {
       Reps: [5, 6],
     });
     // The row blank in every column is not sent.
-    expect(Object.keys(again.value.rows)).toEqual(['0', '2']);
+    expect(Object.keys(again.value.rows ?? {})).toEqual(['0', '2']);
   });
 
   it('passes the save failure on and keeps the values in the draft', async () => {

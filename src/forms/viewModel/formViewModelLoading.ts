@@ -10,7 +10,6 @@ import {
 } from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
-  expectAnswer,
   getCurrentUser,
   IEventService,
   IFormService,
@@ -18,40 +17,17 @@ import {
   IPersonService,
   processRequestError,
   serverIsAtLeast,
+  expectRecordOf,
+  type AnswerOf,
   type RequestErrorResult,
 } from '@/services';
+import type { entryRecord } from '@/services/endpoints/eventAnswers';
+import type { formRecord } from '@/services/endpoints/formService';
 import { failureKindOf, type FailureKind } from '@/models/failureText';
 import { createFormTranslationInstance } from '@/i18n/formI18n';
 import { NEWER_SERVER } from './formViewModelState';
 import { FormViewModelSaving } from './formViewModelSaving';
 import { failureMessage, INTERNET_NOT_CONNECTED } from './status';
-
-/** Whether an answer is the form record of the form `id`: its id and its sections' list. */
-const isFormRecordOf =
-  (id: number) =>
-  (answer: unknown): answer is Record<string, unknown> =>
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    Number((answer as { id?: unknown }).id) === Number(id) &&
-    Array.isArray((answer as { children?: unknown }).children);
-
-/**
- * A thin shape check, until the call decodes its own answer: whether an
- * answer is the saved entry `id` (a record whose value has that id).
- */
-const isEntryRecordOf =
-  (id: number) =>
-  (answer: unknown): answer is { value: Record<string, unknown> } => {
-    const value = (answer as { value?: unknown } | null)?.value;
-    return (
-      typeof answer === 'object' &&
-      !Array.isArray(answer) &&
-      typeof value === 'object' &&
-      value !== null &&
-      Number((value as { id?: unknown }).id) === Number(id)
-    );
-  };
 
 const isDatabaseId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && id !== '-1';
@@ -142,19 +118,19 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
   },
   /** The server's form record; a failure (an answer that is not that record included) is passed on. */
   fetchFormSchema: flow(function* fetchFormSchema(type: string, id: number) {
-    const record: unknown = yield IFormService.getById(type, id);
-    return expectAnswer(record, isFormRecordOf(id), 'the form record');
+    const record: AnswerOf<typeof formRecord> = yield IFormService.getById(
+      type,
+      id,
+    );
+    return expectRecordOf(record, record.id, id, 'the form record');
   }),
   /**
    * The saved entry `id` read with the form's fields, from its request's
    * outcome; a failure (an answer that is not that entry included) is passed on.
    */
   readEvent(outcome: Settled, id: number): Record<string, unknown> {
-    const record = expectAnswer(
-      unwrap(outcome),
-      isEntryRecordOf(id),
-      'the entry',
-    );
+    const answer = unwrap(outcome) as AnswerOf<typeof entryRecord>;
+    const record = expectRecordOf(answer, answer.value.id, id, 'the entry');
     return toValues({
       json: record,
       formFields: self._form?.formFields ?? [],

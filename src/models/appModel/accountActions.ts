@@ -81,9 +81,6 @@ export function accountActions(self: AppModelStateInstance) {
         }
         const saved = formObjectToUserModelSnapshot(values, user);
         const result = await updateAccountDetails(saved, currentPassword);
-        if (typeof result === 'string') {
-          throw result;
-        }
         replaceUser(result);
         return { success: true, result };
       } catch (failure) {

@@ -115,7 +115,7 @@ describe('languages', () => {
     expect(builder.initialLocale('xx')).toBe('en');
   });
 
-  it('adds the site translations in the user language, and nothing for an answer without a map', async () => {
+  it('adds the site translations in the user language, and nothing for an answer without a map, reported once', async () => {
     const appModel = await signedIn({ language: 'French' });
     site().settings.buildNumber = '6.9.01';
     setGlobalInfoFields({ description: { buildNumber: '6.9.01' } });
@@ -127,7 +127,10 @@ describe('languages', () => {
     ).toBe('Un');
     mapAnswer = { other: 1 };
     await appModel.fetchTranslations();
-    expect(fakeCrashReporter.reports).toHaveLength(0);
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(
+      getI18nInstance().getResource('fr', 'translation', 'site.key-one'),
+    ).toBe('Un');
   });
 });
 

@@ -36,7 +36,12 @@ import {
   IApplicationService,
   IEventService,
   IFormService,
+  IProfileService,
+  IUserService,
   performRequestAsync,
+  profileList,
+  translationMap,
+  type AnswerOf,
 } from '@/services';
 import {
   getMonthPeriodOfDate,
@@ -238,11 +243,9 @@ export function loadingFlows(
         if (!user || zone === user.timezone) {
           return;
         }
-        const answer: unknown = yield performRequestAsync({
-          service: 'user',
-          endpoint: 'updateTimezoneForCurrentUser',
-          payload: { newTimezone: zone },
-        });
+        const answer: unknown = yield IUserService.updateTimezoneForCurrentUser(
+          zone,
+        );
         self.setUserDetails(answer);
       } catch {
         // The user record stays as it was.
@@ -349,17 +352,17 @@ export function loadingFlows(
       }
       let map: Record<string, string> = {};
       try {
-        const answer: { map?: unknown } | undefined = hasFormNameTranslations()
-          ? yield performRequestAsync({
-              service: 'translation/formname',
-              endpoint: 'all',
-              method: 'get',
-              payload: undefined,
-            })
-          : yield IApplicationService.getMap();
-        if (answer && typeof answer.map === 'object' && answer.map !== null) {
-          map = answer.map as Record<string, string>;
-        }
+        const answer: AnswerOf<typeof translationMap> =
+          hasFormNameTranslations()
+            ? yield performRequestAsync({
+                service: 'translation/formname',
+                endpoint: 'all',
+                method: 'get',
+                payload: undefined,
+                answer: translationMap,
+              })
+            : yield IApplicationService.getMap();
+        map = answer.map;
       } catch (failure) {
         notify(failure);
       }
@@ -406,17 +409,12 @@ export function loadingFlows(
         if (!user) {
           return;
         }
-        const answer: { profiles?: unknown } | undefined =
-          yield performRequestAsync({
-            service: 'profile',
-            endpoint: 'findAll',
-            payload: { userId: user.id },
-          });
-        const records = Array.isArray(answer?.profiles) ? answer!.profiles : [];
+        const answer: AnswerOf<typeof profileList> =
+          yield IProfileService.findAll(user.id);
         self.clearProfileEvents();
-        for (const record of records as Array<{ formId?: unknown }>) {
+        for (const record of answer.profiles) {
           const form = self.profiles.find(
-            profile => profile.id === Number(record?.formId),
+            profile => profile.id === Number(record.formId),
           );
           if (!form) {
             return;

@@ -11,17 +11,14 @@ import type {
   EventSnapshotIn,
 } from '@/forms/engine';
 import {
-  expectAnswer,
   getCurrentUser,
   getTimeZoneOffset,
   IEventService,
-  isList,
   processRequestError,
 } from '@/services';
 import {
   toEventSummaryRecord,
   type EventSummaryRecord,
-  type ReceivedEventSummary,
 } from './eventSummaryRecord';
 import type { EventPeriod } from './periods';
 
@@ -306,19 +303,14 @@ export const EventSummaryCache = CacheState.named('EventSummaryCacheModel')
         self,
         async ({ start, end }) => {
           const offset = getTimeZoneOffset();
-          const answer: unknown = await IEventService.findSummariesForUser(
+          // Any answer but a list of summaries fails the call: the entries held stay.
+          const list = await IEventService.findSummariesForUser(
             getCurrentUser()?.id,
             start.getTime() + offset,
             end.getTime() + offset,
             0,
             -1,
           );
-          // Any answer but a list is a failed refresh: the entries held stay.
-          const list = expectAnswer(
-            answer,
-            isList,
-            'the list of entry summaries',
-          ) as ReceivedEventSummary[];
           return { list, offset };
         },
         ({ list, offset }) => {

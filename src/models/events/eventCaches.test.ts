@@ -188,6 +188,36 @@ describe('the event summary cache', () => {
     await expect(cache.refresh()).resolves.toBe(true);
     expect(cache).toMatchObject({ status: 'success', allEvents: [] });
   });
+  it.each([
+    ['a list holding null', [null]],
+    ['a list holding a number', [5]],
+    ['a list holding a record that is no summary', [{ id: 1 }]],
+    [
+      'a summary whose start is no time',
+      [{ id: 9, formId: 103, name: 'Training Load', startTime: 'soon' }],
+    ],
+  ])(
+    'fails the refresh answered with %s and keeps the entries shown',
+    async (_, body) => {
+      const cache = EventSummaryCache.create({ period: twoMonths() });
+      await expect(cache.refresh()).resolves.toBe(true);
+      const shown = cache.allEvents;
+      expect(shown.length).toBeGreaterThan(0);
+      site().settings.faults = [
+        {
+          fault: { kind: 'answer', body },
+          pathContains: 'findSummariesForUser',
+        },
+      ];
+      await expect(cache.refresh()).resolves.toBe(false);
+      expect(cache).toMatchObject({
+        status: 'failed',
+        isRefreshing: false,
+        allEvents: shown,
+      });
+      expect(cache.error).not.toBeNull();
+    },
+  );
 });
 
 describe('a manager', () => {

@@ -2,17 +2,11 @@
 // its times moved back to local time and its summary text without the
 // form's name.
 import { cleanLineBreaks } from '@/forms/engine/lateEngine';
+import type { AnswerOf } from '@/services/api/answerSchema';
+import type { entrySummary } from '@/services/endpoints/eventAnswers';
 
-/** A summary record as the server sends it. */
-export interface ReceivedEventSummary {
-  id: number;
-  formId: number;
-  name?: string;
-  eventSummary?: string;
-  startTime: number | string;
-  endTime?: number | string | null;
-  [member: string]: unknown;
-}
+/** A summary record as the server sends it, decoded. */
+export type ReceivedEventSummary = AnswerOf<typeof entrySummary>;
 
 export interface EventSummaryRecord extends ReceivedEventSummary {
   /** Local epoch milliseconds. */

@@ -1,6 +1,11 @@
 // The profile image: one upload outside the queue, then the new image's id
 // stored in the account.
-import { performRequestAsync } from '@/services';
+import {
+  noAnswer,
+  performRequestAsync,
+  uploadStatusAnswer,
+  type AnswerSchema,
+} from '@/services';
 import { updateAccountDetails } from '../userManager';
 import { PROCESSOR_KEYS } from './processorKeys';
 import {
@@ -9,7 +14,6 @@ import {
   startServletUpload,
   UPLOAD_TEXTS,
   type UploadFileRecord,
-  type UploadStatusAnswer,
 } from './servlet';
 
 export { PROCESSOR_KEYS } from './processorKeys';
@@ -24,15 +28,16 @@ export interface UploadAvatarResult {
   newAccountDetails: unknown;
 }
 
-const keyedStatus = (endpoint: string) =>
-  performRequestAsync<UploadStatusAnswer>({
+const keyed = <Schema extends AnswerSchema>(endpoint: string, answer: Schema) =>
+  performRequestAsync({
     service: 'fileupload',
     endpoint,
     payload: { key: AVATAR_STATUS_KEY },
+    answer,
   });
 
 const clearKeyedStatus = () =>
-  keyedStatus('clearKeyedUploadStatus').catch(() => undefined);
+  keyed('clearKeyedUploadStatus', noAnswer).catch(() => undefined);
 
 export async function uploadAvatarFile(
   file: UploadFileRecord,
@@ -49,7 +54,7 @@ export async function uploadAvatarFile(
   }).promise;
 
   const fileId = await followUploadStatus({
-    getStatus: () => keyedStatus('getKeyedUploadStatus'),
+    getStatus: () => keyed('getKeyedUploadStatus', uploadStatusAnswer),
     requireStatus: true,
     onProgress,
     clearStatus: clearKeyedStatus,

@@ -7,13 +7,14 @@ import {
   type UploadHandle,
 } from '@/platform/http';
 import {
-  expectAnswer,
   getCorvantideAPIGlobalInfo,
   getServletAPIToken,
   isMalformedAnswer,
   isRequestFailure,
   isRpcExceptionBody,
   toRequestFailure,
+  uploadStatusAnswer,
+  type AnswerOf,
   type MalformedAnswer,
   type RequestFailure,
 } from '@/services';
@@ -71,24 +72,8 @@ export interface UploadFileRecord {
   fileType?: string;
 }
 
-/** The answer of the upload status calls. */
-export interface UploadStatusAnswer {
-  uploadStatus?: {
-    finished?: boolean;
-    error?: boolean;
-    message?: string;
-    progress?: number;
-  } | null;
-  data?: Array<{
-    value?: {
-      id?: number;
-      name?: string;
-      url?: string;
-      [member: string]: unknown;
-    };
-  }> | null;
-  [member: string]: unknown;
-}
+/** The answer of the upload status calls, decoded. */
+export type UploadStatusAnswer = AnswerOf<typeof uploadStatusAnswer>;
 
 /** The text of any failure: an error's message, a server exception's detail. */
 export function failureMessage(failure: unknown): string {
@@ -178,29 +163,12 @@ function servletFailure(error: unknown): UploadFailure {
   );
 }
 
-/**
- * A thin shape check, until the call decodes its own answer: a status
- * answer is a record with an `uploadStatus` member, a record or null (the
- * server has no status yet).
- */
-const isStatusAnswer = (answer: unknown): answer is UploadStatusAnswer => {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return false;
-  }
-  const status = (answer as { uploadStatus?: unknown }).uploadStatus;
-  return (
-    status === null ||
-    (typeof status === 'object' &&
-      status !== undefined &&
-      !Array.isArray(status))
-  );
-};
-
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export interface PollOptions {
-  getStatus: () => Promise<unknown>;
+  /** The status, decoded where it was asked for. */
+  getStatus: () => Promise<UploadStatusAnswer>;
   /** An answer without a status (`uploadStatus` null) fails at once. */
   requireStatus?: boolean;
   onProgress?: (progress: number) => void;
@@ -223,12 +191,10 @@ export async function pollUploadStatus(
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }
-    const [received] = await Promise.all([
+    const [answer] = await Promise.all([
       options.getStatus(),
       wait(STATUS_POLL_INTERVAL_MS),
     ]);
-    // Anything else (a page standing in for the site, say) fails at once.
-    const answer = expectAnswer(received, isStatusAnswer, 'an upload status');
     if (options.isCancelled?.()) {
       throw new Error(UPLOAD_TEXTS.cancelled);
     }

@@ -71,7 +71,7 @@ export async function uploadDocumentFile(
   await handle.promise;
 
   return followUploadStatus({
-    getStatus: () => IFileUploadService.getUploadStatus<UploadStatusAnswer>(),
+    getStatus: () => IFileUploadService.getUploadStatus(),
     isCancelled: () => cancelled,
     clearStatus,
     onStored: () => onProgress(100),

@@ -1,5 +1,6 @@
 // View model of the "PhoneSettings" screen: the test SMS to a number.
 import type { Instance } from 'mobx-state-tree';
+import * as v from 'valibot';
 import type { PhoneRecord } from '@/models/phone/parsePhone';
 import { performRequestAsync } from '@/services';
 import { screenViewModel } from '@/store/BaseViewModel';
@@ -13,6 +14,7 @@ export const PhoneSettingsViewModel = screenViewModel('PhoneSettings').actions(
         endpoint: 'testPhone',
         method: 'POST',
         payload: { phoneNumber },
+        answer: v.boolean(),
       });
     },
   }),

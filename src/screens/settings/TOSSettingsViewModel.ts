@@ -1,7 +1,7 @@
 // View model of the "TOSSettings" screen: the terms documents the user has
 // accepted, their withdrawal on the server, and the sign-out that follows.
 import type { Instance } from 'mobx-state-tree';
-import { performRequestAsync } from '@/services';
+import { IUserService } from '@/services';
 import type { TermsDocument } from '@/services/login/types';
 import { screenViewModel } from '@/store/BaseViewModel';
 
@@ -16,17 +16,12 @@ export const TOSSettingsViewModel = screenViewModel('TOSSettings')
     getAcceptedTerms(): Promise<
       TermsDocument[] | Record<string, TermsDocument>
     > {
-      return performRequestAsync({
-        service: 'user',
-        endpoint: 'getAcceptedTermsDocsForCurrentUser',
-      });
+      return IUserService.getAcceptedTermsDocsForCurrentUser();
     },
     withdrawTermsByIds(termsDocumentIds: number[]): Promise<unknown> {
-      return performRequestAsync({
-        service: 'user',
-        endpoint: 'rejectSelectedTermsDocumentsForCurrentUser',
-        payload: { termsDocumentIds },
-      });
+      return IUserService.rejectSelectedTermsDocumentsForCurrentUser(
+        termsDocumentIds,
+      );
     },
   }))
   .actions(self => ({

@@ -121,12 +121,8 @@ export function ForgotPasswordScreen({
       let failure = await probeSite(siteOf(values));
       if (!failure) {
         try {
-          const answer: unknown = await IUserService.sendPassword(
-            values.email.trim(),
-          );
-          if (typeof answer === 'string') {
-            throw new Error('The site answered the request with a text');
-          }
+          // Any answer but the receipt fails in the call itself.
+          await IUserService.sendPassword(values.email.trim());
         } catch (requestError) {
           failure = await processRequestError(requestError);
         }

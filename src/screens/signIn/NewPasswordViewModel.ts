@@ -2,59 +2,50 @@
 // server-side check, the reset of an expired password, and the stored
 // record with its fresh sign-in after a change.
 import type { Instance } from 'mobx-state-tree';
+import * as v from 'valibot';
 import { parseDescriptor } from '@/store/auth/CredentialManager';
-import { expectAnswer, performRequestAsync } from '@/services';
+import { IUserService, performRequestAsync } from '@/services';
 import { screenViewModel } from '@/store/BaseViewModel';
-import {
-  isPasswordCheckAnswer,
-  isPasswordPolicy,
-  type PasswordPolicy,
-} from './passwordPolicy';
+import type { PasswordPolicy } from './passwordPolicy';
 
 export const LOGIN_FAILED = 'Failed to login';
 
+const limit = v.nullish(v.number());
+
+/** The site's password policy: the limits a new password keeps to. */
+const passwordPolicy = v.looseObject({
+  minimumLength: v.nullable(v.number()),
+  maximumLength: limit,
+  minimumNumericCharacters: limit,
+  minimumLowercaseCharacters: limit,
+  minimumUppercaseCharacters: limit,
+  minimumSpecialCharacters: limit,
+  prohibitCommonPatterns: v.nullish(v.boolean()),
+});
+
 export const NewPasswordViewModel = screenViewModel('NewPassword').actions(
   self => ({
-    /** The user's password policy; any other answer fails. */
-    async getUserPasswordPolicy(): Promise<PasswordPolicy> {
-      const answer: unknown = await performRequestAsync({
+    getUserPasswordPolicy(): Promise<PasswordPolicy> {
+      return performRequestAsync({
         service: 'application',
         endpoint: 'getPasswordPolicyForCurrentUser',
+        answer: passwordPolicy,
       });
-      return expectAnswer(answer, isPasswordPolicy, 'the password policy');
     },
     /** The policy's complaints, none when the password passes; any other answer fails. */
-    async validatePasswordServerSide(
+    validatePasswordServerSide(
       candidate: string,
       userId: number | string | undefined,
     ): Promise<unknown> {
-      const answer: unknown = await performRequestAsync({
-        service: 'user',
-        endpoint: 'serverSidePasswordValidation',
-        payload: { candidate, userId },
-      });
-      return expectAnswer(
-        answer,
-        isPasswordCheckAnswer,
-        "the password check's list of complaints",
-      );
+      return IUserService.serverSidePasswordValidation(candidate, userId);
     },
     /** The reset's complaints, none when it was done; any other answer fails. */
-    async setNewExpiredPassword(
+    setNewExpiredPassword(
       email: string | undefined,
       password: string,
       token: string | undefined,
     ): Promise<unknown> {
-      const answer: unknown = await performRequestAsync({
-        service: 'user',
-        endpoint: 'resetPasswordForUser',
-        payload: { email, password, token },
-      });
-      return expectAnswer(
-        answer,
-        isPasswordCheckAnswer,
-        "the password reset's list of complaints",
-      );
+      return IUserService.resetPasswordForUser(email, password, token);
     },
     /** The stored record's descriptor: `URL`, `username` and the rest. */
     async getSavedLoginValues() {

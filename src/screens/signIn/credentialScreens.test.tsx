@@ -1,4 +1,5 @@
 import React from 'react';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { getI18nInstance, initI18n } from '@/i18n';
@@ -161,6 +162,25 @@ describe('ChangePasswordScreen', () => {
     ).toEqual([]);
     expect(screen.queryByTestId('errorMessage')).toBeNull();
   });
+
+  it.each(NOT_A_RECORD)(
+    'with the check answered %s stays, shows its text and hands nothing on',
+    async (_, body) => {
+      await signInAs(site());
+      storeRecord();
+      const { navigation } = await show(ChangePasswordScreen, 'ChangePassword');
+      site().settings.faults = [
+        { fault: { kind: 'answer', body }, pathContains: 'confirmPassword' },
+      ];
+      await typeInto(0, DEMO_PASSWORD);
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('errorMessage')).toHaveTextContent(
+        /^An unknown error has occured/,
+      );
+    },
+  );
 
   it('without a stored record shows the unknown-error text and stays usable', async () => {
     await signInAs(site());

@@ -210,24 +210,6 @@ export function isEmptyAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && Object.keys(answer).length === 0;
 }
 
-/** Whether an answer of the server-side check is one: empty, or a list of texts. */
-export function isPasswordCheckAnswer(answer: unknown): answer is unknown {
-  return (
-    isEmptyAnswer(answer) ||
-    (Array.isArray(answer) && answer.every(item => typeof item === 'string'))
-  );
-}
-
-/**
- * A thin shape check, until the call decodes its own answer: whether an
- * answer is a password policy (a record; its rules may each be absent).
- */
-export function isPasswordPolicy(answer: unknown): answer is PasswordPolicy {
-  return (
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-  );
-}
-
 /** The answer as lines: a list's items, and every comma a line break. */
 export function messageList(answer: unknown): string {
   const text = Array.isArray(answer)

@@ -1,48 +1,26 @@
 // The site's application record, and the default record that stands in for
 // it when a sign-in gives only the application's id.
+import * as v from 'valibot';
 
-export interface ApplicationRecord {
-  __mtime__: number;
-  backgroundImageId: number;
-  calendarEventFormNames: unknown[];
-  coachLabel: string;
-  coachLabelPlural: string;
-  customCss: number;
-  customReportCss: number;
-  databases: unknown[];
-  deleteDatabases: unknown[];
-  deleteEvents: unknown[];
-  deleteProfiles: unknown[];
-  deleteTeamEvents: unknown[];
-  description: string;
-  forms: unknown[];
-  headerImageId: number;
-  id: number;
-  linkedForms: unknown[];
-  linkedProfiles: unknown[];
-  name: string;
-  ownerId: number;
-  pages: Record<string, unknown>;
-  paymentEmail: string;
-  permissions: unknown[];
-  profiles: unknown[];
-  properties: Record<string, string>;
-  readOnlyDatabases: unknown[];
-  readOnlyEvents: unknown[];
-  readOnlyProfiles: unknown[];
-  readOnlyTeamEvents: unknown[];
-  reportHeaderImageId: number;
-  subdomain: string;
-  systemAllowedPolicyIds: unknown[];
-  tags: { counts: unknown[]; maximum: number; tags: unknown[] };
-  teamevents: unknown[];
-  terms: string;
-  themeId: number;
-  type: number;
-  userLabel: string;
-  userLabelPlural: string;
-  [member: string]: unknown;
-}
+const list = v.optional(v.array(v.unknown()));
+const text = v.optional(v.string());
+
+/** The application record as the site sends it; what the app reads is decoded. */
+export const applicationRecordAnswer = v.looseObject({
+  id: v.number(),
+  name: text,
+  forms: list,
+  profiles: list,
+  databases: list,
+  readOnlyEvents: list,
+  readOnlyProfiles: list,
+  permissions: list,
+  properties: v.optional(v.record(v.string(), v.string())),
+  coachLabel: text,
+  userLabel: text,
+});
+
+export type ApplicationRecord = v.InferOutput<typeof applicationRecordAnswer>;
 
 /**
  * The one process-wide default record. Sign-ins on newer servers write the

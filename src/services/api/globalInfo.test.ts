@@ -1,4 +1,5 @@
 import { http } from '@/platform/http';
+import * as v from 'valibot';
 import { pointRecordAt, serveDemoSite, APP_NAME } from '../testing/demoSite';
 import { makeClientTimeString, makeLoginClientTime } from './clientTime';
 import {
@@ -64,7 +65,7 @@ describe('session from replies', () => {
       bodyText: '',
     });
     await expect(
-      performCorvantideRequest({}, 'POST', '/api/v2/x/y'),
+      performCorvantideRequest({}, 'POST', '/api/v2/x/y', v.unknown()),
     ).resolves.toBeUndefined();
     expect(getCorvantideAPIGlobalInfo()).toMatchObject({
       sessionid: 'FROMHEADER',
@@ -77,6 +78,7 @@ describe('session from replies', () => {
       {},
       'POST',
       '/api/v2/user/ping',
+      v.unknown(),
     ).catch(() => undefined);
     setGlobalInfoFields({ currentUser: { id: 5 } });
     await pending;

@@ -22,8 +22,8 @@ export interface LoginAction {
 export interface CorvantideUser {
   id?: number | string;
   username?: string;
-  language?: string;
-  skypeName?: string;
+  language?: string | null;
+  skypeName?: string | null;
   isCoach?: boolean;
   isAthlete?: boolean;
   isAdmin?: boolean;
@@ -33,7 +33,8 @@ export interface CorvantideUser {
 
 /** The site's mobile description, kept as it came. */
 export interface ApplicationDescription {
-  buildNumber?: string;
+  /** Dotted text; kept as it came when it is not text. */
+  buildNumber?: unknown;
   applicationName?: string;
   timezoneOffset?: number | string;
   [member: string]: unknown;

@@ -3,7 +3,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { DEFAULT_TIMEOUT_MS, http } from '@/platform/http';
 import { fakeNetwork } from '@/platform/network/fake';
-import { startLogging } from '@/logging';
+import { notify, startLogging } from '@/logging';
 import {
   endpointsCalled,
   pointRecordAt,
@@ -17,6 +17,7 @@ import {
   setGlobalInfoFields,
   setZyvAppID,
 } from './globalInfo';
+import * as v from 'valibot';
 import { processRequestError } from './processRequestError';
 import type { Fault } from '../../../demo-site/settings';
 import { MalformedAnswer, RequestFailure } from './requestFailure';
@@ -30,6 +31,7 @@ const describeSite = () =>
     { clientTime: '01-01-2026 10:00', appName: 'velloran', mobile: false },
     'post',
     DESCRIPTION,
+    v.unknown(),
   );
 
 const getSite = serveDemoSite({
@@ -130,7 +132,7 @@ describe('request headers and the session', () => {
 describe('answers', () => {
   it('rejects a server exception sent with HTTP 200 and classifies it', async () => {
     const error = await rejectionOf(
-      performCorvantideRequest({}, 'POST', '/api/v2/nothing/here'),
+      performCorvantideRequest({}, 'POST', '/api/v2/nothing/here', v.unknown()),
     );
     expect(error).toMatchObject({
       __is_rpc_exception__: true,
@@ -146,7 +148,12 @@ describe('answers', () => {
 
   it('rejects a body that carries the marker even when it is false', async () => {
     const error = await rejectionOf(
-      performCorvantideRequest({}, 'POST', '/api/v2/test/falseMarker'),
+      performCorvantideRequest(
+        {},
+        'POST',
+        '/api/v2/test/falseMarker',
+        v.unknown(),
+      ),
     );
     expect(error).toEqual({ __is_rpc_exception__: false, type: 'X' });
     await expect(processRequestError(error)).resolves.toMatchObject({
@@ -156,7 +163,7 @@ describe('answers', () => {
 
   it('resolves a text answer as it came', async () => {
     await expect(
-      performCorvantideRequest({}, 'POST', '/api/v2/test/text'),
+      performCorvantideRequest({}, 'POST', '/api/v2/test/text', v.string()),
     ).resolves.toBe('plain text');
   });
 
@@ -168,6 +175,36 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(MalformedAnswer);
     expect(String(error)).not.toContain('1001');
     expect(fakeCrashReporter.reports.at(-1)?.error).toBe(error);
+    await expect(processRequestError(error)).resolves.toMatchObject({
+      type: 'UnknownError',
+    });
+  });
+
+  it('rejects an answer its schema refuses as a malformed answer, reported once by what was expected, without the body', async () => {
+    getSite().settings.faults = [
+      {
+        fault: {
+          kind: 'answer',
+          body: [{ id: 7, secretNote: 'for-the-coach-only' }],
+        },
+      },
+    ];
+    const reportsBefore = fakeCrashReporter.reports.length;
+    const schema = v.array(v.object({ id: v.number(), name: v.string() }));
+    const error = await rejectionOf(
+      performCorvantideRequest({}, 'POST', '/api/v2/test/list', schema),
+    );
+    expect(error).toBeInstanceOf(MalformedAnswer);
+    const reports = fakeCrashReporter.reports.slice(reportsBefore);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].metadata).toEqual({
+      error: { expected: 'the record of test/list', at: '0.name' },
+    });
+    expect(JSON.stringify(reports[0])).not.toContain('for-the-coach-only');
+    expect(String(error)).not.toContain('for-the-coach-only');
+    // Passed on and reported again by a caller, it is not sent twice.
+    notify(error);
+    expect(fakeCrashReporter.reports.slice(reportsBefore)).toHaveLength(1);
     await expect(processRequestError(error)).resolves.toMatchObject({
       type: 'UnknownError',
     });
@@ -330,7 +367,9 @@ describe('the generic call', () => {
     ],
   ])('%j', async (request, method, path, body) => {
     const site = getSite();
-    await performRequestAsync(request).catch(() => undefined);
+    await performRequestAsync({ ...request, answer: v.unknown() }).catch(
+      () => undefined,
+    );
     expect(site.log[0]).toMatchObject({ method, path, body });
     expect(endpointsCalled(site)).toHaveLength(1);
   });

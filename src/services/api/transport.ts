@@ -7,6 +7,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '@/platform/http';
+import { readAnswer, type AnswerOf, type AnswerSchema } from './answerSchema';
 import { getCorvantideAPIGlobalInfo, setGlobalInfoFields } from './globalInfo';
 import {
   decodeAnswer,
@@ -64,15 +65,17 @@ function updateSession(reply: HttpResponse): void {
 }
 
 /**
- * Sends one request to the current site. Resolves with the reply's body;
- * rejects with the body when it is a server exception, or with a
+ * Sends one request to the current site. Resolves with the reply's body
+ * decoded through `answer`; rejects with the body when it is a server
+ * exception, with a `MalformedAnswer` when it does not decode, or with a
  * `RequestFailure` when the request itself fails.
  */
-export async function performCorvantideRequest<T = any>(
+export async function performCorvantideRequest<Schema extends AnswerSchema>(
   body: unknown,
   method: RequestMethod | string,
   path: string,
-): Promise<T> {
+  answer: Schema,
+): Promise<AnswerOf<Schema>> {
   const record = getCorvantideAPIGlobalInfo();
   const relative = `/${record.appName ?? ''}/${path}`;
   const headers: Record<string, string> = {
@@ -118,35 +121,42 @@ export async function performCorvantideRequest<T = any>(
   });
   updateSession(reply);
 
-  let answer: unknown;
+  let received: unknown;
   try {
-    answer = decodeAnswer(reply);
+    received = decodeAnswer(reply);
   } catch (error) {
     notify(error, { endpoint: path, status: reply.status });
     throw error;
   }
-  if (hasRpcExceptionMarker(answer)) {
-    throw answer;
+  if (hasRpcExceptionMarker(received)) {
+    throw received;
   }
-  return answer as T;
+  return readAnswer(
+    answer,
+    received,
+    `the record of ${path.replace(/^\/?api\/v2\//, '')}`,
+  );
 }
 
-export interface GenericRequest {
+export interface GenericRequest<Schema extends AnswerSchema> {
   service?: string;
   endpoint?: string;
   method?: RequestMethod | string;
   payload?: unknown;
+  /** What the call reads of its answer. */
+  answer: Schema;
 }
 
 /** The generic call, for requests that no endpoint table holds. */
-export function performRequestAsync<T = any>(
-  request: GenericRequest,
-): Promise<T> {
+export function performRequestAsync<Schema extends AnswerSchema>(
+  request: GenericRequest<Schema>,
+): Promise<AnswerOf<Schema>> {
   const { service = '', endpoint = '', method = 'POST' } = request;
   const payload = 'payload' in request ? request.payload : {};
-  return performCorvantideRequest<T>(
+  return performCorvantideRequest(
     payload,
     method,
     `/api/v2/${service}/${endpoint}`,
+    request.answer,
   );
 }

@@ -67,9 +67,9 @@ export function isVersionBelow(version: unknown, minimum: string): boolean {
 /** The build number of the stored description (none when it has none). */
 export function getStoredBuildNumber(): string | undefined {
   const record = getCorvantideAPIGlobalInfo();
-  return (
-    record.corvantideVersion || record.description?.buildNumber || undefined
-  );
+  // One that is not text passes as it came: the gates compare any value.
+  const described = record.description?.buildNumber as string | undefined;
+  return record.corvantideVersion || described || undefined;
 }
 
 /** Gate on the stored description: a missing build number counts as new enough. */
@@ -89,7 +89,7 @@ export function serverIsBelow(minimum: string): boolean {
 export function probeApplicationDescription(
   appName: string = '',
 ): Promise<ApplicationDescription> {
-  return IApplicationService.getApplicationDescriptionMobile<ApplicationDescription>(
+  return IApplicationService.getApplicationDescriptionMobile(
     makeClientTimeString(),
     appName,
     false,

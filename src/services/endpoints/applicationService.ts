@@ -1,5 +1,31 @@
 // The application service: the site's application, its description and translation map.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { applicationRecordAnswer } from '../api/applicationRecord';
+import { siteTime } from '../api/answerSchemas';
+import { call, defineService } from './defineService';
+
+/**
+ * The site's mobile description. Each member may be left out, but a record
+ * with none of them is not a site's description.
+ */
+export const applicationDescription = v.pipe(
+  v.looseObject({
+    // Kept as it came: a build number that is not text passes every gate.
+    buildNumber: v.optional(v.unknown()),
+    applicationName: v.optional(v.string()),
+    timezoneOffset: v.optional(v.union([siteTime, v.literal('')])),
+  }),
+  v.check(
+    description =>
+      description.buildNumber !== undefined ||
+      typeof description.applicationName === 'string',
+  ),
+);
+
+/** The site's translations: texts by key. */
+export const translationMap = v.looseObject({
+  map: v.record(v.string(), v.string()),
+});
 
 export const IApplicationService = defineService('application', {
   administerApplication: [],
@@ -19,15 +45,18 @@ export const IApplicationService = defineService('application', {
   get: [],
   getApplication: [],
   getApplicationDescription: [],
-  getApplicationDescriptionMobile: ['clientTime', 'appName', 'mobile'],
+  getApplicationDescriptionMobile: call(
+    ['clientTime', 'appName', 'mobile'],
+    applicationDescription,
+  ),
   getApplicationGroupIds: [],
   getApplicationIdForSubstring: [],
   getApplicationRoleIds: [],
   getApplicationUsersIds: [],
   getById: [],
-  getCurrentApplication: ['appName'],
+  getCurrentApplication: call(['appName'], applicationRecordAnswer),
   getEventRegistrationForm: [],
-  getMap: [],
+  getMap: call([], translationMap),
   getMinimumMobileVersion: [],
   getMobileApplication: [],
   getSmsUsageAudit: [],

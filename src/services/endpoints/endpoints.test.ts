@@ -1,7 +1,9 @@
 import { pointRecordAt, rejectionOf, serveDemoSite } from '../testing/demoSite';
+import type { AnswerSchema } from '../api/answerSchema';
 import { IApplicationService } from './applicationService';
 import { ICustomDashboardService } from './customDashboardService';
 import { IDashboardBuilderService } from './dashboardBuilderService';
+import { serverEntriesOf, type CallSpec } from './defineService';
 import { IEventService } from './eventService';
 import { IFileUploadService } from './fileUploadService';
 import { IFormService } from './formService';
@@ -288,15 +290,24 @@ const ARGUMENTS: Record<string, string[]> = {
   'userdefineddatabase/save': ['event'],
 };
 
+/** The argument names a table lists for an entry, callable or not. */
+function namesOf(table: Table, entry: string): readonly string[] | undefined {
+  const declared = serverEntriesOf(table)[entry];
+  return declared === undefined || Array.isArray(declared)
+    ? (declared as readonly string[] | undefined)
+    : (declared as CallSpec<readonly string[], AnswerSchema>).args;
+}
+
 describe('endpoint tables', () => {
   it.each(TABLES)(
-    '%s posts each entry to its path with its arguments in order',
+    '%s lists every server entry and posts each callable one to its path with its arguments in order',
     async (_name, table, service, size) => {
       const site = getSite();
+      const listed = Object.keys(serverEntriesOf(table));
+      expect(listed.length + (service === 'event' ? 1 : 0)).toBe(size);
       const entries = Object.keys(table).filter(
         entry => !(service === 'event' && entry === 'findById'),
       );
-      expect(entries.length + (service === 'event' ? 1 : 0)).toBe(size);
       for (const entry of entries) {
         const names = ARGUMENTS[`${service}/${entry}`] ?? [];
         const args = names.map((_, index) => `value-${index}`);
@@ -317,18 +328,29 @@ describe('endpoint tables', () => {
     },
   );
 
-  it('has an entry for every server method named with its arguments', () => {
+  it('has an entry for every server method named, with its arguments', () => {
     const services = new Map(
       TABLES.map(([, table, service]) => [service, table]),
     );
-    const missing = Object.keys(ARGUMENTS).filter(key => {
+    const differing = Object.entries(ARGUMENTS).filter(([key, names]) => {
       const [service, entry] = key.split('/');
-      return !Object.prototype.hasOwnProperty.call(
-        services.get(service) ?? {},
-        entry,
+      const table = services.get(service);
+      return (
+        !table ||
+        JSON.stringify(namesOf(table, entry)) !== JSON.stringify(names)
       );
     });
-    expect(missing).toEqual([]);
+    expect(differing).toEqual([]);
+  });
+
+  it('offers no entry without its answer schema as a call', () => {
+    const bare = TABLES.flatMap(([, table, service]) =>
+      Object.entries(serverEntriesOf(table))
+        .filter(([, declared]) => Array.isArray(declared))
+        .filter(([entry]) => entry in table)
+        .map(([entry]) => `${service}/${entry}`),
+    );
+    expect(bare).toEqual([]);
   });
 
   it('leaves out arguments not given and sends a value given as none as null', async () => {

@@ -1,8 +1,15 @@
 // The event service: the entries of the site's forms.
 // Entries whose arguments the app does not use send an empty object; an
 // entry needed later takes its argument names from the server's method.
-import { performCorvantideRequest } from '../api/transport';
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { call, defineService, endpoint, extendService } from './defineService';
+import {
+  entryRecord,
+  entrySummaries,
+  mostRecentData,
+  previousEntry,
+  savedEntry,
+} from './eventAnswers';
 
 const posted = defineService('event', {
   addRelationShip: ['antecendentFormDataId'],
@@ -41,31 +48,33 @@ const posted = defineService('event', {
   findEventDetailsForRelatedEntityTypes: [],
   findEventDetailsForRelatedEntityTypesBetween: [],
   findEventsByClienPageId: [],
-  findEventsFor: ['eventId', 'availableUsers'],
+  findEventsFor: call(['eventId', 'availableUsers'], v.array(entryRecord), {
+    emptyList: 'no entry of that id among those users',
+  }),
   findEventsForDate: [],
   findFormDataById: [],
   findFormDataByIds: [],
   findFrontPageReport: [],
   findMostRecentData: [],
-  findMostRecentDataWithCurrentEvents: [
-    'userIds',
-    'formId',
-    'today',
-    'currentEvents',
-  ],
+  findMostRecentDataWithCurrentEvents: call(
+    ['userIds', 'formId', 'today', 'currentEvents'],
+    mostRecentData,
+  ),
   findMostRecentProfileData: [],
-  findMostRecentProfileDataWithCurrentEvents: [
-    'userIds',
-    'formId',
-    'today',
-    'currentEvents',
-  ],
+  findMostRecentProfileDataWithCurrentEvents: call(
+    ['userIds', 'formId', 'today', 'currentEvents'],
+    mostRecentData,
+  ),
   findPersonalBestsAndRankings: [],
   findRelatedEntityIdsForEvents: [],
   findRelatedEntitysForEvents: [],
   findRelatedEntitysForEventsWithFormIds: [],
   findSummariesByFormForUser: [],
-  findSummariesForUser: ['currentUser', 'start', 'end', 'offset', 'limit'],
+  findSummariesForUser: call(
+    ['currentUser', 'start', 'end', 'offset', 'limit'],
+    entrySummaries,
+    { emptyList: 'a period without entries' },
+  ),
   generateStatisticalAnalysisTemplate: [],
   generateTemplate: [],
   getAllAttachments: [],
@@ -90,8 +99,16 @@ const posted = defineService('event', {
   getEventsForRelatedEntityBetween: [],
   getEventsForUsersOnForm: [],
   getEventsForUsersOnFormInTimeRange: [],
-  getEventsOnForm: ['formId'],
-  getEventsOnFormInTimeRange: ['formId', 'start', 'end'],
+  getEventsOnForm: call(['formId'], v.array(entryRecord), {
+    emptyList: 'a form without entries',
+  }),
+  getEventsOnFormInTimeRange: call(
+    ['formId', 'start', 'end'],
+    v.array(entryRecord),
+    {
+      emptyList: 'a period without entries of the form',
+    },
+  ),
   getEventsToEnterToStartTrainingBlocks: [],
   getFormData: [],
   getHistorySummary: [],
@@ -100,7 +117,9 @@ const posted = defineService('event', {
   getMissingEventToEnterFor: [],
   getMissingEventsToEnterFor: [],
   getOverdue: [],
-  getPrevious: ['userId', 'formId', 'today'],
+  getPrevious: call(['userId', 'formId', 'today'], previousEntry, {
+    null: 'no entry before that day',
+  }),
   getPreviousWithMultipleUsers: [],
   getPublishedEventsForRelatedEntityBetween: [],
   getRelatedEntityTypesForForm: [],
@@ -141,7 +160,7 @@ const posted = defineService('event', {
   saveEventAndAttachments: [],
   saveEventAndAttachmentsAndUpdateLinkedValues: [],
   saveEventArrayAndUpdateLinkedValues: [],
-  saveIEvent: ['event'],
+  saveIEvent: call(['event'], savedEntry),
   saveOfflineEvent: [],
   saveRelationships: [],
   saveReportTemplate: [],
@@ -155,9 +174,10 @@ const posted = defineService('event', {
   updateSummary: [],
 });
 
-export const IEventService = Object.freeze({
-  ...posted,
+export const IEventService = extendService(posted, {
   /** GET "/api/v2/event/" followed by the entry's id, no body. */
-  findById: <T = any>(id: number | string): Promise<T> =>
-    performCorvantideRequest<T>(undefined, 'GET', `/api/v2/event/${id}`),
+  findById: endpoint('/api/v2/event/', entryRecord, (id: number | string) => ({
+    method: 'GET',
+    path: `/api/v2/event/${id}`,
+  })),
 });

@@ -1,5 +1,28 @@
 // The membership service: groups and account details.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import type { GroupNode } from '../api/groupFilters';
+import { call, defineService } from './defineService';
+import { userRecord } from './userService';
+
+const groupId = v.nullish(v.union([v.number(), v.string()]));
+
+/** One group of the user's group tree, with its subgroups. */
+const groupNode: v.GenericSchema<GroupNode> = v.looseObject({
+  group: v.optional(v.looseObject({ id: groupId })),
+  children: v.nullish(v.array(v.lazy(() => groupNode))),
+  athleteIds: v.optional(v.array(v.union([v.number(), v.string()]))),
+});
+
+/** The user's groups and the people in them; entries may be blank. */
+const groupAccess = v.looseObject({
+  groups: v.array(v.nullable(groupNode)),
+  members: v.optional(
+    v.looseObject({
+      athletes: v.optional(v.array(v.nullable(v.looseObject({ id: groupId })))),
+      coachingStaff: v.optional(v.array(v.unknown())),
+    }),
+  ),
+});
 
 export const IMembershipService = defineService('membership', {
   archiveGroup: ['archiveGroupId', 'groupsContainingAthletesToArchive'],
@@ -7,7 +30,7 @@ export const IMembershipService = defineService('membership', {
   countOwnedPeople: ['filter', 'userId'],
   getAudit: ['tables', 'since'],
   getAuditTables: [],
-  getCurrentGroupAndGroupList: [],
+  getCurrentGroupAndGroupList: call([], groupAccess),
   getGroupMembers: ['groupId', 'subgroups'],
   getGroupMembersWithLoadPageLayouts: [
     'groupId',
@@ -32,5 +55,5 @@ export const IMembershipService = defineService('membership', {
     'profileFilters',
   ],
   setBuilderUserGroupAccess: [],
-  updateAccountDetails: ['saved', 'currentPassword'],
+  updateAccountDetails: call(['saved', 'currentPassword'], userRecord),
 });

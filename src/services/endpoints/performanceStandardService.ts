@@ -1,5 +1,11 @@
 // The performance-standard service.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { call, defineService } from './defineService';
+
+/** The standards a filter selects, as server records. */
+const standards = v.looseObject({
+  objects: v.array(v.looseObject({ id: v.number() })),
+});
 
 export const IPerformanceStandardService = defineService(
   'performancestandard',
@@ -7,7 +13,7 @@ export const IPerformanceStandardService = defineService(
     count: ['filter'],
     delete: ['obj'],
     deleteMany: ['objs'],
-    get: ['filter'],
+    get: call(['filter'], standards),
     getAdditional: [],
     getAdditionalFromLastSyncTime: ['syncTime'],
     getById: ['id'],

@@ -1,5 +1,15 @@
 // The profile service: profile entries.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { call, defineService } from './defineService';
+
+/** One profile entry as the site stores it: flat, with its id and form. */
+const profileRecord = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  formId: v.union([v.number(), v.string()]),
+});
+
+/** A user's profile entries, one per profile form. */
+export const profileList = v.looseObject({ profiles: v.array(profileRecord) });
 
 export const IProfileService = defineService('profile', {
   delete: ['table', 'index'],
@@ -8,7 +18,7 @@ export const IProfileService = defineService('profile', {
   downloadAllMobile: [],
   export: ['formId'],
   find: ['dataId'],
-  findAll: ['userId'],
+  findAll: call(['userId'], profileList),
   importModel: [
     'dataImportModel',
     'form',
@@ -21,5 +31,5 @@ export const IProfileService = defineService('profile', {
   print: ['profileId'],
   printAll: ['profileIds'],
   resave: ['formId'],
-  save: ['formId', 'formData'],
+  save: call(['formId', 'formData'], profileRecord),
 });

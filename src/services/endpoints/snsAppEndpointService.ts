@@ -1,5 +1,5 @@
 // The push-endpoint service: a device registers its push token with the site and withdraws it.
-import { defineService } from './defineService';
+import { defineService, voidCall } from './defineService';
 
 export const ISnsAppEndpointService = defineService('snsappendpoint', {
   count: ['filter'],
@@ -9,11 +9,11 @@ export const ISnsAppEndpointService = defineService('snsappendpoint', {
   deleteMany: ['objs'],
   deleteSubscription: ['subscriptionArn'],
   deleteTopic: ['topicArn'],
-  deregisterDevice: ['token'],
+  deregisterDevice: voidCall(['token']),
   get: ['filter'],
   getById: ['id'],
   publishMessageToTopic: ['topicArn', 'message'],
-  registerDevice: ['deviceToken', 'deviceType'],
+  registerDevice: voidCall(['deviceToken', 'deviceType']),
   save: ['snsAppEndpoint'],
   saveMany: ['snsAppEndpoints'],
   updateDeviceRegistration: ['oldToken', 'newToken'],

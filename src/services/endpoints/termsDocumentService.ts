@@ -1,5 +1,14 @@
 // The terms-document service.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { call, defineService } from './defineService';
+
+/** A terms document: its id, name and HTML text. */
+export const termsDocument = v.looseObject({
+  id: v.number(),
+  name: v.optional(v.string()),
+  description: v.optional(v.string()),
+  terms: v.optional(v.string()),
+});
 
 export const ITermsDocumentService = defineService('termsdocument', {
   count: ['filter'],
@@ -7,7 +16,7 @@ export const ITermsDocumentService = defineService('termsdocument', {
   deleteMany: ['objs'],
   generateAudit: ['documentId'],
   get: ['filter'],
-  getById: ['id'],
+  getById: call(['id'], termsDocument),
   save: ['termsDocument'],
   saveMany: ['termsDocuments'],
 });

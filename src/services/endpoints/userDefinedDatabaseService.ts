@@ -1,5 +1,20 @@
 // The user-defined database service: entries of the site's database forms.
-import { defineService } from './defineService';
+import * as v from 'valibot';
+import { call, defineService } from './defineService';
+
+/** A database entry's rows: the first holds its values. */
+const databaseRows = v.looseObject({
+  rows: v.array(v.looseObject({})),
+});
+
+/** The entries whose display text holds the query. */
+const suggestions = v.looseObject({
+  suggestions: v.array(
+    v.looseObject({
+      value: v.looseObject({ id: v.number(), displayString: v.string() }),
+    }),
+  ),
+});
 
 export const IUserDefinedDatabaseService = defineService(
   'userdefineddatabase',
@@ -12,10 +27,10 @@ export const IUserDefinedDatabaseService = defineService(
     downloadNewUserDefinedDatabaseRecords: ['lastSynchronisation'],
     export: ['databaseFormId'],
     findByDatabaseFormId: ['databaseFormId'],
-    findById: ['id'],
+    findById: call(['id'], databaseRows),
     findTableByDatabaseFormId: ['databaseFormId', 'offset', 'limit'],
     findUserDefinedDatabaseByClienPageId: ['id'],
-    getSuggestions: ['request', 'formId'],
+    getSuggestions: call(['request', 'formId'], suggestions),
     importModel: ['dataImportModel', 'form', 'model', 'dryRun'],
     resave: ['formId'],
     save: ['event'],

@@ -2,6 +2,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { appIdSuffixFor } from '@/startup/appId';
 import {
+  applicationRecordAnswer,
   defaultApplication,
   type ApplicationRecord,
 } from '../api/applicationRecord';
@@ -25,9 +26,7 @@ import { IMembershipService } from '../endpoints/membershipService';
 import type { CompleteAuthResult, GroupAccess } from './types';
 
 export async function fetchGroupAccess(): Promise<GroupAccess> {
-  const answer =
-    (await IMembershipService.getCurrentGroupAndGroupList<GroupAccess>()) ??
-    ({} as GroupAccess);
+  const answer = await IMembershipService.getCurrentGroupAndGroupList();
   return {
     ...answer,
     groups: filterInvalidGroups(answer.groups),
@@ -44,15 +43,14 @@ export async function fetchApplication(
   entryModule: string,
 ): Promise<ApplicationRecord> {
   try {
-    return await performRequestAsync<ApplicationRecord>({
+    return await performRequestAsync({
       service: 'application',
       endpoint: 'getApplicationForEntryModule',
       payload: { appName, entryModule },
+      answer: applicationRecordAnswer,
     });
   } catch {
-    return IApplicationService.getCurrentApplication<ApplicationRecord>(
-      appName,
-    );
+    return IApplicationService.getCurrentApplication(appName);
   }
 }
 

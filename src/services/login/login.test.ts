@@ -4,9 +4,12 @@ import {
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
 } from '../../../demo-site/data/organisation';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
+import * as v from 'valibot';
 import { http } from '@/platform/http';
 import { defaultApplication } from '../api/applicationRecord';
 import { getCorvantideAPIGlobalInfo, setZyvAppID } from '../api/globalInfo';
+import { MalformedAnswer } from '../api/requestFailure';
 import { processRequestError } from '../api/processRequestError';
 import { performRequestAsync } from '../api/transport';
 import { serverIsAtLeast } from '../api/version';
@@ -456,6 +459,31 @@ describe('building the steps', () => {
   });
 });
 
+describe('a step answered with what is not its record', () => {
+  // An acceptance that is done answers null: that row is not a wrong one here.
+  const WRONG = NOT_A_RECORD.slice(0, 2);
+
+  it.each(WRONG)('fails the code check answered %s', async (_, body) => {
+    const result = await passwordSignIn('emma.mfa');
+    getSite().settings.faults = [
+      { fault: { kind: 'answer', body }, pathContains: 'verifyMFA' },
+    ];
+    await expect(
+      result.mfa!.verify(getSite().org.mfaCode),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+
+  it.each(WRONG)('fails the terms acceptance answered %s', async (_, body) => {
+    const result = await passwordSignIn('terry.terms');
+    getSite().settings.faults = [
+      { fault: { kind: 'answer', body }, pathContains: 'acceptTermsDocument' },
+    ];
+    await expect(result.terms[0].accept()).rejects.toBeInstanceOf(
+      MalformedAnswer,
+    );
+  });
+});
+
 describe('multi-factor authentication', () => {
   it.each([
     ['emma.mfa', '0'],
@@ -608,6 +636,7 @@ describe('password expiry', () => {
         performRequestAsync({
           service: 'application',
           endpoint: 'getPasswordPolicyForCurrentUser',
+          answer: v.unknown(),
         }),
       ).resolves.toMatchObject({ minimumLength: 8 });
       await expect(
@@ -615,6 +644,7 @@ describe('password expiry', () => {
           service: 'user',
           endpoint: 'serverSidePasswordValidation',
           payload: { candidate: 'short', userId: user.id },
+          answer: v.unknown(),
         }),
       ).resolves.toHaveLength(4);
       const reset = (password: string) =>
@@ -626,6 +656,7 @@ describe('password expiry', () => {
             password,
             token: expiry.resetPasswordToken,
           },
+          answer: v.unknown(),
         });
       // The expiry policy also asks for an upper-case letter and a symbol.
       await expect(reset('renewed-2026')).resolves.toEqual([

@@ -1,7 +1,12 @@
 // The step objects through which the sign-in screens carry out the server's
 // pending login actions.
 import type { LoginAction } from '../api/globalInfo';
-import { expectAnswer } from '../api/expectAnswer';
+import * as v from 'valibot';
+import {
+  expectRecordOf,
+  type AnswerOf,
+  type AnswerSchema,
+} from '../api/answerSchema';
 import { performRequestAsync } from '../api/transport';
 import { ITermsDocumentService } from '../endpoints/termsDocumentService';
 import { IUserService } from '../endpoints/userService';
@@ -15,12 +20,13 @@ import {
   type TermsStep,
 } from './types';
 
-/** Posts to the user service's `endpoint`; no payload sends an empty object. */
-function postUser<T = any>(
+/** Posts to the user service's `endpoint` the payload as given, read through `answer`. */
+function postUser<Schema extends AnswerSchema>(
   endpoint: string,
-  payload: unknown = {},
-): Promise<T> {
-  return performRequestAsync<T>({ service: 'user', endpoint, payload });
+  answer: Schema,
+  payload: unknown,
+): Promise<AnswerOf<Schema>> {
+  return performRequestAsync({ service: 'user', endpoint, payload, answer });
 }
 
 interface DeviceValues {
@@ -33,7 +39,8 @@ function verifyCode(
   device: DeviceValues,
   code: number | null,
 ): Promise<unknown> {
-  return postUser('verifyMFA', {
+  // The code first, as the site's own client sends it.
+  return postUser('verifyMFA', IUserService.verifyMFA.answer, {
     verificationCode: code,
     deviceId: device.deviceId,
     browser: device.browser,
@@ -48,27 +55,13 @@ function valueOf(action: LoginAction): Record<string, unknown> | undefined {
     : undefined;
 }
 
-/**
- * A thin shape check, until the call decodes its own answer: whether an
- * answer is the terms document `id`.
- */
-const isTermsDocumentOf =
-  (id: number) =>
-  (answer: unknown): answer is TermsDocument =>
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    Number((answer as { id?: unknown }).id) === Number(id);
-
 /** The terms document `documentId`; an answer that is not it fails. */
 function requestTermsDocument(documentId: number): Promise<TermsDocument> {
-  const request = ITermsDocumentService.getById<unknown>(documentId);
+  const document = ITermsDocumentService.getById(documentId).then(answer =>
+    expectRecordOf(answer, answer.id, documentId, 'the terms document'),
+  );
   // Requested before any screen asks for it: a failure waits for the screen
   // that reads it and is never left unhandled meanwhile.
-  request.catch(() => undefined);
-  const document = request.then(answer =>
-    expectAnswer(answer, isTermsDocumentOf(documentId), 'the terms document'),
-  );
   document.catch(() => undefined);
   return document;
 }
@@ -120,23 +113,26 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
   return {
     setupComplete: false,
     getSelectedChannel: () => selectedChannel,
-    getOptions: () => postUser('getLeastStrictAvailableMfaCommPreference'),
+    getOptions: () => IUserService.getLeastStrictAvailableMfaCommPreference(),
     getObfuscatedDetails: () =>
-      postUser('getUsersObfuscatedEmailAndPhoneNumber'),
-    getAuthenticatorKey: () => postUser('getMultiFactorKeyForCurrentUser'),
+      IUserService.getUsersObfuscatedEmailAndPhoneNumber(),
+    getAuthenticatorKey: () => IUserService.getMultiFactorKeyForCurrentUser(),
     updateEmailAndPhone: (
       first?: MFAContactDetails | string,
       emailAddress?: string,
     ) =>
+      // Only the details given are sent.
       postUser(
         'mfaSetupUpdateCredentials',
+        IUserService.mfaSetupUpdateCredentials.answer,
         contactDetails(first, emailAddress),
       ),
+    // Posted by the name the set-up has always sent, not the table's.
     isValidNewEmail: emailAddress =>
-      postUser('isValidNewEmail', { emailAddress }),
+      postUser('isValidNewEmail', v.boolean(), { emailAddress }),
     selectChannel: channel => {
       selectedChannel = channel;
-      return postUser('selectMfaSetupCommunicationChannel', { channel });
+      return IUserService.selectMfaSetupCommunicationChannel(channel);
     },
     initiate: () => {
       const sent = IUserService.initiateMultiFactorAuthentication(firstTry);
@@ -145,8 +141,8 @@ function mfaSetupStep(device: DeviceValues): MFASetupStep {
     },
     verify: code => verifyCode(device, code),
     finalizeSetup: token =>
-      postUser('finalizeMfaSetup', { preference: selectedChannel, token }),
-    getBackupCodes: () => postUser('getBackupCodesDuringSetup'),
+      IUserService.finalizeMfaSetup(selectedChannel, token),
+    getBackupCodes: () => IUserService.getBackupCodesDuringSetup(),
   };
 }
 

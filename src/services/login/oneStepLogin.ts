@@ -16,7 +16,7 @@ export async function minimalLogin(
 ): Promise<CorvantideUser> {
   startSiteRecord(baseUrl, appName);
   await fetchAndStoreDescription(appName);
-  const user = await IUserService.login<CorvantideUser>(username, password);
+  const user = await IUserService.login(username, password);
   setGlobalInfoFields({ currentUser: user });
   return user;
 }

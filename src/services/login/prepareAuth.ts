@@ -67,7 +67,7 @@ async function takeUserAndAskActions(
   device: DeviceDescriptor,
 ): Promise<SignedIn> {
   setGlobalInfoFields({ currentUser: user });
-  const actions = await IUserService.getLoginActions<LoginAction[]>(
+  const actions = await IUserService.getLoginActions(
     device.deviceId,
     device.browser,
     device.os,
@@ -75,7 +75,7 @@ async function takeUserAndAskActions(
   return {
     username: user?.username,
     applicationId: undefined,
-    loginActions: Array.isArray(actions) ? actions : [],
+    loginActions: actions,
   };
 }
 
@@ -127,12 +127,12 @@ export async function prepareAuth(
   if (isVersionAtLeast(version, CorvantideVersions.V6_9_01)) {
     const properties = makeLoginProperties(appName, entryModule, device);
     const answer = persistent
-      ? await IUserService.persistentUserLogin<SignInAnswer>(
+      ? await IUserService.persistentUserLogin(
           usernameOrDeviceId,
           passwordOrDeviceToken,
           properties,
         )
-      : await IUserService.loginUser<SignInAnswer>(
+      : await IUserService.loginUser(
           usernameOrDeviceId,
           passwordOrDeviceToken,
           properties,
@@ -140,14 +140,11 @@ export async function prepareAuth(
     signedIn = takeSignInAnswer(answer);
   } else {
     const user = persistent
-      ? await IUserService.persistentLogin<CorvantideUser>(
+      ? await IUserService.persistentLogin(
           usernameOrDeviceId,
           passwordOrDeviceToken,
         )
-      : await IUserService.login<CorvantideUser>(
-          usernameOrDeviceId,
-          passwordOrDeviceToken,
-        );
+      : await IUserService.login(usernameOrDeviceId, passwordOrDeviceToken);
     signedIn = await takeUserAndAskActions(user, device);
   }
   return finish(
@@ -177,13 +174,13 @@ export async function prepareAuthWithSession(
 
   let signedIn: SignedIn;
   if (isVersionAtLeast(version, CorvantideVersions.V6_9_02)) {
-    const answer = await IUserService.completeSSOLogin<SignInAnswer>(
+    const answer = await IUserService.completeSSOLogin(
       makeLoginProperties(appName, entryModule, device),
     );
     signedIn = takeSignInAnswer(answer);
   } else {
-    const answer = await IUserService.isLoggedIn<{ user?: CorvantideUser }>();
-    signedIn = await takeUserAndAskActions(answer?.user, device);
+    const answer = await IUserService.isLoggedIn();
+    signedIn = await takeUserAndAskActions(answer.user ?? undefined, device);
   }
   return finish(signedIn, 'Username is required', appName, entryModule, device);
 }

@@ -1,5 +1,6 @@
 import type { ApplicationDescription } from '../api/globalInfo';
 import { setGlobalInfoFields } from '../api/globalInfo';
+import { isMalformedAnswer } from '../api/requestFailure';
 import { startSiteRecord } from '../api/session';
 import { probeApplicationDescription } from '../api/version';
 
@@ -27,16 +28,22 @@ export async function fetchAndStoreDescription(
 
 export type SiteProbeResult = ApplicationDescription & { success: boolean };
 
-/** The site probe: a fresh record for the site and its stored description. */
+/**
+ * The site probe: a fresh record for the site and its stored description;
+ * without success when the answer is not a description.
+ */
 export async function getApplicationDescriptionMobileWithoutSession(
   baseUrl: string,
   appName: string,
 ): Promise<SiteProbeResult> {
   startSiteRecord(baseUrl, appName);
-  const description = await fetchAndStoreDescription(appName);
-  const isRecord =
-    typeof description === 'object' &&
-    description !== null &&
-    !Array.isArray(description);
-  return { ...(isRecord ? description : {}), success: isRecord };
+  try {
+    return { ...(await fetchAndStoreDescription(appName)), success: true };
+  } catch (error) {
+    // An answer that is not a description is no description: no success.
+    if (isMalformedAnswer(error)) {
+      return { success: false };
+    }
+    throw error;
+  }
 }

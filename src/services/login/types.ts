@@ -97,7 +97,7 @@ export interface MFASetupStep {
   /** The channel last chosen with `selectChannel`; null before that. */
   getSelectedChannel(): string | null;
   getOptions(): Promise<string>;
-  getObfuscatedDetails(): Promise<{ email?: string; number?: string }>;
+  getObfuscatedDetails(): Promise<{ email?: string; number?: string | null }>;
   getAuthenticatorKey(): Promise<string>;
   /** Takes the details as a record, or as number and address in that order. */
   updateEmailAndPhone(details?: MFAContactDetails): Promise<unknown>;

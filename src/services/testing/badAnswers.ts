@@ -54,3 +54,13 @@ export const BAD_ANSWERS: readonly BadAnswer[] = [
 /** The table rows for `it.each`: the name first, then the answer. */
 export const badAnswerRows = (): Array<[string, BadAnswer]> =>
   BAD_ANSWERS.map(answer => [answer.name, answer]);
+
+/**
+ * Answers of HTTP 200 that parse but are not the record a call reads, as
+ * table rows for `it.each`: the name first, then the body.
+ */
+export const NOT_A_RECORD: ReadonlyArray<[string, unknown]> = [
+  ['{"hello":"world"}', { hello: 'world' }],
+  ['[]', []],
+  ['null', null],
+];

@@ -18,7 +18,6 @@ import {
   getCorvantideAPIGlobalInfo,
   getCurrentUser,
   IUserService,
-  performRequestAsync,
   prepareAuth,
   prepareAuthWithSession,
   processRequestError,
@@ -310,10 +309,7 @@ export const NewAuthModel = AuthModel.named('NewAuthModel')
           return session;
         }
         try {
-          const answer = await IUserService.checkLoginType<{ type?: string }>(
-            username,
-            true,
-          );
+          const answer = await IUserService.checkLoginType(username, true);
           if (answer?.type === 'standardloginpagetype') {
             return { success: true, type: 'standard' };
           }
@@ -361,19 +357,12 @@ export const NewAuthModel = AuthModel.named('NewAuthModel')
             info.currentUser?.username,
             device.deviceId,
           ].join('-');
-          const token: unknown = await performRequestAsync({
-            service: 'user',
-            endpoint: 'registerDevice',
-            payload: {
-              deviceId,
-              deviceName: deviceFacts.deviceName,
-              platform: deviceFacts.applicationName,
-            },
-          });
-          // Without a token the stored password must stay.
-          if (typeof token !== 'string' || token.trim() === '') {
-            throw new Error('The site registered the device without a token');
-          }
+          // Without a token the call fails: the stored password must stay.
+          const token = await IUserService.registerDevice(
+            deviceId,
+            deviceFacts.deviceName,
+            deviceFacts.applicationName,
+          );
           await manager().handleStoreCredentials({
             type: 'DeviceIdAndToken',
             payload: { deviceId, token },

@@ -3,6 +3,7 @@ import {
   DEMO_DEVICE_TOKEN,
   DEMO_PASSWORD,
 } from '../../../demo-site/data/organisation';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -263,6 +264,21 @@ describe('password checks', () => {
       subType: 'IncorrectUsernamePasswordException',
     });
   });
+
+  it.each(NOT_A_RECORD)(
+    'checkPassword fails when the check is answered %s',
+    async (_, body) => {
+      storeRecord({ username: 'alex.athlete' }, DEMO_PASSWORD);
+      const { authModel } = createStore();
+      await authModel.loginWithSavedValues();
+      site().settings.faults = [
+        { fault: { kind: 'answer', body }, pathContains: 'confirmPassword' },
+      ];
+      expect(await authModel.checkPassword(DEMO_PASSWORD)).toMatchObject({
+        success: false,
+      });
+    },
+  );
 });
 
 describe('the stored record through the auth model', () => {

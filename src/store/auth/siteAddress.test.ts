@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
@@ -112,6 +113,20 @@ describe('the site probe', () => {
     expect(
       await getApplicationDescription('https://demo.corvantide.test/other'),
     ).toMatchObject({ success: false, type: 'NetworkException' });
+  });
+});
+
+describe('the site probe answered with what is not a description', () => {
+  it.each(NOT_A_RECORD)('fails answered %s', async (_, body) => {
+    site().settings.faults = [
+      {
+        fault: { kind: 'answer', body },
+        pathContains: 'getApplicationDescriptionMobile',
+      },
+    ];
+    await expect(
+      getApplicationDescription(DEMO_SITE_URL),
+    ).resolves.toMatchObject({ success: false });
   });
 });
 

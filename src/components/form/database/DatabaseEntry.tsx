@@ -83,10 +83,8 @@ export function DatabaseEntry({
     }
     setFailure('');
     try {
-      const answer = await IUserDefinedDatabaseService.findById<{
-        rows?: Array<Record<string, unknown>>;
-      }>(id);
-      const record = answer?.rows?.[0];
+      const answer = await IUserDefinedDatabaseService.findById(id);
+      const record = answer.rows[0];
       if (!record) {
         return {};
       }

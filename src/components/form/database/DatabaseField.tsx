@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useKitTheme } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
-import { expectAnswer, IUserDefinedDatabaseService } from '@/services';
+import { IUserDefinedDatabaseService } from '@/services';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
@@ -25,7 +25,6 @@ import {
   displayStringOf,
   EMPTY_SELECTION,
   entryValue,
-  isSuggestionsAnswer,
   loadFailureText,
   selectionOf,
   type DatabaseSelection,
@@ -34,10 +33,6 @@ import {
 /** The search waits this long after the last change of the query. */
 export const SEARCH_DEBOUNCE_MS = 500;
 const SEARCH_LIMIT = '50';
-
-interface SuggestionsAnswer {
-  suggestions?: Array<{ value?: { id?: number; displayString?: string } }>;
-}
 
 function DatabaseFieldInput(props: ConnectedFieldProps) {
   const {
@@ -91,23 +86,18 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     let current = true;
     setSuggestionsLoading(true);
     const timer = setTimeout(() => {
-      IUserDefinedDatabaseService.getSuggestions<unknown>(
+      IUserDefinedDatabaseService.getSuggestions(
         { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
         databaseId,
       )
         .then(answer => {
-          const found = expectAnswer(
-            answer,
-            isSuggestionsAnswer,
-            'a list of suggestions',
-          ).suggestions as SuggestionsAnswer['suggestions'];
           if (!current) {
             return;
           }
           setSuggestions(
-            (found ?? []).map(item => ({
-              id: Number(item?.value?.id),
-              name: String(item?.value?.displayString ?? ''),
+            answer.suggestions.map(item => ({
+              id: item.value.id,
+              name: item.value.displayString,
             })),
           );
           setSearchFailure('');

@@ -123,15 +123,3 @@ export async function loadFailureText(
       return appTranslator(getI18nInstance())(SHARED_FAILURE_KEYS[kind]);
   }
 }
-
-/**
- * A thin shape check, until the call decodes its own answer: whether a
- * search answer holds its list of suggestions.
- */
-export function isSuggestionsAnswer(
-  answer: unknown,
-): answer is { suggestions: unknown[] } {
-  return Array.isArray(
-    (answer as { suggestions?: unknown } | null | undefined)?.suggestions,
-  );
-}

@@ -29,17 +29,13 @@ export async function fetchFileUrls(
   const pairs = splitFilePairs(value);
   const answers = await Promise.allSettled(
     pairs.map(pair =>
-      IFileUploadService.getFileForID<{ value?: { url?: unknown } }>(
-        '0',
-        String(databaseId),
-        pair.id,
-      ),
+      IFileUploadService.getFileForID('0', String(databaseId), pair.id),
     ),
   );
   const urls: Record<string, string> = {};
   answers.forEach((answer, at) => {
     const url =
-      answer.status === 'fulfilled' ? answer.value?.value?.url : undefined;
+      answer.status === 'fulfilled' ? answer.value.value.url : undefined;
     if (typeof url === 'string' && url !== '') {
       urls[pairs[at].id] = secureUrl(url);
     }
