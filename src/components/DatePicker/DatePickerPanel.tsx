@@ -72,7 +72,7 @@ export function DatePickerPanel({
     buttonStyle: StyleProp<ViewStyle>,
     textStyle: StyleProp<TextStyle>,
     buttonTestID: string,
-    title: string,
+    label: string,
   ) => (
     <TouchableComponent
       underlayColor="transparent"
@@ -84,7 +84,7 @@ export function DatePickerPanel({
         allowFontScaling={allowFontScaling}
         style={[styles.btnTextText, textStyle]}
       >
-        {title}
+        {label}
       </Text>
     </TouchableComponent>
   );
