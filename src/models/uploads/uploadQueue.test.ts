@@ -21,6 +21,7 @@ import {
 import { FileUploadManager } from './FileUploadManager';
 import { QUEUE_TEXTS, type FileUploadModelInstance } from './FileUploadModel';
 import {
+  NO_STATUS_POLL_LIMIT,
   pollUploadStatus,
   STATUS_POLL_LIMIT_MS,
   UPLOAD_TEXTS,
@@ -357,9 +358,10 @@ describe('FileUploadManager', () => {
       const queue = FileUploadManager.create();
       queue.queueUpload(file('report.txt'));
       const upload = queue.uploadById('report.txt')!;
-      const started = Date.now();
       await advanceUntil(() => upload.status === 'failed');
-      expect(Date.now() - started).toBeLessThan(15000);
+      // Within a few polls: counted, as the fake clock runs on while a reply
+      // is on its way.
+      expect(statusPolls().length).toBeLessThanOrEqual(NO_STATUS_POLL_LIMIT);
       expect([shownText(upload), upload.canRetry]).toEqual([text, true]);
       expect(queue.isUploading).toBe(false);
       // Polling has ended.

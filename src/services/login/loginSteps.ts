@@ -57,11 +57,13 @@ function valueOf(action: LoginAction): Record<string, unknown> | undefined {
 
 /** The terms document `documentId`; an answer that is not it fails. */
 function requestTermsDocument(documentId: number): Promise<TermsDocument> {
-  const document = ITermsDocumentService.getById(documentId).then(answer =>
-    expectRecordOf(answer, answer.id, documentId, 'the terms document'),
-  );
+  const request = ITermsDocumentService.getById(documentId);
   // Requested before any screen asks for it: a failure waits for the screen
   // that reads it and is never left unhandled meanwhile.
+  request.catch(() => undefined);
+  const document = request.then(answer =>
+    expectRecordOf(answer, answer.id, documentId, 'the terms document'),
+  );
   document.catch(() => undefined);
   return document;
 }
