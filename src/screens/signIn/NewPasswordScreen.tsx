@@ -84,7 +84,13 @@ const NewPasswordView = observer(function NewPasswordScreenView({
     viewModel
       .getUserPasswordPolicy()
       .then(answer => {
-        if (live) {
+        if (!live) {
+          return;
+        }
+        // A site without a policy has no new password to set here.
+        if (answer === null || answer === undefined) {
+          navigation.navigate(RouteNames.Settings.LogIn);
+        } else {
           setPolicy(answer);
         }
       })
@@ -100,7 +106,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
     return () => {
       live = false;
     };
-  }, [expired, expiry, viewModel]);
+  }, [expired, expiry, viewModel, navigation]);
 
   useEffect(() => {
     navigation.setOptions?.({

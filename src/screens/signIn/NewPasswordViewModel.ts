@@ -25,11 +25,12 @@ const passwordPolicy = v.looseObject({
 
 export const NewPasswordViewModel = screenViewModel('NewPassword').actions(
   self => ({
-    getUserPasswordPolicy(): Promise<PasswordPolicy> {
+    /** The user's password policy; none (null) when the site has none. */
+    getUserPasswordPolicy(): Promise<PasswordPolicy | null | undefined> {
       return performRequestAsync({
         service: 'application',
         endpoint: 'getPasswordPolicyForCurrentUser',
-        answer: passwordPolicy,
+        answer: v.nullish(passwordPolicy),
       });
     },
     /** The policy's complaints, none when the password passes; any other answer fails. */

@@ -1,3 +1,4 @@
+import { RouteNames } from '@/navigation/RouteNames';
 import React from 'react';
 import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -208,12 +209,23 @@ describe('NewPasswordScreen', () => {
     person: { emailAddress: 'eddie.expired@demo.corvantide.test' },
   };
 
+  it('a site without a policy (answered null) leads to the sign-in settings', async () => {
+    await signInAs(site());
+    site().settings.faults = [
+      {
+        fault: { kind: 'answer', body: null },
+        pathContains: 'getPasswordPolicyForCurrentUser',
+      },
+    ];
+    const { navigation } = await show(NewPasswordScreen, 'NewPassword', {
+      currentPassword: DEMO_PASSWORD,
+    });
+    await settle(10);
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.Settings.LogIn);
+    expect(screen.queryByTestId('new-password-error')).toBeNull();
+  });
+
   it.each<[string, Fault, AppTranslationKey]>([
-    [
-      'null',
-      { kind: 'answer', body: null },
-      'screens.login-screen.error-unknown',
-    ],
     ...badAnswerRows()
       .filter(([, answer]) => answer.fault.kind !== 'answer')
       .map(([name, answer]): [string, Fault, AppTranslationKey] => [
