@@ -1,6 +1,6 @@
 // The MFA set-up's first step: how codes will arrive (authenticator app,
 // SMS text message or e-mail), among the channels the site allows.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppLogo } from '@/components/AppLogo';
 import { ScreenContainer, SummaryListItem, Typography } from '@/components/kit';
@@ -69,7 +69,17 @@ export function MFASetupOptionsScreen(
     return () => focus?.();
   }, [setupMfa, goBack, loadOptions, wizard]);
 
-  const choose = async (channel: string) => {
+  // One channel choice at a time: a tap on another row while one is sent
+  // joins it rather than sending a second choice.
+  const choosing = useRef<Promise<void> | undefined>(undefined);
+  const choose = (channel: string): Promise<void> => {
+    choosing.current ??= chooseChannel(channel).finally(() => {
+      choosing.current = undefined;
+    });
+    return choosing.current;
+  };
+
+  const chooseChannel = async (channel: string) => {
     if (!setupMfa) {
       return;
     }

@@ -164,6 +164,26 @@ describe('choosing the channel', () => {
     });
   });
 
+  it('sends one choice when a second row is tapped while the first is sent', async () => {
+    const setupMfa = await setupStep();
+    const navigation = await show(MFASetupOptionsScreen, { setupMfa });
+    await advanceUntil(
+      () => screen.queryByTestId('mfa-setup-option-1') !== null,
+    );
+    site().settings.faults.push({
+      fault: { kind: 'delay', ms: 300 },
+      pathContains: 'selectMfaSetupCommunicationChannel',
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('mfa-setup-option-1'));
+    await fireEvent.press(screen.getByTestId('mfa-setup-option-2'));
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    // Room for a second choice to go out, were one sent.
+    await realTurns();
+    expect(calls('selectMfaSetupCommunicationChannel')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('aborts the sign-in without a step', async () => {
     const navigation = await show(MFASetupOptionsScreen, {});
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
