@@ -1,5 +1,5 @@
 // The look shared by the text and number inputs of a form.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Theme } from '@/components/kit';
 import { perTheme } from '@/components/kit/theme/perTheme';
 
@@ -16,10 +16,9 @@ export function inputFrameStyle(theme: Theme, hasError: boolean): ViewStyle {
   };
 }
 
-export const inputTextStyle: TextStyle = {
-  lineHeight: LINE_HEIGHT,
-  fontSize: 18,
-};
+export const inputTextStyle: TextStyle = StyleSheet.create({
+  text: { lineHeight: LINE_HEIGHT, fontSize: 18 },
+}).text;
 
 // The looks of the one-line text and number inputs, built once per theme.
 const lineLooksOf = perTheme(theme => {
@@ -27,17 +26,19 @@ const lineLooksOf = perTheme(theme => {
     height: theme.spacing.xxl,
     paddingVertical: (theme.spacing.xxl - LINE_HEIGHT - 2) / 2,
   };
-  const text = (textAlignVertical: TextStyle['textAlignVertical']) => ({
+  const text = (
+    textAlignVertical: TextStyle['textAlignVertical'],
+  ): TextStyle => ({
     ...inputTextStyle,
     fontFamily: theme.font.bodyFontFamily,
     textAlignVertical,
   });
-  return {
+  return StyleSheet.create({
     box: { ...inputFrameStyle(theme, false), ...line },
     errorBox: { ...inputFrameStyle(theme, true), ...line },
     lineText: text('center'),
     paragraphText: text('top'),
-  };
+  });
 });
 
 /** The box of a one-line input, with or without an error. */

@@ -64,16 +64,19 @@ const looksOf = perTheme<InputLooks>(theme => {
     borderRadius: theme.borderRadius.controls,
     flexDirection: 'row',
   };
+  // Style sheets: the browser build draws them as classes, not inline.
   return {
-    text: {
+    text: StyleSheet.create({
       editable: text(background.contrastHigh),
       disabled: text(background.contrastLow),
       readOnly: text(background.contrastMedium),
-    },
-    box,
-    lockedBox: { ...box, backgroundColor: theme.greys.main },
-    focused: { borderColor: theme.primary.main },
-    leadingIcon: { paddingEnd: spacing.sm },
+    }),
+    ...StyleSheet.create({
+      box,
+      lockedBox: { ...box, backgroundColor: theme.greys.main },
+      focused: { borderColor: theme.primary.main },
+      leadingIcon: { paddingEnd: spacing.sm },
+    }),
   };
 });
 
