@@ -20,6 +20,9 @@ async function pick(
   await byId(page, box).click();
   const input = byId(page, `${box}--picker`);
   await input.waitFor();
+  // A press on the panel while it still slides in can land on the backdrop
+  // beside it, which closes the panel without the value.
+  await slidIn(page);
   await shot?.();
   await input.fill(text);
   await byId(page, 'confirmBtn').click();
@@ -171,10 +174,9 @@ describe('dates, times and durations of the Field Showcase', () => {
     );
     await pick(page, 'Test date', inputDay(testDay));
     await page.getByTestId('Test date').getByText(shownDay(testDay)).waitFor();
-    await pick(page, 'Wake time', '07:08', async () => {
-      await slidIn(page);
-      await harness.screenshot('form-dates-time-panel');
-    });
+    await pick(page, 'Wake time', '07:08', () =>
+      harness.screenshot('form-dates-time-panel'),
+    );
     await page
       .getByTestId('Wake time')
       .getByText('7:00 AM', { exact: true })
