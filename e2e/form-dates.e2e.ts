@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { entryStoreFor, type DemoEntry } from '../demo-site/data/entries';
-import { openApp, type Harness } from './support/harness';
+import { openApp, waitForStill, type Harness } from './support/harness';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const inputDay = (d: Date) =>
@@ -22,27 +22,11 @@ async function pick(
   await input.waitFor();
   // A press on the panel while it still slides in can land on the backdrop
   // beside it, which closes the panel without the value.
-  await slidIn(page);
+  await waitForStill(page, byId(page, 'confirmBtn'));
   await shot?.();
   await input.fill(text);
   await byId(page, 'confirmBtn').click();
   await input.waitFor({ state: 'detached' });
-}
-
-/** Waits until the picker's panel has stopped sliding in. */
-async function slidIn(page: Page) {
-  const top = async () => (await byId(page, 'confirmBtn').boundingBox())?.y;
-  let last = await top();
-  for (let step = 0; step < 50; step += 1) {
-    await page.evaluate(
-      () => new Promise(resolve => requestAnimationFrame(resolve)),
-    );
-    const now = await top();
-    if (now !== undefined && now === last) {
-      return;
-    }
-    last = now;
-  }
 }
 
 /** The entry the demo site stored after `before` entries. */
