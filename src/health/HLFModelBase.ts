@@ -203,14 +203,8 @@ export const HLFModelBase = types
     },
   }))
   .actions(self => {
-    /** Stores a value; a failed write is the flags model's to report. */
-    async function store(value: unknown, key: string): Promise<void> {
-      try {
-        await self.storageFlagsModel.storeFlagValue(value, key);
-      } catch {
-        // Reported by the flags model; the engine goes on as if stored.
-      }
-    }
+    const store = (value: unknown, key: string): Promise<void> =>
+      self.storageFlagsModel.storeFlagValue(value, key);
     const read = (key: string) => self.storageFlagsModel.retrieveFlagValue(key);
 
     return {

@@ -54,4 +54,3 @@ export function textKeyOfKind(
 ): AppTranslationKey {
   return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
 }
-

@@ -101,9 +101,10 @@ export const StorageFlagsModel = types
 
     return {
       /**
-       * Stores the JSON text of `value` under `key`. A failed write is
-       * reported to the crash reporter and rethrown to the caller; the
-       * storage-full check runs on beside it.
+       * Stores the JSON text of `value` under `key`. It never fails towards
+       * its caller: this is the one place that decides what a failed write
+       * does. It is reported to the crash reporter and the caller goes on;
+       * the storage-full check runs on beside it.
        */
       storeFlagValue: flow(function* storeFlagValue(
         value: unknown,
@@ -113,8 +114,7 @@ export const StorageFlagsModel = types
           yield keyValueStore.setItem(key, JSON.stringify(value));
         } catch (error) {
           notify(error, { key });
-          checkDiskFull();
-          throw error;
+          checkDiskFull().catch(() => undefined);
         }
       }),
 
