@@ -307,3 +307,31 @@ export function addEntriesThisMonth(
     store.nextId += 1;
   }
 }
+
+/**
+ * Adds a Strength Session of `rowCount` exercise rows to the user's entries
+ * and answers its id: row n does n sets (so a row tells which it is), its
+ * exercises taken in turn from the form's list.
+ */
+export function addLongStrengthSession(
+  owner: object,
+  rowCount: number,
+  userId = 1001,
+): number {
+  const store = entryStoreFor(owner);
+  const exercises = ['Squat', 'Bench Press', 'Deadlift', 'Lunge', 'Pull-up'];
+  const rows: Record<string, Row> = {};
+  for (let n = 0; n < rowCount; n += 1) {
+    rows[String(n)] = {
+      Exercise: exercises[n % exercises.length],
+      Sets: String(n + 1),
+      Reps: String(5 + (n % 6)),
+      Load: `${60 + (n % 9) * 5}.0`,
+    };
+  }
+  rows['0'] = { ...rows['0'], Location: 'Gym', 'Body weight': '72.5' };
+  const id = store.nextId;
+  store.nextId += 1;
+  store.events.push(seedEntry(id, 102, userId, 1, 16, rows));
+  return id;
+}
