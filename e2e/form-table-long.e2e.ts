@@ -135,6 +135,24 @@ describe.each([
       await app().screenshot(`form-table-long-${rowCount}-picked`);
     }
   });
+
+  it('moves to a row added from a row far before the last', async () => {
+    const { page } = app();
+    await page.evaluate(() => {
+      (window as unknown as { counterTexts: string[] }).counterTexts.length = 0;
+    });
+    await page.getByTestId('form.table.add').first().click();
+    await counter()
+      .getByText(`${rowCount + 1}/${rowCount + 1}`, { exact: true })
+      .waitFor();
+    await until(page, async () => (await rowsInView()).includes(rowCount), {
+      every: 100,
+      tries: 50,
+    });
+    await pagerAtRest();
+    expect(await rowsInView()).toEqual([rowCount]);
+    expect(await counter().innerText()).toBe(`${rowCount + 1}/${rowCount + 1}`);
+  });
 });
 
 it('brings a swipe that stops between two rows onto the nearer one', async () => {

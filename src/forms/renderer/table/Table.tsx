@@ -49,7 +49,7 @@ const PAGE_INSET = 60;
  * pause between two of its throttled scroll events, so that a scroll still
  * under way never counts as one at rest.
  */
-export const PAGER_REST_DELAY = 400;
+const PAGER_REST_DELAY = 400;
 const onWeb = Platform.OS === 'web';
 
 /** The row in view at a scroll offset; at the very end, the last row. */
@@ -173,9 +173,12 @@ export function Table({
       setCurrentRow(row);
       setEditMode(true);
       setCollapsed(false);
+      const from = shownRow;
       setTimeout(() => {
         try {
-          listRef.current?.scrollToEnd({ animated: true });
+          listRef.current?.scrollToEnd({
+            animated: !onWeb || row - from <= 1,
+          });
         } catch {
           // the table has gone
         }
