@@ -1,6 +1,12 @@
 // Small device settings that survive a restart: one JSON value under each
 // fixed key of the device key-value store.
-import { flow, types, type Instance } from 'mobx-state-tree';
+import {
+  flow,
+  getRoot,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree';
 import { notify, notifyOnce } from '@/logging';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -139,5 +145,28 @@ export function flagsWhenAlone(): () => StorageFlagsModelInstance {
   return () => {
     own ??= StorageFlagsModel.create();
     return own;
+  };
+}
+
+/**
+ * The views through which a model of the root store reaches the root's
+ * parts: `rootParts` (none when the model lives alone) and
+ * `storageFlagsModel`, the root's flags or, alone, flags of its own.
+ */
+export function rootPartViews<
+  Parts extends { storageFlagsModel?: StorageFlagsModelInstance },
+>(self: IAnyStateTreeNode) {
+  const own = flagsWhenAlone();
+  const partsOf = (): Partial<Parts> => {
+    const root: unknown = getRoot(self);
+    return root === self ? {} : (root as Parts);
+  };
+  return {
+    get rootParts(): Partial<Parts> {
+      return partsOf();
+    },
+    get storageFlagsModel(): StorageFlagsModelInstance {
+      return partsOf().storageFlagsModel ?? own();
+    },
   };
 }
