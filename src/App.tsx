@@ -208,7 +208,9 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                 <CorvantidePinger
                   isAuthed={authModel.status === 'success'}
                   networkAlert={networkAlert}
-                  handleSessionExpired={handleForcedLogout}
+                  handleSessionExpired={() => {
+                    void handleForcedLogout();
+                  }}
                 />
                 <AppContainerView
                   ref={navigatorRef}

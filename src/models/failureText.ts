@@ -42,6 +42,7 @@ export function failureKindOf(
       return result.subType === 'TemporaryOutageException'
         ? 'siteDown'
         : 'other';
+    case undefined:
     default:
       return 'other';
   }

@@ -213,7 +213,7 @@ async function unchecked(context: AuthLoadingContext): Promise<void> {
     case 'URL':
       navigate(RouteNames.Auth.UsernameEntry, { URL: stored.payload.URL });
       return;
-    default:
+    case 'None':
       if (fixedSite) {
         await openWithFixedSite();
       } else {

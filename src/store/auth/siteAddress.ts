@@ -97,7 +97,8 @@ export function useSiteDisplayName(siteURL: string, fallback?: string): string {
       return undefined;
     }
     let current = true;
-    getApplicationDescription(siteURL).then(result => {
+    // The description's look-up answers with a result, never a rejection.
+    void getApplicationDescription(siteURL).then(result => {
       if (current) {
         const name = result.success
           ? result.applicationDescription.applicationName

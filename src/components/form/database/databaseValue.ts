@@ -119,7 +119,8 @@ export async function loadFailureText(
       return t('screens.form.error-submit-no-internet');
     case 'other':
       return t('screens.form.error-unknown');
-    default:
+    case 'timedOut':
+    case 'siteDown':
       return appTranslator(getI18nInstance())(SHARED_FAILURE_KEYS[kind]);
   }
 }
