@@ -94,6 +94,8 @@ const SERVER_EXCEPTIONS: Record<string, Row> = {
       `${t(LoginErrorKeys.urlNotFound)} (${failure.message ?? ''})`,
   },
   NoApplicationInSessionException: { text: key(LoginErrorKeys.sessionExpired) },
+  // The road of an ended session takes over; the line says what happened.
+  NotLoggedInException: { text: key(LoginErrorKeys.sessionExpired) },
   InactiveAccountException: { text: key(LoginErrorKeys.inactiveAccount) },
   PasswordLoginProhibitedException: { text: key(LoginErrorKeys.ssoRequired) },
   IncorrectUsernamePasswordException: { text: key(LoginErrorKeys.login) },
