@@ -60,7 +60,7 @@ describe('calls answered "not logged in" after the site ended the session', () =
     await app().screenshot('session-ended-account-change');
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatch(SESSION_EXPIRED);
-    expect(app().site.org.users[0].knownAs).not.toBe('Lex');
+    expect(app().site.org.users[0].account?.knownAs).not.toBe('Lex');
   });
 
   it('a password change whose policy the site refuses takes the same road, not the catch-all', async () => {
