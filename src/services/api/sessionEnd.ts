@@ -51,11 +51,12 @@ export function runSessionEndedRoad(): Promise<void> {
     }
   })();
   running = run;
-  run.then(() => {
+  const ended = () => {
     if (running === run) {
       running = undefined;
     }
-  });
+  };
+  run.then(ended, ended);
   return run;
 }
 
