@@ -6,6 +6,7 @@ import {
   IProfileService,
   isRequestFailure,
   isRpcExceptionBody,
+  withOwnSessionRoad,
 } from '@/services';
 import { defaultBlankEvent, type BlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
@@ -43,8 +44,10 @@ function recordToSave(write: () => CVEventJSON): CVEventJSON {
   }
 }
 
+// A save answered "not logged in" takes the form's own road: it signs in
+// again and keeps what was typed.
 export const SaveEventFetcher = makeFetcher('SaveEventFetcher', (...args) =>
-  IEventService.saveIEvent(...args),
+  withOwnSessionRoad(() => IEventService.saveIEvent(...args)),
 );
 export const SaveProfileEventFetcher = makeFetcher(
   'SaveProfileEventFetcher',
