@@ -168,7 +168,7 @@ describe('a failed save', () => {
         fakeNetwork.setConnected(false);
       },
       "Oops! Looks like you're offline. Please check your internet connection and try again.",
-      true,
+      false,
     ],
     [
       'a server exception',
