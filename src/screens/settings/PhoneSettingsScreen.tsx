@@ -29,7 +29,7 @@ import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
 import { deleteHeaderOptions } from './deleteHeader';
-import { useTestSmsLock } from './useTestSmsLock';
+import { useTestSms } from './useTestSmsLock';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
@@ -52,7 +52,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
   const phoneCheck = usePhoneCheck(input, { mobileOnly: false });
   const [removeShown, setRemoveModalVisible] = useState(false);
   const [discardShown, setDiscardModalVisible] = useState(false);
-  const sms = useTestSmsLock();
+  const sms = useTestSms();
 
   const onReady = useCallback((ready: PhoneInputHandle) => {
     initialPhone.current = ready.getValue();
@@ -95,10 +95,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
     if (!record) {
       return;
     }
-    viewModel.testPhoneNumber(record).catch(() => {
-      // The screen does not wait for the answer or show its outcome.
-    });
-    sms.start();
+    sms.press(() => viewModel.testPhoneNumber(record));
   };
 
   const muted = theme.background.contrastMedium;
@@ -162,6 +159,20 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
               onPress={onTestSms}
               style={{ marginTop: theme.spacing.md }}
             />
+          ) : null}
+          {phoneType === 'MOBILE' && sms.failure !== '' ? (
+            <Typography
+              testID="phoneTestSmsError"
+              variant="description"
+              accessibilityLiveRegion="polite"
+              style={{
+                color: theme.error.main,
+                marginTop: theme.spacing.sm,
+                textAlign: 'center',
+              }}
+            >
+              {sms.failure}
+            </Typography>
           ) : null}
           <WhiteTextButton
             testID="phoneSubmitButton"

@@ -203,6 +203,7 @@ export const TRANSLATED_APP_KEYS = {
     'screens.phone.sms-sent-retry-counter',
     'screens.phone.sms-sent-retry-counter_plural',
     'screens.phone.sms-send-test',
+    'screens.phone.sms-send-failed',
     'screens.phone.update-number',
     'screens.phone.add-number',
     'screens.phone.confirm-delete-title',
