@@ -165,11 +165,10 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
               testID="phoneTestSmsError"
               variant="description"
               accessibilityLiveRegion="polite"
-              style={{
-                color: theme.error.main,
-                marginTop: theme.spacing.sm,
-                textAlign: 'center',
-              }}
+              style={[
+                styles.smsFailure,
+                { color: theme.error.main, marginTop: theme.spacing.sm },
+              ]}
             >
               {sms.failure}
             </Typography>
@@ -245,6 +244,7 @@ export const PhoneSettingsScreen = Object.assign(
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center' },
   hintText: { flex: 1 },
+  smsFailure: { textAlign: 'center' },
 });
 
 export default PhoneSettingsScreen;
