@@ -315,6 +315,7 @@ export const TRANSLATED_APP_KEYS = {
     'components.utils.profile-image-upload.popup-not-now',
     'components.utils.profile-image-upload.allow-corvantide-access-camera',
     'components.utils.profile-image-upload.allow-corvantide-access-photos',
+    'components.utils.profile-image-upload.error-site-refused',
   ],
   'components.utils.welcome-text': [
     'components.utils.welcome-text.today',
