@@ -126,6 +126,33 @@ describe('generateBleDeviceList', () => {
     ]);
   });
 
+  it.each<[string, (model: BleModelInstance) => void, string]>([
+    [
+      'the radio reports off',
+      model => model.setEnabled(false),
+      'Bluetooth not enabled',
+    ],
+    [
+      'the permission is refused',
+      model => model.setPermission(false),
+      'Bluetooth permission denied',
+    ],
+  ])(
+    'keeps the texts when %s while the remembered device is read',
+    async (_, report, placeholder) => {
+      fakeKeyValueStore.data.set('Kinsa', 'a');
+      const model = BleModel.create();
+      const built = model.generateBleDeviceList(
+        formBinding('kinsa-thermometer-c'),
+      );
+      report(model);
+      model.updateBleDeviceStatus();
+      await built;
+      expect(model.devicesSaved.get('Kinsa')?.id).toBe('a');
+      expect(texts(model, 'Kinsa')[1]).toBe(placeholder);
+    },
+  );
+
   it('treats an empty stored text as no device', async () => {
     fakeKeyValueStore.data.set('Kinsa', '');
     const model = BleModel.create();

@@ -329,7 +329,17 @@ export const BleModel = types
             if (generation !== self.listGeneration) {
               return;
             }
-            if (ids.length > 0 && connectSavedDevices) {
+            if (!self.enabled || !self.permission) {
+              // The radio reported off, or the permission refused, while the
+              // remembered devices were read: that stays what the user sees.
+              const [status, placeholder] = statusTexts(
+                self,
+                deviceName,
+                displayName,
+              );
+              self.setDeviceStatus(deviceName, status);
+              self.setDevicePlaceholder(deviceName, placeholder);
+            } else if (ids.length > 0 && connectSavedDevices) {
               self.setDeviceStatus(
                 deviceName,
                 `Searching for your saved ${displayName}.`,
