@@ -73,10 +73,10 @@ async function openForm(
     model,
     setFields,
     forceUpdate,
-    unmount: () => view.unmount(),
+    unmount: () => view.unmountAsync(),
     showModal: async filter => {
       await act(async () => model.setModalFilter(filter));
-      await view.rerender(draw(true));
+      await view.rerenderAsync(draw(true));
     },
   };
 }

@@ -3,14 +3,17 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { darkTheme } from '@/components/kit/theme/themes';
 import { renderInTheme } from '@/components/kit/testing/renderInTheme';
 import { TabStrip } from './TabStrip';
+import {
+  type HostElement,
+  hostParent,
+} from '@/components/kit/testing/hostTree';
 
 /** The nearest role above an element (a list is no accessibility element itself). */
-function roleAbove(node: TestInstance): string | undefined {
-  for (let up = node.parent; up; up = up.parent) {
+function roleAbove(node: HostElement): string | undefined {
+  for (let up = hostParent(node); up; up = hostParent(up)) {
     if (up.props.accessibilityRole) {
       return up.props.accessibilityRole;
     }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { renderWithTheme } from '@/components/kit/theme/renderWithTheme';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { DatePicker, type DatePickerProps } from './index';
+import { hostParent } from '@/components/kit/testing/hostTree';
 
 const NOW = new Date(2026, 2, 5, 10, 8); // 5 March 2026, 10:08 local
 
@@ -122,13 +123,13 @@ describe('on iOS', () => {
     const spun = new Date(2026, 2, 9, 10, 8);
     await act(() => fakeDatePicker.choose(spun));
     expect(onDateChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('box--picker').parent?.props.pointerEvents).toBe(
-      'none',
-    );
+    expect(
+      hostParent(screen.getByTestId('box--picker'))?.props.pointerEvents,
+    ).toBe('none');
     await advance(200);
-    expect(screen.getByTestId('box--picker').parent?.props.pointerEvents).toBe(
-      'auto',
-    );
+    expect(
+      hostParent(screen.getByTestId('box--picker'))?.props.pointerEvents,
+    ).toBe('auto');
     expect(boxText()).toHaveTextContent('05-03-2026');
     await fireEvent.press(screen.getByTestId('confirmBtn'));
     expect(onDateChange).toHaveBeenCalledWith('09-03-2026', spun);

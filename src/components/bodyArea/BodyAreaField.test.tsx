@@ -7,6 +7,7 @@ import { renderInForm } from '@/components/form/testing/renderInForm';
 import type { FieldInputProps } from '@/components/form/fieldContract';
 import { createFormTranslationInstance } from '@/i18n';
 import { BodyAreaField } from './BodyAreaField';
+import { hostDescendants } from '@/components/kit/testing/hostTree';
 
 jest.mock('react-native-svg', () => require('./testing/svgElements'));
 
@@ -47,8 +48,9 @@ async function drawField(
 }
 
 const path = (id: string) =>
-  screen.root!.queryAll(
-    node => node.type === 'svg-Path' && node.props.id === id,
+  hostDescendants(
+    screen.root,
+    node => String(node.type) === 'svg-Path' && node.props.id === id,
   )[0];
 const tap = (id: string) => fireEvent(path(id), 'pressIn');
 const listed = () =>

@@ -7,6 +7,7 @@ import { notify } from '@/logging/crashReports';
 import { createFormTranslationInstance } from '@/i18n';
 import { FieldInput } from '@/components/form/FieldInput';
 import { BodyAreaSummary } from './BodyAreaSummary';
+import { hostDescendants } from '@/components/kit/testing/hostTree';
 
 jest.mock('react-native-svg', () => require('./testing/svgElements'));
 jest.mock('@/logging/crashReports', () => ({ notify: jest.fn() }));
@@ -27,7 +28,7 @@ const draw = (value: unknown, type = 'complex', i18n = english) =>
 
 const text = () => screen.getByTestId('body-area-summary--text');
 const nodes = (name: string) =>
-  screen.root!.queryAll(node => node.type === `svg-${name}`);
+  hostDescendants(screen.root, node => node.type === `svg-${name}`);
 
 describe('the body-area summary', () => {
   it.each([

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BodyDiagram, type BodyDiagramProps } from './BodyDiagram';
+import { hostDescendants } from '@/components/kit/testing/hostTree';
 
 jest.mock('react-native-svg', () => require('./testing/svgElements'));
 
 const nodes = (name: string) =>
-  [screen.root!, ...screen.root!.queryAll(() => true)].filter(
+  [screen.root, ...hostDescendants(screen.root)].filter(
     node => node.type === `svg-${name}`,
   );
 const path = (id: string) => nodes('Path').find(node => node.props.id === id)!;

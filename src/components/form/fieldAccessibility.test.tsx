@@ -1,11 +1,12 @@
 // What a screen reader meets in each field type drawn by the real frame: the
 // control named by the field's translated label (without the required mark),
 // with its role and state.
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { FieldWrapper, type FieldWrapperProps } from './FieldWrapper';
 import { renderInForm } from './testing/renderInForm';
+import { hostAncestors } from '@/components/kit/testing/hostTree';
 
 // The label differs from the field's name: the control reads the label.
 const LABEL = 'Niveau';
@@ -189,6 +190,6 @@ describe('a Bluetooth-filled field', () => {
       .filter(element => element !== button);
     expect(box.props.editable).toBe(false);
     // The box is no part of the button: one control is never inside another.
-    expect(within(button).queryByLabelText(LABEL)).toBeNull();
+    expect(hostAncestors(box).includes(button)).toBe(false);
   });
 });

@@ -1,5 +1,9 @@
 import React, { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  fireEventAsync,
+  screen,
+} from '@testing-library/react-native';
 import { renderWithTheme } from '@/components/kit/theme/renderWithTheme';
 import { parsePhone } from '@/models/phone/parsePhone';
 import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
@@ -111,16 +115,19 @@ describe('PhoneNumberInput', () => {
     ['typed key by key with "+44"', () => typeKeys('+447400123456')],
     [
       'pasted with "+44"',
-      field => fireEvent.changeText(field as never, '+447400123456'),
+      field => fireEventAsync.changeText(field as never, '+447400123456'),
     ],
     [
       'pasted from a contact card, direction marks around "+44"',
       field =>
-        fireEvent.changeText(field as never, '\u202a+44 7400 123456\u202c'),
+        fireEventAsync.changeText(
+          field as never,
+          '\u202a+44 7400 123456\u202c',
+        ),
     ],
     [
       'pasted with "+44" and the trunk 0 in brackets',
-      field => fireEvent.changeText(field as never, ' +44 (0)7400 123456'),
+      field => fireEventAsync.changeText(field as never, ' +44 (0)7400 123456'),
     ],
   ])(
     'a United Kingdom mobile %s is held as the United Kingdom with its national number',

@@ -65,11 +65,11 @@ describe('ProfileImage', () => {
 });
 
 describe('ProfileImageUpload', () => {
-  const show = (
+  const show = async (
     props: Partial<React.ComponentProps<typeof ProfileImageUpload>> = {},
   ) => {
     const onUploadProfileImage = jest.fn(async () => undefined);
-    return renderInTheme(
+    await renderInTheme(
       inI18n(
         <ProfileImageUpload
           userId={1001}
@@ -80,7 +80,8 @@ describe('ProfileImageUpload', () => {
         />,
       ),
       appTheme,
-    ).then(() => onUploadProfileImage);
+    );
+    return onUploadProfileImage;
   };
 
   it.each([

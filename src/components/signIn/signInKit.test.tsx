@@ -12,6 +12,7 @@ import { AsyncConfirm } from './AsyncConfirm';
 import { FormCheckbox } from './FormCheckbox';
 import { LogoAndTermsScreenContainer } from './LogoAndTermsScreenContainer';
 import { SetupPinModal } from './SetupPinModal';
+import { hostParent } from '@/components/kit/testing/hostTree';
 
 beforeAll(() => initI18n(() => undefined));
 beforeEach(() => {
@@ -152,7 +153,7 @@ describe('FormCheckbox for a screen reader', () => {
       });
       expect(box.props.testID).toBe('remember');
       // No element around it takes the screen reader's focus instead.
-      for (let up = box.parent; up; up = up.parent) {
+      for (let up = hostParent(box); up; up = hostParent(up)) {
         expect(up.props.accessible).not.toBe(true);
       }
     },

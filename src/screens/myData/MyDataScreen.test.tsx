@@ -23,6 +23,7 @@ import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore as signIn } from '@/store/testing/signedInStore';
 import { ADD_BUTTON_EVENT } from './MyDataScreen';
+import { hostDescendants } from '@/components/kit/testing/hostTree';
 
 setUpNavigatorSuite();
 const site = serveDemoSite();
@@ -300,7 +301,8 @@ describe('the my-data screen', () => {
 
 /** A tap on the agenda's knob, on the drag pad that lies over it. */
 async function tapKnob(view: Awaited<ReturnType<typeof openMyData>>['view']) {
-  const [pad] = view.root!.queryAll(
+  const [pad] = hostDescendants(
+    view.root,
     node =>
       typeof node.props.onTouchEnd === 'function' &&
       typeof node.props.onScrollEndDrag === 'function',

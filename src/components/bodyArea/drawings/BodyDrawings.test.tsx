@@ -20,11 +20,12 @@ import { complexBodyFrontData } from './complexBodyFront.data';
 import type { DrawingData } from './drawingData';
 import { simpleBodyBackData } from './simpleBodyBack.data';
 import { simpleBodyFrontData } from './simpleBodyFront.data';
+import { hostDescendants } from '@/components/kit/testing/hostTree';
 
 jest.mock('react-native-svg', () => require('../testing/svgElements'));
 
 const all = (name: string) =>
-  [screen.root!, ...screen.root!.queryAll(() => true)].filter(
+  [screen.root, ...hostDescendants(screen.root)].filter(
     node => node.type === `svg-${name}`,
   );
 const one = (name: string) => all(name)[0];
@@ -192,9 +193,10 @@ describe.each(DRAWINGS)(
           'userSpaceOnUse',
         ]);
         expect(
-          gradient
-            .queryAll(node => node.type === 'svg-Stop')
-            .map(s => [s.props.offset, s.props.stopColor]),
+          hostDescendants(
+            gradient,
+            node => String(node.type) === 'svg-Stop',
+          ).map(s => [s.props.offset, s.props.stopColor]),
         ).toEqual([
           [0, '#E63C59'],
           [1, '#EC7962'],

@@ -5,6 +5,7 @@ import { activeNumberField } from '../activeNumberField';
 import { renderInForm } from '../testing/renderInForm';
 import { NumberField } from './NumberField';
 import { nextParagraphHeight, ParagraphField, TextField } from './TextField';
+import { hostParent } from '@/components/kit/testing/hostTree';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -109,7 +110,7 @@ describe('text and paragraph fields', () => {
   it('grows a paragraph with its content from six lines', async () => {
     await renderInForm(<ParagraphField name="Notes" safeName="Notes" />);
     const heightOf = () =>
-      StyleSheet.flatten(screen.getByTestId('Notes').parent!.props.style)
+      StyleSheet.flatten(hostParent(screen.getByTestId('Notes'))!.props.style)
         .height;
     const six = heightOf();
     await fireEvent(screen.getByTestId('Notes'), 'contentSizeChange', {

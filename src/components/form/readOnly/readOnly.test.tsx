@@ -11,6 +11,7 @@ import {
 } from '../files/fileNames';
 import { renderInForm } from '../testing/renderInForm';
 import { databaseWillRender, ReadOnlyField } from './ReadOnlyField';
+import { hostChildren, hostJSON } from '@/components/kit/testing/hostTree';
 
 const getSite = serveDemoSite();
 
@@ -214,8 +215,8 @@ describe('read-only files', () => {
     await waitFor(() =>
       expect(screen.getByTestId('expandable-image')).toBeTruthy(),
     );
-    const picture = screen.getByTestId('expandable-image').children[1] as never;
-    expect(JSON.stringify(picture)).toContain(
+    const picture = hostChildren(screen.getByTestId('expandable-image'))[1];
+    expect(JSON.stringify(hostJSON(picture))).toContain(
       'https://demo.corvantide.test/velloran/x/file?id=8001&token=servlet-token',
     );
     expect(screen.getAllByTestId('read-only-document')).toHaveLength(2);

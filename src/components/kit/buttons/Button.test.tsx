@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { darkTheme as theme, kioskTheme } from '../theme/themes';
 import { renderInTheme } from '../testing/renderInTheme';
+import { hostChildren, hostParent } from '../testing/hostTree';
 import { styleOf } from '../testing/styleOf';
 import { Button, type ButtonProps } from './Button';
 import {
@@ -17,7 +18,7 @@ import {
 async function draw(element: React.ReactElement) {
   await renderInTheme(element, theme);
   const pressable = screen.getByTestId('btn');
-  return { box: styleOf(pressable.children[0] as never) };
+  return { box: styleOf(hostChildren(pressable)[0] as never) };
 }
 
 function labelStyle(title: string) {
@@ -96,14 +97,12 @@ describe('Button looks', () => {
       fontSize: 20,
       color: theme.primary.contrastHigh,
     });
-    expect(styleOf(icon.parent as never).marginEnd).toBe(0);
+    expect(styleOf(hostParent(icon)!).marginEnd).toBe(0);
   });
 
   it('gives the icon a margin before a title', async () => {
     await render(<Button testID="btn" icon="plus" title="Add" />);
-    expect(styleOf(screen.getByTestId('Icon').parent as never).marginEnd).toBe(
-      8,
-    );
+    expect(styleOf(hostParent(screen.getByTestId('Icon'))!).marginEnd).toBe(8);
   });
 
   it('a theme handed to it draws the label too', async () => {
@@ -145,7 +144,7 @@ describe('preset text buttons', () => {
   ] as const)('%s', async (_name, Preset, color, padding) => {
     await draw(<Preset testID="btn" title="Next" />);
     expect(labelStyle('Next')).toMatchObject({ color, fontSize: 14 });
-    const box = styleOf(screen.getByTestId('btn').children[0] as never);
+    const box = styleOf(hostChildren(screen.getByTestId('btn'))[0] as never);
     if (padding !== undefined) {
       expect(box.paddingHorizontal).toBe(padding);
     }

@@ -3,6 +3,7 @@ import { Platform, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme as theme } from '../theme/themes';
 import { glyph } from '../testing/glyph';
+import { hostChildren, hostParent } from '../testing/hostTree';
 import { renderInTheme } from '../testing/renderInTheme';
 import { styleOf } from '../testing/styleOf';
 import { variantsMap } from '../typography/variants';
@@ -22,7 +23,7 @@ const rightEdge = {
   padding: 15,
   paddingRight: 10,
 };
-const boxOf = () => styleOf(input().parent as never);
+const boxOf = () => styleOf(hostParent(input())!);
 
 describe('ThemedTextInput', () => {
   it.each([
@@ -132,7 +133,7 @@ describe('ThemedTextInput', () => {
           value="Long notes"
         />,
       );
-      expect(input().type === 'TextInput').toBe(isInput);
+      expect(String(input().type) === 'TextInput').toBe(isInput);
       if (!isInput) {
         expect(styleOf(screen.getByText('Long notes'))).toMatchObject({
           color: theme.background.contrastMedium,
@@ -217,7 +218,7 @@ describe('FormTextInput', () => {
       error: 'Bad',
       inputSuffix: <Text testID="suffix">kg</Text>,
     });
-    expect(styleOf(screen.getByTestId('suffix').parent as never)).toMatchObject(
+    expect(styleOf(hostParent(screen.getByTestId('suffix'))!)).toMatchObject(
       rightEdge,
     );
     expect(clear()).toBeNull();
@@ -246,7 +247,8 @@ describe('FormTextInput', () => {
     async (_case, props, margins) => {
       await draw({ ...props, value: 'x', error: 'Bad' });
       const button = clear()!;
-      expect(button.parent).toBe(input().parent);
+      // Compared, not printed: a failed match would print the whole tree.
+      expect(hostParent(button) === hostParent(input())).toBe(true);
       const { marginTop, marginRight, ...rest } = styleOf(button);
       expect(rest).toMatchObject({ ...rightEdge, top: 0 });
       expect({ marginTop, marginRight }).toEqual({
@@ -261,7 +263,7 @@ describe('FormTextInput', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await draw({ readOnly: true, multiline: true, value: 'x', error: 'Bad' });
     expect(input().type).not.toBe('TextInput');
-    expect(clear()!.parent).toBe(input().parent);
+    expect(hostParent(clear()!) === hostParent(input())).toBe(true);
     expect(styleOf(clear()!)).toMatchObject(rightEdge);
     expect(styleOf(clear()!).marginTop).toBeUndefined();
     expect(screen.getByText('Bad')).toBeTruthy();
@@ -285,7 +287,7 @@ describe('FieldLabel, ErrorText, LabelledField', () => {
         <Text>control</Text>
       </FieldLabel>,
     );
-    expect(screen.getByTestId('fl').children).toHaveLength(1);
+    expect(hostChildren(screen.getByTestId('fl'))).toHaveLength(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { styleOf } from '../testing/styleOf';
 import { ModalLayer, type ModalPlacement } from './ModalLayer';
 import { ModalOverlay } from './ModalOverlay';
+import { hostParent } from '../testing/hostTree';
 
 async function contentLayer(
   placement: ModalPlacement | undefined,
@@ -25,7 +26,7 @@ async function contentLayer(
       <Text testID="content">Hello</Text>
     </ModalLayer>,
   );
-  return styleOf(screen.getByTestId('content').parent!);
+  return styleOf(hostParent(screen.getByTestId('content'))!);
 }
 
 describe('ModalLayer placement', () => {
