@@ -34,7 +34,7 @@ describe('import boundaries', () => {
     ],
     [
       'a component importing a library the next features add',
-      'src/components/form/SignatureField.tsx',
+      'src/components/form/fields/signature/SignaturePad.tsx',
       "import x from 'react-native-signature-canvas';",
       /only inside src\/platform/,
     ],

@@ -43,6 +43,21 @@ async function openReportsChooser(page: Page) {
   return { field, chooser };
 }
 
+/** Uploads one note to "Reports" and waits for the upload's error. */
+async function uploadNotesUntilError(page: Page) {
+  const { field, chooser } = await openReportsChooser(page);
+  await chooser.setFiles([
+    {
+      name: 'session notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('Felt strong'),
+    },
+  ]);
+  const error = field.getByTestId('file-upload-document--error');
+  await error.waitFor({ timeout: 20000 });
+  return { field, error };
+}
+
 /** Fills the summary, saves the entry and waits until the site has it. */
 async function saveWithSummary(harness: Harness) {
   const { page } = harness;
@@ -186,16 +201,7 @@ describe('an upload whose status is not a status', () => {
 
   it("fails with the upload's text of an answer that is not a status and stops polling", async () => {
     const { page } = app();
-    const { field, chooser } = await openReportsChooser(page);
-    await chooser.setFiles([
-      {
-        name: 'session notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('Felt strong'),
-      },
-    ]);
-    const error = field.getByTestId('file-upload-document--error');
-    await error.waitFor({ timeout: 20000 });
+    const { field, error } = await uploadNotesUntilError(page);
     await expect(error.textContent()).resolves.toBe(
       `Couldn't upload - "The answer is not the record of fileupload/getUploadStatus"`,
     );
@@ -243,16 +249,7 @@ describe('an upload the servlet refuses with HTTP 500', () => {
 
   it("says so in the upload's words, and the retry uploads it", async () => {
     const { page } = app();
-    const { field, chooser } = await openReportsChooser(page);
-    await chooser.setFiles([
-      {
-        name: 'session notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('Felt strong'),
-      },
-    ]);
-    const error = field.getByTestId('file-upload-document--error');
-    await error.waitFor({ timeout: 20000 });
+    const { field, error } = await uploadNotesUntilError(page);
     await expect(error.textContent()).resolves.toBe(
       "Couldn't upload - the site answered with an error.",
     );

@@ -1,15 +1,14 @@
-import {
-  DEMO_DEVICE_ID,
-  DEMO_DEVICE_TOKEN,
-  DEMO_PASSWORD,
-} from '../demo-site/data/organisation';
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import type { Fault } from '../demo-site/settings';
 import { openApp, serveApp, type Harness } from './support/harness';
 import { chooseSite, enterUsername } from './support/signIn';
-import { seedStoredState, waitForHome } from './support/storedState';
+import {
+  DEVICE_TOKEN_CREDENTIALS,
+  seedStoredState,
+  waitForHome,
+} from './support/storedState';
 
 const TIMEOUT = { timeout: 20000 };
-const SITE = 'https://demo.corvantide.test/velloran';
 const SITE_NAME = 'Velloran Demo Club';
 
 /**
@@ -121,14 +120,7 @@ describe('a start with a PIN whose device-token sign-in fails', () => {
   ])('answered %s sends one crash report', async (_name, fault) => {
     harness = await openApp({
       initScript: seedStoredState({
-        credentials: {
-          descriptor: {
-            URL: SITE,
-            username: 'dana.device',
-            deviceId: DEMO_DEVICE_ID,
-          },
-          secret: DEMO_DEVICE_TOKEN,
-        },
+        credentials: DEVICE_TOKEN_CREDENTIALS,
         entries: { DJARYVNR_LMG: '1357' },
         flags: { siteUsernameFlag: true, pinLoginFlag: false },
       }),

@@ -155,7 +155,9 @@ function ConfirmPasswordModalView({
               returnKeyType="done"
               value={password}
               onChangeText={changeText}
-              onSubmitEditing={check}
+              onSubmitEditing={() => {
+                void check();
+              }}
               inputStyle={[
                 styles.field,
                 {

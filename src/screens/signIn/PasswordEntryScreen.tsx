@@ -12,7 +12,11 @@ import {
   LabelledField,
   useKitTheme,
 } from '@/components/kit';
-import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
+import {
+  FieldButton,
+  formFieldHandlers,
+  LogoAndTermsScreenContainer,
+} from '@/components/signIn';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { useAuth } from '@/store';
@@ -164,9 +168,7 @@ export function PasswordEntryScreen({
                   keyboardType="ascii-capable"
                   secureTextEntry={hidden}
                   disabled={form.isSubmitting}
-                  onChange={(name, value) => form.setFieldValue(name, value)}
-                  onBlur={name => form.setFieldTouched(name, true)}
-                  onSubmitEditing={() => form.submitForm()}
+                  {...formFieldHandlers(form)}
                   inputSuffix={
                     <TouchableOpacity
                       testID="password-visibility-toggle"
