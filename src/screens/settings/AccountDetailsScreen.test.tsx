@@ -21,6 +21,7 @@ import {
 } from '@/models/testing/fakeTime';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import { settle, showSettingsScreen } from './testing/showSettingsScreen';
+import { hostParent } from '@/components/kit/testing/hostTree';
 import { writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -75,10 +76,10 @@ describe('AccountDetailsScreen', () => {
     await fireEvent.changeText(field('firstName'), '');
     await settle(5);
     expect(screen.getByText('First Name is required')).toBeTruthy();
-    expect(field('firstName').parent).toHaveStyle({
+    expect(hostParent(field('firstName'))).toHaveStyle({
       borderColor: appTheme.error.main,
     });
-    expect(field('lastName').parent).not.toHaveStyle({
+    expect(hostParent(field('lastName'))).not.toHaveStyle({
       borderColor: appTheme.error.main,
     });
     await fireEvent.changeText(field('lastName'), '   ');
