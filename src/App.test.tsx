@@ -9,6 +9,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { hostParent } from '@/components/kit/testing/hostTree';
 import { styleOf } from '@/components/kit/testing/styleOf';
 import { setSanitizerModalVisibility } from '@/components/root/sanitizerModalVisibility';
 import { ANALYTICS_CONFIG } from '@/config/AppConfig';
@@ -356,7 +357,7 @@ describe('provider nesting', () => {
     const chain: string[] = [];
     let node = screen.queryByTestId('app-root');
     expect(node).not.toBeNull();
-    for (; node; node = node.parent) {
+    for (; node; node = hostParent(node)) {
       const id = node.props.testID as string | undefined;
       if (id?.startsWith('provider-')) {
         chain.unshift(id.replace('provider-', ''));

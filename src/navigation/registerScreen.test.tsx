@@ -39,18 +39,33 @@ async function advance(ms: number) {
   });
 }
 
+// Each change is drawn before the next step: the screen beneath is
+// uncovered only after the one over it has come up.
+const step = (run: () => void) =>
+  act(async () => {
+    run();
+  });
+
 it.each([
-  ['another screen shown', true, () => navigation.navigate('Second')],
+  [
+    'another screen shown',
+    true,
+    () => step(() => navigation.navigate('Second')),
+  ],
   [
     'the screen beneath uncovered',
     true,
-    () => {
-      navigation.navigate('Second');
-      jest.advanceTimersByTime(SCREEN_CHANGE_HOLD_MS);
-      navigation.goBack();
+    async () => {
+      await step(() => navigation.navigate('Second'));
+      await advance(SCREEN_CHANGE_HOLD_MS);
+      await step(() => navigation.goBack());
     },
   ],
-  ['new parameters', false, () => navigation.setParams({ page: 2 })],
+  [
+    'new parameters',
+    false,
+    () => step(() => navigation.setParams({ page: 2 })),
+  ],
 ] as const)('%s holds presses: %p', async (_change, held, change) => {
   await render(
     <>
@@ -65,7 +80,7 @@ it.each([
   );
   await advance(SCREEN_CHANGE_HOLD_MS);
   expect(shielded()).toBe(false);
-  await act(async () => change());
+  await change();
   expect(shielded()).toBe(held);
   await advance(SCREEN_CHANGE_HOLD_MS);
   expect(shielded()).toBe(false);

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -44,7 +49,7 @@ describe('store access', () => {
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(render(<Probe />)).rejects.toThrow(NO_STORE_MESSAGE);
+    await expect(renderAsync(<Probe />)).rejects.toThrow(NO_STORE_MESSAGE);
     jest.restoreAllMocks();
   });
 
