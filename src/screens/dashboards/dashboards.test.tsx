@@ -127,6 +127,101 @@ describe('dashboard list', () => {
   });
 });
 
+describe('dashboard list after a failed load', () => {
+  const failSummary = (times: number) => {
+    site().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'customdashboard/getSummary',
+        times,
+      },
+    ];
+  };
+  const failureText = () =>
+    screen.queryByTestId('dashboard-list--failed--text');
+
+  /** A navigation whose focus the test gives. */
+  function focusable() {
+    const listeners = new Set<() => void>();
+    return {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setOptions: jest.fn(),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      focus: () => listeners.forEach(listener => listener()),
+    };
+  }
+
+  async function drawList(store: StoreModelInstance) {
+    const navigation = focusable();
+    await render(
+      <StoreProvider store={store}>
+        <ThemeProvider theme={appTheme}>
+          <I18nextProvider i18n={getI18nInstance()}>
+            <DashboardListScreen
+              route={{ key: 'k', name: 'DashboardList' } as never}
+              navigation={navigation as never}
+            />
+          </I18nextProvider>
+        </ThemeProvider>
+      </StoreProvider>,
+    );
+    await settle(store);
+    return navigation;
+  }
+
+  it('at the sign-in reads as failed, never as none, and a visit of the tab loads again', async () => {
+    failSummary(2);
+    const store = await signedInStore(site());
+    const navigation = await drawList(store);
+    expect(failureText()).toHaveTextContent('This list could not be loaded.');
+    expect(screen.queryByTestId('dashboard-list--empty')).toBeNull();
+    site().clearLog();
+    await act(async () => navigation.focus());
+    await settle(store);
+    expect(
+      site()
+        .apiCalls()
+        .map(call => call.endpoint),
+    ).toEqual(['customdashboard/getSummary']);
+    expect(failureText()).toBeNull();
+    expect(screen.getAllByTestId('dashboard-list--item')).toHaveLength(2);
+  });
+
+  it('loads again with the retry, and a visit after a good load sends nothing', async () => {
+    const store = await signedInStore(site());
+    // The list's own load as it is drawn fails too.
+    failSummary(2);
+    await act(async () => store.appModel.fetchDashboards());
+    const navigation = await drawList(store);
+    await fireEvent.press(screen.getByTestId('dashboard-list--failed--retry'));
+    await settle(store);
+    expect(screen.getAllByTestId('dashboard-list--item')).toHaveLength(2);
+    site().clearLog();
+    await act(async () => navigation.focus());
+    await settle(store);
+    expect(site().apiCalls()).toEqual([]);
+  });
+
+  it('offline reads as the shared offline text', async () => {
+    const store = await signedInStore(site());
+    fakeNetwork.setConnected(false);
+    try {
+      failSummary(2);
+      await act(async () => store.appModel.fetchDashboards());
+      await drawList(store);
+      expect(failureText()).toHaveTextContent(
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+      );
+    } finally {
+      fakeNetwork.reset();
+    }
+  });
+});
+
 /** The site shows its error page at the page's address. */
 const showErrorPage = () =>
   act(async () => {
