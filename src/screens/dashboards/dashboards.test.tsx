@@ -350,7 +350,7 @@ describe('dashboard page', () => {
     try {
       await draw(DashboardScreen, store, { id: 3 });
       await settle(store);
-      expect(screen.getByTestId('dashboard-offline')).toHaveTextContent(
+      expect(screen.getByTestId('dashboard-offline--text')).toHaveTextContent(
         'No network connection. Check your Wi-Fi or cellular data, then try again.',
       );
       expect(fakeSiteWebViews.views).toHaveLength(0);
@@ -480,6 +480,43 @@ describe('dashboard page', () => {
       fakeNetwork.reset();
     }
   });
+
+  const SITE_DOWN =
+    'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.';
+  it.each([
+    ['an error status', { statusCode: 500 }, 'This page could not be loaded.'],
+    ['the outage answer', { statusCode: 503 }, SITE_DOWN],
+    [
+      'a failed connection',
+      { description: 'The page could not be reached' },
+      'This page could not be loaded.',
+    ],
+    ['no load in time', 'timeOut', 'Oops! The request timed out.'],
+  ] as const)(
+    'reads %s as the failure’s text, and the retry draws the page again',
+    async (_name, failure, text) => {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      await act(async () => {
+        if (failure === 'timeOut') {
+          view().timeOut();
+        } else {
+          view().failLoad({ url: 'x', ...failure });
+        }
+      });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-failed--text')).toHaveTextContent(
+        text,
+      );
+      expect(fakeSiteWebViews.views).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('dashboard-failed--retry'));
+      await settle(store);
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+      expect(view().loaded).toEqual([
+        `${getCorvantideUrl()}/dashboard?dashboardid=3&dashboardType=custom&locale=`,
+      ]);
+    },
+  );
 
   it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
