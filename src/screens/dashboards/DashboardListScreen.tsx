@@ -35,13 +35,15 @@ const DashboardListView = observer(function DashboardListScreenView({
     const load = () => {
       viewModel.loadWhenWanted().catch(() => undefined);
     };
-    load();
     const events = navigation as {
       addListener?: (event: 'focus', listener: () => void) => () => void;
     };
-    return typeof events.addListener === 'function'
-      ? events.addListener('focus', load)
-      : undefined;
+    // Each visit of the tab, the first one included.
+    if (typeof events.addListener === 'function') {
+      return events.addListener('focus', load);
+    }
+    load();
+    return undefined;
   }, [viewModel, navigation]);
 
   return (

@@ -169,6 +169,7 @@ describe('dashboard list after a failed load', () => {
         </ThemeProvider>
       </StoreProvider>,
     );
+    await act(async () => navigation.focus());
     await settle(store);
     return navigation;
   }
