@@ -42,7 +42,7 @@ function useSameList<T>(list: readonly T[]): readonly T[] {
   return kept.current;
 }
 
-const NewDataEntryList = observer(function NewDataEntryList({
+const NewDataEntryList = observer(function NewDataEntryListView({
   viewModel,
   navigation,
   route,

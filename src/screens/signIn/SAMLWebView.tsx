@@ -120,7 +120,7 @@ export function SAMLWebView({
     [],
   );
   const onLoadError = (event: WebViewLoadError) => {
-    network
+    void network
       .fetch()
       .then(
         state => state.isConnected ?? undefined,
