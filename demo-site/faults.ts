@@ -1,21 +1,37 @@
 // The demo site's faults on demand: picks the fault rule of the settings
-// that applies to a request and answers with it (an error status, a dropped
-// connection, a given body, or a late answer).
+// that applies to a request (an API call, a stored file, one of the site's
+// pages) and answers with it (an error status, a dropped connection, a given
+// body, a late answer, or no session).
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DemoSettings, FaultRule } from './settings';
+import { RpcException, rpcExceptionBody } from './api/rpc';
+import type { DemoPage, DemoSettings, FaultRule } from './settings';
+
+/** What a request is, for the choice of its fault rule. */
+export interface FaultTarget {
+  /**
+   * Outside the API: only rules that name its path or its page apply
+   * (a rule naming neither is one for every API call).
+   */
+  namedOnly?: boolean;
+  /** The page the request is for. */
+  page?: DemoPage;
+}
+
+/**
+ * `answered`: the fault has answered; `none`: the request carries on (no
+ * fault, or after a delay); `signedOut`: it carries on as one without a
+ * live session (the caller serves it so).
+ */
+export type FaultOutcome = 'answered' | 'none' | 'signedOut';
 
 export interface DemoFaults {
-  /**
-   * Applies the fault for a request, when there is one; outside the API only
-   * rules that name its path (`namedOnly`). True when the fault has answered;
-   * false when there is none or the request carries on (after a delay).
-   */
+  /** Applies the fault for a request, when there is one. */
   answer(
     requestPath: string,
     request: IncomingMessage,
     response: ServerResponse,
-    namedOnly?: boolean,
-  ): Promise<boolean>;
+    target?: FaultTarget,
+  ): Promise<FaultOutcome>;
   /** Drops the delays still waiting (when the site stops). */
   cancelDelays(): void;
 }
@@ -23,15 +39,27 @@ export interface DemoFaults {
 export function createFaults(settings: DemoSettings): DemoFaults {
   const timers = new Set<NodeJS.Timeout>();
 
-  /** The fault for a request; outside the API only rules that name its path. */
+  const applies = (
+    candidate: FaultRule,
+    requestPath: string,
+    { namedOnly = false, page }: FaultTarget,
+  ) => {
+    if (candidate.page !== undefined && candidate.page !== page) {
+      return false;
+    }
+    if (candidate.pathContains !== undefined) {
+      return requestPath.includes(candidate.pathContains);
+    }
+    return candidate.page !== undefined || !namedOnly;
+  };
+
+  /** The fault for a request, counted off when it has a number of times. */
   const takeFault = (
     requestPath: string,
-    namedOnly = false,
+    target: FaultTarget,
   ): FaultRule | undefined => {
     const rule = settings.faults.find(candidate =>
-      candidate.pathContains === undefined
-        ? !namedOnly
-        : requestPath.includes(candidate.pathContains),
+      applies(candidate, requestPath, target),
     );
     if (rule && rule.times !== undefined) {
       rule.times -= 1;
@@ -46,33 +74,47 @@ export function createFaults(settings: DemoSettings): DemoFaults {
     rule: FaultRule,
     request: IncomingMessage,
     response: ServerResponse,
-  ): Promise<boolean> => {
+    target: FaultTarget,
+  ): Promise<FaultOutcome> => {
     switch (rule.fault.kind) {
       case 'status500':
         response.writeHead(500, { 'Content-Type': 'text/html' });
         response.end('<html><body>Internal Server Error</body></html>');
-        return true;
+        return 'answered';
       case 'outage':
         response.writeHead(503, { 'Content-Type': 'text/html' });
         response.end('<html><body><h1>Temporary Outage</h1></body></html>');
-        return true;
+        return 'answered';
       case 'empty':
         response.writeHead(502);
         response.end();
-        return true;
+        return 'answered';
       case 'drop':
         request.socket.destroy();
-        return true;
+        return 'answered';
       case 'answer':
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.end(JSON.stringify(rule.fault.body));
-        return true;
+        return 'answered';
       case 'answerText':
         response.writeHead(200, {
           'Content-Type': rule.fault.contentType ?? 'application/json',
         });
         response.end(rule.fault.text);
-        return true;
+        return 'answered';
+      case 'signedOut':
+        if (target.page !== undefined || target.namedOnly) {
+          return 'signedOut';
+        }
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(
+          JSON.stringify(
+            rpcExceptionBody(
+              new RpcException('NotLoggedInException', 'You are not logged in'),
+            ),
+          ),
+        );
+        return 'answered';
       case 'delay': {
         const ms = rule.fault.ms ?? 12000;
         await new Promise<void>(resolve => {
@@ -84,15 +126,17 @@ export function createFaults(settings: DemoSettings): DemoFaults {
         });
         // Carries on with the real answer, late; a client that has gone
         // gets none, but what it asked for is done all the same.
-        return false;
+        return 'none';
       }
     }
   };
 
   return {
-    answer: async (requestPath, request, response, namedOnly = false) => {
-      const rule = takeFault(requestPath, namedOnly);
-      return rule !== undefined && (await applyFault(rule, request, response));
+    answer: async (requestPath, request, response, target = {}) => {
+      const rule = takeFault(requestPath, target);
+      return rule === undefined
+        ? 'none'
+        : applyFault(rule, request, response, target);
     },
     cancelDelays: () => {
       for (const timer of timers) {

@@ -1,7 +1,8 @@
 // The demo site: a local stand-in of a Corvantide site's server for
 // development and tests. It answers the JSON API under /{app}/api/v2/ (and
 // the doubled "//" form the app sends) and the single-sign-on pages, keeps
-// sessions, logs every request, injects faults on demand and serves the
+// sessions, logs every request, injects faults on demand (into the API, the
+// stored files and the pages alike) and serves the
 // browser build from the same origin.
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -18,12 +19,12 @@ import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { ApiHandler, DemoSession } from './api/types';
 import { demoOrganisation, type DemoOrganisation } from './data/organisation';
 import { defaultSettings, type DemoSettings } from './settings';
-import { handleDashboardPage } from './dashboardPages';
+import { DASHBOARD_PAGE, handleDashboardPage } from './dashboardPages';
 import { createFaults } from './faults';
 import { recordRequest, type RequestLogEntry } from './requestLog';
 import { API_PATH, findHandler } from './routing';
 import { liveSession, sessionFor } from './sessions';
-import { handleSsoPage } from './sso';
+import { handleSsoPage, SSO_END_PAGE, SSO_PAGE } from './sso';
 import { serveStatic } from './staticBuild';
 
 export type { RequestLogEntry } from './requestLog';
@@ -90,7 +91,9 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     query: URLSearchParams,
   ) => {
     const [, appName, endpoint] = match;
-    if (await faults.answer(request.url ?? '', request, response)) {
+    if (
+      (await faults.answer(request.url ?? '', request, response)) !== 'none'
+    ) {
       return;
     }
     const session = sessionFor(sessions, request, appName);
@@ -176,42 +179,61 @@ export function createDemoSite(options: DemoSiteOptions = {}): DemoSite {
     if (apiMatch) {
       await handleApi(apiMatch, request, response, body, url.searchParams);
     } else if (url.pathname === UPLOAD_SERVLET_PATH) {
-      if (!(await faults.answer(url.pathname, request, response, true))) {
+      const fault = await faults.answer(url.pathname, request, response, {
+        namedOnly: true,
+      });
+      if (fault !== 'answered') {
         await handleFileUpload(org, baseUrl, request, response, raw);
       }
     } else if (FILE_PATH.test(url.pathname) && request.method === 'GET') {
       const [, appName] = FILE_PATH.exec(url.pathname) ?? [];
-      if (!(await faults.answer(url.pathname, request, response, true))) {
+      const fault = await faults.answer(url.pathname, request, response, {
+        namedOnly: true,
+      });
+      if (fault !== 'answered') {
         handleStoredFile(org, appName, url.searchParams, response);
       }
     } else if (url.pathname.startsWith('/__demo/')) {
       handleControl(url.pathname, request, response, body);
     } else if (handleExternalVideo(url.pathname, url.searchParams, response)) {
       // answered
-    } else if (
-      handleDashboardPage(
-        url.pathname,
-        url.searchParams,
-        () => liveSession(sessions, request),
-        org,
-        response,
-      )
-    ) {
-      // answered
+    } else if (DASHBOARD_PAGE.test(url.pathname)) {
+      const fault = await faults.answer(request.url ?? '', request, response, {
+        namedOnly: true,
+        page: 'dashboard',
+      });
+      if (fault !== 'answered') {
+        handleDashboardPage(
+          url.pathname,
+          url.searchParams,
+          () =>
+            fault === 'signedOut' ? undefined : liveSession(sessions, request),
+          org,
+          response,
+        );
+      }
     } else if (
       handleProfileImage(org, url.pathname, url.searchParams, response)
     ) {
       // answered
-    } else if (
-      !handleSsoPage(
-        url.pathname,
-        request.method ?? 'GET',
-        raw.toString('utf8'),
-        appName => sessionFor(sessions, request, appName),
-        org,
-        response,
-      )
-    ) {
+    } else if (SSO_PAGE.test(url.pathname) || SSO_END_PAGE.test(url.pathname)) {
+      const fault = await faults.answer(request.url ?? '', request, response, {
+        namedOnly: true,
+        page: 'sso',
+      });
+      if (fault !== 'answered') {
+        // Without a session, what the pages sign in is kept by no one.
+        const kept = fault === 'signedOut' ? new Map() : sessions;
+        handleSsoPage(
+          url.pathname,
+          request.method ?? 'GET',
+          raw.toString('utf8'),
+          appName => sessionFor(kept, request, appName),
+          org,
+          response,
+        );
+      }
+    } else {
       serveStatic(options.staticDir, url.pathname, response);
     }
   };

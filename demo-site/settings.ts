@@ -28,12 +28,34 @@ export type Fault =
    * Answer HTTP 200 with this text as it is (say a cut-off JSON text or an
    * HTML page), under `contentType` (default "application/json").
    */
-  | { kind: 'answerText'; text: string; contentType?: string };
+  | { kind: 'answerText'; text: string; contentType?: string }
+  /**
+   * Answer as if the request came without a live session: an API call gets
+   * the site's "not logged in" exception, a page is served to no one (the
+   * dashboard page is the site's error page; the sign-on pages keep nothing
+   * they sign in).
+   */
+  | { kind: 'signedOut' };
+
+/** The pages the demo site serves outside the API, by name. */
+export const DEMO_PAGES = ['dashboard', 'sso'] as const;
+
+/**
+ * `dashboard`: the dashboard pages ("/{app}/dashboard", its detail page);
+ * `sso`: the single-sign-on pages (the identity provider's sign-in page and
+ * the site's end page).
+ */
+export type DemoPage = (typeof DEMO_PAGES)[number];
 
 export interface FaultRule {
   fault: Fault;
-  /** Only requests whose path contains this text (default: every API request; a stored file only when named). */
+  /** Only requests whose path contains this text (default: every API request; a stored file or a page only when named). */
   pathContains?: string;
+  /**
+   * Only the requests of this page (and never an API call); with
+   * `pathContains`, only those of its requests whose path holds that too.
+   */
+  page?: DemoPage;
   /** How many requests it hits before it clears itself (default: all). */
   times?: number;
 }

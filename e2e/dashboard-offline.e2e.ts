@@ -16,7 +16,7 @@ describe('a dashboard opened offline', () => {
     await page.context().setOffline(true);
     await page.getByText('Wellbeing', { exact: true }).click();
     await page.getByTestId('dashboard-offline').waitFor(TIMEOUT);
-    expect(await page.getByTestId('dashboard-offline').innerText()).toBe(
+    expect(await page.getByTestId('dashboard-offline--text').innerText()).toBe(
       'No network connection. Check your Wi-Fi or cellular data, then try again.',
     );
     await app().screenshot('dashboard-offline');

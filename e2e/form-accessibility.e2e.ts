@@ -8,6 +8,7 @@ import {
 } from '@/components/kit/popup/windowKinds';
 import { expectAccessible, findViolations } from './support/accessibility';
 import { serveApp } from './support/harness';
+import { signIn } from './support/signIn';
 import {
   openVisit,
   openVisitApp,
@@ -79,6 +80,29 @@ describe('the Field Showcase', () => {
   ] as const)('reads a %s named "%s", enabled', async (role, name) => {
     const control = app().page.getByRole(role, { name, exact: true });
     await expect(control.isEnabled()).resolves.toBe(true);
+  });
+});
+
+describe('Training Load, its band coloured', () => {
+  // Signed in, so that the site's performance standards are loaded.
+  const app = serveApp();
+
+  it('names the band as an image', async () => {
+    const { page } = app();
+    await signIn(page, 'alex.athlete');
+    await page.getByText('ADD DATA', { exact: true }).click();
+    await page
+      .getByTestId('newdataentry-form')
+      .getByText('Training Load')
+      .click({ timeout: 20000 });
+    await page.getByTestId('Duration (min)').waitFor({ timeout: 30000 });
+    await page.getByTestId('Duration (min)').fill('60');
+    // The session load is worked out as the field is left.
+    await page.getByTestId('Duration (min)').press('Tab');
+    const band = page.locator('[data-testid^="performance-standard."]').first();
+    await band.waitFor({ state: 'attached' });
+    await expect(band.getAttribute('role')).resolves.toBe('img');
+    await expectAccessible(page, 'form-training-load-band');
   });
 });
 

@@ -72,3 +72,46 @@ describe('my data across midnight', () => {
     expect(app().pageErrors).toEqual([]);
   });
 });
+
+describe('my data on today across midnight', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=MyData',
+    clockStart: LATE,
+  });
+  const cell = (day: string) =>
+    app().page.locator(`[data-testid$=".day_${day}"]`).first();
+  const isSelected = async (day: string) =>
+    / selected /.test(
+      ` ${(await cell(day).getAttribute('aria-label')) ?? ''} `,
+    );
+
+  it('moves the selection and the empty today row to the new day at once', async () => {
+    const { page } = app();
+    await page.getByTestId('my-data-screen').waitFor({ timeout: 20000 });
+    await page.getByText('THURSDAY, 31 DECEMBER').waitFor();
+    await cell('2026-12-31').waitFor();
+    expect(await isSelected('2026-12-31')).toBe(true);
+
+    // From 23:57 to 00:01, the tab shown throughout.
+    await page.clock.fastForward('04:00');
+    await page.getByText('FRIDAY, 1 JANUARY').waitFor();
+    await until(page, async () => isSelected('2027-01-01'));
+    expect(await isSelected('2027-01-01')).toBe(true);
+    expect(await isSelected('2026-12-31')).toBe(false);
+    const emptyToday = page.getByTestId('my-data--no-entries-today');
+    await emptyToday.waitFor();
+    const header = await page.getByText('FRIDAY, 1 JANUARY').boundingBox();
+    const row = await emptyToday.boundingBox();
+    // Under the new day's header, and in sight.
+    expect(row!.y).toBeGreaterThan(header!.y);
+    expect(row!.y).toBeLessThan(header!.y + 120);
+    expect(await emptyToday.isVisible()).toBe(true);
+    expect(
+      await page
+        .getByTestId('my-data--today-button')
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+    await app().screenshot('my-data-today-after-midnight');
+    expect(app().pageErrors).toEqual([]);
+  });
+});

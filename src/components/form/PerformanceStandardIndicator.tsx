@@ -1,5 +1,5 @@
 // Shows what a field's performance-standard rule yields for its value: a
-// bar in the result's colour, named for screen readers by its band;
+// bar in the result's colour, an image named for screen readers by its band;
 // nothing when the rule yields nothing.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -78,6 +78,9 @@ export function PerformanceStandardIndicator({
   return (
     <View
       testID={`performance-standard.${safeName}`}
+      // A label is read on an element with a role only: the bar is a picture
+      // of the band.
+      accessibilityRole="image"
       accessibilityLabel={nameWithShownText(name, bandNameOf(result, t))}
       style={[styles.bar, { backgroundColor: colourOf(result, theme) }]}
     />

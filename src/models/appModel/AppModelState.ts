@@ -24,6 +24,7 @@ import {
   type FormSummaryEntry,
 } from '../events';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
+import { ListLoad } from '../listLoad';
 import { UserGroupAccess } from '../groups';
 import { rootPartViews, type StorageFlagsModelInstance } from '../storageFlags';
 import {
@@ -81,6 +82,10 @@ export const AppModelState = types
     isViewingAForm: types.maybe(types.boolean),
     eventFormSummaries: types.array(FormSummaryModel),
     profileFormSummaries: types.array(FormSummaryModel),
+    /** How the last load of each list from the site went. */
+    dashboardsLoad: types.optional(ListLoad, {}),
+    eventFormSummariesLoad: types.optional(ListLoad, {}),
+    profileFormSummariesLoad: types.optional(ListLoad, {}),
   })
   .views(self => rootPartViews<RootParts>(self))
   .views(self => ({

@@ -207,16 +207,21 @@ describe('form lists', () => {
     ['event', 'eventFormSummaries', 'setEventFormSummaries'],
     ['profile', 'profileFormSummaries', 'setProfileFormSummaries'],
   ] as const)(
-    'fills the %s form summaries and empties them when the list cannot be had',
+    'fills the %s form summaries and empties them when the list cannot be had, saying it failed',
     async (kind, list, action) => {
       const appModel = await signedIn();
       await appModel[action]();
       expect(appModel[list].length).toBeGreaterThan(0);
+      expect(appModel[`${list}Load`].status).toBe('loaded');
       site().settings.faults = [
         { fault: { kind: 'status500' }, pathContains: `summarylist/${kind}` },
       ];
       await appModel[action]();
       expect(appModel[list]).toHaveLength(0);
+      expect(appModel[`${list}Load`]).toMatchObject({
+        status: 'failed',
+        failure: 'other',
+      });
       expect(calls()).toEqual([
         `form/summarylist/${kind}`,
         `form/summarylist/${kind}`,

@@ -106,6 +106,13 @@ const hasOwn = (value: unknown, key: string) =>
   value !== null &&
   Object.prototype.hasOwnProperty.call(value, key);
 
+interface Replacing {
+  replaceSummaries(
+    target: 'eventFormSummaries' | 'profileFormSummaries',
+    answer: unknown,
+  ): void;
+}
+
 export function loadingActions(self: AppModelStateInstance) {
   const replaceFormList = (
     target: 'forms' | 'profiles' | 'databases',
@@ -128,21 +135,40 @@ export function loadingActions(self: AppModelStateInstance) {
     }
   };
 
-  /** The server's summary list of a form kind; empty when it cannot be had. */
+  /**
+   * The server's summary list of a form kind; empty when it cannot be had,
+   * which the list's load state tells apart from an empty answer.
+   */
   const summaryListLoader = (
     kind: 'event' | 'profile',
     target: 'eventFormSummaries' | 'profileFormSummaries',
   ) =>
     flow(function* loadSummaryList() {
-      try {
-        const answer: unknown = yield IFormService.getSummaryList(kind);
-        replaceById(self[target], answer as never);
-      } catch {
-        self[target].clear();
-      }
+      yield self[`${target}Load`].run(async () => {
+        try {
+          const answer: unknown = await IFormService.getSummaryList(kind);
+          replaceSummaries(target, answer);
+        } catch (failure) {
+          replaceSummaries(target, []);
+          throw failure;
+        }
+      });
     });
 
+  const replaceSummaries = (
+    target: 'eventFormSummaries' | 'profileFormSummaries',
+    answer: unknown,
+  ) => (self as unknown as Replacing).replaceSummaries(target, answer);
+
   return {
+    /** The answer of a summary list, in place of the list's records. */
+    replaceSummaries(
+      target: 'eventFormSummaries' | 'profileFormSummaries',
+      answer: unknown,
+    ) {
+      replaceById(self[target], answer as never);
+    },
+
     setEventFormSummaries: summaryListLoader('event', 'eventFormSummaries'),
 
     setProfileFormSummaries: summaryListLoader(
@@ -289,13 +315,14 @@ export function loadingFlows(
       self.setPINLoginEnabled(disabled !== true);
     }),
 
+    /** Loads the dashboards; a failure leaves the list as it was and is told. Never fails. */
     fetchDashboards: flow(function* fetchDashboards() {
-      self.setDashboards([]);
-      try {
+      const failure: unknown = yield self.dashboardsLoad.run(async () => {
         const list: CustomDashboardSummarySnapshot[] =
-          yield getMobileCustomDashboardsSummary();
+          await getMobileCustomDashboardsSummary();
         self.setDashboards(list);
-      } catch (failure) {
+      });
+      if (failure !== undefined) {
         notify(failure);
       }
     }),

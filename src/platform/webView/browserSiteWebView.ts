@@ -14,7 +14,11 @@
 // requests of the site's own origin, never a navigation of the app's page or
 // a popup. A page of another origin cannot be read by the app's page: it is
 // reported with an empty address (so no screen takes it for the site's) and
-// left for a blank page.
+// left for a blank page. A load fails as on a phone: a page of the site
+// that answered with an error status (read from the page's own navigation
+// timing), a load of a site address that ended in the browser's error page
+// (which the app's page cannot read: the connection failed), and a load
+// not ended within the time-out are each reported through `onLoadError`.
 import {
   createElement,
   useEffect,
@@ -27,6 +31,12 @@ import {
   originOf,
   toSameOrigin,
 } from '@/platform/http/sameOrigin';
+import {
+  createLoadTimer,
+  loadTimedOut,
+  PAGE_LOAD_TIMEOUT_MS,
+  type LoadTimer,
+} from './loadTimeout';
 import { originAllowed } from './originWhitelist';
 import type {
   SiteWebViewComponent,
@@ -42,6 +52,18 @@ type PageWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
 };
 
+/** The HTTP status the page's document came with (0 when the browser cannot tell). */
+function documentStatus(page: Document): number {
+  try {
+    const [entry] = (page.defaultView?.performance.getEntriesByType(
+      'navigation',
+    ) ?? []) as Array<PerformanceEntry & { responseStatus?: number }>;
+    return entry?.responseStatus ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
 function BrowserSiteWebView(props: SiteWebViewProps) {
   const { source, handleRef, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -55,10 +77,38 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     fromSameOrigin(url, pageOrigin, siteOrigin);
   const mayLoad = (url: string, navigationType?: string) => {
     const { originWhitelist, onShouldStartLoadWithRequest } = latest.current;
-    return (
+    const allowed =
       originAllowed(url, originWhitelist) &&
-      onShouldStartLoadWithRequest?.({ url, navigationType }) !== false
-    );
+      onShouldStartLoadWithRequest?.({ url, navigationType }) !== false;
+    if (allowed) {
+      said.current = url;
+    }
+    return allowed;
+  };
+
+  // The address a link or a form of the page leads to, until its load
+  // begins (a click or a submit the page's own script stops leads nowhere).
+  const said = useRef<string | null>(null);
+  // The site address of the load under way, while one is ('' for a load
+  // whose address is not known, such as one a script of the page began),
+  // and its time-out.
+  const expected = useRef<string | null>(null);
+  const timer = useRef<LoadTimer | null>(null);
+  timer.current ??= createLoadTimer(
+    () => latest.current.loadTimeoutMs ?? PAGE_LOAD_TIMEOUT_MS,
+    url => {
+      expected.current = null;
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // A page the app's page cannot reach: the error is reported all the same.
+      }
+      latest.current.onLoadError?.(loadTimedOut(url));
+    },
+  );
+  const loadStarted = (url: string) => {
+    expected.current = originOf(url) === siteOrigin ? url : '';
+    timer.current?.started(url);
   };
 
   /** Readies a page's document once: the posting channel, the script, the load checks. */
@@ -82,6 +132,14 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     prepared.current = page;
     const view = page.defaultView as PageWindow;
     view.addEventListener('pagehide', startWatching);
+    // Each load that leaves the page begins here; one the app began (a new
+    // first page) keeps its address.
+    view.addEventListener('beforeunload', () => {
+      if (said.current !== null || expected.current === null) {
+        loadStarted(said.current ?? '');
+      }
+      said.current = null;
+    });
     view.ReactNativeWebView = {
       postMessage: (data: unknown) => {
         const text = String(data);
@@ -139,22 +197,65 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
   };
   useEffect(() => {
     startWatching();
-    return stopWatching;
+    return () => {
+      stopWatching();
+      timer.current?.ended();
+    };
     // The watch reads the latest props through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const src = originAllowed(source.uri, props.originWhitelist)
+    ? toSameOrigin(source.uri, pageOrigin)
+    : 'about:blank';
+  useEffect(() => {
+    if (src !== 'about:blank') {
+      loadStarted(source.uri);
+    }
+    // A new first page is a new load; the rest is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [src]);
+
   useImperativeHandle(
     handleRef,
     (): SiteWebViewHandle => ({
-      reload: () => frame.current?.contentWindow?.location.reload(),
+      reload: () => {
+        let page: Document | null = null;
+        try {
+          page = frame.current?.contentDocument ?? null;
+        } catch {
+          page = null;
+        }
+        if (page && page.URL !== 'about:blank') {
+          said.current = siteAddress(page.URL);
+          frame.current?.contentWindow?.location.reload();
+        } else if (frame.current) {
+          // After a failed load there is no page to reload: the first one again.
+          loadStarted(source.uri);
+          frame.current.src = src;
+        }
+      },
     }),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [src],
   );
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const page = prepare();
     stopWatching();
+    const wanted = expected.current;
+    expected.current = null;
+    timer.current?.ended();
+    if (!page && wanted) {
+      // A site address that ended in the browser's own error page: the
+      // connection failed.
+      event.currentTarget.src = 'about:blank';
+      latest.current.onLoadError?.({
+        url: wanted,
+        description: 'The page could not be reached',
+      });
+      return;
+    }
     if (!page) {
       // Another origin's page: not readable, never shown.
       event.currentTarget.src = 'about:blank';
@@ -183,11 +284,15 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
       canGoForward: false,
     };
     latest.current.onNavigationStateChange?.(navigation);
+    const status = documentStatus(page);
+    if (status >= 400) {
+      latest.current.onLoadError?.({
+        url,
+        title: page.title,
+        statusCode: status,
+      });
+    }
   };
-
-  const src = originAllowed(source.uri, props.originWhitelist)
-    ? toSameOrigin(source.uri, pageOrigin)
-    : 'about:blank';
   return createElement('iframe', {
     ref: frame,
     src,

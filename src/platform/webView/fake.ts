@@ -12,6 +12,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { loadTimedOut, PAGE_LOAD_TIMEOUT_MS } from './loadTimeout';
 
 /** One blank page: its own global object, its start script already run. */
 export class FakePage {

@@ -1,12 +1,16 @@
 // Test double of the visible web view: tests script the pages it goes
 // through (each load asked of the page's checks first, then reported as the
-// platform reports it) and what the page posts.
+// platform reports it), the loads that fail (a network failure, an error
+// status, a time-out, reported as the bindings report them) and what the
+// page posts.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { loadTimedOut } from './loadTimeout';
 import { originAllowed } from './originWhitelist';
 import type {
   SiteWebViewComponent,
   SiteWebViewHandle,
   SiteWebViewProps,
+  WebViewLoadError,
   WebViewNavigation,
 } from './types';
 
@@ -15,9 +19,22 @@ export class FakeSiteView {
   readonly loaded: string[] = [];
   /** The addresses loaded into frames inside the page. */
   readonly frameLoads: string[] = [];
+  /** The failed loads reported to the app. */
+  readonly loadErrors: WebViewLoadError[] = [];
   reloads = 0;
 
   constructor(public props: SiteWebViewProps) {}
+
+  /** The current page's load fails as the platform reports it. */
+  failLoad(error: WebViewLoadError): void {
+    this.loadErrors.push(error);
+    this.props.onLoadError?.(error);
+  }
+
+  /** The current page's load does not end within the time-out. */
+  timeOut(): void {
+    this.failLoad(loadTimedOut(this.loaded[this.loaded.length - 1] ?? ''));
+  }
 
   /**
    * Goes to `url` as a click, a redirect or a script would: refused when the

@@ -10,6 +10,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { loadTimedOut, PAGE_LOAD_TIMEOUT_MS } from './loadTimeout';
 
 // Android loads "about:blank"; iOS draws its blank page without a source.
 const BLANK_SOURCE =

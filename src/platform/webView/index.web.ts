@@ -10,6 +10,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { loadTimedOut, PAGE_LOAD_TIMEOUT_MS } from './loadTimeout';
 
 const TAG = '__hiddenWebView';
 

@@ -1,10 +1,18 @@
 // Phones: the visible web view of the site's pages over react-native-webview.
-import { createElement, useImperativeHandle, useRef } from 'react';
+// A load that fails (onError), answers with an error status (onHttpError)
+// or has not ended within the time-out is reported through `onLoadError`.
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   WebView,
   type WebViewMessageEvent,
   type WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
+import {
+  createLoadTimer,
+  loadTimedOut,
+  PAGE_LOAD_TIMEOUT_MS,
+  type LoadTimer,
+} from './loadTimeout';
 import type {
   SiteWebViewComponent,
   SiteWebViewHandle,
@@ -22,9 +30,21 @@ function NativeSiteWebView({
   onLoadError,
   startInLoadingState = false,
   handleRef,
+  loadTimeoutMs = PAGE_LOAD_TIMEOUT_MS,
   ...settings
 }: SiteWebViewProps) {
   const webView = useRef<WebView>(null);
+  const latest = useRef({ onLoadError, loadTimeoutMs });
+  latest.current = { onLoadError, loadTimeoutMs };
+  const timer = useRef<LoadTimer | null>(null);
+  timer.current ??= createLoadTimer(
+    () => latest.current.loadTimeoutMs,
+    url => {
+      webView.current?.stopLoading();
+      latest.current.onLoadError?.(loadTimedOut(url));
+    },
+  );
+  useEffect(() => () => timer.current?.ended(), []);
   useImperativeHandle(
     handleRef,
     (): SiteWebViewHandle => ({
@@ -37,6 +57,9 @@ function NativeSiteWebView({
     source,
     ...settings,
     startInLoadingState,
+    onLoadStart: (event: { nativeEvent: { url: string } }) =>
+      timer.current?.started(event.nativeEvent.url),
+    onLoadEnd: () => timer.current?.ended(),
     onError: onLoadError
       ? (event: { nativeEvent: object }) =>
           onLoadError({ ...event.nativeEvent })

@@ -55,7 +55,10 @@ export interface WebViewLoadError {
   url?: string;
   title?: string;
   description?: string;
+  /** The page's error status (400 and up), when it answered with one. */
   statusCode?: number;
+  /** Set when the page did not load within the load's time-out. */
+  timedOut?: boolean;
   [detail: string]: unknown;
 }
 
@@ -74,10 +77,13 @@ export interface SiteWebViewProps {
   /** Every text the page posts with `window.ReactNativeWebView.postMessage`. */
   onMessage?(data: string): void;
   /**
-   * A page that failed to load, or answered with an error status: the
-   * platform's event (its address, title, description or status code).
+   * A page that failed to load (a network failure), answered with an error
+   * status, or did not load within `loadTimeoutMs`: the platform's event (its
+   * address, title, description or status code), or `loadTimedOut`'s.
    */
   onLoadError?(event: WebViewLoadError): void;
+  /** The time-out of each page's load (default `PAGE_LOAD_TIMEOUT_MS`). */
+  loadTimeoutMs?: number;
   /** Shows the platform's own loading indicator while the first page loads. */
   startInLoadingState?: boolean;
   /** Runs in every page before its own content. */

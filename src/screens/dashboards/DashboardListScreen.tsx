@@ -1,16 +1,17 @@
 // The dashboards tab: the site's mobile dashboards by name, each opening its
-// page; a line says so when there are none.
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// page; a line says so when there are none, and a load that failed reads as
+// failed, with a retry. Each visit of the tab after a failed load loads again.
+import React, { useEffect } from 'react';
+import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
   ScreenContainer,
   ScreenTitle,
   SummaryListItem,
-  Typography,
   useKitTheme,
 } from '@/components/kit';
+import { ListState } from '@/components/loadState';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { HomeTabScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
@@ -28,12 +29,40 @@ const DashboardListView = observer(function DashboardListScreenView({
   const theme = useKitTheme();
   const dashboardText = readCustom(theme, 'dashboardText');
   const dashboards = viewModel.fetchDashboards();
+  const { status, failure } = viewModel.listLoad;
+
+  useEffect(() => {
+    const load = () => {
+      viewModel.loadWhenWanted().catch(() => undefined);
+    };
+    const events = navigation as {
+      addListener?: (event: 'focus', listener: () => void) => () => void;
+    };
+    // Each visit of the tab, the first one included.
+    if (typeof events.addListener === 'function') {
+      return events.addListener('focus', load);
+    }
+    load();
+    return undefined;
+  }, [viewModel, navigation]);
+
   return (
     <ScreenContainer testID="dashboard-list-screen">
       <ScreenTitle variant="h2">
         {dashboardText || t('screens.dashboards.title')}
       </ScreenTitle>
-      {dashboards.length > 0 ? (
+      <ListState
+        testID="dashboard-list"
+        status={status}
+        failure={failure}
+        onRetry={() => viewModel.reload()}
+        empty={dashboards.length === 0}
+        emptyText={
+          dashboardText
+            ? `You currently have no ${dashboardText.toLowerCase()} to view.`
+            : t('screens.dashboards.no-dashboards')
+        }
+      >
         <ScrollView testID="dashboard-list">
           {dashboards.map(dashboard => (
             <SummaryListItem
@@ -51,19 +80,7 @@ const DashboardListView = observer(function DashboardListScreenView({
             />
           ))}
         </ScrollView>
-      ) : (
-        <View style={styles.empty}>
-          <Typography
-            testID="dashboard-list--empty"
-            variant="body2"
-            style={[styles.centred, { padding: theme.spacing.xl }]}
-          >
-            {dashboardText
-              ? `You currently have no ${dashboardText.toLowerCase()} to view.`
-              : t('screens.dashboards.no-dashboards')}
-          </Typography>
-        </View>
-      )}
+      </ListState>
     </ScreenContainer>
   );
 });
@@ -71,8 +88,3 @@ const DashboardListView = observer(function DashboardListScreenView({
 export const DashboardListScreen = withStore(withViewModel(DashboardListView));
 
 export default DashboardListScreen;
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -2,7 +2,9 @@
 // of the site become the page's new address, links elsewhere open in the
 // system browser; the site's error page starts a quiet sign-in again, and the
 // page can ask to open one entry in its form. Opened offline, it says so and
-// loads when the network returns.
+// loads when the network returns. A page that fails to load (an error
+// status, a failed connection, no load within the time-out) reads as the
+// failure's text, with a retry.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +16,10 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
 import { notify, track } from '@/logging';
+import type { FailureKind } from '@/models/failureText';
+import { pageFailureKind } from '@/models/pageFailure';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { cookieStore } from '@/platform/cookies';
@@ -72,7 +77,17 @@ const DashboardView = observer(function DashboardScreenView({
   const relogging = useRef(false);
   // The origin of the page on show: titles and messages count from the site only.
   const pageIsSite = useRef(true);
-  const [offline, lookForNetwork] = useFoundOffline();
+  const [offline, lookForNetwork, clearOffline] = useFoundOffline();
+  const [failure, setFailure] = useState<FailureKind | null>(null);
+  // Each retry draws the page anew.
+  const [attempt, setAttempt] = useState(0);
+  const drawn = useRef(true);
+  useEffect(
+    () => () => {
+      drawn.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     track(DASHBOARD_VIEWED, { id, name });
@@ -171,19 +186,31 @@ const DashboardView = observer(function DashboardScreenView({
 
   const onLoadError = (event: WebViewLoadError) => {
     notify(new Error('Dashboard failed to load'), { ...event, title: name });
-    lookForNetwork();
+    lookForNetwork().then(connected => {
+      const kind = pageFailureKind(event, connected);
+      // Offline, the screen says so and loads when the network returns.
+      if (drawn.current && kind !== 'offline') {
+        setFailure(kind);
+      }
+    }, notify);
+  };
+
+  const retry = () => {
+    clearOffline();
+    setFailure(null);
+    setAttempt(count => count + 1);
   };
 
   return (
     <ScreenContainer testID="dashboard-screen">
-      {offline ? (
-        <Typography
-          testID="dashboard-offline"
-          variant="body"
-          style={{ margin: theme.spacing.lg }}
-        >
-          {t('screens.login-screen.error-network')}
-        </Typography>
+      {offline || failure ? (
+        <LoadFailure
+          testID={offline ? 'dashboard-offline' : 'dashboard-failed'}
+          kind={offline ? 'offline' : (failure as FailureKind)}
+          ownKey="screens.login-screen.error-page-not-loaded"
+          onRetry={retry}
+          style={{ marginTop: theme.spacing.md * 8 }}
+        />
       ) : loading ? (
         <ActivityIndicator
           testID="dashboard-spinner"
@@ -194,6 +221,7 @@ const DashboardView = observer(function DashboardScreenView({
       ) : (
         <View style={styles.fill}>
           <SiteWebView
+            key={attempt}
             testID="dashboard-web-view"
             handleRef={webView}
             source={pageSource(address)}

@@ -127,6 +127,102 @@ describe('dashboard list', () => {
   });
 });
 
+describe('dashboard list after a failed load', () => {
+  const failSummary = (times: number) => {
+    site().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'customdashboard/getSummary',
+        times,
+      },
+    ];
+  };
+  const failureText = () =>
+    screen.queryByTestId('dashboard-list--failed--text');
+
+  /** A navigation whose focus the test gives. */
+  function focusable() {
+    const listeners = new Set<() => void>();
+    return {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setOptions: jest.fn(),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      focus: () => listeners.forEach(listener => listener()),
+    };
+  }
+
+  async function drawList(store: StoreModelInstance) {
+    const navigation = focusable();
+    await render(
+      <StoreProvider store={store}>
+        <ThemeProvider theme={appTheme}>
+          <I18nextProvider i18n={getI18nInstance()}>
+            <DashboardListScreen
+              route={{ key: 'k', name: 'DashboardList' } as never}
+              navigation={navigation as never}
+            />
+          </I18nextProvider>
+        </ThemeProvider>
+      </StoreProvider>,
+    );
+    await act(async () => navigation.focus());
+    await settle(store);
+    return navigation;
+  }
+
+  it('at the sign-in reads as failed, never as none, and a visit of the tab loads again', async () => {
+    failSummary(2);
+    const store = await signedInStore(site());
+    const navigation = await drawList(store);
+    expect(failureText()).toHaveTextContent('This list could not be loaded.');
+    expect(screen.queryByTestId('dashboard-list--empty')).toBeNull();
+    site().clearLog();
+    await act(async () => navigation.focus());
+    await settle(store);
+    expect(
+      site()
+        .apiCalls()
+        .map(call => call.endpoint),
+    ).toEqual(['customdashboard/getSummary']);
+    expect(failureText()).toBeNull();
+    expect(screen.getAllByTestId('dashboard-list--item')).toHaveLength(2);
+  });
+
+  it('loads again with the retry, and a visit after a good load sends nothing', async () => {
+    const store = await signedInStore(site());
+    // The list's own load as it is drawn fails too.
+    failSummary(2);
+    await act(async () => store.appModel.fetchDashboards());
+    const navigation = await drawList(store);
+    await fireEvent.press(screen.getByTestId('dashboard-list--failed--retry'));
+    await settle(store);
+    expect(screen.getAllByTestId('dashboard-list--item')).toHaveLength(2);
+    site().clearLog();
+    await act(async () => navigation.focus());
+    await settle(store);
+    expect(site().apiCalls()).toEqual([]);
+  });
+
+  it('offline reads as the shared offline text', async () => {
+    const store = await signedInStore(site());
+    fakeNetwork.setConnected(false);
+    try {
+      failSummary(2);
+      await act(async () => store.appModel.fetchDashboards());
+      await drawList(store);
+      expect(failureText()).toHaveTextContent(
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+      );
+    } finally {
+      fakeNetwork.reset();
+    }
+  });
+});
+
 /** The site shows its error page at the page's address. */
 const showErrorPage = () =>
   act(async () => {
@@ -255,7 +351,7 @@ describe('dashboard page', () => {
     try {
       await draw(DashboardScreen, store, { id: 3 });
       await settle(store);
-      expect(screen.getByTestId('dashboard-offline')).toHaveTextContent(
+      expect(screen.getByTestId('dashboard-offline--text')).toHaveTextContent(
         'No network connection. Check your Wi-Fi or cellular data, then try again.',
       );
       expect(fakeSiteWebViews.views).toHaveLength(0);
@@ -385,6 +481,43 @@ describe('dashboard page', () => {
       fakeNetwork.reset();
     }
   });
+
+  const SITE_DOWN =
+    'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.';
+  it.each([
+    ['an error status', { statusCode: 500 }, 'This page could not be loaded.'],
+    ['the outage answer', { statusCode: 503 }, SITE_DOWN],
+    [
+      'a failed connection',
+      { description: 'The page could not be reached' },
+      'This page could not be loaded.',
+    ],
+    ['no load in time', 'timeOut', 'Oops! The request timed out.'],
+  ] as const)(
+    'reads %s as the failure’s text, and the retry draws the page again',
+    async (_name, failure, text) => {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      await act(async () => {
+        if (failure === 'timeOut') {
+          view().timeOut();
+        } else {
+          view().failLoad({ url: 'x', ...failure });
+        }
+      });
+      await settle(store);
+      expect(screen.getByTestId('dashboard-failed--text')).toHaveTextContent(
+        text,
+      );
+      expect(fakeSiteWebViews.views).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('dashboard-failed--retry'));
+      await settle(store);
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+      expect(view().loaded).toEqual([
+        `${getCorvantideUrl()}/dashboard?dashboardid=3&dashboardType=custom&locale=`,
+      ]);
+    },
+  );
 
   it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

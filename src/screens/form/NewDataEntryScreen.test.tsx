@@ -16,6 +16,7 @@ import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { appTheme } from '@/styles/themes';
+import { fakeNetwork } from '@/platform/network/fake';
 import { NewDataEntryScreen } from './NewDataEntryScreen';
 
 const site = serveDemoSite();
@@ -38,7 +39,11 @@ async function signedInStore(): Promise<StoreModelInstance> {
   return store;
 }
 
-async function drawList(store: StoreModelInstance, incomingDate?: Date) {
+async function drawList(
+  store: StoreModelInstance,
+  incomingDate?: Date,
+  { rows = true } = {},
+) {
   const navigate = jest.fn();
   await render(
     <StoreProvider store={store}>
@@ -52,7 +57,9 @@ async function drawList(store: StoreModelInstance, incomingDate?: Date) {
       </ThemeProvider>
     </StoreProvider>,
   );
-  await screen.findAllByTestId('newdataentry-form');
+  if (rows) {
+    await screen.findAllByTestId('newdataentry-form');
+  }
   return navigate;
 }
 
@@ -243,6 +250,64 @@ describe('the new-data-entry list', () => {
       await act(async () => {
         await getI18nInstance().changeLanguage('en');
       });
+    });
+  });
+
+  describe('a load of the summaries that failed', () => {
+    const fail = (times = 1) => {
+      site().settings.faults = [
+        {
+          fault: { kind: 'status500' },
+          pathContains: 'form/summarylist/event',
+          times,
+        },
+      ];
+    };
+    const failure = () => screen.queryByTestId('new-data-entry--failed--text');
+
+    it('reads as failed with a retry over the forms it had, and the retry loads them', async () => {
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      fail();
+      await drawList(store, undefined, { rows: false });
+      await act(async () => settled());
+      expect(failure()).toHaveTextContent('This list could not be loaded.');
+      const calls = endpointsCalled(site()).length;
+      await fireEvent.press(
+        screen.getByTestId('new-data-entry--failed--retry'),
+      );
+      await act(async () => settled());
+      expect(endpointsCalled(site()).slice(calls)).toContain(
+        'form/summarylist/event',
+      );
+      expect(failure()).toBeNull();
+      expect(screen.getByText('Training Load')).toBeTruthy();
+    });
+
+    it('at the sign-in: the list’s own load shows the forms when it answers', async () => {
+      fail();
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      await drawList(store, undefined, { rows: false });
+      await act(async () => settled());
+      expect(failure()).toBeNull();
+      expect(screen.getByText('Training Load')).toBeTruthy();
+    });
+
+    it('offline reads as the shared offline text', async () => {
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      fakeNetwork.setConnected(false);
+      try {
+        fail();
+        await drawList(store, undefined, { rows: false });
+        await act(async () => settled());
+        expect(failure()).toHaveTextContent(
+          'No network connection. Check your Wi-Fi or cellular data, then try again.',
+        );
+      } finally {
+        fakeNetwork.reset();
+      }
     });
   });
 });

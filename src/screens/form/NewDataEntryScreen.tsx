@@ -1,10 +1,12 @@
 // The list of the event forms on which the user may start a new entry; a
 // tap opens the form screen for a new entry, with the day the calendar
-// handed over. The summaries are reloaded each time the list is shown; their
-// arrival serves the next drawing.
+// handed over. The summaries are reloaded each time the list is shown; the
+// list is drawn again when a load ends (its records are not watched one by
+// one), and a load that failed reads as failed, with a retry.
 import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { isAlive, isStateTreeNode } from 'mobx-state-tree';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSortedForms } from '@/components/formList/useSortedForms';
@@ -14,6 +16,7 @@ import {
   ScreenTitle,
   SummaryListItem,
 } from '@/components/kit';
+import { ListState } from '@/components/loadState';
 import { createTranslator } from '@/i18n';
 import { categoryIconOf } from '@/models/categoryIcons';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
@@ -39,10 +42,16 @@ function useSameList<T>(list: readonly T[]): readonly T[] {
   return kept.current;
 }
 
-function NewDataEntryList({ viewModel, navigation, route }: Props) {
+const NewDataEntryList = observer(function NewDataEntryListView({
+  viewModel,
+  navigation,
+  route,
+}: Props) {
   const { t, i18n } = useTranslation();
   const incomingDate = route.params?.incomingDate ?? null;
-  // Read without observing: a reload must not draw the list again.
+  // Only the load's state is watched: the list is drawn again when a load
+  // ends, not at each record a reload replaces.
+  const { status, failure } = viewModel.listLoad;
   const forms = useSameList(untracked(() => viewModel.writableForms));
   // A sign-out or a reload removes records the sorted list may still hold
   // until its next turn: only the live ones are drawn.
@@ -55,26 +64,26 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
   // the reload's own arrival can cause) starts none, nor does a reload that
   // is still running.
   const reloading = useRef(false);
+  const reload = useCallback(() => {
+    if (reloading.current) {
+      return;
+    }
+    reloading.current = true;
+    viewModel
+      .updateFormList()
+      .catch(() => undefined)
+      .finally(() => {
+        reloading.current = false;
+      });
+  }, [viewModel]);
   useEffect(() => {
-    const reload = () => {
-      if (reloading.current) {
-        return;
-      }
-      reloading.current = true;
-      viewModel
-        .updateFormList()
-        .catch(() => undefined)
-        .finally(() => {
-          reloading.current = false;
-        });
-    };
     const events = navigation as { addListener?: AddListener };
     if (typeof events.addListener === 'function') {
       return events.addListener('focus', reload);
     }
     reload();
     return undefined;
-  }, [viewModel, navigation]);
+  }, [reload, navigation]);
 
   return (
     <ScreenContainer testID="new-data-entry-screen">
@@ -82,26 +91,35 @@ function NewDataEntryList({ viewModel, navigation, route }: Props) {
         {t('screens.new-data-entry.title')}
       </ScreenTitle>
       <ScrollView testID="new-data-entry-list" style={styles.list}>
-        {sorted.map(form => {
-          const icon = categoryIconOf(form.categoryIcon);
-          return (
-            <SummaryListItem
-              key={form.id}
-              testID="newdataentry-form"
-              title={translate(form.translationKeys.name)}
-              // Without a category icon the row's own default stands.
-              iconName={icon}
-              chevronRender
-              onPress={() =>
-                navigation.navigate('Form', { formId: form.id, incomingDate })
-              }
-            />
-          );
-        })}
+        <ListState
+          testID="new-data-entry"
+          status={status}
+          failure={failure}
+          onRetry={reload}
+          empty={sorted.length === 0}
+          emptyText={t('screens.update-favorites.no-events')}
+        >
+          {sorted.map(form => {
+            const icon = categoryIconOf(form.categoryIcon);
+            return (
+              <SummaryListItem
+                key={form.id}
+                testID="newdataentry-form"
+                title={translate(form.translationKeys.name)}
+                // Without a category icon the row's own default stands.
+                iconName={icon}
+                chevronRender
+                onPress={() =>
+                  navigation.navigate('Form', { formId: form.id, incomingDate })
+                }
+              />
+            );
+          })}
+        </ListState>
       </ScrollView>
     </ScreenContainer>
   );
-}
+});
 
 export const NewDataEntryScreen = Object.assign(
   withStore(withViewModel(NewDataEntryList as never)) as React.ComponentType<

@@ -12,6 +12,10 @@ export const NewDataEntryViewModel = screenViewModel('NewDataEntry')
     get writableForms() {
       return self.appModel.writableForms;
     },
+    /** How the last load of the summaries went. */
+    get listLoad() {
+      return self.appModel.eventFormSummariesLoad;
+    },
   }))
   .actions(self => ({
     /** Reloads the summaries; the translation reload it may start is not awaited. */

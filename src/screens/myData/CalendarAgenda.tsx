@@ -70,6 +70,8 @@ export type CalendarAgendaProps<Item> = Omit<
     showKnob?: boolean;
     collapsedViewHeight?: number;
     selected?: string;
+    /** Today, "YYYY-MM-DD", from the screen's clock (the device's day when not given). */
+    today?: string;
     showMonth?: boolean;
     isFocused?: boolean;
     dotColor?: string;
@@ -117,6 +119,7 @@ export function CalendarAgenda<Item>({
   onKnobToggled = nothing,
   renderArrow,
   selected,
+  today: givenToday,
   showMonth = true,
   dotColor = '',
   selectedDotColor = '',
@@ -227,7 +230,24 @@ export function CalendarAgenda<Item>({
     setTitleHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const today = dayjs().format(DAY_FORMAT);
+  const today = givenToday ?? dayjs().format(DAY_FORMAT);
+  /**
+   * The agenda marks today as it was when it drew: a new day while it is up
+   * starts it again, shut, on the selected day, as a return to the screen
+   * does.
+   */
+  const todayDrawn = useRef(today);
+  useEffect(() => {
+    if (today === todayDrawn.current) {
+      return;
+    }
+    todayDrawn.current = today;
+    if (expandedRef.current) {
+      handleCalendarExpandToggle(false);
+    }
+    setAgendaKey(key => key + 1);
+  }, [today, handleCalendarExpandToggle]);
+
   const arrow =
     renderArrow ??
     ((direction: 'left' | 'right') => (

@@ -121,15 +121,22 @@ const MyDataView = observer(function MyDataContent({
   };
   useNetworkReturn(refresh, useIsFocused());
 
-  // Today's row and the cached period follow the clock across a night.
-  const today = dayjs(useNow()).format(DAY_FORMAT);
+  // Today's row, the cached period and a selection of today follow the
+  // clock across a night; another day picked stays picked.
+  const now = useNow();
+  const today = dayjs(now).format(DAY_FORMAT);
   const daySeen = useRef(today);
   useEffect(() => {
-    if (today !== daySeen.current) {
-      daySeen.current = today;
-      viewModel.onNewDay();
+    const before = daySeen.current;
+    if (today === before) {
+      return;
     }
-  }, [today, viewModel]);
+    daySeen.current = today;
+    setSelectedDate(date =>
+      dayjs(date).format(DAY_FORMAT) === before ? now : date,
+    );
+    viewModel.onNewDay();
+  }, [today, now, viewModel]);
 
   const selected = dayjs(selectedDate).format(DAY_FORMAT);
   const days = withToday(
@@ -220,6 +227,7 @@ const MyDataView = observer(function MyDataContent({
         items={days}
         markedDates={markedDates}
         selected={selected}
+        today={today}
         showMonth={showMonth}
         // A month's spinner shows while entries are on their way only.
         displayLoadingIndicator={viewModel.isRefreshing}

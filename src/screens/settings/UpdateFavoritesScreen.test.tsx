@@ -317,3 +317,29 @@ describe('favourites editor', () => {
     expect(allTitles()).toEqual(['Training Load', 'Wellbeing']);
   });
 });
+
+describe('favourites editor after a failed load of its lists', () => {
+  it.each([
+    ['events', 'form/summarylist/event', 0],
+    ['dashboards', 'customdashboard/getSummary', 1],
+  ] as const)(
+    'the %s tab reads as failed with a retry, never as none, and the retry shows them',
+    async (_name, endpoint, tab) => {
+      // The sign-in's load and the editor's own as it opens.
+      site().settings.faults = [
+        { fault: { kind: 'status500' }, pathContains: endpoint, times: 2 },
+      ];
+      const drawn = await drawEditor();
+      await fireEvent.press(screen.getByTestId(`favourites-tabs--${tab}`));
+      expect(screen.getByTestId('favourites--failed--text')).toHaveTextContent(
+        'This list could not be loaded.',
+      );
+      expect(screen.queryByTestId('favourites--empty')).toBeNull();
+      await settle(drawn.store, () =>
+        fireEvent.press(screen.getByTestId('favourites--failed--retry')),
+      );
+      expect(screen.queryByTestId('favourites--failed')).toBeNull();
+      expect(allTitles().length).toBeGreaterThan(0);
+    },
+  );
+});

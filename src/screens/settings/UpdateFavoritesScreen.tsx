@@ -1,6 +1,7 @@
 // The favourites editor: favourite forms (kept on the server, saved with the
 // password) and favourite dashboards (kept on the device), each chosen with a
-// tick and ordered by dragging.
+// tick and ordered by dragging. A list whose last load failed reads as
+// failed, with a retry; the editor loads such a list again when it opens.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +14,7 @@ import {
   useKitTheme,
 } from '@/components/kit';
 import { useSortedForms } from '@/components/formList/useSortedForms';
+import { ListState } from '@/components/loadState';
 import { ConfirmPasswordModal } from '@/components/settings/ConfirmPasswordModal';
 import { DraggableSettingsItem } from '@/components/settings/DraggableSettingsItem';
 import { TabStrip } from '@/components/TabStrip';
@@ -83,6 +85,14 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
     }
   }, [canEdit]);
 
+  useEffect(() => {
+    for (const list of [FavouritesTab.Events, FavouritesTab.Dashboards]) {
+      if (viewModel.listLoad(list).wanted) {
+        viewModel.reload(list).catch(() => undefined);
+      }
+    }
+  }, [viewModel]);
+
   const sortedForms = useSortedForms(viewModel.writableForms, 'formName', i18n);
   const dashboards = viewModel.viewableDashboards;
   const sortedDashboards = useMemo(
@@ -138,6 +148,7 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
 
   const { DraggableList, DraggableScrollContainer } = draggableLists;
   const onEvents = tab === FavouritesTab.Events;
+  const listLoad = viewModel.listLoad(tab);
   const rows = onEvents ? formRows : dashboardRows;
   const ids = onEvents ? formIds : dashboardIds;
   const setIds = onEvents ? setFormIds : setDashboardIds;
@@ -166,6 +177,73 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
   const spelt = (suffix: string, key: AppTranslationKey) =>
     favouriteSpelling ? `${favouriteSpelling} ${suffix}` : t(key);
 
+  const rowsBody = (
+    <>
+      {heading(
+        onEvents
+          ? spelt('Events', 'screens.update-favorites.favourite-events')
+          : spelt(
+              'Dashboards',
+              'screens.update-favorites.favourite-dashboards',
+            ),
+      )}
+      {favourites.length === 0 ? (
+        <Typography
+          testID="favourites-hint"
+          variant="body2"
+          style={{ paddingHorizontal: theme.spacing.lg }}
+        >
+          {favouriteSpelling
+            ? `Select your ${favouriteSpelling.toLowerCase()}s from the list below.`
+            : t('screens.update-favorites.select-from-list-below')}
+        </Typography>
+      ) : (
+        <DraggableList
+          key={`${tab}-${ids.join(',')}`}
+          testID={
+            onEvents ? 'favourite-events-list' : 'favourite-dashboards-list'
+          }
+          data={favourites}
+          keyExtractor={row => `draggable-item-${row.id}`}
+          onDragEnd={({ data }) => {
+            setEdited(true);
+            setIds(data.map(row => row.id));
+          }}
+          renderItem={({ item, drag, isActive }) => (
+            <DraggableSettingsItem
+              testID={ROW_TEST_ID}
+              title={item.title}
+              iconName={item.icon}
+              showCheckbox
+              isChecked
+              onToggle={() => toggle(item.id)}
+              isDraggable
+              onLongPress={drag}
+              isDragging={isActive}
+            />
+          )}
+        />
+      )}
+      {heading(
+        t(
+          onEvents
+            ? 'screens.update-favorites.other-events'
+            : 'screens.update-favorites.other-dashboards',
+        ),
+      )}
+      {others.map(row => (
+        <DraggableSettingsItem
+          key={`other-${row.id}`}
+          testID={ROW_TEST_ID}
+          title={row.title}
+          iconName={row.icon}
+          showCheckbox
+          onToggle={() => toggle(row.id)}
+        />
+      ))}
+    </>
+  );
+
   let body: React.ReactNode;
   if (canEdit === undefined) {
     body = (
@@ -176,87 +254,25 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
         style={{ marginTop: theme.spacing.xxl }}
       />
     );
-  } else if (rows.length === 0) {
+  } else if (rows.length === 0 || listLoad.failed) {
     body = (
-      <Typography
-        testID="favourites-empty"
-        variant="body2"
-        style={{ padding: theme.spacing.lg }}
-      >
-        {t(
+      <ListState
+        testID="favourites"
+        status={listLoad.status}
+        failure={listLoad.failure}
+        onRetry={() => viewModel.reload(tab)}
+        empty={rows.length === 0}
+        emptyText={t(
           onEvents
             ? 'screens.update-favorites.no-events'
             : 'screens.update-favorites.no-dashboards',
         )}
-      </Typography>
+      >
+        {rowsBody}
+      </ListState>
     );
   } else {
-    body = (
-      <>
-        {heading(
-          onEvents
-            ? spelt('Events', 'screens.update-favorites.favourite-events')
-            : spelt(
-                'Dashboards',
-                'screens.update-favorites.favourite-dashboards',
-              ),
-        )}
-        {favourites.length === 0 ? (
-          <Typography
-            testID="favourites-hint"
-            variant="body2"
-            style={{ paddingHorizontal: theme.spacing.lg }}
-          >
-            {favouriteSpelling
-              ? `Select your ${favouriteSpelling.toLowerCase()}s from the list below.`
-              : t('screens.update-favorites.select-from-list-below')}
-          </Typography>
-        ) : (
-          <DraggableList
-            key={`${tab}-${ids.join(',')}`}
-            testID={
-              onEvents ? 'favourite-events-list' : 'favourite-dashboards-list'
-            }
-            data={favourites}
-            keyExtractor={row => `draggable-item-${row.id}`}
-            onDragEnd={({ data }) => {
-              setEdited(true);
-              setIds(data.map(row => row.id));
-            }}
-            renderItem={({ item, drag, isActive }) => (
-              <DraggableSettingsItem
-                testID={ROW_TEST_ID}
-                title={item.title}
-                iconName={item.icon}
-                showCheckbox
-                isChecked
-                onToggle={() => toggle(item.id)}
-                isDraggable
-                onLongPress={drag}
-                isDragging={isActive}
-              />
-            )}
-          />
-        )}
-        {heading(
-          t(
-            onEvents
-              ? 'screens.update-favorites.other-events'
-              : 'screens.update-favorites.other-dashboards',
-          ),
-        )}
-        {others.map(row => (
-          <DraggableSettingsItem
-            key={`other-${row.id}`}
-            testID={ROW_TEST_ID}
-            title={row.title}
-            iconName={row.icon}
-            showCheckbox
-            onToggle={() => toggle(row.id)}
-          />
-        ))}
-      </>
-    );
+    body = rowsBody;
   }
 
   return (

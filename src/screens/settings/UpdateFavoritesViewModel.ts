@@ -1,6 +1,7 @@
 // View model of the "UpdateFavorites" screen: the favourite forms and
 // dashboards as the app model holds them, the lists to choose from, and the
-// two saves (forms on the server with the password, dashboards on the device).
+// two saves (forms on the server with the password, dashboards on the device);
+// how the last load of each list went, and its load again.
 import type { Instance } from 'mobx-state-tree';
 import type { CustomDashboardSummaryInstance } from '@/models/customDashboards';
 import { screenViewModel } from '@/store/BaseViewModel';
@@ -32,7 +33,21 @@ export const UpdateFavoritesViewModel = screenViewModel('UpdateFavorites')
       ].sort(byName);
     },
   }))
+  .views(self => ({
+    /** The load state of a tab's list. */
+    listLoad(tab: FavouritesTab) {
+      return tab === FavouritesTab.Events
+        ? self.appModel.eventFormSummariesLoad
+        : self.appModel.dashboardsLoad;
+    },
+  }))
   .actions(self => ({
+    /** Loads a tab's list again; never fails. */
+    reload(tab: FavouritesTab): Promise<void> {
+      return tab === FavouritesTab.Events
+        ? self.appModel.setEventFormSummaries()
+        : self.appModel.fetchDashboards();
+    },
     setFavorites(ids: number[], password: string) {
       return self.appModel.setFavorites(ids, password);
     },

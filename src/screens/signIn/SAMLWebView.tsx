@@ -1,11 +1,22 @@
 // The site's single-sign-on pages in a web view: from the site's SAML start
 // page through the identity provider's pages until the site's end page,
-// where the server session id is taken from the site's session cookie.
+// where the server session id is taken from the site's session cookie. A
+// page that fails to load (an error status, a failed connection, no load
+// within the time-out) reads as the failure's text, with a retry that starts
+// from the site's start page again.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ScreenContainer } from '@/components/kit';
+import { ScreenContainer, useKitTheme } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
+import type { FailureKind } from '@/models/failureText';
+import { pageFailureKind } from '@/models/pageFailure';
 import { cookieStore } from '@/platform/cookies';
-import { SiteWebView, type WebViewNavigation } from '@/platform/webView';
+import { network } from '@/platform/network';
+import {
+  SiteWebView,
+  type WebViewLoadError,
+  type WebViewNavigation,
+} from '@/platform/webView';
 import { formatUrl, separateAppName } from '@/store/auth/siteAddress';
 
 export const SSO_START_PATH = '/SAMLsso/loginbysso?appType=zyvapp';
@@ -97,14 +108,52 @@ export function SAMLWebView({
     }
   };
 
+  const theme = useKitTheme();
+  const [failure, setFailure] = useState<FailureKind | null>(null);
+  // Each retry draws the start page anew.
+  const [attempt, setAttempt] = useState(0);
+  const drawn = useRef(true);
+  useEffect(
+    () => () => {
+      drawn.current = false;
+    },
+    [],
+  );
+  const onLoadError = (event: WebViewLoadError) => {
+    void network
+      .fetch()
+      .then(
+        state => state.isConnected ?? undefined,
+        () => undefined,
+      )
+      .then(connected => {
+        if (drawn.current) {
+          setFailure(pageFailureKind(event, connected));
+        }
+      });
+  };
+  const retry = () => {
+    setFailure(null);
+    setAttempt(count => count + 1);
+  };
+
   return (
     <ScreenContainer
       testID="sso-screen"
       style={styles.frame}
       edges={SIDES_AND_BOTTOM}
     >
-      {siteUrl ? (
+      {siteUrl && failure ? (
+        <LoadFailure
+          testID="sso-failed"
+          kind={failure}
+          ownKey="screens.login-screen.error-page-not-loaded"
+          onRetry={retry}
+          style={{ marginTop: theme.spacing.md * 8 }}
+        />
+      ) : siteUrl ? (
         <SiteWebView
+          key={attempt}
           testID="sso-web-view"
           source={{ uri: pages.start }}
           incognito
@@ -113,6 +162,7 @@ export function SAMLWebView({
           thirdPartyCookiesEnabled
           originWhitelist={HTTPS_ONLY}
           onNavigationStateChange={onNavigationStateChange}
+          onLoadError={onLoadError}
         />
       ) : null}
     </ScreenContainer>

@@ -6,6 +6,7 @@ import { getI18nInstance, initI18n } from '@/i18n';
 import { startLogging } from '@/logging';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSiteWebViews } from '@/platform/webView/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
 import {
@@ -136,6 +137,46 @@ describe('single sign-on', () => {
       new Error(SSO_FAILED_MESSAGE),
     ]);
   });
+
+  it.each([
+    [
+      'a lost connection',
+      false,
+      { description: 'The page could not be reached' },
+      'No network connection. Check your Wi-Fi or cellular data, then try again.',
+    ],
+    [
+      'an error status',
+      true,
+      { statusCode: 500 },
+      'This page could not be loaded.',
+    ],
+    ['no load in time', true, 'timeOut', 'Oops! The request timed out.'],
+  ] as const)(
+    'reads %s as the failure’s text, and the retry starts from the start page',
+    async (_name, connected, failure, text) => {
+      await showSSO();
+      await visit(PROVIDER);
+      fakeNetwork.setConnected(connected);
+      try {
+        await act(async () => {
+          const view = fakeSiteWebViews.view();
+          if (failure === 'timeOut') {
+            view.timeOut();
+          } else {
+            view.failLoad({ url: PROVIDER, ...failure });
+          }
+        });
+        expect(screen.getByTestId('sso-failed--text')).toHaveTextContent(text);
+        expect(fakeSiteWebViews.views).toHaveLength(0);
+      } finally {
+        fakeNetwork.reset();
+      }
+      await fireEvent.press(screen.getByTestId('sso-failed--retry'));
+      expect(screen.queryByTestId('sso-failed')).toBeNull();
+      expect(fakeSiteWebViews.view().loaded).toEqual([START]);
+    },
+  );
 
   it('"Exit" goes back and leaves the stored sign-in as it was', async () => {
     storeRecord({ username: 'sofia.sso', loginType: 'sso' });

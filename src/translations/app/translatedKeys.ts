@@ -52,6 +52,8 @@ export const TRANSLATED_APP_KEYS = {
     'screens.login-screen.error-not-okay-response',
     'screens.login-screen.error-not-https',
     'screens.login-screen.error-timed-out',
+    'screens.login-screen.error-list-not-loaded',
+    'screens.login-screen.error-page-not-loaded',
     'screens.login-screen.error-session-expired',
     'screens.login-screen.site-url-institute',
     'screens.login-screen.error-unknown',

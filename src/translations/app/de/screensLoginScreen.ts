@@ -35,6 +35,10 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
       'Hoppla! Auf eine unsichere Ressource kann nicht zugegriffen werden.',
     'screens.login-screen.error-timed-out':
       'Hoppla! Die Zeit für die Anfrage ist abgelaufen.',
+    'screens.login-screen.error-list-not-loaded':
+      'Diese Liste konnte nicht geladen werden.',
+    'screens.login-screen.error-page-not-loaded':
+      'Diese Seite konnte nicht geladen werden.',
     'screens.login-screen.error-session-expired':
       'Hoppla! Ihre Sitzung ist abgelaufen. Bitte starten Sie die Anwendung neu und versuchen Sie es erneut.',
     'screens.login-screen.site-url-institute': 'INSTITUT',

@@ -35,6 +35,10 @@ export const screensLoginScreen = Object.freeze({
   'screens.login-screen.error-not-https':
     'Oops! Unable to access insecure resource.',
   'screens.login-screen.error-timed-out': 'Oops! The request timed out.',
+  'screens.login-screen.error-list-not-loaded':
+    'This list could not be loaded.',
+  'screens.login-screen.error-page-not-loaded':
+    'This page could not be loaded.',
   'screens.login-screen.error-session-expired':
     'Oops! Your session has expired, please restart the application and try again.',
   'screens.login-screen.site-url-institute': 'INSTITUTE',

@@ -34,6 +34,10 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
       'Vaya, no se puede acceder a un recurso no seguro.',
     'screens.login-screen.error-timed-out':
       'Vaya, se ha agotado el tiempo de espera de la solicitud.',
+    'screens.login-screen.error-list-not-loaded':
+      'No se ha podido cargar esta lista.',
+    'screens.login-screen.error-page-not-loaded':
+      'No se ha podido cargar esta página.',
     'screens.login-screen.error-session-expired':
       'Vaya, tu sesión ha caducado. Reinicia la aplicación y vuelve a intentarlo.',
     'screens.login-screen.site-url-institute': 'INSTITUTO',

@@ -35,6 +35,10 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
       "Oups ! Impossible d'accéder à une ressource non sécurisée.",
     'screens.login-screen.error-timed-out':
       'Oups ! Le délai de la demande a expiré.',
+    'screens.login-screen.error-list-not-loaded':
+      'Impossible de charger cette liste.',
+    'screens.login-screen.error-page-not-loaded':
+      'Impossible de charger cette page.',
     'screens.login-screen.error-session-expired':
       "Oups ! Votre session a expiré, veuillez redémarrer l'application et réessayer.",
     'screens.login-screen.site-url-institute': 'INSTITUT',

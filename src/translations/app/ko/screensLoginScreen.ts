@@ -33,6 +33,10 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
     'screens.login-screen.error-not-https':
       '이런! 안전하지 않은 리소스에 액세스할 수 없습니다.',
     'screens.login-screen.error-timed-out': '이런! 요청 시간이 초과되었습니다.',
+    'screens.login-screen.error-list-not-loaded':
+      '이 목록을 불러올 수 없습니다.',
+    'screens.login-screen.error-page-not-loaded':
+      '이 페이지를 불러올 수 없습니다.',
     'screens.login-screen.error-session-expired':
       '이런! 세션이 만료되었습니다. 애플리케이션을 다시 시작한 후 다시 시도하십시오.',
     'screens.login-screen.site-url-institute': '기관',

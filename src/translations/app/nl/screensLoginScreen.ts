@@ -34,6 +34,10 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
       'Oeps! Geen toegang tot een onbeveiligde bron.',
     'screens.login-screen.error-timed-out':
       'Oeps! Er is een time-out opgetreden voor het verzoek.',
+    'screens.login-screen.error-list-not-loaded':
+      'Deze lijst kon niet worden geladen.',
+    'screens.login-screen.error-page-not-loaded':
+      'Deze pagina kon niet worden geladen.',
     'screens.login-screen.error-session-expired':
       'Oeps! Je sessie is verlopen. Start de applicatie opnieuw en probeer het nog eens.',
     'screens.login-screen.site-url-institute': 'INSTELLING',

@@ -29,6 +29,8 @@ export const screensLoginScreen: TranslatedAppTexts<'screens.login-screen'> =
     'screens.login-screen.error-not-okay-response': '服务器未按预期响应',
     'screens.login-screen.error-not-https': '糟糕！无法访问不安全的资源。',
     'screens.login-screen.error-timed-out': '糟糕！请求超时。',
+    'screens.login-screen.error-list-not-loaded': '无法加载此列表。',
+    'screens.login-screen.error-page-not-loaded': '无法加载此页面。',
     'screens.login-screen.error-session-expired':
       '糟糕！您的会话已过期，请重新启动应用程序并重试。',
     'screens.login-screen.site-url-institute': '机构',
