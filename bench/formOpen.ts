@@ -57,8 +57,11 @@ function benchForm(size: number) {
   return formRecord({ id: FIRST_ID + size, name: formName(size) }, sections);
 }
 
-export function benchEndpoints(): Record<string, ApiHandler> {
-  const forms = FORM_SIZES.map(benchForm);
+/** The demo site's endpoints with the bench's forms (and `extra` ones) added. */
+export function benchEndpoints(
+  extra: ReadonlyArray<ReturnType<typeof formRecord>> = [],
+): Record<string, ApiHandler> {
+  const forms = [...FORM_SIZES.map(benchForm), ...extra];
   const seedList = formServiceEndpoints['form/summarylist/event'];
   const handlers: Record<string, ApiHandler> = {
     'form/summarylist/event': async context => [

@@ -2,8 +2,8 @@
 // measured in the same run, with the ratio and its goal, on one screen.
 //   npm run bench            all sections
 //   npm run bench -- records only the named sections (bundle, start,
-//                            formopen, records, health, inputs, mydata,
-//                            phone)
+//                            formopen, typing, records, health, inputs,
+//                            mydata, phone)
 import './productionMode';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +17,7 @@ import { myDataLine } from './myData';
 import { phoneBundleRows } from './phoneBundle';
 import { healthMappingRows } from './healthMapping';
 import { recordRows } from './records';
+import { typingRows } from './typing';
 import { formatRow, type BenchRow } from './stats';
 
 function inputRows(): BenchRow[] {
@@ -46,7 +47,12 @@ async function main() {
   const sections: Array<
     [title: string, rows: BenchRow[], note?: string, lines?: string[]]
   > = [];
-  if (wants('bundle') || wants('start') || wants('formopen')) {
+  if (
+    wants('bundle') ||
+    wants('start') ||
+    wants('formopen') ||
+    wants('typing')
+  ) {
     buildBoth();
     buildFloor();
   }
@@ -69,6 +75,15 @@ async function main() {
       'Form opening in headless Chromium, main-thread busy from the tap to the last field drawn',
       rows,
       note,
+      lines,
+    ]);
+  }
+  if (wants('typing')) {
+    const { rows, lines } = await typingRows();
+    sections.push([
+      'Typing in headless Chromium, CPU 4x slower, medians of 20 keys 150 ms apart',
+      rows,
+      undefined,
       lines,
     ]);
   }

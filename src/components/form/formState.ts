@@ -193,6 +193,8 @@ export interface FormSnapshot {
   values: FormValues;
   errors: FormErrors;
   touched: FormTouched;
+  /** Counts the changes; a write told ahead and its drawing count once. */
+  version: number;
 }
 
 const ADAPTER_KEYS: ReadonlyArray<keyof FormStateAdapter> = [
@@ -220,6 +222,8 @@ export class FormStore {
   readonly live: Live;
   private readonly listeners = new Set<() => void>();
   private told: FormSnapshot | undefined;
+  /** Writes told since the library last drew: its next drawing carries them. */
+  private ahead = false;
 
   constructor(formik: FormikContextType<FormValues>, live: Live) {
     this.formik = formik;
@@ -228,6 +232,7 @@ export class FormStore {
       values: formik.values,
       errors: formik.errors as FormErrors,
       touched: formik.touched as FormTouched,
+      version: 0,
     };
     live.told = (path, value, touched) => this.tell(path, value, touched);
   }
@@ -269,12 +274,16 @@ export class FormStore {
       last.errors !== errors ||
       last.touched !== touched
     ) {
+      // The drawing of writes told ahead is drawn in the same commit as
+      // the subscribers they told: it is no change of its own.
       this.snapshot = {
         values,
         errors: errors as FormErrors,
         touched: touched as FormTouched,
+        version: this.ahead ? last.version : last.version + 1,
       };
     }
+    this.ahead = false;
   }
 
   /** Tells the subscribers whose selection the last records changed. */
@@ -288,9 +297,11 @@ export class FormStore {
   /** A write told before the library draws it, in the handler that makes it. */
   private tell(path: string, value: unknown, touched: boolean): void {
     const last = this.snapshot;
+    const version = last.version + 1;
     this.snapshot = touched
-      ? { ...last, touched: setIn(last.touched, path, value) }
-      : { ...last, values: setIn(last.values, path, value) };
+      ? { ...last, version, touched: setIn(last.touched, path, value) }
+      : { ...last, version, values: setIn(last.values, path, value) };
+    this.ahead = true;
     this.publish();
   }
 }
@@ -358,7 +369,7 @@ export function useFormSelection<T>(
   return store;
 }
 
-const whole = (snapshot: FormSnapshot) => snapshot;
+const whole = (snapshot: FormSnapshot) => snapshot.version;
 const same = <T>(a: T, b: T) => a === b;
 
 /** Same-length lists whose items are the same. */
@@ -375,6 +386,14 @@ export function sameItems(
  */
 export function useFormState(): FormStateAdapter {
   return useFormSelection(whole, same).adapter();
+}
+
+/**
+ * The form state's operations alone, for a component that writes but draws
+ * nothing of the form state: it is never drawn again for a change.
+ */
+export function useFormActions(): FormStateAdapter {
+  return useFormStore().lasting;
 }
 
 /**

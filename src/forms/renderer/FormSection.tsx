@@ -1,7 +1,12 @@
 // One section of an open form: its title, its instructions, a frame for each
 // visible plain field and a table for each run of table fields. Each drawing
 // reports which fields show and narrows conditional questions' options.
-import React, { useLayoutEffect, useReducer, useRef } from 'react';
+import React, {
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
@@ -103,6 +108,26 @@ export function FormSection({
     }
   });
 
+  // The title and instructions, kept while their texts stay: a change of a
+  // field's value draws the section again, not its heading.
+  const heading = useMemo(
+    () => (
+      <>
+        {translationKeysName ? (
+          <Typography variant="h5" style={{ marginBottom: theme.spacing.sm }}>
+            {translationKeysName}
+          </Typography>
+        ) : null}
+        {instructions ? (
+          <View style={{ marginBottom: theme.spacing.md }}>
+            <FieldDescription instructions={translationKeysInstructions} />
+          </View>
+        ) : null}
+      </>
+    ),
+    [translationKeysName, instructions, translationKeysInstructions, theme],
+  );
+
   const visibilities: Record<string, boolean> = {};
   if (applicableWhen && !isApplicable(values, applicableWhen)) {
     fields.forEach(field => {
@@ -118,16 +143,7 @@ export function FormSection({
 
   return (
     <View>
-      {translationKeysName ? (
-        <Typography variant="h5" style={{ marginBottom: theme.spacing.sm }}>
-          {translationKeysName}
-        </Typography>
-      ) : null}
-      {instructions ? (
-        <View style={{ marginBottom: theme.spacing.md }}>
-          <FieldDescription instructions={translationKeysInstructions} />
-        </View>
-      ) : null}
+      {heading}
       {items.map(item => {
         if (item.kind === 'table') {
           return (
@@ -176,10 +192,12 @@ export function FormSection({
           bleModel,
         });
       })}
-      {showSeparator ? <Separator /> : null}
+      {showSeparator ? SEPARATOR : null}
     </View>
   );
 }
+
+const SEPARATOR = <Separator />;
 
 const styles = StyleSheet.create({
   separator: { width: '100%', height: 1, marginVertical: 32 },
