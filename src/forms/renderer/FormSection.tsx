@@ -1,12 +1,7 @@
 // One section of an open form: its title, its instructions, a frame for each
 // visible plain field and a table for each run of table fields. Each drawing
 // reports which fields show and narrows conditional questions' options.
-import React, {
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import React, { useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { BleModelInstance } from '@/bluetooth';
