@@ -2,7 +2,6 @@
 // at start-up and kept for the life of the process. It is never saved as a
 // whole; the models store what must survive a restart themselves.
 import { types, type Instance } from 'mobx-state-tree';
-import { BleModel } from '@/bluetooth/BleModel';
 import { HLFModel } from '@/health/HLFModel';
 import { AppModel } from '@/models/appModel/AppModel';
 import { StorageFlagsModel } from '@/models/storageFlags';
@@ -15,8 +14,6 @@ export const StoreModel = types
   .props({
     authModel: types.optional(NewAuthModel, {}),
     appModel: types.optional(AppModel, {}),
-    // Holds its defaults for the life of the process; each open form has its own.
-    bleModel: types.optional(BleModel, {}),
     hlfModel: types.optional(HLFModel, {}),
     mainViewModel: types.optional(ViewModel, {}),
     fileUploadManagerModel: types.optional(FileUploadManager, {}),
