@@ -50,7 +50,7 @@ export const HLFModel = HLFModelBase.actions(() => ({
           ReturnType<typeof loadHealthParts>
         >;
         yield observers.registerBackgroundSyncServiceListeners(() => {
-          self.startSyncing();
+          void self.startSyncing();
         });
         self.setServiceAvailability(true);
       } catch {
@@ -78,7 +78,7 @@ export const HLFModel = HLFModelBase.actions(() => ({
       const pinDisabled: unknown = yield self.read(
         StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
       );
-      self.storeCanSync(canSync === true);
+      void self.storeCanSync(canSync === true);
       self.setShowOnboarding(showOnboarding);
       if (!self.permissionsPrompted || pinDisabled === true) {
         return;

@@ -113,11 +113,11 @@ export function adaptFormik(
     getValues: () => live.current,
     setValue: (path, value) => {
       live.told?.(path, value, false);
-      formik.setFieldValue(path, value, false);
+      void formik.setFieldValue(path, value, false);
     },
     setTouched: path => {
       live.told?.(path, true, true);
-      formik.setFieldTouched(path, true, false);
+      void formik.setFieldTouched(path, true, false);
       // The library would validate the values of its last drawing; the
       // write that follows the mark in the same handler must count.
       Promise.resolve()
@@ -129,12 +129,12 @@ export function adaptFormik(
     },
     setValues: values => {
       live.current = values;
-      formik.setValues(values, false);
+      void formik.setValues(values, false);
     },
     validate: () => validateInto(formik, live, live.current),
     blur: path => {
       live.told?.(path, true, true);
-      formik.setFieldTouched(path, true, false);
+      void formik.setFieldTouched(path, true, false);
       validateInto(formik, live, live.current).catch(() => undefined);
     },
     resetTo: values => {
@@ -153,7 +153,7 @@ export function adaptFormik(
       }
       live.current = setIn(live.current, path, value);
       live.told?.(path, value, false);
-      formik.setFieldValue(path, value, false);
+      void formik.setFieldValue(path, value, false);
     },
     snapshot: live.snapshot,
   };
