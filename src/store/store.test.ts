@@ -22,7 +22,6 @@ describe('the root store', () => {
       'appModel',
       'hlfModel',
       'mainViewModel',
-      'fileUploadManagerModel',
       'storageFlagsModel',
     ]);
     expect(store.authModel.status).toBe('progress');
