@@ -3,6 +3,7 @@
 // (syncRun.ts). The sync run, the observers and the health store are loaded
 // with the first sync or set-up: the sign-in never needs them.
 import { flow, type Instance } from 'mobx-state-tree';
+import { eventModels } from '@/models/events/lateEvents';
 import { asStoredList, StorageFlagKeys } from '@/models/storageFlags';
 import { hasPermissionsBeenUpdated, HLFModelBase } from './HLFModelBase';
 import { loadHealthParts } from './loadHealthParts';
@@ -29,8 +30,11 @@ export const HLFModel = HLFModelBase.actions(() => ({
   .actions(self => {
     let loaded: Promise<ReturnType<typeof syncRunActions>> | undefined;
     const syncRun = () =>
-      (loaded ??= loadHealthParts().then(parts =>
-        parts.syncRun.syncRunActions(self),
+      (loaded ??= Promise.all([loadHealthParts(), eventModels.load()]).then(
+        ([parts]) => {
+          self.attachEventCache();
+          return parts.syncRun.syncRunActions(self);
+        },
       ));
     return {
       /** One sync run over the last `days` days (7 by default). */
