@@ -15,7 +15,6 @@ import { buildFloor, floorBundleRows } from './floorBundle';
 import { formOpenRows } from './formOpen';
 import { myDataLine } from './myData';
 import { phoneBundleRows } from './phoneBundle';
-import { healthMappingRows } from './healthMapping';
 import { recordRows } from './records';
 import { typingRows } from './typing';
 import { formatRow, type BenchRow } from './stats';
@@ -92,6 +91,8 @@ async function main() {
     sections.push(['Form and entry records', rows, note]);
   }
   if (wants('health')) {
+    // Loaded only when asked for: it reaches the native ports' bindings.
+    const { healthMappingRows } = await import('./healthMapping');
     const { rows, note } = await healthMappingRows();
     sections.push(['Health sync mapping', rows, note]);
   }
