@@ -16,6 +16,7 @@ import { cvFormToSimpleJSON } from '@/forms/engine/converter';
 import { formRecord } from '@/forms/engine/__fixtures__/formRecords';
 import { calcsDebounceTime, FormRenderer } from '@/forms/renderer/FormRenderer';
 import type { FormBodyViewModel } from '@/forms/renderer/formBodyTypes';
+import { touchFields } from './touchFields';
 
 const SECTIONS = 5;
 const PER_SECTION = 20;
@@ -40,35 +41,6 @@ function benchForm() {
   return Form.create(
     cvFormToSimpleJSON(formRecord({ id: 900, name: 'Bench', sections })),
   );
-}
-
-/** Reads every field once, as a loaded view model has (the state tree builds nodes on first use). */
-function touchFields(form: ReturnType<typeof benchForm>): unknown[] {
-  const read: unknown[] = [];
-  for (const section of form.sections) {
-    read.push(section.translationKeys, section.applicableWhen);
-    for (const field of section.fields) {
-      read.push(
-        field.formItemType,
-        field.options,
-        field.scores,
-        field.required,
-        field.isTable,
-      );
-      read.push(
-        field.instructions,
-        field.applicableWhen,
-        field.properties?.equation,
-      );
-      read.push(
-        field.translationKeys,
-        field.canBeEntered,
-        field.entryIsRestricted,
-      );
-      read.push(field.isConditionalQuestion);
-    }
-  }
-  return read;
 }
 
 function benchViewModel(form: ReturnType<typeof benchForm>): FormBodyViewModel {

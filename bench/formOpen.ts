@@ -3,8 +3,9 @@
 // for forms of 50 to 400 fields that the bench adds to the demo site, against
 // the same-stack floor's screen of as many plain labelled inputs opened by a
 // tap. Busy time is the sum of the page's main-thread tasks in Chromium's
-// trace, outside the form's calculation pause: from the pause's timer being
-// set to its firing, only the loading placeholder runs, and that wait stays.
+// trace, the work within the form's calculation pause included (the loading
+// placeholder, the screen's entrance): the floor's entrance counts too. The
+// first opening in a fresh page has rows of its own.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { formServiceEndpoints } from '../demo-site/api/forms';
 import type { ApiHandler } from '../demo-site/api/types';
@@ -26,12 +27,15 @@ import {
   formName,
   openPage,
 } from './openings';
-import { median, type BenchRow } from './stats';
+import { median, spread, type BenchRow } from './stats';
 
 export const FORM_SIZES = [50, 100, 200, 400];
 const GOALS: Record<number, number> = { 100: 3, 400: 2 };
 const WARM_UP = 1;
-const RUNS = 7;
+const RUNS = 11;
+/** Fresh pages for the first openings, each opening one form. */
+const COLD_RUNS = 5;
+const COLD_SIZES = [100, 400];
 const PER_SECTION = 25;
 const TYPES = ['Single Line Text', 'Number', 'Calculation'];
 const FIRST_ID = 9000;
@@ -57,8 +61,11 @@ function benchForm(size: number) {
   return formRecord({ id: FIRST_ID + size, name: formName(size) }, sections);
 }
 
-export function benchEndpoints(): Record<string, ApiHandler> {
-  const forms = FORM_SIZES.map(benchForm);
+/** The demo site's endpoints with the bench's forms (and `extra` ones) added. */
+export function benchEndpoints(
+  extra: ReadonlyArray<ReturnType<typeof formRecord>> = [],
+): Record<string, ApiHandler> {
+  const forms = [...FORM_SIZES.map(benchForm), ...extra];
   const seedList = formServiceEndpoints['form/summarylist/event'];
   const handlers: Record<string, ApiHandler> = {
     'form/summarylist/event': async context => [
@@ -127,9 +134,9 @@ function pauseWindow(
 }
 
 interface Busy {
-  /** Outside the calculation pause: the figure. */
+  /** From the tap to the last field drawn: the figure. */
   ms: number;
-  /** Within it (the loading placeholder, the screen's entrance). */
+  /** Of which within the calculation pause (the loading placeholder, the screen's entrance). */
   inPause: number;
 }
 
@@ -177,7 +184,7 @@ function busyBetweenMarks(trace: Buffer): Busy {
       Math.min(end, pauseTo) - Math.max(start, pauseFrom),
     );
     inPause += within;
-    busy += end - start - within;
+    busy += end - start;
     reached = end;
   }
   return { ms: busy / 1000, inPause: inPause / 1000 };
@@ -211,6 +218,28 @@ const timeOpening =
     throw new Error('No trace');
   };
 
+/** The first opening of a form of `size` in a fresh page of the app and of the floor. */
+async function coldOpenings(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  size: number,
+): Promise<{ ours: number; floor: number }> {
+  const appPage = await openPage(browser, appUrl);
+  const floorPage = await openPage(browser, floorUrl);
+  try {
+    const ours = await appOpening(appPage, size, timeOpening(browser, appPage));
+    const plain = await floorOpening(
+      floorPage,
+      size,
+      timeOpening(browser, floorPage),
+    );
+    return { ours: ours.ms, floor: plain.ms };
+  } finally {
+    await Promise.all([appPage.close(), floorPage.close()]);
+  }
+}
+
 export async function formOpenRows(): Promise<{
   rows: BenchRow[];
   note: string;
@@ -232,6 +261,8 @@ export async function formOpenRows(): Promise<{
   const app: number[][] = FORM_SIZES.map(() => []);
   const inPause: number[][] = FORM_SIZES.map(() => []);
   const floor: number[][] = FORM_SIZES.map(() => []);
+  const coldApp: number[][] = COLD_SIZES.map(() => []);
+  const coldFloor: number[][] = COLD_SIZES.map(() => []);
   let waits: Awaited<ReturnType<typeof formOpenWaits>>;
   try {
     const [appSite, floorSite] = sites;
@@ -253,27 +284,47 @@ export async function formOpenRows(): Promise<{
       }
     }
     await Promise.all([appPage.close(), floorPage.close()]);
+    for (let run = 0; run < COLD_RUNS; run += 1) {
+      for (const [index, size] of COLD_SIZES.entries()) {
+        const cold = await coldOpenings(browser, appUrl, floorUrl, size);
+        coldApp[index].push(cold.ours);
+        coldFloor[index].push(cold.floor);
+      }
+    }
     waits = await formOpenWaits(browser, appUrl, floorUrl);
   } finally {
     await browser.close();
     await Promise.all(sites.map(site => site.stop()));
   }
-  const rows = FORM_SIZES.map((size, index) => ({
+  const rows: BenchRow[] = FORM_SIZES.map((size, index) => ({
     label: `form open busy, ${size} fields`,
     ours: median(app[index]),
+    oursSpread: spread(app[index]),
     floor: median(floor[index]),
+    floorSpread: spread(floor[index]),
     floorLabel: `${size} plain inputs`,
     unit: 'ms' as const,
     goal: GOALS[size],
   }));
+  COLD_SIZES.forEach((size, index) =>
+    rows.push({
+      label: `first opening busy, ${size} fields`,
+      ours: median(coldApp[index]),
+      oursSpread: spread(coldApp[index]),
+      floor: median(coldFloor[index]),
+      floorSpread: spread(coldFloor[index]),
+      floorLabel: `${size} plain inputs, first`,
+      unit: 'ms',
+    }),
+  );
   const during = FORM_SIZES.map(
     (size, index) => `${size}: ${median(inPause[index]).toFixed(1)} ms`,
   );
   return {
     rows: [...rows, ...waits.rows],
     lines: waits.lines,
-    note: `busy within the calculation pause, not counted: ${during.join(
+    note: `${RUNS} openings each, the busy time within the calculation pause counted (of it: ${during.join(
       ', ',
-    )}`,
+    )})`,
   };
 }

@@ -12,6 +12,7 @@ import {
 import * as v from 'valibot';
 import { entrySummaries } from '@/services/endpoints/eventAnswers';
 import { pairedMedianTimes, type BenchRow } from './stats';
+import { touchFields } from './touchFields';
 
 const MY_DATA_ENTRIES = 5000;
 
@@ -68,12 +69,20 @@ export function recordRows(): { rows: BenchRow[]; note: string } {
     goal,
   });
   const rows: BenchRow[] = [
+    // What an opening does: the answer's text parsed, read into the
+    // models, and every field read once.
     row(
       'form record to models',
-      () => Form.create(cvFormToSimpleJSON(record)),
+      () => touchFields(Form.create(cvFormToSimpleJSON(parseForm()))),
       parseForm,
       'JSON.parse',
       3,
+    ),
+    row(
+      '  of which the models alone',
+      () => Form.create(cvFormToSimpleJSON(record)),
+      parseForm,
+      'JSON.parse',
     ),
     row(
       '  of which reading the record',

@@ -2,8 +2,8 @@
 // measured in the same run, with the ratio and its goal, on one screen.
 //   npm run bench            all sections
 //   npm run bench -- records only the named sections (bundle, start,
-//                            formopen, records, health, inputs, mydata,
-//                            phone)
+//                            formopen, typing, records, health, inputs,
+//                            mydata, phone)
 import './productionMode';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,8 +15,8 @@ import { buildFloor, floorBundleRows } from './floorBundle';
 import { formOpenRows } from './formOpen';
 import { myDataLine } from './myData';
 import { phoneBundleRows } from './phoneBundle';
-import { healthMappingRows } from './healthMapping';
 import { recordRows } from './records';
+import { typingRows } from './typing';
 import { formatRow, type BenchRow } from './stats';
 
 function inputRows(): BenchRow[] {
@@ -46,7 +46,12 @@ async function main() {
   const sections: Array<
     [title: string, rows: BenchRow[], note?: string, lines?: string[]]
   > = [];
-  if (wants('bundle') || wants('start') || wants('formopen')) {
+  if (
+    wants('bundle') ||
+    wants('start') ||
+    wants('formopen') ||
+    wants('typing')
+  ) {
     buildBoth();
     buildFloor();
   }
@@ -72,11 +77,22 @@ async function main() {
       lines,
     ]);
   }
+  if (wants('typing')) {
+    const { rows, lines } = await typingRows();
+    sections.push([
+      'Typing in headless Chromium, CPU 4x slower, medians of 20 keys 150 ms apart',
+      rows,
+      undefined,
+      lines,
+    ]);
+  }
   if (wants('records')) {
     const { rows, note } = recordRows();
     sections.push(['Form and entry records', rows, note]);
   }
   if (wants('health')) {
+    // Loaded only when asked for: it reaches the native ports' bindings.
+    const { healthMappingRows } = await import('./healthMapping');
     const { rows, note } = await healthMappingRows();
     sections.push(['Health sync mapping', rows, note]);
   }

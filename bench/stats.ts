@@ -82,9 +82,24 @@ export function pairedMedianTimes(
   return { ours: median(oursSamples), floor: median(floorSamples) };
 }
 
+/** The middle half of the samples: their first and third quartiles. */
+export function spread(samples: number[]): [number, number] {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const position = (sorted.length - 1) * q;
+    const low = Math.floor(position);
+    const high = Math.ceil(position);
+    return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+  };
+  return [at(0.25), at(0.75)];
+}
+
 export interface BenchRow {
   label: string;
   ours: number;
+  /** The middle half of the samples behind a median, where it is one. */
+  oursSpread?: [number, number];
+  floorSpread?: [number, number];
   floor: number;
   floorLabel: string;
   unit: 'ms' | 'B';
@@ -98,17 +113,28 @@ function figure(value: number, unit: BenchRow['unit']): string {
     : `${value.toFixed(value < 10 ? 3 : 1)} ms`;
 }
 
+const spreadOf = (range: [number, number] | undefined) =>
+  range ? `${range[0].toFixed(0)}-${range[1].toFixed(0)}` : '';
+
 export function formatRow(row: BenchRow): string {
   const ratio = row.ours / row.floor;
   const verdict =
     row.goal === undefined ? '' : ratio <= row.goal ? '  ok' : '  OVER';
-  return [
-    row.label.padEnd(34),
-    figure(row.ours, row.unit).padStart(13),
-    `vs ${row.floorLabel}`.padEnd(24),
-    figure(row.floor, row.unit).padStart(13),
-    `${ratio.toFixed(2)}x`.padStart(8),
-    (row.goal === undefined ? '' : `goal <= ${row.goal}x`).padStart(14),
-    verdict,
-  ].join(' ');
+  const spreads =
+    row.oursSpread || row.floorSpread
+      ? `  (middle half ${spreadOf(row.oursSpread) || '-'} vs ${
+          spreadOf(row.floorSpread) || '-'
+        })`
+      : '';
+  return (
+    [
+      row.label.padEnd(34),
+      figure(row.ours, row.unit).padStart(13),
+      `vs ${row.floorLabel}`.padEnd(24),
+      figure(row.floor, row.unit).padStart(13),
+      `${ratio.toFixed(2)}x`.padStart(8),
+      (row.goal === undefined ? '' : `goal <= ${row.goal}x`).padStart(14),
+      verdict,
+    ].join(' ') + spreads
+  );
 }

@@ -18,6 +18,7 @@ import { WebWorkerHost } from '@/forms/calculation/WebWorkerHost';
 import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
+import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import type { ScreenProps } from '@/navigation/ScreenPropsContext';
 import { AppStackAt } from '@/navigation/testing/AppStackAt';
 import { prepareAuth } from '@/services';
@@ -80,7 +81,7 @@ const FormBodyPage = observer(function FormBodyView({
     <I18nextProvider i18n={model.i18n}>
       <FormRenderer
         viewModel={model}
-        fileUploadManager={store.fileUploadManagerModel}
+        fileUploadManager={uploadQueueOf(store)}
         renderLoading={() => <Loading />}
         renderHeader={controls => (
           <View style={styles.header}>

@@ -1,12 +1,14 @@
 // The health-data sync engine: its start at sign-in and the health-store
 // observers, over its state and settings (HLFModelBase.ts) and its sync run
-// (syncRun.ts).
+// (syncRun.ts). The sync run, the observers and the health store are loaded
+// with the first sync or set-up: the sign-in never needs them.
 import { flow, type Instance } from 'mobx-state-tree';
+import { eventModels } from '@/models/events/lateEvents';
 import { asStoredList, StorageFlagKeys } from '@/models/storageFlags';
 import { hasPermissionsBeenUpdated, HLFModelBase } from './HLFModelBase';
-import { registerBackgroundSyncServiceListeners } from './observers';
+import { loadHealthParts } from './loadHealthParts';
 import { hkPermissions, requestHealthPermissions } from './permissions';
-import { syncRunActions } from './syncRun';
+import type { syncRunActions } from './syncRun';
 
 export {
   HEALTH_ACTIVITY_FORM,
@@ -19,13 +21,39 @@ export {
   type SyncOutcome,
 } from './HLFModelBase';
 
-export const HLFModel = HLFModelBase.actions(self => syncRunActions(self))
+export const HLFModel = HLFModelBase.actions(() => ({
+  /** Runs a step of the loaded sync run within an action of the model. */
+  runLoaded<T>(step: () => T): T {
+    return step();
+  },
+}))
+  .actions(self => {
+    let loaded: Promise<ReturnType<typeof syncRunActions>> | undefined;
+    const syncRun = () =>
+      (loaded ??= Promise.all([loadHealthParts(), eventModels.load()]).then(
+        ([parts]) => {
+          self.attachEventCache();
+          return parts.syncRun.syncRunActions(self);
+        },
+      ));
+    return {
+      /** One sync run over the last `days` days (7 by default). */
+      startSyncing(days?: number) {
+        return syncRun().then(run =>
+          self.runLoaded(() => run.startSyncing(days)),
+        );
+      },
+    };
+  })
   .actions(self => ({
     /** Asks for the permissions and sets up the observers (once per process). */
     finishInit: flow(function* finishInit() {
       try {
         yield requestHealthPermissions(hkPermissions);
-        yield registerBackgroundSyncServiceListeners(() => {
+        const { observers } = (yield loadHealthParts()) as Awaited<
+          ReturnType<typeof loadHealthParts>
+        >;
+        yield observers.registerBackgroundSyncServiceListeners(() => {
           void self.startSyncing();
         });
         self.setServiceAvailability(true);

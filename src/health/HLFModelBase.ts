@@ -11,7 +11,8 @@ import {
   rootPartViews,
   type StorageFlagsModelInstance,
 } from '@/models/storageFlags';
-import { EventCacheManager } from '@/models/events';
+import { cacheSlot } from '@/models/events/cacheSlot';
+import { eventModels } from '@/models/events/lateEvents';
 import { hkPermissions } from './permissions';
 import type { HealthWorkout } from '@/platform/healthStore';
 import type { TranslationPair } from '@/i18n';
@@ -60,7 +61,11 @@ export function hasPermissionsBeenUpdated(
 export const HLFModelBase = types
   .model('HLFModel')
   .props({
-    eventCache: types.optional(EventCacheManager, {}),
+    /** Empty until the event models have loaded (see `cacheSlot`). */
+    heldEventCache: cacheSlot(
+      'EventCacheManager',
+      models => models.EventCacheManager,
+    ),
     serviceAvailable: types.optional(types.boolean, false),
     permissionsPrompted: types.optional(types.boolean, false),
     syncing: types.optional(types.boolean, false),
@@ -83,6 +88,16 @@ export const HLFModelBase = types
     get appModel(): HealthAppModel | undefined {
       return self.rootParts.appModel;
     },
+    /** The entries' cache; only once the event models have loaded. */
+    get eventCache() {
+      const cache = self.heldEventCache;
+      if (!cache) {
+        throw new Error(
+          'The event cache is used before its models have loaded',
+        );
+      }
+      return cache;
+    },
   }))
   .views(self => {
     const formNamed = (name: string): WritableEventFormInstance | undefined =>
@@ -96,7 +111,7 @@ export const HLFModelBase = types
         return null;
       }
       // Nothing while no cache holds data yet.
-      return self.eventCache.getEventsByForm(form.id);
+      return self.heldEventCache?.getEventsByForm(form.id);
     };
     return {
       get workoutForm() {
@@ -151,6 +166,13 @@ export const HLFModelBase = types
     },
   }))
   .actions(self => ({
+    /** Gives the model its empty cache, once the event models have loaded. */
+    attachEventCache(): void {
+      if (eventModels.current()) {
+        // The snapshot of an empty manager.
+        self.heldEventCache ??= {} as never;
+      }
+    },
     setServiceAvailability(value: boolean) {
       self.serviceAvailable = value;
     },
@@ -197,7 +219,7 @@ export const HLFModelBase = types
      * reaches the next user; the device's settings and sync time stay.
      */
     clearUserData() {
-      self.eventCache._caches.clear();
+      self.heldEventCache?._caches.clear();
       self.formStore.clear();
       self.workoutSamples = [];
     },

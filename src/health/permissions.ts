@@ -1,7 +1,8 @@
 // The health store's type names, the read permissions the sync asks for and
 // the permission request. The names are also stored (the list last asked),
-// so they are kept exactly as written here.
-import { healthStore } from '@/platform/healthStore';
+// so they are kept exactly as written here. The health store is loaded with
+// the first request.
+import { loadHealthParts } from './loadHealthParts';
 
 const PERMISSION_NAMES = [
   'ActiveEnergyBurned',
@@ -123,7 +124,9 @@ export const defaultReadPermissions: readonly PermissionName[] = Object.freeze(
 export function requestHealthPermissions(
   permissions: { read: readonly string[] } = { read: defaultReadPermissions },
 ): Promise<unknown> {
-  return healthStore.initHealthKit({ permissions });
+  return loadHealthParts().then(({ healthStore }) =>
+    healthStore.initHealthKit({ permissions }),
+  );
 }
 
 export const initHealthKit = requestHealthPermissions;

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { eventModels } from '@/models/events/lateEvents';
 import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
@@ -14,6 +15,7 @@ const appPart = loadablePart(() =>
     import('./AppStackNavigator'),
     loadScreenViewModels(),
     loadFormEngine(),
+    eventModels.load(),
     loadLaterTranslations(),
   ]).then(([navigator]) => navigator),
 );

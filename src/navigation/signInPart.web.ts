@@ -2,6 +2,7 @@
 // the first screen shows (or when one of its routes is reached first),
 // with its screens' view models.
 import { loadFormEngine } from '@/forms/engine/lateEngine';
+import { eventModels } from '@/models/events/lateEvents';
 import { loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import { loadablePart } from '@/utils/loadablePart';
@@ -11,6 +12,7 @@ export const signInPart = loadablePart(() =>
     import('./signInScreens'),
     loadScreenViewModels(),
     loadFormEngine(),
+    eventModels.load(),
     loadLaterTranslations(),
   ]).then(([screens]) => screens),
 );

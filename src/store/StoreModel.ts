@@ -2,11 +2,10 @@
 // at start-up and kept for the life of the process. It is never saved as a
 // whole; the models store what must survive a restart themselves.
 import { types, type Instance } from 'mobx-state-tree';
-import { BleModel } from '@/bluetooth/BleModel';
 import { HLFModel } from '@/health/HLFModel';
 import { AppModel } from '@/models/appModel/AppModel';
 import { StorageFlagsModel } from '@/models/storageFlags';
-import { FileUploadManager } from '@/models/uploads/FileUploadManager';
+import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { NewAuthModel } from './auth/NewAuthModel';
 import { ViewModel } from './ViewModel';
 
@@ -15,12 +14,30 @@ export const StoreModel = types
   .props({
     authModel: types.optional(NewAuthModel, {}),
     appModel: types.optional(AppModel, {}),
-    // Holds its defaults for the life of the process; each open form has its own.
-    bleModel: types.optional(BleModel, {}),
     hlfModel: types.optional(HLFModel, {}),
     mainViewModel: types.optional(ViewModel, {}),
-    fileUploadManagerModel: types.optional(FileUploadManager, {}),
     storageFlagsModel: types.optional(StorageFlagsModel, {}),
+  })
+  .extend(() => {
+    // The run's upload queue, made by the first screen that uploads (see
+    // `uploadQueueOf`): its models load with the screens that use them, not
+    // with the start. It is made once and kept for the life of the process.
+    let uploads: FileUploadManagerInstance | undefined;
+    return {
+      views: {
+        /** The upload queue, made by `make` when first asked for. */
+        fileUploads(
+          make: () => FileUploadManagerInstance,
+        ): FileUploadManagerInstance {
+          uploads ??= make();
+          return uploads;
+        },
+        /** The upload queue if a screen has made it, else undefined. */
+        get madeFileUploads(): FileUploadManagerInstance | undefined {
+          return uploads;
+        },
+      },
+    };
   })
   .actions(self => ({
     /**
@@ -31,7 +48,7 @@ export const StoreModel = types
      * sign-in begins and at sign-out.
      */
     clearAppModel(): void {
-      self.fileUploadManagerModel.cancelAllUploads();
+      self.madeFileUploads?.cancelAllUploads();
       self.appModel.clearSignedInData();
       self.hlfModel.clearUserData();
     },

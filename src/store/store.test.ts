@@ -1,7 +1,6 @@
 import { getSnapshot, getType, isAlive } from 'mobx-state-tree';
 import { applicationRecord } from '../../demo-site/api/application';
 import { formsOfKind } from '../../demo-site/data/forms';
-import { BleModel } from '@/bluetooth';
 import { initI18n } from '@/i18n';
 import { runPostSignInLoad } from '@/models';
 import {
@@ -21,10 +20,8 @@ describe('the root store', () => {
     expect(Object.keys(getSnapshot(store))).toEqual([
       'authModel',
       'appModel',
-      'bleModel',
       'hlfModel',
       'mainViewModel',
-      'fileUploadManagerModel',
       'storageFlagsModel',
     ]);
     expect(store.authModel.status).toBe('progress');
@@ -34,8 +31,6 @@ describe('the root store', () => {
     expect(store.storageFlagsModel.getStorageModalFullVisible()).toBe(false);
     expect(store.hlfModel.permissionsPrompted).toBe(false);
     expect(store.hlfModel.canSync).toBe(false);
-    expect(getSnapshot(store.bleModel)).toEqual(getSnapshot(BleModel.create()));
-    expect(store.bleModel.connecting).toBe(true);
   });
 });
 

@@ -4,8 +4,26 @@
 // handler is read back at once (by validation, by a calculation pass) without
 // changing the library's records in place, which share their objects with
 // the start values and would break change detection and reset.
-import { getIn, setIn, useFormikContext, type FormikContextType } from 'formik';
-import { createContext, useContext, useRef } from 'react';
+//
+// Who is told of a change: the form's store, fed by the library, tells each
+// subscriber when the part of the form state it selected changes. A field
+// selects its own value, error and touched mark and draws again only for
+// those; a value a field writes is told at once, so the field draws in the
+// same commit as the library.
+import {
+  getIn,
+  setIn,
+  useFormikContext,
+  type FormikContextType,
+  type FormikErrors,
+} from 'formik';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { FormValues } from '@/forms/engine';
 
 export type FormErrors = Record<string, unknown>;
@@ -53,6 +71,29 @@ export interface Live {
   seen: FormValues | undefined;
   current: FormValues;
   snapshot: { current: FormValues | undefined };
+  /**
+   * The form's own validation, when it has one: its errors replace the
+   * library's only when they differ, so a validation that finds what the
+   * last one found draws nothing.
+   */
+  validate?: (values: FormValues) => Promise<FormErrors>;
+  /** Tells the form's store of a write at once (set by the store). */
+  told?: (path: string, value: unknown, touched: boolean) => void;
+}
+
+/** Validates `values` as the form's own validation, else as the library does. */
+function validateInto(
+  formik: FormikContextType<FormValues>,
+  live: Live,
+  values: FormValues,
+): Promise<FormErrors> {
+  if (!live.validate) {
+    return formik.validateForm(values) as Promise<FormErrors>;
+  }
+  return live.validate(values).then(errors => {
+    formik.setErrors(errors as FormikErrors<FormValues>);
+    return errors;
+  });
 }
 
 /** Builds the adapter over the library's context; `live` outlives drawings. */
@@ -71,14 +112,16 @@ export function adaptFormik(
     startValues: formik.initialValues,
     getValues: () => live.current,
     setValue: (path, value) => {
+      live.told?.(path, value, false);
       void formik.setFieldValue(path, value, false);
     },
     setTouched: path => {
+      live.told?.(path, true, true);
       void formik.setFieldTouched(path, true, false);
       // The library would validate the values of its last drawing; the
       // write that follows the mark in the same handler must count.
       Promise.resolve()
-        .then(() => formik.validateForm(live.current))
+        .then(() => validateInto(formik, live, live.current))
         .catch(() => undefined);
     },
     writeCurrent: (path, value) => {
@@ -88,10 +131,11 @@ export function adaptFormik(
       live.current = values;
       void formik.setValues(values, false);
     },
-    validate: () => formik.validateForm(live.current) as Promise<FormErrors>,
+    validate: () => validateInto(formik, live, live.current),
     blur: path => {
+      live.told?.(path, true, true);
       void formik.setFieldTouched(path, true, false);
-      formik.validateForm(live.current).catch(() => undefined);
+      validateInto(formik, live, live.current).catch(() => undefined);
     },
     resetTo: values => {
       // Read back at once, also by an adapter built before the library
@@ -108,6 +152,7 @@ export function adaptFormik(
         live.snapshot.current = setIn(live.snapshot.current, path, value);
       }
       live.current = setIn(live.current, path, value);
+      live.told?.(path, value, false);
       void formik.setFieldValue(path, value, false);
     },
     snapshot: live.snapshot,
@@ -118,11 +163,6 @@ export function adaptFormik(
 export function createLiveValues(): Live {
   return { seen: undefined, current: {}, snapshot: { current: undefined } };
 }
-
-const LiveValuesContext = createContext<Live | undefined>(undefined);
-
-/** The form body shares its live record with every field of its form. */
-export const LiveValuesProvider = LiveValuesContext.Provider;
 
 // The adapter last built over each drawing of the library's context, for
 // each live record: a form's hundred fields draw with one adapter.
@@ -148,15 +188,238 @@ function sharedAdapter(
   return adapter;
 }
 
-/** The form state of the form below which a component is drawn. */
-export function useFormState(): FormStateAdapter {
-  const formik = useFormikContext<FormValues>();
-  const shared = useContext(LiveValuesContext);
-  const own = useRef<Live | undefined>(undefined);
-  if (!shared) {
-    own.current ??= createLiveValues();
+/** The form state records a subscriber selects from. */
+export interface FormSnapshot {
+  values: FormValues;
+  errors: FormErrors;
+  touched: FormTouched;
+  /** Counts the changes; a write told ahead and its drawing count once. */
+  version: number;
+}
+
+const ADAPTER_KEYS: ReadonlyArray<keyof FormStateAdapter> = [
+  'getValues',
+  'values',
+  'errors',
+  'touched',
+  'startValues',
+  'setValue',
+  'setTouched',
+  'writeCurrent',
+  'setValues',
+  'validate',
+  'blur',
+  'resetTo',
+  'reset',
+  'normaliseValue',
+  'snapshot',
+];
+
+/** One form's store: the library's latest records and who to tell of a change. */
+export class FormStore {
+  snapshot: FormSnapshot;
+  formik: FormikContextType<FormValues>;
+  readonly live: Live;
+  private readonly listeners = new Set<() => void>();
+  private told: FormSnapshot | undefined;
+  /** Writes told since the library last drew: its next drawing carries them. */
+  private ahead = false;
+
+  constructor(formik: FormikContextType<FormValues>, live: Live) {
+    this.formik = formik;
+    this.live = live;
+    this.snapshot = {
+      values: formik.values,
+      errors: formik.errors as FormErrors,
+      touched: formik.touched as FormTouched,
+      version: 0,
+    };
+    live.told = (path, value, touched) => this.tell(path, value, touched);
   }
-  return sharedAdapter(formik, shared ?? own.current!);
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The adapter over the library's latest drawing. */
+  adapter(): FormStateAdapter {
+    return sharedAdapter(this.formik, this.live);
+  }
+
+  /**
+   * An adapter that stays the same object for the form's life and always
+   * works over the library's latest drawing: a field kept from an earlier
+   * drawing writes through it as through a fresh one.
+   */
+  readonly lasting: FormStateAdapter = Object.defineProperties(
+    {},
+    Object.fromEntries(
+      ADAPTER_KEYS.map(key => [
+        key,
+        { get: () => this.adapter()[key], enumerable: true },
+      ]),
+    ),
+  ) as FormStateAdapter;
+
+  /** Takes the library's drawing; its records are what subscribers read. */
+  take(formik: FormikContextType<FormValues>): void {
+    this.formik = formik;
+    const { values, errors, touched } = formik;
+    const last = this.snapshot;
+    if (
+      last.values !== values ||
+      last.errors !== errors ||
+      last.touched !== touched
+    ) {
+      // The drawing of writes told ahead is drawn in the same commit as
+      // the subscribers they told: it is no change of its own.
+      this.snapshot = {
+        values,
+        errors: errors as FormErrors,
+        touched: touched as FormTouched,
+        version: this.ahead ? last.version : last.version + 1,
+      };
+    }
+    this.ahead = false;
+  }
+
+  /** Tells the subscribers whose selection the last records changed. */
+  publish(): void {
+    if (this.told !== this.snapshot) {
+      this.told = this.snapshot;
+      this.listeners.forEach(listener => listener());
+    }
+  }
+
+  /** A write told before the library draws it, in the handler that makes it. */
+  private tell(path: string, value: unknown, touched: boolean): void {
+    const last = this.snapshot;
+    const version = last.version + 1;
+    this.snapshot = touched
+      ? { ...last, version, touched: setIn(last.touched, path, value) }
+      : { ...last, version, values: setIn(last.values, path, value) };
+    this.ahead = true;
+    this.publish();
+  }
+}
+
+const FormStoreContext = createContext<FormStore | undefined>(undefined);
+
+/**
+ * Drawn by the form-state library's render function, above the form's
+ * fields: keeps the store fed. `children` is an element made outside the
+ * library's drawing, so a drawing of the library draws this component only.
+ */
+export function FormStateProvider({
+  live,
+  children,
+}: {
+  live: Live;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const formik = useFormikContext<FormValues>();
+  const store = useRef<FormStore | undefined>(undefined);
+  store.current ??= new FormStore(formik, live);
+  store.current.take(formik);
+  // The library's new values are the current ones from this drawing on.
+  sharedAdapter(formik, live);
+  useLayoutEffect(() => store.current!.publish());
+  return React.createElement(
+    FormStoreContext.Provider,
+    { value: store.current },
+    children,
+  );
+}
+
+function useFormStore(): FormStore {
+  const store = useContext(FormStoreContext);
+  if (!store) {
+    throw new Error('A form field is drawn outside a FormStateProvider');
+  }
+  return store;
+}
+
+/** Tells a component of a change of what `select` picks of the form state. */
+export function useFormSelection<T>(
+  select: (snapshot: FormSnapshot) => T,
+  isEqual: (a: T, b: T) => boolean,
+): FormStore {
+  const store = useFormStore();
+  const latest = useRef(select);
+  latest.current = select;
+  const last = useRef<{ snapshot: FormSnapshot; selected: T } | undefined>(
+    undefined,
+  );
+  const selection = () => {
+    const snapshot = store.snapshot;
+    const before = last.current;
+    if (before?.snapshot === snapshot) {
+      return before.selected;
+    }
+    const picked = latest.current(snapshot);
+    const selected =
+      before && isEqual(before.selected, picked) ? before.selected : picked;
+    last.current = { snapshot, selected };
+    return selected;
+  };
+  useSyncExternalStore(store.subscribe, selection, selection);
+  return store;
+}
+
+const whole = (snapshot: FormSnapshot) => snapshot.version;
+const same = <T>(a: T, b: T) => a === b;
+
+/** Same-length lists whose items are the same. */
+export function sameItems(
+  a: readonly unknown[],
+  b: readonly unknown[],
+): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+/**
+ * The form state of the form below which a component is drawn; the
+ * component draws again at every change of the form state.
+ */
+export function useFormState(): FormStateAdapter {
+  return useFormSelection(whole, same).adapter();
+}
+
+/**
+ * The form state's operations alone, for a component that writes but draws
+ * nothing of the form state: it is never drawn again for a change.
+ */
+export function useFormActions(): FormStateAdapter {
+  return useFormStore().lasting;
+}
+
+/**
+ * The form state for one field: the component draws again only when the
+ * field's value, error or touched mark at `safeName` (its error also under
+ * `errorKey`) changes; with `everyChange`, at every change (a table's
+ * cells, whose rows read each other).
+ */
+export function useFieldFormState(
+  safeName: string,
+  errorKey: string = safeName,
+  { everyChange = false }: { everyChange?: boolean } = {},
+): { form: FormStateAdapter; snapshot: FormSnapshot } {
+  const store = useFormSelection(
+    snapshot =>
+      everyChange
+        ? [snapshot]
+        : [
+            getIn(snapshot.values, safeName),
+            getIn(snapshot.errors, safeName),
+            snapshot.errors[errorKey],
+            getIn(snapshot.touched, safeName),
+          ],
+    sameItems,
+  );
+  return { form: store.lasting, snapshot: store.snapshot };
 }
 
 export { getIn };

@@ -9,7 +9,8 @@ import { formatPickerDate } from '@/components/DatePicker';
 import { nameWithShownText } from '@/components/form/accessibleName';
 import { Icon, Typography, useKitTheme } from '@/components/kit';
 import {
-  useFormState,
+  sameItems,
+  useFormSelection,
   type FormStateAdapter,
 } from '@/components/form/formState';
 import type { FormValues } from '@/forms/engine';
@@ -282,18 +283,22 @@ const MemoCard = React.memo(
 );
 
 export function DateTimeField(props: DateTimeFieldProps): React.JSX.Element {
-  const state = useFormState();
+  // Drawn again only when the entry's times change; its picks read the form
+  // state of the moment.
+  const store = useFormSelection(
+    ({ values }) => [values.__startTime, values.__finishTime],
+    sameItems,
+  );
   const { i18n } = useTranslation();
-  // The card draws seldom; its picks read the form state of the moment.
-  const latest = useRef(state);
-  latest.current = state;
-  const stateOf = useRef(() => latest.current).current;
+  const state = store.lasting;
+  const stateOf = useRef(() => state).current;
+  const { values } = store.snapshot;
   return (
     <MemoCard
       {...props}
       stateOf={stateOf}
-      start={state.values.__startTime}
-      finish={state.values.__finishTime}
+      start={values.__startTime}
+      finish={values.__finishTime}
       language={i18n.language ?? ''}
     />
   );

@@ -5,7 +5,6 @@ import React from 'react';
 import { View } from 'react-native';
 import type { BleControls } from '@/components/form/fieldContract';
 import type { FieldsMap } from '@/components/form/FormContext';
-import { LiveValuesProvider, type Live } from '@/components/form/formState';
 import {
   PendingWritesProvider,
   type PendingWrites,
@@ -26,7 +25,6 @@ export interface FormFieldsProps {
   vm: FormBodyViewModel;
   t: FormTranslate;
   translate: (pair: TranslationPair) => string;
-  live: Live;
   pendingWrites: PendingWrites;
   isLoading: boolean;
   renderLoading: () => React.ReactNode;
@@ -50,12 +48,15 @@ export interface FormFieldsProps {
   submitButton: React.ReactNode;
 }
 
-/** What the form state draws: the loading view, or the entry's fields. */
+/**
+ * What the form state draws: the loading view, or the entry's fields. Its
+ * element is made by the form body, outside the form state's drawing, so a
+ * change of the form state draws only the parts that read what changed.
+ */
 export function FormFields({
   vm,
   t,
   translate,
-  live,
   pendingWrites,
   isLoading,
   renderLoading,
@@ -75,64 +76,62 @@ export function FormFields({
   submitButton,
 }: FormFieldsProps) {
   return (
-    <LiveValuesProvider value={live}>
-      <PendingWritesProvider value={pendingWrites}>
-        {isLoading ? (
-          renderLoading()
-        ) : (
-          <View>
-            {showEntryTimes ? (
-              <>
-                <FormSection fields={[]} />
-                <DateTimeField
-                  name={t('screens.form.entry-date-and-time')}
-                  readOnly={isPreview}
-                  isFormLocked={vm.isLocked}
-                  isDTLocked={vm.lockEntryDateTime}
-                  calculateFields={handleDateTimeChanges}
-                  collapsed={entryDateTimeIsCollapsed}
-                  onPressTitleButton={onPressDateTimeTitle}
-                />
-                <Separator />
-              </>
-            ) : null}
-            {sections.map((section, index) => (
-              <FormSection
-                key={`${index}${section.name ?? ''}`}
-                fields={section.fields}
-                name={section.name}
-                instructions={section.instructions}
-                applicableWhen={section.applicableWhen}
-                performanceStandardRules={rules as never}
+    <PendingWritesProvider value={pendingWrites}>
+      {isLoading ? (
+        renderLoading()
+      ) : (
+        <View>
+          {showEntryTimes ? (
+            <>
+              <FormSection fields={[]} />
+              <DateTimeField
+                name={t('screens.form.entry-date-and-time')}
                 readOnly={isPreview}
-                bleControls={bleControls}
-                bleModel={vm.bleModel}
-                initialTableRowsToDisplay={initialTableRowsToDisplay}
-                showSeparator
-                translationKeysName={
-                  section.translationKeys.name
-                    ? translate(section.translationKeys.name)
-                    : undefined
-                }
-                translationKeysInstructions={
-                  section.translationKeys.instructions
-                    ? translate(section.translationKeys.instructions)
-                    : undefined
-                }
-                calculateFields={calculateFields}
-                setFieldsVisibility={visibilities =>
-                  vm.setFieldsVisibility(visibilities)
-                }
-                scrollToView={scrollToView}
-                multiRowsFieldError={multiRowsFieldError}
-                fieldsMap={fieldsMap}
+                isFormLocked={vm.isLocked}
+                isDTLocked={vm.lockEntryDateTime}
+                calculateFields={handleDateTimeChanges}
+                collapsed={entryDateTimeIsCollapsed}
+                onPressTitleButton={onPressDateTimeTitle}
               />
-            ))}
-            <NegativeCustomKeyboard />
-            {submitButton}
-          </View>
-        )}
-      </PendingWritesProvider>
-    </LiveValuesProvider>
+              <Separator />
+            </>
+          ) : null}
+          {sections.map((section, index) => (
+            <FormSection
+              key={`${index}${section.name ?? ''}`}
+              fields={section.fields}
+              name={section.name}
+              instructions={section.instructions}
+              applicableWhen={section.applicableWhen}
+              performanceStandardRules={rules as never}
+              readOnly={isPreview}
+              bleControls={bleControls}
+              bleModel={vm.bleModel}
+              initialTableRowsToDisplay={initialTableRowsToDisplay}
+              showSeparator
+              translationKeysName={
+                section.translationKeys.name
+                  ? translate(section.translationKeys.name)
+                  : undefined
+              }
+              translationKeysInstructions={
+                section.translationKeys.instructions
+                  ? translate(section.translationKeys.instructions)
+                  : undefined
+              }
+              calculateFields={calculateFields}
+              setFieldsVisibility={visibilities =>
+                vm.setFieldsVisibility(visibilities)
+              }
+              scrollToView={scrollToView}
+              multiRowsFieldError={multiRowsFieldError}
+              fieldsMap={fieldsMap}
+            />
+          ))}
+          <NegativeCustomKeyboard />
+          {submitButton}
+        </View>
+      )}
+    </PendingWritesProvider>
   );
 }

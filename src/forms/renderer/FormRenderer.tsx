@@ -3,7 +3,12 @@
 // recalculates calculated fields after a pause, fills fields that repeat the
 // last entry, applies Bluetooth readings, tells whether the user changed
 // anything and asks before leaving.
-import { Formik, type FormikProps } from 'formik';
+import {
+  Formik,
+  validateYupSchema,
+  yupToFormErrors,
+  type FormikProps,
+} from 'formik';
 import { observer } from 'mobx-react-lite';
 import React, {
   forwardRef,
@@ -28,6 +33,8 @@ import {
 import {
   adaptFormik,
   createLiveValues,
+  FormStateProvider,
+  type FormErrors,
   type FormStateAdapter,
 } from '@/components/form/formState';
 import { PendingWrites } from '@/components/form/pendingWrites';
@@ -94,6 +101,18 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
     const live = useRef(createLiveValues()).current;
+    // The fields validate with the form's schema: errors the same as the
+    // last ones leave the form state as it was.
+    live.validate = (values: FormValues) =>
+      validateYupSchema(values, vm.validationSchema()).then(
+        (): FormErrors => ({}),
+        (error: { name?: string }) => {
+          if (error.name === 'ValidationError') {
+            return yupToFormErrors(error) as FormErrors;
+          }
+          throw error;
+        },
+      );
     const pendingWrites = useRef(new PendingWrites()).current;
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
@@ -248,7 +267,6 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       vm,
       t,
       translate,
-      live,
       pendingWrites,
       isLoading: vm.isLoading,
       renderLoading,
@@ -269,7 +287,12 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     };
     const buttonText = theme.custom?.buttonItemColor as string | undefined;
 
-    const body = () => <FormFields {...fields} />;
+    // Made here, so a drawing of the form state draws the provider only and
+    // the fields draw as the store tells them.
+    const fieldsElement = <FormFields {...fields} />;
+    const body = () => (
+      <FormStateProvider live={live}>{fieldsElement}</FormStateProvider>
+    );
 
     return (
       <FormContext.Provider value={context}>

@@ -6,12 +6,12 @@ import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 import { Button, useKitTheme } from '@/components/kit';
 import { activeNumberField } from '@/components/form/activeNumberField';
 import { NEGATIVE_KEYBOARD_ID } from '@/components/form/fields/NumberField';
-import { getIn, useFormState } from '@/components/form/formState';
+import { getIn, useFormActions } from '@/components/form/formState';
 import { negatedValue } from './minusKey';
 
 export function NegativeCustomKeyboard(): React.JSX.Element | null {
   const theme = useKitTheme();
-  const form = useFormState();
+  const form = useFormActions();
   if (Platform.OS !== 'ios') {
     return null;
   }

@@ -107,6 +107,8 @@ function leadingInteger(score: unknown): number | undefined {
  * The options of a conditional question: the group that the controlling
  * field's value (or its score) names; a header entry is never an option.
  * Without an entry for the controlling field, every option but the headers.
+ * The controlling value is read from `values` when given (the values being
+ * drawn, which its frame's entry only holds once drawn).
  */
 export function conditionalOptions(
   field: {
@@ -116,6 +118,7 @@ export function conditionalOptions(
     properties?: { readonly 'conditional-option'?: string | null } | null;
   },
   fieldsMap: FieldsMap | undefined,
+  values?: FormValues,
 ): string[] | undefined {
   const options = field.options ? [...field.options] : undefined;
   if (!field.isConditionalQuestion) {
@@ -127,7 +130,11 @@ export function conditionalOptions(
     return options?.filter(option => !option.endsWith(':'));
   }
   const groups = field.parsedConditionalOptions ?? {};
-  const value = entry.value;
+  const key = escapedName(controller);
+  const value =
+    values && !entry.isTableField && Object.hasOwn(values, key)
+      ? values[key]
+      : entry.value;
   let groupName: string | undefined;
   if (entry.scores !== undefined && entry.scores !== null) {
     const scores = entry.scores as string[];
@@ -143,6 +150,40 @@ export function conditionalOptions(
   return groupName !== undefined && Object.hasOwn(groups, groupName)
     ? [...groups[groupName]]
     : [];
+}
+
+/**
+ * What a section's drawing depends on in the form values: whether it
+ * applies, each field's visibility and value, and the value controlling each
+ * conditional question's options. The section draws again when it changes.
+ */
+export function sectionDependencies(
+  fields: ReadonlyArray<
+    LayoutField & {
+      isConditionalQuestion?: boolean;
+      properties?: {
+        readonly visibility?: string | null;
+        readonly 'conditional-option'?: string | null;
+      } | null;
+    }
+  >,
+  applicableWhen: Criteria | null | undefined,
+  values: FormValues,
+): unknown[] {
+  if (applicableWhen && !isApplicable(values, applicableWhen)) {
+    return [false];
+  }
+  const picked: unknown[] = [true];
+  for (const field of fields) {
+    const visible = isFieldVisible(field, values);
+    picked.push(visible, values[escapedName(field.name)]);
+    if (visible && field.isConditionalQuestion) {
+      picked.push(
+        values[escapedName(field.properties?.['conditional-option'] ?? '')],
+      );
+    }
+  }
+  return picked;
 }
 
 /** A field's performance-standard rule, from a map or a plain record. */

@@ -12,17 +12,14 @@ import type {
 import type { HLFModelInstance } from '@/health/HLFModel';
 import type { TranslationPair } from '@/i18n';
 import { CustomDashboardSummary } from '@/models/customDashboards';
-import {
-  EventCacheManagerWithAutoRefresh,
-  EventSummaryCacheManagerWithAutoRefresh,
-  reverseEachDay,
-  simplifyEventsAndGroupByDate,
-  simplifyEventSummariesAndGroupByDate,
-  type CacheError,
-  type CalendarItemsByDate,
-  type EventSummaryRecord,
-  type FormSummaryEntry,
+import type {
+  CacheError,
+  CalendarItemsByDate,
+  EventSummaryRecord,
+  FormSummaryEntry,
 } from '../events';
+import { cacheSlot } from '../events/cacheSlot';
+import { eventModels } from '../events/lateEvents';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { ListLoad } from '../listLoad';
 import { UserGroupAccess } from '../groups';
@@ -56,6 +53,15 @@ interface RootParts {
   hlfModel?: HLFModelInstance;
 }
 
+function loadedCache<Cache>(cache: Cache | undefined): Cache {
+  if (!cache) {
+    throw new Error(
+      'The event caches are used before their models have loaded',
+    );
+  }
+  return cache;
+}
+
 export const AppModelState = types
   .model('AppModel')
   .props({
@@ -70,10 +76,14 @@ export const AppModelState = types
     profileEventFormMap: types.map(types.frozen<EntrySnapshot>()),
     dashboards: types.array(CustomDashboardSummary),
     performanceStandards: types.array(PerformanceStandardModel),
-    eventCache: types.optional(EventCacheManagerWithAutoRefresh, {}),
-    eventSummaryCache: types.optional(
-      EventSummaryCacheManagerWithAutoRefresh,
-      {},
+    /** Empty until the event models have loaded (see `cacheSlot`). */
+    heldEventCache: cacheSlot(
+      'EventCacheManagerWithAutoRefresh',
+      models => models.EventCacheManagerWithAutoRefresh,
+    ),
+    heldEventSummaryCache: cacheSlot(
+      'EventSummaryCacheManagerWithAutoRefresh',
+      models => models.EventSummaryCacheManagerWithAutoRefresh,
     ),
     acceptedTerms: types.array(types.number),
     siteURL: types.maybe(types.string),
@@ -92,8 +102,23 @@ export const AppModelState = types
     get user() {
       return self.userManager.user;
     },
+    /** The cache the server build selects; none before the event models load. */
+    get heldActiveCache() {
+      return isNewServer() ? self.heldEventSummaryCache : self.heldEventCache;
+    },
+    /** The cache the server build selects; only once the event models have loaded. */
     get activeCache() {
-      return isNewServer() ? self.eventSummaryCache : self.eventCache;
+      return loadedCache(
+        isNewServer() ? self.heldEventSummaryCache : self.heldEventCache,
+      );
+    },
+    /** The entries' cache (older servers); only once the event models have loaded. */
+    get eventCache() {
+      return loadedCache(self.heldEventCache);
+    },
+    /** The entry summaries' cache (newer servers); likewise. */
+    get eventSummaryCache() {
+      return loadedCache(self.heldEventSummaryCache);
     },
   }))
   .views(self => ({
@@ -111,7 +136,7 @@ export const AppModelState = types
       return self.forms.find(form => form.id === id);
     },
     getEventById(id: number): EntrySnapshot | EventSummaryRecord | undefined {
-      return self.activeCache.getEventById(id);
+      return self.heldActiveCache?.getEventById(id);
     },
     get formIds(): number[] {
       return self.forms.map(form => form.id);
@@ -123,17 +148,17 @@ export const AppModelState = types
       return self.eventFormSummaries.map(summary => summary.id);
     },
     get allEvents(): number[] {
-      return self.activeCache.allEvents;
+      return self.heldActiveCache?.allEvents ?? [];
     },
     get eventCacheDataPeriod() {
-      return self.activeCache.dataPeriod;
+      return self.heldActiveCache?.dataPeriod;
     },
     get eventCacheIsRefreshing(): boolean {
-      return self.activeCache.isRefreshing;
+      return self.heldActiveCache?.isRefreshing ?? false;
     },
     /** The failure of the selected cache's last refresh, while it stands. */
     get eventCacheError(): CacheError | null {
-      return self.activeCache._lastFailure?.error ?? null;
+      return self.heldActiveCache?._lastFailure?.error ?? null;
     },
     getDatabaseById(id: string): WritableEventFormInstance | undefined {
       return typeof id === 'string'
@@ -148,7 +173,7 @@ export const AppModelState = types
       return user ? userModelToFormObject(user) : undefined;
     },
     getEventsByForm(formId: number): EventInstance[] | undefined {
-      return self.eventCache.getEventsByForm(formId);
+      return self.heldEventCache?.getEventsByForm(formId);
     },
     get getEventFormSummaries(): FormSummaryInstance[] {
       return self.eventFormSummaries.slice();
@@ -161,11 +186,11 @@ export const AppModelState = types
     get sortedEvents(): Array<EntrySnapshot | EventSummaryRecord> {
       if (isNewServer()) {
         const ids = new Set(self.eventFormSummariesIds);
-        return self.eventSummaryCache.sortedEvents.filter(summary =>
-          ids.has(summary.formId),
+        return (self.heldEventSummaryCache?.sortedEvents ?? []).filter(
+          summary => ids.has(summary.formId),
         );
       }
-      return self.eventCache.sortedEvents;
+      return self.heldEventCache?.sortedEvents ?? [];
     },
     get formSummaries(): FormSummaries {
       if (!isNewServer()) {
@@ -201,6 +226,14 @@ export const AppModelState = types
   }))
   .views(self => ({
     get eventSummariesByDate(): CalendarItemsByDate {
+      const models = eventModels.current();
+      if (!models) {
+        return {};
+      }
+      const {
+        simplifyEventSummariesAndGroupByDate,
+        simplifyEventsAndGroupByDate,
+      } = models;
       const summaries = self.formSummaries;
       if (Array.isArray(summaries)) {
         return simplifyEventSummariesAndGroupByDate(
@@ -234,9 +267,21 @@ export const AppModelState = types
         .map(id => ({ id, ...summaries[String(id)] }));
     },
   }))
+  .actions(self => ({
+    /** Gives the model its empty caches, once the event models have loaded. */
+    attachEventCaches(): void {
+      if (!eventModels.current()) {
+        return;
+      }
+      // Snapshots of empty managers.
+      self.heldEventCache ??= {} as never;
+      self.heldEventSummaryCache ??= {} as never;
+    },
+  }))
   .views(self => ({
     get eventSummariesByDateReversed(): CalendarItemsByDate {
-      return reverseEachDay(self.eventSummariesByDate);
+      const models = eventModels.current();
+      return models ? models.reverseEachDay(self.eventSummariesByDate) : {};
     },
   }));
 

@@ -7,10 +7,8 @@ import {
 } from '@/services';
 import type { RequestErrorResult } from '@/services';
 import type { UploadFileRecord } from '../uploads/servlet';
-import {
-  uploadAvatarFile,
-  type UploadAvatarResult,
-} from '../uploads/profileImageUpload';
+import { loadProfileImageUpload } from '../uploads/loadProfileImageUpload';
+import type { UploadAvatarResult } from '../uploads/profileImageUpload';
 import {
   formObjectToUserModelSnapshot,
   updateAccountDetails,
@@ -107,6 +105,7 @@ export function accountActions(self: AppModelStateInstance) {
       currentPassword: string,
     ): Promise<UploadAvatarResult | { error: unknown }> {
       try {
+        const { uploadAvatarFile } = await loadProfileImageUpload();
         const result = await uploadAvatarFile(
           file,
           currentRecord(),

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { getCorvantideVersion } from '@/services';
 import type { CompleteAuthResult } from '@/services';
+import { eventModels } from '../events/lateEvents';
 import type { AppModelInstance } from './AppModel';
 
 export interface PostSignInLoadInput {
@@ -21,6 +22,9 @@ export async function runPostSignInLoad(
   appModel: AppModelInstance,
   { completeLogin, getSiteURL }: PostSignInLoadInput,
 ): Promise<void> {
+  // The caches the load fills (their models may come late, see lateEvents).
+  await eventModels.load();
+  appModel.attachEventCaches();
   const { currentUser, userGroupAccess } = await completeLogin();
   await getCorvantideVersion();
 

@@ -119,3 +119,15 @@ export const FileUploadManager = types
   });
 
 export type FileUploadManagerInstance = Instance<typeof FileUploadManager>;
+
+/** What holds the run's one upload queue (the root store). */
+export interface UploadQueueHolder {
+  fileUploads(make: () => FileUploadManagerInstance): FileUploadManagerInstance;
+}
+
+/** The run's upload queue held by `holder`, made when first asked for. */
+export function uploadQueueOf(
+  holder: UploadQueueHolder,
+): FileUploadManagerInstance {
+  return holder.fileUploads(() => FileUploadManager.create({}));
+}

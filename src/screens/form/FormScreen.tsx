@@ -15,6 +15,7 @@ import { FormRenderer } from '@/forms/renderer/FormRenderer';
 import { createTranslator } from '@/i18n';
 import { notify } from '@/logging';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import { useStore } from '@/store';
 import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
 import { formScreenOptions } from './FormScreenHeader';
@@ -100,7 +101,7 @@ const FormScreenView = observer(function FormScreenDrawing({
           ref={body.attach}
           viewModel={viewModel}
           initialTableRowsToDisplay={AppConfig.INITIAL_TABLE_ROWS_TO_DISPLAY}
-          fileUploadManager={store.fileUploadManagerModel}
+          fileUploadManager={uploadQueueOf(store)}
           incomingDate={params.incomingDate ?? null}
           onSetDate={date => nav.setParams({ incomingDate: date ?? null })}
           isPreview={viewModel.isWritable !== true || viewModel.isLocked}

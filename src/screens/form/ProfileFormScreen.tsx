@@ -19,6 +19,7 @@ import { notify, track } from '@/logging';
 import type { AppStackParamList } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CorvantideVersions, serverIsBelow } from '@/services';
+import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import { useStore } from '@/store';
 import { FormHeaderBlock } from './FormScreenBody';
 import { signOutForUnavailableForm } from './formScreenSteps';
@@ -112,7 +113,7 @@ const ProfileFormView = observer(function ProfileFormDrawing({
         <FormRenderer
           ref={attachBody}
           viewModel={viewModel}
-          fileUploadManager={store.fileUploadManagerModel}
+          fileUploadManager={uploadQueueOf(store)}
           incomingDate={params.incomingDate ?? null}
           onSetDate={date => nav.setParams({ incomingDate: date ?? null })}
           isPreview={viewModel.isWritable !== true || viewModel.isLocked}

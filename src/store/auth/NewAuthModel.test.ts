@@ -9,6 +9,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import { createStore } from '../StoreModel';
 
 const deviceLanguage = isLocaleSupported(DEVICE_LOCALE) ? DEVICE_LOCALE : 'en';
@@ -71,7 +72,8 @@ describe('logout', () => {
         permissions: ['Account Read'],
         siteURL: 'demo.corvantide.test/velloran',
       });
-      store.fileUploadManagerModel.queueUpload({
+      const uploads = uploadQueueOf(store);
+      uploads.queueUpload({
         fileName: 'report.pdf',
         filePath: '/nowhere/report.pdf',
         fileType: 'application/pdf',
@@ -84,9 +86,9 @@ describe('logout', () => {
         getSnapshot(createStore().appModel),
       );
       // A queued upload never goes out later with the next user's token.
-      expect(
-        store.fileUploadManagerModel.uploads.map(upload => upload.status),
-      ).toEqual(['cancelled']);
+      expect(uploads.uploads.map(upload => upload.status)).toEqual([
+        'cancelled',
+      ]);
     },
   );
 });

@@ -6,7 +6,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/kit';
 import type { FieldInputProps, FieldOption } from '../fieldContract';
-import { useFormState } from '../formState';
+import { escapedName } from '@/forms/engine';
+import { useFieldFormState } from '../formState';
 import { useOptionField } from './useOptionField';
 
 export interface TickValues {
@@ -33,11 +34,15 @@ export function normalisedTick(value: unknown, values: TickValues) {
 
 export function TickField(props: FieldInputProps): React.JSX.Element {
   const { value, accessibilityLabel } = props;
-  const form = useFormState();
+  const { form, snapshot } = useFieldFormState(
+    props.safeName,
+    escapedName(props.name),
+    { everyChange: Boolean(props.isTableField) },
+  );
   // A tap neither mirrors the value nor validates a table row.
   const { safeName, options, readOnly, errorLine, change } = useOptionField(
     props,
-    form,
+    snapshot,
     form,
     { mirror: false, validateInTable: false },
   );

@@ -13,11 +13,7 @@ import {
   FormContext,
   type FormContextValue,
 } from '../FormContext';
-import {
-  adaptFormik,
-  createLiveValues,
-  LiveValuesProvider,
-} from '../formState';
+import { adaptFormik, createLiveValues, FormStateProvider } from '../formState';
 import { PendingWrites, PendingWritesProvider } from '../pendingWrites';
 
 export async function renderInForm(
@@ -58,11 +54,11 @@ export async function renderInForm(
             onSubmit={() => {}}
           >
             {() => (
-              <LiveValuesProvider value={live}>
+              <FormStateProvider live={live}>
                 <PendingWritesProvider value={pending}>
                   {child}
                 </PendingWritesProvider>
-              </LiveValuesProvider>
+              </FormStateProvider>
             )}
           </Formik>
         </FormContext.Provider>

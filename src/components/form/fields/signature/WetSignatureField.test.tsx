@@ -140,10 +140,10 @@ describe('orientation while signing', () => {
     await press('signature-box');
     fakeOrientation.locks.length = 0;
     fakeOrientation.current = 'PORTRAIT';
-    // Any change of the form draws the field, and so the modal, again.
+    // A change of the field's own error draws the field, and so the modal, again.
     const state = form.state();
     await act(async () => {
-      state.setValue('Notes', 'x');
+      state.setTouched('Signature');
     });
     expect(fakeOrientation.locks).toEqual(['unlock', 'landscape']);
   });

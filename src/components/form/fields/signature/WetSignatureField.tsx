@@ -8,7 +8,8 @@ import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { useFormContext } from '../../FormContext';
 import { FieldError } from '../../FieldError';
 import { errorOf, type FieldInputProps } from '../../fieldContract';
-import { getIn, useFormState } from '../../formState';
+import { escapedName } from '@/forms/engine';
+import { getIn, useFieldFormState } from '../../formState';
 import { SignatureBox } from './SignatureBox';
 
 export function WetSignatureField(props: FieldInputProps): React.JSX.Element {
@@ -23,18 +24,20 @@ export function WetSignatureField(props: FieldInputProps): React.JSX.Element {
     accessibilityLabel,
   } = props;
   usePerformanceProfiler({ id: 'WetSignatureField', measureRenderTime: false });
-  const form = useFormState();
+  const { form, snapshot } = useFieldFormState(safeName, escapedName(name), {
+    everyChange: isTableField,
+  });
   const { isNewEvent } = useFormContext();
   const { i18n } = useTranslation();
   const t = formTranslator(i18n);
-  const value = getIn(form.values, safeName) as string | undefined;
+  const value = getIn(snapshot.values, safeName) as string | undefined;
   const [locked] = useState(() => !isNewEvent && Boolean(value));
   const error = errorOf({
     ...props,
     isTableField,
     multiRowsFieldError,
     rowNumber,
-    formState: form,
+    formState: snapshot,
   });
   return (
     <>
