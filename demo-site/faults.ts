@@ -1,7 +1,8 @@
 // The demo site's faults on demand: picks the fault rule of the settings
 // that applies to a request and answers with it (an error status, a dropped
-// connection, a given body, or a late answer).
+// connection, a given body, a server exception, or a late answer).
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { DemoSettings, FaultRule } from './settings';
 
 export interface DemoFaults {
@@ -73,6 +74,18 @@ export function createFaults(settings: DemoSettings): DemoFaults {
         });
         response.end(rule.fault.text);
         return true;
+      case 'exception': {
+        const text = JSON.stringify(
+          rpcExceptionBody(
+            new RpcException(rule.fault.type, rule.fault.message ?? ''),
+          ),
+        );
+        response.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+        });
+        response.end(text);
+        return true;
+      }
       case 'delay': {
         const ms = rule.fault.ms ?? 12000;
         await new Promise<void>(resolve => {

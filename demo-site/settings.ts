@@ -28,7 +28,13 @@ export type Fault =
    * Answer HTTP 200 with this text as it is (say a cut-off JSON text or an
    * HTML page), under `contentType` (default "application/json").
    */
-  | { kind: 'answerText'; text: string; contentType?: string };
+  | { kind: 'answerText'; text: string; contentType?: string }
+  /**
+   * Answer as the site answers a server exception: HTTP 200 whose body
+   * carries "__is_rpc_exception__", of `type` ("NotLoggedInException" is the
+   * answer to a call whose session has ended), with `message` as its detail.
+   */
+  | { kind: 'exception'; type: string; message?: string };
 
 export interface FaultRule {
   fault: Fault;
