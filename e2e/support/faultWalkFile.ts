@@ -1,0 +1,84 @@
+// One e2e file's share of the fault walk: walks the roads of its group on a
+// few lanes at once (each lane an app and a demo site of its own, so one
+// lane's faults never meet another's calls), saves each road's outcome
+// under e2e/artifacts/fault-walk/, and closes with a check that every road
+// of the group was walked.
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROAD_GROUPS, type FaultRoad } from './faultRoads';
+import {
+  failedLines,
+  ignoreFailedLoads,
+  walkRoad,
+  type RoadResult,
+} from './faultWalker';
+import { ARTIFACTS, openApp, type Harness } from './harness';
+
+const OUT = path.join(ARTIFACTS, 'fault-walk');
+const LANES = 3;
+/** The longest a road may wait for its lane and be walked. */
+const ROAD_LIMIT_MS = 420000;
+
+export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
+  const roads: readonly FaultRoad[] = ROAD_GROUPS[group];
+  const results = new Map<string, Promise<RoadResult>>();
+  const lanes: Harness[] = [];
+
+  beforeAll(async () => {
+    for (let lane = 0; lane < LANES; lane += 1) {
+      const harness = await openApp({ pagePath: '?gallery=kit' });
+      ignoreFailedLoads(harness);
+      lanes.push(harness);
+    }
+    const queue = [...roads];
+    const settle = new Map<string, (result: Promise<RoadResult>) => void>();
+    for (const road of roads) {
+      results.set(
+        road.visit,
+        new Promise<RoadResult>((resolve, reject) => {
+          settle.set(road.visit, result => result.then(resolve, reject));
+        }),
+      );
+    }
+    for (const harness of lanes) {
+      void (async () => {
+        for (let road = queue.shift(); road; road = queue.shift()) {
+          const walked = walkRoad(harness, road);
+          settle.get(road.visit)!(walked);
+          await walked.catch(() => undefined);
+        }
+      })();
+    }
+  });
+
+  afterAll(async () => {
+    for (const harness of lanes) {
+      await harness.close();
+    }
+  });
+
+  describe(`the fault walk: ${group}`, () => {
+    const walked = new Set<string>();
+
+    it.each(roads.map(road => [road.visit, road] as const))(
+      '%s',
+      async (_name, road) => {
+        const result = await results.get(road.visit)!;
+        fs.mkdirSync(OUT, { recursive: true });
+        fs.writeFileSync(
+          path.join(OUT, `${group}-${road.visit.replace(/\W+/g, '_')}.json`),
+          JSON.stringify(result, null, 2),
+        );
+        walked.add(road.visit);
+        expect(failedLines(result, false)).toEqual([]);
+      },
+      ROAD_LIMIT_MS,
+    );
+
+    it('walked every road of its group', () => {
+      expect(
+        roads.map(road => road.visit).filter(name => !walked.has(name)),
+      ).toEqual([]);
+    });
+  });
+}
