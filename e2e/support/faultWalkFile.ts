@@ -20,7 +20,11 @@ const LANES = 3;
 const ROAD_LIMIT_MS = 420000;
 
 export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
-  const roads: readonly FaultRoad[] = ROAD_GROUPS[group];
+  // FAULT_WALK_ONLY (a pattern of road names) walks a few roads alone.
+  const only = process.env.FAULT_WALK_ONLY;
+  const roads: readonly FaultRoad[] = ROAD_GROUPS[group].filter(
+    road => !only || new RegExp(only).test(road.visit),
+  );
   const results = new Map<string, Promise<RoadResult>>();
   const lanes: Harness[] = [];
 
