@@ -9,7 +9,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
-import { chooseSite, enterUsername } from './signIn';
+import { chooseSite, enterUsername, typeSignIn } from './signIn';
 import {
   ROUTE_VISITS,
   WINDOW_VISITS,
@@ -52,11 +52,7 @@ const byText = (text: string) => (page: Page) =>
   page.getByText(text, { exact: true }).first();
 
 const press = (testId: string) => async (page: Page) => {
-  await page
-    .getByTestId(testId)
-    .filter({ visible: true })
-    .first()
-    .click(PRESS);
+  await page.getByTestId(testId).filter({ visible: true }).first().click(PRESS);
 };
 
 const visitNamed = (name: string): RouteVisit => {
@@ -168,6 +164,42 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
     done: PIN_OFFER,
   },
   {
+    visit: RouteNames.PINLogIn,
+    start: {
+      route: RouteNames.PINLogIn,
+      name: `${RouteNames.PINLogIn} (PIN offer)`,
+      path: '',
+      walk: page => typeSignIn(page, 'alex.athlete'),
+      ready: 'setup-pin-modal',
+    },
+    trigger: async page => {
+      await page.getByText('Set Up PIN', { exact: true }).click(PRESS);
+    },
+    done: byTestId('pin-setup-screen'),
+  },
+  {
+    visit: RouteNames.Term,
+    start: visitNamed(RouteNames.TOSAcceptance),
+    trigger: async page => {
+      await page
+        .getByTestId('term-list-item')
+        .first()
+        .getByText('View terms')
+        .click(PRESS);
+    },
+    done: byTestId('term-screen'),
+  },
+  {
+    visit: RouteNames.Settings.NewPassword,
+    start: passwordStep('eddie.expired', RouteNames.Settings.NewPassword),
+    typed: [PASSWORD],
+    trigger: async page => {
+      await LOG_IN(page);
+      await page.getByText('OKAY', { exact: true }).click(PRESS);
+    },
+    done: byTestId('new-password-screen'),
+  },
+  {
     visit: RouteNames.Auth.SSO,
     start: usernameStep(RouteNames.Auth.SSO),
     typed: [{ testId: 'usernameInput', value: 'sofia.sso' }],
@@ -193,6 +225,21 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
     start: visitNamed(RouteNames.SetupMFA.ConfirmDetails),
     trigger: press('mfa-confirm-details-next'),
     done: byTestId('mfa-confirm-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.ChangePhone,
+    start: {
+      route: RouteNames.SetupMFA.ChangePhone,
+      name: `${RouteNames.SetupMFA.ChangePhone} (details)`,
+      path: '',
+      walk: async page => {
+        await typeSignIn(page, 'sam.setup');
+        await press('mfa-setup-option-1')(page);
+      },
+      ready: 'mfa-confirm-details-screen',
+    },
+    trigger: press('mfa-change-contact'),
+    done: byTestId('mfa-change-phone-screen'),
   },
   {
     visit: RouteNames.SetupMFA.App,
@@ -302,11 +349,36 @@ const SAVE_ROAD: FaultRoad = {
   ownSite: true,
 };
 
+/** Every route name under a part of the route table. */
+function namesOf(table: object): string[] {
+  return Object.values(table).flatMap(value =>
+    typeof value === 'string' ? [value] : namesOf(value as object),
+  );
+}
+
+const routeOf = (road: FaultRoad) => road.visit.split(' ')[0];
+const MFA_SET_UP = namesOf(RouteNames.SetupMFA);
+const HEALTH = [
+  ...namesOf(RouteNames.Settings.HealthFit),
+  RouteNames.HealthFitOnboarding,
+];
+const SETTINGS = namesOf(RouteNames.Settings).filter(
+  name => !HEALTH.includes(name),
+);
+
+const isMfaSetUp = (road: FaultRoad) => MFA_SET_UP.includes(routeOf(road));
+const isHealth = (road: FaultRoad) => HEALTH.includes(routeOf(road));
+const isSettings = (road: FaultRoad) => SETTINGS.includes(routeOf(road));
+
 /** Every road of the walk, by the group of the e2e file that walks it. */
 export const ROAD_GROUPS = {
-  signIn: SIGN_IN_ROADS,
-  app: RELOADED,
-  actions: [...ACTION_ROADS, SAVE_ROAD, ...WINDOW_ROADS],
+  signIn: SIGN_IN_ROADS.filter(road => !isMfaSetUp(road)),
+  mfaSetUp: SIGN_IN_ROADS.filter(isMfaSetUp),
+  app: RELOADED.filter(road => !isSettings(road) && !isHealth(road)),
+  settings: RELOADED.filter(isSettings),
+  health: RELOADED.filter(isHealth),
+  actions: [...ACTION_ROADS, SAVE_ROAD],
+  windows: WINDOW_ROADS,
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
 /**

@@ -193,13 +193,17 @@ export function judgeFailure({
   if (cls === 'notLoggedIn') {
     if (shownOf(after, texts.session).length === 0) {
       problems.push(
-        `no session-expired text${failures.length ? ` (shows "${failures[0]}")` : ''}`,
+        `no session-expired text${
+          failures.length ? ` (shows "${failures[0]}")` : ''
+        }`,
       );
     }
   } else if (shared !== undefined) {
     if (!shows(after, shared)) {
       problems.push(
-        `not the shared text "${shared}"${failures.length ? ` (shows "${failures[0]}")` : ''}`,
+        `not the shared text "${shared}"${
+          failures.length ? ` (shows "${failures[0]}")` : ''
+        }`,
       );
     }
   } else if (failures.length === 0) {
@@ -284,6 +288,11 @@ export async function prepareWalkPage(page: Page): Promise<void> {
 export interface ArmedFailure {
   /** True once a request has met the failure. */
   met(): boolean;
+  /**
+   * True once a request of the call went through after the failure: the
+   * app (or the browser) sent it again by itself and it was answered.
+   */
+  passed(): boolean;
   /** The site is back: the failure is cleared, the browser online. */
   clear(): Promise<void>;
 }
@@ -313,8 +322,12 @@ export async function armFailure(
       await route.abort('internetdisconnected');
     };
     await page.route(matcher, handler);
+    const from = site.log.length;
     return {
       met: () => met,
+      // Offline, no request of the call reaches the site until it is back.
+      passed: () =>
+        site.log.slice(from).some(entry => entry.path.includes(part)),
       clear: async () => {
         await page.unroute(matcher, handler);
         await context.setOffline(false);
@@ -334,9 +347,14 @@ export async function armFailure(
     pathContains: part,
     times: cls === 'drop' ? 2 : 1,
   };
+  const times = rule.times;
+  const from = site.log.length;
   site.settings.faults.push(rule);
   return {
-    met: () => rule.times < (cls === 'drop' ? 2 : 1),
+    met: () => rule.times < times,
+    passed: () =>
+      site.log.slice(from).filter(entry => entry.path.includes(part)).length >
+      times - rule.times,
     clear: async () => {
       const index = site.settings.faults.indexOf(rule);
       if (index >= 0) {

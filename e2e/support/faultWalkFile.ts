@@ -12,6 +12,7 @@ import {
   walkRoad,
   type RoadResult,
 } from './faultWalker';
+import { tableOf, writeTable } from './faultWalkTable';
 import { ARTIFACTS, openApp, type Harness } from './harness';
 
 const OUT = path.join(ARTIFACTS, 'fault-walk');
@@ -59,6 +60,19 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
     for (const harness of lanes) {
       await harness.close();
     }
+    // The group's table, of the roads walked and those that broke.
+    const rows = await Promise.all(
+      roads.map(road =>
+        results.get(road.visit)!.catch((error: unknown) => ({
+          road: road.visit,
+          broke:
+            error instanceof Error
+              ? error.message.split('\n')[0]
+              : String(error),
+        })),
+      ),
+    );
+    writeTable(group, tableOf(group, rows));
   });
 
   describe(`the fault walk: ${group}`, () => {

@@ -103,6 +103,8 @@ interface Opened {
   site: DemoSite;
   /** Where the page's problems are written down. */
   problems: PageProblems;
+  /** The road went on past its trigger: the page must be opened anew. */
+  moved?: boolean;
   close(): Promise<void>;
 }
 
@@ -275,6 +277,26 @@ async function failOnce(
     if (cls === 'timeout') {
       await page.waitForTimeout(SHORT_TIMEOUT_MS);
     }
+    await page.waitForTimeout(300);
+    if (armed.passed()) {
+      // The call was sent again by itself and answered: the failure never
+      // reached the user, and the road went on as in the good state.
+      const reached = await road
+        .done(page)
+        .waitFor({ timeout: 8000 })
+        .then(() => true)
+        .catch(() => false);
+      opened.moved = road.trigger !== 'reload';
+      if (!reached) {
+        problems.push(
+          'the call was answered when sent again, yet the road stopped',
+        );
+        return problems;
+      }
+      const look = await lookAt(page, dialogs, since);
+      problems.push(...judgeRecovery(look, TEXTS));
+      return problems;
+    }
     let after: PageLook = await lookAt(page, dialogs, since);
     let judged = judgeFailure({ cls, after, before, texts: TEXTS });
     // A little more for the page to settle.
@@ -391,6 +413,12 @@ export async function walkRoad(
       }
       for (const cls of FAILURE_CLASSES) {
         if (cls === 'notLoggedIn') {
+          if (opened.moved) {
+            await reopen();
+            await failOnce(opened, road, path, call, 'status500').catch(
+              () => undefined,
+            );
+          }
           record(call, 'retry', await recover(opened, road, path));
           if (isSessionFree(call)) {
             continue;
@@ -398,6 +426,9 @@ export async function walkRoad(
           if (road.trigger !== 'reload') {
             await reopen();
           }
+        }
+        if (opened.moved) {
+          await reopen();
         }
         try {
           record(call, cls, await failOnce(opened, road, path, call, cls));
@@ -420,6 +451,8 @@ export function failedLines(result: RoadResult, awaiting: boolean): string[] {
     .filter(entry => entry.problems.length > 0 && entry.awaiting === awaiting)
     .map(
       entry =>
-        `${entry.road} | ${entry.call} | ${entry.cls}: ${entry.problems.join('; ')}`,
+        `${entry.road} | ${entry.call} | ${entry.cls}: ${entry.problems.join(
+          '; ',
+        )}`,
     );
 }
