@@ -20,7 +20,8 @@ import { FormViewModel, type FormViewModelInstance } from '@/forms/viewModel';
 import { runPostSignInLoad } from '@/models';
 import type { ScreenProps } from '@/navigation/ScreenPropsContext';
 import { AppStackAt } from '@/navigation/testing/AppStackAt';
-import { prepareAuth } from '@/services';
+import { signInAgain } from '@/components/pinger/sessionEnded';
+import { prepareAuth, setSessionEndedRoad } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
 import { appTheme } from '@/styles/themes';
@@ -145,6 +146,19 @@ export default function FormGallery(): React.JSX.Element {
     undefined,
   );
   const route = query.get('route');
+  // An ended session takes the app's own road: its alert, the sign-out, and
+  // the app's start for the sign-in again.
+  useEffect(
+    () =>
+      setSessionEndedRoad(() =>
+        signInAgain(
+          screenProps.t,
+          () => store.authModel.logout(),
+          () => window.location.assign(window.location.pathname),
+        ),
+      ),
+    [],
+  );
   useEffect(() => {
     signIn().then(
       () => {
