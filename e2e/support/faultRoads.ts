@@ -44,6 +44,26 @@ export interface FaultRoad {
   done: (page: Page) => Locator;
   /** The road stores data on the site: it runs on a site of its own. */
   ownSite?: boolean;
+  /**
+   * A road of many calls walked in shares: this one fails the calls whose
+   * place (in the order first sent) leaves `index` over `of`.
+   */
+  share?: { index: number; of: number };
+}
+
+/** The road's name in the walk: its visit, and its share where it has one. */
+export function roadName(road: FaultRoad): string {
+  return road.share
+    ? `${road.visit} (calls ${road.share.index + 1} of ${road.share.of})`
+    : road.visit;
+}
+
+/** The road walked in `of` shares, each failing some of its calls. */
+function inShares(road: FaultRoad, of: number): FaultRoad[] {
+  return Array.from({ length: of }, (_, index) => ({
+    ...road,
+    share: { index, of },
+  }));
 }
 
 const byTestId = (testId: string) => (page: Page) =>
@@ -100,7 +120,9 @@ const submitAndSave = async (page: Page) => {
 };
 
 /** Routes opened by a page load of their own: their opening is a reload. */
-const RELOADED = ROUTE_VISITS.filter(visit => visit.path !== '').map(
+const RELOADED = ROUTE_VISITS.filter(
+  visit => visit.path !== '' && !visit.walk,
+).map(
   (visit): FaultRoad => ({
     visit: visit.name,
     trigger: 'reload',
@@ -272,6 +294,16 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
   },
 ];
 
+/** Routes opened by a press on a page of their own. */
+const PRESSED: readonly FaultRoad[] = [
+  {
+    visit: RouteNames.Dashboard,
+    start: visitNamed(RouteNames.DashboardList),
+    trigger: press('dashboard-list--item'),
+    done: byTestId('dashboard-screen'),
+  },
+];
+
 /** Main actions of the app's screens: the press that sends the screen's call. */
 const ACTION_ROADS: readonly FaultRoad[] = [
   {
@@ -369,12 +401,20 @@ const SETTINGS = namesOf(RouteNames.Settings).filter(
 const isMfaSetUp = (road: FaultRoad) => MFA_SET_UP.includes(routeOf(road));
 const isHealth = (road: FaultRoad) => HEALTH.includes(routeOf(road));
 const isSettings = (road: FaultRoad) => SETTINGS.includes(routeOf(road));
+const isForm = (road: FaultRoad) => routeOf(road) === RouteNames.Form;
 
 /** Every road of the walk, by the group of the e2e file that walks it. */
 export const ROAD_GROUPS = {
   signIn: SIGN_IN_ROADS.filter(road => !isMfaSetUp(road)),
   mfaSetUp: SIGN_IN_ROADS.filter(isMfaSetUp),
-  app: RELOADED.filter(road => !isSettings(road) && !isHealth(road)),
+  app: [
+    ...RELOADED.filter(
+      road => !isSettings(road) && !isHealth(road) && !isForm(road),
+    ),
+    ...PRESSED,
+  ],
+  // The form screen sends many calls: three shares, one on each lane.
+  form: RELOADED.filter(isForm).flatMap(road => inShares(road, 3)),
   settings: RELOADED.filter(isSettings),
   health: RELOADED.filter(isHealth),
   actions: [...ACTION_ROADS, SAVE_ROAD],

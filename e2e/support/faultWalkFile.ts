@@ -5,7 +5,7 @@
 // of the group was walked.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROAD_GROUPS, type FaultRoad } from './faultRoads';
+import { ROAD_GROUPS, roadName, type FaultRoad } from './faultRoads';
 import {
   failedLines,
   ignoreFailedLoads,
@@ -24,7 +24,7 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
   // FAULT_WALK_ONLY (a pattern of road names) walks a few roads alone.
   const only = process.env.FAULT_WALK_ONLY;
   const roads: readonly FaultRoad[] = ROAD_GROUPS[group].filter(
-    road => !only || new RegExp(only).test(road.visit),
+    road => !only || new RegExp(only).test(roadName(road)),
   );
   const results = new Map<string, Promise<RoadResult>>();
   const lanes: Harness[] = [];
@@ -39,9 +39,9 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
     const settle = new Map<string, (result: Promise<RoadResult>) => void>();
     for (const road of roads) {
       results.set(
-        road.visit,
+        roadName(road),
         new Promise<RoadResult>((resolve, reject) => {
-          settle.set(road.visit, result => result.then(resolve, reject));
+          settle.set(roadName(road), result => result.then(resolve, reject));
         }),
       );
     }
@@ -49,7 +49,7 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
       void (async () => {
         for (let road = queue.shift(); road; road = queue.shift()) {
           const walked = walkRoad(harness, road);
-          settle.get(road.visit)!(walked);
+          settle.get(roadName(road))!(walked);
           await walked.catch(() => undefined);
         }
       })();
@@ -63,8 +63,8 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
     // The group's table, of the roads walked and those that broke.
     const rows = await Promise.all(
       roads.map(road =>
-        results.get(road.visit)!.catch((error: unknown) => ({
-          road: road.visit,
+        results.get(roadName(road))!.catch((error: unknown) => ({
+          road: roadName(road),
           broke:
             error instanceof Error
               ? error.message.split('\n')[0]
@@ -78,16 +78,19 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
   describe(`the fault walk: ${group}`, () => {
     const walked = new Set<string>();
 
-    it.each(roads.map(road => [road.visit, road] as const))(
+    it.each(roads.map(road => [roadName(road), road] as const))(
       '%s',
       async (_name, road) => {
-        const result = await results.get(road.visit)!;
+        const result = await results.get(roadName(road))!;
         fs.mkdirSync(OUT, { recursive: true });
         fs.writeFileSync(
-          path.join(OUT, `${group}-${road.visit.replace(/\W+/g, '_')}.json`),
+          path.join(
+            OUT,
+            `${group}-${roadName(road).replace(/\W+/g, '_')}.json`,
+          ),
           JSON.stringify(result, null, 2),
         );
-        walked.add(road.visit);
+        walked.add(roadName(road));
         expect(failedLines(result, false)).toEqual([]);
       },
       ROAD_LIMIT_MS,
@@ -95,7 +98,7 @@ export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
 
     it('walked every road of its group', () => {
       expect(
-        roads.map(road => road.visit).filter(name => !walked.has(name)),
+        roads.map(road => roadName(road)).filter(name => !walked.has(name)),
       ).toEqual([]);
     });
   });

@@ -10,6 +10,18 @@ export const TABLE_DIR = path.join(__dirname, '..', '..', 'test-results');
 
 /** A road's verdict: sound, awaiting a mend made elsewhere, or failing. */
 export function verdictOf(result: RoadResult): string {
+  const notes = [
+    ...new Set(
+      result.cases.flatMap(entry =>
+        (entry.notes ?? []).map(note => `${entry.call} ${entry.cls}: ${note}`),
+      ),
+    ),
+  ];
+  const verdict = bareVerdictOf(result);
+  return notes.length > 0 ? `${verdict} (${notes.join('; ')})` : verdict;
+}
+
+function bareVerdictOf(result: RoadResult): string {
   const failing = result.cases.filter(
     entry => entry.problems.length > 0 && !entry.awaiting,
   );

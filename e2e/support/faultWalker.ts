@@ -20,6 +20,7 @@ import {
 } from './faultWalk';
 import {
   awaitingMend,
+  roadName,
   SESSION_FREE_CALLS,
   START_CALLS,
   type FaultRoad,
@@ -38,12 +39,17 @@ import {
 
 const TEXTS = walkTexts();
 
+/** A line of a case's outcome that tells how it was judged, not a problem. */
+const NOTE = 'note: ';
+
 /** One failed call's outcome. */
 export interface CaseResult {
   road: string;
   call: string;
   cls: FailureClass | 'retry';
   problems: string[];
+  /** How the case was judged, where it was not judged as the others. */
+  notes?: string[];
   awaiting: boolean;
   ms: number;
 }
@@ -68,6 +74,15 @@ export function callOf(path: string): string | undefined {
     return undefined;
   }
   return /\.[a-z0-9]+$/i.test(bare) ? undefined : bare;
+}
+
+/**
+ * The part of a request's address that names `call` alone: an endpoint
+ * with the API's prefix, so that "form/event/101" never meets
+ * "translation/form/event/101".
+ */
+export function requestPart(call: string): string {
+  return call.startsWith('/') ? call : `api/v2/${call}`;
 }
 
 function callsSince(site: DemoSite, from: number): string[] {
@@ -259,7 +274,7 @@ async function failOnce(
   const dialogs = visitDialogs(page);
   const before = await lookAt(page, dialogs, dialogs.length);
   const since = dialogs.length;
-  const armed = await armFailure(page, site, cls, call);
+  const armed = await armFailure(page, site, cls, requestPart(call));
   const problems: string[] = [];
   try {
     const pressed = await trigger(opened, road, path);
@@ -278,7 +293,7 @@ async function failOnce(
       await page.waitForTimeout(SHORT_TIMEOUT_MS);
     }
     await page.waitForTimeout(300);
-    if (armed.passed()) {
+    if (cls !== 'notLoggedIn' && armed.passed()) {
       // The call was sent again by itself and answered: the failure never
       // reached the user, and the road went on as in the good state.
       const reached = await road
@@ -296,6 +311,16 @@ async function failOnce(
       const look = await lookAt(page, dialogs, since);
       problems.push(...judgeRecovery(look, TEXTS));
       return problems;
+    }
+    if (
+      road.trigger === 'reload' &&
+      (await page.getByTestId('gallery-error').isVisible())
+    ) {
+      // The gallery page's own sign-in stopped on the call: the app's
+      // sign-in is judged on the sign-in roads, which send it too.
+      return [
+        `${NOTE}the gallery's own sign-in stopped; judged on the sign-in roads`,
+      ];
     }
     let after: PageLook = await lookAt(page, dialogs, since);
     let judged = judgeFailure({ cls, after, before, texts: TEXTS });
@@ -319,7 +344,13 @@ async function failOnce(
         problems.push('the sign-in did not follow');
       }
     } else if (road.trigger !== 'reload') {
-      problems.push(...(await lostValues(page, road)));
+      if (await road.done(page).isVisible()) {
+        // The road went on to its next screen, failure and all: that
+        // screen was judged, and the next class starts from a new page.
+        opened.moved = true;
+      } else {
+        problems.push(...(await lostValues(page, road)));
+      }
     }
   } finally {
     await armed.clear();
@@ -357,7 +388,16 @@ const isSessionFree = (call: string) => SESSION_FREE_CALLS.includes(call);
 /** The calls of a road that are its own to fail, in the order first sent. */
 export function roadCalls(road: FaultRoad, sent: readonly string[]): string[] {
   const route = road.start?.route ?? road.visit;
+  // Shares are cut from the calls in a fixed order: the order they are
+  // sent in may change from one page load to the next.
+  const shared = [...new Set(sent)].sort();
   return [...new Set(sent)].filter(call => {
+    if (
+      road.share &&
+      shared.indexOf(call) % road.share.of !== road.share.index
+    ) {
+      return false;
+    }
     if (road.trigger !== 'reload' || !(call in START_CALLS)) {
       return true;
     }
@@ -386,19 +426,20 @@ export async function walkRoad(
     await quiet(opened.page, opened.site);
     const calls = roadCalls(road, callsSince(opened.site, from));
     let caseStart = Date.now();
-    const record = (
-      call: string,
-      cls: CaseResult['cls'],
-      problems: string[],
-    ) => {
+    const record = (call: string, cls: CaseResult['cls'], lines: string[]) => {
+      const notes = lines.filter(line => line.startsWith(NOTE));
+      const problems = lines.filter(line => !line.startsWith(NOTE));
       const ms = Date.now() - caseStart;
       caseStart = Date.now();
       cases.push({
         ms,
-        road: road.visit,
+        road: roadName(road),
         call,
         cls,
         problems,
+        ...(notes.length > 0 && {
+          notes: notes.map(line => line.slice(NOTE.length)),
+        }),
         awaiting: problems.length > 0 && awaitingMend(road.visit, call, cls),
       });
     };
@@ -439,7 +480,7 @@ export async function walkRoad(
         }
       }
     }
-    return { road: road.visit, calls, cases, ms: Date.now() - started };
+    return { road: roadName(road), calls, cases, ms: Date.now() - started };
   } finally {
     await opened.close();
   }
