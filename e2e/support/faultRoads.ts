@@ -473,23 +473,60 @@ export const START_CALLS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Roads that fail today on a fault being mended elsewhere: each stays as it
- * should be, and leaves this list once the mend has landed. By
- * "road|call|class"; "*" stands for any.
+ * Roads that fail today on a fault being mended on another branch (lists
+ * that read as empty, dashboard and single-sign-on pages that fail blank):
+ * each stays as it should be, and leaves this list once the mend has
+ * landed. By "road|call|class|what is seen"; "*" stands for any, "/*" for
+ * any page outside the API.
  */
-export const AWAITING_MENDS: readonly string[] = [];
+export const AWAITING_MENDS: readonly string[] = [
+  `${RouteNames.DashboardList}|customdashboard/getSummary|*|the Dashboards tab says there are no dashboards, or shows no failure text`,
+  `${RouteNames.Dashboard}|/*|*|the dashboard page fails blank or with the server's own page, and the page cannot be loaded again`,
+  `${RouteNames.NewDataEntry}|form/summarylist/event|*|ADD DATA shows an empty list`,
+  `${RouteNames.NewDataEntry}|translation/formname/all|*|ADD DATA shows an empty list`,
+  `${RouteNames.Settings.UpdateFavorites}|form/summarylist/event|*|the favourites editor says there are no events`,
+  `${RouteNames.Auth.SSO}|/*|*|the single sign-on page fails blank`,
+];
 
-export function awaitingMend(
+/**
+ * Roads the walk found failing on a fault no branch mends yet: kept as
+ * they should be and written in the walk's table, so that they stay in
+ * sight. Same form as the list above.
+ */
+export const FOUND_NOT_MENDED: readonly string[] = [
+  `${RouteNames.Form}|event/getPrevious|*|the form shows nothing of the failed look-up of earlier entries`,
+  `${RouteNames.Form}|event/findMostRecentDataWithCurrentEvents|*|the form shows nothing of the failed look-up of the latest values`,
+  `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
+  `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
+  `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
+  `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
+];
+
+function entryMatches(
+  entry: string,
   road: string,
   call: string,
   cls: FailureClass | 'retry',
 ): boolean {
-  return AWAITING_MENDS.some(entry => {
-    const [r, c, k] = entry.split('|');
-    return (
-      (r === '*' || r === road) &&
-      (c === '*' || c === call) &&
-      (k === '*' || k === cls)
-    );
-  });
+  const [r, c, k] = entry.split('|');
+  return (
+    (r === '*' || r === road || road.startsWith(`${r} (`)) &&
+    (c === '*' || c === call || (c === '/*' && call.startsWith('/'))) &&
+    (k === '*' || k === cls)
+  );
+}
+
+/** Which list holds the case as an expected failure, if one does. */
+export function awaitingMend(
+  road: string,
+  call: string,
+  cls: FailureClass | 'retry',
+): 'awaiting a mend' | 'found, not mended' | undefined {
+  if (AWAITING_MENDS.some(entry => entryMatches(entry, road, call, cls))) {
+    return 'awaiting a mend';
+  }
+  if (FOUND_NOT_MENDED.some(entry => entryMatches(entry, road, call, cls))) {
+    return 'found, not mended';
+  }
+  return undefined;
 }

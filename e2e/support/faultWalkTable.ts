@@ -10,13 +10,18 @@ export const TABLE_DIR = path.join(__dirname, '..', '..', 'test-results');
 
 /** A road's verdict: sound, awaiting a mend made elsewhere, or failing. */
 export function verdictOf(result: RoadResult): string {
-  const notes = [
-    ...new Set(
-      result.cases.flatMap(entry =>
-        (entry.notes ?? []).map(note => `${entry.call} ${entry.cls}: ${note}`),
-      ),
-    ),
-  ];
+  const byNote = new Map<string, string[]>();
+  for (const entry of result.cases) {
+    for (const note of entry.notes ?? []) {
+      byNote.set(note, [
+        ...(byNote.get(note) ?? []),
+        `${entry.call} ${entry.cls}`,
+      ]);
+    }
+  }
+  const notes = [...byNote].map(
+    ([note, cases]) => `${cases.join(', ')}: ${note}`,
+  );
   const verdict = bareVerdictOf(result);
   return notes.length > 0 ? `${verdict} (${notes.join('; ')})` : verdict;
 }
@@ -34,9 +39,19 @@ function bareVerdictOf(result: RoadResult): string {
       .join('; ')}`;
   }
   if (awaiting.length > 0) {
-    return `sound but for mends awaited: ${awaiting
-      .map(entry => `${entry.call} ${entry.cls}`)
-      .join(', ')}`;
+    const kinds = [...new Set(awaiting.map(entry => entry.expected))];
+    return kinds
+      .map(
+        kind =>
+          `${kind ?? 'expected'}: ${awaiting
+            .filter(entry => entry.expected === kind)
+            .map(
+              entry =>
+                `${entry.call} ${entry.cls} (${entry.problems.join('; ')})`,
+            )
+            .join('; ')}`,
+      )
+      .join('; ');
   }
   return result.calls.length > 0 ? 'sound' : 'sound (sends no call)';
 }

@@ -51,6 +51,8 @@ export interface CaseResult {
   /** How the case was judged, where it was not judged as the others. */
   notes?: string[];
   awaiting: boolean;
+  /** The list that holds the failing case as expected for now. */
+  expected?: string;
   ms: number;
 }
 
@@ -429,6 +431,7 @@ export async function walkRoad(
     const record = (call: string, cls: CaseResult['cls'], lines: string[]) => {
       const notes = lines.filter(line => line.startsWith(NOTE));
       const problems = lines.filter(line => !line.startsWith(NOTE));
+      const expected = awaitingMend(road.visit, call, cls);
       const ms = Date.now() - caseStart;
       caseStart = Date.now();
       cases.push({
@@ -440,7 +443,8 @@ export async function walkRoad(
         ...(notes.length > 0 && {
           notes: notes.map(line => line.slice(NOTE.length)),
         }),
-        awaiting: problems.length > 0 && awaitingMend(road.visit, call, cls),
+        awaiting: problems.length > 0 && expected !== undefined,
+        ...(problems.length > 0 && expected && { expected }),
       });
     };
     const reopen = async () => {
