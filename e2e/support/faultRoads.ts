@@ -499,6 +499,7 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
   `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
   `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
+  `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
 ];
 
