@@ -431,10 +431,11 @@ export const LEFT_OUT: Readonly<Record<string, string>> = {
 };
 
 /**
- * Calls sent during a road that belong to no screen's judgement there: the
- * browser build's own sign-in of the gallery page.
+ * Calls sent during a road that no text judges: a picture loaded by the
+ * browser itself, whose failure draws the placeholder picture (and which
+ * the browser's cache answers when sent again).
  */
-export const NOT_THE_ROADS: readonly string[] = [];
+export const NOT_THE_ROADS: readonly string[] = ['/profileimage'];
 
 /**
  * Calls sent before there is a session: the site never answers them that
@@ -499,6 +500,7 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
   `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
   `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
+  `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
   `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
 ];

@@ -20,6 +20,7 @@ import {
 } from './faultWalk';
 import {
   awaitingMend,
+  NOT_THE_ROADS,
   roadName,
   SESSION_FREE_CALLS,
   START_CALLS,
@@ -394,6 +395,9 @@ export function roadCalls(road: FaultRoad, sent: readonly string[]): string[] {
   // sent in may change from one page load to the next.
   const shared = [...new Set(sent)].sort();
   return [...new Set(sent)].filter(call => {
+    if (NOT_THE_ROADS.includes(call)) {
+      return false;
+    }
     if (
       road.share &&
       shared.indexOf(call) % road.share.of !== road.share.index
