@@ -525,7 +525,7 @@ function entryMatches(
 ): boolean {
   const [r, c, k] = entry.split('|');
   return (
-    (r === '*' || r === road || road.startsWith(`${r} (`)) &&
+    (r === '*' || r === road || r === road.split(' ')[0]) &&
     (c === '*' || c === call || (c === '/*' && call.startsWith('/'))) &&
     (k === '*' || k === cls)
   );
