@@ -438,6 +438,20 @@ export const LEFT_OUT: Readonly<Record<string, string>> = {
 export const NOT_THE_ROADS: readonly string[] = ['/profileimage'];
 
 /**
+ * Loads of the sign-in that it goes on without when they fail: judged on
+ * the screens that show what they load (START_CALLS), not at the sign-in.
+ */
+export const SIGN_IN_GOES_ON_WITHOUT: readonly string[] = [
+  'user/updateTimezoneForCurrentUser',
+  'user/registerDevice',
+  'performancestandard/get',
+  'form/summarylist/event',
+  'form/summarylist/profile',
+  'customdashboard/getSummary',
+  'translation/formname/all',
+];
+
+/**
  * Calls sent before there is a session: the site never answers them that
  * the session has ended.
  */
@@ -513,6 +527,8 @@ export const FOUND_NOT_MENDED: readonly string[] = [
     route =>
       `${route}|*|notLoggedIn|the session-expired text shows, yet the sign-in does not follow: the ended-session road runs only once signed in`,
   ),
+  `${RouteNames.Settings.TOS}|user/getAcceptedTermsDocsForCurrentUser|*|the accepted terms list shows no failure text`,
+  `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
   `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
 ];

@@ -23,6 +23,7 @@ import {
   NOT_THE_ROADS,
   roadName,
   SESSION_FREE_CALLS,
+  SIGN_IN_GOES_ON_WITHOUT,
   START_CALLS,
   type FaultRoad,
 } from './faultRoads';
@@ -396,6 +397,9 @@ export function roadCalls(road: FaultRoad, sent: readonly string[]): string[] {
   const shared = [...new Set(sent)].sort();
   return [...new Set(sent)].filter(call => {
     if (NOT_THE_ROADS.includes(call)) {
+      return false;
+    }
+    if (road.trigger !== 'reload' && SIGN_IN_GOES_ON_WITHOUT.includes(call)) {
       return false;
     }
     if (
