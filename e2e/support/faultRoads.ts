@@ -415,7 +415,11 @@ export const ROAD_GROUPS = {
   ],
   // The form screen sends many calls: three shares, one on each lane.
   form: RELOADED.filter(isForm).flatMap(road => inShares(road, 3)),
-  settings: RELOADED.filter(isSettings),
+  // Two files: the settings roads take long together.
+  settings: RELOADED.filter(isSettings).filter((_, index) => index % 2 === 0),
+  settingsMore: RELOADED.filter(isSettings).filter(
+    (_, index) => index % 2 === 1,
+  ),
   health: RELOADED.filter(isHealth),
   actions: [...ACTION_ROADS, SAVE_ROAD],
   windows: WINDOW_ROADS,
