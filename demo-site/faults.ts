@@ -1,7 +1,7 @@
 // The demo site's faults on demand: picks the fault rule of the settings
 // that applies to a request (an API call, a stored file, one of the site's
 // pages) and answers with it (an error status, a dropped connection, a given
-// body, a late answer, or no session).
+// body, a server exception, a late answer, or no session).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RpcException, rpcExceptionBody } from './api/rpc';
 import type { DemoPage, DemoSettings, FaultRule } from './settings';
@@ -23,6 +23,14 @@ export interface FaultTarget {
  * live session (the caller serves it so).
  */
 export type FaultOutcome = 'answered' | 'none' | 'signedOut';
+
+/** Answers as the site answers a server exception: HTTP 200, the exception's body. */
+function answerException(response: ServerResponse, exception: RpcException) {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+  });
+  response.end(JSON.stringify(rpcExceptionBody(exception)));
+}
 
 export interface DemoFaults {
   /** Applies the fault for a request, when there is one. */
@@ -106,13 +114,15 @@ export function createFaults(settings: DemoSettings): DemoFaults {
         if (target.page !== undefined || target.namedOnly) {
           return 'signedOut';
         }
-        response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.end(
-          JSON.stringify(
-            rpcExceptionBody(
-              new RpcException('NotLoggedInException', 'You are not logged in'),
-            ),
-          ),
+        answerException(
+          response,
+          new RpcException('NotLoggedInException', 'You are not logged in'),
+        );
+        return 'answered';
+      case 'exception':
+        answerException(
+          response,
+          new RpcException(rule.fault.type, rule.fault.message ?? ''),
         );
         return 'answered';
       case 'delay': {

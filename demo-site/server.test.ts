@@ -94,6 +94,28 @@ describe('demo site', () => {
     expect((await describeApp()).status).toBe(200);
   });
 
+  it('answers a server exception on demand as the site does, with HTTP 200', async () => {
+    site().settings.faults.push({
+      fault: {
+        kind: 'exception',
+        type: 'NotLoggedInException',
+        message: 'You are not logged in',
+      },
+      pathContains: 'Description',
+      times: 1,
+    });
+    const refused = await describeApp();
+    expect(refused.status).toBe(200);
+    expect(await refused.json()).toEqual({
+      __is_rpc_exception__: true,
+      type: 'NotLoggedInException',
+      value: { detailMessage: 'You are not logged in' },
+    });
+    expect(await (await describeApp()).json()).toHaveProperty(
+      'applicationName',
+    );
+  });
+
   it('logs every request with headers and decoded body, readable over HTTP', async () => {
     await describeApp('//', {
       headers: { 'Content-Type': 'application/json', 'X-APP-ID': 'a.b' },

@@ -30,6 +30,12 @@ export type Fault =
    */
   | { kind: 'answerText'; text: string; contentType?: string }
   /**
+   * Answer as the site answers a server exception: HTTP 200 whose body
+   * carries "__is_rpc_exception__", of `type` ("NotLoggedInException" is the
+   * answer to a call whose session has ended), with `message` as its detail.
+   */
+  | { kind: 'exception'; type: string; message?: string }
+  /**
    * Answer as if the request came without a live session: an API call gets
    * the site's "not logged in" exception, a page is served to no one (the
    * dashboard page is the site's error page; the sign-on pages keep nothing

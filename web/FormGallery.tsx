@@ -21,7 +21,8 @@ import { runPostSignInLoad } from '@/models';
 import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import type { ScreenProps } from '@/navigation/ScreenPropsContext';
 import { AppStackAt } from '@/navigation/testing/AppStackAt';
-import { prepareAuth } from '@/services';
+import { signInAgain } from '@/components/pinger/sessionEnded';
+import { prepareAuth, setSessionEndedRoad } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
 import { appTheme } from '@/styles/themes';
@@ -146,6 +147,19 @@ export default function FormGallery(): React.JSX.Element {
     undefined,
   );
   const route = query.get('route');
+  // An ended session takes the app's own road: its alert, the sign-out, and
+  // the app's start for the sign-in again.
+  useEffect(
+    () =>
+      setSessionEndedRoad(() =>
+        signInAgain(
+          screenProps.t,
+          () => store.authModel.logout(),
+          () => window.location.assign(window.location.pathname),
+        ),
+      ),
+    [],
+  );
   useEffect(() => {
     signIn().then(
       () => {

@@ -46,6 +46,8 @@ export type CacheStatus = 'refreshing' | 'failed' | 'success' | 'idle';
 
 export interface CacheError {
   type: string;
+  /** The kind within `type` (an outage, a time-out, the server's exception). */
+  subType?: string;
   message: string;
 }
 
@@ -153,7 +155,11 @@ async function cacheErrorOf(failure: unknown): Promise<CacheError> {
       ? (failure as { error: unknown }).error
       : failure;
   const result = await processRequestError(cause);
-  return { type: result.type, message: result.message ?? '' };
+  return {
+    type: result.type,
+    ...(result.subType !== undefined && { subType: result.subType }),
+    message: result.message ?? '',
+  };
 }
 
 /**

@@ -9,6 +9,11 @@ import {
   type EventFormInstance,
 } from '@/forms/engine';
 import { AppModel } from '@/models/appModel/AppModel';
+import { SHARED_FAILURE_KEYS } from '@/models/failureText';
+import {
+  getLoginErrorMessage,
+  LoginErrorKeys,
+} from '@/models/getLoginErrorMessage';
 import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
@@ -151,6 +156,28 @@ describe('the event cache', () => {
     await expect(cache.refresh(forms)).resolves.toBe(true);
     expect(cache.error).toBeNull();
   });
+
+  it.each([
+    ['the outage page', { kind: 'outage' }, SHARED_FAILURE_KEYS.siteDown],
+    [
+      'the not-logged-in answer',
+      { kind: 'exception', type: 'NotLoggedInException' },
+      LoginErrorKeys.sessionExpired,
+    ],
+    ['a server error', { kind: 'status500' }, LoginErrorKeys.notOkay],
+  ] as const)(
+    'keeps what failed so that %s reads as itself',
+    async (_name, fault, key) => {
+      const forms = [demoForm(103)];
+      const cache = EventCache.create({ period: twoMonths() });
+      site().settings.faults = [{ fault, times: 1 }];
+
+      await expect(cache.refresh(forms)).resolves.toBe(false);
+      expect(getLoginErrorMessage(cache.error, (name: string) => name)).toBe(
+        key,
+      );
+    },
+  );
 });
 
 describe('the event summary cache', () => {

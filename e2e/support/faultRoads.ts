@@ -1,0 +1,567 @@
+// The fault walk's roads: for each visit of the visit table, how the calls of
+// its opening or its main action are sent again (a reload of the route, or
+// the press that sends them), what is typed before, and what shows once it
+// has worked. The walk records the calls each road sends and fails each in
+// turn with every failure class (e2e/support/faultWalk.ts).
+import type { Locator, Page } from 'playwright-core';
+import { windowTestID } from '@/components/kit/popup/windowKinds';
+import { RouteNames } from '@/navigation/RouteNames';
+import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
+import type { DemoSite } from '../../demo-site/server';
+import type { FailureClass } from './faultWalk';
+import { chooseSite, enterUsername, typeSignIn } from './signIn';
+import {
+  ROUTE_VISITS,
+  WINDOW_VISITS,
+  type RouteVisit,
+  type WindowVisit,
+} from './visits';
+
+const MFA_CODE = '246810';
+const PRESS = { timeout: 4000 };
+
+/** A field the road types into before its press, looked at after a failure. */
+export interface Typed {
+  testId: string;
+  value: string;
+}
+
+export interface FaultRoad {
+  /** The name of the visit (route or window) the road walks. */
+  visit: string;
+  /** The visit the road starts from, when not the visit itself. */
+  start?: RouteVisit;
+  /**
+   * How the calls are sent again: the route's page loaded anew (its
+   * opening), or a press on the started page.
+   */
+  trigger: 'reload' | ((page: Page, site: DemoSite) => Promise<void>);
+  /** Types the values the press sends (again before each press). */
+  typed?: readonly Typed[];
+  /** Check boxes ticked before the press, still ticked after a failure. */
+  ticked?: readonly string[];
+  /** What shows once the calls have worked. */
+  done: (page: Page) => Locator;
+  /** The road stores data on the site: it runs on a site of its own. */
+  ownSite?: boolean;
+  /**
+   * A road of many calls walked in shares: this one fails the calls whose
+   * place (in the order first sent) leaves `index` over `of`.
+   */
+  share?: { index: number; of: number };
+}
+
+/** The road's name in the walk: its visit, and its share where it has one. */
+export function roadName(road: FaultRoad): string {
+  return road.share
+    ? `${road.visit} (calls ${road.share.index + 1} of ${road.share.of})`
+    : road.visit;
+}
+
+/** The road walked in `of` shares, each failing some of its calls. */
+function inShares(road: FaultRoad, of: number): FaultRoad[] {
+  return Array.from({ length: of }, (_, index) => ({
+    ...road,
+    share: { index, of },
+  }));
+}
+
+const byTestId = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const byText = (text: string) => (page: Page) =>
+  page.getByText(text, { exact: true }).first();
+
+const press = (testId: string) => async (page: Page) => {
+  await page.getByTestId(testId).filter({ visible: true }).first().click(PRESS);
+};
+
+const visitNamed = (name: string): RouteVisit => {
+  const found = ROUTE_VISITS.find(visit => visit.name === name);
+  if (!found) {
+    throw new Error(`no visit named ${name}`);
+  }
+  return found;
+};
+
+/** The password step of `username`, as the start of a road. */
+const passwordStep = (username: string, route: string): RouteVisit => ({
+  route,
+  name: `${route} (${username})`,
+  path: '',
+  walk: async page => {
+    await chooseSite(page);
+    await enterUsername(page, username);
+  },
+  ready: 'passwordInput',
+});
+
+/** The user-name step, as the start of a road. */
+const usernameStep = (route: string): RouteVisit => ({
+  route,
+  name: `${route} (user name)`,
+  path: '',
+  walk: chooseSite,
+  ready: 'usernameInput',
+});
+
+const PASSWORD: Typed = { testId: 'passwordInput', value: DEMO_PASSWORD };
+const LOG_IN = press('password-screen--login-button');
+const PIN_OFFER = byText('Set Up PIN');
+
+/** The form screen's summary, typed before its save. */
+const SUMMARY: Typed = { testId: 'Summary', value: 'Felt sharp' };
+
+const submitAndSave = async (page: Page) => {
+  const window = page.getByTestId(windowTestID('saveOptions'));
+  if (!(await window.isVisible())) {
+    await press('SubmitButton')(page);
+  }
+  await press('save-options--modal--saveAndClose')(page);
+};
+
+/** Routes opened by a page load of their own: their opening is a reload. */
+const RELOADED = ROUTE_VISITS.filter(
+  visit => visit.path !== '' && !visit.walk,
+).map(
+  (visit): FaultRoad => ({
+    visit: visit.name,
+    trigger: 'reload',
+    done: byTestId(visit.ready),
+  }),
+);
+
+/** Sign-in routes: their opening is the press of the step before. */
+const SIGN_IN_ROADS: readonly FaultRoad[] = [
+  {
+    visit: RouteNames.Auth.SiteEntry,
+    trigger: async page => {
+      const input = page.getByTestId('siteInput').first();
+      if ((await input.evaluate(node => node.tagName)) === 'SELECT') {
+        await input.selectOption({ label: 'Braxel Institute' });
+      } else {
+        await input.fill('demo.corvantide.test/velloran');
+      }
+      await press('site-screen--continue-button')(page);
+    },
+    done: byTestId('usernameInput'),
+  },
+  {
+    visit: RouteNames.Auth.UsernameEntry,
+    typed: [{ testId: 'usernameInput', value: 'alex.athlete' }],
+    ticked: ['checkbox--accept-terms'],
+    trigger: press('username-screen--continue-button'),
+    done: byTestId('passwordInput'),
+  },
+  {
+    visit: RouteNames.Auth.PasswordEntry,
+    typed: [PASSWORD],
+    trigger: LOG_IN,
+    done: PIN_OFFER,
+  },
+  {
+    visit: RouteNames.ForgotPassword,
+    typed: [{ testId: 'emailInput', value: 'alex.athlete@example.com' }],
+    trigger: press('forgetPasswordSubmitButton'),
+    done: byTestId('password-recovery--modal'),
+  },
+  {
+    visit: RouteNames.TOSAcceptance,
+    start: passwordStep('terry.terms', RouteNames.TOSAcceptance),
+    typed: [PASSWORD],
+    trigger: LOG_IN,
+    done: byTestId('accept-terms-on-login'),
+  },
+  {
+    visit: RouteNames.MFA,
+    start: passwordStep('emma.mfa', RouteNames.MFA),
+    typed: [PASSWORD],
+    trigger: LOG_IN,
+    done: byTestId('mfa-screen'),
+  },
+  {
+    visit: `${RouteNames.MFA} verify`,
+    start: visitNamed(RouteNames.MFA),
+    typed: [{ testId: 'verification-code-input', value: MFA_CODE }],
+    trigger: press('mfa-verify-button'),
+    done: PIN_OFFER,
+  },
+  {
+    visit: RouteNames.PINLogIn,
+    start: {
+      route: RouteNames.PINLogIn,
+      name: `${RouteNames.PINLogIn} (PIN offer)`,
+      path: '',
+      walk: page => typeSignIn(page, 'alex.athlete'),
+      ready: 'setup-pin-modal',
+    },
+    trigger: async page => {
+      await page.getByText('Set Up PIN', { exact: true }).click(PRESS);
+    },
+    done: byTestId('pin-setup-screen'),
+  },
+  {
+    visit: RouteNames.Term,
+    start: visitNamed(RouteNames.TOSAcceptance),
+    trigger: async page => {
+      await page
+        .getByTestId('term-list-item')
+        .first()
+        .getByText('View terms')
+        .click(PRESS);
+    },
+    done: byTestId('term-screen'),
+  },
+  {
+    visit: RouteNames.Settings.NewPassword,
+    start: passwordStep('eddie.expired', RouteNames.Settings.NewPassword),
+    typed: [PASSWORD],
+    trigger: async page => {
+      await LOG_IN(page);
+      await page.getByText('OKAY', { exact: true }).click(PRESS);
+    },
+    done: byTestId('new-password-screen'),
+  },
+  {
+    visit: RouteNames.Auth.SSO,
+    start: usernameStep(RouteNames.Auth.SSO),
+    typed: [{ testId: 'usernameInput', value: 'sofia.sso' }],
+    ticked: ['checkbox--accept-terms'],
+    trigger: press('username-screen--continue-button'),
+    done: byTestId('sso-header--lock'),
+  },
+  {
+    visit: RouteNames.SetupMFA.Options,
+    start: passwordStep('sam.setup', RouteNames.SetupMFA.Options),
+    typed: [PASSWORD],
+    trigger: LOG_IN,
+    done: byTestId('mfa-setup-options-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.ConfirmDetails,
+    start: visitNamed(RouteNames.SetupMFA.Options),
+    trigger: press('mfa-setup-option-0'),
+    done: byTestId('mfa-confirm-details-screen'),
+  },
+  {
+    visit: `${RouteNames.SetupMFA.ConfirmDetails} next`,
+    start: visitNamed(RouteNames.SetupMFA.ConfirmDetails),
+    trigger: press('mfa-confirm-details-next'),
+    done: byTestId('mfa-confirm-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.ChangePhone,
+    start: {
+      route: RouteNames.SetupMFA.ChangePhone,
+      name: `${RouteNames.SetupMFA.ChangePhone} (details)`,
+      path: '',
+      walk: async page => {
+        await typeSignIn(page, 'sam.setup');
+        await press('mfa-setup-option-1')(page);
+      },
+      ready: 'mfa-confirm-details-screen',
+    },
+    trigger: press('mfa-change-contact'),
+    done: byTestId('mfa-change-phone-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.App,
+    start: visitNamed(RouteNames.SetupMFA.Options),
+    trigger: press('mfa-setup-option-2'),
+    done: byTestId('mfa-setup-app-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.Confirm,
+    start: visitNamed(RouteNames.SetupMFA.App),
+    trigger: press('mfa-setup-app-next'),
+    done: byTestId('mfa-confirm-screen'),
+  },
+  {
+    visit: RouteNames.SetupMFA.BackupCodes,
+    start: visitNamed(RouteNames.SetupMFA.Confirm),
+    typed: [{ testId: 'verification-code-input', value: MFA_CODE }],
+    trigger: press('mfa-confirm-verify'),
+    done: byTestId('mfa-backup-codes-screen'),
+    ownSite: true,
+  },
+  {
+    visit: RouteNames.SetupMFA.ChangeEmail,
+    typed: [
+      { testId: 'mfa-change-email-input', value: 'sam.walk@example.com' },
+    ],
+    trigger: press('mfa-change-email-update'),
+    done: byTestId('mfa-confirm-details-screen'),
+    ownSite: true,
+  },
+];
+
+/** Routes opened by a press on a page of their own. */
+const PRESSED: readonly FaultRoad[] = [
+  {
+    visit: RouteNames.Dashboard,
+    start: visitNamed(RouteNames.DashboardList),
+    trigger: press('dashboard-list--item'),
+    done: byTestId('dashboard-screen'),
+  },
+];
+
+/** Main actions of the app's screens: the press that sends the screen's call. */
+const ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    visit: `${RouteNames.MyData} refresh`,
+    start: visitNamed(RouteNames.MyData),
+    trigger: press('my-data--refresh-button'),
+    done: byTestId('my-data-screen'),
+  },
+  {
+    visit: `${RouteNames.Settings.UpdateFavorites} save`,
+    start: visitNamed(RouteNames.Settings.UpdateFavorites),
+    trigger: async page => {
+      const window = page.getByTestId(windowTestID('confirmPassword'));
+      if (!(await window.isVisible())) {
+        const tick = page.getByTestId('favourite-events-list--item--checkbox');
+        await tick.first().click(PRESS);
+        await press('favourite-events--save-button')(page);
+      }
+      await page
+        .getByTestId('confirm-password-modal--password-field')
+        .fill(DEMO_PASSWORD, PRESS);
+      await press('confirm-password-modal--submit-button')(page);
+    },
+    done: byTestId('settings-screen'),
+    ownSite: true,
+  },
+];
+
+/** What shows on the screen below each window, before its road. */
+const BELOW: Readonly<Record<string, string>> = {
+  tableRows: 'form.table.counter',
+  confirmation: 'Position',
+  confirmPassword: 'favourite-events-list--item--checkbox',
+  countryList: 'phone-number-input-flag',
+  'popup-expired-password': 'siteInput',
+};
+
+/** Windows: their opening is the road of their visit from the screen below. */
+const WINDOW_ROADS: readonly FaultRoad[] = WINDOW_VISITS.filter(
+  visit => !visit.changesSite && visit.kind !== 'downloadProgress',
+).map(
+  (visit: WindowVisit): FaultRoad => ({
+    visit: visit.name,
+    start: {
+      route: RouteNames.Form,
+      name: `${visit.name} (screen below)`,
+      path: visit.path,
+      ready: BELOW[visit.name] ?? 'form.field.Level',
+    },
+    trigger: async (page, site) => {
+      if (visit.close && (await windowShown(page, visit))) {
+        await visit.close(page).catch(() => undefined);
+      }
+      await visit.walk(page, site);
+    },
+    done: byTestId(windowTestID(visit.kind)),
+  }),
+);
+
+async function windowShown(page: Page, visit: WindowVisit): Promise<boolean> {
+  return page.getByTestId(windowTestID(visit.kind)).last().isVisible();
+}
+
+const SAVE_ROAD: FaultRoad = {
+  visit: 'saveProgress',
+  start: {
+    route: RouteNames.Form,
+    name: 'saveProgress (form screen)',
+    path: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
+    ready: 'form.field.Summary',
+  },
+  typed: [SUMMARY],
+  trigger: submitAndSave,
+  done: byTestId('my-data-screen'),
+  ownSite: true,
+};
+
+/** Every route name under a part of the route table. */
+function namesOf(table: object): string[] {
+  return Object.values(table).flatMap(value =>
+    typeof value === 'string' ? [value] : namesOf(value as object),
+  );
+}
+
+const routeOf = (road: FaultRoad) => road.visit.split(' ')[0];
+const MFA_SET_UP = namesOf(RouteNames.SetupMFA);
+const HEALTH = [
+  ...namesOf(RouteNames.Settings.HealthFit),
+  RouteNames.HealthFitOnboarding,
+];
+const SETTINGS = namesOf(RouteNames.Settings).filter(
+  name => !HEALTH.includes(name),
+);
+
+const isMfaSetUp = (road: FaultRoad) => MFA_SET_UP.includes(routeOf(road));
+const isHealth = (road: FaultRoad) => HEALTH.includes(routeOf(road));
+const isSettings = (road: FaultRoad) => SETTINGS.includes(routeOf(road));
+const isForm = (road: FaultRoad) => routeOf(road) === RouteNames.Form;
+
+/** Every road of the walk, by the group of the e2e file that walks it. */
+export const ROAD_GROUPS = {
+  signIn: SIGN_IN_ROADS.filter(road => !isMfaSetUp(road)),
+  mfaSetUp: SIGN_IN_ROADS.filter(isMfaSetUp),
+  app: [
+    ...RELOADED.filter(
+      road => !isSettings(road) && !isHealth(road) && !isForm(road),
+    ),
+    ...PRESSED,
+  ],
+  // The form screen sends many calls: three shares, one on each lane.
+  form: RELOADED.filter(isForm).flatMap(road => inShares(road, 3)),
+  // Two files: the settings roads take long together.
+  settings: RELOADED.filter(isSettings).filter((_, index) => index % 2 === 0),
+  settingsMore: RELOADED.filter(isSettings).filter(
+    (_, index) => index % 2 === 1,
+  ),
+  health: RELOADED.filter(isHealth),
+  actions: [...ACTION_ROADS, SAVE_ROAD],
+  windows: WINDOW_ROADS,
+} as const satisfies Record<string, readonly FaultRoad[]>;
+
+/**
+ * Visits the walk leaves out, each with its reason: every other visit has a
+ * road in one of the groups.
+ */
+export const LEFT_OUT: Readonly<Record<string, string>> = {
+  downloadProgress:
+    'its road sets a late answer of its own on the stored file, and opens a popup page the walk cannot judge',
+};
+
+/**
+ * Calls sent during a road that no text judges: a picture loaded by the
+ * browser itself, whose failure draws the placeholder picture (and which
+ * the browser's cache answers when sent again).
+ */
+export const NOT_THE_ROADS: readonly string[] = ['/profileimage'];
+
+/**
+ * Loads of the sign-in that it goes on without when they fail: judged on
+ * the screens that show what they load (START_CALLS), not at the sign-in.
+ */
+export const SIGN_IN_GOES_ON_WITHOUT: readonly string[] = [
+  'user/updateTimezoneForCurrentUser',
+  'user/registerDevice',
+  'performancestandard/get',
+  'form/summarylist/event',
+  'form/summarylist/profile',
+  'customdashboard/getSummary',
+  'translation/formname/all',
+];
+
+/**
+ * Calls sent before there is a session: the site never answers them that
+ * the session has ended.
+ */
+export const SESSION_FREE_CALLS: readonly string[] = [
+  'application/getApplicationDescriptionMobile',
+  'user/checkLoginType',
+  'user/loginUser',
+  'user/sendPasswordRecoveryEmail',
+  'user/resetPassword',
+];
+
+/**
+ * Calls of the sign-in's first loads, sent again by every route the gallery
+ * opens: each is failed on the routes that show what it loads.
+ */
+export const START_CALLS: Readonly<Record<string, readonly string[]>> = {
+  // The gallery page's own sign-in: walked on the sign-in steps.
+  'user/loginUser': [],
+  'application/getApplicationDescriptionMobile': [],
+  // Sent for the site's records only; nothing on a screen waits for them.
+  'user/updateTimezoneForCurrentUser': [],
+  'user/registerDevice': [],
+  // The standards colour a form's calculated fields: the form screen loads
+  // them again, and is judged on its own call.
+  'performancestandard/get': [],
+  'membership/getCurrentGroupAndGroupList': [RouteNames.Home],
+  'form/summarylist/event': [
+    RouteNames.NewDataEntry,
+    RouteNames.Settings.UpdateFavorites,
+  ],
+  'form/summarylist/profile': [RouteNames.Settings.Profiles],
+  'customdashboard/getSummary': [RouteNames.DashboardList],
+  'translation/formname/all': [RouteNames.NewDataEntry],
+};
+
+/**
+ * Roads that fail today on a fault being mended on another branch (lists
+ * that read as empty, dashboard and single-sign-on pages that fail blank):
+ * each stays as it should be, and leaves this list once the mend has
+ * landed. By "road|call|class|what is seen"; "*" stands for any, "/*" for
+ * any page outside the API.
+ */
+export const AWAITING_MENDS: readonly string[] = [
+  `${RouteNames.DashboardList}|customdashboard/getSummary|*|the Dashboards tab says there are no dashboards, or shows no failure text`,
+  `${RouteNames.Dashboard}|/*|*|the dashboard page fails blank or with the server's own page, and the page cannot be loaded again`,
+  `${RouteNames.NewDataEntry}|form/summarylist/event|*|ADD DATA shows an empty list`,
+  `${RouteNames.NewDataEntry}|translation/formname/all|*|ADD DATA shows an empty list`,
+  `${RouteNames.Settings.UpdateFavorites}|form/summarylist/event|*|the favourites editor says there are no events`,
+  `${RouteNames.Auth.SSO}|/*|*|the single sign-on page fails blank`,
+];
+
+/**
+ * Roads the walk found failing on a fault no branch mends yet: kept as
+ * they should be and written in the walk's table, so that they stay in
+ * sight. Same form as the list above.
+ */
+export const FOUND_NOT_MENDED: readonly string[] = [
+  `${RouteNames.Form}|event/getPrevious|*|the form shows nothing of the failed look-up of earlier entries`,
+  `${RouteNames.Form}|event/findMostRecentDataWithCurrentEvents|*|the form shows nothing of the failed look-up of the latest values`,
+  `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
+  `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
+  `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
+  `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
+  `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
+  ...[
+    RouteNames.SetupMFA.Options,
+    RouteNames.SetupMFA.ConfirmDetails,
+    RouteNames.SetupMFA.App,
+    RouteNames.SetupMFA.Confirm,
+    RouteNames.SetupMFA.BackupCodes,
+    RouteNames.SetupMFA.ChangeEmail,
+  ].map(
+    route =>
+      `${route}|*|notLoggedIn|the session-expired text shows, yet the sign-in does not follow: the ended-session road runs only once signed in`,
+  ),
+  `${RouteNames.Settings.TOS}|user/getAcceptedTermsDocsForCurrentUser|*|the accepted terms list shows no failure text`,
+  `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
+  `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
+  `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
+];
+
+function entryMatches(
+  entry: string,
+  road: string,
+  call: string,
+  cls: FailureClass | 'retry',
+): boolean {
+  const [r, c, k] = entry.split('|');
+  return (
+    (r === '*' || r === road || r === road.split(' ')[0]) &&
+    (c === '*' || c === call || (c === '/*' && call.startsWith('/'))) &&
+    (k === '*' || k === cls)
+  );
+}
+
+/** Which list holds the case as an expected failure, if one does. */
+export function awaitingMend(
+  road: string,
+  call: string,
+  cls: FailureClass | 'retry',
+): 'awaiting a mend' | 'found, not mended' | undefined {
+  if (AWAITING_MENDS.some(entry => entryMatches(entry, road, call, cls))) {
+    return 'awaiting a mend';
+  }
+  if (FOUND_NOT_MENDED.some(entry => entryMatches(entry, road, call, cls))) {
+    return 'found, not mended';
+  }
+  return undefined;
+}
