@@ -158,11 +158,8 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
       const next = !themeSelectorShown.current;
       themeSelectorShown.current = next;
       setShowThemeSelector(next);
-      flags
-        .storeFlagValue(!next, StorageFlagKeys.THEME_SELECTOR_HIDDEN)
-        .catch(() => {
-          // Reported by the flags model; the selector follows the shake.
-        });
+      // The selector follows the shake whether or not the flag is stored.
+      void flags.storeFlagValue(!next, StorageFlagKeys.THEME_SELECTOR_HIDDEN);
     });
   }, []);
 

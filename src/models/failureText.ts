@@ -54,11 +54,3 @@ export function textKeyOfKind(
 ): AppTranslationKey {
   return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
 }
-
-/** The text key of a classified failure on a road whose own text is `ownKey`. */
-export function failureTextKey(
-  result: ClassifiedFailure | undefined,
-  ownKey: AppTranslationKey,
-): AppTranslationKey {
-  return textKeyOfKind(failureKindOf(result), ownKey);
-}

@@ -8,7 +8,7 @@ import {
   type SaveOption,
   type SaveOptionName,
 } from './saveOptions';
-import { draftUpdateFrom } from './saveValues';
+import { draftUpdateFrom, withStoredNumbers } from './saveValues';
 
 export const FormViewModelSaving = FormViewModelLocking.views(self => ({
   get currentSaveOptionState(): string {
@@ -45,7 +45,15 @@ export const FormViewModelSaving = FormViewModelLocking.views(self => ({
     /** Takes the confirmed values into the draft entry and saves it. */
     handleSave: flow(function* handleSave(values: FormValues) {
       const update = draftUpdateFrom(values, self.dateOverride);
-      self.draftEvent?.setValues(update);
+      const draft = self.draftEvent;
+      if (draft && self._form) {
+        update.values = withStoredNumbers(
+          update.values,
+          self._form.formFields,
+          draft.values,
+        );
+      }
+      draft?.setValues(update);
       const answer: unknown = yield self.saveEvent();
       return answer;
     }),

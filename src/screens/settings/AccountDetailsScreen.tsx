@@ -44,6 +44,7 @@ import { accountDetailsSchema } from './account/accountDetailsSchema';
 import { ACCOUNT_LANGUAGES } from './account/accountLanguages';
 import { useAccountEntryEditors } from './account/useAccountEntryEditors';
 import type { AccountDetailsViewModelInstance } from './AccountDetailsViewModel';
+import { useDiscardGuard } from './useDiscardGuard';
 import { usePublishedHandlers } from './usePublishedHandlers';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
@@ -77,7 +78,6 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
   const schema = useMemo(() => accountDetailsSchema(t), [t]);
   const languages = useMemo(() => ACCOUNT_LANGUAGES(), []);
   const formRef = useRef<FormikProps<AccountFormValues>>(null);
-  const [leaveShown, setLeaveShown] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const pickedImage = useRef<UploadFileRecord | null>(null);
   const user = viewModel.appModel.user;
@@ -87,15 +87,8 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
   }, [viewModel]);
 
   const toSettings = () => navigation.navigate(RouteNames.Settings.Main);
-  usePublishedHandlers(navigation, {
-    handleBackButton: () => {
-      if (formRef.current?.dirty) {
-        setLeaveShown(true);
-      } else {
-        toSettings();
-      }
-    },
-  });
+  const leave = useDiscardGuard(() => !!formRef.current?.dirty, toSettings);
+  usePublishedHandlers(navigation, { handleBackButton: leave.back });
 
   const editors = useAccountEntryEditors(formRef, navigation);
 
@@ -226,7 +219,7 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
       </KeyboardAwareScroll>
       <PopupModal
         testID="account-details--leave"
-        modalIsVisible={leaveShown}
+        {...leave.modal}
         title={t('screens.account-detail.exit-confirm-title')}
         text={t('screens.account-detail.exit-confirm-desc')}
         yesText={t(APP_CONFIRMATION_BUTTONS.accountExit.yes)}
@@ -235,11 +228,6 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
           container: { backgroundColor: theme.primary.main, borderRadius: 0 },
           text: { color: buttonText },
         }}
-        yesResponse={() => {
-          setLeaveShown(false);
-          toSettings();
-        }}
-        noResponse={() => setLeaveShown(false)}
       />
       <ConfirmPasswordModal
         modalIsVisible={passwordShown}

@@ -1,7 +1,7 @@
 // Adds, edits or deletes one phone number of the account form, and sends a
 // test SMS to a mobile number. Nothing is saved here: the number goes back
 // through the account form's route callbacks.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -29,6 +29,8 @@ import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
 import { deleteHeaderOptions } from './deleteHeader';
+import { useDiscardGuard } from './useDiscardGuard';
+import { usePublishedHandlers } from './usePublishedHandlers';
 import { useTestSmsLock } from './useTestSmsLock';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
@@ -51,7 +53,6 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
   const [phoneType, setPhoneType] = useState('');
   const phoneCheck = usePhoneCheck(input, { mobileOnly: false });
   const [removeShown, setRemoveModalVisible] = useState(false);
-  const [discardShown, setDiscardModalVisible] = useState(false);
   const sms = useTestSmsLock();
 
   const onReady = useCallback((ready: PhoneInputHandle) => {
@@ -59,26 +60,23 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
     setPhoneType(ready.getNumberType());
   }, []);
 
-  const handleBackButton = useCallback(() => {
-    const current = input.current;
-    if (
-      !current ||
-      initialPhone.current === null ||
-      current.getValue() !== initialPhone.current
-    ) {
-      setDiscardModalVisible(true);
-      return;
-    }
-    navigation.navigate(RouteNames.Settings.AccountDetails);
-  }, [navigation]);
+  const discard = useDiscardGuard(
+    () => {
+      const current = input.current;
+      return (
+        !current ||
+        initialPhone.current === null ||
+        current.getValue() !== initialPhone.current
+      );
+    },
+    () => navigation.navigate(RouteNames.Settings.AccountDetails),
+  );
 
-  useEffect(() => {
-    navigation.setParams({
-      handleBackButton,
-      setRemoveModalVisible,
-      setDiscardModalVisible,
-    });
-  }, [navigation, handleBackButton]);
+  usePublishedHandlers(navigation, {
+    handleBackButton: discard.back,
+    setRemoveModalVisible,
+    setDiscardModalVisible: discard.setShown,
+  });
 
   const onSubmit = () => {
     const current = input.current;
@@ -192,16 +190,11 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
       />
       <PopupModal
         testID="phone-discard-modal"
-        modalIsVisible={discardShown}
+        {...discard.modal}
         title={t('screens.phone.confirm-discard-title')}
         yesText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.yes)}
         noText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.no)}
         yesStyles={{ container: { backgroundColor: theme.primary.main } }}
-        yesResponse={() => {
-          navigation.navigate(RouteNames.Settings.AccountDetails);
-          setDiscardModalVisible(false);
-        }}
-        noResponse={() => setDiscardModalVisible(false)}
       />
     </ScreenContainer>
   );

@@ -125,18 +125,13 @@ function goHome(context: AuthLoadingContext): void {
   );
 }
 
-/**
- * Stores a flag of the sign-in; a failed write (a full disk) is the flags
- * model's to report, and the sign-in goes on without it.
- */
+/** Stores a flag of the sign-in; a failed write does not stop the sign-in. */
 async function storeFlag(
   store: StoreModelInstance,
   value: boolean,
   key: string,
 ): Promise<void> {
-  await store.storageFlagsModel.storeFlagValue(value, key).catch(() => {
-    // Reported by the flags model.
-  });
+  await store.storageFlagsModel.storeFlagValue(value, key);
 }
 
 /** Abandons the sign-in under way. */
