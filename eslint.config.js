@@ -203,3 +203,21 @@ module.exports = [
     rules: restrict('src'),
   },
 ];
+
+// Promises and switches over src/, checked with the types: a promise is
+// awaited, caught or marked `void` where dropping it is right; a switch
+// over a union names every case, a default standing for none of them.
+module.exports.push({
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: TESTS,
+  languageOptions: {
+    parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/await-thenable': 'error',
+    '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    'no-void': ['error', { allowAsStatement: true }],
+  },
+});

@@ -1,12 +1,9 @@
-import {
-  DEMO_DEVICE_ID,
-  DEMO_DEVICE_TOKEN,
-  DEMO_PASSWORD,
-} from '../demo-site/data/organisation';
+import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import type { DemoSiteOptions } from '../demo-site/server';
 import { openApp, waitForOpaque, type Harness } from './support/harness';
 import {
   readStoredCredentials,
+  DEVICE_TOKEN_CREDENTIALS,
   seedStoredState,
   waitForHome,
   type StoredState,
@@ -80,14 +77,7 @@ it('signs a remembered password in untyped, offers a PIN, and Skip goes home wit
 it('signs a stored device token in, offers a PIN, then goes home', async () => {
   const app = await start(
     {
-      credentials: {
-        descriptor: {
-          URL: SITE,
-          username: 'dana.device',
-          deviceId: DEMO_DEVICE_ID,
-        },
-        secret: DEMO_DEVICE_TOKEN,
-      },
+      credentials: DEVICE_TOKEN_CREDENTIALS,
       flags: REMEMBERED,
     },
     // Held for a moment so that the screen can be seen while it signs in.

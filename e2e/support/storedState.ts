@@ -3,6 +3,10 @@
 // key-value flags (localStorage). The seed is written once per tab, so a
 // reload finds what the app itself stored since.
 import type { Page } from 'playwright-core';
+import {
+  DEMO_DEVICE_ID,
+  DEMO_DEVICE_TOKEN,
+} from '../../demo-site/data/organisation';
 
 const CREDENTIALS = 'velloran-dev-secure:credentials';
 const ENTRY = 'velloran-dev-secure:entry:';
@@ -26,6 +30,17 @@ export interface StoredState {
   /** After the seed, every write of either store fails as on a full disk. */
   storageFull?: boolean;
 }
+
+/** The demo site's device-token user, as a device signed in before keeps it. */
+export const DEVICE_TOKEN_CREDENTIALS: NonNullable<StoredState['credentials']> =
+  {
+    descriptor: {
+      URL: 'https://demo.corvantide.test/velloran',
+      username: 'dana.device',
+      deviceId: DEMO_DEVICE_ID,
+    },
+    secret: DEMO_DEVICE_TOKEN,
+  };
 
 /** A script for `openApp({ initScript })` that writes `state` before the app loads. */
 export function seedStoredState(state: StoredState): string {

@@ -260,7 +260,7 @@ export const HLFModelBase = types
       ) {
         throw new Error('The enabled forms are not a list of names');
       }
-      self.storeCanSync(names.length > 0);
+      void self.storeCanSync(names.length > 0);
       yield self.store(names, StorageFlagKeys.HLF_ENABLED_FORMS);
       self.setEnabledForms(names as string[]);
     }),

@@ -339,7 +339,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       yield refreshEvents();
       self.setStatusSyncing(false);
       self.setEventsLoaded(0);
-      self.storeCanSync(
+      void self.storeCanSync(
         self.enabledForms.length > 0 && (self.supportedForms ?? []).length > 0,
       );
       track('Apple Health - Sync Finished', {

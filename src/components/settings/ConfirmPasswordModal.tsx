@@ -11,7 +11,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { checkPasswordThenAct } from '@/models/passwordConfirmation';
 import { withStore, type StoreProps } from '@/store';
 
 export interface ConfirmPasswordModalProps {
@@ -30,10 +30,6 @@ export interface ConfirmPasswordModalProps {
   offsetHeight?: number;
 }
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 /**
  * The server's own message of a refused check (a server exception's
  * detail). Other failures carry the reply's text, never shown.
@@ -41,7 +37,7 @@ function filled(value: unknown): value is string {
 function serverMessage(result: object): string | undefined {
   const { type, message } = result as { type?: unknown; message?: unknown };
   return type === 'CorvantideException' && typeof message === 'string'
-    ? message
+    ? message.trim()
     : undefined;
 }
 
@@ -86,24 +82,21 @@ function ConfirmPasswordModalView({
     running.current = true;
     setChecking(true);
     const opening = showing.current;
-    const typed = password;
+    // The last attempt's text goes while this one runs.
+    setError('');
     try {
-      const result = await store.authModel.checkPassword(typed);
-      if (opening !== showing.current) {
-        return;
-      }
-      if (result.success) {
-        const ownFailure = await onSuccess(typed);
-        if (opening === showing.current && filled(ownFailure)) {
-          setError(ownFailure);
-        }
-      } else {
-        const message = serverMessage(result);
-        setError(filled(message) ? message : getLoginErrorMessage(result, t));
-      }
-    } catch (failure) {
+      const failure = await checkPasswordThenAct(
+        password,
+        typed => store.authModel.checkPassword(typed),
+        onSuccess,
+        t,
+        {
+          current: () => opening === showing.current,
+          refusedText: serverMessage,
+        },
+      );
       if (opening === showing.current) {
-        setError(getLoginErrorMessage(failure, t));
+        setError(failure);
       }
     } finally {
       running.current = false;
@@ -162,7 +155,9 @@ function ConfirmPasswordModalView({
               returnKeyType="done"
               value={password}
               onChangeText={changeText}
-              onSubmitEditing={check}
+              onSubmitEditing={() => {
+                void check();
+              }}
               inputStyle={[
                 styles.field,
                 {

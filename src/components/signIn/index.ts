@@ -2,6 +2,7 @@
 export { AsyncConfirm, type AsyncConfirmOptions } from './AsyncConfirm';
 export { FieldButton, type FieldButtonProps } from './FieldButton';
 export { FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
+export { formFieldHandlers } from './formFieldHandlers';
 export {
   FORM_KEYBOARD_EXTRA_HEIGHT,
   FormKeyboardScrollView,

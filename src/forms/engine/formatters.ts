@@ -238,6 +238,7 @@ export function formatFieldValue(
     case T.POSITIVE_WHOLE_NUMBER:
     case T.NUMBER:
       return formatNumber(value, properties?.['numeric-format']);
+    case undefined:
     default:
       return cleanLineBreaks(value);
   }

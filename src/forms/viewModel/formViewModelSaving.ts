@@ -35,8 +35,10 @@ export const FormViewModelSaving = FormViewModelLocking.views(self => ({
       if (!self._form || !self.draftEvent) {
         throw new Error('The form has no draft entry');
       }
+      // SUBMIT may be pressed again after a failed save.
       const answer: unknown = yield self._form.saveEvent({
         event: self.draftEvent,
+        repeatable: true,
       });
       return answer;
     }),

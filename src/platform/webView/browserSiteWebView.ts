@@ -85,7 +85,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     view.ReactNativeWebView = {
       postMessage: (data: unknown) => {
         const text = String(data);
-        Promise.resolve().then(() => latest.current.onMessage?.(text));
+        queueMicrotask(() => latest.current.onMessage?.(text));
       },
     };
     const script = latest.current.injectedJavaScriptBeforeContentLoaded;

@@ -40,7 +40,7 @@ export class FakePage {
       return;
     }
     // Native pages answer on a later turn, never inside the injection.
-    Promise.resolve().then(() => this.deliver(data));
+    queueMicrotask(() => this.deliver(data));
   }
 
   inject(script: string): unknown {

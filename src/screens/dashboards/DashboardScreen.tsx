@@ -118,7 +118,7 @@ const DashboardView = observer(function DashboardScreenView({
   const onNavigationStateChange = (state: WebViewNavigation) => {
     pageIsSite.current = isSiteAddress(state.url);
     if (pageIsSite.current && state.title === ERROR_PAGE_TITLE) {
-      relog();
+      void relog();
     }
   };
 
@@ -205,7 +205,9 @@ const DashboardView = observer(function DashboardScreenView({
             injectedJavaScriptBeforeContentLoaded={VERSION_SCRIPT}
             onNavigationStateChange={onNavigationStateChange}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onMessage={onMessage}
+            onMessage={data => {
+              void onMessage(data);
+            }}
             onLoadError={onLoadError}
           />
         </View>

@@ -26,7 +26,7 @@ import {
 import { ProfileImageUpload } from '@/components/profileImage/ProfileImageUpload';
 import { ConfirmPasswordModal } from '@/components/settings/ConfirmPasswordModal';
 import {
-  failureMessage,
+  uploadFailureText,
   type UploadFileRecord,
 } from '@/models/uploads/servlet';
 import type { AccountFormValues } from '@/models/userManager';
@@ -117,7 +117,7 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
     }
     const result = await viewModel.appModel.uploadProfileImage(file, password);
     if ('error' in result) {
-      return failureMessage(result.error);
+      return uploadFailureText(result.error, t);
     }
     setPasswordShown(false);
     return undefined;

@@ -17,12 +17,11 @@ import {
   WhiteTextButton,
   useKitTheme,
 } from '@/components/kit';
-import { notify } from '@/logging';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { checkPasswordThenAct } from '@/models/passwordConfirmation';
 import type { AccountFormValues } from '@/models/userManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
-import { processRequestError } from '@/services';
 import { useApp, useAuth } from '@/store';
 
 export type ConfirmChangesScreenProps = AppStackScreenProps<'ConfirmChanges'>;
@@ -46,32 +45,37 @@ export const ConfirmChangesScreen = Object.assign(
     const [saving, setSaving] = useState(false);
     const running = useRef(false);
 
+    const saveChanges = async (typed: string) => {
+      const saved = await app.saveUserDetails(values, typed);
+      if (!succeeded(saved)) {
+        return getLoginErrorMessage(saved, t);
+      }
+      if (languageHasUpdated) {
+        // Both run on their own; the screen does not wait for them.
+        app.setI18nLanguage().catch(() => undefined);
+        app.fetchTranslations().catch(() => undefined);
+      }
+      navigation.navigate(RouteNames.Settings.Main);
+      return undefined;
+    };
+
     const confirm = async () => {
       if (running.current) {
         return;
       }
       running.current = true;
       setSaving(true);
+      // The last attempt's text goes while this one runs.
+      setError('');
       try {
-        const check = await auth.checkPassword(password);
-        if (!succeeded(check)) {
-          setError(getLoginErrorMessage(check, t));
-          return;
-        }
-        const saved = await app.saveUserDetails(values, password);
-        if (!succeeded(saved)) {
-          setError(getLoginErrorMessage(saved, t));
-          return;
-        }
-        if (languageHasUpdated) {
-          // Both run on their own; the screen does not wait for them.
-          app.setI18nLanguage().catch(() => undefined);
-          app.fetchTranslations().catch(() => undefined);
-        }
-        navigation.navigate(RouteNames.Settings.Main);
-      } catch (failure) {
-        notify(failure, { screen: 'ConfirmChanges' });
-        setError(getLoginErrorMessage(await processRequestError(failure), t));
+        setError(
+          await checkPasswordThenAct(
+            password,
+            typed => auth.checkPassword(typed),
+            saveChanges,
+            t,
+          ),
+        );
       } finally {
         running.current = false;
         setSaving(false);
@@ -125,7 +129,7 @@ export const ConfirmChangesScreen = Object.assign(
               testID="button--submit"
               title={t('screens.confirm-changes.title')}
               disabled={password === '' || saving}
-              onPress={start}
+              onPress={confirm}
               buttonContainerStyle={{ marginTop: theme.spacing.lg }}
             />
           </FormContainer>

@@ -90,7 +90,7 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
       setSetupShown(true);
       return;
     }
-    store(false, PIN_FLAG);
+    void store(false, PIN_FLAG);
     setPinOn(true);
     alerts.alert(
       t('screens.login-settings.pin-enabled'),

@@ -31,7 +31,7 @@ import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
 import { deleteHeaderOptions } from './deleteHeader';
 import { useDiscardGuard } from './useDiscardGuard';
 import { usePublishedHandlers } from './usePublishedHandlers';
-import { useTestSmsLock } from './useTestSmsLock';
+import { useTestSms } from './useTestSmsLock';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
@@ -53,7 +53,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
   const [phoneType, setPhoneType] = useState('');
   const phoneCheck = usePhoneCheck(input, { mobileOnly: false });
   const [removeShown, setRemoveModalVisible] = useState(false);
-  const sms = useTestSmsLock();
+  const sms = useTestSms();
 
   const onReady = useCallback((ready: PhoneInputHandle) => {
     initialPhone.current = ready.getValue();
@@ -93,10 +93,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
     if (!record) {
       return;
     }
-    viewModel.testPhoneNumber(record).catch(() => {
-      // The screen does not wait for the answer or show its outcome.
-    });
-    sms.start();
+    sms.press(() => viewModel.testPhoneNumber(record));
   };
 
   const muted = theme.background.contrastMedium;
@@ -160,6 +157,19 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
               onPress={onTestSms}
               style={{ marginTop: theme.spacing.md }}
             />
+          ) : null}
+          {phoneType === 'MOBILE' && sms.failure !== '' ? (
+            <Typography
+              testID="phoneTestSmsError"
+              variant="description"
+              accessibilityLiveRegion="polite"
+              style={[
+                styles.smsFailure,
+                { color: theme.error.main, marginTop: theme.spacing.sm },
+              ]}
+            >
+              {sms.failure}
+            </Typography>
           ) : null}
           <WhiteTextButton
             testID="phoneSubmitButton"
@@ -227,6 +237,7 @@ export const PhoneSettingsScreen = Object.assign(
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center' },
   hintText: { flex: 1 },
+  smsFailure: { textAlign: 'center' },
 });
 
 export default PhoneSettingsScreen;

@@ -187,12 +187,15 @@ export function ForgotPasswordScreen({
                       disabled={form.isSubmitting}
                       onChange={text => {
                         setError('');
-                        form.setFieldValue('URL', text);
+                        void form.setFieldValue('URL', text);
                       }}
                       onEndEditing={() => {
-                        form.setFieldTouched('URL', true);
+                        void form.setFieldTouched('URL', true);
                         if (form.values.URL) {
-                          form.setFieldValue('URL', formatUrl(form.values.URL));
+                          void form.setFieldValue(
+                            'URL',
+                            formatUrl(form.values.URL),
+                          );
                         }
                       }}
                     />
@@ -217,9 +220,11 @@ export function ForgotPasswordScreen({
                     disabled={form.isSubmitting}
                     onChange={(name, value) => {
                       setError('');
-                      form.setFieldValue(name, value);
+                      void form.setFieldValue(name, value);
                     }}
-                    onBlur={name => form.setFieldTouched(name, true)}
+                    onBlur={name => {
+                      void form.setFieldTouched(name, true);
+                    }}
                   />
                 )}
               />

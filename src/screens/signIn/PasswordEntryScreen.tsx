@@ -12,7 +12,11 @@ import {
   LabelledField,
   useKitTheme,
 } from '@/components/kit';
-import { FieldButton, LogoAndTermsScreenContainer } from '@/components/signIn';
+import {
+  FieldButton,
+  formFieldHandlers,
+  LogoAndTermsScreenContainer,
+} from '@/components/signIn';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { useAuth } from '@/store';
@@ -51,6 +55,10 @@ export function PasswordEntryScreen({
   const [remember, setRemember] = useRememberFlag();
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const routeUsername = params?.username;
+  const returnedWithError = params?.error !== undefined;
+  // A sign-in that failed comes back with what was typed: the password the
+  // stored record still holds (none once the site refused it).
+  const [keptPassword, setKeptPassword] = useState('');
   useErrorOfThisVisit(navigation, params?.error);
 
   useEffect(() => {
@@ -69,6 +77,9 @@ export function PasswordEntryScreen({
       }
       if (stored.type !== 'URL' && (flag === true || routeUsername)) {
         setSiteURL(stored.payload.URL);
+        if (returnedWithError && stored.type === 'URLAndUsernameAndPassword') {
+          setKeptPassword(stored.payload.password);
+        }
         if (flag === true) {
           setUsername(stored.payload.username);
         }
@@ -78,7 +89,7 @@ export function PasswordEntryScreen({
         URL: stored.payload.URL,
       });
     },
-    [routeUsername, setRemember],
+    [routeUsername, returnedWithError, setRemember],
   );
 
   const schema = signInSchema(
@@ -92,7 +103,7 @@ export function PasswordEntryScreen({
       <Formik<PasswordForm>
         initialValues={{
           acceptsTerms: params?.acceptsTerms === true,
-          password: '',
+          password: keptPassword,
         }}
         enableReinitialize
         validateOnChange={false}
@@ -157,9 +168,7 @@ export function PasswordEntryScreen({
                   keyboardType="ascii-capable"
                   secureTextEntry={hidden}
                   disabled={form.isSubmitting}
-                  onChange={(name, value) => form.setFieldValue(name, value)}
-                  onBlur={name => form.setFieldTouched(name, true)}
-                  onSubmitEditing={() => form.submitForm()}
+                  {...formFieldHandlers(form)}
                   inputSuffix={
                     <TouchableOpacity
                       testID="password-visibility-toggle"

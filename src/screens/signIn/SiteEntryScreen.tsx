@@ -64,7 +64,7 @@ export function SiteEntryScreen({
   useEffect(() => {
     const readStored = () => {
       if (fixedSite) {
-        storeAndGoOn(fixedSite);
+        void storeAndGoOn(fixedSite);
         return;
       }
       auth.credentialManager
@@ -149,11 +149,15 @@ export function SiteEntryScreen({
           'screens.site-entry-screen.site-url-input-a11y-label',
         )}
         disabled={form.isSubmitting || Boolean(fixedSite)}
-        onChange={text => form.setFieldValue('URL', text)}
-        onEndEditing={() =>
-          form.setFieldValue('URL', formatUrl(form.values.URL))
-        }
-        onSubmitEditing={() => form.submitForm()}
+        onChange={text => {
+          void form.setFieldValue('URL', text);
+        }}
+        onEndEditing={() => {
+          void form.setFieldValue('URL', formatUrl(form.values.URL));
+        }}
+        onSubmitEditing={() => {
+          void form.submitForm();
+        }}
       />
     );
   };
@@ -190,8 +194,8 @@ export function SiteEntryScreen({
         buttonContainerStyle={{ marginTop: theme.spacing.unit * 4 }}
         textStyle={buttonColor ? { color: buttonColor } : undefined}
         onPress={() => {
-          form.setFieldValue('URL', formatUrl(form.values.URL));
-          form.submitForm();
+          void form.setFieldValue('URL', formatUrl(form.values.URL));
+          void form.submitForm();
           // A site chosen with the button is always asked afresh.
           resetCorvantideAPIGlobalInfo();
         }}

@@ -13,6 +13,7 @@ import {
 import {
   AsyncConfirm,
   FormCheckbox,
+  formFieldHandlers,
   LogoAndTermsScreenContainer,
 } from '@/components/signIn';
 import { buildSettings } from '@/config/buildSettings';
@@ -215,9 +216,7 @@ export function UsernameEntryScreen({
                   textContentType="username"
                   showClearButtonWhenEntered
                   disabled={form.isSubmitting}
-                  onChange={(name, value) => form.setFieldValue(name, value)}
-                  onBlur={name => form.setFieldTouched(name, true)}
-                  onSubmitEditing={() => form.submitForm()}
+                  {...formFieldHandlers(form)}
                 />
               )}
             />

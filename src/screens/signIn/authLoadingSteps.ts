@@ -114,7 +114,13 @@ async function errorReturn(
   } catch (readFailure) {
     notify(readFailure, { info: 'authLoadingErrorReturnFailed' });
   }
-  context.navigate(RouteNames.Auth.PasswordEntry, { error, username });
+  // A password sign-in comes back with its terms box as it was pressed:
+  // ticked (the password itself stays in the stored record).
+  context.navigate(RouteNames.Auth.PasswordEntry, {
+    error,
+    username,
+    ...(context.params.passwordLogin ? { acceptsTerms: true } : {}),
+  });
 }
 
 function goHome(context: AuthLoadingContext): void {
@@ -213,7 +219,7 @@ async function unchecked(context: AuthLoadingContext): Promise<void> {
     case 'URL':
       navigate(RouteNames.Auth.UsernameEntry, { URL: stored.payload.URL });
       return;
-    default:
+    case 'None':
       if (fixedSite) {
         await openWithFixedSite();
       } else {

@@ -92,8 +92,8 @@ export function AccountDetailsForm({
         variant={chosen ? 'contained' : 'outline'}
         disabled={readOnly}
         onPress={() => {
-          form.setFieldValue('sex', value, true);
-          form.setFieldTouched('sex', true, false);
+          void form.setFieldValue('sex', value, true);
+          void form.setFieldTouched('sex', true, false);
         }}
         buttonContainerStyle={[
           // Room for the longest names of a sex on a small phone.
