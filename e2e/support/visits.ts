@@ -111,7 +111,10 @@ export const ROUTE_VISITS: readonly RouteVisit[] = [
   ),
   signInRoad(RouteNames.PINLogIn, 'pin-setup-screen', async page => {
     await typeSignIn(page, 'alex.athlete');
-    await page.getByText('Set Up PIN', { exact: true }).click(TIMEOUT);
+    await page
+      .getByTestId('setup-pin-modal')
+      .getByTestId('ModalYesButton')
+      .click(TIMEOUT);
   }),
   signInRoad(RouteNames.TOSAcceptance, 'accept-terms-on-login', page =>
     typeSignIn(page, 'terry.terms'),
@@ -121,7 +124,7 @@ export const ROUTE_VISITS: readonly RouteVisit[] = [
     await page
       .getByTestId('term-list-item')
       .first()
-      .getByText('View terms')
+      .getByTestId('term-list-item--view')
       .click(TIMEOUT);
   }),
   signInRoad(RouteNames.MFA, 'mfa-screen', page =>
@@ -132,7 +135,10 @@ export const ROUTE_VISITS: readonly RouteVisit[] = [
     'new-password-screen',
     async page => {
       await typeSignIn(page, 'eddie.expired');
-      await page.getByText('OKAY', { exact: true }).click(TIMEOUT);
+      await page
+        .getByTestId(windowTestID('popup'))
+        .getByTestId('ModalYesButton')
+        .click(TIMEOUT);
       await page
         .getByTestId(windowTestID('popup'))
         .waitFor({ state: 'detached', ...TIMEOUT });
@@ -468,10 +474,7 @@ export const WINDOW_VISITS: readonly WindowVisit[] = [
     kind: 'popup',
     name: 'popup-expired-password',
     path: '',
-    walk: async page => {
-      await typeSignIn(page, 'eddie.expired');
-      await page.getByText('Your password has expired').waitFor(TIMEOUT);
-    },
+    walk: page => typeSignIn(page, 'eddie.expired'),
   },
 ];
 

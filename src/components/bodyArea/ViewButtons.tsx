@@ -35,6 +35,9 @@ export function ViewButtons({
         onPress={() => onChange(side)}
         style={styles.button}
         buttonContainerStyle={[
+          // The label takes the button's width but a little margin: the
+          // longest names of the sides stay whole on a small phone.
+          { paddingHorizontal: theme.spacing.xs },
           // The outlined button's border, in the fill's own colour, keeps
           // the two the same height.
           chosen ? styles.sameHeight : null,
@@ -50,7 +53,7 @@ export function ViewButtons({
     <View
       accessibilityRole="tablist"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.row, { gap: theme.spacing.md }]}
+      style={[styles.row, { gap: theme.spacing.sm }]}
     >
       {button('front', frontTitle)}
       {button('back', backTitle)}
@@ -59,8 +62,12 @@ export function ViewButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { width: '35%' },
+  // Side by side while both labels fit on one line each, else one above
+  // the other: a word of a label is never broken.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Each is as wide as its label, at least two fifths of the row, and the
+  // two share what is left.
+  button: { flexGrow: 1, flexBasis: 'auto', minWidth: '40%', maxWidth: 240 },
   sameHeight: { borderWidth: 2 },
   frame: { borderWidth: 1, margin: 1 },
 });

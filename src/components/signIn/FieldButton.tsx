@@ -2,6 +2,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   type TouchableOpacityProps,
@@ -12,6 +13,20 @@ export interface FieldButtonProps extends TouchableOpacityProps {
   label: string;
   value?: string;
   changeButtonText: string;
+}
+
+/**
+ * The link's words each underlined, the spaces between them not: a label
+ * that wraps keeps the space it breaks at hanging past the line's end, and
+ * an underlined space there ran past the screen's margin.
+ */
+function underlinedWords(text: string): React.ReactNode[] {
+  return text.split(' ').map((word, at) => (
+    <React.Fragment key={at}>
+      {at > 0 ? ' ' : null}
+      <Text style={styles.underline}>{word}</Text>
+    </React.Fragment>
+  ));
 }
 
 export function FieldButton({
@@ -34,7 +49,7 @@ export function FieldButton({
         <Typography
           style={[styles.change, { fontSize: size, color: theme.primary.main }]}
         >
-          {changeButtonText}
+          {underlinedWords(changeButtonText)}
         </Typography>
       </TouchableOpacity>
     </View>
@@ -50,6 +65,7 @@ const styles = StyleSheet.create({
   // The value takes the room the link leaves, and a value too long for it
   // (a long user name) wraps inside it.
   value: { flex: 1, minWidth: 0 },
-  change: { textDecorationLine: 'underline', textAlign: 'right' },
+  change: { textAlign: 'right' },
+  underline: { textDecorationLine: 'underline' },
   link: { flexShrink: 0, maxWidth: '50%', alignItems: 'flex-end' },
 });

@@ -94,17 +94,21 @@ export function SetupPinModal({
               {warning}
             </Typography>
           ))}
-          <Button
-            testID="setup-pin-learn-more"
-            variant="link"
-            title={t('components.setup-pin-splash-modal.learn-more-button')}
-            onPress={() => {
-              links.openURL(buildSettings.SECURITY_HELP_URL).catch(() => {
-                // Nothing to open it with; the offer stays.
-              });
-            }}
-          />
         </>
+      }
+      // The link stays in sight under the text, which scrolls on a small
+      // phone, instead of half under the buttons.
+      footnote={
+        <Button
+          testID="setup-pin-learn-more"
+          variant="link"
+          title={t('components.setup-pin-splash-modal.learn-more-button')}
+          onPress={() => {
+            links.openURL(buildSettings.SECURITY_HELP_URL).catch(() => {
+              // Nothing to open it with; the offer stays.
+            });
+          }}
+        />
       }
     />
   );

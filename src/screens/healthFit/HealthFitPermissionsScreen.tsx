@@ -2,7 +2,7 @@
 // request itself (Next, or the "Tap here" link). Opened from the settings
 // screen it only explains how to change the permissions in the health app.
 import React, { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -68,8 +68,10 @@ export const HealthFitPermissionsScreen = Object.assign(
         <ScreenTitle variant="h4" style={styles.flush}>
           {t(`${KEYS}.title`)}
         </ScreenTitle>
+        {/* The steps and the picture scroll as one: on a small phone a
+            half of the screen held the steps in a box too low for them. */}
         <ScrollView
-          style={styles.half}
+          style={styles.fill}
           contentContainerStyle={{ padding: theme.spacing.lg }}
         >
           <Typography variant="description">
@@ -108,15 +110,14 @@ export const HealthFitPermissionsScreen = Object.assign(
               onPress={request}
             />
           ) : null}
-        </ScrollView>
-        <View style={styles.half}>
           <Image
+            testID="hlf-permissions-picture"
             source={healthAccess}
             resizeMode="contain"
-            style={styles.picture}
+            style={[styles.picture, { marginTop: theme.spacing.lg }]}
             accessibilityIgnoresInvertColors
           />
-        </View>
+        </ScrollView>
       </ScreenContainer>
     );
   }),
@@ -168,8 +169,9 @@ export const HealthFitPermissionsScreen = Object.assign(
 const styles = StyleSheet.create({
   flush: { marginBottom: 0 },
   dots: { marginTop: 4 },
-  half: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  // The picture's own shape (600 by 700).
+  picture: { width: '100%', aspectRatio: 600 / 700 },
 });
 
 export default HealthFitPermissionsScreen;

@@ -2,7 +2,12 @@
 // and phones in one form. Submitting opens the confirm-changes step, which
 // saves; the profile image is uploaded at once behind a password check.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -242,11 +247,39 @@ export const AccountDetailsScreen = Object.assign(
       headerTransparent: true,
       headerShadowVisible: false,
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerBackground: () => <AccountHeaderBackground />,
       gestureEnabled: false,
       headerLeft: () => <AccountBackButton params={route.params} />,
     }),
   },
 );
+
+/**
+ * The header's own piece of the screen's background: the same picture at
+ * the window's size from the window's top, so the header shows what lies
+ * behind it and hides the fields scrolled up beneath the back button.
+ */
+function AccountHeaderBackground() {
+  const theme = useKitTheme();
+  const window = useWindowDimensions();
+  const background = readCustom(theme, 'homeBackground');
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.headerBackground,
+        { backgroundColor: theme.background.main },
+      ]}
+    >
+      {background ? (
+        <BackgroundImage
+          source={background}
+          style={{ width: window.width, height: window.height }}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 function AccountBackButton({ params }: { params?: object }) {
   const { t } = useTranslation();
@@ -270,6 +303,7 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { flex: 1 },
   back: { color: '#FFFFFF', fontSize: 14 },
+  headerBackground: { overflow: 'hidden' },
   backShadow: {
     textShadowColor: 'rgba(0,0,0,0.75)',
     textShadowOffset: { width: 0, height: 1 },

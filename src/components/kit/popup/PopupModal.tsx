@@ -29,6 +29,11 @@ export interface PopupModalProps extends ModalSettings {
   modalIsVisible?: boolean;
   title?: React.ReactNode;
   text?: React.ReactNode;
+  /**
+   * Drawn under the scrolling text, above the buttons, where it always
+   * shows whole (a link the text leads to).
+   */
+  footnote?: React.ReactNode;
   yesText?: string;
   noText?: string;
   yesResponse?: PressHandler;
@@ -60,6 +65,7 @@ export function PopupModal({
   modalIsVisible = false,
   title,
   text,
+  footnote,
   yesText = 'YES',
   noText = 'NO',
   yesResponse,
@@ -151,6 +157,14 @@ export function PopupModal({
             )}
           </View>
         </ScrollView>
+        {footnote ? (
+          <View
+            testID="popupModal-footnote"
+            style={{ paddingHorizontal: spacing.xl, paddingBottom: spacing.sm }}
+          >
+            {footnote}
+          </View>
+        ) : null}
         <View
           testID="popupModal-footer"
           style={[styles.row, { backgroundColor: theme.background.dark }]}

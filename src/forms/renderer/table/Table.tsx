@@ -303,6 +303,7 @@ export function Table({
           </Typography>
           <TouchableOpacity
             testID={`${testID}.toggle`}
+            style={[styles.toggle, { marginStart: theme.spacing.md }]}
             accessibilityRole="button"
             disabled={rowCount === 0}
             onPress={() => setCollapsed(value => !value)}
@@ -462,7 +463,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { width: '80%' },
+  // The title takes what the toggle leaves, the toggle its whole label.
+  title: { flex: 1 },
+  toggle: { flexShrink: 0 },
   hidden: { display: 'none' },
   bottom: { alignItems: 'center' },
   divider: { height: 1, alignSelf: 'stretch' },

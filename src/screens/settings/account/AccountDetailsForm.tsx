@@ -95,7 +95,11 @@ export function AccountDetailsForm({
           void form.setFieldValue('sex', value, true);
           void form.setFieldTouched('sex', true, false);
         }}
-        style={
+        buttonContainerStyle={[
+          // Room for the longest names of a sex on a small phone.
+          { paddingHorizontal: spacing.sm },
+          // The chosen button's border, of its fill's colour, is the
+          // outlined one's: the two are of one height.
           chosen
             ? [
                 styles.chosen,
@@ -105,8 +109,8 @@ export function AccountDetailsForm({
                     : theme.primary.main,
                 },
               ]
-            : undefined
-        }
+            : null,
+        ]}
       />
     );
   };
@@ -264,7 +268,7 @@ export function AccountDetailsForm({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  chosen: { borderWidth: 1 },
+  chosen: { borderWidth: 2 },
   add: {
     width: 40,
     height: 40,
