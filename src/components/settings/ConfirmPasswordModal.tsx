@@ -3,13 +3,14 @@
 // password to the owner, which shows and hides the modal.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   LinkWhiteTextButton,
   ModalOverlay,
   ThemedTextInput,
   Typography,
   useKitTheme,
+  PressStop,
 } from '@/components/kit';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { withStore, type StoreProps } from '@/store';
@@ -124,7 +125,7 @@ function ConfirmPasswordModalView({
       placement="center"
       title={t('components.confirm-password-modal.title')}
     >
-      <TouchableWithoutFeedback accessible={false}>
+      <PressStop>
         <View
           testID="confirm-password-modal--modal"
           style={[
@@ -226,7 +227,7 @@ function ConfirmPasswordModalView({
             </View>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalOverlay>
   );
 }

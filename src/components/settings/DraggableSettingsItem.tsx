@@ -2,16 +2,15 @@
 // a subtitle and an optional drag handle at its end; the favourites and the
 // account form's phone and address lists draw their rows with it.
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Checkbox, Icon, Typography, useKitTheme } from '@/components/kit';
+import {
+  Checkbox,
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 
 export interface DraggableSettingsItemProps {
   title?: React.ReactNode;
@@ -59,7 +58,8 @@ export const DraggableSettingsItem = observer(
     const theme = useKitTheme();
     const { background, spacing } = theme;
     return (
-      <TouchableWithoutFeedback
+      <PressableArea
+        plain
         testID={testID}
         accessibilityState={{ disabled }}
         disabled={disabled}
@@ -78,7 +78,8 @@ export const DraggableSettingsItem = observer(
           ]}
         >
           {showCheckbox ? (
-            <TouchableWithoutFeedback
+            <PressableArea
+              plain
               testID={`${testID}--toggle`}
               disabled={disabled}
               onPress={onToggle}
@@ -96,7 +97,7 @@ export const DraggableSettingsItem = observer(
                   onPress={onToggle}
                 />
               </View>
-            </TouchableWithoutFeedback>
+            </PressableArea>
           ) : null}
           <View style={[styles.body, { paddingVertical: spacing.md }]}>
             {showIcon ? (
@@ -128,7 +129,7 @@ export const DraggableSettingsItem = observer(
             </View>
           </View>
           {isDraggable ? (
-            <TouchableOpacity
+            <PressableArea
               testID={`${testID}--handle`}
               accessibilityRole="button"
               accessibilityLabel="drag"
@@ -143,10 +144,10 @@ export const DraggableSettingsItem = observer(
                 size={1.5 * theme.font.size}
                 color={iconColor ?? background.contrastHigh}
               />
-            </TouchableOpacity>
+            </PressableArea>
           ) : null}
         </View>
-      </TouchableWithoutFeedback>
+      </PressableArea>
     );
   },
 );

@@ -14,7 +14,6 @@ import React, {
 import {
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -27,7 +26,7 @@ import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { formatPickerDate } from '@/components/DatePicker';
-import { Button, Icon, Typography } from '@/components/kit';
+import { Button, Icon, Typography, PressableArea } from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
 import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
@@ -327,7 +326,7 @@ export function CalendarAgenda<Item>({
           theme={agendaTheme(theme, { dotColor, selectedDotColor })}
         />
         {OWN_KNOB && !calendarExpanded ? (
-          <TouchableOpacity
+          <PressableArea
             testID="my-data--expand-calendar-button"
             {...calendarButton}
             onPress={toggleCalendar}
@@ -344,11 +343,11 @@ export function CalendarAgenda<Item>({
               size={ICON_SIZE}
               color={theme.primary.main}
             />
-          </TouchableOpacity>
+          </PressableArea>
         ) : null}
       </View>
       {calendarExpanded ? (
-        <TouchableOpacity
+        <PressableArea
           testID="my-data--close-calendar-button"
           {...calendarButton}
           onPress={() => {
@@ -361,7 +360,7 @@ export function CalendarAgenda<Item>({
           ]}
         >
           <Icon name="chevron-up" size={ICON_SIZE} color={theme.primary.main} />
-        </TouchableOpacity>
+        </PressableArea>
       ) : null}
     </View>
   );

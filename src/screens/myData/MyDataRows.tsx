@@ -1,19 +1,13 @@
 // The rows of the my-data list: the day header, an entry, the row that
 // offers a first entry today, and the turning refresh button.
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import {
   Icon,
   SummaryListItem,
   Typography,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import type { CalendarItem } from '@/models/events';
 import { formatEventRowSubtitle } from './eventRowSubtitle';
@@ -138,7 +132,7 @@ export function RefreshButton({
     outputRange: ['0deg', '360deg'],
   });
   return (
-    <TouchableOpacity
+    <PressableArea
       testID="my-data--refresh-button"
       accessibilityRole="button"
       accessibilityLabel="refresh"
@@ -158,7 +152,7 @@ export function RefreshButton({
           }
         />
       </Animated.View>
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

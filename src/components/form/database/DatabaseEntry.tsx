@@ -3,13 +3,8 @@
 // per entry and kept in the field's entry cache.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { IUserDefinedDatabaseService } from '@/services';
 import { useFormContext } from '../FormContext';
@@ -136,7 +131,7 @@ export function DatabaseEntry({
           },
         ]}
       >
-        <TouchableOpacity
+        <PressableArea
           testID="database-entry--radio"
           accessibilityRole="radio"
           accessibilityLabel={name}
@@ -148,8 +143,8 @@ export function DatabaseEntry({
           {selected ? (
             <View style={[styles.dot, { backgroundColor: ring }]} />
           ) : null}
-        </TouchableOpacity>
-        <TouchableOpacity
+        </PressableArea>
+        <PressableArea
           testID="database-entry--name"
           accessibilityRole="button"
           accessibilityState={{ expanded }}
@@ -159,8 +154,8 @@ export function DatabaseEntry({
           <Typography variant="body" style={styles.nameText}>
             {expanded ? name : foldedName(name)}
           </Typography>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </PressableArea>
+        <PressableArea
           testID="database-entry--chevron"
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'fold' : 'unfold'}
@@ -173,7 +168,7 @@ export function DatabaseEntry({
             size={18}
             color={theme.background.contrastLow}
           />
-        </TouchableOpacity>
+        </PressableArea>
       </View>
       {failure !== '' ? (
         <Typography

@@ -4,14 +4,17 @@
 import React, { useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Typography, useKitTheme, Window } from '@/components/kit';
+import {
+  Typography,
+  useKitTheme,
+  Window,
+  PressableArea,
+} from '@/components/kit';
 
 interface Anchor {
   x: number;
@@ -56,7 +59,7 @@ export function StoredFileActions({
   };
   return (
     <>
-      <Pressable
+      <PressableArea
         ref={anchorRef}
         testID={testID}
         accessibilityRole="button"
@@ -66,7 +69,7 @@ export function StoredFileActions({
         style={style}
       >
         {children}
-      </Pressable>
+      </PressableArea>
       <Window
         kind="fileActions"
         title={accessibilityLabel}
@@ -74,7 +77,12 @@ export function StoredFileActions({
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setAnchor(null)}>
+        <PressableArea
+          plain
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+        >
           <View
             testID="file-actions-menu"
             style={[
@@ -91,17 +99,17 @@ export function StoredFileActions({
               { text: previewText, action: onPress },
               { text: downloadText, action: onLongPress },
             ].map(item => (
-              <TouchableOpacity
+              <PressableArea
                 key={item.text}
                 accessibilityRole="menuitem"
                 onPress={() => choose(item.action)}
                 style={{ padding: theme.spacing.md }}
               >
                 <Typography variant="body">{item.text}</Typography>
-              </TouchableOpacity>
+              </PressableArea>
             ))}
           </View>
-        </Pressable>
+        </PressableArea>
       </Window>
     </>
   );

@@ -8,13 +8,17 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Typography, useKitTheme } from '@/components/kit';
+import {
+  Button,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { FieldError } from '@/components/form/FieldError';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { useFormContext } from '@/components/form/FormContext';
@@ -273,7 +277,7 @@ export function Table({
           <Typography variant="h6" style={styles.title}>
             {t('components.table.table-name-entries', { tableName })}
           </Typography>
-          <TouchableOpacity
+          <PressableArea
             testID={`${testID}.toggle`}
             accessibilityRole="button"
             disabled={rowCount === 0}
@@ -290,7 +294,7 @@ export function Table({
                 ).toUpperCase()}
               </Typography>
             ) : null}
-          </TouchableOpacity>
+          </PressableArea>
         </View>
         {summary ? (
           <FieldError
