@@ -65,88 +65,80 @@ export const DraggableSettingsItem = observer(
         disabled={disabled}
         onLongPress={onLongPress}
         onPressOut={onPressOut}
+        style={[
+          styles.row,
+          {
+            minHeight: 3 * spacing.xl,
+            borderBottomColor: background.contrastVeryLow,
+          },
+          isDragging ? { backgroundColor: background.accent } : styles.still,
+          style,
+        ]}
       >
-        <View
-          style={[
-            styles.row,
-            {
-              minHeight: 3 * spacing.xl,
-              borderBottomColor: background.contrastVeryLow,
-            },
-            isDragging ? { backgroundColor: background.accent } : styles.still,
-            style,
-          ]}
-        >
-          {showCheckbox ? (
-            <PressableArea
-              plain
-              testID={`${testID}--toggle`}
-              disabled={disabled}
+        {showCheckbox ? (
+          <PressableArea
+            plain
+            testID={`${testID}--toggle`}
+            disabled={disabled}
+            onPress={onToggle}
+            style={[styles.checkArea, { paddingHorizontal: spacing.lg }]}
+          >
+            <Checkbox
+              testID={`${testID}--checkbox`}
+              accessibilityLabel={typeof title === 'string' ? title : undefined}
+              isChecked={isChecked}
+              isDisabled={disabled}
               onPress={onToggle}
+            />
+          </PressableArea>
+        ) : null}
+        <View style={[styles.body, { paddingVertical: spacing.md }]}>
+          {showIcon ? (
+            <Icon
+              name={iconName}
+              size={1.5 * theme.font.size}
+              color={background.contrastHigh}
+              iconStyle={{ marginEnd: spacing.md }}
+            />
+          ) : (
+            <View style={{ width: spacing.sm }} />
+          )}
+          <View style={styles.texts}>
+            <Typography
+              testID={`${testID}--title`}
+              variant="subtitle"
+              style={{ color: background.contrastHigh }}
             >
-              <View
-                style={[styles.checkArea, { paddingHorizontal: spacing.lg }]}
-              >
-                <Checkbox
-                  testID={`${testID}--checkbox`}
-                  accessibilityLabel={
-                    typeof title === 'string' ? title : undefined
-                  }
-                  isChecked={isChecked}
-                  isDisabled={disabled}
-                  onPress={onToggle}
-                />
-              </View>
-            </PressableArea>
-          ) : null}
-          <View style={[styles.body, { paddingVertical: spacing.md }]}>
-            {showIcon ? (
-              <Icon
-                name={iconName}
-                size={1.5 * theme.font.size}
-                color={background.contrastHigh}
-                iconStyle={{ marginEnd: spacing.md }}
-              />
-            ) : (
-              <View style={{ width: spacing.sm }} />
-            )}
-            <View style={styles.texts}>
+              {title}
+            </Typography>
+            {subTitle !== '' ? (
               <Typography
-                testID={`${testID}--title`}
-                variant="subtitle"
-                style={{ color: background.contrastHigh }}
+                variant="body"
+                style={{ color: background.contrastMedium }}
               >
-                {title}
+                {subTitle}
               </Typography>
-              {subTitle !== '' ? (
-                <Typography
-                  variant="body"
-                  style={{ color: background.contrastMedium }}
-                >
-                  {subTitle}
-                </Typography>
-              ) : null}
-            </View>
+            ) : null}
           </View>
-          {isDraggable ? (
-            <PressableArea
-              testID={`${testID}--handle`}
-              accessibilityRole="button"
-              accessibilityLabel="drag"
-              disabled={disabled}
-              onPress={onPressIcon}
-              onLongPress={onLongPress}
-              onPressOut={onPressOut}
-              style={{ padding: spacing.md }}
-            >
-              <Icon
-                name={draggableIcon}
-                size={1.5 * theme.font.size}
-                color={iconColor ?? background.contrastHigh}
-              />
-            </PressableArea>
-          ) : null}
         </View>
+        {isDraggable ? (
+          <PressableArea
+            testID={`${testID}--handle`}
+            accessibilityRole="button"
+            accessibilityLabel="drag"
+            disabled={disabled}
+            onPress={onPressIcon}
+            onLongPress={onLongPress}
+            onPressOut={onPressOut}
+            style={{ padding: spacing.md }}
+          >
+            <Icon
+              name={draggableIcon}
+              size={1.5 * theme.font.size}
+              color={iconColor ?? background.contrastHigh}
+            />
+          </PressableArea>
+        ) : null}
       </PressableArea>
     );
   },
