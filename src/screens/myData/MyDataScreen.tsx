@@ -116,9 +116,8 @@ const MyDataView = observer(function MyDataContent({
 
   // A refresh that failed offline leaves the automatic refresh off until one
   // succeeds: the network's return while the tab is shown refreshes.
-  const refresh = () => {
-    viewModel.refreshEvents().catch(() => undefined);
-  };
+  // The refresh button stays deaf until the refresh it started has ended.
+  const refresh = () => viewModel.refreshEvents().catch(() => undefined);
   useNetworkReturn(refresh, useIsFocused());
 
   // Today's row and the cached period follow the clock across a night.

@@ -3,7 +3,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
+import {
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+  type PressHandler,
+} from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { StoredFileActions } from './StoredFileActions';
 
@@ -18,8 +24,8 @@ export interface FileUploadDocumentProps {
   readOnly?: boolean;
   onRetry?: () => void;
   onCancel?: () => void;
-  onDocumentPress?: () => void;
-  onDocumentLongPress?: () => void;
+  onDocumentPress?: PressHandler;
+  onDocumentLongPress?: PressHandler;
 }
 
 const doNothing = () => {};

@@ -4,7 +4,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon, useKitTheme, PressableArea } from '@/components/kit';
+import {
+  Icon,
+  useKitTheme,
+  PressableArea,
+  type PressHandler,
+} from '@/components/kit';
 import { ProgressCircle } from '@/components/progressCircle/ProgressCircle';
 import { formTranslator } from '@/i18n/formI18n';
 import { localAddress } from '@/platform/http';
@@ -26,8 +31,8 @@ export interface FileUploadImageProps {
   readOnly?: boolean;
   onRetry?: () => void;
   onCancel?: () => void;
-  onImagePress?: () => void;
-  onImageLongPress?: () => void;
+  onImagePress?: PressHandler;
+  onImageLongPress?: PressHandler;
 }
 
 const doNothing = () => {};

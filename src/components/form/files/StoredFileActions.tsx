@@ -14,6 +14,7 @@ import {
   useKitTheme,
   Window,
   PressableArea,
+  type PressHandler,
 } from '@/components/kit';
 
 interface Anchor {
@@ -33,8 +34,8 @@ export function StoredFileActions({
 }: {
   /** The file's name: the tile's and its menu's name for a screen reader. */
   accessibilityLabel: string;
-  onPress: () => void;
-  onLongPress: () => void;
+  onPress: PressHandler;
+  onLongPress: PressHandler;
   previewText: string;
   downloadText: string;
   style?: StyleProp<ViewStyle>;
@@ -46,16 +47,16 @@ export function StoredFileActions({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const openMenu = () => {
     if (Platform.OS !== 'android') {
-      onLongPress();
-      return;
+      return onLongPress();
     }
     anchorRef.current?.measureInWindow((x, y, _width, height) =>
       setAnchor({ x, y: y + height }),
     );
+    return undefined;
   };
-  const choose = (action: () => void) => {
+  const choose = (action: PressHandler) => {
     setAnchor(null);
-    action();
+    return action();
   };
   return (
     <>
