@@ -55,10 +55,3 @@ export function textKeyOfKind(
   return kind === 'other' ? ownKey : SHARED_FAILURE_KEYS[kind];
 }
 
-/** The text key of a classified failure on a road whose own text is `ownKey`. */
-export function failureTextKey(
-  result: ClassifiedFailure | undefined,
-  ownKey: AppTranslationKey,
-): AppTranslationKey {
-  return textKeyOfKind(failureKindOf(result), ownKey);
-}

@@ -18,7 +18,6 @@ export const DATE_FORMAT_STRING = '_dateformatstring_';
 
 export const FULL_DATE_TIME_FORMAT = 'DD/MM/YYYYHH:mm';
 export const FULL_WITH_MS_DATE_TIME_FORMAT = 'DD/MM/YYYYHH:mm:ss:SSS';
-export const UNIX_MILLISECOND_TIMESTAMP_FORMAT = 'x';
 
 /** One row of an entry record: field names (and date keys) to texts. */
 export type EntryRow = Record<string, unknown>;

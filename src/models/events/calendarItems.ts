@@ -91,9 +91,6 @@ function dayKeyWriter(): (time: number | Date) => string {
   };
 }
 
-/** The local day of a moment as "YYYY-MM-DD". */
-export const dayKeyOf = (time: number | Date): string => dayKeyWriter()(time);
-
 function groupByDay<Item extends { startTime: number | Date }>(
   items: Iterable<Item>,
 ): Record<string, Item[]> {

@@ -71,9 +71,9 @@ describe('home screen', () => {
     'at %i:%i the view model’s welcome and the drawn greeting say %s',
     async (hour, minute, text) => {
       const at = new Date(2026, 5, 1, hour, minute);
-      expect(
-        HomeViewModel.create({ routeName: 'Home' }).welcomeMessage(at),
-      ).toBe(text);
+      const model = HomeViewModel.create({ routeName: 'Home' });
+      model.setClock(at);
+      expect(model.welcomeMessage).toBe(text);
       const store = await signedInStore(site());
       jest.useFakeTimers({
         now: at,

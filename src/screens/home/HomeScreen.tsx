@@ -1,7 +1,7 @@
 // The home screen: over the edition's picture, the welcome with the add-data
 // button and the favourites tab; below, the favourite forms and dashboards,
 // or an invitation to choose some.
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -51,6 +51,9 @@ const HomeView = observer(function HomeScreenView({
   const window = useWindowDimensions();
   // The greeting and the date follow the clock across a night and a return.
   const now = useNow();
+  useEffect(() => {
+    viewModel.setClock(now, i18n.language);
+  }, [viewModel, now, i18n.language]);
   const translate = createTranslator(i18n);
   const custom = (key: Parameters<typeof readCustom>[1]) =>
     readCustom(theme, key);
@@ -185,7 +188,7 @@ const HomeView = observer(function HomeScreenView({
         >
           <View style={{ height: theme.spacing.lg }} />
           <WelcomeHeader
-            welcomeMessage={viewModel.welcomeMessage(now)}
+            welcomeMessage={viewModel.welcomeMessage}
             userFirstName={viewModel.userFirstName}
             todaysDate={viewModel.getTodaysDate(
               (custom('homeDateFormat') as string | undefined) ??

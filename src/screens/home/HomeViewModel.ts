@@ -43,6 +43,12 @@ export const HomeViewModel = screenViewModel('Home')
   .props({
     currentTab: types.optional(types.enumeration('Tabs', [...Tabs]), Tabs[0]),
   })
+  // The screen's clock and language, which the greeting follows.
+  .volatile(() => ({
+    clock: new Date(),
+    /** None until the screen says: the catalogue's own language. */
+    language: undefined as string | undefined,
+  }))
   .views(self => ({
     get userFirstName(): string | undefined {
       const first = self.appModel.user?.firstName;
@@ -64,9 +70,12 @@ export const HomeViewModel = screenViewModel('Home')
         dashboards.find(dashboard => dashboard.id === id),
       );
     },
-    /** The greeting for the hour of `at` (now when not given), translated. */
-    welcomeMessage(at: Date = new Date()): string {
-      return appTranslator(getI18nInstance())(greetingKeyOf(at.getHours()));
+    /** The greeting for the hour of the screen's clock, translated. */
+    get welcomeMessage(): string {
+      return appTranslator(getI18nInstance())(
+        greetingKeyOf(self.clock.getHours()),
+        { lng: self.language },
+      );
     },
     /** The day of `at` (now when not given) in `format`, in capitals. */
     getTodaysDate(
@@ -96,6 +105,11 @@ export const HomeViewModel = screenViewModel('Home')
         self.appModel.refreshProfileEvents().catch(error => notify(error));
       }
       self.appModel.clearAcceptedTerms();
+    },
+    /** Moves the clock the greeting follows, and its language. */
+    setClock(at: Date, language?: string) {
+      self.clock = at;
+      self.language = language;
     },
     setCurrentTab(index: number) {
       const tab = Tabs[index];

@@ -32,18 +32,6 @@ export interface HtmlContentProps {
   markerStyles?: ListMarkerStyles;
 }
 
-const TABLE_TAGS = [
-  'table',
-  'caption',
-  'col',
-  'colgroup',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-];
 const IGNORED_TAGS = ['iframe'];
 
 const column = { width: '100%', flexDirection: 'column' } as const;
@@ -177,5 +165,3 @@ export function HtmlContent({
   );
 }
 
-/** The table tags that the view draws itself. */
-export const DRAWN_TABLE_TAGS = TABLE_TAGS;

@@ -42,11 +42,6 @@ function counterStyle(
   return renderer;
 }
 
-/** The marker text of item `number` (from 1) of an ordered list of that type. */
-export function orderedMarker(number: number, type: string): string {
-  return `${String(convertToOLType(number, type)).toLowerCase()}. `;
-}
-
 const ORDERED_TYPES = ['a', 'A', 'i', 'I', '1', ''];
 
 export const listStyleSpecs = {
