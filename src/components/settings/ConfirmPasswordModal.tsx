@@ -11,6 +11,7 @@ import {
   Typography,
   useKitTheme,
   PressStop,
+  usePressAction,
 } from '@/components/kit';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { withStore, type StoreProps } from '@/store';
@@ -61,10 +62,8 @@ function ConfirmPasswordModalView({
   const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
-  // One check at a time; a check still running when the modal is hidden is
-  // dropped, so a cancelled confirmation never reaches the owner.
-  const running = useRef(false);
+  // A check still running when the modal is hidden is dropped, so a
+  // cancelled confirmation never reaches the owner.
   const showing = useRef(0);
 
   useEffect(() => {
@@ -81,11 +80,9 @@ function ConfirmPasswordModalView({
   };
 
   const check = async () => {
-    if (running.current || password === '') {
+    if (password === '') {
       return;
     }
-    running.current = true;
-    setChecking(true);
     const opening = showing.current;
     const typed = password;
     try {
@@ -106,13 +103,12 @@ function ConfirmPasswordModalView({
       if (opening === showing.current) {
         setError(getLoginErrorMessage(failure, t));
       }
-    } finally {
-      running.current = false;
-      setChecking(false);
     }
   };
+  // One check at a time, from the button or the keyboard's submit alike.
+  const submission = usePressAction(check);
 
-  const canSubmit = password !== '' && !checking;
+  const canSubmit = password !== '' && !submission.busy;
   const { background, spacing } = theme;
   return (
     <ModalOverlay
@@ -163,7 +159,7 @@ function ConfirmPasswordModalView({
               returnKeyType="done"
               value={password}
               onChangeText={changeText}
-              onSubmitEditing={check}
+              onSubmitEditing={submission.press}
               inputStyle={[
                 styles.field,
                 {
@@ -219,7 +215,7 @@ function ConfirmPasswordModalView({
                 testID="confirm-password-modal--submit-button"
                 title={t('components.confirm-password-modal.submit')}
                 disabled={!canSubmit}
-                onPress={check}
+                onPress={submission.press}
                 style={styles.fill}
                 buttonContainerStyle={styles.fill}
                 textStyle={styles.onColour}

@@ -1,7 +1,7 @@
 // The last step of an account change: the current password is checked with
 // the server, then the account form's values are saved with it; a changed
 // language takes effect at once. One check and save runs per press.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import {
   Typography,
   WhiteTextButton,
   useKitTheme,
+  usePressAction,
 } from '@/components/kit';
 import { notify } from '@/logging';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
@@ -43,15 +44,8 @@ export const ConfirmChangesScreen = Object.assign(
     const languageHasUpdated = route.params?.languageHasUpdated ?? false;
     const [password, setPassword] = useState('');
     const [error, setError] = useState('');
-    const [saving, setSaving] = useState(false);
-    const running = useRef(false);
 
     const confirm = async () => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setSaving(true);
       try {
         const check = await auth.checkPassword(password);
         if (!succeeded(check)) {
@@ -72,14 +66,12 @@ export const ConfirmChangesScreen = Object.assign(
       } catch (failure) {
         notify(failure, { screen: 'ConfirmChanges' });
         setError(getLoginErrorMessage(await processRequestError(failure), t));
-      } finally {
-        running.current = false;
-        setSaving(false);
       }
     };
-    const start = () => {
-      confirm().catch(() => undefined);
-    };
+    // One confirmation at a time, from the button or the keyboard alike.
+    const confirmation = usePressAction(confirm);
+    const start = confirmation.press;
+    const saving = confirmation.busy;
 
     return (
       <ScreenContainer testID="confirm-changes-screen">
