@@ -184,7 +184,7 @@ describe('an upload whose status is not a status', () => {
       .site.apiCalls()
       .filter(call => call.endpoint === 'fileupload/getUploadStatus').length;
 
-  it('fails with the text of an unexpected answer and stops polling', async () => {
+  it("fails with the upload's text of an answer that is not a status and stops polling", async () => {
     const { page } = app();
     const { field, chooser } = await openReportsChooser(page);
     await chooser.setFiles([
@@ -196,8 +196,8 @@ describe('an upload whose status is not a status', () => {
     ]);
     const error = field.getByTestId('file-upload-document--error');
     await error.waitFor({ timeout: 20000 });
-    await expect(error.textContent()).resolves.toMatch(
-      /The server did not respond as expected/i,
+    await expect(error.textContent()).resolves.toBe(
+      `Couldn't upload - "The answer is not the record of fileupload/getUploadStatus"`,
     );
     await expect(page.getByText('hello').count()).resolves.toBe(0);
     // Any timer of the page that could poll again has had its time.
@@ -221,6 +221,52 @@ describe('an upload whose status is not a status', () => {
   });
 
   it('raised no page errors', () => {
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('an upload the servlet refuses with HTTP 500', () => {
+  const app = serveApp({
+    pagePath: '?gallery=form&route=Form&formId=101',
+    site: {
+      settings: {
+        faults: [
+          {
+            fault: { kind: 'status500' },
+            pathContains: '/x/fileupload',
+            times: 1,
+          },
+        ],
+      },
+    },
+  });
+
+  it("says so in the upload's words, and the retry uploads it", async () => {
+    const { page } = app();
+    const { field, chooser } = await openReportsChooser(page);
+    await chooser.setFiles([
+      {
+        name: 'session notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Felt strong'),
+      },
+    ]);
+    const error = field.getByTestId('file-upload-document--error');
+    await error.waitFor({ timeout: 20000 });
+    await expect(error.textContent()).resolves.toBe(
+      "Couldn't upload - the site answered with an error.",
+    );
+    await field.scrollIntoViewIfNeeded();
+    await app().screenshot('form-files-servlet-500');
+
+    await field.getByTestId('file-upload-document--retry').click();
+    await waitForText(page, 'file-upload-field--count', '1 file uploaded');
+    // The browser's own line about the 500.
+    expect(
+      app()
+        .consoleErrors.splice(0)
+        .filter(text => !/status of 500/.test(text)),
+    ).toEqual([]);
     expect(app().pageErrors).toEqual([]);
   });
 });

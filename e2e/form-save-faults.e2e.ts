@@ -172,14 +172,15 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     await page.getByTestId('Soreness').blur();
     await page.getByTestId('SubmitButton').click();
     await page.getByTestId('save-progress--modal').waitFor();
-    // The site stores the first save after the retry's first look.
+    // The entries at its start noted before the first save; the site stores
+    // that save after the retry's first look.
     await until(page, () => storedEntries(app(), FORM).length !== before);
     expect(
       app()
         .site.apiCalls()
         .map(call => call.endpoint)
         .filter(endpoint => [SAVE, LOOKUP].includes(endpoint)),
-    ).toEqual([SAVE, LOOKUP]);
+    ).toEqual([LOOKUP, SAVE, LOOKUP]);
     expect(await page.getByTestId('save-progress--modal').isVisible()).toBe(
       true,
     );

@@ -144,3 +144,58 @@ it('offers the health sync after sign-in, naming the site', async () => {
   await screenshot('health-sync-onboarding');
   expect(pageErrors).toEqual([]);
 });
+
+it.each([
+  ['the site answers 500', 'status500'],
+  ['offline', 'offline'],
+] as const)(
+  'says a sync by hand failed when %s, keeps the last sync time, and syncs once the site is back',
+  async (_, failure) => {
+    harness = await openApp({
+      pagePath: `?gallery=form&route=HealthFitSetupPermissions&params=${encodeURIComponent(
+        JSON.stringify({ initialSetup: true }),
+      )}`,
+    });
+    const { page, site, screenshot } = harness;
+    await page.getByTestId('permissions-next').click();
+    await page.getByText('Initial data sync successful!').waitFor({
+      timeout: 30000,
+    });
+    await page.getByTestId('initial-sync-done').click();
+    await page.getByTestId('health-fit-main-screen').waitFor();
+    const status = page.getByTestId('sync-status');
+    const lastSync = await status.textContent();
+    expect(lastSync).toContain('Last synced today at');
+
+    if (failure === 'offline') {
+      await page.context().setOffline(true);
+    } else {
+      site.settings.faults = [{ fault: { kind: 'status500' } }];
+    }
+    await page.getByTestId('sync-handler').click();
+    await page.getByTestId('sync-error').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('sync-error').textContent()).resolves.toBe(
+      'Error syncing with Apple Health. Please try again or click ‘Help’.',
+    );
+    await expect(status.textContent()).resolves.toBe(lastSync);
+    await screenshot(`health-sync-failed-${failure}`);
+
+    await page.context().setOffline(false);
+    site.settings.faults = [];
+    await page.getByTestId('sync-handler').click();
+    await page
+      .getByTestId('sync-error')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="sync-handler"]').getAttribute('aria-disabled') !== 'true'`,
+    );
+    await expect(page.getByTestId('sync-error').count()).resolves.toBe(0);
+    // The browser's own lines about the refused requests.
+    expect(
+      harness.consoleErrors
+        .splice(0)
+        .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 500/.test(text)),
+    ).toEqual([]);
+    expect(harness.pageErrors).toEqual([]);
+  },
+);

@@ -78,3 +78,42 @@ it.each([
   await verifyAndGoHome(app, CODE);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('says a code check that could not be made is not a wrong code: offline, then the site down, then verifies', async () => {
+  const app = (harness = await openApp());
+  const { page } = app;
+  await typeSignIn(page, 'emma.mfa');
+  await page.getByTestId('mfa-message').waitFor(TIMEOUT);
+  await page.getByTestId('verification-code-input').fill(CODE);
+
+  await page.context().setOffline(true);
+  await page.getByTestId('mfa-verify-button').click();
+  await page
+    .getByText('No network connection', { exact: false })
+    .waitFor(TIMEOUT);
+  await app.screenshot('mfa-check-offline');
+  await page.context().setOffline(false);
+
+  app.site.settings.faults = [
+    { fault: { kind: 'outage' }, pathContains: 'verifyMFA', times: 1 },
+  ];
+  await page.getByTestId('mfa-verify-button').click();
+  await page
+    .getByText('Sorry, this site is temporarily down', { exact: false })
+    .waitFor(TIMEOUT);
+  await expect(
+    page.getByText('Incorrect validation code').count(),
+  ).resolves.toBe(0);
+  await app.screenshot('mfa-check-site-down');
+
+  await page.getByTestId('mfa-verify-button').click();
+  await page.getByText('Skip', { exact: true }).click(TIMEOUT);
+  await waitForHome(page);
+  // The browser's own lines about the refused request and the 503.
+  expect(
+    app.consoleErrors
+      .splice(0)
+      .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 503/.test(text)),
+  ).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,9 +1,11 @@
-// A save that failed: the app signs in again from the stored record. Tried
-// offline, that cannot work, and the session it holds goes on: once online
-// the forms open. When the site has ended the session, the app says so and
-// asks for the sign-in.
+// A save that failed: offline, the app says so once and keeps the session
+// it holds (no new sign-in is tried, which could not work offline); back
+// online the same form saves. After any other failure the app signs in again
+// from the stored record; when the site has ended the session, the app says
+// so and asks for the sign-in.
 import type { Page } from 'playwright-core';
 import { collectDialogs, serveApp, until } from './support/harness';
+import { submitUsable } from './support/saves';
 import { signIn } from './support/signIn';
 
 const REAUTH_FAILED =
@@ -31,30 +33,49 @@ async function signInAndFillCheckIn(page: Page) {
   await page.getByTestId('Soreness').blur();
 }
 
+const OFFLINE_SAVE =
+  "Failed to save\n\nOops! Looks like you're offline. Please check your internet connection and try again.";
+
 describe('a save tried offline', () => {
   const app = serveApp();
 
-  it('keeps the session: back online the next form opens', async () => {
-    const { page } = app();
+  it('says it is offline, once, and keeps the session: back online SUBMIT saves', async () => {
+    const { page, site } = app();
     const dialogs = collectDialogs(page);
     await signInAndFillCheckIn(page);
+    const before = site
+      .apiCalls()
+      .filter(call => call.endpoint === 'event/saveIEvent').length;
 
     await page.context().setOffline(true);
     await page.getByTestId('SubmitButton').click();
-    await until(page, () => dialogs.includes(REAUTH_FAILED));
-    expect(dialogs).toContain(REAUTH_FAILED);
+    await until(page, () => dialogs.length > 0);
+    // SUBMIT is free again, and what else would follow the alert has had
+    // its turn.
+    await submitUsable(page);
+    await until(page, () => dialogs.length > 1, { tries: 10 });
+    expect(dialogs).toEqual([OFFLINE_SAVE]);
+    await app().screenshot('offline-save-said-once');
 
     await page.context().setOffline(false);
-    await page.getByTestId('back-button--form').click();
+    await page.getByTestId('SubmitButton').click();
     await page
-      .getByTestId('confirm-changes--modal')
-      .getByText('EXIT', { exact: true })
-      .click();
-    await page.getByTestId('form').waitFor({ state: 'detached' });
-    await openCheckIn(page);
-    await page.getByText('Wellbeing', { exact: true }).waitFor();
-    expect(await page.getByTestId('form-load-error').count()).toBe(0);
-    await app().screenshot('offline-save-session-form-opens');
+      .getByTestId('form')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    expect(dialogs).toEqual([OFFLINE_SAVE]);
+    expect(
+      site
+        .apiCalls()
+        .filter(call =>
+          ['event/saveIEvent', 'user/loginUser'].includes(call.endpoint),
+        )
+        .map(call => call.endpoint)
+        .slice(-1),
+    ).toEqual(['event/saveIEvent']);
+    expect(
+      site.apiCalls().filter(call => call.endpoint === 'event/saveIEvent')
+        .length,
+    ).toBe(before + 1);
     // The browser reports the requests refused offline itself.
     const others = app()
       .consoleErrors.splice(0)

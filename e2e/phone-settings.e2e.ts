@@ -123,3 +123,32 @@ it.each([
     expect(app.pageErrors).toEqual([]);
   },
 );
+
+it('says a test SMS the site could not send failed, and the button is ready again; the next is sent', async () => {
+  const app = (harness = await openApp({
+    pagePath: `?gallery=form&route=PhoneSettings&params=${params}`,
+  }));
+  const { page } = app;
+  const button = page.getByTestId('phoneTestSmsButton');
+  await page.getByText('SEND TEST SMS').waitFor(TIMEOUT);
+  app.site.settings.faults = [
+    { fault: { kind: 'status500' }, pathContains: 'testPhone', times: 1 },
+  ];
+  await button.click();
+  await page
+    .getByTestId('phoneTestSmsError')
+    .getByText('The test SMS could not be sent.')
+    .waitFor(TIMEOUT);
+  await expect(page.getByText(/SMS SENT/).count()).resolves.toBe(0);
+  await expect(button.getAttribute('aria-disabled')).resolves.not.toBe('true');
+  await app.screenshot('phone-settings-test-sms-failed');
+
+  await button.click();
+  await page.getByText('SMS SENT! RETRY IN 10 SECONDS.').waitFor(TIMEOUT);
+  await expect(page.getByTestId('phoneTestSmsError').count()).resolves.toBe(0);
+  // The browser's own line about the 500.
+  expect(
+    app.consoleErrors.splice(0).filter(text => !/status of 500/.test(text)),
+  ).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

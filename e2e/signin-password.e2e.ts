@@ -28,8 +28,8 @@ it('alex.athlete signs in by site, user name and password, after one wrong passw
     .waitFor({ timeout: 20000 });
   await harness.screenshot('signin-password-wrong');
 
+  // The box stays ticked after the refusal.
   await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-  await page.getByTestId('checkbox--accept-terms').click();
   await page.getByTestId('password-screen--login-button').click();
   await page.getByText('Skip').click({ timeout: 20000 });
   await waitForHome(page);
@@ -220,7 +220,7 @@ it('the password step still names the institute after a sign-in failed offline',
   await page.waitForLoadState('networkidle');
   await harness.screenshot('signin-password-offline-failure');
   expect(await institute.innerText()).toMatch(
-    /^INSTITUTE\n(Velloran Demo Club|demo\.corvantide\.test\/velloran)\n/,
+    /^INSTITUTE\nVelloran Demo Club\n/,
   );
   // The browser reports each request it could not send offline.
   expect(

@@ -79,7 +79,7 @@ describe('My Data refreshed with a list that is not of entries', () => {
 
 describe('sign-in steps answered with what is not their record', () => {
   it.each(NOT_A_RECORD)(
-    'the code check answered %s does not sign in; the code is tried again',
+    'the code check answered %s does not sign in and says the answer was not expected; the code is tried again',
     async (_, body) => {
       const app = (harness = await openApp());
       const { page } = app;
@@ -90,7 +90,13 @@ describe('sign-in steps answered with what is not their record', () => {
       ];
       await page.getByTestId('verification-code-input').fill(CODE);
       await page.getByTestId('mfa-verify-button').click();
-      await page.getByText('Incorrect validation code').waitFor(TIMEOUT);
+      // The check could not be made: no word of a wrong code.
+      await page
+        .getByText('The server did not respond as expected')
+        .waitFor(TIMEOUT);
+      await expect(
+        page.getByText('Incorrect validation code').count(),
+      ).resolves.toBe(0);
       await expect(
         page.getByText('Skip', { exact: true }).count(),
       ).resolves.toBe(0);

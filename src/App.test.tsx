@@ -20,6 +20,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { IUserService } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { renderCounts } from '@/utils/performanceProfiler';
 import { setUpNavigatorSuite } from '@/navigation/testing/navigatorSuite';
@@ -240,6 +241,35 @@ describe('the forced sign-out', () => {
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     expect(screenViews()).toContain('AuthLoading');
     expect(store.mainViewModel.screenViewModels).toHaveLength(0);
+  });
+
+  it('is the road of every call answered "not logged in" while signed in, taken once for many', async () => {
+    await signInAs(site());
+    store.authModel.setStatus('success');
+    await drawRoot();
+    await openRoute('Home');
+    site().sessions.clear();
+    await act(async () => {
+      await Promise.allSettled([
+        IUserService.getAcceptedTermsDocsForCurrentUser(),
+        IUserService.getUsersObfuscatedEmailAndPhoneNumber(),
+        IUserService.getAcceptedTermsDocsForCurrentUser(),
+      ]);
+    });
+    expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([
+      'Session Expired',
+    ]);
+    await act(async () => fakeAlerts.press('OK'));
+    await screen.findByTestId('login-screen--url');
+    expect(store.authModel.status).toBe('progress');
+
+    // Signed out, an answer that says so is no news: no alert.
+    await act(async () => {
+      await Promise.allSettled([
+        IUserService.getAcceptedTermsDocsForCurrentUser(),
+      ]);
+    });
+    expect(fakeAlerts.shown).toHaveLength(1);
   });
 
   it('returns to AuthLoading even when the sign-out fails', async () => {

@@ -41,6 +41,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { appState as appStateSource } from '@/platform/appState';
 import { shake } from '@/platform/shake';
 import { HealthPermissionsUpdatedModal } from '@/screens/healthFit/HealthPermissionsUpdatedModal';
+import { runSessionEndedRoad, setSessionEndedRoad } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
 import type { Theme } from '@/styles/theme';
@@ -61,12 +62,15 @@ export function coversApp(current: string, next: string): boolean {
 }
 
 /**
- * The session has ended on the server: once the user has confirmed the
- * alert, sign out (whatever the answer) and return to "AuthLoading".
- * Ignored while no navigator is mounted.
+ * The road of an ended session: once the user has confirmed the alert, sign
+ * out (whatever the answer) and return to "AuthLoading". Ignored while no
+ * navigator is mounted or nobody is signed in (a sign-in's own calls).
  */
-export async function handleForcedLogout(): Promise<void> {
-  if (!navigatorRef.current?.isReady()) {
+async function forcedLogout(): Promise<void> {
+  if (
+    !navigatorRef.current?.isReady() ||
+    store.authModel.status !== 'success'
+  ) {
     return;
   }
   await signInAgain(
@@ -74,6 +78,14 @@ export async function handleForcedLogout(): Promise<void> {
     () => store.authModel.logout(),
     () => navigatorRef.current?.navigate(RouteNames.AuthLoading),
   );
+}
+
+/**
+ * The session has ended on the server (the pinger found it, or any call was
+ * answered "not logged in"): the one road, run once however many see it.
+ */
+export function handleForcedLogout(): Promise<void> {
+  return runSessionEndedRoad();
 }
 
 const networkAlert = createNetworkErrorAlert(t);
@@ -129,6 +141,8 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
     appStateRef.current = next;
   }, []);
 
+  useEffect(() => setSessionEndedRoad(forcedLogout), []);
+
   useEffect(() => {
     startLogging();
     startAnalytics(ANALYTICS_CONFIG);
@@ -158,11 +172,8 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
       const next = !themeSelectorShown.current;
       themeSelectorShown.current = next;
       setShowThemeSelector(next);
-      flags
-        .storeFlagValue(!next, StorageFlagKeys.THEME_SELECTOR_HIDDEN)
-        .catch(() => {
-          // Reported by the flags model; the selector follows the shake.
-        });
+      // The selector follows the shake whether or not the flag is stored.
+      void flags.storeFlagValue(!next, StorageFlagKeys.THEME_SELECTOR_HIDDEN);
     });
   }, []);
 
@@ -211,7 +222,9 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                 <CorvantidePinger
                   isAuthed={authModel.status === 'success'}
                   networkAlert={networkAlert}
-                  handleSessionExpired={handleForcedLogout}
+                  handleSessionExpired={() => {
+                    void handleForcedLogout();
+                  }}
                 />
                 <AppContainerView
                   ref={navigatorRef}

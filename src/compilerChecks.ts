@@ -29,6 +29,7 @@ function fieldTypeChecks(type: string): unknown[] {
   // @ts-expect-error a table keyed by field type that leaves names out
   const partial: Record<FieldTypeName, number> = { 'Body Area': 1 };
   if (isFieldTypeName(type)) {
+    // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check -- the compiler, not lint, is under test here
     switch (type) {
       case FormItemTypes.TEXT_FIELD:
         break;

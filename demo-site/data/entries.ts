@@ -307,3 +307,44 @@ export function addEntriesThisMonth(
     store.nextId += 1;
   }
 }
+
+/**
+ * Adds an entry of the form `formId` with these rows to the user's entries,
+ * started yesterday at 16:00, and answers its id.
+ */
+export function addEntry(
+  owner: object,
+  formId: number,
+  rows: Record<string, Row>,
+  userId = 1001,
+): number {
+  const store = entryStoreFor(owner);
+  const id = store.nextId;
+  store.nextId += 1;
+  store.events.push(seedEntry(id, formId, userId, 1, 16, rows));
+  return id;
+}
+
+/**
+ * Adds a Strength Session of `rowCount` exercise rows to the user's entries
+ * and answers its id: row n does n sets (so a row tells which it is), its
+ * exercises taken in turn from the form's list.
+ */
+export function addLongStrengthSession(
+  owner: object,
+  rowCount: number,
+  userId = 1001,
+): number {
+  const exercises = ['Squat', 'Bench Press', 'Deadlift', 'Lunge', 'Pull-up'];
+  const rows: Record<string, Row> = {};
+  for (let n = 0; n < rowCount; n += 1) {
+    rows[String(n)] = {
+      Exercise: exercises[n % exercises.length],
+      Sets: String(n + 1),
+      Reps: String(5 + (n % 6)),
+      Load: `${60 + (n % 9) * 5}.0`,
+    };
+  }
+  rows['0'] = { ...rows['0'], Location: 'Gym', 'Body weight': '72.5' };
+  return addEntry(owner, 102, rows, userId);
+}

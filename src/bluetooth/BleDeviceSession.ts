@@ -108,7 +108,9 @@ export class BleDeviceSession {
     central
       .connectedDevices([])
       .then(devices =>
-        devices.forEach(({ id }) => central.disconnect(id).catch(ignore)),
+        devices.forEach(({ id }) => {
+          central.disconnect(id).catch(ignore);
+        }),
       )
       .catch(ignore);
   }

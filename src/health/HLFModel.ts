@@ -26,7 +26,7 @@ export const HLFModel = HLFModelBase.actions(self => syncRunActions(self))
       try {
         yield requestHealthPermissions(hkPermissions);
         yield registerBackgroundSyncServiceListeners(() => {
-          self.startSyncing();
+          void self.startSyncing();
         });
         self.setServiceAvailability(true);
       } catch {
@@ -54,7 +54,7 @@ export const HLFModel = HLFModelBase.actions(self => syncRunActions(self))
       const pinDisabled: unknown = yield self.read(
         StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
       );
-      self.storeCanSync(canSync === true);
+      void self.storeCanSync(canSync === true);
       self.setShowOnboarding(showOnboarding);
       if (!self.permissionsPrompted || pinDisabled === true) {
         return;

@@ -1,14 +1,14 @@
 // The health-data sync engine's state and its settings in the device store,
 // without the sync run (syncRun.ts) and the start at sign-in (HLFModel.ts),
 // which both build on it.
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 import { WritableEventForm } from '@/forms/engine/lateEngine';
 import type { EventInstance, WritableEventFormInstance } from '@/forms/engine';
 import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
 import {
   StorageFlagKeys,
-  flagsWhenAlone,
+  rootPartViews,
   type StorageFlagsModelInstance,
 } from '@/models/storageFlags';
 import { EventCacheManager } from '@/models/events';
@@ -78,27 +78,10 @@ export const HLFModelBase = types
     workoutSamples: [] as HealthWorkout[],
     lastSyncOutcome: null as SyncOutcome | null,
   }))
-  .views(() => {
-    const own = flagsWhenAlone();
-    return {
-      /** Stands in for the root store's flags when the engine lives alone. */
-      get ownStorageFlags(): StorageFlagsModelInstance {
-        return own();
-      },
-    };
-  })
-  .views(self => ({
-    get rootParts(): RootParts {
-      const root = getRoot(self);
-      return root === self ? {} : (root as RootParts);
-    },
-  }))
+  .views(self => rootPartViews<RootParts>(self))
   .views(self => ({
     get appModel(): HealthAppModel | undefined {
       return self.rootParts.appModel;
-    },
-    get storageFlagsModel(): StorageFlagsModelInstance {
-      return self.rootParts.storageFlagsModel ?? self.ownStorageFlags;
     },
   }))
   .views(self => {
@@ -220,14 +203,8 @@ export const HLFModelBase = types
     },
   }))
   .actions(self => {
-    /** Stores a value; a failed write is the flags model's to report. */
-    async function store(value: unknown, key: string): Promise<void> {
-      try {
-        await self.storageFlagsModel.storeFlagValue(value, key);
-      } catch {
-        // Reported by the flags model; the engine goes on as if stored.
-      }
-    }
+    const store = (value: unknown, key: string): Promise<void> =>
+      self.storageFlagsModel.storeFlagValue(value, key);
     const read = (key: string) => self.storageFlagsModel.retrieveFlagValue(key);
 
     return {
@@ -283,7 +260,7 @@ export const HLFModelBase = types
       ) {
         throw new Error('The enabled forms are not a list of names');
       }
-      self.storeCanSync(names.length > 0);
+      void self.storeCanSync(names.length > 0);
       yield self.store(names, StorageFlagKeys.HLF_ENABLED_FORMS);
       self.setEnabledForms(names as string[]);
     }),

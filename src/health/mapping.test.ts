@@ -1,5 +1,6 @@
 import {
   getStartEndDaysRange,
+  inFieldFormats,
   mapActivities,
   mapDayTotals,
   mapMeasurements,
@@ -51,6 +52,62 @@ describe('health form mapping', () => {
       'Data Source': 'Watch',
     });
     expect(entry.startTime).toEqual(new Date(2026, 11, 30, 7, 0));
+  });
+
+  it.each([
+    [0.9, 1448.4096],
+    [1.1, 1770.2784],
+    [26.2, 42164.8128],
+  ])(
+    'writes %f miles as %f metres, without the noise of binary fractions',
+    (miles, metres) => {
+      const entry = mapWorkoutEntry(
+        workout(new Date(2026, 11, 30, 7, 0), { distance: miles }),
+      );
+      expect(entry.values['Total Distance']).toBe(metres);
+      const [today] = getStartEndDaysRange(
+        1,
+        new Date(2026, 11, 30, 12).getTime(),
+      );
+      const group = mapActivities(
+        [workout(new Date(2026, 11, 30, 7, 0), { distance: miles })],
+        today,
+      );
+      expect(group['Activity Total Distance']).toEqual([metres]);
+    },
+  );
+
+  it('writes the numbers of fields with a numeric format to that format', () => {
+    const fields = [
+      { name: 'Total Distance', properties: { 'numeric-format': '0.0' } },
+      { name: 'Total Calories', properties: { 'numeric-format': '0' } },
+      { name: 'Steps', properties: null },
+      {
+        name: 'Activity Total Distance',
+        properties: { 'numeric-format': '0.00' },
+      },
+      { name: 'Activity Name', properties: { 'numeric-format': '0' } },
+    ];
+    expect(
+      inFieldFormats(
+        {
+          'Total Distance': 1448.4096,
+          'Total Calories': 312.6,
+          Steps: 1234.5,
+          'Activity Total Distance': [1448.4096, undefined, 5],
+          'Activity Name': 'Running',
+          'Not a field': 2.5,
+        },
+        fields,
+      ),
+    ).toEqual({
+      'Total Distance': '1448.4',
+      'Total Calories': '313',
+      Steps: 1234.5,
+      'Activity Total Distance': ['1448.41', undefined, '5.00'],
+      'Activity Name': 'Running',
+      'Not a field': 2.5,
+    });
   });
 
   it("keeps a workout at the day's first millisecond out of every day's list", () => {
@@ -117,7 +174,7 @@ describe('health form mapping', () => {
       restingEnergy: 6000,
       heartRate: null,
     });
-    expect(values.Calories).toBeCloseTo(1673.042, 9);
+    expect(values.Calories).toBe(1673.042);
     expect(values).not.toHaveProperty('Heart Rate Min');
   });
 });

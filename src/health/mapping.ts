@@ -1,5 +1,6 @@
 // How health data becomes the values of the two health forms: the days of a
 // run, the time of day in milliseconds, and one mapper per value group.
+import { formatNumber } from '@/forms/engine/lateEngine';
 import type {
   HealthMenstrualFlowSample,
   HealthMindfulSample,
@@ -20,6 +21,17 @@ export interface Day {
 
 /** A map from field name to one value per sample (one table row each). */
 export type ValueGroup = Record<string, unknown[]>;
+
+/**
+ * A computed number without the noise of binary fractions: 0.9 miles are
+ * 1448.4096 metres, not 1448.4096000000002. Twelve significant digits are
+ * more than any health measurement carries.
+ */
+export function withoutFloatNoise(value: number): number {
+  return Number.isFinite(value) ? Number(value.toPrecision(12)) : value;
+}
+
+const metresOf = (miles: number) => withoutFloatNoise(miles * METRES_PER_MILE);
 
 export function startOfLocalDay(time: Date | number | string): Date {
   const day = new Date(time);
@@ -84,7 +96,7 @@ export function mapWorkoutEntry(workout: HealthWorkout) {
       'Activity Name': workout.activityName,
       'Activity Start': timeOfDay(workout.start),
       'Activity End': timeOfDay(workout.end),
-      'Total Distance': workout.distance * METRES_PER_MILE,
+      'Total Distance': metresOf(workout.distance),
       'Total Calories': workout.calories,
       'Data Source': workout.device,
       'Source name': workout.sourceName,
@@ -100,7 +112,7 @@ const ACTIVITY_COLUMNS = columnsOf<HealthWorkout>({
   'Activity Start': w => timeOfDay(w.start),
   'Activity End': w => timeOfDay(w.end),
   'Linked App': w => w.sourceName,
-  'Activity Total Distance': w => w.distance * METRES_PER_MILE,
+  'Activity Total Distance': w => metresOf(w.distance),
   'Activity Total Calories': w => w.calories,
 });
 
@@ -208,7 +220,9 @@ export function mapDayTotals(totals: DayTotals): Record<string, unknown> {
     Distance: totals.distance,
     'Active Energy': totals.activeEnergy,
     'Resting Energy': totals.restingEnergy,
-    Calories: KCAL_PER_KJ * (totals.activeEnergy + totals.restingEnergy),
+    Calories: withoutFloatNoise(
+      KCAL_PER_KJ * (totals.activeEnergy + totals.restingEnergy),
+    ),
     'Flight Climbed': totals.flights,
     Steps: totals.steps,
   };
@@ -218,6 +232,38 @@ export function mapDayTotals(totals: DayTotals): Record<string, unknown> {
     values['Heart Rate Avg'] = totals.heartRate.average;
   }
   return values;
+}
+
+/** What the sync reads of a form's field to write its value. */
+export interface WrittenField {
+  name: string;
+  properties?: { 'numeric-format'?: string | null } | null;
+}
+
+/**
+ * `values` as the form's fields take them: a number (or each number of a
+ * table column) of a field with a numeric format written to that format.
+ */
+export function inFieldFormats(
+  values: Record<string, unknown>,
+  fields: readonly WrittenField[],
+): Record<string, unknown> {
+  const formatted: Record<string, unknown> = { ...values };
+  for (const field of fields) {
+    const format = field.properties?.['numeric-format'];
+    const value = values[field.name];
+    if (typeof format !== 'string' || value === undefined) {
+      continue;
+    }
+    const toFormat = (item: unknown) =>
+      typeof item === 'number' && Number.isFinite(item)
+        ? formatNumber(item, format)
+        : item;
+    formatted[field.name] = Array.isArray(value)
+      ? value.map(toFormat)
+      : toFormat(value);
+  }
+  return formatted;
 }
 
 /**

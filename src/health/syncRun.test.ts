@@ -92,6 +92,15 @@ describe('a sync run against the site', () => {
       4988.9664,
       4,
     );
+    // 0.9 miles, written without the noise of binary fractions, and a time of
+    // day as milliseconds since midnight.
+    const swimming = siteEntries(401).find(
+      entry => entry.value.rows['0']['Activity Name'] === 'Swimming',
+    )!;
+    expect(swimming.value.rows['0']).toMatchObject({
+      'Total Distance': '1448.4096',
+      'Activity Start': '44100000',
+    });
   });
 
   it.each([

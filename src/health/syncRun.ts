@@ -19,6 +19,7 @@ import {
   mapMenstrualFlow,
   mapMindfulness,
   mapSleeps,
+  inFieldFormats,
   mapWorkoutEntry,
   startOfLocalDay,
   type Day,
@@ -130,10 +131,11 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       return { failed: `No form ${ACTIVITY}` };
     }
     try {
-      const entry = withEntryValues(
-        form.getDefaultEntry(),
-        mapWorkoutEntry(sample),
-      );
+      const mapped = mapWorkoutEntry(sample);
+      const entry = withEntryValues(form.getDefaultEntry(), {
+        ...mapped,
+        values: inFieldFormats(mapped.values, form.formFields),
+      });
       return await saveOn(form, entry);
     } catch (error) {
       return { failed: messageOf(error) };
@@ -195,9 +197,12 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       const update = {
         startTime: day.startOfDay,
         finishTime: day.endOfDay,
-        values: mapDayValues(
-          [activities, sleeps, mindfulness, flow_, measurements],
-          totals,
+        values: inFieldFormats(
+          mapDayValues(
+            [activities, sleeps, mindfulness, flow_, measurements],
+            totals,
+          ),
+          form.formFields,
         ),
       };
       // A new day's entry is written from a plain record: no state-tree
@@ -334,7 +339,7 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       yield refreshEvents();
       self.setStatusSyncing(false);
       self.setEventsLoaded(0);
-      self.storeCanSync(
+      void self.storeCanSync(
         self.enabledForms.length > 0 && (self.supportedForms ?? []).length > 0,
       );
       track('Apple Health - Sync Finished', {

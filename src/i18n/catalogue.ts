@@ -246,7 +246,7 @@ export function addTranslations(
     return;
   }
   // Server texts first; built-in tables that load later keep them.
-  ensureBuiltIn(catalogue, language);
+  void ensureBuiltIn(catalogue, language);
   catalogue.addResourceBundle(
     language,
     TRANSLATION_NAMESPACE,

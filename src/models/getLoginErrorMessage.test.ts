@@ -47,6 +47,12 @@ describe('the sign-in error texts', () => {
       false,
     ],
     [
+      'a call made after the site ended the session',
+      server('NotLoggedInException', 'You are not logged in'),
+      'Oops! Your session has expired, please restart the application and try again.',
+      false,
+    ],
+    [
       'an inactive account',
       server('InactiveAccountException'),
       'Your account is not active or has been disabled. Please contact your administrator.',
@@ -197,11 +203,12 @@ describe('the sign-in error texts', () => {
 describe('its crash reports', () => {
   it('send the thrown error, and the caller metadata in place of the record', () => {
     const thrown = new Error('no type here');
+    const other = new Error('no type either');
     getLoginErrorMessage(thrown, t);
-    getLoginErrorMessage(thrown, t, { info: 'passwordScreen' });
+    getLoginErrorMessage(other, t, { info: 'passwordScreen' });
     expect(fakeCrashReporter.reports.map(report => report.error)).toEqual([
       thrown,
-      thrown,
+      other,
     ]);
     expect(fakeCrashReporter.reports[0].metadata.error).toEqual({
       message: 'no type here',
@@ -209,6 +216,19 @@ describe('its crash reports', () => {
     expect(fakeCrashReporter.reports[1].metadata.error).toEqual({
       info: 'passwordScreen',
     });
+  });
+
+  it('go once per failure, however often its text is drawn', () => {
+    const failure = { type: 'NotOkayResponse', status: 500 };
+    for (let drawing = 0; drawing < 4; drawing += 1) {
+      expect(getLoginErrorMessage(failure, t)).toBe(
+        'The server did not respond as expected',
+      );
+    }
+    getLoginErrorMessage({ type: 'NotOkayResponse', status: 502 }, t);
+    expect(
+      fakeCrashReporter.reports.map(report => report.metadata.error.status),
+    ).toEqual([500, 502]);
   });
 
   it('carry only the classified record, never the failed request', () => {

@@ -94,6 +94,8 @@ const SERVER_EXCEPTIONS: Record<string, Row> = {
       `${t(LoginErrorKeys.urlNotFound)} (${failure.message ?? ''})`,
   },
   NoApplicationInSessionException: { text: key(LoginErrorKeys.sessionExpired) },
+  // The road of an ended session takes over; the line says what happened.
+  NotLoggedInException: { text: key(LoginErrorKeys.sessionExpired) },
   InactiveAccountException: { text: key(LoginErrorKeys.inactiveAccount) },
   PasswordLoginProhibitedException: { text: key(LoginErrorKeys.ssoRequired) },
   IncorrectUsernamePasswordException: { text: key(LoginErrorKeys.login) },
@@ -182,8 +184,14 @@ function rowOf(failure: LoginFailure): Row {
 }
 
 /**
+ * The failures reported already: a screen that draws a failure's text again
+ * (each drawing of its error line) reports it once.
+ */
+const reportedFailures = new WeakSet<object>();
+
+/**
  * The text for `failure` in the current language of `t`. Failures that no
- * text explains are reported, with `metadata` when given.
+ * text explains are reported, once each, with `metadata` when given.
  */
 export function getLoginErrorMessage(
   failure: unknown,
@@ -193,7 +201,10 @@ export function getLoginErrorMessage(
   const record: LoginFailure =
     failure && typeof failure === 'object' ? (failure as LoginFailure) : {};
   const row = rowOf(record);
-  if (row.report) {
+  if (row.report && !reportedFailures.has(record)) {
+    if (record === failure) {
+      reportedFailures.add(record);
+    }
     const reported =
       record === failure
         ? row.report(record)

@@ -108,7 +108,7 @@ describe('StorageFlagsModel', () => {
     ['0.5%', true, 0.005],
     ['5%', false, 0.05],
   ])(
-    'on a failed write with %s free: reports it, tells the caller; notice shown: %s',
+    'on a failed write with %s free: reports it, the caller goes on; notice shown: %s',
     async (_name, shown, freeShare) => {
       fakeDeviceInfo.facts.totalDisk = 100 * GB;
       fakeDeviceInfo.facts.freeDisk = freeShare * 100 * GB;
@@ -116,7 +116,7 @@ describe('StorageFlagsModel', () => {
       const flags = StorageFlagsModel.create();
       await expect(
         flags.storeFlagValue(true, StorageFlagKeys.CALENDAR_SORT_FLAG),
-      ).rejects.toThrow('Disk full');
+      ).resolves.toBeUndefined();
       await settle();
       expect(fakeCrashReporter.reports).toHaveLength(1);
       expect((fakeCrashReporter.reports[0].error as Error).message).toBe(

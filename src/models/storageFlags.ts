@@ -1,6 +1,12 @@
 // Small device settings that survive a restart: one JSON value under each
 // fixed key of the device key-value store.
-import { flow, types, type Instance } from 'mobx-state-tree';
+import {
+  flow,
+  getRoot,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree';
 import { notify, notifyOnce } from '@/logging';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -95,9 +101,10 @@ export const StorageFlagsModel = types
 
     return {
       /**
-       * Stores the JSON text of `value` under `key`. A failed write is
-       * reported to the crash reporter and rethrown to the caller; the
-       * storage-full check runs on beside it.
+       * Stores the JSON text of `value` under `key`. It never fails towards
+       * its caller: this is the one place that decides what a failed write
+       * does. It is reported to the crash reporter and the caller goes on;
+       * the storage-full check runs on beside it.
        */
       storeFlagValue: flow(function* storeFlagValue(
         value: unknown,
@@ -107,8 +114,7 @@ export const StorageFlagsModel = types
           yield keyValueStore.setItem(key, JSON.stringify(value));
         } catch (error) {
           notify(error, { key });
-          checkDiskFull();
-          throw error;
+          checkDiskFull().catch(() => undefined);
         }
       }),
 
@@ -139,5 +145,28 @@ export function flagsWhenAlone(): () => StorageFlagsModelInstance {
   return () => {
     own ??= StorageFlagsModel.create();
     return own;
+  };
+}
+
+/**
+ * The views through which a model of the root store reaches the root's
+ * parts: `rootParts` (none when the model lives alone) and
+ * `storageFlagsModel`, the root's flags or, alone, flags of its own.
+ */
+export function rootPartViews<
+  Parts extends { storageFlagsModel?: StorageFlagsModelInstance },
+>(self: IAnyStateTreeNode) {
+  const own = flagsWhenAlone();
+  const partsOf = (): Partial<Parts> => {
+    const root: unknown = getRoot(self);
+    return root === self ? {} : (root as Parts);
+  };
+  return {
+    get rootParts(): Partial<Parts> {
+      return partsOf();
+    },
+    get storageFlagsModel(): StorageFlagsModelInstance {
+      return partsOf().storageFlagsModel ?? own();
+    },
   };
 }

@@ -190,6 +190,8 @@ export function SwitchRouter({
             ],
           };
         }
+        case 'REPLACE_PARAMS':
+        case 'SET_PARAMS':
         default:
           return BaseRouter.getStateForAction(
             state,

@@ -30,7 +30,7 @@ export function AsyncAlert({
         {
           text: ASYNC_ALERT_BUTTON,
           onPress: () => {
-            Promise.resolve()
+            void Promise.resolve()
               .then(onPress)
               .catch(() => undefined)
               .then(() => resolve('YES'));

@@ -71,10 +71,10 @@ export function adaptFormik(
     startValues: formik.initialValues,
     getValues: () => live.current,
     setValue: (path, value) => {
-      formik.setFieldValue(path, value, false);
+      void formik.setFieldValue(path, value, false);
     },
     setTouched: path => {
-      formik.setFieldTouched(path, true, false);
+      void formik.setFieldTouched(path, true, false);
       // The library would validate the values of its last drawing; the
       // write that follows the mark in the same handler must count.
       Promise.resolve()
@@ -86,11 +86,11 @@ export function adaptFormik(
     },
     setValues: values => {
       live.current = values;
-      formik.setValues(values, false);
+      void formik.setValues(values, false);
     },
     validate: () => formik.validateForm(live.current) as Promise<FormErrors>,
     blur: path => {
-      formik.setFieldTouched(path, true, false);
+      void formik.setFieldTouched(path, true, false);
       formik.validateForm(live.current).catch(() => undefined);
     },
     resetTo: values => {
@@ -108,7 +108,7 @@ export function adaptFormik(
         live.snapshot.current = setIn(live.snapshot.current, path, value);
       }
       live.current = setIn(live.current, path, value);
-      formik.setFieldValue(path, value, false);
+      void formik.setFieldValue(path, value, false);
     },
     snapshot: live.snapshot,
   };

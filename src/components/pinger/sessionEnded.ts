@@ -1,6 +1,6 @@
 // Whether the site has ended the session the app holds, and the road back to
 // the sign-in once it has.
-import { IUserService } from '@/services';
+import { IUserService, withOwnSessionRoad } from '@/services';
 import { sessionExpiredAlert, type Translate } from './pingerAlerts';
 import { isNetworkProblem } from './useCorvantidePinger';
 
@@ -10,7 +10,8 @@ import { isNetworkProblem } from './useCorvantidePinger';
  */
 export async function hasSessionEnded(): Promise<boolean> {
   try {
-    await IUserService.ping();
+    // The asker goes on by its own road when it has ended.
+    await withOwnSessionRoad(() => IUserService.ping());
     return false;
   } catch (failure) {
     return !isNetworkProblem(failure);

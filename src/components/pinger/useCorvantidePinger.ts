@@ -116,7 +116,9 @@ export function useCorvantidePinger(
     clearAlertTimer();
     alertTimer.current = setTimeout(() => {
       alertTimer.current = undefined;
-      checkConnection(askUser);
+      void checkConnection(() => {
+        void askUser();
+      });
     }, NETWORK_ALERT_DELAY_MS);
   };
 
@@ -129,7 +131,9 @@ export function useCorvantidePinger(
     }
     if (answer === 'TryAgain') {
       // One try; when it fails, the next alert waits its full delay.
-      nextFrame(() => checkConnection(armAlert));
+      nextFrame(() => {
+        void checkConnection(armAlert);
+      });
     } else {
       cancel();
     }

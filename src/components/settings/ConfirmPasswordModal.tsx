@@ -13,7 +13,7 @@ import {
   PressStop,
   usePressAction,
 } from '@/components/kit';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { checkPasswordThenAct } from '@/models/passwordConfirmation';
 import { withStore, type StoreProps } from '@/store';
 
 export interface ConfirmPasswordModalProps {
@@ -32,10 +32,6 @@ export interface ConfirmPasswordModalProps {
   offsetHeight?: number;
 }
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 /**
  * The server's own message of a refused check (a server exception's
  * detail). Other failures carry the reply's text, never shown.
@@ -43,7 +39,7 @@ function filled(value: unknown): value is string {
 function serverMessage(result: object): string | undefined {
   const { type, message } = result as { type?: unknown; message?: unknown };
   return type === 'CorvantideException' && typeof message === 'string'
-    ? message
+    ? message.trim()
     : undefined;
 }
 
@@ -84,25 +80,20 @@ function ConfirmPasswordModalView({
       return;
     }
     const opening = showing.current;
-    const typed = password;
-    try {
-      const result = await store.authModel.checkPassword(typed);
-      if (opening !== showing.current) {
-        return;
-      }
-      if (result.success) {
-        const ownFailure = await onSuccess(typed);
-        if (opening === showing.current && filled(ownFailure)) {
-          setError(ownFailure);
-        }
-      } else {
-        const message = serverMessage(result);
-        setError(filled(message) ? message : getLoginErrorMessage(result, t));
-      }
-    } catch (failure) {
-      if (opening === showing.current) {
-        setError(getLoginErrorMessage(failure, t));
-      }
+    // The last attempt's text goes while this one runs.
+    setError('');
+    const failure = await checkPasswordThenAct(
+      password,
+      typed => store.authModel.checkPassword(typed),
+      onSuccess,
+      t,
+      {
+        current: () => opening === showing.current,
+        refusedText: serverMessage,
+      },
+    );
+    if (opening === showing.current) {
+      setError(failure);
     }
   };
   // One check at a time, from the button or the keyboard's submit alike.

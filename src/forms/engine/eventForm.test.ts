@@ -8,6 +8,7 @@ import {
   RequestFailure,
   resetCorvantideAPIGlobalInfo,
   setGlobalInfoFields,
+  setSessionEndedRoad,
 } from '@/services';
 import { rejectionOf, serveDemoSite } from '@/services/testing/demoSite';
 import { formRecord, workedExampleForm } from './__fixtures__/formRecords';
@@ -261,6 +262,26 @@ describe('EventForm against the demo site', () => {
     expect(failure.success).toBe(false);
     expect(failure.error).toBeInstanceOf(RequestFailure);
     expect((failure.error as RequestFailure).request.status).toBe(500);
+  });
+
+  it('leaves a save the site answers "not logged in" to the form, which signs in again itself', async () => {
+    await signIn();
+    const form = demoEventForm(103);
+    const event = form.getDefaultEvent();
+    for (const session of getSite().sessions.values()) {
+      session.userId = undefined;
+    }
+    const road = jest.fn();
+    const remove = setSessionEndedRoad(road);
+    try {
+      const failure = (await rejectionOf(form.saveEvent({ event }))) as {
+        error: unknown;
+      };
+      expect(failure.error).toMatchObject({ type: 'NotLoggedInException' });
+      expect(road).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
   });
 
   it.each([

@@ -6,6 +6,8 @@ import {
   IProfileService,
   isRequestFailure,
   isRpcExceptionBody,
+  processRequestError,
+  withOwnSessionRoad,
 } from '@/services';
 import { defaultBlankEvent, type BlankEvent } from './blankEvent';
 import { getDefaultFieldValue } from './defaultValues';
@@ -43,8 +45,10 @@ function recordToSave(write: () => CVEventJSON): CVEventJSON {
   }
 }
 
+// A save answered "not logged in" takes the form's own road: it signs in
+// again and keeps what was typed.
 export const SaveEventFetcher = makeFetcher('SaveEventFetcher', (...args) =>
-  IEventService.saveIEvent(...args),
+  withOwnSessionRoad(() => IEventService.saveIEvent(...args)),
 );
 export const SaveProfileEventFetcher = makeFetcher(
   'SaveProfileEventFetcher',
@@ -67,19 +71,28 @@ export const GetPreviousProfileEventFetcher = makeFetcher(
 );
 
 /**
- * What was sent of a new entry: its start and its rows, whose first row
- * carries the moment of sending; and whether that save timed out.
+ * What was sent of a new entry by a save that failed after it may have
+ * reached the server: its start and its rows, whose first row carries the
+ * moment of sending (to the minute); whether that save timed out; and the
+ * ids of the entries stored at that start before the entry was first sent
+ * there, which cannot be what the save stored.
  */
 interface SentMark {
   startTime: unknown;
   rows: Record<string, Record<string, unknown>>;
   timedOut: boolean;
+  storedBefore: ReadonlySet<string>;
 }
 
-const markOf = (record: CVEventJSON, failure: unknown): SentMark => ({
+const markOf = (
+  record: CVEventJSON,
+  failure: unknown,
+  storedBefore: ReadonlySet<string>,
+): SentMark => ({
   startTime: record.value.startTime,
   rows: JSON.parse(JSON.stringify(record.value.rows ?? {})),
   timedOut: isRequestFailure(failure) && failure.timedOut,
+  storedBefore,
 });
 
 /** Whether a stored entry holds, at the same start, every cell that was sent. */
@@ -97,23 +110,66 @@ function holdsSent(stored: CVEventJSON['value'], sent: SentMark): boolean {
 }
 
 /**
- * New entries whose save failed after it may have reached the server (no
- * answer in time, a lost connection, an answer that was not the record):
- * what was sent, until a save of the entry succeeds.
+ * The saves of a new entry the user may repeat, until one succeeds: by start
+ * time, the ids of the entries stored there before the entry was first sent
+ * there; and what was sent by each save that failed after it may have
+ * reached the server (no answer in time, a lost connection, an error status,
+ * an answer that was not the record), never one made offline.
  */
-const unconfirmedSaves = new WeakMap<object, SentMark[]>();
+interface PendingSaves {
+  storedBefore: Map<string, ReadonlySet<string>>;
+  marks: SentMark[];
+}
 
-/** The id of a stored entry that one of the sent records landed as. */
-function landedId(answer: unknown, marks: readonly SentMark[]) {
-  const stored = (Array.isArray(answer) ? answer : []) as Array<{
+const pendingSaves = new WeakMap<object, PendingSaves>();
+
+function pendingOf(event: object): PendingSaves {
+  let pending = pendingSaves.get(event);
+  if (!pending) {
+    pending = { storedBefore: new Map(), marks: [] };
+    pendingSaves.set(event, pending);
+  }
+  return pending;
+}
+
+/** The stored entries of a range answer; any other answer holds none. */
+const storedOf = (answer: unknown) =>
+  (Array.isArray(answer) ? answer : []) as Array<{
     value?: CVEventJSON['value'];
   }>;
-  const landed = stored.find(
+
+/** The ids of the entries of a range answer. */
+const idsOf = (answer: unknown): ReadonlySet<string> =>
+  new Set(
+    storedOf(answer).flatMap(record =>
+      record?.value?.id === undefined ? [] : [String(record.value.id)],
+    ),
+  );
+
+/**
+ * The id of a stored entry that one of the sent records landed as: it holds
+ * what was sent and was not stored there before the entry was first sent.
+ */
+function landedId(answer: unknown, marks: readonly SentMark[]) {
+  const landed = storedOf(answer).find(
     record =>
       record?.value !== undefined &&
-      marks.some(sent => holdsSent(record.value!, sent)),
+      marks.some(
+        sent =>
+          !sent.storedBefore.has(String(record.value!.id)) &&
+          holdsSent(record.value!, sent),
+      ),
   );
   return landed?.value?.id;
+}
+
+/** Whether a failed save may have reached the server: not refused, not made offline. */
+async function mayHaveLanded(failure: unknown): Promise<boolean> {
+  if (isRpcExceptionBody(failure)) {
+    return false;
+  }
+  const classified = await processRequestError(failure);
+  return classified.type !== 'NetworkException';
 }
 
 /** The answer of a fetch, or the failed outcome record raised. */
@@ -197,51 +253,75 @@ export const EventForm = Form.named('EventForm')
   }))
   .actions(self => ({
     /**
-     * Saves an entry. A new entry whose earlier save may have been stored
-     * without the app hearing of it is first looked for among the user's
+     * Saves an entry. A new entry saved `repeatable` (a save the user may
+     * repeat after a failure) notes the entries stored at its start before
+     * it is first sent there. When an earlier save of it failed after it may
+     * have reached the server, it is first looked for among the user's
      * entries of the form at its start time (for a while when that save
-     * timed out); when that save landed, this one updates the stored entry
-     * instead of storing a second copy.
+     * timed out), leaving out those noted; when that save landed, this one
+     * updates the stored entry instead of storing a second copy.
      */
-    saveEvent: flow(function* saveEvent({ event }: { event: EntryEvent }) {
+    saveEvent: flow(function* saveEvent({
+      event,
+      repeatable = false,
+    }: {
+      event: EntryEvent;
+      repeatable?: boolean;
+    }) {
       const record = recordToSave(() =>
         toCVJSON(
           { event, formFields: self.formFields, tables: self.tables },
           { updateEnteredOnTime: true },
         ),
       );
-      const marks = unconfirmedSaves.get(event) ?? [];
       const isNew = Number(record.value.id) === -1;
-      if (isNew && marks.length > 0) {
+      const pending = isNew && repeatable ? pendingOf(event) : undefined;
+      const start = String(record.value.startTime);
+      if (pending) {
         const at = toCVTime({
           date: Number(record.value.startTime),
           timeZoneOffset: getTimeZoneOffset(),
         });
-        const look = async () => {
-          const found: FetchOutcome =
-            await self.getEventsOnInTimeRangeFetcher.fetch(self.id, at, at);
-          return landedId(answerOf<unknown>(found), marks);
-        };
-        const id: Awaited<ReturnType<typeof look>> = yield findLandedSave(
-          look,
-          marks[marks.length - 1].timedOut,
-        );
-        if (id !== undefined) {
-          record.value.id = id;
+        const storedAt = async () =>
+          answerOf<unknown>(
+            await self.getEventsOnInTimeRangeFetcher.fetch(self.id, at, at),
+          );
+        const { marks } = pending;
+        if (marks.length > 0) {
+          const id: string | undefined = yield findLandedSave(
+            async () => landedId(await storedAt(), marks),
+            marks[marks.length - 1].timedOut,
+          );
+          if (id !== undefined) {
+            record.value.id = id;
+          }
+        }
+        if (
+          Number(record.value.id) === -1 &&
+          !pending.storedBefore.has(start)
+        ) {
+          try {
+            pending.storedBefore.set(start, idsOf(yield storedAt()));
+          } catch {
+            // Unknown: a failure of this send is not looked for.
+          }
         }
       }
       const outcome: FetchOutcome = yield self.saveEventFetcher.fetch(record);
       // An answer that is not the saved entry fails in the call itself.
       if (!outcome.success) {
-        if (isNew && !isRpcExceptionBody(outcome.error)) {
-          unconfirmedSaves.set(event, [
-            ...marks,
-            markOf(record, outcome.error),
-          ]);
+        const storedBefore = pending?.storedBefore.get(start);
+        if (
+          pending &&
+          storedBefore &&
+          Number(record.value.id) === -1 &&
+          ((yield mayHaveLanded(outcome.error)) as boolean)
+        ) {
+          pending.marks.push(markOf(record, outcome.error, storedBefore));
         }
         throw outcome;
       }
-      unconfirmedSaves.delete(event);
+      pendingSaves.delete(event);
       return answerOf<unknown>(outcome);
     }),
 

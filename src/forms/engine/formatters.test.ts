@@ -30,6 +30,9 @@ describe('formatFieldValue', () => {
     ['Date', '', undefined, ''],
     ['Time', '9:05 AM', undefined, '9:05 AM'],
     ['Time', String(instant), undefined, '2:05 PM'],
+    // Milliseconds since local midnight, as the health sync writes a time.
+    ['Time', '44100000', undefined, '12:15 PM'],
+    ['Time', 27015000, undefined, '7:30 AM'],
     ['Time', '', undefined, ''],
     ['Multiple Selection', 'A|B|C', undefined, 'A, B, C'],
     ['Document', '9|scan.pdf', undefined, '1 file uploaded'],

@@ -1,11 +1,14 @@
 // Display texts of stored field values.
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   FormItemTypes as T,
   isBlankValue,
   OtherFieldTypes,
   SERVER_BLANK,
 } from './formItemTypes';
+
+dayjs.extend(customParseFormat);
 
 type Properties = Record<string, string | null | undefined> | null | undefined;
 
@@ -97,6 +100,69 @@ export function formatNumber(
   return Number(text).toFixed(decimalsOf(format));
 }
 
+/** How a "Time" field writes its value: "h:mm A" in English. */
+export const TIME_FORMAT = 'h:mm A';
+const DAY_MS = 86400000;
+
+/** A stored "Time" value that reads as a non-zero number, else none. */
+function timeNumber(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return undefined;
+  }
+  const text = String(value).trim();
+  const ms = text === '' ? NaN : Number(text);
+  return isNaN(ms) || ms === 0 ? undefined : ms;
+}
+
+/**
+ * The time a stored "Time" value names, as that time on the day of `today`
+ * (local time), or none: an "h:mm A" text as the field writes it; a number
+ * under a day as the milliseconds since local midnight (as the health sync
+ * writes times of day); any other number as epoch milliseconds.
+ */
+export function storedTimeOfDay(
+  value: unknown,
+  today: Date = new Date(),
+): Date | undefined {
+  const ms = timeNumber(value);
+  if (ms !== undefined) {
+    if (ms > 0 && ms < DAY_MS) {
+      // By its hours, minutes and seconds: a day that changes its clock
+      // has an hour more or less since midnight.
+      const seconds = Math.floor(ms / 1000);
+      const day = new Date(today.getTime());
+      day.setHours(
+        Math.floor(seconds / 3600),
+        Math.floor(seconds / 60) % 60,
+        seconds % 60,
+        0,
+      );
+      return day;
+    }
+    const instant = dayjs(ms);
+    return instant.isValid()
+      ? dayjs(today)
+          .hour(instant.hour())
+          .minute(instant.minute())
+          .second(instant.second())
+          .millisecond(0)
+          .toDate()
+      : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const read = dayjs(value.trim(), TIME_FORMAT, 'en', true);
+  return read.isValid()
+    ? dayjs(today)
+        .hour(read.hour())
+        .minute(read.minute())
+        .second(0)
+        .millisecond(0)
+        .toDate()
+    : undefined;
+}
+
 const LINE_BREAK = /<\s*br\s*\/?>|\\n/gi;
 
 /** A text with its line-break markup ("<br />", "\n" written out) as line breaks. */
@@ -150,9 +216,10 @@ export function formatFieldValue(
       return isNaN(ms) ? '' : dayjs(ms).format(template);
     }
     case T.TIME: {
-      const ms = Number(String(value).trim());
-      return !isNaN(ms) && ms !== 0
-        ? dayjs(ms).format('h:mm A')
+      const time =
+        timeNumber(value) === undefined ? undefined : storedTimeOfDay(value);
+      return time
+        ? dayjs(time).format(TIME_FORMAT)
         : (value as string | number);
     }
     case T.MULTIPLE_SELECTION:
@@ -171,6 +238,7 @@ export function formatFieldValue(
     case T.POSITIVE_WHOLE_NUMBER:
     case T.NUMBER:
       return formatNumber(value, properties?.['numeric-format']);
+    case undefined:
     default:
       return cleanLineBreaks(value);
   }

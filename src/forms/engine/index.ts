@@ -99,5 +99,7 @@ export {
   formatDuration,
   formatFieldValue,
   formatNumber,
+  storedTimeOfDay,
+  TIME_FORMAT,
 } from './formatters';
 export type { EntryEvent, EntrySnapshot } from './entryRecord';

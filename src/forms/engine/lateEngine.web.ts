@@ -49,6 +49,7 @@ export const PerformanceStandardModel = lateType('PerformanceStandardModel');
 export const WritableEventForm = lateType('WritableEventForm');
 export const cleanLineBreaks = lateFunction('cleanLineBreaks');
 export const cvFormToSimpleJSON = lateFunction('cvFormToSimpleJSON');
+export const formatNumber = lateFunction('formatNumber');
 export const isFormRecord = lateFunction('isFormRecord');
 export const toValues = lateFunction('toValues');
 export const withEntryValues = lateFunction('withEntryValues');

@@ -14,6 +14,8 @@ export function fieldCanBeEntered(
       return userIsAnAthlete;
     case 'Coaches Only':
       return userIsACoach && !userIsAnAthlete;
+    case null:
+    case undefined:
     default:
       return true;
   }

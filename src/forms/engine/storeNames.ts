@@ -7,6 +7,7 @@ export {
   WritableEventForm,
   cleanLineBreaks,
   cvFormToSimpleJSON,
+  formatNumber,
   isFormRecord,
   toValues,
   withEntryValues,

@@ -168,7 +168,7 @@ describe('a failed save', () => {
         fakeNetwork.setConnected(false);
       },
       "Oops! Looks like you're offline. Please check your internet connection and try again.",
-      true,
+      false,
     ],
     [
       'a server exception',
@@ -359,6 +359,77 @@ describe('every way a save can fail, then the retry', () => {
     expect(mine[0].value.rows?.['0']?.Soreness).toBe('3');
     expect(lookups().length - looksBefore).toBeGreaterThan(1);
   });
+});
+
+describe('a new entry like the one saved a moment before', () => {
+  const stored = () =>
+    entryStoreFor(getSite().org).events.filter(
+      entry =>
+        Number(entry.value.formId) === 104 &&
+        Number(entry.value.userId) === 1001,
+    );
+  const failSaveOnce = (fault: Fault) =>
+    getSite().settings.faults.push({
+      fault,
+      pathContains: 'saveIEvent',
+      times: 1,
+    });
+
+  // The retry looks for the failed save only when it may have reached the
+  // site.
+  it.each<[string, () => void, number]>([
+    ['a 502 empty answer', () => failSaveOnce({ kind: 'empty' }), 1],
+    ['a dropped connection', () => failSaveOnce({ kind: 'drop' }), 1],
+    [
+      'no network',
+      () => {
+        failSaveOnce({ kind: 'drop' });
+        fakeNetwork.setConnected(false);
+      },
+      0,
+    ],
+  ])(
+    'whose save failed on %s: SUBMIT again stores it beside the earlier one',
+    async (_, arrange, looks) => {
+      // Both entries are entered within one minute, at the default start.
+      const minute = new Date();
+      minute.setSeconds(1, 0);
+      jest.setSystemTime(minute);
+      const before = stored().length;
+      const first = await openForm(104);
+      const firstSaved = jest.fn();
+      await drawBody(first, { onSaveComplete: firstSaved });
+      await fillCheckIn('6.5');
+      await press();
+      await advanceUntil(() => firstSaved.mock.calls.length > 0);
+      const [earlier] = stored().slice(before);
+      const earlierValue = JSON.stringify(earlier.value);
+      screen.unmount();
+
+      const second = await openForm(104);
+      const secondSaved = jest.fn();
+      await drawBody(second, { onSaveComplete: secondSaved });
+      await fillCheckIn('6.5');
+      arrange();
+      await press();
+      await advanceUntil(() =>
+        fakeAlerts.shown.some(alert => alert.title === 'Failed to save'),
+      );
+      await act(async () => fakeAlerts.press('OK'));
+      await act(async () => fakeNetwork.setConnected(true));
+      await advanceUntil(() => !isDisabled());
+      const looksBefore = lookups().length;
+      await press();
+      await advanceUntil(() => secondSaved.mock.calls.length > 0);
+      expect(lookups().length - looksBefore).toBe(looks);
+
+      expect(new Date().getMinutes()).toBe(minute.getMinutes());
+      const mine = stored().slice(before);
+      expect(mine).toHaveLength(2);
+      expect(JSON.stringify(mine[0].value)).toBe(earlierValue);
+      expect(mine[1].value.id).not.toBe(earlier.value.id);
+    },
+  );
 });
 
 describe('SUBMIT pressed inside the calculation pause', () => {

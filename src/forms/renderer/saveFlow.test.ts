@@ -223,7 +223,7 @@ describe('a failed save', () => {
       'offline',
       "Oops! Looks like you're offline. Please check your internet connection and try again.",
       CONNECTION_ERROR_REPORT,
-      true,
+      false,
     ],
     [
       'a server exception',

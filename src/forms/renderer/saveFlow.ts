@@ -170,6 +170,12 @@ export const UNKNOWN_ERROR_REPORT =
   'An unknown error occurs when the user is trying to save an event';
 export const FAILED_TO_SAVE = 'Failed to save';
 
+/** The crash report's text of a failure the user is told of. */
+const reportOf = (facts: FailureFacts) =>
+  facts.message === 'Network Error'
+    ? CONNECTION_ERROR_REPORT
+    : OTHER_ERROR_REPORT;
+
 export interface SaveFailureReport {
   /** The alert's text. */
   message: string;
@@ -201,12 +207,18 @@ export function classifySaveFailure(
       facts,
     };
   }
-  const fromServer =
-    facts.status === 500 ? t('screens.form.error-session') : facts.responseText;
+  if (kind === 'offline') {
+    // The session is as it was: a new sign-in, which cannot be made
+    // offline, would only say it failed.
+    return {
+      message: t('screens.form.error-submit-no-internet'),
+      report: reportOf(facts),
+      callHost: false,
+      facts,
+    };
+  }
   const message =
-    kind === 'offline'
-      ? t('screens.form.error-submit-no-internet')
-      : fromServer;
+    facts.status === 500 ? t('screens.form.error-session') : facts.responseText;
   if (message === '') {
     return {
       message: t('screens.form.error-unknown'),
@@ -217,10 +229,7 @@ export function classifySaveFailure(
   }
   return {
     message,
-    report:
-      facts.message === 'Network Error'
-        ? CONNECTION_ERROR_REPORT
-        : OTHER_ERROR_REPORT,
+    report: reportOf(facts),
     callHost: true,
     facts,
   };

@@ -145,7 +145,9 @@ export function useCalculationPass(
     if (pass.timer !== undefined) {
       clearTimeout(pass.timer);
     }
-    pass.timer = setTimeout(firePass, pauseMs);
+    pass.timer = setTimeout(() => {
+      void firePass();
+    }, pauseMs);
   };
   const runPendingPass = async () => {
     if (pass.timer === undefined) {

@@ -28,7 +28,9 @@ export function useStartValues(vm: FormBodyViewModel): StartValues {
   const [start] = useState(() => {
     if (AppConfig.BLUETOOTH_ENABLED && vm.selectedForm) {
       // A saved entry connects remembered devices only at the user's tap.
-      vm.bleModel.generateBleDeviceList(vm.selectedForm, vm.isNewEvent);
+      vm.bleModel
+        .generateBleDeviceList(vm.selectedForm, vm.isNewEvent)
+        .catch((error: unknown) => notify(error));
     }
     const values = vm.initialValues;
     return 'error' in values && values.error !== undefined

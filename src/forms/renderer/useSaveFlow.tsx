@@ -224,7 +224,7 @@ export function useSaveFlow(input: SaveFlowInput) {
     }
     latest.current.flushPendingWrites();
     // The values are taken once the calculated fields have caught up.
-    Promise.resolve(latest.current.runPendingPass?.())
+    void Promise.resolve(latest.current.runPendingPass?.())
       .then(nextDrawing)
       .then(() => formik.current?.submitForm())
       .catch(error => notify(error))

@@ -248,7 +248,10 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
         for (const field of self._form?.formFields ?? []) {
           const id = field.properties?.['database-form-actual-id'];
           if (isDatabaseId(id)) {
-            self.databasesManager.fetchDatabaseSchema(id);
+            // A schema that does not load is asked for again by its field.
+            self.databasesManager
+              .fetchDatabaseSchema(id)
+              .catch(() => undefined);
           }
         }
       }

@@ -8,7 +8,7 @@ import {
   type SaveOption,
   type SaveOptionName,
 } from './saveOptions';
-import { draftUpdateFrom } from './saveValues';
+import { draftUpdateFrom, withStoredNumbers } from './saveValues';
 
 export const FormViewModelSaving = FormViewModelLocking.views(self => ({
   get currentSaveOptionState(): string {
@@ -35,8 +35,10 @@ export const FormViewModelSaving = FormViewModelLocking.views(self => ({
       if (!self._form || !self.draftEvent) {
         throw new Error('The form has no draft entry');
       }
+      // SUBMIT may be pressed again after a failed save.
       const answer: unknown = yield self._form.saveEvent({
         event: self.draftEvent,
+        repeatable: true,
       });
       return answer;
     }),
@@ -45,7 +47,15 @@ export const FormViewModelSaving = FormViewModelLocking.views(self => ({
     /** Takes the confirmed values into the draft entry and saves it. */
     handleSave: flow(function* handleSave(values: FormValues) {
       const update = draftUpdateFrom(values, self.dateOverride);
-      self.draftEvent?.setValues(update);
+      const draft = self.draftEvent;
+      if (draft && self._form) {
+        update.values = withStoredNumbers(
+          update.values,
+          self._form.formFields,
+          draft.values,
+        );
+      }
+      draft?.setValues(update);
       const answer: unknown = yield self.saveEvent();
       return answer;
     }),

@@ -1,4 +1,4 @@
-import { draftUpdateFrom } from './saveValues';
+import { draftUpdateFrom, withStoredNumbers } from './saveValues';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,5 +43,88 @@ describe('draftUpdateFrom', () => {
     );
     expect(update.startTime).toEqual(new Date(2026, month, date, 12, 0));
     expect(update.finishTime).toEqual(new Date(2026, month, date, 13, 0));
+  });
+});
+
+describe('withStoredNumbers', () => {
+  const fields = [
+    {
+      name: 'Height',
+      formItemType: 'Number',
+      properties: { 'numeric-format': '0' },
+    },
+    {
+      name: 'Load',
+      formItemType: 'Number',
+      properties: { 'numeric-format': '0.0' },
+    },
+    { name: 'Reps', formItemType: 'Whole Number', properties: null },
+    {
+      name: 'Note',
+      formItemType: 'Single Line Text',
+      properties: { 'numeric-format': '0' },
+    },
+  ];
+  const stored = (values: Record<string, unknown>) =>
+    new Map(Object.entries(values));
+
+  it.each([
+    [
+      'keeps a stored number left as its format shows it',
+      { Height: '184' },
+      { Height: 183.6 },
+      { Height: 183.6 },
+    ],
+    [
+      'keeps a stored number text left as its format shows it',
+      { Height: '184' },
+      { Height: '183.6' },
+      { Height: '183.6' },
+    ],
+    [
+      'saves a number the user changed',
+      { Height: '185' },
+      { Height: 183.6 },
+      { Height: '185' },
+    ],
+    [
+      'saves a number the user typed with its decimals',
+      { Height: '183.6' },
+      { Height: 183.6 },
+      { Height: '183.6' },
+    ],
+    [
+      'saves a number the user emptied',
+      { Height: '' },
+      { Height: 183.6 },
+      { Height: '' },
+    ],
+    [
+      'saves a field stored blank as it is',
+      { Height: '' },
+      { Height: NaN },
+      { Height: '' },
+    ],
+    [
+      'leaves a field without a numeric format alone',
+      { Reps: '5' },
+      { Reps: 5.2 },
+      { Reps: '5' },
+    ],
+    ['leaves a text field alone', { Note: '3' }, { Note: 2.6 }, { Note: '3' }],
+    [
+      'keeps table cells left as their format shows them',
+      { Load: ['100.0', '70.3', null] },
+      { Load: [100, 70.25, null] },
+      { Load: [100, 70.25, null] },
+    ],
+    [
+      'saves a column whose rows changed in number as it is',
+      { Load: ['70.3'] },
+      { Load: [100, 70.25] },
+      { Load: ['70.3'] },
+    ],
+  ])('%s', (_, values, before, saved) => {
+    expect(withStoredNumbers(values, fields, stored(before))).toEqual(saved);
   });
 });

@@ -1,13 +1,16 @@
 // The confirmed form values as the draft entry takes them: plain names,
-// blank table cells as none, and the entry's start and finish.
+// blank table cells as none, stored numbers the user left as they were, and
+// the entry's start and finish.
 import dayjs from 'dayjs';
 import {
   escapedName,
   FINISH_TIME_KEY,
+  formatNumber,
   START_TIME_KEY,
   unescapedName,
   type FormValues,
 } from '@/forms/engine';
+import { isNumberType } from './fieldFamilies';
 
 export interface DraftUpdate {
   startTime: Date;
@@ -56,4 +59,55 @@ export function draftUpdateFrom(
     finishTime: new Date(finish as Date | number),
     values,
   };
+}
+
+/** What keeping the stored numbers reads of a field. */
+export interface FormattedNumberField {
+  name: string;
+  formItemType?: string | null;
+  properties?: { 'numeric-format'?: string | null } | null;
+}
+
+const isStoredNumber = (value: unknown) =>
+  !isEmpty(value) && !Number.isNaN(value);
+
+/**
+ * `values` with the stored value of a number field kept wherever the field
+ * still holds it as its numeric format shows it: stored 183.6 starts as
+ * "184" under the format "0", and a save the user left it in stores 183.6
+ * again. The format rounds what the field shows, never what was stored. A
+ * table cell is kept so when its column has as many rows as were stored.
+ */
+export function withStoredNumbers(
+  values: Record<string, unknown>,
+  fields: readonly FormattedNumberField[],
+  stored: { get(name: string): unknown },
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...values };
+  for (const field of fields) {
+    const format = field.properties?.['numeric-format'];
+    if (
+      typeof format !== 'string' ||
+      !isNumberType(field.formItemType ?? undefined) ||
+      !(field.name in values)
+    ) {
+      continue;
+    }
+    const keep = (value: unknown, before: unknown) =>
+      isStoredNumber(before) &&
+      typeof value === 'string' &&
+      value === formatNumber(before, format)
+        ? before
+        : value;
+    const value = values[field.name];
+    const before = stored.get(field.name);
+    if (Array.isArray(value)) {
+      if (Array.isArray(before) && before.length === value.length) {
+        kept[field.name] = value.map((cell, row) => keep(cell, before[row]));
+      }
+    } else if (!Array.isArray(before)) {
+      kept[field.name] = keep(value, before);
+    }
+  }
+  return kept;
 }

@@ -1,5 +1,5 @@
 // The signed-in user's data: its properties and the views derived from them.
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 import {
   PerformanceStandardModel,
   WritableEventForm,
@@ -25,10 +25,7 @@ import {
 } from '../events';
 import { FormSummaryModel, type FormSummaryInstance } from '../formSummary';
 import { UserGroupAccess } from '../groups';
-import {
-  flagsWhenAlone,
-  type StorageFlagsModelInstance,
-} from '../storageFlags';
+import { rootPartViews, type StorageFlagsModelInstance } from '../storageFlags';
 import {
   UserManager,
   userModelToFormObject,
@@ -85,20 +82,8 @@ export const AppModelState = types
     eventFormSummaries: types.array(FormSummaryModel),
     profileFormSummaries: types.array(FormSummaryModel),
   })
-  .views(() => {
-    const own = flagsWhenAlone();
-    return {
-      /** Stands in for the root store's flags when the model lives alone. */
-      get ownStorageFlags(): StorageFlagsModelInstance {
-        return own();
-      },
-    };
-  })
+  .views(self => rootPartViews<RootParts>(self))
   .views(self => ({
-    get rootParts(): RootParts {
-      const root = getRoot(self);
-      return root === self ? {} : (root as RootParts);
-    },
     get user() {
       return self.userManager.user;
     },
@@ -168,9 +153,6 @@ export const AppModelState = types
     },
   }))
   .views(self => ({
-    get storageFlagsModel(): StorageFlagsModelInstance {
-      return self.rootParts.storageFlagsModel ?? self.ownStorageFlags;
-    },
     get sortedEvents(): Array<EntrySnapshot | EventSummaryRecord> {
       if (isNewServer()) {
         const ids = new Set(self.eventFormSummariesIds);

@@ -22,14 +22,10 @@ export function favouriteDashboardActions(self: AppModelStateInstance) {
     (self as unknown as FavouritesActions).replaceFavouriteDashboards(ids);
 
   async function write(ids: number[]): Promise<void> {
-    try {
-      await self.storageFlagsModel.storeFlagValue(
-        ids,
-        StorageFlagKeys.FAVOURITE_DBB_IDS,
-      );
-    } catch {
-      // Reported by the store; the model's list is set all the same.
-    }
+    await self.storageFlagsModel.storeFlagValue(
+      ids,
+      StorageFlagKeys.FAVOURITE_DBB_IDS,
+    );
     replaceFavouriteDashboards(ids);
   }
 

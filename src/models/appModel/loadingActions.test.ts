@@ -188,7 +188,12 @@ describe('entries', () => {
     const entry = await appModel.fetchNewEventById(5001);
     expect(calls()).toEqual(['event/5001']);
     expect(entry?.formId).toBe(102);
-    await expect(appModel.fetchNewEventById(999999)).rejects.toBeDefined();
+    // The site's own refusal reaches the caller as it came.
+    await expect(appModel.fetchNewEventById(999999)).rejects.toEqual({
+      __is_rpc_exception__: true,
+      type: 'Exception',
+      value: { detailMessage: 'No entry 999999' },
+    });
   });
 
   it('gives none for an entry of a form it does not hold', async () => {

@@ -285,11 +285,7 @@ export function loadingFlows(
       const disabled: unknown = yield flags.retrieveFlagValue(
         StorageFlagKeys.PIN_LOGIN_DISABLED_FLAG,
       );
-      try {
-        yield flags.storeSiteUsernameFlag(true);
-      } catch {
-        // Reported by the store; the PIN status is read all the same.
-      }
+      yield flags.storeSiteUsernameFlag(true);
       self.setPINLoginEnabled(disabled !== true);
     }),
 

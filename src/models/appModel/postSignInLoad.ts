@@ -24,7 +24,7 @@ export async function runPostSignInLoad(
   const { currentUser, userGroupAccess } = await completeLogin();
   await getCorvantideVersion();
 
-  appModel
+  void appModel
     .setEventFormSummaries()
     .then(() => appModel.setProfileFormSummaries());
 

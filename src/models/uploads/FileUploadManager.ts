@@ -85,7 +85,7 @@ export const FileUploadManager = types
     startNextUpload() {
       const next = self.nextUploadInQueue;
       if (next) {
-        next.startUpload();
+        void next.startUpload();
       }
     },
     cancelUploadById(uploadId: string) {

@@ -6,9 +6,12 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
-import { failureKindOf, SHARED_FAILURE_KEYS } from '@/models/failureText';
-import { processRequestError } from '@/services';
-import { UploadFailure } from './servlet';
+import {
+  UPLOAD_FAILURE_KEYS,
+  UploadFailure,
+  uploadFailureKey,
+  type UploadFailureKey,
+} from './servlet';
 import { uploadDocumentFile, DEFAULT_FILE_TYPE } from './uploadDocumentFile';
 
 export const UPLOAD_STATUSES = {
@@ -26,31 +29,6 @@ export const QUEUE_TEXTS = {
   connectionDropped: "Couldn't Upload: Connection Dropped",
   giveUp: "Couldn't Upload: Try removing the upload and retrying",
 } as const;
-
-/**
- * The texts a failed request of an upload reads as: the shared ones (offline,
- * timed out, the site down) and, for any other refusal or an answer that is
- * not a status, the text of an unexpected answer.
- */
-export const UPLOAD_FAILURE_KEYS = [
-  ...Object.values(SHARED_FAILURE_KEYS),
-  'screens.login-screen.error-not-okay-response',
-] as const;
-
-export type UploadFailureKey = (typeof UPLOAD_FAILURE_KEYS)[number];
-
-/** The text key of a failed request of an upload; none for a connection lost on the way. */
-async function requestFailureKey(
-  failure: UploadFailure,
-): Promise<UploadFailureKey | undefined> {
-  const kind = failureKindOf(await processRequestError(failure.request));
-  if (kind !== 'other') {
-    return SHARED_FAILURE_KEYS[kind];
-  }
-  return failure.connectionLost
-    ? undefined
-    : 'screens.login-screen.error-not-okay-response';
-}
 
 /** Attempts after which a failed upload may not be retried. */
 export const MAX_UPLOAD_ATTEMPTS = 2;
@@ -155,7 +133,7 @@ export const FileUploadModel = types
       } catch (failure) {
         const key: UploadFailureKey | undefined =
           failure instanceof UploadFailure && failure.request
-            ? yield requestFailureKey(failure)
+            ? yield uploadFailureKey(failure)
             : undefined;
         if (cancelled()) {
           return;

@@ -12,12 +12,15 @@ import {
   isMalformedAnswer,
   isRequestFailure,
   isRpcExceptionBody,
+  processRequestError,
   toRequestFailure,
   uploadStatusAnswer,
   type AnswerOf,
   type MalformedAnswer,
   type RequestFailure,
 } from '@/services';
+import { failureKindOf, SHARED_FAILURE_KEYS } from '@/models/failureText';
+import type { AppTranslate } from '@/translations/keys';
 import type { ProcessorKey } from './processorKeys';
 
 export const UPLOAD_SERVLET_PATH = '/x/fileupload';
@@ -63,6 +66,69 @@ export class UploadFailure extends Error {
     this.connectionLost = connectionLost;
     this.request = request;
   }
+
+  /** The error status the site answered one of the upload's requests with. */
+  get answeredStatus(): number | undefined {
+    return isRequestFailure(this.request)
+      ? this.request.response?.status
+      : undefined;
+  }
+}
+
+/** What a failed request of an upload says, in the uploader's own words. */
+function requestMessage(failure: RequestFailure): string {
+  if (failure.response) {
+    return `The site answered with an error (HTTP ${failure.response.status})`;
+  }
+  return failure.timedOut
+    ? 'No answer came in time'
+    : 'The connection was lost before an answer came';
+}
+
+/** The upload table's text of a request the site answered with an error status. */
+export const UPLOAD_REFUSED_KEY =
+  'components.utils.profile-image-upload.error-site-refused';
+
+/**
+ * The translated texts a failed request of an upload reads as: the shared
+ * ones (offline, timed out, the site down) and the upload table's text of an
+ * error status. Any other failure reads as the uploader's own text.
+ */
+export const UPLOAD_FAILURE_KEYS = [
+  ...Object.values(SHARED_FAILURE_KEYS),
+  UPLOAD_REFUSED_KEY,
+] as const;
+
+export type UploadFailureKey = (typeof UPLOAD_FAILURE_KEYS)[number];
+
+/**
+ * The text key of a failed request of an upload; none where the uploader's
+ * own text says it (a connection lost on the way, an answer that was not a
+ * status, the servlet's refusals by 404 and 403).
+ */
+export async function uploadFailureKey(
+  failure: UploadFailure,
+): Promise<UploadFailureKey | undefined> {
+  const kind = failureKindOf(await processRequestError(failure.request));
+  if (kind !== 'other') {
+    return SHARED_FAILURE_KEYS[kind];
+  }
+  return failure.answeredStatus !== undefined ? UPLOAD_REFUSED_KEY : undefined;
+}
+
+/**
+ * The text a failed upload outside the queue reads as: the translated text
+ * of a failed request (`uploadFailureKey`), else the uploader's own text.
+ */
+export async function uploadFailureText(
+  failure: unknown,
+  t: AppTranslate,
+): Promise<string> {
+  const key =
+    failure instanceof UploadFailure && failure.request
+      ? await uploadFailureKey(failure)
+      : undefined;
+  return key ? t(key) : failureMessage(failure);
 }
 
 /** The file to send. */
@@ -75,8 +141,17 @@ export interface UploadFileRecord {
 /** The answer of the upload status calls, decoded. */
 export type UploadStatusAnswer = AnswerOf<typeof uploadStatusAnswer>;
 
-/** The text of any failure: an error's message, a server exception's detail. */
+/**
+ * The text of any failure: a failed request's in the uploader's words (never
+ * the HTTP client's), a server exception's detail, an error's message.
+ */
 export function failureMessage(failure: unknown): string {
+  if (isHttpError(failure) && failure.kind !== 'cancelled') {
+    return requestMessage(toRequestFailure(failure));
+  }
+  if (isRequestFailure(failure)) {
+    return requestMessage(failure);
+  }
   if (isRpcExceptionBody(failure)) {
     const detail = failure.value?.detailMessage;
     return typeof detail === 'string' ? detail : String(failure.type ?? '');

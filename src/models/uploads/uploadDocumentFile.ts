@@ -34,7 +34,8 @@ function clearStatus(): Promise<void> {
     () => undefined,
   );
   clearsUnderWay.add(clear);
-  clear.then(() => clearsUnderWay.delete(clear));
+  // The caller hears of a failed clear through `clear` itself.
+  clear.finally(() => clearsUnderWay.delete(clear)).catch(() => undefined);
   return clear;
 }
 

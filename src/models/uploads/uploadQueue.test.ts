@@ -24,6 +24,7 @@ import {
   NO_STATUS_POLL_LIMIT,
   pollUploadStatus,
   STATUS_POLL_LIMIT_MS,
+  UPLOAD_REFUSED_KEY,
   UPLOAD_TEXTS,
 } from './servlet';
 import { uploadDocumentFile } from './uploadDocumentFile';
@@ -51,7 +52,9 @@ const statusFault = (fault: Fault): FaultRule => ({
   pathContains: 'getUploadStatus',
 });
 
-const NOT_OKAY_KEY = 'screens.login-screen.error-not-okay-response';
+/** The upload table's text of an error status, not the HTTP client's words. */
+const REFUSED_KEY = UPLOAD_REFUSED_KEY;
+const NOT_A_STATUS = `Couldn't upload - "The answer is not the record of fileupload/getUploadStatus"`;
 const SITE_DOWN_KEY = 'screens.login-screen.error-site-down';
 const TIMED_OUT_KEY = 'screens.login-screen.error-timed-out';
 
@@ -100,7 +103,7 @@ describe('uploadDocumentFile', () => {
   it.each([
     [404, "Couldn't upload - file uploads may be disabled for this server"],
     [403, "Couldn't upload - api token may be incorrect or missing"],
-    [500, "Couldn't upload - Request failed with status code 500"],
+    [500, "Couldn't upload - The site answered with an error (HTTP 500)"],
   ])('maps a servlet answer %s to its text', async (status, text) => {
     uploadControls(site().org).servletStatus = status;
     await expect(uploadDocumentFile(file('a.txt'))).rejects.toThrow(text);
@@ -255,7 +258,8 @@ describe('FileUploadManager', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['HTTP 500', { kind: 'status500' }, NOT_OKAY_KEY],
+    ['HTTP 500', { kind: 'status500' }, REFUSED_KEY],
+    ['a 502 empty answer', { kind: 'empty' }, REFUSED_KEY],
     ["the site's outage page (503)", { kind: 'outage' }, SITE_DOWN_KEY],
     ['a dropped connection', { kind: 'drop' }, QUEUE_TEXTS.connectionDropped],
   ])(
@@ -296,12 +300,12 @@ describe('FileUploadManager', () => {
         text: '<html><body>Sign in</body></html>',
         contentType: 'text/html',
       },
-      NOT_OKAY_KEY,
+      NOT_A_STATUS,
     ],
     [
       'a page labelled JSON',
       { kind: 'answerText', text: '<html><body>Sign in</body></html>' },
-      NOT_OKAY_KEY,
+      `Couldn't upload - "The answer is not the JSON it says it is"`,
     ],
   ])(
     'fails at the first poll when %s stands in for the servlet and the status',
@@ -324,12 +328,17 @@ describe('FileUploadManager', () => {
     [
       'a status answered with a record that is not a status',
       [statusFault({ kind: 'answer', body: { hello: 'world' } })],
-      NOT_OKAY_KEY,
+      NOT_A_STATUS,
     ],
     [
       'a status answered with null',
       [statusFault({ kind: 'answer', body: null })],
-      NOT_OKAY_KEY,
+      NOT_A_STATUS,
+    ],
+    [
+      'a status answered with HTTP 500',
+      [statusFault({ kind: 'status500' })],
+      REFUSED_KEY,
     ],
     [
       "a status answered with the site's outage page",

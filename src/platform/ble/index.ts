@@ -138,7 +138,9 @@ export const bleCentral = {
       },
     );
     scanning = true;
-    scanTimer = setTimeout(() => endScan().catch(ignore), seconds * 1000);
+    scanTimer = setTimeout(() => {
+      endScan().catch(ignore);
+    }, seconds * 1000);
   },
   stopScan: endScan,
   connect: async id => {

@@ -77,7 +77,7 @@ type Listeners<T> = Set<(report: T) => void>;
 /** Runs `run` once the current task is done, as a report from the radio would. */
 const later = (run: () => void) => {
   (async () => {
-    await null;
+    await Promise.resolve();
     run();
   })().catch(() => {});
 };

@@ -37,7 +37,7 @@ export const fileSystem = {
           }
         : { path },
     ).fetch('GET', url, headers);
-    task.progress({ interval: 250 }, (received, total) =>
+    void task.progress({ interval: 250 }, (received, total) =>
       onProgress?.(Number(received), Number(total)),
     );
     return {
@@ -48,7 +48,7 @@ export const fileSystem = {
         }
       }),
       cancel: () => {
-        task.cancel();
+        void task.cancel();
       },
     };
   },

@@ -50,7 +50,7 @@ export class FakePushMessaging implements PushMessaging {
     const listener = { onToken, onError };
     this.listeners.add(listener);
     const { token, tokenFailure } = this;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (!this.listeners.has(listener)) {
         return;
       }

@@ -33,6 +33,7 @@ import {
   getCorvantideAPIGlobalInfo,
   getCurrentUser,
   setGlobalInfoFields,
+  setSessionEndedRoad,
   setZyvAppID,
 } from '@/services';
 import {
@@ -684,14 +685,22 @@ describe('a sign-in again after a failed save that does not succeed', () => {
     const ref = await openForm(store, { formId: 104 });
     await until(bodyShown);
     site().sessions.clear();
-
-    bodyInputs().onFailToSaveNetworkError!();
-    await until(() => fakeAlerts.shown.length > 0);
-    expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([
-      'Session Expired',
-    ]);
-    await act(async () => fakeAlerts.press('OK'));
-    await until(() => current(ref)?.name === 'AuthLoading');
+    // The root's road of an ended session stays out of the form's own.
+    const road = jest.fn();
+    const remove = setSessionEndedRoad(road);
+    try {
+      bodyInputs().onFailToSaveNetworkError!();
+      await until(() => fakeAlerts.shown.length > 0);
+      expect(fakeAlerts.shown.map(shown => shown.title)).toEqual([
+        'Session Expired',
+      ]);
+      // Signed in still: the ping that found the end started no second road.
+      expect(road).not.toHaveBeenCalled();
+      await act(async () => fakeAlerts.press('OK'));
+      await until(() => current(ref)?.name === 'AuthLoading');
+    } finally {
+      remove();
+    }
   });
 });
 

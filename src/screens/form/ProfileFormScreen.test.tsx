@@ -46,6 +46,7 @@ async function drawProfile(store: StoreModelInstance) {
   let params: Record<string, unknown> = { formId: 201 };
   const navigation = {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn((next: object) => {
       params = { ...params, ...next };
@@ -96,8 +97,12 @@ describe('saving a profile form', () => {
     await act(() =>
       fireEvent.press(screen.getByTestId(`save-options--modal--${option}`)),
     );
-    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
-    expect(navigation.navigate).toHaveBeenCalledWith('ProfileFormsList');
+    await advanceUntil(() => navigation.popTo.mock.calls.length > 0);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'ProfileFormsList',
+      undefined,
+      { merge: true },
+    );
     expect(profileSaves()).toHaveLength(1);
     expect(
       fakeAnalytics.calls.find(call => call.name === PROFILE_FORM_ENTERED)

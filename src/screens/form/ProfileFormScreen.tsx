@@ -31,6 +31,7 @@ type ProfileParams = AppStackParamList['ProfileForm'];
 
 interface ProfileNavigation {
   navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
   goBack(): void;
   setParams(params: Partial<ProfileParams>): void;
 }
@@ -94,7 +95,10 @@ const ProfileFormView = observer(function ProfileFormDrawing({
     if (serverIsBelow(CorvantideVersions.V6_9_01)) {
       appModel.refreshProfileEvents().catch(error => notify(error));
     }
-    nav.navigate(RouteNames.Settings.Profiles);
+    // Back to the list the form was opened from, or in the form's place:
+    // a saved form is never left open under the list, where opening it
+    // again would show its values as typed instead of as stored.
+    nav.popTo(RouteNames.Settings.Profiles, undefined, { merge: true });
   };
 
   const translate = createTranslator(i18n);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { buildSettings } from '@/config/buildSettings';
+import type { SyncOutcome } from '@/health/HLFModelBase';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -107,6 +108,24 @@ describe('the health settings screen', () => {
       fireEvent.press(screen.getByTestId('sync-icon-button')),
     );
     expect(runs).toEqual([7]);
+  });
+
+  it('says a sync by hand failed, and no more once the next one has run', async () => {
+    const { store, runs } = storeWith({ lastSyncTime: new Date() });
+    const outcomes: SyncOutcome[] = ['failed', 'finished'];
+    store.hlfModel.startSyncing = (async (days?: number) => {
+      runs.push(days);
+      store.hlfModel.setLastSyncOutcome(outcomes.shift()!);
+    }) as never;
+    await renderHealthScreen(store, 'HealthFitMain');
+    expect(screen.queryByTestId('sync-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    expect(screen.getByTestId('sync-error')).toHaveTextContent(
+      'Error syncing with Apple Health. Please try again or click ‘Help’.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    expect(screen.queryByTestId('sync-error')).toBeNull();
+    expect(runs).toEqual([7, 7]);
   });
 
   it('opens the permissions outside the set-up, and the synced events', async () => {

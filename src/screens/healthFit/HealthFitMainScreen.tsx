@@ -178,6 +178,20 @@ export const HealthFitMainScreen = Object.assign(
               </Typography>
             </PressableArea>
           </View>
+          {viewModel.syncFailed && !isSyncing ? (
+            <Typography
+              testID="sync-error"
+              variant="description"
+              accessibilityLiveRegion="polite"
+              style={{
+                color: theme.error.main,
+                paddingHorizontal: theme.spacing.lg,
+                marginBottom: theme.spacing.md,
+              }}
+            >
+              {t('screens.health-fit-main-screen.sync-error')}
+            </Typography>
+          ) : null}
           <SummaryListItem
             testID="health-permissions-row"
             hideIcon

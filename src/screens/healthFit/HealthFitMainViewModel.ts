@@ -5,6 +5,10 @@ import { requestHealthPermissions } from '@/health/permissions';
 import { screenViewModel } from '@/store/BaseViewModel';
 
 export const HealthFitMainViewModel = screenViewModel('HealthFitMain')
+  .volatile(() => ({
+    /** The last sync started from this screen failed. */
+    syncFailed: false,
+  }))
   .views(self => ({
     get isSyncing(): boolean {
       return self.hlfModel.syncing;
@@ -41,9 +45,16 @@ export const HealthFitMainViewModel = screenViewModel('HealthFitMain')
         }
       }
     }),
-    syncWorkouts(days: number): Promise<void> {
-      return self.hlfModel.startSyncing(days);
-    },
+    /** Runs a sync; `syncFailed` says whether it failed. Never rejects. */
+    syncWorkouts: flow(function* syncWorkouts(days: number) {
+      self.syncFailed = false;
+      try {
+        yield self.hlfModel.startSyncing(days);
+        self.syncFailed = self.hlfModel.lastSyncOutcome === 'failed';
+      } catch {
+        self.syncFailed = true;
+      }
+    }),
   }));
 
 export type HealthFitMainViewModelInstance = Instance<

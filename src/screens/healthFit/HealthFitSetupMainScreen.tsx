@@ -37,14 +37,10 @@ export const HealthFitSetupMainScreen = Object.assign(
 
     const setUp = async () => {
       track('Apple Health - Setup', { startScreen: 'Settings' });
-      try {
-        await store.storageFlagsModel.storeFlagValue(
-          false,
-          StorageFlagKeys.HK_PERMISSIONS_PROMPTED_FLAG,
-        );
-      } catch {
-        // Reported by the flags model; the set-up goes on.
-      }
+      await store.storageFlagsModel.storeFlagValue(
+        false,
+        StorageFlagKeys.HK_PERMISSIONS_PROMPTED_FLAG,
+      );
       navigation.navigate(RouteNames.Settings.HealthFit.Setup.Permissions, {
         initialSetup: true,
         healthPermissionsPrompted: false,

@@ -42,14 +42,10 @@ export async function requestPermissions({
     );
     return;
   }
-  try {
-    await viewModel.storageFlagsModel.storeFlagValue(
-      true,
-      StorageFlagKeys.HK_PERMISSIONS_PROMPTED_FLAG,
-    );
-  } catch {
-    // Reported by the flags model; the set-up goes on.
-  }
+  await viewModel.storageFlagsModel.storeFlagValue(
+    true,
+    StorageFlagKeys.HK_PERMISSIONS_PROMPTED_FLAG,
+  );
   await viewModel.hlfModel.savePromptedPermissions(
     viewModel.hlfPermissions.read,
   );

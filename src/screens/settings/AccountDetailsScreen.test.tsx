@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { optionPickerFake } from '@/platform/optionPicker/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -262,6 +263,56 @@ describe('AccountDetailsScreen', () => {
         screen.getByTestId('confirm-password-modal--submit-button'),
       );
     };
+
+    it.each<[string, () => void, string]>([
+      [
+        'HTTP 500',
+        () => (uploadControls(site().org).servletStatus = 500),
+        "Couldn't upload - the site answered with an error.",
+      ],
+      [
+        'no network',
+        () => {
+          site().settings.faults = [
+            { fault: { kind: 'drop' }, pathContains: '/x/fileupload' },
+          ];
+          fakeNetwork.setConnected(false);
+        },
+        'No network connection. Check your Wi-Fi or cellular data, then try again.',
+      ],
+      [
+        "the site's outage page",
+        () =>
+          (site().settings.faults = [
+            { fault: { kind: 'outage' }, pathContains: '/x/fileupload' },
+          ]),
+        'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
+      ],
+    ])(
+      "an upload answered with %s says so in the app's words, never the HTTP client's",
+      async (_, arrange, text) => {
+        await showAccount();
+        useFakeTimersWithRealIO();
+        arrange();
+        try {
+          await pickAndConfirm();
+          await advanceUntil(() =>
+            Boolean(
+              screen.queryByTestId('confirm-password-modal--error')?.props
+                .children,
+            ),
+          );
+        } finally {
+          fakeNetwork.setConnected(true);
+          uploadControls(site().org).servletStatus = undefined;
+          site().settings.faults = [];
+        }
+        expect(
+          screen.getByTestId('confirm-password-modal--error'),
+        ).toHaveTextContent(text);
+        expect(screen.queryByText(/Request failed|status code/)).toBeNull();
+      },
+    );
 
     it('a refused upload keeps the modal with its message; the next one loads the new avatar', async () => {
       const { store } = await showAccount();

@@ -21,7 +21,7 @@ import {
 import { ProfileImageUpload } from '@/components/profileImage/ProfileImageUpload';
 import { ConfirmPasswordModal } from '@/components/settings/ConfirmPasswordModal';
 import {
-  failureMessage,
+  uploadFailureText,
   type UploadFileRecord,
 } from '@/models/uploads/servlet';
 import type { AccountFormValues } from '@/models/userManager';
@@ -39,6 +39,7 @@ import { accountDetailsSchema } from './account/accountDetailsSchema';
 import { ACCOUNT_LANGUAGES } from './account/accountLanguages';
 import { useAccountEntryEditors } from './account/useAccountEntryEditors';
 import type { AccountDetailsViewModelInstance } from './AccountDetailsViewModel';
+import { useDiscardGuard } from './useDiscardGuard';
 import { usePublishedHandlers } from './usePublishedHandlers';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
@@ -72,7 +73,6 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
   const schema = useMemo(() => accountDetailsSchema(t), [t]);
   const languages = useMemo(() => ACCOUNT_LANGUAGES(), []);
   const formRef = useRef<FormikProps<AccountFormValues>>(null);
-  const [leaveShown, setLeaveShown] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const pickedImage = useRef<UploadFileRecord | null>(null);
   const user = viewModel.appModel.user;
@@ -82,15 +82,8 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
   }, [viewModel]);
 
   const toSettings = () => navigation.navigate(RouteNames.Settings.Main);
-  usePublishedHandlers(navigation, {
-    handleBackButton: () => {
-      if (formRef.current?.dirty) {
-        setLeaveShown(true);
-      } else {
-        toSettings();
-      }
-    },
-  });
+  const leave = useDiscardGuard(() => !!formRef.current?.dirty, toSettings);
+  usePublishedHandlers(navigation, { handleBackButton: leave.back });
 
   const editors = useAccountEntryEditors(formRef, navigation);
 
@@ -119,7 +112,7 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
     }
     const result = await viewModel.appModel.uploadProfileImage(file, password);
     if ('error' in result) {
-      return failureMessage(result.error);
+      return uploadFailureText(result.error, t);
     }
     setPasswordShown(false);
     return undefined;
@@ -221,7 +214,7 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
       </KeyboardAwareScroll>
       <PopupModal
         testID="account-details--leave"
-        modalIsVisible={leaveShown}
+        {...leave.modal}
         title={t('screens.account-detail.exit-confirm-title')}
         text={t('screens.account-detail.exit-confirm-desc')}
         yesText={t(APP_CONFIRMATION_BUTTONS.accountExit.yes)}
@@ -230,11 +223,6 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
           container: { backgroundColor: theme.primary.main, borderRadius: 0 },
           text: { color: buttonText },
         }}
-        yesResponse={() => {
-          setLeaveShown(false);
-          toSettings();
-        }}
-        noResponse={() => setLeaveShown(false)}
       />
       <ConfirmPasswordModal
         modalIsVisible={passwordShown}

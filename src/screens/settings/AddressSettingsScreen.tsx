@@ -27,6 +27,7 @@ import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { readCustom } from '@/styles/themes/custom';
 import type { AppTranslationKey } from '@/translations/keys';
 import { deleteHeaderOptions } from './deleteHeader';
+import { useDiscardGuard } from './useDiscardGuard';
 import { usePublishedHandlers } from './usePublishedHandlers';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
@@ -71,19 +72,13 @@ export function AddressSettingsScreen({
   );
   const formRef = useRef<FormikProps<AddressValues>>(null);
   const [deleteShown, setDeleteShown] = useState(false);
-  const [discardShown, setDiscardShown] = useState(false);
   const toAccount = () =>
     navigation.navigate(RouteNames.Settings.AccountDetails);
+  const discard = useDiscardGuard(() => !!formRef.current?.dirty, toAccount);
 
   usePublishedHandlers(navigation, {
     setShowDeleteModal: (visible: boolean) => setDeleteShown(visible),
-    handleBackButton: () => {
-      if (formRef.current?.dirty) {
-        setDiscardShown(true);
-      } else {
-        toAccount();
-      }
-    },
+    handleBackButton: discard.back,
   });
 
   const yesStyles = {
@@ -192,16 +187,11 @@ export function AddressSettingsScreen({
       />
       <PopupModal
         testID="address-settings--discard"
-        modalIsVisible={discardShown}
+        {...discard.modal}
         title={t(`${KEYS}.confirm-discard-title`)}
         yesText={t(APP_CONFIRMATION_BUTTONS.addressDiscard.yes)}
         noText={t(APP_CONFIRMATION_BUTTONS.addressDiscard.no)}
         yesStyles={yesStyles}
-        yesResponse={() => {
-          setDiscardShown(false);
-          toAccount();
-        }}
-        noResponse={() => setDiscardShown(false)}
       />
     </ScreenContainer>
   );

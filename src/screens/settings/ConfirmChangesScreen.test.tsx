@@ -4,6 +4,7 @@ import { fakeCrashReporter } from '@/platform/crashReports/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { startLogging } from '@/logging';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
+import { setSessionEndedRoad } from '@/services';
 import { serveDemoSiteAtDemoHost } from '@/services/testing/demoSite';
 import { signedInStore } from '@/store/testing/signedInStore';
 import { ConfirmChangesScreen } from './ConfirmChangesScreen';
@@ -173,6 +174,51 @@ describe('ConfirmChangesScreen', () => {
     await fireEvent.press(screen.getByTestId('button--submit'));
     await fireEvent(screen.getByTestId('input--password'), 'submitEditing');
     expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, error: '' }));
+    await settle();
+    expect(saves()).toHaveLength(1);
+  });
+  it('a session the site has ended runs the session road once and says the session expired', async () => {
+    const road = jest.fn();
+    const remove = setSessionEndedRoad(road);
+    try {
+      const { navigation } = await showConfirm({ knownAs: 'Lex' });
+      const reports = fakeCrashReporter.reports.length;
+      for (const session of site().sessions.values()) {
+        session.userId = undefined;
+      }
+      await confirmWith(DEMO_PASSWORD);
+      expect(road).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText(
+          'Oops! Your session has expired, please restart the application and try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/An unknown error has occured/)).toBeNull();
+      expect(fakeCrashReporter.reports.length).toBe(reports);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
+  });
+
+  it('a second press takes the last text away while its attempt runs, the button busy', async () => {
+    const { store } = await showConfirm({});
+    await confirmWith('not-it');
+    const refused = 'The username or password you have entered is invalid.';
+    expect(screen.getByText(refused)).toBeTruthy();
+    let answer: (result: { success: true; error: string }) => void = () =>
+      undefined;
+    jest
+      .spyOn(store.authModel, 'checkPassword')
+      .mockImplementation(
+        () => new Promise(resolve => (answer = resolve)) as never,
+      );
+    await fireEvent.press(screen.getByTestId('button--submit'));
+    expect(screen.queryByText(refused)).toBeNull();
+    expect(
+      screen.getByTestId('button--submit').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     await act(async () => answer({ success: true, error: '' }));
     await settle();
     expect(saves()).toHaveLength(1);

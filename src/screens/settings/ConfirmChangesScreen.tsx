@@ -18,12 +18,11 @@ import {
   useKitTheme,
   usePressAction,
 } from '@/components/kit';
-import { notify } from '@/logging';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { checkPasswordThenAct } from '@/models/passwordConfirmation';
 import type { AccountFormValues } from '@/models/userManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
-import { processRequestError } from '@/services';
 import { useApp, useAuth } from '@/store';
 
 export type ConfirmChangesScreenProps = AppStackScreenProps<'ConfirmChanges'>;
@@ -45,28 +44,31 @@ export const ConfirmChangesScreen = Object.assign(
     const [password, setPassword] = useState('');
     const [error, setError] = useState('');
 
-    const confirm = async () => {
-      try {
-        const check = await auth.checkPassword(password);
-        if (!succeeded(check)) {
-          setError(getLoginErrorMessage(check, t));
-          return;
-        }
-        const saved = await app.saveUserDetails(values, password);
-        if (!succeeded(saved)) {
-          setError(getLoginErrorMessage(saved, t));
-          return;
-        }
-        if (languageHasUpdated) {
-          // Both run on their own; the screen does not wait for them.
-          app.setI18nLanguage().catch(() => undefined);
-          app.fetchTranslations().catch(() => undefined);
-        }
-        navigation.navigate(RouteNames.Settings.Main);
-      } catch (failure) {
-        notify(failure, { screen: 'ConfirmChanges' });
-        setError(getLoginErrorMessage(await processRequestError(failure), t));
+    const saveChanges = async (typed: string) => {
+      const saved = await app.saveUserDetails(values, typed);
+      if (!succeeded(saved)) {
+        return getLoginErrorMessage(saved, t);
       }
+      if (languageHasUpdated) {
+        // Both run on their own; the screen does not wait for them.
+        app.setI18nLanguage().catch(() => undefined);
+        app.fetchTranslations().catch(() => undefined);
+      }
+      navigation.navigate(RouteNames.Settings.Main);
+      return undefined;
+    };
+
+    const confirm = async () => {
+      // The last attempt's text goes while this one runs.
+      setError('');
+      setError(
+        await checkPasswordThenAct(
+          password,
+          typed => auth.checkPassword(typed),
+          saveChanges,
+          t,
+        ),
+      );
     };
     // One confirmation at a time, from the button or the keyboard alike.
     const confirmation = usePressAction(confirm);

@@ -75,9 +75,8 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
     };
   }, [flags, navigation]);
 
-  /** Writes a flag; a failed write is reported by the flags model and counts as done. */
   const store = (value: boolean, key: string) =>
-    flags.storeFlagValue(value, key).catch(() => undefined);
+    flags.storeFlagValue(value, key);
 
   const togglePin = async () => {
     if (pinOn) {
@@ -91,7 +90,7 @@ const LoginSettingsView = observer(function LoginSettingsScreenView({
       setSetupShown(true);
       return;
     }
-    store(false, PIN_FLAG);
+    void store(false, PIN_FLAG);
     setPinOn(true);
     alerts.alert(
       t('screens.login-settings.pin-enabled'),

@@ -8,10 +8,14 @@ import {
   realTurns,
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
+import { fakeNetwork } from '@/platform/network/fake';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
 import { signedInStore } from '@/store/testing/signedInStore';
 import { appTheme } from '@/styles/themes';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import { screensPhone } from '@/translations/app/en/screensPhone';
+import type { Fault } from '../../../demo-site/settings';
 import { PhoneSettingsScreen } from './PhoneSettingsScreen';
 
 const site = serveDemoSite();
@@ -129,8 +133,11 @@ describe('editing a mobile number', () => {
     const button = () => screen.getByTestId('phoneTestSmsButton');
     expect(isDisabled(button())).toBe(true);
     expect(screen.getByText('SEND TEST SMS')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText('SMS SENT! RETRY IN 10 SECONDS.')).toBeTruthy();
+    // The count starts once the site has answered.
+    await advanceUntil(
+      () => screen.queryByText('SMS SENT! RETRY IN 10 SECONDS.') !== null,
+    );
+    expect(isDisabled(button())).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(9000));
     expect(screen.getByText('SMS SENT! RETRY IN 1 SECOND.')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -148,6 +155,57 @@ describe('editing a mobile number', () => {
       },
     });
   });
+
+  it.each<[string, Fault, string]>([
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      screensPhone['screens.phone.sms-send-failed'],
+    ],
+    [
+      'an answer that it was not sent',
+      { kind: 'answer', body: false },
+      screensPhone['screens.phone.sms-send-failed'],
+    ],
+    [
+      'no network',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-network'],
+    ],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+  ])(
+    'a test SMS answered with %s says it failed, never that it was sent, and the button is ready again',
+    async (name, fault, text) => {
+      await open(mobile);
+      site().settings.faults = [{ fault, pathContains: 'testPhone', times: 1 }];
+      fakeNetwork.setConnected(name !== 'no network');
+      const button = () => screen.getByTestId('phoneTestSmsButton');
+      try {
+        await fireEvent.press(button());
+        await advanceUntil(
+          () => screen.queryByTestId('phoneTestSmsError') !== null,
+        );
+      } finally {
+        fakeNetwork.setConnected(true);
+      }
+      expect(screen.getByTestId('phoneTestSmsError')).toHaveTextContent(text);
+      expect(screen.queryByText(/SMS SENT/)).toBeNull();
+      expect(isDisabled(button())).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByText(/SMS SENT/)).toBeNull();
+
+      // Pressed again, it is sent: the failure goes and the count starts.
+      await fireEvent.press(button());
+      expect(screen.queryByTestId('phoneTestSmsError')).toBeNull();
+      await advanceUntil(
+        () => screen.queryByText('SMS SENT! RETRY IN 10 SECONDS.') !== null,
+      );
+    },
+  );
 
   it('sends a test SMS to a mobile of three groups', async () => {
     await open(mobile);

@@ -1,7 +1,7 @@
 // Adds, edits or deletes one phone number of the account form, and sends a
 // test SMS to a mobile number. Nothing is saved here: the number goes back
 // through the account form's route callbacks.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +29,9 @@ import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { PhoneSettingsViewModelInstance } from './PhoneSettingsViewModel';
 import { deleteHeaderOptions } from './deleteHeader';
-import { useTestSmsLock } from './useTestSmsLock';
+import { useDiscardGuard } from './useDiscardGuard';
+import { usePublishedHandlers } from './usePublishedHandlers';
+import { useTestSms } from './useTestSmsLock';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
 
 export type PhoneSettingsScreenProps = AppStackScreenProps<'PhoneSettings'> &
@@ -51,34 +53,30 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
   const [phoneType, setPhoneType] = useState('');
   const phoneCheck = usePhoneCheck(input, { mobileOnly: false });
   const [removeShown, setRemoveModalVisible] = useState(false);
-  const [discardShown, setDiscardModalVisible] = useState(false);
-  const sms = useTestSmsLock();
+  const sms = useTestSms();
 
   const onReady = useCallback((ready: PhoneInputHandle) => {
     initialPhone.current = ready.getValue();
     setPhoneType(ready.getNumberType());
   }, []);
 
-  const handleBackButton = useCallback(() => {
-    const current = input.current;
-    if (
-      !current ||
-      initialPhone.current === null ||
-      current.getValue() !== initialPhone.current
-    ) {
-      setDiscardModalVisible(true);
-      return;
-    }
-    navigation.navigate(RouteNames.Settings.AccountDetails);
-  }, [navigation]);
+  const discard = useDiscardGuard(
+    () => {
+      const current = input.current;
+      return (
+        !current ||
+        initialPhone.current === null ||
+        current.getValue() !== initialPhone.current
+      );
+    },
+    () => navigation.navigate(RouteNames.Settings.AccountDetails),
+  );
 
-  useEffect(() => {
-    navigation.setParams({
-      handleBackButton,
-      setRemoveModalVisible,
-      setDiscardModalVisible,
-    });
-  }, [navigation, handleBackButton]);
+  usePublishedHandlers(navigation, {
+    handleBackButton: discard.back,
+    setRemoveModalVisible,
+    setDiscardModalVisible: discard.setShown,
+  });
 
   const onSubmit = () => {
     const current = input.current;
@@ -95,10 +93,7 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
     if (!record) {
       return;
     }
-    viewModel.testPhoneNumber(record).catch(() => {
-      // The screen does not wait for the answer or show its outcome.
-    });
-    sms.start();
+    sms.press(() => viewModel.testPhoneNumber(record));
   };
 
   const muted = theme.background.contrastMedium;
@@ -163,6 +158,19 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
               style={{ marginTop: theme.spacing.md }}
             />
           ) : null}
+          {phoneType === 'MOBILE' && sms.failure !== '' ? (
+            <Typography
+              testID="phoneTestSmsError"
+              variant="description"
+              accessibilityLiveRegion="polite"
+              style={[
+                styles.smsFailure,
+                { color: theme.error.main, marginTop: theme.spacing.sm },
+              ]}
+            >
+              {sms.failure}
+            </Typography>
+          ) : null}
           <WhiteTextButton
             testID="phoneSubmitButton"
             title={
@@ -192,16 +200,11 @@ const PhoneSettingsView = observer(function PhoneSettingsScreenView({
       />
       <PopupModal
         testID="phone-discard-modal"
-        modalIsVisible={discardShown}
+        {...discard.modal}
         title={t('screens.phone.confirm-discard-title')}
         yesText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.yes)}
         noText={t(APP_CONFIRMATION_BUTTONS.phoneDiscard.no)}
         yesStyles={{ container: { backgroundColor: theme.primary.main } }}
-        yesResponse={() => {
-          navigation.navigate(RouteNames.Settings.AccountDetails);
-          setDiscardModalVisible(false);
-        }}
-        noResponse={() => setDiscardModalVisible(false)}
       />
     </ScreenContainer>
   );
@@ -234,6 +237,7 @@ export const PhoneSettingsScreen = Object.assign(
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center' },
   hintText: { flex: 1 },
+  smsFailure: { textAlign: 'center' },
 });
 
 export default PhoneSettingsScreen;

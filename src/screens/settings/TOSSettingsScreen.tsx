@@ -25,6 +25,7 @@ import { readCustom } from '@/styles/themes/custom';
 import type { AppTranslationKey } from '@/translations/keys';
 import { consentList, DEFAULT_TERM_ID } from './termsConsent';
 import type { TOSSettingsViewModelInstance } from './TOSSettingsViewModel';
+import { useDiscardGuard } from './useDiscardGuard';
 import { usePublishedHandlers } from './usePublishedHandlers';
 import { useTermsConsent } from './useTermsConsent';
 import { APP_CONFIRMATION_BUTTONS } from '@/translations/confirmationButtons';
@@ -46,19 +47,13 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
     navigation,
   );
   const [confirmShown, setConfirmShown] = useState(false);
-  const [discardShown, setDiscardShown] = useState(false);
   const toPrivacy = () => navigation.navigate(RouteNames.Settings.Privacy);
+  const discard = useDiscardGuard(() => unchecked.length > 0, toPrivacy);
 
   usePublishedHandlers(navigation, {
-    handleBackButton: () => {
-      if (unchecked.length > 0) {
-        setDiscardShown(true);
-      } else {
-        toPrivacy();
-      }
-    },
+    handleBackButton: discard.back,
     setConfirmModalIsVisible: (visible: boolean) => setConfirmShown(visible),
-    setDiscardModalIsVisible: (visible: boolean) => setDiscardShown(visible),
+    setDiscardModalIsVisible: (visible: boolean) => discard.setShown(visible),
   });
 
   const open = (document: TermsDocument) => {
@@ -154,17 +149,12 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
       />
       <PopupModal
         testID="tos-settings--discard"
-        modalIsVisible={discardShown}
+        {...discard.modal}
         title={t(`${KEYS}.exit-terms-service`)}
         text={t(`${KEYS}.you-have-not-saved`)}
         yesText={t(APP_CONFIRMATION_BUTTONS.termsExit.yes)}
         noText={t(APP_CONFIRMATION_BUTTONS.termsExit.no)}
         yesStyles={yesStyles}
-        yesResponse={() => {
-          setDiscardShown(false);
-          toPrivacy();
-        }}
-        noResponse={() => setDiscardShown(false)}
       />
     </ScreenContainer>
   );

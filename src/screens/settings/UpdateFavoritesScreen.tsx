@@ -115,7 +115,11 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
   }, [viewModel, dashboardIds, formIds, navigation]);
 
   useEffect(() => {
-    navigation.setParams({ handleSave });
+    navigation.setParams({
+      handleSave: () => {
+        void handleSave();
+      },
+    });
   }, [navigation, handleSave]);
   useEffect(() => {
     navigation.setParams({ isEdited: edited });

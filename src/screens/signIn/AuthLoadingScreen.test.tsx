@@ -236,6 +236,7 @@ describe('a refused stored secret', () => {
           subType: 'IncorrectUsernamePasswordException',
         }),
         username: 'alex.athlete',
+        acceptsTerms: true,
       },
     ]);
     // The route carries the classification only.

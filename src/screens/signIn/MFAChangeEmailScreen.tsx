@@ -28,6 +28,8 @@ export function MFAChangeEmailScreen(
     if (!setupMfa) {
       return;
     }
+    // The last attempt's text goes while this one runs.
+    setError('');
     const showFailure = async (failure: unknown) =>
       setError(getLoginErrorMessage(await processRequestError(failure), t));
     let valid: unknown;

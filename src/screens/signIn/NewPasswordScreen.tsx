@@ -174,7 +174,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
           passwordLogin: true,
         });
         break;
-      default:
+      case 'unchanged':
         break;
     }
   };

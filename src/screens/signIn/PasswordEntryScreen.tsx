@@ -52,6 +52,10 @@ export function PasswordEntryScreen({
   const [remember, setRemember] = useRememberFlag();
   const buttonColor = readCustom(theme, 'buttonItemColor');
   const routeUsername = params?.username;
+  const returnedWithError = params?.error !== undefined;
+  // A sign-in that failed comes back with what was typed: the password the
+  // stored record still holds (none once the site refused it).
+  const [keptPassword, setKeptPassword] = useState('');
   useErrorOfThisVisit(navigation, params?.error);
 
   useEffect(() => {
@@ -70,6 +74,9 @@ export function PasswordEntryScreen({
       }
       if (stored.type !== 'URL' && (flag === true || routeUsername)) {
         setSiteURL(stored.payload.URL);
+        if (returnedWithError && stored.type === 'URLAndUsernameAndPassword') {
+          setKeptPassword(stored.payload.password);
+        }
         if (flag === true) {
           setUsername(stored.payload.username);
         }
@@ -79,7 +86,7 @@ export function PasswordEntryScreen({
         URL: stored.payload.URL,
       });
     },
-    [routeUsername, setRemember],
+    [routeUsername, returnedWithError, setRemember],
   );
 
   const schema = signInSchema(
@@ -93,7 +100,7 @@ export function PasswordEntryScreen({
       <Formik<PasswordForm>
         initialValues={{
           acceptsTerms: params?.acceptsTerms === true,
-          password: '',
+          password: keptPassword,
         }}
         enableReinitialize
         validateOnChange={false}

@@ -114,7 +114,13 @@ async function errorReturn(
   } catch (readFailure) {
     notify(readFailure, { info: 'authLoadingErrorReturnFailed' });
   }
-  context.navigate(RouteNames.Auth.PasswordEntry, { error, username });
+  // A password sign-in comes back with its terms box as it was pressed:
+  // ticked (the password itself stays in the stored record).
+  context.navigate(RouteNames.Auth.PasswordEntry, {
+    error,
+    username,
+    ...(context.params.passwordLogin ? { acceptsTerms: true } : {}),
+  });
 }
 
 function goHome(context: AuthLoadingContext): void {
@@ -125,18 +131,13 @@ function goHome(context: AuthLoadingContext): void {
   );
 }
 
-/**
- * Stores a flag of the sign-in; a failed write (a full disk) is the flags
- * model's to report, and the sign-in goes on without it.
- */
+/** Stores a flag of the sign-in; a failed write does not stop the sign-in. */
 async function storeFlag(
   store: StoreModelInstance,
   value: boolean,
   key: string,
 ): Promise<void> {
-  await store.storageFlagsModel.storeFlagValue(value, key).catch(() => {
-    // Reported by the flags model.
-  });
+  await store.storageFlagsModel.storeFlagValue(value, key);
 }
 
 /** Abandons the sign-in under way. */
@@ -218,7 +219,7 @@ async function unchecked(context: AuthLoadingContext): Promise<void> {
     case 'URL':
       navigate(RouteNames.Auth.UsernameEntry, { URL: stored.payload.URL });
       return;
-    default:
+    case 'None':
       if (fixedSite) {
         await openWithFixedSite();
       } else {

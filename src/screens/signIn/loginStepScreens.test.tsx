@@ -378,6 +378,63 @@ describe('verification at sign-in', () => {
     expect(screen.getByTestId('verification-code-input').props.value).toBe('');
   });
 
+  it.each<[string, Fault | undefined, string]>([
+    ['a refused code', undefined, 'Incorrect validation code'],
+    [
+      'no network',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-network'],
+    ],
+    [
+      'no answer in time',
+      { kind: 'delay', ms: 40000 },
+      screensLoginScreen['screens.login-screen.error-timed-out'],
+    ],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      screensLoginScreen['screens.login-screen.error-not-okay-response'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-no-response'],
+    ],
+  ])(
+    'a check answered with %s says so under the field, and the next press checks again',
+    async (name, fault, text) => {
+      const { mfa } = await signInSteps('emma.mfa');
+      const navigation = await open(mfa);
+      await typeCode(fault ? '246810' : '111111');
+      if (fault) {
+        site().settings.faults.push({
+          fault,
+          pathContains: 'verifyMFA',
+          times: 1,
+        });
+      }
+      fakeNetwork.setConnected(name !== 'no network');
+      try {
+        await fireEvent.press(screen.getByTestId('mfa-verify-button'));
+        await advanceUntil(() => screen.queryByText(text) !== null);
+      } finally {
+        fakeNetwork.setConnected(true);
+      }
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      if (fault) {
+        expect(screen.queryByText('Incorrect validation code')).toBeNull();
+        await fireEvent.press(screen.getByTestId('mfa-verify-button'));
+        await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+        expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+      }
+    },
+  );
+
   it('locks "Resend Code" for the time-out after a request', async () => {
     const { mfa } = await signInSteps('emma.mfa');
     await open(mfa);

@@ -257,6 +257,38 @@ describe('the contact on file', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('takes the last refusal away while the next address is checked, the button busy', async () => {
+    const setupMfa = await setupStep('0');
+    const navigation = await show(MFAChangeEmailScreen, { setupMfa });
+    const refused =
+      'The email you have entered is invalid, or is already in use.';
+    const update = () =>
+      fireEvent.press(screen.getByTestId('mfa-change-email-update'));
+    await fireEvent.changeText(
+      screen.getByTestId('mfa-change-email-input'),
+      'not-an-address',
+    );
+    await update();
+    await advanceUntil(() => screen.queryByText(refused) !== null);
+
+    let answer: (valid: boolean) => void = () => undefined;
+    const check = jest
+      .spyOn(setupMfa, 'isValidNewEmail')
+      .mockImplementation(
+        () => new Promise(resolve => (answer = resolve)) as never,
+      );
+    await fireEvent.changeText(
+      screen.getByTestId('mfa-change-email-input'),
+      'sam.new@example.org',
+    );
+    await update();
+    expect(screen.queryByText(refused)).toBeNull();
+    expect(isDisabled('mfa-change-email-update')).toBe(true);
+    await act(async () => answer(true));
+    await advanceUntil(() => navigation.navigate.mock.calls.length > 0);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
   it('puts an accepted address on file and sends the code to it', async () => {
     const setupMfa = await setupStep('0');
     const navigation = await show(MFAChangeEmailScreen, { setupMfa });

@@ -149,9 +149,8 @@ export function useRememberFlag(): [
   useEffect(() => {
     if (remember !== undefined && remember !== last.current) {
       last.current = remember;
-      storageFlagsModel.storeSiteUsernameFlag(remember).catch(() => {
-        // Reported by the flags model; the box keeps its state.
-      });
+      // The box keeps its state whether or not the flag is stored.
+      void storageFlagsModel.storeSiteUsernameFlag(remember);
     }
   }, [remember, storageFlagsModel]);
   return [remember, setRemember];

@@ -2,6 +2,8 @@
 // and the confirmation of the MFA set-up): reading the typed code, the
 // resend lock, and the failure alert of a sign-in step.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { requestFailureKey } from '@/models/failureText';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { alerts } from '@/platform/alerts';
 import { processRequestError } from '@/services/api/processRequestError';
@@ -78,12 +80,29 @@ export function useResendLock() {
 }
 
 /**
+ * The text of a code check that failed: `refusedText` when the site refused
+ * the code in its own words (a server exception); the app's text of what
+ * happened when the check could not be made (offline, no answer in time, the
+ * site down, an unexpected answer, no answer at all).
+ */
+export async function codeCheckFailureText(
+  failure: unknown,
+  refusedText: string,
+  t: AppTranslate,
+): Promise<string> {
+  const key = requestFailureKey(await processRequestError(failure));
+  return key ? t(key) : refusedText;
+}
+
+/**
  * The code, its error and the verification state of a code screen.
  * `verify(send, onAccepted)` reads the code, sends it once at a time (a
  * press while one runs does nothing) and calls `onAccepted` with a truthy
- * answer; a falsy answer or a failed request shows `errorText`.
+ * answer; a falsy answer shows `errorText`, a failed request the text of
+ * its failure (`codeCheckFailureText`).
  */
 export function useCodeVerification(errorText: string) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -100,10 +119,12 @@ export function useCodeVerification(errorText: string) {
       state.current = 'Loading';
       setBusy(true);
       let answer: unknown = null;
+      let text = errorText;
       try {
         answer = await send(parseVerificationCode(code));
-      } catch {
+      } catch (failure) {
         answer = null;
+        text = await codeCheckFailureText(failure, errorText, t);
       }
       setBusy(false);
       if (answer) {
@@ -112,9 +133,9 @@ export function useCodeVerification(errorText: string) {
         return;
       }
       state.current = 'Error';
-      setError(errorText);
+      setError(text);
     },
-    [code, errorText],
+    [code, errorText, t],
   );
 
   return {

@@ -8,5 +8,6 @@ export * from './groupFilters';
 export * from './processRequestError';
 export * from './requestFailure';
 export * from './session';
+export * from './sessionEnd';
 export * from './transport';
 export * from './version';

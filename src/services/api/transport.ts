@@ -14,6 +14,11 @@ import {
   hasRpcExceptionMarker,
   toRequestFailure,
 } from './requestFailure';
+import {
+  callerHasOwnSessionRoad,
+  isNotLoggedInAnswer,
+  runSessionEndedRoad,
+} from './sessionEnd';
 
 export type RequestMethod = 'GET' | 'POST' | 'get' | 'post';
 
@@ -68,7 +73,9 @@ function updateSession(reply: HttpResponse): void {
  * Sends one request to the current site. Resolves with the reply's body
  * decoded through `answer`; rejects with the body when it is a server
  * exception, with a `MalformedAnswer` when it does not decode, or with a
- * `RequestFailure` when the request itself fails.
+ * `RequestFailure` when the request itself fails. The site's not-logged-in
+ * answer also starts the road of an ended session, unless the caller has a
+ * road of its own for it (`withOwnSessionRoad`).
  */
 export async function performCorvantideRequest<Schema extends AnswerSchema>(
   body: unknown,
@@ -76,6 +83,8 @@ export async function performCorvantideRequest<Schema extends AnswerSchema>(
   path: string,
   answer: Schema,
 ): Promise<AnswerOf<Schema>> {
+  // Read before the first wait: it holds for the requests started now.
+  const ownSessionRoad = callerHasOwnSessionRoad();
   const record = getCorvantideAPIGlobalInfo();
   const relative = `/${record.appName ?? ''}/${path}`;
   const headers: Record<string, string> = {
@@ -129,6 +138,9 @@ export async function performCorvantideRequest<Schema extends AnswerSchema>(
     throw error;
   }
   if (hasRpcExceptionMarker(received)) {
+    if (!ownSessionRoad && isNotLoggedInAnswer(received)) {
+      runSessionEndedRoad().catch(() => undefined);
+    }
     throw received;
   }
   return readAnswer(

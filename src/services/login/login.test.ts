@@ -517,7 +517,13 @@ describe('multi-factor authentication', () => {
       { fault: { kind: 'drop' }, pathContains: 'initiateMulti', times: 1 },
     ];
     getSite().clearLog();
-    await expect(result.mfa!.initiate()).rejects.toBeDefined();
+    // A dropped connection: no status, no answer, no time-out.
+    await expect(result.mfa!.initiate()).rejects.toMatchObject({
+      name: 'RequestFailure',
+      request: { status: 0 },
+      response: undefined,
+      timedOut: false,
+    });
     await result.mfa!.initiate();
     await result.mfa!.initiate();
     expect(
@@ -557,7 +563,10 @@ describe('multi-factor set-up', () => {
     await setup.updateEmailAndPhone();
     await setup.selectChannel('1');
     expect(setup.getSelectedChannel()).toBe('1');
-    await expect(setup.initiate()).rejects.toBeDefined();
+    await expect(setup.initiate()).rejects.toMatchObject({
+      name: 'RequestFailure',
+      response: { status: 500 },
+    });
     await setup.initiate();
     const token = await setup.verify(getSite().org.mfaCode);
     expect(token).toEqual(expect.any(String));

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -7,6 +7,7 @@ import { resetCorvantideAPIGlobalInfo } from '@/services';
 import { serveDemoSiteAtDemoHost } from '@/services/testing/demoSite';
 import {
   CVSiteRegex,
+  forgetAnsweredSiteNames,
   formatUrl,
   getApplicationDescription,
   removeProtocol,
@@ -131,7 +132,26 @@ describe('the site probe answered with what is not a description', () => {
 });
 
 describe('the site display name', () => {
-  beforeEach(() => resetCorvantideAPIGlobalInfo());
+  beforeEach(() => {
+    resetCorvantideAPIGlobalInfo();
+    forgetAnsweredSiteNames();
+  });
+
+  it('keeps the name a site answered with when a later look fails after a new session record', async () => {
+    const first = await renderHook(() => useSiteDisplayName(DEMO_SITE_URL));
+    await waitFor(() =>
+      expect(first.result.current).toBe('Velloran Demo Club'),
+    );
+    await first.unmount();
+    // A sign-in starts a fresh session record; then the device goes offline.
+    resetCorvantideAPIGlobalInfo();
+    site().clearLog();
+    site().settings.faults = [{ fault: { kind: 'drop' } }];
+    const again = await renderHook(() => useSiteDisplayName(DEMO_SITE_URL));
+    await waitFor(() => expect(site().apiCalls()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(again.result.current).toBe('Velloran Demo Club');
+  });
 
   it.each<[string, string, boolean, string | undefined]>([
     ['a site that answers', 'Velloran Demo Club', true, undefined],

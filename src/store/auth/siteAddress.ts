@@ -78,9 +78,23 @@ export async function getApplicationDescription(
   }
 }
 
+/**
+ * The names sites have answered with, by address, for the life of the app: a
+ * look that fails later (offline, say) still shows the name, not the address.
+ */
+const answeredNames = new Map<string, string>();
+
+const nameKey = (siteURL: string) => formatUrl(siteURL).toLowerCase();
+
+/** Forgets every answered name, as a fresh start of the app has none. */
+export function forgetAnsweredSiteNames(): void {
+  answeredNames.clear();
+}
+
 function startingName(siteURL: string, fallback?: string): string {
   return (
     fallback ||
+    answeredNames.get(nameKey(siteURL)) ||
     getCorvantideAPIGlobalInfo().description?.applicationName ||
     siteURL.replace(/https?:\/\//i, '') ||
     ''
@@ -97,11 +111,15 @@ export function useSiteDisplayName(siteURL: string, fallback?: string): string {
       return undefined;
     }
     let current = true;
-    getApplicationDescription(siteURL).then(result => {
+    // The description's look-up answers with a result, never a rejection.
+    void getApplicationDescription(siteURL).then(result => {
       if (current) {
         const name = result.success
           ? result.applicationDescription.applicationName
           : '';
+        if (name) {
+          answeredNames.set(nameKey(siteURL), name);
+        }
         setAnswered({ siteURL, name: name || '' });
       }
     });

@@ -140,8 +140,8 @@ function englishOnlyKeys(): string[] {
 
 describe('the app catalogues', () => {
   it.each([
-    ['en', 58, 528, en.appTables],
-    ['translated structure', 47, 407, Object.entries(TRANSLATED_APP_KEYS)],
+    ['en', 58, 530, en.appTables],
+    ['translated structure', 47, 409, Object.entries(TRANSLATED_APP_KEYS)],
   ] as const)(
     '%s: %i tables, %i keys, none twice',
     (_, count, keys, tables) => {

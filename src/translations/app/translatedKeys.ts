@@ -203,6 +203,7 @@ export const TRANSLATED_APP_KEYS = {
     'screens.phone.sms-sent-retry-counter',
     'screens.phone.sms-sent-retry-counter_plural',
     'screens.phone.sms-send-test',
+    'screens.phone.sms-send-failed',
     'screens.phone.update-number',
     'screens.phone.add-number',
     'screens.phone.confirm-delete-title',
@@ -314,6 +315,7 @@ export const TRANSLATED_APP_KEYS = {
     'components.utils.profile-image-upload.popup-not-now',
     'components.utils.profile-image-upload.allow-corvantide-access-camera',
     'components.utils.profile-image-upload.allow-corvantide-access-photos',
+    'components.utils.profile-image-upload.error-site-refused',
   ],
   'components.utils.welcome-text': [
     'components.utils.welcome-text.today',

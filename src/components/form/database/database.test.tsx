@@ -17,6 +17,10 @@ import { copyEntryValues, selectionOf } from './databaseValue';
 
 const site = serveDemoSite();
 
+/** An error status, or an answer that is not the record asked for. */
+const UNEXPECTED_ANSWER =
+  screensLoginScreen['screens.login-screen.error-not-okay-response'];
+
 const EQUIPMENT = {
   sections: [
     {
@@ -188,7 +192,7 @@ describe('the database search', () => {
     ];
     await draw();
     await openAndSearch('ice');
-    expect(text('database-modal--failure')).toBe('Unknown error.');
+    expect(text('database-modal--failure')).toBe(UNEXPECTED_ANSWER);
     await fireEvent.changeText(
       screen.getByTestId('database-modal--search'),
       'ic',
@@ -199,21 +203,26 @@ describe('the database search', () => {
 });
 
 describe('a search that fails', () => {
-  const UNKNOWN = 'Unknown error.';
   const rows: Array<[string, Fault, string]> = [
     [
       'a record without suggestions',
       { kind: 'answer', body: { hello: 'world' } },
-      UNKNOWN,
+      UNEXPECTED_ANSWER,
     ],
-    ['null', { kind: 'answer', body: null }, UNKNOWN],
-    ['a list', { kind: 'answer', body: [] }, UNKNOWN],
+    ['null', { kind: 'answer', body: null }, UNEXPECTED_ANSWER],
+    ['a list', { kind: 'answer', body: [] }, UNEXPECTED_ANSWER],
     [
       'an HTML page labelled JSON',
       { kind: 'answerText', text: '<html>Proxy</html>' },
-      UNKNOWN,
+      UNEXPECTED_ANSWER,
     ],
-    ['a dropped connection', { kind: 'drop' }, UNKNOWN],
+    ['HTTP 500', { kind: 'status500' }, UNEXPECTED_ANSWER],
+    ['a 502 empty answer', { kind: 'empty' }, UNEXPECTED_ANSWER],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-no-response'],
+    ],
     [
       "the site's outage page",
       { kind: 'outage' },
@@ -321,7 +330,7 @@ describe('picking an entry', () => {
     await openAndSearch('treadmill');
     await fireEvent.press(screen.getByTestId('database-entry--radio'));
     await wait(() => screen.queryByTestId('database-entry--error') !== null);
-    expect(text('database-entry--error')).toBe('Unknown error.');
+    expect(text('database-entry--error')).toBe(UNEXPECTED_ANSWER);
     expect(
       screen.getByTestId('database-entry--radio').props.accessibilityState,
     ).toMatchObject({ checked: false });

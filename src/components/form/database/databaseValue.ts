@@ -2,7 +2,7 @@
 // records, and the copy of a picked entry's values into the open form.
 import { escapedName } from '@/forms/engine';
 import { appTranslator, getI18nInstance } from '@/i18n';
-import { failureKindOf, SHARED_FAILURE_KEYS } from '@/models/failureText';
+import { failureKindOf, requestFailureKey } from '@/models/failureText';
 import { processRequestError } from '@/services';
 import type { FormTranslate } from '@/translations/keys';
 import type { FormStateAdapter } from '../formState';
@@ -106,20 +106,21 @@ export function copyEntryValues(
 
 /**
  * What the modal says when a search or an entry could not be loaded: the
- * form's offline text offline, the app's texts of a time-out and of the site
- * down, else the form's unknown error. Never rejects.
+ * form's offline text offline; the app's texts of a time-out, of the site
+ * down, of an unexpected answer (an error status, an answer that is not the
+ * record) and of no answer (a dropped connection); else the form's unknown
+ * error. Never rejects.
  */
 export async function loadFailureText(
   error: unknown,
   t: FormTranslate,
 ): Promise<string> {
-  const kind = failureKindOf(await processRequestError(error));
-  switch (kind) {
-    case 'offline':
-      return t('screens.form.error-submit-no-internet');
-    case 'other':
-      return t('screens.form.error-unknown');
-    default:
-      return appTranslator(getI18nInstance())(SHARED_FAILURE_KEYS[kind]);
+  const result = await processRequestError(error);
+  if (failureKindOf(result) === 'offline') {
+    return t('screens.form.error-submit-no-internet');
   }
+  const key = requestFailureKey(result);
+  return key
+    ? appTranslator(getI18nInstance())(key)
+    : t('screens.form.error-unknown');
 }

@@ -37,6 +37,7 @@ export function calculatedText(
       return durationText(value, properties);
     case 'timeDiff':
       return timeDifferenceText(value, properties);
+    case undefined:
     default:
       return withLineBreaks(value);
   }

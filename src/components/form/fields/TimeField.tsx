@@ -1,25 +1,14 @@
 // The input of "Time" fields: a time picker in quarter hours whose choice is
-// stored as "h:mm A" in English.
+// stored as "h:mm A" in English. A time stored in milliseconds (the health
+// sync writes times of day so) shows as its time and stays as stored until
+// the user picks another.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
+import { storedTimeOfDay, TIME_FORMAT } from '@/forms/engine';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import type { ConnectedFieldProps, FieldInputProps } from '../fieldContract';
 import { PickerFieldInput } from './PickerFieldInput';
-
-dayjs.extend(customParseFormat);
-
-export const TIME_FORMAT = 'h:mm A';
-
-/** A stored time ("h:mm A") as that time today, or none. */
-export function storedTime(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const read = dayjs(value.trim(), TIME_FORMAT, 'en', true);
-  return read.isValid() ? read.toDate() : undefined;
-}
 
 /** The stored text of a chosen time: floored to its quarter hour. */
 export function timeValue(date: Date): string {
@@ -35,7 +24,7 @@ function TimeFieldInput(props: ConnectedFieldProps<FieldInputProps>) {
       field={props}
       toValue={timeValue}
       picker={{
-        date: storedTime(props.value ?? ''),
+        date: storedTimeOfDay(props.value),
         mode: 'time',
         format: TIME_FORMAT,
         defaultToBlank: true,

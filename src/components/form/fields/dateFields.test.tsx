@@ -165,10 +165,16 @@ describe('the time field', () => {
     ['an empty value', '', ''],
     ['a time not in "h:mm A"', '07:00', ''],
     ['a text that is no time', 'later', ''],
+    ['a time of day in milliseconds since midnight', '44100000', '12:15 PM'],
+    ['a time of day in milliseconds, as a number', 27015000, '7:30 AM'],
+    ['an instant in epoch milliseconds', MIDDAY_5_MARCH, '12:00 PM'],
   ])('shows %s', async (_case, value, text) => {
-    await renderInForm(<TimeField name="T" safeName="T" value={value} />, {
-      values: { T: value },
-    });
+    const form = await renderInForm(
+      <TimeField name="T" safeName="T" value={value} />,
+      { values: { T: value } },
+    );
     expect(screen.getByTestId('T')).toHaveTextContent(text, { exact: true });
+    // Shown, not rewritten: the stored value stays until a time is picked.
+    expect(form.values().T).toBe(value);
   });
 });

@@ -211,7 +211,7 @@ describe('the file field', () => {
     });
     await act(() => realTurns(3));
     expect(text('file-upload-field--failed-images')).toBe(
-      'Failed to upload due to (from left to right): The server did not respond as expected, The server did not respond as expected',
+      "Failed to upload due to (from left to right): Couldn't upload - the site answered with an error., Couldn't upload - the site answered with an error.",
     );
     await fireEvent.press(screen.getAllByTestId('file-upload-image--retry')[0]);
     expect(manager.uploads[0].status).not.toBe('failed');

@@ -3,7 +3,10 @@
 // (iOS). A local copy is used when there is one; otherwise the file is
 // downloaded with progress and a cancel operation for the caller.
 import { Platform } from 'react-native';
-import { alerts } from '@/platform/alerts';
+import {
+  showPopup,
+  type ShowPopupOptions,
+} from '@/components/kit/popup/showPopup';
 import { fileSystem } from '@/platform/fileSystem';
 import { originOf } from '@/platform/http/sameOrigin';
 import { systemSettings } from '@/platform/systemSettings';
@@ -33,35 +36,18 @@ export interface FileDownloadOptions {
   t: FormTranslate;
 }
 
-export interface ConfirmAlertSettings {
-  title?: string;
-  message?: string;
-  positiveMessage?: string;
-  negativeMessage?: string;
-  onPositive?: () => void;
-  onNegative?: () => void;
-  cancellable?: boolean;
-}
+export type ConfirmAlertSettings = ShowPopupOptions;
 
-/** A system alert with a positive and a negative (cancel) button. */
+/**
+ * A system alert with a positive and a negative (cancel) button, labelled
+ * "Ok" and "Cancel" where the caller names none.
+ */
 export function showConfirmAlert({
-  title = '',
-  message = '',
   positiveMessage = 'Ok',
   negativeMessage = 'Cancel',
-  onPositive = () => {},
-  onNegative = () => {},
-  cancellable = false,
+  ...settings
 }: ConfirmAlertSettings): void {
-  alerts.alert(
-    title,
-    message,
-    [
-      { text: positiveMessage, onPress: onPositive },
-      { text: negativeMessage, style: 'cancel', onPress: onNegative },
-    ],
-    { cancelable: cancellable, onDismiss: onNegative },
-  );
+  showPopup({ positiveMessage, negativeMessage, ...settings });
 }
 
 const isAndroid = () => Platform.OS === 'android';

@@ -73,7 +73,7 @@ function lookOf(
         disabledLabel: theme.disabled.inverted,
         disabledBox: {},
       };
-    default:
+    case 'contained':
       return {
         box: { backgroundColor: set.main },
         label: set.contrastHigh,

@@ -15,7 +15,10 @@ import { withPressState, type PressStateProps } from './pressState';
 
 export interface CheckboxViewProps
   extends PressStateProps,
-    Omit<TouchableWithoutFeedbackProps, 'onPressIn' | 'onPressOut'> {
+    Omit<
+      TouchableWithoutFeedbackProps,
+      'onPress' | 'onPressIn' | 'onPressOut'
+    > {
   isChecked?: boolean;
   isDisabled?: boolean;
   color?: ColorSetName;

@@ -11,8 +11,8 @@ export function useBoundField(name: string) {
     error: typeof error === 'string' && error !== '' ? error : undefined,
     touched: getIn(form.touched, name) === true,
     setValue: (value: unknown) => {
-      form.setFieldValue(name, value, true);
-      form.setFieldTouched(name, true, false);
+      void form.setFieldValue(name, value, true);
+      void form.setFieldTouched(name, true, false);
     },
   };
 }

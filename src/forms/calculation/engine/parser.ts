@@ -237,7 +237,7 @@ export function parseEquation(source: string): Expression {
         throw new EquationError(
           `Unexpected "${token.value}" at ${token.at + 1}`,
         );
-      default:
+      case 'end':
         throw new EquationError('The equation ends too early');
     }
   }
@@ -270,7 +270,8 @@ export function referencedFields(
     case 'call':
       expression.args.forEach(arg => referencedFields(arg, into));
       break;
-    default:
+    case 'number':
+    case 'text':
       break;
   }
   return into;

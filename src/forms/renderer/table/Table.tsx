@@ -2,7 +2,7 @@
 // summary, the header, a pager showing one row at a time, and the edit and
 // add buttons. Rows live in the form state, one array per column, so the
 // form's validation, calculation and save see them as ordinary values.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -48,6 +48,13 @@ import {
 export const ADD_ROW_SCROLL_DELAY = 500;
 const PAGE_GAP = 52;
 const PAGE_INSET = 60;
+/**
+ * How long the browser's pager must be still to be at rest: longer than the
+ * pause between two of its throttled scroll events, so that a scroll still
+ * under way never counts as one at rest.
+ */
+const PAGER_REST_DELAY = 400;
+const onWeb = Platform.OS === 'web';
 
 /** The row in view at a scroll offset; at the very end, the last row. */
 export function pageAt(
@@ -116,6 +123,7 @@ export function Table({
   // there (the browser sends one when the rows change) moves no row.
   const restPage = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const rowCount = rowCountOf(values, fields);
   // A delete can leave the current row past the end: show the last row.
@@ -137,9 +145,14 @@ export function Table({
     ? displayText(second, secondCell)
     : '';
 
-  const scrollToRow = useCallback((index: number) => {
+  // In the browser a row further away than the next one is jumped to: a
+  // smooth scroll would draw every row on its way.
+  const scrollToRow = useCallback((index: number, from: number) => {
     try {
-      listRef.current?.scrollToIndex({ index, animated: true });
+      listRef.current?.scrollToIndex({
+        index,
+        animated: !onWeb || Math.abs(index - from) <= 1,
+      });
     } catch {
       // a row the pager cannot reach yet: it stays where it is
     }
@@ -150,7 +163,7 @@ export function Table({
       const current = form.getValues();
       const reuse = firstTrailingEmptyRow(current, fields);
       if (reuse !== undefined) {
-        scrollToRow(reuse);
+        scrollToRow(reuse, shownRow);
         setCurrentRow(reuse);
         setEditMode(true);
         setCollapsed(false);
@@ -164,9 +177,12 @@ export function Table({
       setCurrentRow(row);
       setEditMode(true);
       setCollapsed(false);
+      const from = shownRow;
       setTimeout(() => {
         try {
-          listRef.current?.scrollToEnd({ animated: true });
+          listRef.current?.scrollToEnd({
+            animated: !onWeb || row - from <= 1,
+          });
         } catch {
           // the table has gone
         }
@@ -204,7 +220,7 @@ export function Table({
   };
 
   const onSelectRow = (index: number) => {
-    scrollToRow(index);
+    scrollToRow(index, shownRow);
     setCurrentRow(index);
   };
 
@@ -224,7 +240,9 @@ export function Table({
     );
     // The browser's scroll view reports no end of momentum: the pager is at
     // rest once it has not moved for a moment, where its node says it is.
-    if (Platform.OS === 'web') {
+    // Nor does it page by itself (see `pagingEnabled` below): a pager at
+    // rest between two rows is brought onto the nearer one.
+    if (onWeb) {
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         const node = (
@@ -240,11 +258,21 @@ export function Table({
             interval,
             rowCount,
           );
+          const aligned = Math.min(
+            pageIndex.current * interval,
+            node.scrollWidth - node.clientWidth,
+          );
+          if (Math.abs(node.scrollLeft - aligned) > 1) {
+            listRef.current?.scrollToOffset({
+              offset: aligned,
+              animated: true,
+            });
+          }
         }
         if (pageIndex.current !== restPage.current) {
           commitPage();
         }
-      }, 250);
+      }, PAGER_REST_DELAY);
     }
   };
 
@@ -346,7 +374,10 @@ export function Table({
           ]}
           keyExtractor={index => `${firstKey}~${index}`}
           showsHorizontalScrollIndicator={false}
-          pagingEnabled
+          // The browser's paging snaps to every child of the list, the
+          // blanks standing for rows not drawn among them: a jump to a row
+          // not drawn yet would come to rest on such a blank's edge.
+          pagingEnabled={!onWeb}
           snapToInterval={interval}
           snapToAlignment="center"
           decelerationRate="fast"

@@ -93,8 +93,8 @@ export function AccountDetailsForm({
         variant={chosen ? 'contained' : 'outline'}
         disabled={readOnly}
         onPress={() => {
-          form.setFieldValue('sex', value, true);
-          form.setFieldTouched('sex', true, false);
+          void form.setFieldValue('sex', value, true);
+          void form.setFieldTouched('sex', true, false);
         }}
         style={
           chosen

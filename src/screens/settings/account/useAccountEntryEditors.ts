@@ -26,7 +26,7 @@ export function useAccountEntryEditors(
   const listOf = <Name extends ListName>(name: Name): AccountFormValues[Name] =>
     (formRef.current?.values[name] ?? []) as AccountFormValues[Name];
   const setList = (name: ListName, list: unknown[]) => {
-    formRef.current?.setFieldValue(name, list, true);
+    void formRef.current?.setFieldValue(name, list, true);
   };
   const back = () => to.navigate(RouteNames.Settings.AccountDetails);
 

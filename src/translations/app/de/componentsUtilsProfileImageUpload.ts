@@ -22,4 +22,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       'Erlauben Sie Corvantide den Zugriff auf Ihre Kamera?',
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       'Corvantide den Zugriff auf Ihre Fotos erlauben?',
+    'components.utils.profile-image-upload.error-site-refused':
+      'Hochladen fehlgeschlagen - die Website hat mit einem Fehler geantwortet.',
   });

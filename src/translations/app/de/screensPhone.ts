@@ -12,6 +12,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     'SMS GESENDET! WIEDERHOLEN IN {{count}} SEKUNDEN.',
   'screens.phone.sms-send-test': 'TEST-SMS SENDEN',
+  'screens.phone.sms-send-failed': 'Die Test-SMS konnte nicht gesendet werden.',
   'screens.phone.update-number': 'NUMMER AKTUALISIEREN',
   'screens.phone.add-number': 'NUMMER HINZUFÜGEN',
   'screens.phone.confirm-delete-title': 'Telefonnummer löschen?',

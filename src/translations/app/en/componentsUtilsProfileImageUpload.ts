@@ -1,7 +1,8 @@
 import type { TranslationTable } from '../../types';
 
 // Shown by the profile-image picker on the account-details screen: the iOS
-// action sheet, the Android chooser and the permission prompts.
+// action sheet, the Android chooser and the permission prompts; and the text
+// of an upload the site answered with an error, which file fields show too.
 export const componentsUtilsProfileImageUpload = Object.freeze({
   'components.utils.profile-image-upload.ios.cancel': 'Cancel',
   'components.utils.profile-image-upload.ios.take-photo': 'Take Photo',
@@ -19,4 +20,6 @@ export const componentsUtilsProfileImageUpload = Object.freeze({
     'Allow Corvantide to access your camera?',
   'components.utils.profile-image-upload.allow-corvantide-access-photos':
     'Allow Corvantide to access your photos?',
+  'components.utils.profile-image-upload.error-site-refused':
+    "Couldn't upload - the site answered with an error.",
 } satisfies TranslationTable);

@@ -13,6 +13,7 @@ export const screensPhone = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     'SMS SENT! RETRY IN {{count}} SECONDS.',
   'screens.phone.sms-send-test': 'SEND TEST SMS',
+  'screens.phone.sms-send-failed': 'The test SMS could not be sent.',
   'screens.phone.update-number': 'UPDATE NUMBER',
   'screens.phone.add-number': 'ADD NUMBER',
   'screens.phone.confirm-delete-title': 'Delete phone number?',

@@ -21,4 +21,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       '¿Permitir que Corvantide acceda a su cámara?',
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       '¿Permitir que Corvantide acceda a sus fotos?',
+    'components.utils.profile-image-upload.error-site-refused':
+      'No se pudo subir: el sitio ha respondido con un error.',
   });

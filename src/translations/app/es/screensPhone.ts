@@ -12,6 +12,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     '¡SMS ENVIADO! VUELVA A INTENTARLO EN {{count}} SEGUNDOS.',
   'screens.phone.sms-send-test': 'ENVIAR SMS DE PRUEBA',
+  'screens.phone.sms-send-failed': 'No se ha podido enviar el SMS de prueba.',
   'screens.phone.update-number': 'ACTUALIZAR NÚMERO',
   'screens.phone.add-number': 'AÑADIR NÚMERO',
   'screens.phone.confirm-delete-title': '¿Eliminar el número de teléfono?',

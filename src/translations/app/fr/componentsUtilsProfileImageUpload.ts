@@ -22,4 +22,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       "Permettez à Corvantide d'accéder à votre caméra ?",
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       "Permettez à Corvantide d'accéder à vos photos ?",
+    'components.utils.profile-image-upload.error-site-refused':
+      'Échec du téléversement : le site a répondu par une erreur.',
   });

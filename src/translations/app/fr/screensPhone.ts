@@ -12,6 +12,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     'SMS ENVOYÉ ! RÉESSAYER DANS {{count}} SECONDES.',
   'screens.phone.sms-send-test': 'ENVOYER UN SMS DE TEST',
+  'screens.phone.sms-send-failed': "Le SMS de test n'a pas pu être envoyé.",
   'screens.phone.update-number': 'METTRE À JOUR LE NUMÉRO',
   'screens.phone.add-number': 'AJOUTER LE NUMÉRO',
   'screens.phone.confirm-delete-title': 'Supprimer le numéro de téléphone ?',

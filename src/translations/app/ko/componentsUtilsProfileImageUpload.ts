@@ -20,4 +20,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       'Corvantide가 카메라에 접근할 수 있도록 허용하시겠습니까?',
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       'Corvantide가 사진에 접근할 수 있도록 허용하시겠습니까?',
+    'components.utils.profile-image-upload.error-site-refused':
+      '업로드하지 못했습니다. 사이트가 오류로 응답했습니다.',
   });

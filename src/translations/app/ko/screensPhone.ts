@@ -12,6 +12,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     'SMS 전송 완료! {{count}}초 후에 다시 시도하십시오.',
   'screens.phone.sms-send-test': '테스트 SMS 보내기',
+  'screens.phone.sms-send-failed': '테스트 SMS를 보내지 못했습니다.',
   'screens.phone.update-number': '번호 업데이트',
   'screens.phone.add-number': '번호 추가',
   'screens.phone.confirm-delete-title': '전화번호를 삭제하시겠습니까?',

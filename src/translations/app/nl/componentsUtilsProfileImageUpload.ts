@@ -22,4 +22,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       'Corvantide toegang geven tot uw camera?',
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       "Corvantide toegang geven tot uw foto's?",
+    'components.utils.profile-image-upload.error-site-refused':
+      'Uploaden mislukt - de site antwoordde met een fout.',
   });

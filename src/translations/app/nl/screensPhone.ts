@@ -12,6 +12,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     'SMS VERSTUURD! PROBEER HET OVER {{count}} SECONDEN NOG EENS.',
   'screens.phone.sms-send-test': 'TEST-SMS VERSTUREN',
+  'screens.phone.sms-send-failed': 'De test-sms kon niet worden verstuurd.',
   'screens.phone.update-number': 'NUMMER BIJWERKEN',
   'screens.phone.add-number': 'NUMMER TOEVOEGEN',
   'screens.phone.confirm-delete-title': 'Telefoonnummer verwijderen?',

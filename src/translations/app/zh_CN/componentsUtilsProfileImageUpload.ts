@@ -19,4 +19,6 @@ export const componentsUtilsProfileImageUpload: TranslatedAppTexts<'components.u
       '允许Corvantide访问您的相机？',
     'components.utils.profile-image-upload.allow-corvantide-access-photos':
       '允许Corvantide访问您的照片吗？',
+    'components.utils.profile-image-upload.error-site-refused':
+      '无法上传：网站返回了错误。',
   });

@@ -11,6 +11,7 @@ export const screensPhone: TranslatedAppTexts<'screens.phone'> = Object.freeze({
   'screens.phone.sms-sent-retry-counter_plural':
     '短信已发送！在{{count}}秒后重试。',
   'screens.phone.sms-send-test': '发送测试短信',
+  'screens.phone.sms-send-failed': '无法发送测试短信。',
   'screens.phone.update-number': '更新号码',
   'screens.phone.add-number': '添加号码',
   'screens.phone.confirm-delete-title': '删除电话号码？',
