@@ -7,7 +7,7 @@
 // the control itself or on the kit's cover, never on a control the first
 // tap brought up or uncovered. Each visit starts on a site and page of its
 // own; a double tap that changed the page opens the visit again. The visits
-// are walked in groups, one browser test file each.
+// are walked in parts of a few, one browser test file each.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -57,8 +57,8 @@ const ACCOUNT_AT = ROUTE_VISITS.findIndex(
   visit => visit.route === RouteNames.Settings.AccountDetails,
 );
 
-/** The walk's groups, one browser test file each, by visit name. */
-export const WALK_GROUPS = {
+/** The walk's groups of visits, by visit name. */
+const GROUPS = {
   /** Routes reached through the sign-in from the app's start. */
   signIn: ROUTE_VISITS.filter(visit => visit.path === '').map(v => v.name),
   /** The app's tabs, the form and the first settings screens. */
@@ -73,7 +73,26 @@ export const WALK_GROUPS = {
   windows: WINDOW_VISITS.map(visit => visit.name),
 } as const;
 
-export type WalkGroup = keyof typeof WALK_GROUPS;
+/** At most this many visits are walked by one browser test file. */
+const VISITS_PER_PART = 5;
+
+/**
+ * The walk's parts, one browser test file each (`press-walk-<part>`): each
+ * group cut into runs of a few visits, named by the group and a number.
+ */
+export const WALK_PARTS: Readonly<Record<string, readonly string[]>> =
+  Object.fromEntries(
+    Object.entries(GROUPS).flatMap(([group, names]) =>
+      Array.from(
+        { length: Math.ceil(names.length / VISITS_PER_PART) },
+        (_, at) =>
+          [
+            `${group}-${at + 1}`,
+            names.slice(at * VISITS_PER_PART, (at + 1) * VISITS_PER_PART),
+          ] as const,
+      ),
+    ),
+  );
 
 /** What a double tap did wrong. */
 export interface Finding {
@@ -242,32 +261,36 @@ const byName = new Map<string, Visit>(
   [...ROUTE_VISITS, ...WINDOW_VISITS].map(visit => [visit.name, visit]),
 );
 
-/** The visits of a group the walk taps through. */
-export function walkedVisits(group: WalkGroup): Visit[] {
-  return WALK_GROUPS[group]
+/** The visits of a part the walk taps through. */
+export function walkedVisits(part: string): Visit[] {
+  return (WALK_PARTS[part] ?? [])
     .filter(name => !(name in NOT_WALKED))
     .map(name => byName.get(name)!);
 }
 
 /**
- * Declares the walk over the group's visits: one test per visit, each
- * failing on a finding, and the group's record of controls tried and
+ * Declares the walk over the part's visits: one test per visit, each
+ * failing on a finding, and the part's record of controls tried and
  * findings written to the artifacts.
  */
-export function describePressWalk(group: WalkGroup): void {
+export function describePressWalk(part: string): void {
   const tried: Array<{ visit: string; controls: string[] }> = [];
   const findings: Finding[] = [];
 
-  describe(`a double tap on every control (${group})`, () => {
+  describe(`a double tap on every control (${part})`, () => {
     const app = serveApp({ pagePath: '?gallery=kit' });
     const sites: DemoSite[] = [];
-    afterAll(async () => {
-      await Promise.all(sites.map(site => site.stop()));
+    /** The part's record so far, in the artifacts. */
+    const record = () => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       fs.writeFileSync(
-        path.join(ARTIFACTS, `press-walk-${group}.json`),
+        path.join(ARTIFACTS, `press-walk-${part}.json`),
         JSON.stringify({ tried, findings }, null, 2),
       );
+    };
+    afterAll(async () => {
+      await Promise.all(sites.map(site => site.stop()));
+      record();
     });
 
     /** The visit opened on a new site: the harness's browser, that site. */
@@ -364,9 +387,10 @@ export function describePressWalk(group: WalkGroup): void {
         }
       }
       tried.push({ visit: visit.name, controls: pressed });
+      record();
     }
 
-    it.each(walkedVisits(group).map(visit => [visit.name, visit] as const))(
+    it.each(walkedVisits(part).map(visit => [visit.name, visit] as const))(
       'on %s',
       async (_name, visit) => {
         await walk(visit);
