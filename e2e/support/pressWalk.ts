@@ -10,7 +10,7 @@
 // are walked in parts of a few, one browser test file each.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { RouteNames } from '@/navigation/RouteNames';
 import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { ARTIFACTS, serveApp, waitForOpaque, type Harness } from './harness';
@@ -280,6 +280,9 @@ export function describePressWalk(part: string): void {
   describe(`a double tap on every control (${part})`, () => {
     const app = serveApp({ pagePath: '?gallery=kit' });
     const sites: DemoSite[] = [];
+    // Each visit's harness is a new object, so the visits table cannot close
+    // the context before it: the part closes it, or its pages stay open.
+    let lastContext: BrowserContext | undefined;
     /** The part's record so far, in the artifacts. */
     const record = () => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -289,6 +292,7 @@ export function describePressWalk(part: string): void {
       );
     };
     afterAll(async () => {
+      await lastContext?.close().catch(() => undefined);
       await Promise.all(sites.map(site => site.stop()));
       record();
     });
@@ -299,6 +303,8 @@ export function describePressWalk(part: string): void {
       const harness: Harness = { ...app(), site };
       // The site is the visit's own: a road that changes it may run here.
       const page = await openVisit(harness, { ...visit, changesSite: false });
+      await lastContext?.close().catch(() => undefined);
+      lastContext = page.context();
       // The page before is closed now, and its site done with.
       await sites.pop()?.stop();
       sites.push(site);
