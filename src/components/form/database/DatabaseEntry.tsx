@@ -67,15 +67,29 @@ export function DatabaseEntry({
     [],
   );
 
-  const getDetails = async (): Promise<Record<string, unknown>> => {
+  // The load under way, which every press meanwhile waits for.
+  const loading = useRef<Promise<Record<string, unknown>> | undefined>(
+    undefined,
+  );
+
+  const getDetails = (): Promise<Record<string, unknown>> => {
     if (details) {
-      return details.mappedFields;
+      return Promise.resolve(details.mappedFields);
     }
     const cached = databaseEntryCache[id];
     if (cached) {
       setDetails(cached);
-      return cached.mappedFields;
+      return Promise.resolve(cached.mappedFields);
     }
+    if (!loading.current) {
+      loading.current = loadDetails().finally(() => {
+        loading.current = undefined;
+      });
+    }
+    return loading.current;
+  };
+
+  const loadDetails = async (): Promise<Record<string, unknown>> => {
     setFailure('');
     try {
       const answer = await IUserDefinedDatabaseService.findById(id);
@@ -107,11 +121,11 @@ export function DatabaseEntry({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  const pressRadio = () => {
+  // The radio holds its presses until the entry is loaded and marked.
+  const pressRadio = () =>
     getDetails()
       .then(values => onSelect(id, name, values))
       .catch(() => undefined);
-  };
   const toggle = () => {
     if (!expanded) {
       getDetails().catch(() => undefined);
