@@ -33,14 +33,10 @@ const REQUEST_DELAY_MS = 250;
 
 /**
  * Controls left untapped, by the name the walk gives them, each with its
- * reason: every other control on top is tapped.
+ * reason: every other control on top is tapped. None today: each visit
+ * has a site of its own, so even signing out or deleting is tapped.
  */
-export const UNTAPPED: Readonly<Record<string, string>> = {
-  'settings--logout-button':
-    'signs out: the sign-out e2e tests take it, a walk would sign in again',
-  'account-details--delete':
-    'asks to delete the account: no road back in the demo site',
-};
+export const UNTAPPED: Readonly<Record<string, string>> = {};
 
 /** Routes and windows the walk does not tap through, with the reason. */
 export const NOT_WALKED: Readonly<Record<string, string>> = {
