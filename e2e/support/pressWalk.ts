@@ -212,16 +212,25 @@ async function middleOnTop(
   await control
     .scrollIntoViewIfNeeded({ timeout: 2000 })
     .catch(() => undefined);
-  return control.evaluate(node => {
-    const box = node.getBoundingClientRect();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
-      return undefined;
-    }
-    const top = document.elementFromPoint(x, y);
-    return top && (top === node || node.contains(top)) ? { x, y } : undefined;
-  });
+  // A control gone meanwhile (a window that closed on its own) is passed.
+  return control
+    .evaluate(
+      node => {
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+          return undefined;
+        }
+        const top = document.elementFromPoint(x, y);
+        return top && (top === node || node.contains(top))
+          ? { x, y }
+          : undefined;
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
 }
 
 async function doubleTap(page: Page, x: number, y: number, gap: number) {
