@@ -129,6 +129,46 @@ const LATE_ENGINE = {
   ],
 };
 
+// One press path: outside the design kit every control a user can press is
+// drawn by a kit component, whose presses go through the kit's press
+// handling. React Native's own pressables and touchables are the kit's
+// alone, and a plain view or text takes no press handler.
+const OWN_PRESSABLES =
+  'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
+const PRESS_HANDLERS = 'onPress|onPressIn|onPressOut|onLongPress';
+const ONE_PRESS_PATH = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(${OWN_PRESSABLES})$/]`,
+      message:
+        'Presses go through the kit: draw the control with a kit component (PressableArea for any other pressable), not React Native’s own.',
+    },
+    {
+      selector: `MemberExpression[object.name=/^(RN|ReactNative)$/][property.name=/^(${OWN_PRESSABLES})$/]`,
+      message:
+        'Presses go through the kit: draw the control with a kit component (PressableArea for any other pressable), not React Native’s own.',
+    },
+    {
+      selector: `JSXOpeningElement[name.name=/^(View|Text)$/] > JSXAttribute[name.name=/^(${PRESS_HANDLERS})$/]`,
+      message:
+        'A plain view or text takes no press: wrap it in the kit’s PressableArea (or use a kit button).',
+    },
+    {
+      selector: `JSXOpeningElement[name.object.name='Animated'][name.property.name=/^(View|Text)$/] > JSXAttribute[name.name=/^(${PRESS_HANDLERS})$/]`,
+      message:
+        'A plain view or text takes no press: wrap it in the kit’s PressableArea (or use a kit button).',
+    },
+  ],
+};
+
+// The ports that bind a library drawing its own pressables, and the fakes
+// that stand in for them in tests: named one by one.
+const OWN_PRESSABLE_PORTS = [
+  'src/platform/optionPicker/fake.ts',
+  'src/platform/signatureCanvas/fake.tsx',
+];
+
 const TESTS = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -201,6 +241,11 @@ module.exports = [
     files: ['demo-site/**/*.{ts,tsx,js}'],
     ignores: TESTS,
     rules: restrict('src'),
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/components/kit/**', ...OWN_PRESSABLE_PORTS, ...TESTS],
+    rules: ONE_PRESS_PATH,
   },
 ];
 

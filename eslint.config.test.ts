@@ -146,3 +146,76 @@ describe('the form engine’s late binding', () => {
     expect(await lateEngineErrors(path, code)).toEqual([]);
   });
 });
+
+describe('one press path', () => {
+  const pressErrors = (path: string, code: string) =>
+    boundaryErrors(path, code, 'no-restricted-syntax');
+
+  it.each([
+    [
+      'a screen importing a touchable',
+      'src/screens/myData/MyDataRows.tsx',
+      "import { TouchableOpacity as x } from 'react-native';",
+      /Presses go through the kit/,
+    ],
+    [
+      'a component importing Pressable',
+      'src/components/form/files/FileUploadImage.tsx',
+      "import { View, Pressable as x } from 'react-native';",
+      /Presses go through the kit/,
+    ],
+    [
+      'a touchable reached through the module',
+      'src/forms/renderer/table/Table.tsx',
+      "import * as RN from 'react-native';\nconst x = RN.TouchableWithoutFeedback;",
+      /Presses go through the kit/,
+    ],
+    [
+      'a press handler on a plain view',
+      'src/screens/myData/CalendarAgenda.tsx',
+      'const x = <View onPress={() => {}} />;',
+      /plain view or text takes no press/,
+    ],
+    [
+      'a long press on a plain text',
+      'src/translations/TaggedText.tsx',
+      'const x = <Text onLongPress={() => {}}>Tap</Text>;',
+      /plain view or text takes no press/,
+    ],
+    [
+      'a press on an animated view',
+      'src/bluetooth/BleDeviceModal.tsx',
+      'const x = <Animated.View onPressIn={() => {}} />;',
+      /plain view or text takes no press/,
+    ],
+  ])('rejects %s', async (_, path, code, message) => {
+    expect(await pressErrors(path, code)).toEqual([
+      expect.stringMatching(message),
+    ]);
+  });
+
+  it.each([
+    [
+      'the kit drawing its own touchable',
+      'src/components/kit/press/PressableArea.tsx',
+      "import { TouchableOpacity as x } from 'react-native';",
+    ],
+    [
+      'a fake port standing in for a library’s pressables',
+      'src/platform/signatureCanvas/fake.tsx',
+      "import { Pressable as x } from 'react-native';",
+    ],
+    [
+      'a test pressing a touchable of its own',
+      'src/components/TabStrip.test.tsx',
+      "import { Pressable as x } from 'react-native';",
+    ],
+    [
+      'a kit pressable outside the kit',
+      'src/screens/myData/MyDataRows.tsx',
+      'const x = <PressableArea onPress={() => {}} />;',
+    ],
+  ])('allows %s', async (_, path, code) => {
+    expect(await pressErrors(path, code)).toEqual([]);
+  });
+});

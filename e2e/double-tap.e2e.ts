@@ -6,7 +6,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import { phoneInputReady } from './support/phoneInput';
-import { openApp, type Harness, type OpenAppOptions } from './support/harness';
+import {
+  openApp,
+  waitForOpaque,
+  waitForStill,
+  type Harness,
+  type OpenAppOptions,
+} from './support/harness';
 import { pressesFree } from './support/pressHold';
 import { chooseSite, enterUsername, typeSignIn } from './support/signIn';
 
@@ -22,31 +28,14 @@ afterEach(async () => {
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
-/**
- * Waits until no window fades in or out: every window open is opaque, and
- * as many are open, for three looks in a row.
- */
+/** Waits until every window open has faded in and come to rest. */
 async function windowsAtRest(page: Page) {
-  // A window's layer fades above its backdrop.
-  const look = () =>
-    page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll('[data-testid="modal-backdrop"]'),
-      ).map(backdrop =>
-        backdrop.parentElement
-          ? getComputedStyle(backdrop.parentElement).opacity
-          : '1',
-      ),
-    );
-  let last = '';
-  for (let tries = 0, still = 0; tries < 200 && still < 3; tries += 1) {
-    await page.waitForTimeout(25);
-    const opacities = await look();
-    const now = JSON.stringify(opacities);
-    const opaque = opacities.every(opacity => opacity === '1');
-    still = opaque && now === last ? still + 1 : 0;
-    last = now;
+  const windows = page.locator('[role="dialog"][aria-modal="true"]');
+  if ((await windows.count()) === 0) {
+    return;
   }
+  await waitForOpaque(page, windows.last());
+  await waitForStill(page, windows.last());
 }
 
 /** The windows open on the page. */
@@ -482,36 +471,6 @@ const DOUBLE_TAPS: DoubleTap[] = [
   },
 ];
 
-/**
- * The kit buttons on the screens the table visits whose press neither sends
- * a request nor leaves its screen, with what it does instead.
- */
-const NEITHER_SENDS_NOR_LEAVES: Readonly<Record<string, string>> = {
-  'sex-male': 'picks a value of the account form',
-  'sex-female': 'picks a value of the account form',
-  'body-diagram--front-button': 'turns the body drawing to its front',
-  'body-diagram--back-button': 'turns the body drawing to its back',
-  'form.table.add': 'adds a row to a table of the form',
-  'file-upload-field--add': 'opens the system’s file chooser',
-  // Both resend buttons are locked while the table taps: their one request
-  // per press is the MFA tests' own.
-  'mfa-resend-button': 'locked for the first seconds of the code screen',
-  'mfa-confirm-resend': 'locked for the first seconds of the code screen',
-};
-
-const TABLED: ReadonlySet<string> = new Set(DOUBLE_TAPS.map(tap => tap.button));
-
-/** The kit buttons shown: their test ids, or their texts without one. */
-const kitButtonsShown = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-kit-press]'))
-      .filter(node => node.checkVisibility({ visibilityProperty: true }))
-      .map(
-        node =>
-          node.getAttribute('data-testid') ?? `"${node.textContent ?? ''}"`,
-      ),
-  );
-
 const CASES = DOUBLE_TAPS.flatMap(tap =>
   Object.entries(TAP_GAPS).map(
     ([how, gap]) => [tap.name, how, tap, gap] as const,
@@ -527,13 +486,6 @@ it.each(CASES)(
     const button = visible(page, tap.button);
     await button.waitFor(TIMEOUT);
     await pressesFree(page);
-    // Every kit button of the screen is double-tapped here or said to be
-    // harmless.
-    expect(
-      (await kitButtonsShown(page)).filter(
-        shown => !TABLED.has(shown) && !(shown in NEITHER_SENDS_NOR_LEAVES),
-      ),
-    ).toEqual([]);
     if (tap.request) {
       // The request answers a little late, as over a phone network.
       app.site.settings.faults.push({

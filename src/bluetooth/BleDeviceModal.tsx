@@ -6,7 +6,6 @@ import React from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type TextStyle,
   type ViewStyle,
@@ -17,6 +16,7 @@ import {
   ObservedTypography,
   type ModalSettings,
   type Theme,
+  PressableArea,
 } from '@/components/kit';
 import { LinkGreyTextButton } from '@/components/kit/buttons/formTextButtons';
 import type { PopupButtonStyles } from '@/components/kit/popup/PopupModal';
@@ -85,7 +85,7 @@ function DeviceBlock({
 }: DeviceBlockProps): React.JSX.Element {
   const { spacing } = theme;
   return (
-    <TouchableOpacity
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       style={{ paddingVertical: spacing.sm, marginBottom: spacing.sm }}
@@ -103,7 +103,7 @@ function DeviceBlock({
       <ObservedTypography style={valueColor ? { color: valueColor } : null}>
         {value}
       </ObservedTypography>
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

@@ -10,7 +10,7 @@ import type { AppTranslate } from '@/translations/keys';
 import { readCustom } from '@/styles/themes/custom';
 import type { HomeTabParamList } from './routeParams';
 import { RouteNames } from './RouteNames';
-import { ownOptionsOf, registerScreen } from './registerScreen';
+import { ownOptionsOf, registerScreen, tabChosen } from './registerScreen';
 import { ScreenPropsContext } from './ScreenPropsContext';
 import { TABS, type TabEntry } from './screens';
 import {
@@ -131,6 +131,13 @@ export function createHomeTabs(theme: Theme): React.ComponentType {
     return (
       <Tabs.Navigator
         initialRouteName={RouteNames.Home}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: () => {
+            if (!navigation.isFocused()) {
+              tabChosen(route.key);
+            }
+          },
+        })}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: theme.primary.main,

@@ -2,8 +2,10 @@
 // profiler (under its route name followed by "Screen"), handed the root's
 // screen props, and with its own navigation options. A screen coming up,
 // shown anew or uncovered by one that closed, holds presses for a moment so
-// that the rest of a double tap does not land on it.
-import React, { useContext } from 'react';
+// that the rest of a double tap does not land on it; a tab chosen in the tab
+// bar does not (the tab bar stays where it was, and the next tab tapped is a
+// new choice).
+import React, { useCallback, useContext } from 'react';
 import {
   useFocusEffect,
   type ParamListBase,
@@ -27,7 +29,13 @@ export type NavigableScreen = React.ComponentType<any> & {
   navigationOptions?: OwnNavigationOptions;
 };
 
-const holdOnFocus = () => holdPresses();
+/** The route keys of the tabs just chosen in the tab bar, not yet shown. */
+const chosenTabs = new Set<string>();
+
+/** The tab of `routeKey` was pressed in the tab bar while another was shown. */
+export function tabChosen(routeKey: string): void {
+  chosenTabs.add(routeKey);
+}
 
 const registered = new WeakMap<NavigableScreen, React.ComponentType<any>>();
 
@@ -40,9 +48,17 @@ export function registerScreen(
     return known;
   }
   const Profiled = withPerformanceProfiler()(Screen);
-  function RegisteredScreen(props: object) {
+  function RegisteredScreen(props: { route?: { key: string } }) {
     const screenProps = useContext(ScreenPropsContext);
-    useFocusEffect(holdOnFocus);
+    const routeKey = props.route?.key;
+    useFocusEffect(
+      useCallback(() => {
+        if (routeKey !== undefined && chosenTabs.delete(routeKey)) {
+          return;
+        }
+        holdPresses();
+      }, [routeKey]),
+    );
     return <Profiled {...props} screenProps={screenProps} />;
   }
   RegisteredScreen.displayName = `Registered(${

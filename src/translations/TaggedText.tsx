@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Trans } from 'react-i18next';
+// The link alone, not the whole kit: the kit draws translated texts itself.
+import { TextLink } from '@/components/kit/press/TextLink';
 import type { i18n } from 'i18next';
 import type { AppTranslationKey, FormTranslationKey } from './keys';
 
@@ -52,8 +54,7 @@ export function TaggedText({
     const links: Record<string, React.ReactElement> = {};
     for (const [tag, onPress] of Object.entries(onPressTag)) {
       links[tag] = (
-        <Text
-          accessibilityRole="link"
+        <TextLink
           onPress={onPress}
           style={[styles.link, linkStyle]}
           testID={testID ? `${testID}-${tag}` : undefined}

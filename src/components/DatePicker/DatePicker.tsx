@@ -12,14 +12,13 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableHighlight,
   View,
   Image,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
 import { nameWithShownText } from '@/components/form/accessibleName';
-import { useKitTheme } from '@/components/kit';
+import { PressableArea, useKitTheme } from '@/components/kit';
 import { AppConfig } from '@/config/AppConfig';
 import {
   SystemDatePicker,
@@ -35,6 +34,11 @@ import {
 import type { DatePickerProps, Touchable } from './datePickerProps';
 import { DatePickerPanel } from './DatePickerPanel';
 import { styles } from './datePickerStyles';
+
+/** The picker's own pressables: the kit's, without a fade under the finger. */
+const PlainPressable: Touchable = ({ underlayColor: _underlay, ...area }) => (
+  <PressableArea plain {...area} />
+);
 
 export type {
   DatePickerCustomStyles,
@@ -86,7 +90,7 @@ export function DatePickerView(props: DatePickerProps): React.JSX.Element {
     style,
     customStyles = {},
     allowFontScaling = true,
-    TouchableComponent = TouchableHighlight as Touchable,
+    TouchableComponent = PlainPressable,
     TextComponent,
     variant = 'body',
     getDateStr,

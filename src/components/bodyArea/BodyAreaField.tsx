@@ -5,8 +5,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formTranslator } from '@/i18n';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { connectField } from '@/components/form/connectField';
 import { FieldError } from '@/components/form/FieldError';
 import { nameWithShownText } from '@/components/form/accessibleName';
@@ -106,7 +112,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
           pathFillColor={colours.pathFillColor}
         />
       </View>
-      <TouchableOpacity
+      <PressableArea
         testID="body-diagram--search"
         // The way to the parts without the drawing: a button named by the
         // field that opens the searchable list.
@@ -135,7 +141,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
         >
           {t('components.form.body-area.tap-to-search')}
         </Typography>
-      </TouchableOpacity>
+      </PressableArea>
       {readOnly ? null : (
         <View style={styles.countRow}>
           {selected.length > 0 ? (
@@ -176,7 +182,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
               >
                 {capitaliseWords(bodyPartText(t, i18n, key))}
               </Typography>
-              <TouchableOpacity
+              <PressableArea
                 testID="body-diagram--entry--remove-button"
                 accessibilityRole="button"
                 accessibilityLabel={`${bodyPartText(t, i18n, key)} ×`}
@@ -189,7 +195,7 @@ function BodyAreaInput(props: ConnectedFieldProps<FieldInputProps>) {
                   size={18}
                   color={theme.background.contrastLow}
                 />
-              </TouchableOpacity>
+              </PressableArea>
             </View>
           ))
         : null}

@@ -9,7 +9,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +18,7 @@ import {
   ModalOverlay,
   Typography,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import { bodyAreaLimit } from '@/forms/engine';
 import type { BodyPartOption } from './bodyPartLists';
@@ -161,7 +161,7 @@ export function BodyAreaModal({
               const checked = values.includes(item.value);
               // The row is the part's check box: one control, named by it.
               return (
-                <TouchableOpacity
+                <PressableArea
                   testID={`body-area-option.${item.value}`}
                   accessibilityRole="checkbox"
                   accessibilityLabel={label}
@@ -181,7 +181,7 @@ export function BodyAreaModal({
                     testID={`body-area-option.${item.value}.checkbox`}
                     isChecked={checked}
                   />
-                </TouchableOpacity>
+                </PressableArea>
               );
             }}
           />

@@ -4,8 +4,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formTranslator } from '@/i18n';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { parseBodyDiagramValue, selectedKeys } from './bodyAreaValue';
 import { BodyDiagram } from './BodyDiagram';
 import { bodyPartText, summaryText } from './bodyPartText';
@@ -35,7 +35,7 @@ export function BodyAreaSummary({
 
   return (
     <View testID="body-area-summary" style={{ gap: theme.spacing.sm }}>
-      <TouchableOpacity
+      <PressableArea
         testID="body-area-summary--toggle"
         accessibilityRole="button"
         accessibilityState={{ expanded: showDiagram }}
@@ -54,7 +54,7 @@ export function BodyAreaSummary({
           size={18}
           color={theme.background.contrastLow}
         />
-      </TouchableOpacity>
+      </PressableArea>
       {showDiagram ? (
         <View style={{ gap: theme.spacing.md }}>
           <ViewButtons

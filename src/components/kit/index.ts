@@ -98,6 +98,12 @@ export { withPressState, type PressStateProps } from './rows/pressState';
 export { ScreenContainer } from './screen/ScreenContainer';
 export { usePressAction, type PressHandler } from './press/usePressAction';
 export {
+  PressableArea,
+  PressStop,
+  type PressableAreaProps,
+} from './press/PressableArea';
+export { TextLink, type TextLinkProps } from './press/TextLink';
+export {
   SCREEN_CHANGE_HOLD_MS,
   holdPresses,
   pressesHeldUntil,

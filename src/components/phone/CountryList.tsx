@@ -2,20 +2,14 @@
 // calling codes, a search filter, an alphabet filter and a close button. It
 // reports the chosen country's two-letter code.
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 import {
   Icon,
   ScreenContainer,
   Typography,
   useKitTheme,
   Window,
+  PressableArea,
 } from '@/components/kit';
 import { flagEmoji } from './flagEmoji';
 import type { Country } from './phoneLibrary';
@@ -88,7 +82,7 @@ export function CountryList({
     >
       <ScreenContainer testID="country-list" style={styles.screen}>
         <View style={[styles.top, { padding: theme.spacing.md }]}>
-          <TouchableOpacity
+          <PressableArea
             testID="country-list-close"
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -96,7 +90,7 @@ export function CountryList({
             style={{ padding: theme.spacing.sm }}
           >
             <Icon name="close" size={28} color={text.color} />
-          </TouchableOpacity>
+          </PressableArea>
           <View style={{ marginLeft: theme.spacing.sm }}>
             <Icon name="magnify" size={24} color={muted} />
           </View>
@@ -126,7 +120,7 @@ export function CountryList({
           style={styles.letters}
           contentContainerStyle={{ paddingHorizontal: theme.spacing.md }}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <PressableArea
               testID={`country-list-letter-${item}`}
               // A letter filters the list while ticked: a tick box.
               accessibilityRole="checkbox"
@@ -139,7 +133,7 @@ export function CountryList({
               >
                 {item}
               </Typography>
-            </TouchableOpacity>
+            </PressableArea>
           )}
         />
         <FlatList
@@ -147,7 +141,7 @@ export function CountryList({
           keyExtractor={item => item.code}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <PressableArea
               testID={`country-${item.code}`}
               accessibilityRole="button"
               accessibilityLabel={`${item.name} +${item.callingCode}`}
@@ -170,7 +164,7 @@ export function CountryList({
               <Typography style={[text, { color: muted }]}>
                 {`+${item.callingCode}`}
               </Typography>
-            </TouchableOpacity>
+            </PressableArea>
           )}
         />
       </ScreenContainer>

@@ -9,14 +9,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { CountryList } from './CountryList';
 import { flagEmoji } from './flagEmoji';
 import { loadPhoneLibrary, type PhoneLibrary } from './loadPhoneLibrary';
@@ -167,7 +161,7 @@ export function PhoneNumberInput({
           },
         ]}
       >
-        <TouchableOpacity
+        <PressableArea
           testID={`${testID}-flag`}
           accessibilityRole="button"
           accessibilityLabel={phone.country.toUpperCase()}
@@ -178,7 +172,7 @@ export function PhoneNumberInput({
           <Typography style={{ fontSize: theme.spacing.lg }}>
             {flagEmoji(phone.country)}
           </Typography>
-        </TouchableOpacity>
+        </PressableArea>
         {library ? (
           <Typography
             testID={`${testID}-calling-code`}

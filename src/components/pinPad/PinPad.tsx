@@ -1,14 +1,14 @@
 // The app's 4-digit PIN pad: title and subtitle, four dots, the keys 1 to 9,
 // a bottom-left control, 0 and the delete key, in the theme's colours.
 import React, { useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import {
-  Animated,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icon, Typography, useKitTheme, variantsMap } from '@/components/kit';
+  Icon,
+  Typography,
+  useKitTheme,
+  variantsMap,
+  PressableArea,
+} from '@/components/kit';
 import { KEY_MARGIN, KEY_SIZE } from './cornerFit';
 import { deleteUserPinCode, hasUserSetPinCode, PIN_LENGTH } from './pinStorage';
 import { usePinPad, type PinPadMode, type PinPadOptions } from './usePinPad';
@@ -120,7 +120,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
   const failing = pad.notice !== 'none';
 
   const key = (digit: string) => (
-    <TouchableOpacity
+    <PressableArea
       key={digit}
       testID={`pin-key-${digit}`}
       accessibilityRole="button"
@@ -140,7 +140,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
       <Typography variant="h1" style={digitStyle}>
         {digit}
       </Typography>
-    </TouchableOpacity>
+    </PressableArea>
   );
   // A cell keeps its column's width; the bottom-left control, which may be
   // larger than a key, spreads past it sideways and makes its row taller.
@@ -222,7 +222,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
         {cell(props.bottomLeft ?? null, 'bottom-left', true)}
         {key('0')}
         {cell(
-          <TouchableOpacity
+          <PressableArea
             testID="deletePin"
             accessibilityRole="button"
             accessibilityLabel="Delete"
@@ -235,7 +235,7 @@ function PinPadView(given: PinPadProps): React.JSX.Element {
               size={28 * scale}
               color={theme.background.contrastHigh}
             />
-          </TouchableOpacity>,
+          </PressableArea>,
           'delete',
         )}
       </View>

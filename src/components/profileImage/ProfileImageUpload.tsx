@@ -2,15 +2,15 @@
 // offers the camera or the photo library; the cropped picture is handed to
 // the owner, which confirms the password and uploads it.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, ModalOverlay, Typography, useKitTheme } from '@/components/kit';
+import {
+  Icon,
+  ModalOverlay,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { setSanitizerModalVisibility } from '@/components/root/sanitizerModalVisibility';
 import type { UploadFileRecord } from '@/models/uploads/servlet';
 import { actionSheet } from '@/platform/actionSheet';
@@ -167,7 +167,7 @@ export function ProfileImageUpload({
   return (
     <View style={styles.row}>
       <View>
-        <TouchableOpacity
+        <PressableArea
           testID="profile-image-upload--image"
           accessibilityRole={readOnly ? undefined : 'button'}
           accessibilityLabel={readOnly ? undefined : uploadLabel}
@@ -182,9 +182,9 @@ export function ProfileImageUpload({
             circle
             size={AVATAR_SIZE}
           />
-        </TouchableOpacity>
+        </PressableArea>
         {readOnly ? null : (
-          <TouchableOpacity
+          <PressableArea
             testID="profile-image-upload--pencil"
             accessibilityRole="button"
             accessibilityLabel={uploadLabel}
@@ -199,7 +199,7 @@ export function ProfileImageUpload({
               size={theme.font.size}
               color={theme.background.contrastHigh}
             />
-          </TouchableOpacity>
+          </PressableArea>
         )}
       </View>
       <ModalOverlay

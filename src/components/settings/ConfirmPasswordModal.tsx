@@ -3,13 +3,15 @@
 // password to the owner, which shows and hides the modal.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   LinkWhiteTextButton,
   ModalOverlay,
   ThemedTextInput,
   Typography,
   useKitTheme,
+  PressStop,
+  usePressAction,
 } from '@/components/kit';
 import { checkPasswordThenAct } from '@/models/passwordConfirmation';
 import { withStore, type StoreProps } from '@/store';
@@ -56,10 +58,8 @@ function ConfirmPasswordModalView({
   const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
-  // One check at a time; a check still running when the modal is hidden is
-  // dropped, so a cancelled confirmation never reaches the owner.
-  const running = useRef(false);
+  // A check still running when the modal is hidden is dropped, so a
+  // cancelled confirmation never reaches the owner.
   const showing = useRef(0);
 
   useEffect(() => {
@@ -76,35 +76,30 @@ function ConfirmPasswordModalView({
   };
 
   const check = async () => {
-    if (running.current || password === '') {
+    if (password === '') {
       return;
     }
-    running.current = true;
-    setChecking(true);
     const opening = showing.current;
     // The last attempt's text goes while this one runs.
     setError('');
-    try {
-      const failure = await checkPasswordThenAct(
-        password,
-        typed => store.authModel.checkPassword(typed),
-        onSuccess,
-        t,
-        {
-          current: () => opening === showing.current,
-          refusedText: serverMessage,
-        },
-      );
-      if (opening === showing.current) {
-        setError(failure);
-      }
-    } finally {
-      running.current = false;
-      setChecking(false);
+    const failure = await checkPasswordThenAct(
+      password,
+      typed => store.authModel.checkPassword(typed),
+      onSuccess,
+      t,
+      {
+        current: () => opening === showing.current,
+        refusedText: serverMessage,
+      },
+    );
+    if (opening === showing.current) {
+      setError(failure);
     }
   };
+  // One check at a time, from the button or the keyboard's submit alike.
+  const submission = usePressAction(check);
 
-  const canSubmit = password !== '' && !checking;
+  const canSubmit = password !== '' && !submission.busy;
   const { background, spacing } = theme;
   return (
     <ModalOverlay
@@ -117,7 +112,7 @@ function ConfirmPasswordModalView({
       placement="center"
       title={t('components.confirm-password-modal.title')}
     >
-      <TouchableWithoutFeedback accessible={false}>
+      <PressStop>
         <View
           testID="confirm-password-modal--modal"
           style={[
@@ -155,9 +150,7 @@ function ConfirmPasswordModalView({
               returnKeyType="done"
               value={password}
               onChangeText={changeText}
-              onSubmitEditing={() => {
-                void check();
-              }}
+              onSubmitEditing={submission.press}
               inputStyle={[
                 styles.field,
                 {
@@ -213,7 +206,7 @@ function ConfirmPasswordModalView({
                 testID="confirm-password-modal--submit-button"
                 title={t('components.confirm-password-modal.submit')}
                 disabled={!canSubmit}
-                onPress={check}
+                onPress={submission.press}
                 style={styles.fill}
                 buttonContainerStyle={styles.fill}
                 textStyle={styles.onColour}
@@ -221,7 +214,7 @@ function ConfirmPasswordModalView({
             </View>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalOverlay>
   );
 }

@@ -2,16 +2,15 @@
 // a subtitle and an optional drag handle at its end; the favourites and the
 // account form's phone and address lists draw their rows with it.
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Checkbox, Icon, Typography, useKitTheme } from '@/components/kit';
+import {
+  Checkbox,
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 
 export interface DraggableSettingsItemProps {
   title?: React.ReactNode;
@@ -59,94 +58,88 @@ export const DraggableSettingsItem = observer(
     const theme = useKitTheme();
     const { background, spacing } = theme;
     return (
-      <TouchableWithoutFeedback
+      <PressableArea
+        plain
         testID={testID}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onLongPress={onLongPress}
         onPressOut={onPressOut}
+        style={[
+          styles.row,
+          {
+            minHeight: 3 * spacing.xl,
+            borderBottomColor: background.contrastVeryLow,
+          },
+          isDragging ? { backgroundColor: background.accent } : styles.still,
+          style,
+        ]}
       >
-        <View
-          style={[
-            styles.row,
-            {
-              minHeight: 3 * spacing.xl,
-              borderBottomColor: background.contrastVeryLow,
-            },
-            isDragging ? { backgroundColor: background.accent } : styles.still,
-            style,
-          ]}
-        >
-          {showCheckbox ? (
-            <TouchableWithoutFeedback
-              testID={`${testID}--toggle`}
-              disabled={disabled}
+        {showCheckbox ? (
+          <PressableArea
+            plain
+            testID={`${testID}--toggle`}
+            disabled={disabled}
+            onPress={onToggle}
+            style={[styles.checkArea, { paddingHorizontal: spacing.lg }]}
+          >
+            <Checkbox
+              testID={`${testID}--checkbox`}
+              accessibilityLabel={typeof title === 'string' ? title : undefined}
+              isChecked={isChecked}
+              isDisabled={disabled}
               onPress={onToggle}
+            />
+          </PressableArea>
+        ) : null}
+        <View style={[styles.body, { paddingVertical: spacing.md }]}>
+          {showIcon ? (
+            <Icon
+              name={iconName}
+              size={1.5 * theme.font.size}
+              color={background.contrastHigh}
+              iconStyle={{ marginEnd: spacing.md }}
+            />
+          ) : (
+            <View style={{ width: spacing.sm }} />
+          )}
+          <View style={styles.texts}>
+            <Typography
+              testID={`${testID}--title`}
+              variant="subtitle"
+              style={{ color: background.contrastHigh }}
             >
-              <View
-                style={[styles.checkArea, { paddingHorizontal: spacing.lg }]}
-              >
-                <Checkbox
-                  testID={`${testID}--checkbox`}
-                  accessibilityLabel={
-                    typeof title === 'string' ? title : undefined
-                  }
-                  isChecked={isChecked}
-                  isDisabled={disabled}
-                  onPress={onToggle}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          ) : null}
-          <View style={[styles.body, { paddingVertical: spacing.md }]}>
-            {showIcon ? (
-              <Icon
-                name={iconName}
-                size={1.5 * theme.font.size}
-                color={background.contrastHigh}
-                iconStyle={{ marginEnd: spacing.md }}
-              />
-            ) : (
-              <View style={{ width: spacing.sm }} />
-            )}
-            <View style={styles.texts}>
+              {title}
+            </Typography>
+            {subTitle !== '' ? (
               <Typography
-                testID={`${testID}--title`}
-                variant="subtitle"
-                style={{ color: background.contrastHigh }}
+                variant="body"
+                style={{ color: background.contrastMedium }}
               >
-                {title}
+                {subTitle}
               </Typography>
-              {subTitle !== '' ? (
-                <Typography
-                  variant="body"
-                  style={{ color: background.contrastMedium }}
-                >
-                  {subTitle}
-                </Typography>
-              ) : null}
-            </View>
+            ) : null}
           </View>
-          {isDraggable ? (
-            <TouchableOpacity
-              testID={`${testID}--handle`}
-              accessibilityRole="button"
-              accessibilityLabel="drag"
-              disabled={disabled}
-              onPress={onPressIcon}
-              onLongPress={onLongPress}
-              onPressOut={onPressOut}
-              style={{ padding: spacing.md }}
-            >
-              <Icon
-                name={draggableIcon}
-                size={1.5 * theme.font.size}
-                color={iconColor ?? background.contrastHigh}
-              />
-            </TouchableOpacity>
-          ) : null}
         </View>
-      </TouchableWithoutFeedback>
+        {isDraggable ? (
+          <PressableArea
+            testID={`${testID}--handle`}
+            accessibilityRole="button"
+            accessibilityLabel="drag"
+            disabled={disabled}
+            onPress={onPressIcon}
+            onLongPress={onLongPress}
+            onPressOut={onPressOut}
+            style={{ padding: spacing.md }}
+          >
+            <Icon
+              name={draggableIcon}
+              size={1.5 * theme.font.size}
+              color={iconColor ?? background.contrastHigh}
+            />
+          </PressableArea>
+        ) : null}
+      </PressableArea>
     );
   },
 );

@@ -1,15 +1,14 @@
 // A read-only field (label and value) with a link to change it beside it.
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TouchableOpacityProps,
-} from 'react-native';
-import { Typography, useKitTheme } from '@/components/kit';
+  PressableArea,
+  Typography,
+  useKitTheme,
+  type PressableAreaProps,
+} from '@/components/kit';
 
-export interface FieldButtonProps extends TouchableOpacityProps {
+export interface FieldButtonProps extends PressableAreaProps {
   label: string;
   value?: string;
   changeButtonText: string;
@@ -45,13 +44,13 @@ export function FieldButton({
           {value}
         </Typography>
       </View>
-      <TouchableOpacity {...linkProps} style={[styles.link, linkProps.style]}>
+      <PressableArea {...linkProps} style={[styles.link, linkProps.style]}>
         <Typography
           style={[styles.change, { fontSize: size, color: theme.primary.main }]}
         >
           {underlinedWords(changeButtonText)}
         </Typography>
-      </TouchableOpacity>
+      </PressableArea>
     </View>
   );
 }

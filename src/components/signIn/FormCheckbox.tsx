@@ -3,16 +3,16 @@
 // tap; a screen reader meets the box alone, named by the label, with its
 // ticked and disabled state.
 import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 import {
-  PixelRatio,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
-import { Checkbox, Typography, useKitTheme } from '@/components/kit';
+  Checkbox,
+  PressableArea,
+  Typography,
+  useKitTheme,
+  type PressableAreaProps,
+} from '@/components/kit';
 
-export interface FormCheckboxProps
-  extends Omit<TouchableOpacityProps, 'onPress'> {
+export interface FormCheckboxProps extends Omit<PressableAreaProps, 'onPress'> {
   onToggle?: () => void;
   isChecked?: boolean;
   disabled?: boolean;
@@ -36,7 +36,7 @@ export function FormCheckbox({
   const { spacing } = theme;
   return (
     <>
-      <TouchableOpacity
+      <PressableArea
         {...rest}
         accessible={false}
         onPress={onToggle}
@@ -59,7 +59,7 @@ export function FormCheckbox({
         >
           {label}
         </Typography>
-      </TouchableOpacity>
+      </PressableArea>
       <Typography
         testID={testID ? `${testID}-error` : undefined}
         variant="description"

@@ -4,10 +4,10 @@
 // body's date-time change handler.
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatPickerDate } from '@/components/DatePicker';
 import { nameWithShownText } from '@/components/form/accessibleName';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import {
   sameItems,
   useFormSelection,
@@ -207,7 +207,7 @@ function DateTimeCard({
         >
           {name}
         </Typography>
-        <Pressable
+        <PressableArea
           testID="date-time--edit-button"
           accessibilityRole="button"
           // Named by the card; it opens and closes the card's pickers.
@@ -224,7 +224,7 @@ function DateTimeCard({
           hitSlop={12}
         >
           {headerControl}
-        </Pressable>
+        </PressableArea>
       </View>
       {collapsed ? (
         <Typography variant="body" style={{ marginTop: theme.spacing.sm }}>

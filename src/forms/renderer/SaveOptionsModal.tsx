@@ -3,19 +3,14 @@
 // faded and cannot be chosen.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
   ModalOverlay,
   ObservedTypography,
   useKitTheme,
+  PressableArea,
+  PressStop,
 } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import type { Criteria } from './criteria';
@@ -50,7 +45,7 @@ export function SaveOptionsModal({
       closeModal={closeModal}
       placement="center"
     >
-      <TouchableWithoutFeedback accessible={false}>
+      <PressStop>
         <View
           testID="save-options--modal"
           style={[
@@ -63,7 +58,7 @@ export function SaveOptionsModal({
           ]}
         >
           <View style={styles.closeRow}>
-            <TouchableOpacity
+            <PressableArea
               testID="modal.close-button"
               accessibilityRole="button"
               onPress={closeModal}
@@ -76,7 +71,7 @@ export function SaveOptionsModal({
                 size={24}
                 color={theme.background.contrastHigh}
               />
-            </TouchableOpacity>
+            </PressableArea>
           </View>
           <ObservedTypography variant="h3">{title}</ObservedTypography>
           <ObservedTypography
@@ -89,7 +84,7 @@ export function SaveOptionsModal({
             {saveOptions.map(option => {
               const disabled = !filledLockingCriteria(option.criteria);
               return (
-                <Pressable
+                <PressableArea
                   key={option.option}
                   testID={`save-options--modal--${option.option}${
                     disabled ? '--disabled' : ''
@@ -98,13 +93,11 @@ export function SaveOptionsModal({
                   accessibilityState={{ disabled }}
                   disabled={disabled}
                   onPress={() => submit(option.option)}
-                  style={({ pressed }) => [
+                  style={[
                     styles.card,
+                    disabled ? styles.unavailable : null,
                     {
-                      opacity: disabled ? 0.4 : 1,
-                      backgroundColor: pressed
-                        ? theme.background.contrastVeryLow
-                        : theme.background.accent,
+                      backgroundColor: theme.background.accent,
                       borderRadius: theme.borderRadius.body,
                       padding: theme.spacing.md,
                       marginTop: theme.spacing.sm,
@@ -132,12 +125,12 @@ export function SaveOptionsModal({
                       </ObservedTypography>
                     ) : null}
                   </View>
-                </Pressable>
+                </PressableArea>
               );
             })}
           </ScrollView>
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalOverlay>
   );
 }
@@ -148,5 +141,6 @@ const styles = StyleSheet.create({
   hint: { marginTop: 4, marginBottom: 8 },
   list: { flexGrow: 0 },
   card: { flexDirection: 'row', alignItems: 'center' },
+  unavailable: { opacity: 0.4 },
   texts: { flex: 1 },
 });

@@ -6,11 +6,10 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Icon, ModalOverlay, useKitTheme } from '@/components/kit';
+import { Icon, ModalOverlay, useKitTheme, PressStop } from '@/components/kit';
 
 export interface SaveProgressModalProps {
   modalIsVisible: boolean;
@@ -103,7 +102,7 @@ export function SaveProgressModal({
       duration={250}
       placement="center"
     >
-      <TouchableWithoutFeedback accessible={false}>
+      <PressStop>
         <View testID="save-progress--modal" style={styles.box}>
           {finishedLoading ? (
             <FinishedAnimation size={size} />
@@ -111,7 +110,7 @@ export function SaveProgressModal({
             <SavingAnimation size={size} />
           )}
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalOverlay>
   );
 }

@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
   ObservedTypography,
   confirmationLabelStyle,
   useKitTheme,
+  PressStop,
 } from '@/components/kit';
 
 /** The box's widest, and its share of the window's width. */
@@ -68,7 +68,7 @@ export function YesNoModal({
       closeModal={handleToggleModal}
       placement="center"
     >
-      <TouchableWithoutFeedback onPress={() => {}}>
+      <PressStop>
         <View
           testID={modalTestID}
           style={[
@@ -115,7 +115,7 @@ export function YesNoModal({
             </View>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalOverlay>
   );
 }

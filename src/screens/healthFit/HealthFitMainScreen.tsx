@@ -1,14 +1,7 @@
 // The health-sync settings screen: when health data was last copied to the
 // site, a sync by hand, and the way to the permissions and synced forms.
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +12,7 @@ import {
   SummaryListItem,
   Typography,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import { buildSettings } from '@/config/buildSettings';
 import { track } from '@/logging';
@@ -149,13 +143,13 @@ export const HealthFitMainScreen = Object.assign(
             ]}
           >
             {look.icon.pressable ? (
-              <Pressable
+              <PressableArea
                 testID="sync-icon-button"
                 accessibilityRole="button"
                 onPress={onSync}
               >
                 {icon}
-              </Pressable>
+              </PressableArea>
             ) : (
               icon
             )}
@@ -166,7 +160,7 @@ export const HealthFitMainScreen = Object.assign(
             >
               {status}
             </Typography>
-            <Pressable
+            <PressableArea
               testID="sync-handler"
               accessibilityRole="button"
               disabled={isSyncing}
@@ -182,7 +176,7 @@ export const HealthFitMainScreen = Object.assign(
               >
                 {t(look.buttonKey)}
               </Typography>
-            </Pressable>
+            </PressableArea>
           </View>
           {viewModel.syncFailed && !isSyncing ? (
             <Typography

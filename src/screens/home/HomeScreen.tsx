@@ -5,7 +5,6 @@ import React, { useEffect } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import {
   SummaryListItem,
   Typography,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import { useNow } from '@/components/clock/useNow';
 import { TabStrip } from '@/components/TabStrip';
@@ -210,7 +210,7 @@ const HomeView = observer(function HomeScreenView({
             style={{ paddingHorizontal: theme.spacing.sm }}
             trailing={
               hasForms || hasDashboards ? (
-                <TouchableOpacity
+                <PressableArea
                   testID="edit-favourites-button"
                   accessibilityRole="button"
                   accessibilityLabel="edit favourites"
@@ -222,7 +222,7 @@ const HomeView = observer(function HomeScreenView({
                     size={1.25 * theme.spacing.lg}
                     color={theme.primary.main}
                   />
-                </TouchableOpacity>
+                </PressableArea>
               ) : null
             }
           />

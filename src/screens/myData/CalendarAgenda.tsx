@@ -14,7 +14,6 @@ import React, {
 import {
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -27,7 +26,13 @@ import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { formatPickerDate } from '@/components/DatePicker';
-import { Button, Icon, Typography } from '@/components/kit';
+import {
+  Button,
+  holdPresses,
+  Icon,
+  PressableArea,
+  Typography,
+} from '@/components/kit';
 import type { Theme } from '@/styles/theme';
 import type { AppTranslate } from '@/translations/keys';
 import { AgendaDayList, type DayListDrawers } from './AgendaDayList';
@@ -147,6 +152,11 @@ export function CalendarAgenda<Item>({
 
   const handleCalendarExpandToggle = useCallback(
     (expanded: boolean) => {
+      // The month calendar opening or closing changes what lies under the
+      // finger: the rest of a double tap lands on nothing.
+      if (expanded !== expandedRef.current) {
+        holdPresses();
+      }
       settleScrollPad(
         agendaRef.current as unknown as AgendaInstance | null,
         expanded,
@@ -319,7 +329,13 @@ export function CalendarAgenda<Item>({
           // Each month of the open month calendar draws its own days only:
           // another month's days would repeat its marks and the selected day.
           hideExtraDays
-          onDayPress={day => onDayChange(day.dateString)}
+          onDayPress={day => {
+            // A day of the open month calendar closes it.
+            if (expandedRef.current) {
+              holdPresses();
+            }
+            onDayChange(day.dateString);
+          }}
           onDayChange={day => onDayChange(day.dateString)}
           onCalendarToggled={handleCalendarExpandToggle}
           hideKnob={OWN_KNOB}
@@ -347,10 +363,13 @@ export function CalendarAgenda<Item>({
           theme={agendaTheme(theme, { dotColor, selectedDotColor })}
         />
         {OWN_KNOB && !calendarExpanded ? (
-          <TouchableOpacity
+          <PressableArea
             testID="my-data--expand-calendar-button"
             {...calendarButton}
-            onPress={toggleCalendar}
+            onPress={() => {
+              holdPresses();
+              toggleCalendar();
+            }}
             style={[
               styles.ownKnob,
               {
@@ -364,14 +383,15 @@ export function CalendarAgenda<Item>({
               size={ICON_SIZE}
               color={theme.primary.main}
             />
-          </TouchableOpacity>
+          </PressableArea>
         ) : null}
       </View>
       {calendarExpanded ? (
-        <TouchableOpacity
+        <PressableArea
           testID="my-data--close-calendar-button"
           {...calendarButton}
           onPress={() => {
+            holdPresses();
             toggleCalendar();
             handleCalendarExpandToggle(false);
           }}
@@ -381,7 +401,7 @@ export function CalendarAgenda<Item>({
           ]}
         >
           <Icon name="chevron-up" size={ICON_SIZE} color={theme.primary.main} />
-        </TouchableOpacity>
+        </PressableArea>
       ) : null}
     </View>
   );

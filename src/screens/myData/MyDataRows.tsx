@@ -1,19 +1,14 @@
 // The rows of the my-data list: the day header, an entry, the row that
 // offers a first entry today, and the turning refresh button.
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import {
   Icon,
   SummaryListItem,
   Typography,
   useKitTheme,
+  PressableArea,
+  type PressHandler,
 } from '@/components/kit';
 import type { CalendarItem } from '@/models/events';
 import { formatEventRowSubtitle } from './eventRowSubtitle';
@@ -110,7 +105,8 @@ export function RefreshButton({
   onPress,
 }: {
   isRefreshing: boolean;
-  onPress: () => void;
+  /** A refresh; presses wait until the one it returns has ended. */
+  onPress: PressHandler;
 }): React.JSX.Element {
   const theme = useKitTheme();
   const spin = useRef(new Animated.Value(0)).current;
@@ -138,7 +134,7 @@ export function RefreshButton({
     outputRange: ['0deg', '360deg'],
   });
   return (
-    <TouchableOpacity
+    <PressableArea
       testID="my-data--refresh-button"
       accessibilityRole="button"
       accessibilityLabel="refresh"
@@ -158,7 +154,7 @@ export function RefreshButton({
           }
         />
       </Animated.View>
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

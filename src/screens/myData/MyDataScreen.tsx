@@ -116,10 +116,11 @@ const MyDataView = observer(function MyDataContent({
 
   // A refresh that failed offline leaves the automatic refresh off until one
   // succeeds: the network's return while the tab is shown refreshes.
-  const refresh = () => {
-    viewModel.refreshEvents().catch(() => undefined);
-  };
-  useNetworkReturn(refresh, useIsFocused());
+  // The refresh button stays deaf until the refresh it started has ended.
+  const refresh = () => viewModel.refreshEvents().catch(() => undefined);
+  useNetworkReturn(() => {
+    void refresh();
+  }, useIsFocused());
 
   // Today's row, the cached period and a selection of today follow the
   // clock across a night; another day picked stays picked.

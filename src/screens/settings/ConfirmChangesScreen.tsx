@@ -1,7 +1,7 @@
 // The last step of an account change: the current password is checked with
 // the server, then the account form's values are saved with it; a changed
 // language takes effect at once. One check and save runs per press.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import {
   Typography,
   WhiteTextButton,
   useKitTheme,
+  usePressAction,
 } from '@/components/kit';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { checkPasswordThenAct } from '@/models/passwordConfirmation';
@@ -42,8 +43,6 @@ export const ConfirmChangesScreen = Object.assign(
     const languageHasUpdated = route.params?.languageHasUpdated ?? false;
     const [password, setPassword] = useState('');
     const [error, setError] = useState('');
-    const [saving, setSaving] = useState(false);
-    const running = useRef(false);
 
     const saveChanges = async (typed: string) => {
       const saved = await app.saveUserDetails(values, typed);
@@ -60,30 +59,21 @@ export const ConfirmChangesScreen = Object.assign(
     };
 
     const confirm = async () => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setSaving(true);
       // The last attempt's text goes while this one runs.
       setError('');
-      try {
-        setError(
-          await checkPasswordThenAct(
-            password,
-            typed => auth.checkPassword(typed),
-            saveChanges,
-            t,
-          ),
-        );
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+      setError(
+        await checkPasswordThenAct(
+          password,
+          typed => auth.checkPassword(typed),
+          saveChanges,
+          t,
+        ),
+      );
     };
-    const start = () => {
-      confirm().catch(() => undefined);
-    };
+    // One confirmation at a time, from the button or the keyboard alike.
+    const confirmation = usePressAction(confirm);
+    const start = confirmation.press;
+    const saving = confirmation.busy;
 
     return (
       <ScreenContainer testID="confirm-changes-screen">
@@ -129,7 +119,7 @@ export const ConfirmChangesScreen = Object.assign(
               testID="button--submit"
               title={t('screens.confirm-changes.title')}
               disabled={password === '' || saving}
-              onPress={confirm}
+              onPress={start}
               buttonContainerStyle={{ marginTop: theme.spacing.lg }}
             />
           </FormContainer>

@@ -1,6 +1,7 @@
 // The theme-builder edition's menu of feature flags on the settings screen.
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/components/kit';
 import { Icon } from '@/components/kit/icons/Icon';
 import { Switch } from '@/components/kit/rows/Switch';
 import { useKitTheme } from '@/components/kit/theme/useKitTheme';
@@ -43,7 +44,7 @@ export function FeatureFlagControlMenu(): React.JSX.Element | null {
         {keys.map(key => {
           const flag = flags[key];
           return (
-            <TouchableOpacity
+            <PressableArea
               key={key}
               testID="FeatureControlMenuItem"
               accessibilityLabel={flag.name}
@@ -75,7 +76,7 @@ export function FeatureFlagControlMenu(): React.JSX.Element | null {
                 offIcon={<Icon name="close" size={18} />}
                 onToggle={() => toggle(key)}
               />
-            </TouchableOpacity>
+            </PressableArea>
           );
         })}
       </ScrollView>

@@ -233,6 +233,19 @@ describe('SettingsScreen', () => {
     expect(seenAtChange[0]).toContain('user/logout');
   });
 
+  it('a double tap on Log Out, both questions answered yes, signs out once', async () => {
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByTestId('logout-button'));
+    await fireEvent.press(screen.getByTestId('logout-button'));
+    for (const alert of [...fakeAlerts.shown]) {
+      const yes = alert.buttons.find(b => b.style !== 'cancel');
+      await act(async () => yes?.onPress?.());
+    }
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
   it('Cancel on the question changes nothing', async () => {
     fakeKeyValueStore.data.set('pinLoginFlag', 'true');
     const { navigation } = await show();

@@ -1,6 +1,6 @@
 // The settings hub (fourth tab): account, security, app preferences, health
 // sync on iOS, privacy, help, sign-out, and the build's version.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -56,8 +56,20 @@ const SettingsView = observer(function SettingsScreenView({
     fromName: t('screens.settings.settings-from-name'),
   } as const;
 
+  // One sign-out: a question answered twice signs out once; only a failed
+  // sign-out lets the next answer try again.
+  const signingOut = useRef(false);
   const signOut = async () => {
-    await viewModel.signOut();
+    if (signingOut.current) {
+      return;
+    }
+    signingOut.current = true;
+    try {
+      await viewModel.signOut();
+    } catch (failure) {
+      signingOut.current = false;
+      throw failure;
+    }
     navigation.navigate(RouteNames.AuthLoading);
   };
 

@@ -2,7 +2,7 @@
 // "Term" at sign-in and "ViewTerm" in the settings. A tick only calls the
 // opener's toggle with the document; the opener owns its `accepted` flag.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   Checkbox,
@@ -10,6 +10,7 @@ import {
   ScreenTitle,
   Typography,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import { TranslatedBackButton } from '@/components/TranslatedBackButton';
 import { LazyTermsHtml } from '@/components/terms/LazyTermsHtml';
@@ -52,7 +53,7 @@ export function TermScreen({ route }: TermScreenProps): React.JSX.Element {
           {document.name || t('screens.term.title')}
         </ScreenTitle>
         <LazyTermsHtml html={html} />
-        <TouchableOpacity
+        <PressableArea
           // The box inside is the control; the row widens its touch area.
           accessible={false}
           onPress={onToggle}
@@ -69,7 +70,7 @@ export function TermScreen({ route }: TermScreenProps): React.JSX.Element {
               {t('screens.term.i-have-read')}
             </Typography>
           </View>
-        </TouchableOpacity>
+        </PressableArea>
       </ScrollView>
     </ScreenContainer>
   );

@@ -1,9 +1,14 @@
 // The MFA set-up's first step: how codes will arrive (authenticator app,
 // SMS text message or e-mail), among the channels the site allows.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppLogo } from '@/components/AppLogo';
-import { ScreenContainer, SummaryListItem, Typography } from '@/components/kit';
+import {
+  ScreenContainer,
+  SummaryListItem,
+  Typography,
+  usePressAction,
+} from '@/components/kit';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
@@ -69,16 +74,6 @@ export function MFASetupOptionsScreen(
     return () => focus?.();
   }, [setupMfa, goBack, loadOptions, wizard]);
 
-  // One channel choice at a time: a tap on another row while one is sent
-  // joins it rather than sending a second choice.
-  const choosing = useRef<Promise<void> | undefined>(undefined);
-  const choose = (channel: string): Promise<void> => {
-    choosing.current ??= chooseChannel(channel).finally(() => {
-      choosing.current = undefined;
-    });
-    return choosing.current;
-  };
-
   const chooseChannel = async (channel: string) => {
     if (!setupMfa) {
       return;
@@ -96,6 +91,9 @@ export function MFASetupOptionsScreen(
       { setupMfa, passwordLogin: params?.passwordLogin },
     );
   };
+  // One channel choice at a time, whichever row is tapped: the rows share
+  // one press path, deaf while a choice is sent.
+  const choice = usePressAction(chooseChannel);
 
   const organisation =
     getCorvantideAPIGlobalInfo().description?.applicationName;
@@ -141,7 +139,7 @@ export function MFASetupOptionsScreen(
                   {t(option.subtitle)}
                 </Typography>
               }
-              onPress={() => choose(channel)}
+              onPress={() => choice.press(channel)}
             />
           );
         })}

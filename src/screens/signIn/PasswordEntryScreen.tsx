@@ -2,7 +2,7 @@
 // the credential record and handed to the auth-loading screen, which signs
 // in with it and hands any failure back here.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +11,7 @@ import {
   Icon,
   LabelledField,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import {
   FieldButton,
@@ -170,7 +171,7 @@ export function PasswordEntryScreen({
                   disabled={form.isSubmitting}
                   {...formFieldHandlers(form)}
                   inputSuffix={
-                    <TouchableOpacity
+                    <PressableArea
                       testID="password-visibility-toggle"
                       accessibilityRole="button"
                       onPress={() => setHidden(!hidden)}
@@ -182,7 +183,7 @@ export function PasswordEntryScreen({
                         size={theme.font.size + 2}
                         color={theme.background.contrastLow}
                       />
-                    </TouchableOpacity>
+                    </PressableArea>
                   }
                 />
               )}

@@ -3,13 +3,8 @@
 // per entry and kept in the field's entry cache.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { IUserDefinedDatabaseService } from '@/services';
 import { useFormContext } from '../FormContext';
@@ -72,15 +67,29 @@ export function DatabaseEntry({
     [],
   );
 
-  const getDetails = async (): Promise<Record<string, unknown>> => {
+  // The load under way, which every press meanwhile waits for.
+  const loading = useRef<Promise<Record<string, unknown>> | undefined>(
+    undefined,
+  );
+
+  const getDetails = (): Promise<Record<string, unknown>> => {
     if (details) {
-      return details.mappedFields;
+      return Promise.resolve(details.mappedFields);
     }
     const cached = databaseEntryCache[id];
     if (cached) {
       setDetails(cached);
-      return cached.mappedFields;
+      return Promise.resolve(cached.mappedFields);
     }
+    if (!loading.current) {
+      loading.current = loadDetails().finally(() => {
+        loading.current = undefined;
+      });
+    }
+    return loading.current;
+  };
+
+  const loadDetails = async (): Promise<Record<string, unknown>> => {
     setFailure('');
     try {
       const answer = await IUserDefinedDatabaseService.findById(id);
@@ -112,11 +121,11 @@ export function DatabaseEntry({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  const pressRadio = () => {
+  // The radio holds its presses until the entry is loaded and marked.
+  const pressRadio = () =>
     getDetails()
       .then(values => onSelect(id, name, values))
       .catch(() => undefined);
-  };
   const toggle = () => {
     if (!expanded) {
       getDetails().catch(() => undefined);
@@ -136,7 +145,7 @@ export function DatabaseEntry({
           },
         ]}
       >
-        <TouchableOpacity
+        <PressableArea
           testID="database-entry--radio"
           accessibilityRole="radio"
           accessibilityLabel={name}
@@ -148,8 +157,8 @@ export function DatabaseEntry({
           {selected ? (
             <View style={[styles.dot, { backgroundColor: ring }]} />
           ) : null}
-        </TouchableOpacity>
-        <TouchableOpacity
+        </PressableArea>
+        <PressableArea
           testID="database-entry--name"
           accessibilityRole="button"
           accessibilityState={{ expanded }}
@@ -159,8 +168,8 @@ export function DatabaseEntry({
           <Typography variant="body" style={styles.nameText}>
             {expanded ? name : foldedName(name)}
           </Typography>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </PressableArea>
+        <PressableArea
           testID="database-entry--chevron"
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'fold' : 'unfold'}
@@ -173,7 +182,7 @@ export function DatabaseEntry({
             size={18}
             color={theme.background.contrastLow}
           />
-        </TouchableOpacity>
+        </PressableArea>
       </View>
       {failure !== '' ? (
         <Typography

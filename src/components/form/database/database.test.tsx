@@ -322,6 +322,29 @@ describe('picking an entry', () => {
     expect(screen.getByText('CATEGORY')).toBeTruthy();
   });
 
+  it.each([
+    ['the radio twice', ['database-entry--radio', 'database-entry--radio']],
+    [
+      'the radio, then the name',
+      ['database-entry--radio', 'database-entry--name'],
+    ],
+  ])(
+    'loads an entry once when %s is pressed before it has loaded',
+    async (_how, presses) => {
+      await draw();
+      await openAndSearch('treadmill');
+      for (const testID of presses) {
+        await fireEvent.press(screen.getByTestId(testID));
+      }
+      await wait(
+        () =>
+          screen.getByTestId('database-entry--radio').props.accessibilityState
+            ?.checked === true,
+      );
+      expect(loads()).toHaveLength(1);
+    },
+  );
+
   it('says an entry could not be loaded, marks nothing, and loads it on the next press', async () => {
     site().settings.faults = [
       { fault: { kind: 'status500' }, pathContains: 'findById', times: 1 },

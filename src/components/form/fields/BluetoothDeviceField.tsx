@@ -5,8 +5,13 @@
 // screen reader meets no control inside another.
 import { Observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ThemedTextInput, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import {
+  ThemedTextInput,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { getDeviceName } from '@/bluetooth/BleDeviceCatalog';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
@@ -96,7 +101,7 @@ function BluetoothDeviceFieldInput(props: ConnectedFieldProps<TextFieldProps>) {
             {error.hasError ? (
               <FieldError error={`${name} ${error.error}`} />
             ) : null}
-            <TouchableOpacity
+            <PressableArea
               testID={`${safeName}.bluetooth`}
               accessibilityRole="button"
               accessibilityLabel={accessibilityLabel}

@@ -2,8 +2,13 @@
 // be ticked; it reports the new list of ticked ids, newly ticked ids last.
 // Each row is one check box for screen readers, named by its option.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CheckboxBox, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import {
+  CheckboxBox,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 
 export interface MultiselectItemProps {
   id: string;
@@ -24,7 +29,8 @@ export function MultiselectItem({
   const [isPressed, setIsPressed] = useState(false);
   const press = () => onPressItem(id, selected);
   return (
-    <Pressable
+    <PressableArea
+      plain
       testID="multiselect--item"
       accessibilityRole="checkbox"
       accessibilityLabel={title}
@@ -63,7 +69,7 @@ export function MultiselectItem({
         isDisabled={isDisabled}
         isPressed={isPressed}
       />
-    </Pressable>
+    </PressableArea>
   );
 }
 

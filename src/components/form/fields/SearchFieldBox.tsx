@@ -2,8 +2,8 @@
 // database): the chosen value, or a magnifier and "Tap to search", that
 // opens the modal, and a clear icon while it holds a value.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { nameWithShownText } from '../accessibleName';
 
 export interface SearchFieldBoxProps {
@@ -47,7 +47,7 @@ export function SearchFieldBox({
         },
       ]}
     >
-      <TouchableOpacity
+      <PressableArea
         testID={testID}
         // A button named by its field, then the value (or "Tap to search").
         accessibilityRole="button"
@@ -78,9 +78,9 @@ export function SearchFieldBox({
         >
           {hasValue ? text : placeholder}
         </Typography>
-      </TouchableOpacity>
+      </PressableArea>
       {hasValue && !readOnly ? (
-        <TouchableOpacity
+        <PressableArea
           testID={clearTestID}
           accessibilityRole="button"
           accessibilityLabel="clear"
@@ -92,7 +92,7 @@ export function SearchFieldBox({
             size={iconSize}
             color={theme.background.contrastLow}
           />
-        </TouchableOpacity>
+        </PressableArea>
       ) : null}
     </View>
   );

@@ -2,12 +2,13 @@
 // matching options, a no-results line, and a cancel button in the footer.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   LinkGreyTextButton,
   Typography,
   useKitTheme,
   type ModalSettings,
+  PressableArea,
 } from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import type { FieldOption } from '../fieldContract';
@@ -97,7 +98,7 @@ export function SearchListModal({
           style={styles.list}
         >
           {matches.map(option => (
-            <TouchableOpacity
+            <PressableArea
               key={option.value}
               testID="search-list--modal--option"
               accessibilityRole="button"
@@ -113,7 +114,7 @@ export function SearchListModal({
               >
                 {option.label}
               </Typography>
-            </TouchableOpacity>
+            </PressableArea>
           ))}
         </ScrollView>
       )}

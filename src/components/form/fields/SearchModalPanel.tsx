@@ -3,19 +3,14 @@
 // search input over the modal's results, and a footer. On Android the
 // panel's content moves down while the search input has focus.
 import React, { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ModalLayer,
   ThemedTextInput,
   Typography,
   useKitTheme,
   type ModalSettings,
+  PressStop,
 } from '@/components/kit';
 
 /** The content moves down this far while the Android keyboard is up. */
@@ -69,7 +64,7 @@ export function SearchModalPanel({
       isVisible={isVisible}
       placement="bottom"
     >
-      <TouchableWithoutFeedback accessible={false}>
+      <PressStop>
         <View
           testID={testID}
           style={[
@@ -119,7 +114,7 @@ export function SearchModalPanel({
           </View>
           <View style={{ height: panelHeight * 0.1 }}>{footer}</View>
         </View>
-      </TouchableWithoutFeedback>
+      </PressStop>
     </ModalLayer>
   );
 }

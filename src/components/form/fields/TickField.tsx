@@ -3,8 +3,8 @@
 // ticking stores none. The box keeps the state it had when first drawn and
 // changes only by taps.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import { Checkbox, PressableArea } from '@/components/kit';
 import type { FieldInputProps, FieldOption } from '../fieldContract';
 import { escapedName } from '@/forms/engine';
 import { useFieldFormState } from '../formState';
@@ -70,7 +70,7 @@ export function TickField(props: FieldInputProps): React.JSX.Element {
   };
   return (
     <View>
-      <Pressable
+      <PressableArea
         testID={safeName}
         accessible={false}
         onPress={tap}
@@ -84,7 +84,7 @@ export function TickField(props: FieldInputProps): React.JSX.Element {
           isDisabled={disabled}
           onPress={tap}
         />
-      </Pressable>
+      </PressableArea>
       {errorLine}
     </View>
   );

@@ -2,8 +2,14 @@
 // name, retry and cross; once stored, a row that opens it on press.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import {
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+  type PressHandler,
+} from '@/components/kit';
 import { formTranslator } from '@/i18n/formI18n';
 import { StoredFileActions } from './StoredFileActions';
 
@@ -18,8 +24,8 @@ export interface FileUploadDocumentProps {
   readOnly?: boolean;
   onRetry?: () => void;
   onCancel?: () => void;
-  onDocumentPress?: () => void;
-  onDocumentLongPress?: () => void;
+  onDocumentPress?: PressHandler;
+  onDocumentLongPress?: PressHandler;
 }
 
 const doNothing = () => {};
@@ -37,7 +43,7 @@ function IconButton({
 }) {
   const theme = useKitTheme();
   return (
-    <TouchableOpacity
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -46,7 +52,7 @@ function IconButton({
       style={{ paddingHorizontal: theme.spacing.xs }}
     >
       <Icon name={name} size={theme.spacing.lg} color={color} />
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

@@ -3,8 +3,13 @@
 // opens on press.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, useKitTheme } from '@/components/kit';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  Icon,
+  useKitTheme,
+  PressableArea,
+  type PressHandler,
+} from '@/components/kit';
 import { ProgressCircle } from '@/components/progressCircle/ProgressCircle';
 import { formTranslator } from '@/i18n/formI18n';
 import { localAddress } from '@/platform/http';
@@ -26,8 +31,8 @@ export interface FileUploadImageProps {
   readOnly?: boolean;
   onRetry?: () => void;
   onCancel?: () => void;
-  onImagePress?: () => void;
-  onImageLongPress?: () => void;
+  onImagePress?: PressHandler;
+  onImageLongPress?: PressHandler;
 }
 
 const doNothing = () => {};
@@ -87,7 +92,7 @@ export function FileUploadImage({
             />
           ) : null}
           {failed && fileCanRetry ? (
-            <TouchableOpacity
+            <PressableArea
               testID="file-upload-image--retry"
               accessibilityRole="button"
               accessibilityLabel="refresh"
@@ -98,7 +103,7 @@ export function FileUploadImage({
                 size={theme.spacing.lg * 2}
                 color={theme.error.main}
               />
-            </TouchableOpacity>
+            </PressableArea>
           ) : null}
         </View>
       ) : (

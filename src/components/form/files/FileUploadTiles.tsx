@@ -34,7 +34,7 @@ export interface FileUploadTilesProps {
   userToken: string | null | undefined;
   readOnly: boolean;
   t: FormTranslate;
-  openStored: (file: StoredFile, open: typeof previewFile) => void;
+  openStored: (file: StoredFile, open: typeof previewFile) => Promise<void>;
   removeFile: (file: StoredFile) => void;
   retryUpload: (uploadId: string) => void;
   cancelUpload: (uploadId: string) => void;

@@ -1,12 +1,7 @@
 // The small round cross of the file tiles and the download modal.
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Icon, useKitTheme } from '@/components/kit';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, useKitTheme, PressableArea } from '@/components/kit';
 
 export function SmallCrossButton({
   onPress,
@@ -19,7 +14,7 @@ export function SmallCrossButton({
 }): React.JSX.Element {
   const theme = useKitTheme();
   return (
-    <TouchableOpacity
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="close"
@@ -39,7 +34,7 @@ export function SmallCrossButton({
         size={theme.spacing.lg}
         color={theme.background.contrastLow}
       />
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

@@ -4,14 +4,18 @@
 import React, { useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Typography, useKitTheme, Window } from '@/components/kit';
+import {
+  Typography,
+  useKitTheme,
+  Window,
+  PressableArea,
+  type PressHandler,
+} from '@/components/kit';
 
 interface Anchor {
   x: number;
@@ -30,8 +34,8 @@ export function StoredFileActions({
 }: {
   /** The file's name: the tile's and its menu's name for a screen reader. */
   accessibilityLabel: string;
-  onPress: () => void;
-  onLongPress: () => void;
+  onPress: PressHandler;
+  onLongPress: PressHandler;
   previewText: string;
   downloadText: string;
   style?: StyleProp<ViewStyle>;
@@ -43,20 +47,20 @@ export function StoredFileActions({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const openMenu = () => {
     if (Platform.OS !== 'android') {
-      onLongPress();
-      return;
+      return onLongPress();
     }
     anchorRef.current?.measureInWindow((x, y, _width, height) =>
       setAnchor({ x, y: y + height }),
     );
+    return undefined;
   };
-  const choose = (action: () => void) => {
+  const choose = (action: PressHandler) => {
     setAnchor(null);
-    action();
+    return action();
   };
   return (
     <>
-      <Pressable
+      <PressableArea
         ref={anchorRef}
         testID={testID}
         accessibilityRole="button"
@@ -66,7 +70,7 @@ export function StoredFileActions({
         style={style}
       >
         {children}
-      </Pressable>
+      </PressableArea>
       <Window
         kind="fileActions"
         title={accessibilityLabel}
@@ -74,7 +78,12 @@ export function StoredFileActions({
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setAnchor(null)}>
+        <PressableArea
+          plain
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+        >
           <View
             testID="file-actions-menu"
             style={[
@@ -91,17 +100,17 @@ export function StoredFileActions({
               { text: previewText, action: onPress },
               { text: downloadText, action: onLongPress },
             ].map(item => (
-              <TouchableOpacity
+              <PressableArea
                 key={item.text}
                 accessibilityRole="menuitem"
                 onPress={() => choose(item.action)}
                 style={{ padding: theme.spacing.md }}
               >
                 <Typography variant="body">{item.text}</Typography>
-              </TouchableOpacity>
+              </PressableArea>
             ))}
           </View>
-        </Pressable>
+        </PressableArea>
       </Window>
     </>
   );

@@ -92,8 +92,8 @@ function downloadInto(
   place: string,
   options: FileDownloadOptions,
   useDownloadManager: boolean,
-  onDone: () => void,
-): void {
+  onDone: () => Promise<void> | void,
+): Promise<void> {
   const { callback } = options;
   callback(0, true);
   let cancelled = false;
@@ -110,13 +110,13 @@ function downloadInto(
     handle.cancel();
     fileSystem.unlink(place).catch(() => undefined);
   });
-  handle.promise.then(
+  return handle.promise.then(
     () => {
       if (cancelled) {
-        return;
+        return undefined;
       }
       callback(100, false);
-      onDone();
+      return onDone();
     },
     () => {
       fileSystem.unlink(place).catch(() => undefined);
@@ -168,13 +168,12 @@ async function previewFileNow(options: FileDownloadOptions): Promise<void> {
     await (isAndroid() ? openOnAndroid(place, t) : openWithMenu(place));
     return;
   }
-  downloadInto(place, options, false, () => {
+  await downloadInto(place, options, false, async () => {
     if (isAndroid()) {
-      openOnAndroid(place, t).catch(() => undefined);
+      await openOnAndroid(place, t).catch(() => undefined);
     } else {
-      setTimeout(() => {
-        openWithMenu(place).catch(() => undefined);
-      }, OPEN_MENU_DELAY_MS);
+      await new Promise(resolve => setTimeout(resolve, OPEN_MENU_DELAY_MS));
+      await openWithMenu(place).catch(() => undefined);
     }
   });
 }
@@ -192,7 +191,7 @@ async function actionFileNow(options: FileDownloadOptions): Promise<void> {
     }
     return;
   }
-  downloadInto(place, options, isAndroid(), () => {
+  await downloadInto(place, options, isAndroid(), async () => {
     if (isAndroid()) {
       toast.show(
         options.t('components.utils.download-file.success-file-downloaded', {
@@ -200,17 +199,20 @@ async function actionFileNow(options: FileDownloadOptions): Promise<void> {
         }),
       );
     } else {
-      showPreview(place).catch(() => undefined);
+      await showPreview(place).catch(() => undefined);
     }
   });
 }
 
-/** Shows a stored file, downloading it first when there is no local copy. */
-export function previewFile(options: FileDownloadOptions): void {
-  previewFileNow(options).catch(() => toast.show(failedText(options)));
+/**
+ * Shows a stored file, downloading it first when there is no local copy;
+ * settles once the file is shown (or the download has ended otherwise).
+ */
+export function previewFile(options: FileDownloadOptions): Promise<void> {
+  return previewFileNow(options).catch(() => toast.show(failedText(options)));
 }
 
 /** Saves a stored file to the downloads (Android) or previews it (iOS). */
-export function actionFile(options: FileDownloadOptions): void {
-  actionFileNow(options).catch(() => toast.show(failedText(options)));
+export function actionFile(options: FileDownloadOptions): Promise<void> {
+  return actionFileNow(options).catch(() => toast.show(failedText(options)));
 }

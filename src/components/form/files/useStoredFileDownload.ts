@@ -1,6 +1,7 @@
 // Opening a file field's stored files: previewed or offered to other apps
 // after a download whose progress the field's modal shows, cancellable.
 import { useCallback, useRef, useState } from 'react';
+import { holdPresses } from '@/components/kit';
 import { toast } from '@/platform/toast';
 import type { FormTranslate } from '@/translations/keys';
 import { type FileDownloadOptions, type previewFile } from './downloadFile';
@@ -35,7 +36,14 @@ export function useStoredFileDownload({
     cancelDownloadHandle.current();
     setDownloading(false);
   };
-  const openStored = (file: StoredFile, open: typeof previewFile) => {
+  /**
+   * Settles once the file is shown: the press that opened it takes no
+   * other meanwhile, and the rest of a double tap lands on nothing.
+   */
+  const openStored = async (
+    file: StoredFile,
+    open: typeof previewFile,
+  ): Promise<void> => {
     const url = fileUrls[file.id];
     if (!url) {
       toast.show(`Failed to download ${file.fileFullName}.`);
@@ -50,7 +58,8 @@ export function useStoredFileDownload({
       callback: updateFileDownloadProgress,
       t,
     };
-    open(options);
+    await open(options);
+    holdPresses();
   };
   return { downloading, downloadProgress, cancelDownload, openStored };
 }

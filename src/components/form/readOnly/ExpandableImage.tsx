@@ -1,8 +1,8 @@
 // A stored image as a small thumbnail that a tap enlarges to most of the
 // window's width, and back.
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useKitTheme } from '@/components/kit';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useKitTheme, PressableArea } from '@/components/kit';
 import { localAddress } from '@/platform/http';
 
 const THUMBNAIL = 50;
@@ -17,7 +17,7 @@ export function ExpandableImage({
   const [largeEdge] = useState(() => Dimensions.get('window').width * 0.85);
   const edge = expanded ? largeEdge : THUMBNAIL;
   return (
-    <Pressable
+    <PressableArea
       testID="expandable-image"
       accessibilityRole="imagebutton"
       onPress={() => setExpanded(value => !value)}
@@ -37,7 +37,7 @@ export function ExpandableImage({
         source={{ uri: localAddress(imageUrl) }}
         style={[styles.picture, { width: edge, height: edge }]}
       />
-    </Pressable>
+    </PressableArea>
   );
 }
 

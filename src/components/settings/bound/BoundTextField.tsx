@@ -6,7 +6,6 @@ import {
   PixelRatio,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -16,6 +15,7 @@ import {
   ThemedTextInput,
   useKitTheme,
   type ThemedTextInputProps,
+  PressableArea,
 } from '@/components/kit';
 import { useBoundField } from './boundField';
 
@@ -90,7 +90,7 @@ export function BoundTextField({
           ]}
         />
         {showsClear ? (
-          <TouchableOpacity
+          <PressableArea
             testID={`bound-field--${name}--clear`}
             accessibilityRole="button"
             accessibilityLabel="clear"
@@ -103,7 +103,7 @@ export function BoundTextField({
               size={theme.font.size + 2}
               color={theme.background.contrastLow}
             />
-          </TouchableOpacity>
+          </PressableArea>
         ) : null}
       </View>
       {error !== undefined ? <ErrorText error={error} /> : null}

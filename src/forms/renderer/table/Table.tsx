@@ -8,13 +8,17 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Typography, useKitTheme } from '@/components/kit';
+import {
+  Button,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { FieldError } from '@/components/form/FieldError';
 import type { FieldsMap } from '@/components/form/FormContext';
 import { useFormContext } from '@/components/form/FormContext';
@@ -301,7 +305,7 @@ export function Table({
           <Typography variant="h6" style={styles.title}>
             {t('components.table.table-name-entries', { tableName })}
           </Typography>
-          <TouchableOpacity
+          <PressableArea
             testID={`${testID}.toggle`}
             style={[styles.toggle, { marginStart: theme.spacing.md }]}
             accessibilityRole="button"
@@ -319,7 +323,7 @@ export function Table({
                 ).toUpperCase()}
               </Typography>
             ) : null}
-          </TouchableOpacity>
+          </PressableArea>
         </View>
         {summary ? (
           <FieldError

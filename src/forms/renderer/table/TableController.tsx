@@ -1,8 +1,8 @@
 // The row menu of a table: "CLEAR ROW" and, where rows may go, "DELETE ROW".
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, useKitTheme, PressableArea } from '@/components/kit';
 import { formTranslator } from '@/i18n';
 
 export interface TableControllerProps {
@@ -38,7 +38,7 @@ export function TableController({
   };
   return (
     <View style={styles.anchor}>
-      <TouchableOpacity
+      <PressableArea
         testID="table-controller.menu"
         accessibilityRole="button"
         onPress={toggleMenu}
@@ -48,7 +48,7 @@ export function TableController({
           size={theme.spacing.xl}
           color={theme.primary.main}
         />
-      </TouchableOpacity>
+      </PressableArea>
       {menuOpen ? (
         <View
           testID="table-controller.items"

@@ -2,13 +2,8 @@
 // and shows when the current row is locked.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { formTranslator } from '@/i18n';
 
 export interface TableEditButtonProps {
@@ -37,7 +32,7 @@ export function TableEditButton({
     : t('components.table.edit-entry');
   const color = lockedLook ? theme.background.contrastLow : theme.primary.main;
   return (
-    <TouchableOpacity
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       disabled={!onPress}
@@ -56,7 +51,7 @@ export function TableEditButton({
       <Typography variant="button" style={{ color }}>
         {label.toUpperCase()}
       </Typography>
-    </TouchableOpacity>
+    </PressableArea>
   );
 }
 

@@ -3,8 +3,14 @@
 // entries it has), the row menu, the edit button and the rows list.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Typography, useKitTheme } from '@/components/kit';
+import { StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Icon,
+  Typography,
+  useKitTheme,
+  PressableArea,
+} from '@/components/kit';
 import { formTranslator } from '@/i18n';
 import { TableController } from './TableController';
 import { TableEditButton } from './TableEditButton';
@@ -101,7 +107,7 @@ export function TableHeader({
             >
               {`${currentRow + 1}/${rowCount}`}
             </Typography>
-            <TouchableOpacity
+            <PressableArea
               testID={`${testID}.rows`}
               accessibilityRole="button"
               onPress={() => setRowsModalVisible(true)}
@@ -111,7 +117,7 @@ export function TableHeader({
                 size={theme.spacing.xl}
                 color={theme.primary.main}
               />
-            </TouchableOpacity>
+            </PressableArea>
           </View>
           <Typography testID={`${testID}.title`} variant="subtitle">
             {title ||

@@ -2,7 +2,7 @@
 // one.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   Icon,
@@ -10,6 +10,7 @@ import {
   Typography,
   useKitTheme,
   type ModalSettings,
+  PressableArea,
 } from '@/components/kit';
 import { useFormState } from '@/components/form/formState';
 import { formTranslator } from '@/i18n';
@@ -65,7 +66,7 @@ export function TableRowsModal({
           t('components.table.table-rows-modal.enter-first-two')
         : undefined;
       return (
-        <TouchableOpacity
+        <PressableArea
           key={k}
           testID={`table-rows-modal.row.${k}`}
           accessibilityRole="button"
@@ -102,7 +103,7 @@ export function TableRowsModal({
               { backgroundColor: theme.background.contrastVeryLow },
             ]}
           />
-        </TouchableOpacity>
+        </PressableArea>
       );
     });
 
@@ -131,7 +132,7 @@ export function TableRowsModal({
           >
             {title.toUpperCase()}
           </Typography>
-          <TouchableOpacity
+          <PressableArea
             testID="table-rows-modal.close"
             accessibilityRole="button"
             accessibilityLabel="close"
@@ -142,7 +143,7 @@ export function TableRowsModal({
               size={theme.spacing.xl}
               color={theme.background.contrastHigh}
             />
-          </TouchableOpacity>
+          </PressableArea>
         </View>
         <ScrollView
           style={styles.list}

@@ -2,7 +2,7 @@
 // language, the address and phone lists (each entry edited on its own
 // screen) and the update button.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FormikProps } from 'formik';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +11,7 @@ import {
   Typography,
   WhiteTextButton,
   useKitTheme,
+  PressableArea,
 } from '@/components/kit';
 import { DraggableSettingsItem } from '@/components/settings/DraggableSettingsItem';
 import { BoundDateField } from '@/components/settings/bound/BoundDateField';
@@ -120,7 +121,7 @@ export function AccountDetailsForm({
     onPress: () => void,
     disabled: boolean,
   ) => (
-    <TouchableOpacity
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -141,7 +142,7 @@ export function AccountDetailsForm({
         size={theme.font.size + 6}
         color={theme.background.contrastHigh}
       />
-    </TouchableOpacity>
+    </PressableArea>
   );
   const addresses = form.values.addresses ?? [];
   const phones = form.values.phoneNumbers ?? [];

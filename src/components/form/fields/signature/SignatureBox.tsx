@@ -1,8 +1,8 @@
 // The framed area of a signature on the form: the signed image with a pencil
 // to sign again, or a "Tap to sign" button; it opens the signature modal.
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Typography, useKitTheme } from '@/components/kit';
+import { Image, StyleSheet, View } from 'react-native';
+import { Icon, Typography, useKitTheme, PressableArea } from '@/components/kit';
 import { nameWithShownText } from '../../accessibleName';
 import { SignatureModal, type SignatureModalProps } from './SignatureModal';
 
@@ -47,7 +47,7 @@ export function SignatureBox({
             style={[styles.image, { minHeight: 3 * theme.spacing.xxl }]}
           />
           {disabled ? null : (
-            <TouchableOpacity
+            <PressableArea
               testID="signature-box.edit"
               accessibilityRole="button"
               accessibilityLabel="sign again"
@@ -62,11 +62,11 @@ export function SignatureBox({
                 size={theme.spacing.xl}
                 color={theme.primary.main}
               />
-            </TouchableOpacity>
+            </PressableArea>
           )}
         </View>
       ) : (
-        <TouchableOpacity
+        <PressableArea
           testID="signature-box"
           accessibilityRole="button"
           accessibilityLabel={nameWithShownText(
@@ -86,7 +86,7 @@ export function SignatureBox({
           >
             {startSignatureButtonLabel}
           </Typography>
-        </TouchableOpacity>
+        </PressableArea>
       )}
       <SignatureModal
         {...modalProps}

@@ -5,11 +5,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Icon, useKitTheme, Window } from '@/components/kit';
+import { Icon, useKitTheme, Window, PressableArea } from '@/components/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { orientation } from '@/platform/orientation';
 import { SignaturePad, type SignaturePadProps } from './SignaturePad';
@@ -151,7 +150,7 @@ export function SignatureModal({
           <SignaturePad
             {...padProps}
             topLeftRender={
-              <TouchableOpacity
+              <PressableArea
                 testID="signature-modal.close"
                 accessibilityRole="button"
                 accessibilityLabel="close"
@@ -163,7 +162,7 @@ export function SignatureModal({
                   size={theme.spacing.xl}
                   color={theme.background.contrastMedium}
                 />
-              </TouchableOpacity>
+              </PressableArea>
             }
             onSignatureComplete={dataUri => {
               closeModal();
