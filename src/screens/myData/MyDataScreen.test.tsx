@@ -251,13 +251,9 @@ describe('the my-data screen', () => {
       await waitFor(() =>
         expect(store.appModel.eventCacheIsRefreshing).toBe(false),
       );
-      // The cache keeps a failure's class: an outage reads as any other status.
-      const key =
-        answer.fault.kind === 'outage'
-          ? 'screens.login-screen.error-not-okay-response'
-          : answer.classifiedKey;
+      // The cache keeps a failure's kind: an outage reads as the site down.
       expect(screen.getByTestId('my-data--refresh-error')).toHaveTextContent(
-        getI18nInstance().t(key),
+        getI18nInstance().t(answer.classifiedKey),
       );
       expect(screen.getAllByTestId('my-data--event-item')).toHaveLength(shown);
       expect(store.appModel.activeCache.allEvents).toEqual(held);
