@@ -16,7 +16,7 @@ import {
   Typography,
   useKitTheme,
 } from '@/components/kit';
-import { LoadFailure } from '@/components/loadState';
+import { LoadFailure, usePageFailure } from '@/components/loadState';
 import { notify, track } from '@/logging';
 import type { FailureKind } from '@/models/failureText';
 import { pageFailureKind } from '@/models/pageFailure';
@@ -78,16 +78,8 @@ const DashboardView = observer(function DashboardScreenView({
   // The origin of the page on show: titles and messages count from the site only.
   const pageIsSite = useRef(true);
   const [offline, lookForNetwork, clearOffline] = useFoundOffline();
-  const [failure, setFailure] = useState<FailureKind | null>(null);
-  // Each retry draws the page anew.
-  const [attempt, setAttempt] = useState(0);
-  const drawn = useRef(true);
-  useEffect(
-    () => () => {
-      drawn.current = false;
-    },
-    [],
-  );
+  const page = usePageFailure();
+  const { failure, attempt } = page;
 
   useEffect(() => {
     track(DASHBOARD_VIEWED, { id, name });
@@ -189,16 +181,15 @@ const DashboardView = observer(function DashboardScreenView({
     lookForNetwork().then(connected => {
       const kind = pageFailureKind(event, connected);
       // Offline, the screen says so and loads when the network returns.
-      if (drawn.current && kind !== 'offline') {
-        setFailure(kind);
+      if (kind !== 'offline') {
+        page.fail(kind);
       }
     }, notify);
   };
 
   const retry = () => {
     clearOffline();
-    setFailure(null);
-    setAttempt(count => count + 1);
+    page.retry();
   };
 
   return (

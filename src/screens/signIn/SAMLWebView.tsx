@@ -7,8 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenContainer, useKitTheme } from '@/components/kit';
-import { LoadFailure } from '@/components/loadState';
-import type { FailureKind } from '@/models/failureText';
+import { LoadFailure, usePageFailure } from '@/components/loadState';
 import { pageFailureKind } from '@/models/pageFailure';
 import { cookieStore } from '@/platform/cookies';
 import { network } from '@/platform/network';
@@ -109,16 +108,8 @@ export function SAMLWebView({
   };
 
   const theme = useKitTheme();
-  const [failure, setFailure] = useState<FailureKind | null>(null);
   // Each retry draws the start page anew.
-  const [attempt, setAttempt] = useState(0);
-  const drawn = useRef(true);
-  useEffect(
-    () => () => {
-      drawn.current = false;
-    },
-    [],
-  );
+  const { failure, attempt, fail, retry } = usePageFailure();
   const onLoadError = (event: WebViewLoadError) => {
     void network
       .fetch()
@@ -127,14 +118,8 @@ export function SAMLWebView({
         () => undefined,
       )
       .then(connected => {
-        if (drawn.current) {
-          setFailure(pageFailureKind(event, connected));
-        }
+        fail(pageFailureKind(event, connected));
       });
-  };
-  const retry = () => {
-    setFailure(null);
-    setAttempt(count => count + 1);
   };
 
   return (
