@@ -75,12 +75,15 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
 
   const siteAddress = (url: string) =>
     fromSameOrigin(url, pageOrigin, siteOrigin);
-  const mayLoad = (url: string, navigationType?: string) => {
+  /** `target`: the browsing context the link or form names ('' for this frame). */
+  const mayLoad = (url: string, navigationType: string, target: string) => {
     const { originWhitelist, onShouldStartLoadWithRequest } = latest.current;
     const allowed =
       originAllowed(url, originWhitelist) &&
       onShouldStartLoadWithRequest?.({ url, navigationType }) !== false;
-    if (allowed) {
+    // One that opens in another window, or the app's page, loads nothing
+    // here (the sandbox stops it): the frame's next load is not its own.
+    if (allowed && (target === '' || target === '_self')) {
       said.current = url;
     }
     return allowed;
@@ -156,9 +159,12 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
     page.addEventListener(
       'click',
       event => {
-        const link = (event.target as Element | null)?.closest?.('a[href]');
-        const href = (link as HTMLAnchorElement | null)?.href;
-        if (href && !mayLoad(siteAddress(href), 'click')) {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as
+          | HTMLAnchorElement
+          | null
+          | undefined;
+        const href = link?.href;
+        if (href && !mayLoad(siteAddress(href), 'click', link.target)) {
           event.preventDefault();
         }
       },
@@ -168,7 +174,7 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
       'submit',
       event => {
         const form = event.target as HTMLFormElement;
-        if (!mayLoad(siteAddress(form.action), 'formsubmit')) {
+        if (!mayLoad(siteAddress(form.action), 'formsubmit', form.target)) {
           event.preventDefault();
         }
       },
