@@ -103,6 +103,8 @@ export function DatePickerPanel({
         <TouchableComponent
           style={styles.datePickerMask}
           underlayColor={MASK_COLOR}
+          // A tap beside the panel; a screen reader closes the window itself.
+          accessible={false}
           onPress={onMask}
           testID={testID ? `${testID}--mask` : undefined}
         >

@@ -37,6 +37,8 @@ export type DatePickerCustomStyles = Partial<
 export type Touchable = React.ComponentType<{
   onPress?: () => void;
   disabled?: boolean;
+  /** False: left out of the accessibility tree, no control of its own. */
+  accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;

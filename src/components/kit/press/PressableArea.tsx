@@ -44,10 +44,13 @@ export function PressableArea({
   const busy = press.busy || longPress.busy;
   // An area without an action only takes the touches that land on it.
   const control = Boolean(onPress || onLongPress);
+  // One left out of the accessibility tree (a control within it is the one a
+  // screen reader meets) is no button: a button may hold no control.
+  const named = control && touchable.accessible !== false;
   return (
     <TouchableOpacity
       {...touchable}
-      accessibilityRole={control ? accessibilityRole : undefined}
+      accessibilityRole={named ? accessibilityRole : undefined}
       activeOpacity={plain ? 1 : activeOpacity}
       disabled={disabled || busy}
       onPress={onPress ? press.press : undefined}
