@@ -61,6 +61,9 @@ export const DraggableSettingsItem = observer(
       <PressableArea
         plain
         testID={testID}
+        // The row's controls are its tick box and its handle, each met by a
+        // screen reader on its own; the row only takes the long press.
+        accessible={false}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onLongPress={onLongPress}
@@ -79,6 +82,7 @@ export const DraggableSettingsItem = observer(
           <PressableArea
             plain
             testID={`${testID}--toggle`}
+            accessible={false}
             disabled={disabled}
             onPress={onToggle}
             style={[styles.checkArea, { paddingHorizontal: spacing.lg }]}
