@@ -241,7 +241,11 @@ export async function findMisfits(
         const end = match.index + match[0].length;
         for (let at = start; at < end; at += 1) {
           const char = text[at];
-          if (/[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\u3000-\u303f\uff00-\uffef]/u.test(char)) {
+          if (
+            /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\u3000-\u303f\uff00-\uffef]/u.test(
+              char,
+            )
+          ) {
             if (at > start) {
               words.push([start, at]);
             }
@@ -287,7 +291,9 @@ export async function findMisfits(
       }
       const above = stack
         .slice(0, at)
-        .filter(element => !element.contains(target) && !target.contains(element));
+        .filter(
+          element => !element.contains(target) && !target.contains(element),
+        );
       const painter =
         above.find(opaque) ?? above.find(element => letteredAt(element, x, y));
       if (!painter) {
@@ -368,11 +374,7 @@ export async function findMisfits(
       return false;
     };
 
-    const judgeCover = (
-      target: Element,
-      rect: DOMRect,
-      text: string,
-    ): void => {
+    const judgeCover = (target: Element, rect: DOMRect, text: string): void => {
       const cover = coverAt(
         target,
         rect.left + rect.width / 2,
@@ -458,18 +460,30 @@ export async function findMisfits(
 
             // Cut by a box that hides its overflow, or by the screen's edge.
             for (const axis of ['x', 'y'] as const) {
-              const slack = axis === 'x' ? SLACK : Math.max(SLACK, fontSize / 4);
-              const from = (rect: DOMRect) => (axis === 'x' ? rect.left : rect.top);
-              const to = (rect: DOMRect) => (axis === 'x' ? rect.right : rect.bottom);
-              const judge = (low: number, high: number, by: string, kind: MisfitKind) => {
-                const inside = lines.filter(rect => to(rect) > low && from(rect) < high);
+              const slack =
+                axis === 'x' ? SLACK : Math.max(SLACK, fontSize / 4);
+              const from = (rect: DOMRect) =>
+                axis === 'x' ? rect.left : rect.top;
+              const to = (rect: DOMRect) =>
+                axis === 'x' ? rect.right : rect.bottom;
+              const judge = (
+                low: number,
+                high: number,
+                by: string,
+                kind: MisfitKind,
+              ) => {
+                const inside = lines.filter(
+                  rect => to(rect) > low && from(rect) < high,
+                );
                 if (inside.length === 0) {
                   // Wholly out: hidden on purpose (a folded part, a page aside).
                   return;
                 }
                 const cut =
                   inside.length < lines.length ||
-                  inside.some(rect => from(rect) < low - slack || to(rect) > high + slack);
+                  inside.some(
+                    rect => from(rect) < low - slack || to(rect) > high + slack,
+                  );
                 if (cut) {
                   report({ kind, text: shortText, in: testIdOf(holder), by });
                 }
@@ -485,8 +499,14 @@ export async function findMisfits(
                   const edge = box.getBoundingClientRect();
                   const inner =
                     axis === 'x'
-                      ? [edge.left + box.clientLeft, edge.left + box.clientLeft + box.clientWidth]
-                      : [edge.top + box.clientTop, edge.top + box.clientTop + box.clientHeight];
+                      ? [
+                          edge.left + box.clientLeft,
+                          edge.left + box.clientLeft + box.clientWidth,
+                        ]
+                      : [
+                          edge.top + box.clientTop,
+                          edge.top + box.clientTop + box.clientHeight,
+                        ];
                   judge(inner[0], inner[1], nameOf(box), 'clipped');
                 }
               }
@@ -527,7 +547,11 @@ export async function findMisfits(
             if (rect.width < 1 || rect.height < 1 || beneath(control, [rect])) {
               continue;
             }
-            judgeCover(control, rect, nameOf(control) || control.getAttribute('aria-label') || '');
+            judgeCover(
+              control,
+              rect,
+              nameOf(control) || control.getAttribute('aria-label') || '',
+            );
           }
         }
       }
@@ -540,5 +564,7 @@ export async function findMisfits(
 
 /** One misfit as one line of a test's failure. */
 export function describeMisfit({ kind, text, in: inside, by }: Misfit): string {
-  return `${kind}: "${text}" in ${inside || 'the page'}${by ? ` by ${by}` : ''}`;
+  return `${kind}: "${text}" in ${inside || 'the page'}${
+    by ? ` by ${by}` : ''
+  }`;
 }

@@ -2,12 +2,7 @@
 // and phones in one form. Submitting opens the confirm-changes step, which
 // saves; the profile image is uploaded at once behind a password check.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
