@@ -11,7 +11,7 @@ import {
   waitForStill,
   type Harness,
 } from './support/harness';
-import { pressesFree } from './support/pressHold';
+import { doubleTapAt, pressesFree } from './support/pressHold';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -21,15 +21,7 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
   if (!box) {
     throw new Error('The control is not drawn');
   }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (gap === 0) {
-    await page.mouse.click(x, y, { clickCount: 2 });
-    return;
-  }
-  await page.mouse.click(x, y, { delay: 20 });
-  await new Promise(resolve => setTimeout(resolve, gap));
-  await page.mouse.click(x, y, { delay: 20 });
+  await doubleTapAt(page, box.x + box.width / 2, box.y + box.height / 2, gap);
 }
 
 const callsTo = (app: Harness, endpoint: string) =>

@@ -13,3 +13,22 @@ export const pressesFree = (page: Page) =>
     undefined,
     { timeout: 20000 },
   );
+
+/**
+ * Two taps at a point of the page: a double click when `gap` is 0, else two
+ * clicks `gap` ms apart.
+ */
+export async function doubleTapAt(
+  page: Page,
+  x: number,
+  y: number,
+  gap: number,
+): Promise<void> {
+  if (gap === 0) {
+    await page.mouse.click(x, y, { clickCount: 2 });
+    return;
+  }
+  await page.mouse.click(x, y, { delay: 20 });
+  await new Promise(resolve => setTimeout(resolve, gap));
+  await page.mouse.click(x, y, { delay: 20 });
+}

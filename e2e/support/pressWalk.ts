@@ -14,7 +14,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { RouteNames } from '@/navigation/RouteNames';
 import { createDemoSite, type DemoSite } from '../../demo-site/server';
 import { ARTIFACTS, serveApp, waitForOpaque, type Harness } from './harness';
-import { pressesFree } from './pressHold';
+import { doubleTapAt, pressesFree } from './pressHold';
 import {
   openVisit,
   ROUTE_VISITS,
@@ -233,16 +233,6 @@ async function middleOnTop(
     .catch(() => undefined);
 }
 
-async function doubleTap(page: Page, x: number, y: number, gap: number) {
-  if (gap === 0) {
-    await page.mouse.click(x, y, { clickCount: 2 });
-    return;
-  }
-  await page.mouse.click(x, y, { delay: 20 });
-  await new Promise(resolve => setTimeout(resolve, gap));
-  await page.mouse.click(x, y, { delay: 20 });
-}
-
 /** Waits until the page's requests have answered and nothing moves. */
 async function settle(page: Page, inFlight: () => number) {
   for (let look = 0; look < 80 && inFlight() > 0; look += 1) {
@@ -349,7 +339,7 @@ export function describePressWalk(part: string): void {
           site.settings.faults.push({
             fault: { kind: 'delay', ms: REQUEST_DELAY_MS },
           });
-          await doubleTap(page, middle.x, middle.y, gap);
+          await doubleTapAt(page, middle.x, middle.y, gap);
           await settle(page, () => inFlight);
           site.settings.faults.splice(0);
           if (!pressed.includes(control)) {
