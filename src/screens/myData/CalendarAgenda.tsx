@@ -168,13 +168,17 @@ export function CalendarAgenda<Item>({
     [onKnobToggled],
   );
 
-  /** Opens the month calendar, or closes it on the selected day. */
-  const toggleCalendar = useCallback(() => {
+  /**
+   * Opens the month calendar, or closes it on the selected day. The knob
+   * only opens and the closing bar only closes: the second tap of a double
+   * tap that lands on either before the page is drawn again leaves it so.
+   */
+  const setCalendarOpen = useCallback((open: boolean) => {
     const current = agendaRef.current as unknown as AgendaInstance | null;
-    if (!current) {
+    if (!current || expandedRef.current === open) {
       return;
     }
-    current.toggleCalendarPosition(!current.state.calendarScrollable);
+    current.toggleCalendarPosition(open);
   }, []);
 
   /**
@@ -368,7 +372,7 @@ export function CalendarAgenda<Item>({
             {...calendarButton}
             onPress={() => {
               holdPresses();
-              toggleCalendar();
+              setCalendarOpen(true);
             }}
             style={[
               styles.ownKnob,
@@ -392,7 +396,7 @@ export function CalendarAgenda<Item>({
           {...calendarButton}
           onPress={() => {
             holdPresses();
-            toggleCalendar();
+            setCalendarOpen(false);
             handleCalendarExpandToggle(false);
           }}
           style={[

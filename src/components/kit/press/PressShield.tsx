@@ -3,7 +3,11 @@
 // screens while presses are held after a screen change.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pressesHeldUntil, subscribeToPressHold } from './pressHold';
+import {
+  pressesHeldUntil,
+  pressHoldLength,
+  subscribeToPressHold,
+} from './pressHold';
 
 const takeTouch = () => true;
 
@@ -30,16 +34,22 @@ export function PressShield(): React.JSX.Element | null {
     pressesHeldUntil,
     pressesHeldUntil,
   );
-  // The end of the last hold that has run out.
-  const [ended, setEnded] = useState(0);
-  const held = until > ended && until > Date.now();
+  // The end of the last hold that has run out (one already over when the
+  // shield comes up is not drawn).
+  const [ended, setEnded] = useState(() =>
+    pressesHeldUntil() <= Date.now() ? pressesHeldUntil() : 0,
+  );
+  const held = until > ended;
   useEffect(() => {
     if (!held) {
       return undefined;
     }
+    // The hold runs its full length from when the cover is drawn: a page
+    // still busy drawing the change when the press's own hold ran out would
+    // let the rest of a double tap through to what the change revealed.
     const timer = setTimeout(
       () => setEnded(until),
-      Math.max(0, until - Date.now()),
+      Math.max(until - Date.now(), pressHoldLength()),
     );
     return () => clearTimeout(timer);
   }, [held, until]);

@@ -161,4 +161,19 @@ describe('covers against presses', () => {
     await advance(1);
     expect(cover('press-shield')).toBeNull();
   });
+
+  it('a hold covers for its whole length from when the shield is drawn, however late', async () => {
+    await render(<PressShield />);
+    // The page is busy drawing the change past the press's own hold: the
+    // shield comes up late and still holds the rest of a double tap.
+    await act(async () => {
+      holdPresses();
+      jest.setSystemTime(Date.now() + SCREEN_CHANGE_HOLD_MS + 100);
+    });
+    expect(cover('press-shield')).not.toBeNull();
+    await advance(SCREEN_CHANGE_HOLD_MS - 1);
+    expect(cover('press-shield')).not.toBeNull();
+    await advance(1);
+    expect(cover('press-shield')).toBeNull();
+  });
 });

@@ -12,6 +12,7 @@ export const SCREEN_CHANGE_HOLD_MS = 300;
 type Listener = () => void;
 
 let heldUntil = 0;
+let heldFor = 0;
 const listeners = new Set<Listener>();
 
 /** Holds presses for `ms` from now (never shortens a longer hold). */
@@ -21,12 +22,18 @@ export function holdPresses(ms: number = SCREEN_CHANGE_HOLD_MS): void {
     return;
   }
   heldUntil = until;
+  heldFor = ms;
   listeners.forEach(listener => listener());
 }
 
 /** When the current hold ends, in the clock's milliseconds (past: none). */
 export function pressesHeldUntil(): number {
   return heldUntil;
+}
+
+/** How long the current hold was raised for, in milliseconds. */
+export function pressHoldLength(): number {
+  return heldFor;
 }
 
 /** Calls `listener` whenever a hold is raised; returns its removal. */
