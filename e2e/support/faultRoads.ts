@@ -161,7 +161,19 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
   {
     visit: RouteNames.ForgotPassword,
     typed: [{ testId: 'emailInput', value: 'alex.athlete@example.com' }],
-    trigger: press('forgetPasswordSubmitButton'),
+    // The address is confirmed in a window before the link is sent.
+    trigger: async page => {
+      await press('forgetPasswordSubmitButton')(page);
+      const confirm = byTestId('confirm-email--modal')(page);
+      if (
+        await confirm
+          .waitFor({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false)
+      ) {
+        await confirm.getByTestId('ModalYesButton').click(PRESS);
+      }
+    },
     done: byTestId('password-recovery--modal'),
   },
   {
@@ -464,8 +476,16 @@ export const SESSION_FREE_CALLS: readonly string[] = [
   'user/checkLoginType',
   'user/loginUser',
   'user/sendPasswordRecoveryEmail',
+  'user/sendPassword',
   'user/resetPassword',
 ];
+
+/**
+ * Calls the site answers with no record to check, only that it took the
+ * request: any answer but its own page reads as taken, so a record of the
+ * wrong shape is no failure of theirs.
+ */
+export const RECEIPT_CALLS: readonly string[] = ['user/sendPassword'];
 
 /**
  * Calls of the sign-in's first loads, sent again by every route the gallery
@@ -541,7 +561,7 @@ function entryMatches(
   entry: string,
   road: string,
   call: string,
-  cls: FailureClass | 'retry',
+  cls: FailureClass | 'retry' | 'good',
 ): boolean {
   const [r, c, k] = entry.split('|');
   return (
@@ -555,7 +575,7 @@ function entryMatches(
 export function awaitingMend(
   road: string,
   call: string,
-  cls: FailureClass | 'retry',
+  cls: FailureClass | 'retry' | 'good',
 ): 'awaiting a mend' | 'found, not mended' | undefined {
   if (AWAITING_MENDS.some(entry => entryMatches(entry, road, call, cls))) {
     return 'awaiting a mend';

@@ -22,6 +22,7 @@ import {
   awaitingMend,
   NOT_THE_ROADS,
   roadName,
+  RECEIPT_CALLS,
   SESSION_FREE_CALLS,
   SIGN_IN_GOES_ON_WITHOUT,
   START_CALLS,
@@ -48,7 +49,8 @@ const NOTE = 'note: ';
 export interface CaseResult {
   road: string;
   call: string;
-  cls: FailureClass | 'retry';
+  /** "good": the road walked with the site well, before any failure. */
+  cls: FailureClass | 'retry' | 'good';
   problems: string[];
   /** How the case was judged, where it was not judged as the others. */
   notes?: string[];
@@ -274,6 +276,9 @@ async function failOnce(
   cls: FailureClass,
 ): Promise<string[]> {
   const { page, site } = opened;
+  if (cls === 'wrongShape' && RECEIPT_CALLS.includes(call)) {
+    return [`${NOTE}any answer but the site's own page is its receipt`];
+  }
   await dismissPopup(page);
   const dialogs = visitDialogs(page);
   const before = await lookAt(page, dialogs, dialogs.length);
@@ -429,10 +434,13 @@ export async function walkRoad(
     await quiet(opened.page, opened.site);
     const from = opened.site.log.length;
     await trigger(opened, road, path);
-    await road
+    // A road that does not end with the site well judges nothing: every
+    // failure would read as the road stopping.
+    const wellEnded = await road
       .done(opened.page)
       .waitFor({ timeout: 10000 })
-      .catch(() => undefined);
+      .then(() => true)
+      .catch(() => false);
     await quiet(opened.page, opened.site);
     const calls = roadCalls(road, callsSince(opened.site, from));
     let caseStart = Date.now();
@@ -455,6 +463,11 @@ export async function walkRoad(
         ...(problems.length > 0 && expected && { expected }),
       });
     };
+    if (!wellEnded) {
+      record('(every call)', 'good', [
+        'the road did not reach its end with the site well',
+      ]);
+    }
     const reopen = async () => {
       await opened.close();
       opened = await open(harness, road);

@@ -117,6 +117,8 @@ export function ForgotPasswordScreen({
       return;
     }
     const { values, helpers } = pending;
+    // A new try answers for itself: an earlier failure is not left standing.
+    setError('');
     try {
       let failure = await probeSite(siteOf(values));
       if (!failure) {
@@ -162,6 +164,7 @@ export function ForgotPasswordScreen({
           validationSchema={schema}
           validateOnMount
           onSubmit={async (values, helpers) => {
+            setError('');
             const failure = await probeSite(siteOf(values));
             if (failure) {
               setError(getLoginErrorMessage(failure, t));

@@ -597,6 +597,34 @@ describe('the forgotten-password request', () => {
     expect(navigate).toHaveBeenCalledWith('PasswordEntry');
   });
 
+  it.each<[string, Fault['kind'], string]>([
+    ['the probe of the site', 'status500', 'getApplicationDescriptionMobile'],
+    ['the request of the link', 'outage', 'user/sendPassword'],
+  ])(
+    'a failure of %s does not outlast a good try after it',
+    async (_name, kind, pathContains) => {
+      await show(ForgotPasswordScreen, {
+        siteURL: 'demo.corvantide.test/velloran',
+      });
+      await type('emailInput', 'alex.athlete@demo.corvantide.test');
+      await waitFor(() => expect(disabled()).toBe(false));
+      site().settings.faults = [
+        { fault: { kind } as Fault, pathContains, times: 1 },
+      ];
+      await press('forgetPasswordSubmitButton');
+      if (pathContains === 'user/sendPassword') {
+        await screen.findByText('Confirm Email');
+        await press('ModalYesButton');
+      }
+      expect(await screen.findByTestId('forgot-password--error')).toBeTruthy();
+      await press('forgetPasswordSubmitButton');
+      await screen.findByText('Confirm Email');
+      await press('ModalYesButton');
+      expect(await screen.findByText('Email Recovery Link')).toBeTruthy();
+      expect(screen.queryByTestId('forgot-password--error')).toBeNull();
+    },
+  );
+
   it('sends no link when the second probe fails, and editing clears the failure', async () => {
     await show(ForgotPasswordScreen, {
       siteURL: 'demo.corvantide.test/velloran',
