@@ -190,7 +190,10 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       if (time !== undefined && time !== null) {
         const previous: Record<string, unknown> | undefined =
           yield self.fetchLastEvent(time);
-        self.setInitialLastEvent(previous);
+        // The screen may have closed while the earlier entry was sought.
+        if (isAlive(self)) {
+          self.setInitialLastEvent(previous);
+        }
       }
     }),
     getLastKnownValues: flow(function* getLastKnownValues(time?: number) {

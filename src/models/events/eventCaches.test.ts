@@ -308,6 +308,8 @@ describe('a manager', () => {
       store.events.find(e => e.value.id === '5003')!,
     );
     saved.value.id = '7999';
+    // Now, not a seed's day: a seed of days ago lies last month on the 1st.
+    saved.value.startTime = String(Date.now());
     store.events.push(saved);
     try {
       await expect(manager.refresh()).resolves.toBe(true);
@@ -461,11 +463,36 @@ describe("the app model's caches", () => {
     expect(appModel.eventCache.forms.map(form => form.id)).toEqual(
       formsOfKind('event').map(form => form.record.id),
     );
-    await expect(appModel.refreshEvents()).resolves.toBe(true);
-    expect(rangeRequests()).toHaveLength(formsOfKind('event').length);
-    expect(appModel.getEventsByForm(103)?.map(event => event.id)).toEqual([
-      5002, 5003,
-    ]);
+    // The month's entries of the form, however early in the month it is
+    // (the seeds lie days before now), and one of now.
+    const store = entryStoreFor(site().org);
+    const now = structuredClone(store.events.find(e => e.value.id === '5003')!);
+    now.value.id = '7998';
+    now.value.startTime = String(Date.now());
+    store.events.push(now);
+    const month = thisMonth();
+    const expected = store.events
+      .filter(
+        entry =>
+          entry.value.formId === '103' &&
+          Number(entry.value.startTime) >= month.start.getTime() &&
+          Number(entry.value.startTime) <= month.end.getTime(),
+      )
+      .map(entry => Number(entry.value.id))
+      .sort((a, b) => a - b);
+    try {
+      await expect(appModel.refreshEvents()).resolves.toBe(true);
+      expect(rangeRequests()).toHaveLength(formsOfKind('event').length);
+      expect(expected).toContain(7998);
+      expect(
+        appModel
+          .getEventsByForm(103)
+          ?.map(event => event.id)
+          .sort((a, b) => a - b),
+      ).toEqual(expected);
+    } finally {
+      store.events.pop();
+    }
 
     // A form that leaves the app model drops out of the refreshed forms.
     appModel.setForms([findForm('event', 103)!.record]);

@@ -2,10 +2,24 @@
 // the demo site's replies arrive on the real event loop.
 import { act } from '@testing-library/react-native';
 
-export function useFakeTimersWithRealIO(): void {
+/** Fake timers, and a fake clock from `now` (the real time by default). */
+export function useFakeTimersWithRealIO(now?: Date | number): void {
   jest.useFakeTimers({
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    ...(now !== undefined && { now }),
   });
+}
+
+/**
+ * Noon on the 25th of the current month: a day on which the demo site's
+ * entries, seeded some days before today, lie in the current month, and
+ * the last 30 days do not reach back to the month before's 15th.
+ */
+export function lateInTheMonth(): Date {
+  const day = new Date();
+  day.setDate(25);
+  day.setHours(12, 0, 0, 0);
+  return day;
 }
 
 const turn = () => new Promise<void>(resolve => setImmediate(resolve));

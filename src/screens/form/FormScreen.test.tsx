@@ -20,6 +20,7 @@ import { startLogging } from '@/logging';
 import { signInAs } from '@/models/testing/demoSession';
 import {
   advanceUntil,
+  lateInTheMonth,
   useFakeTimersWithRealIO,
 } from '@/models/testing/fakeTime';
 import { AppStackAt, type AppStackRef } from '@/navigation/testing/AppStackAt';
@@ -90,7 +91,8 @@ beforeEach(() => {
     made.push(model);
     return model;
   });
-  useFakeTimersWithRealIO();
+  // Which entries are cached depends on the day of the month.
+  useFakeTimersWithRealIO(lateInTheMonth());
 });
 afterEach(() => {
   jest.useRealTimers();
