@@ -339,7 +339,8 @@ const ACTION_ROADS: readonly FaultRoad[] = [
         .fill(DEMO_PASSWORD, PRESS);
       await press('confirm-password-modal--submit-button')(page);
     },
-    done: byTestId('settings-screen'),
+    // The gallery opens the editor over Home: a save goes back there.
+    done: byTestId('home-screen'),
     ownSite: true,
   },
 ];
@@ -350,29 +351,44 @@ const BELOW: Readonly<Record<string, string>> = {
   confirmation: 'Position',
   confirmPassword: 'favourite-events-list--item--checkbox',
   countryList: 'phone-number-input-flag',
-  'popup-expired-password': 'siteInput',
+};
+
+/**
+ * Windows opened by the last press of the sign-in: their road starts at
+ * that step (the steps before are the sign-in roads' own).
+ */
+const SIGN_IN_WINDOWS: Readonly<Record<string, Omit<FaultRoad, 'visit'>>> = {
+  'popup-expired-password': {
+    start: passwordStep('eddie.expired', 'popup-expired-password'),
+    typed: [PASSWORD],
+    trigger: LOG_IN,
+    done: byTestId(windowTestID('popup')),
+  },
 };
 
 /** Windows: their opening is the road of their visit from the screen below. */
 const WINDOW_ROADS: readonly FaultRoad[] = WINDOW_VISITS.filter(
   visit => !visit.changesSite && visit.kind !== 'downloadProgress',
 ).map(
-  (visit: WindowVisit): FaultRoad => ({
-    visit: visit.name,
-    start: {
-      route: RouteNames.Form,
-      name: `${visit.name} (screen below)`,
-      path: visit.path,
-      ready: BELOW[visit.name] ?? 'form.field.Level',
-    },
-    trigger: async (page, site) => {
-      if (visit.close && (await windowShown(page, visit))) {
-        await visit.close(page).catch(() => undefined);
-      }
-      await visit.walk(page, site);
-    },
-    done: byTestId(windowTestID(visit.kind)),
-  }),
+  (visit: WindowVisit): FaultRoad =>
+    SIGN_IN_WINDOWS[visit.name]
+      ? { visit: visit.name, ...SIGN_IN_WINDOWS[visit.name] }
+      : {
+          visit: visit.name,
+          start: {
+            route: RouteNames.Form,
+            name: `${visit.name} (screen below)`,
+            path: visit.path,
+            ready: BELOW[visit.name] ?? 'form.field.Level',
+          },
+          trigger: async (page, site) => {
+            if (visit.close && (await windowShown(page, visit))) {
+              await visit.close(page).catch(() => undefined);
+            }
+            await visit.walk(page, site);
+          },
+          done: byTestId(windowTestID(visit.kind)),
+        },
 );
 
 async function windowShown(page: Page, visit: WindowVisit): Promise<boolean> {

@@ -485,7 +485,14 @@ export async function walkRoad(
               () => undefined,
             );
           }
-          record(call, 'retry', await recover(opened, road, path));
+          record(
+            call,
+            'retry',
+            opened.moved
+              ? // The road went on past the failure: there is nothing to retry.
+                [`${NOTE}the road went on past a failure of this call`]
+              : await recover(opened, road, path),
+          );
           if (isSessionFree(call)) {
             continue;
           }
