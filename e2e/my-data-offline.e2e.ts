@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { serveApp, until, waitForStill, type Harness } from './support/harness';
+import { dayCell } from './support/calendarDays';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
@@ -41,10 +42,9 @@ async function waitUntil(app: Harness, done: () => Promise<boolean>) {
 describe('my data offline, then online', () => {
   const app = serveApp({ pagePath: '?gallery=form&route=Home' });
   const todayNumber = () =>
-    app()
-      .page.locator(`[data-testid$=".day_${isoToday}"]`)
-      .first()
-      .getByText(String(today.getDate()), { exact: true });
+    dayCell(app().page, isoToday).getByText(String(today.getDate()), {
+      exact: true,
+    });
 
   it('shows the network error above the whole week strip', async () => {
     const { page } = app();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { formsOfKind } from '../demo-site/data/forms';
+import { dayCell } from './support/calendarDays';
 import {
   serveApp,
   until,
@@ -175,7 +176,9 @@ describe('my data on a "6.8" server', () => {
       call => (call.body as { formId: number }).formId,
     );
     const writable = formsOfKind('event').map(form => form.record.id);
-    expect([...forms].sort()).toEqual([...writable].sort());
+    // Every one of them: on some days (the 1st) the screen's wider period
+    // follows a first fetch of the month alone and asks each again.
+    expect([...new Set(forms)].sort()).toEqual([...writable].sort());
     await page.getByText('Duration (min): 45').first().waitFor();
     await app().screenshot('my-data-older-server');
     expect(app().pageErrors).toEqual([]);
@@ -207,10 +210,7 @@ describe('my data in German', () => {
 describe('my data after the user comes back to the tab', () => {
   const app = serveApp({ pagePath: '?gallery=form&route=Home' });
   const today = new Date();
-  const todayCell = () =>
-    app()
-      .page.locator(`[data-testid$=".day_${isoDay(today)}"]`)
-      .first();
+  const todayCell = () => dayCell(app().page, isoDay(today));
 
   const deadReads: string[] = [];
 

@@ -528,20 +528,12 @@ export const START_CALLS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Roads that fail today on a fault being mended on another branch (lists
- * that read as empty, dashboard and single-sign-on pages that fail blank):
- * each stays as it should be, and leaves this list once the mend has
- * landed. By "road|call|class|what is seen"; "*" stands for any, "/*" for
- * any page outside the API.
+ * Roads that fail today on a fault being mended on another branch: each
+ * stays as it should be, and leaves this list once the mend has landed
+ * (none is being mended elsewhere now). By "road|call|class|what is
+ * seen"; "*" stands for any, "/*" for any page outside the API.
  */
-export const AWAITING_MENDS: readonly string[] = [
-  `${RouteNames.DashboardList}|customdashboard/getSummary|*|the Dashboards tab says there are no dashboards, or shows no failure text`,
-  `${RouteNames.Dashboard}|/*|*|the dashboard page fails blank or with the server's own page, and the page cannot be loaded again`,
-  `${RouteNames.NewDataEntry}|form/summarylist/event|*|ADD DATA shows an empty list`,
-  `${RouteNames.NewDataEntry}|translation/formname/all|*|ADD DATA shows an empty list`,
-  `${RouteNames.Settings.UpdateFavorites}|form/summarylist/event|*|the favourites editor says there are no events`,
-  `${RouteNames.Auth.SSO}|/*|*|the single sign-on page fails blank`,
-];
+export const AWAITING_MENDS: readonly string[] = [];
 
 /**
  * Roads the walk found failing on a fault no branch mends yet: kept as
