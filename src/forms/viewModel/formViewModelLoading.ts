@@ -7,6 +7,7 @@ import { Event, toValues } from '@/forms/engine';
 import {
   getTranslationsForCurrentForm,
   getTranslationsForCurrentUser,
+  requestFailureOf,
 } from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
@@ -275,7 +276,9 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
     failLoad: flow(function* failLoad(error: unknown, classify: boolean) {
       const kind: FailureKind = classify
         ? failureKindOf(
-            (yield processRequestError(error)) as RequestErrorResult,
+            (yield processRequestError(
+              requestFailureOf(error),
+            )) as RequestErrorResult,
           )
         : 'other';
       self.setStatus(
