@@ -261,7 +261,7 @@ describe('a search that fails', () => {
       await openAndSearch('ice');
       await wait(() => text('database-modal--failure') !== null);
       expect(text('database-modal--failure')).toBe(
-        "Oops! Looks like you're offline. Please check your internet connection and try again.",
+        screensLoginScreen['screens.login-screen.error-network'],
       );
     } finally {
       fakeNetwork.reset();
