@@ -515,8 +515,6 @@ export const AWAITING_MENDS: readonly string[] = [
 export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Form}|event/getPrevious|*|the form shows nothing of the failed look-up of earlier entries`,
   `${RouteNames.Form}|event/findMostRecentDataWithCurrentEvents|*|the form shows nothing of the failed look-up of the latest values`,
-  `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
-  `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
   `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
   `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
   ...[

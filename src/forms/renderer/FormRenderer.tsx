@@ -256,6 +256,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       fieldRefs: records.fieldRefs,
       fieldsMap: records.fieldsMap,
       getDatabaseById: id => vm.getDatabaseById(id),
+      loadDatabase: id => vm.loadDatabase(id),
       eventFieldFormItemTypeMap: vm.eventFieldFormItemTypeMap,
       fieldNamesSortedByOrder: vm.fieldNamesSortedByOrder,
       mostRecentSelectedDatabase: vm.mostRecentSelectedDatabase,
