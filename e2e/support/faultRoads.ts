@@ -513,8 +513,6 @@ export const AWAITING_MENDS: readonly string[] = [
  * sight. Same form as the list above.
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
-  `${RouteNames.Form}|event/getPrevious|*|the form shows nothing of the failed look-up of earlier entries`,
-  `${RouteNames.Form}|event/findMostRecentDataWithCurrentEvents|*|the form shows nothing of the failed look-up of the latest values`,
   `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
   `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
   ...[

@@ -29,6 +29,7 @@ export type FormBodyViewModel = Pick<
   | 'multiRowsFieldError'
   | 'fileCacheKey'
   | 'getDatabaseById'
+  | 'lookupFailures'
   | 'loadDatabase'
   | 'eventFieldFormItemTypeMap'
   | 'fieldNamesSortedByOrder'

@@ -49,6 +49,14 @@ export function requestFormTranslations(
   return request;
 }
 
+/** The request's failure inside a failed fetch's outcome, or the failure itself. */
+export function causeOf(failure: unknown): unknown {
+  const outcome = failure as { success?: unknown; error?: unknown } | null;
+  return outcome && outcome.success === false && 'error' in outcome
+    ? outcome.error ?? failure
+    : failure ?? new Error('The look-up failed');
+}
+
 /** A request's outcome, kept until the load is ready to read it. */
 type Settled = { answer: unknown } | { failure: unknown };
 
@@ -180,8 +188,13 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
           unixTime: time,
           userId: self.params.userId,
         });
+      self.setLookupFailure('previousEntry', undefined);
       return previous;
-    } catch {
+    } catch (failure) {
+      // The form goes on without the last entry's values, and says so.
+      if (isAlive(self)) {
+        self.setLookupFailure('previousEntry', causeOf(failure));
+      }
       return undefined;
     }
   }),

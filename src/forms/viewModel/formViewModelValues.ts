@@ -215,8 +215,14 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
         try {
           const data: string = yield sent ?? request(at);
           self.setAggregateData(data);
-        } catch {
+          self.setLookupFailure('latestValues', undefined);
+        } catch (failure) {
           self.setAggregateData(undefined);
+          // The calculated fields go on without them, and the form says so.
+          self.setLookupFailure(
+            'latestValues',
+            failure ?? new Error('The look-up failed'),
+          );
         }
         return self.aggregateData;
       }),
