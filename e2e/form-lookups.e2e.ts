@@ -90,3 +90,39 @@ describe('a side look-up of the form that fails', () => {
     },
   );
 });
+
+describe("a database field whose database's schema fails", () => {
+  it('says the database did not load, never that none is linked, and its retry loads it', async () => {
+    app = await openApp({
+      pagePath: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
+      site: {
+        settings: {
+          faults: [
+            {
+              fault: { kind: 'status500' },
+              pathContains: 'api/v2/form/database/301',
+            },
+          ],
+        },
+      },
+    });
+    const { page } = app;
+    const box = page.getByTestId('database-field--failure');
+    await box.waitFor(TIMEOUT);
+    await box.scrollIntoViewIfNeeded();
+    await expect(box.innerText()).resolves.toContain(
+      'The database could not be loaded.',
+    );
+    await expect(
+      page
+        .getByText('A valid database has not been linked', { exact: false })
+        .count(),
+    ).resolves.toBe(0);
+    await app.screenshot('form-lookups-database-status500');
+    app.consoleErrors.splice(0);
+    app.site.settings.faults = [];
+    await page.getByTestId('database-field--failure--retry').click();
+    await page.getByTestId('database-field--value').first().waitFor(TIMEOUT);
+    await expect(box.count()).resolves.toBe(0);
+  });
+});
