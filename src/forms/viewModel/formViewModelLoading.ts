@@ -188,7 +188,9 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
           unixTime: time,
           userId: self.params.userId,
         });
-      self.setLookupFailure('previousEntry', undefined);
+      if (isAlive(self)) {
+        self.setLookupFailure('previousEntry', undefined);
+      }
       return previous;
     } catch (failure) {
       // The form goes on without the last entry's values, and says so.

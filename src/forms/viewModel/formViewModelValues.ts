@@ -14,7 +14,7 @@ import {
   type PerformanceStandardRules,
 } from '@/forms/engine';
 import { currentRestrictionPolicyIds } from '@/forms/engine/session';
-import { flow } from 'mobx-state-tree';
+import { flow, isAlive } from 'mobx-state-tree';
 import { serverIsAtLeast } from '@/services';
 import { FormViewModelState, NEWER_SERVER } from './formViewModelState';
 import { buildInitialValues, startValueOf } from './initialValues';
@@ -215,14 +215,18 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
         try {
           const data: string = yield sent ?? request(at);
           self.setAggregateData(data);
-          self.setLookupFailure('latestValues', undefined);
+          if (isAlive(self)) {
+            self.setLookupFailure('latestValues', undefined);
+          }
         } catch (failure) {
           self.setAggregateData(undefined);
           // The calculated fields go on without them, and the form says so.
-          self.setLookupFailure(
-            'latestValues',
-            failure ?? new Error('The look-up failed'),
-          );
+          if (isAlive(self)) {
+            self.setLookupFailure(
+              'latestValues',
+              failure ?? new Error('The look-up failed'),
+            );
+          }
         }
         return self.aggregateData;
       }),
