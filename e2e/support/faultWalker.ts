@@ -326,6 +326,20 @@ async function failOnce(
         `${NOTE}the gallery's own sign-in stopped; judged on the sign-in roads`,
       ];
     }
+    if (
+      cls !== 'notLoggedIn' &&
+      road.goesOnWithout?.includes(call) &&
+      (await road
+        .done(page)
+        .waitFor({ timeout: 8000 })
+        .then(() => true)
+        .catch(() => false))
+    ) {
+      // A call the road goes on without: it went on, and nothing may say
+      // it failed.
+      opened.moved = road.trigger !== 'reload';
+      return judgeRecovery(await lookAt(page, dialogs, since), TEXTS);
+    }
     let after: PageLook = await lookAt(page, dialogs, since);
     let judged = judgeFailure({ cls, after, before, texts: TEXTS });
     // A little more for the page to settle.
