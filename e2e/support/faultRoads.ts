@@ -540,7 +540,6 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
   `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `saveProgress|event/findSummariesForUser|*|My Data, reached after the save, reads a failed load of the day's entries as empty, and keeps the failure text after its retry`,
-  `saveProgress|event/getEventsOnFormInTimeRange|notLoggedIn|the look-up before the save meets an ended session: a blank page, and the sign-in does not follow`,
   `saveProgress|event/saveIEvent|notLoggedIn|the save keeps its own sign-in-again road, which the walk does not judge as the ended-session road`,
 ];
 
