@@ -120,7 +120,7 @@ describe('a save dropped on every connection the browser tries', () => {
   it('says "Failed to save", and nothing is saved until SUBMIT is pressed again', async () => {
     const { page } = app();
     const { dialogs, before } = await submitUntilAlert(app());
-    expect(dialogs).toEqual(['Failed to save\n\nUnknown error.']);
+    expect(dialogs).toEqual(['Failed to save\n\nThe server did not respond.']);
     const reachedSite = siteSaves(app());
     app().site.settings.faults.length = 0;
     // Any timer of the page that could send it again has had its time.
@@ -163,8 +163,7 @@ describe('a save that times out, and SUBMIT again at once while the site still s
     const before = storedEntries(app(), FORM).length;
     await page.getByTestId('SubmitButton').click();
     await until(page, () => dialogs.length > 0);
-    // (The gallery's session then fails its new sign-in: a second alert.)
-    expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
+    expect(dialogs[0]).toBe('Failed to save\n\nOops! The request timed out.');
     // SUBMIT's hold after a press, on the page's clock.
     await page.clock.runFor(2000);
     await submitUsable(page);

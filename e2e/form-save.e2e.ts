@@ -203,7 +203,7 @@ describe('a save that times out while the site stores the entry', () => {
     await page.getByTestId('Soreness').blur();
     await page.getByTestId('SubmitButton').click();
     await until(page, () => dialogs.length > 0, { every: 100, tries: 200 });
-    expect(dialogs[0]).toBe('Failed to save\n\nThe request timed out.');
+    expect(dialogs[0]).toBe('Failed to save\n\nOops! The request timed out.');
     // The site has stored the first save meanwhile.
     await until(page, () => storedEntries(app(), 104).length !== before, {
       every: 100,

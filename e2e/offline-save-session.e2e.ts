@@ -34,7 +34,7 @@ async function signInAndFillCheckIn(page: Page) {
 }
 
 const OFFLINE_SAVE =
-  "Failed to save\n\nOops! Looks like you're offline. Please check your internet connection and try again.";
+  'Failed to save\n\nNo network connection. Check your Wi-Fi or cellular data, then try again.';
 
 describe('a save tried offline', () => {
   const app = serveApp();

@@ -49,6 +49,12 @@ export interface FaultRoad {
    * place (in the order first sent) leaves `index` over `of`.
    */
   share?: { index: number; of: number };
+  /**
+   * Calls the road goes on without by design: when one fails (but for an
+   * ended session) and the road still reaches `done` with no failure text,
+   * the failure never mattered to the user.
+   */
+  goesOnWithout?: readonly string[];
 }
 
 /** The road's name in the walk: its visit, and its share where it has one. */
@@ -407,6 +413,10 @@ const SAVE_ROAD: FaultRoad = {
   trigger: submitAndSave,
   done: byTestId('my-data-screen'),
   ownSite: true,
+  // Before a new entry is first sent, the entries already stored at its
+  // start are noted, so that a repeat after a failed save never takes one
+  // of them; when they cannot be read, the save is sent all the same.
+  goesOnWithout: ['event/getEventsOnFormInTimeRange'],
 };
 
 /** Every route name under a part of the route table. */
@@ -541,11 +551,6 @@ export const AWAITING_MENDS: readonly string[] = [];
  * sight. Same form as the list above.
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
-  `${RouteNames.Form}|event/getPrevious|*|the form shows nothing of the failed look-up of earlier entries`,
-  `${RouteNames.Form}|event/findMostRecentDataWithCurrentEvents|*|the form shows nothing of the failed look-up of the latest values`,
-  `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
-  `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
-  `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
   `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
   `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
   ...[
@@ -562,7 +567,8 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Settings.TOS}|user/getAcceptedTermsDocsForCurrentUser|*|the accepted terms list shows no failure text`,
   `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
   `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
-  `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
+  `saveProgress|event/findSummariesForUser|*|My Data, reached after the save, reads a failed load of the day's entries as empty, and keeps the failure text after its retry`,
+  `saveProgress|event/saveIEvent|notLoggedIn|the save keeps its own sign-in-again road, which the walk does not judge as the ended-session road`,
 ];
 
 function entryMatches(

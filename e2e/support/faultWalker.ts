@@ -302,9 +302,8 @@ async function failOnce(
       await page.waitForTimeout(SHORT_TIMEOUT_MS);
     }
     await page.waitForTimeout(300);
-    if (cls !== 'notLoggedIn' && armed.passed()) {
-      // The call was sent again by itself and answered: the failure never
-      // reached the user, and the road went on as in the good state.
+    /** The call was sent again by itself and answered: the road must go on. */
+    const wentOn = async (): Promise<string[]> => {
       const reached = await road
         .done(page)
         .waitFor({ timeout: 8000 })
@@ -312,13 +311,14 @@ async function failOnce(
         .catch(() => false);
       opened.moved = road.trigger !== 'reload';
       if (!reached) {
-        problems.push(
-          'the call was answered when sent again, yet the road stopped',
-        );
-        return problems;
+        return ['the call was answered when sent again, yet the road stopped'];
       }
-      const look = await lookAt(page, dialogs, since);
-      problems.push(...judgeRecovery(look, TEXTS));
+      return judgeRecovery(await lookAt(page, dialogs, since), TEXTS);
+    };
+    if (cls !== 'notLoggedIn' && armed.passed()) {
+      // The failure never reached the user, and the road went on as in the
+      // good state.
+      problems.push(...(await wentOn()));
       return problems;
     }
     if (
@@ -331,11 +331,31 @@ async function failOnce(
         `${NOTE}the gallery's own sign-in stopped; judged on the sign-in roads`,
       ];
     }
+    if (
+      cls !== 'notLoggedIn' &&
+      road.goesOnWithout?.includes(call) &&
+      (await road
+        .done(page)
+        .waitFor({ timeout: 8000 })
+        .then(() => true)
+        .catch(() => false))
+    ) {
+      // A call the road goes on without: it went on, and nothing may say
+      // it failed.
+      opened.moved = road.trigger !== 'reload';
+      return judgeRecovery(await lookAt(page, dialogs, since), TEXTS);
+    }
     let after: PageLook = await lookAt(page, dialogs, since);
     let judged = judgeFailure({ cls, after, before, texts: TEXTS });
     // A little more for the page to settle.
     for (let look = 0; look < 20 && judged.length > 0; look += 1) {
       await page.waitForTimeout(150);
+      if (cls !== 'notLoggedIn' && armed.passed()) {
+        // A part of the screen drawn late asked for it again, and was
+        // answered, before the failure was shown.
+        problems.push(...(await wentOn()));
+        return problems;
+      }
       after = await lookAt(page, dialogs, since);
       judged = judgeFailure({ cls, after, before, texts: TEXTS });
     }

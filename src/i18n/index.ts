@@ -42,6 +42,8 @@ export {
 export {
   getTranslationsForCurrentForm,
   getTranslationsForCurrentUser,
+  requestFailureOf,
+  TranslationFetchError,
   type FormKind,
   type ServerTranslations,
 } from './serverTranslations';

@@ -22,6 +22,26 @@ const NO_USER_MESSAGE =
   'No current user in CorvantideAPIGlobalInfo, fetching translations failed';
 const FAILED_MESSAGE = 'Failed to fetch translations';
 
+/**
+ * The translations could not be fetched; `failure` is the request's own
+ * failure, so that an offline device, a time-out or the site being down
+ * still read as themselves.
+ */
+export class TranslationFetchError extends Error {
+  readonly failure: unknown;
+
+  constructor(failure: unknown) {
+    super(FAILED_MESSAGE);
+    this.name = 'Error';
+    this.failure = failure;
+  }
+}
+
+/** The request failure behind a failure to fetch translations, or the failure itself. */
+export function requestFailureOf(failure: unknown): unknown {
+  return failure instanceof TranslationFetchError ? failure.failure : failure;
+}
+
 let userTranslations: ServerTranslations | undefined;
 
 function currentUserAndLocale() {
@@ -45,8 +65,8 @@ export async function getTranslationsForCurrentUser(): Promise<ServerTranslation
   let answer: ServerTranslations['translations'];
   try {
     answer = await IApplicationService.getMap();
-  } catch {
-    throw new Error(FAILED_MESSAGE);
+  } catch (failure) {
+    throw new TranslationFetchError(failure);
   }
   userTranslations = { uid, locale, translations: answer };
   return userTranslations;
@@ -67,7 +87,7 @@ export async function getTranslationsForCurrentForm(
       answer: translationMap,
     });
     return { uid, locale, translations: answer };
-  } catch {
-    throw new Error(FAILED_MESSAGE);
+  } catch (failure) {
+    throw new TranslationFetchError(failure);
   }
 }

@@ -16,6 +16,11 @@ export interface FormContextValue {
   fieldRefs: FieldRefs;
   fieldsMap?: FieldsMap;
   getDatabaseById: (id: string) => unknown;
+  /**
+   * Fetches a database's schema that is not there yet (again after a failed
+   * fetch): resolves to the failure, or to undefined once it can be read.
+   */
+  loadDatabase: (id: string) => Promise<unknown>;
   eventFieldFormItemTypeMap: Record<string, string | undefined>;
   fieldNamesSortedByOrder: string[];
   mostRecentSelectedDatabase: unknown;
@@ -32,6 +37,7 @@ export const defaultFormContext: FormContextValue = Object.freeze({
   fieldRefs: {},
   fieldsMap: undefined,
   getDatabaseById: () => null,
+  loadDatabase: () => Promise.resolve(undefined),
   eventFieldFormItemTypeMap: {},
   fieldNamesSortedByOrder: [],
   mostRecentSelectedDatabase: null,

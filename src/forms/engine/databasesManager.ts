@@ -25,8 +25,11 @@ export const DatabasesManager = types
   })
   .volatile(() => ({
     rawDatabases: [] as unknown[],
-    /** Schema fetches under way or done, by database id. */
-    schemaFetches: new Map<string, Promise<void>>(),
+    /**
+     * Schema fetches under way or done, by database id; each resolves to its
+     * failure, or to undefined once the schema was added.
+     */
+    schemaFetches: new Map<string, Promise<unknown>>(),
   }))
   .views(self => ({
     getDatabaseById(id: string): WritableEventFormInstance | undefined {
@@ -98,21 +101,32 @@ export const DatabasesManager = types
     /**
      * Fetches a database's schema and adds it, also for a database of the
      * application record: the calculation engine reads the fetched records.
-     * Each database is fetched once, however many fields name it. A failure
-     * adds nothing.
+     * Each database is fetched once, however many fields name it, until a
+     * fetch fails: the next call fetches it again. Resolves to the failure,
+     * or to undefined once the schema was added.
      */
     fetchDatabaseSchema: flow(function* fetchDatabaseSchema(id: string) {
       const key = String(id);
       const known = self.schemaFetches.get(key);
       if (known) {
-        yield known;
-        return;
+        const failure: unknown = yield known;
+        if (failure === undefined || self.schemaFetches.get(key) !== known) {
+          return failure;
+        }
       }
-      const fetching = IFormService.getById('database', key)
-        .then(record => self.addFetchedDatabase(record))
-        .catch(() => undefined);
+      const fetching: Promise<unknown> = IFormService.getById(
+        'database',
+        key,
+      ).then(
+        record => {
+          self.addFetchedDatabase(record);
+          return undefined;
+        },
+        (failure: unknown) => failure ?? new Error('The database did not load'),
+      );
       self.schemaFetches.set(key, fetching);
-      yield fetching;
+      const failure: unknown = yield fetching;
+      return failure;
     }),
   }));
 

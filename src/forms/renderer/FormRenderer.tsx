@@ -34,9 +34,11 @@ import {
   adaptFormik,
   createLiveValues,
   FormStateProvider,
+  getIn,
   type FormErrors,
   type FormStateAdapter,
 } from '@/components/form/formState';
+import { notify } from '@/logging';
 import { PendingWrites } from '@/components/form/pendingWrites';
 import { AppConfig } from '@/config/AppConfig';
 import type { FormValues } from '@/forms/engine';
@@ -46,6 +48,7 @@ import { valuesChanged } from './changeDetection';
 import { FormFields, type FormFieldsProps } from './FormBodyLayout';
 import { formTextTranslator } from './formTexts';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
+import { FormLookupFailures } from './FormLookupFailures';
 import { millisOf, withLastEntryValues } from './lastEntryValues';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { useBleControls } from './useBleControls';
@@ -173,6 +176,39 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       handleFieldsCalculation();
     };
 
+    /** The last entry's values asked for again, into the fields not touched. */
+    const retryPreviousEntry = async () => {
+      const state = formState();
+      if (!state) {
+        return;
+      }
+      const values = state.getValues();
+      const next = await updateFieldsDefaultToLast(
+        millisOf(values.__startTime),
+        values,
+        state.touched as Record<string, unknown>,
+      );
+      const now = formState();
+      if (now) {
+        // What was typed while the look-up ran stays.
+        const typed = now.getValues();
+        for (const key of vm.fieldsDefaultToLast) {
+          if (!getIn(now.touched, key)) {
+            typed[key] = next[key] as never;
+          }
+        }
+        now.setValues({ ...typed });
+        handleFieldsCalculation();
+      }
+    };
+
+    /** The latest values asked for again, and the fields calculated with them. */
+    const retryLatestValues = async () => {
+      const values = formState()?.getValues() ?? {};
+      await vm.fetchAggregateData(millisOf(values.__startTime));
+      handleFieldsCalculation();
+    };
+
     const getIsChanged = () => {
       if (hasChanged.current) {
         return true;
@@ -256,6 +292,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
       fieldRefs: records.fieldRefs,
       fieldsMap: records.fieldsMap,
       getDatabaseById: id => vm.getDatabaseById(id),
+      loadDatabase: id => vm.loadDatabase(id),
       eventFieldFormItemTypeMap: vm.eventFieldFormItemTypeMap,
       fieldNamesSortedByOrder: vm.fieldNamesSortedByOrder,
       mostRecentSelectedDatabase: vm.mostRecentSelectedDatabase,
@@ -311,6 +348,16 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
               style={[styles.content, { marginHorizontal: theme.spacing.lg }]}
             >
               {renderHeader?.(controls)}
+              <FormLookupFailures
+                vm={vm}
+                t={t}
+                onRetryPreviousEntry={() => {
+                  retryPreviousEntry().catch(error => notify(error));
+                }}
+                onRetryLatestValues={() => {
+                  retryLatestValues().catch(error => notify(error));
+                }}
+              />
               <Formik
                 innerRef={formikRef}
                 initialValues={start.values}

@@ -167,7 +167,7 @@ describe('a failed save', () => {
         });
         fakeNetwork.setConnected(false);
       },
-      "Oops! Looks like you're offline. Please check your internet connection and try again.",
+      'No network connection. Check your Wi-Fi or cellular data, then try again.',
       false,
     ],
     [
@@ -185,7 +185,7 @@ describe('a failed save', () => {
           fault: { kind: 'empty' },
           pathContains: 'saveIEvent',
         }),
-      'Unknown error.',
+      'The server did not respond as expected',
       false,
     ],
   ])(
@@ -275,8 +275,8 @@ describe('every way a save can fail, then the retry', () => {
         saveLimit = 200;
         saveOnce({ kind: 'delay', ms: late })();
       },
-      'The request timed out.',
-      true,
+      'Oops! The request timed out.',
+      false,
     ],
     [
       'a dropped connection',
@@ -287,7 +287,7 @@ describe('every way a save can fail, then the retry', () => {
     [
       'a cut-off answer with status 200',
       saveOnce({ kind: 'answerText', text: '{"id": 1001, "username": "al' }),
-      'Unknown error.',
+      'The server did not respond as expected',
       false,
     ],
   ])(
@@ -340,7 +340,7 @@ describe('every way a save can fail, then the retry', () => {
     await advanceUntil(() =>
       fakeAlerts.shown.some(alert => alert.title === 'Failed to save'),
     );
-    expect(fakeAlerts.last().message).toBe('The request timed out.');
+    expect(fakeAlerts.last().message).toBe('Oops! The request timed out.');
     await act(async () => fakeAlerts.press('OK'));
     await advanceUntil(() => !isDisabled());
     const looksBefore = lookups().length;

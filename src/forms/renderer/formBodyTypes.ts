@@ -29,6 +29,8 @@ export type FormBodyViewModel = Pick<
   | 'multiRowsFieldError'
   | 'fileCacheKey'
   | 'getDatabaseById'
+  | 'lookupFailures'
+  | 'loadDatabase'
   | 'eventFieldFormItemTypeMap'
   | 'fieldNamesSortedByOrder'
   | 'mostRecentSelectedDatabase'

@@ -2,7 +2,8 @@ import { appTranslator, getI18nInstance, initI18n } from '@/i18n';
 import { createFormTranslationInstance, formTranslator } from '@/i18n/formI18n';
 import type { FailureKind } from '@/models/failureText';
 import { RequestFailure } from '@/services/api/requestFailure';
-import type { FormTranslate } from '@/translations/keys';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { AppTranslationKey, FormTranslate } from '@/translations/keys';
 import {
   classifySaveFailure,
   criteriaFilled,
@@ -216,14 +217,43 @@ describe('a failed save', () => {
       'Sorry! Something went wrong. If the issue persists please close the app and log in again.',
       OTHER_ERROR_REPORT,
       true,
+      undefined,
     ],
     [
       'offline',
       failure(0, '', 'Network Error'),
       'offline',
-      "Oops! Looks like you're offline. Please check your internet connection and try again.",
+      'No network connection. Check your Wi-Fi or cellular data, then try again.',
       CONNECTION_ERROR_REPORT,
       false,
+      undefined,
+    ],
+    [
+      'no answer in time',
+      failure(0, '', 'timeout of 1500ms exceeded'),
+      'timedOut',
+      'Oops! The request timed out.',
+      OTHER_ERROR_REPORT,
+      false,
+      undefined,
+    ],
+    [
+      'a dropped connection',
+      failure(0, '', 'Network Error'),
+      'other',
+      'The server did not respond.',
+      UNKNOWN_ERROR_REPORT,
+      false,
+      'screens.login-screen.error-no-response',
+    ],
+    [
+      'HTTP 502 without a body',
+      failure(502, ''),
+      'other',
+      screensLoginScreen['screens.login-screen.error-not-okay-response'],
+      UNKNOWN_ERROR_REPORT,
+      false,
+      'screens.login-screen.error-not-okay-response',
     ],
     [
       'a server exception',
@@ -239,6 +269,7 @@ describe('a failed save', () => {
       'The entry is locked',
       OTHER_ERROR_REPORT,
       true,
+      undefined,
     ],
     [
       'HTTP 503 with an HTML page',
@@ -247,6 +278,7 @@ describe('a failed save', () => {
       'Sorry, this site is temporarily down, possible due to an unexpected error or scheduled maintenance. We are aware of this and will restore functionality as soon as we can. Please try again in a few minutes.',
       OTHER_ERROR_REPORT,
       false,
+      undefined,
     ],
     [
       'an empty answer',
@@ -255,6 +287,7 @@ describe('a failed save', () => {
       'Unknown error.',
       UNKNOWN_ERROR_REPORT,
       false,
+      undefined,
     ],
     [
       'a rejection that is no failure record',
@@ -263,21 +296,26 @@ describe('a failed save', () => {
       'Unknown error.',
       UNKNOWN_ERROR_REPORT,
       false,
+      undefined,
     ],
-  ])('%s', (_, record, kind, message, report, callHost) => {
-    initI18n(() => undefined);
-    const result = classifySaveFailure(
-      record,
-      kind as FailureKind,
-      t,
-      appTranslator(getI18nInstance()),
-    );
-    expect(result).toMatchObject({ message, report, callHost });
-    // The crash report carries these facts only, never the request.
-    expect(
-      Object.keys(result.facts).filter(
-        key => !['status', 'message', 'responseText'].includes(key),
-      ),
-    ).toEqual([]);
-  });
+  ] as Array<[string, unknown, string, string, string, boolean, AppTranslationKey | undefined]>)(
+    '%s',
+    (_, record, kind, message, report, callHost, answerKey) => {
+      initI18n(() => undefined);
+      const result = classifySaveFailure(
+        record,
+        kind as FailureKind,
+        t,
+        appTranslator(getI18nInstance()),
+        answerKey,
+      );
+      expect(result).toMatchObject({ message, report, callHost });
+      // The crash report carries these facts only, never the request.
+      expect(
+        Object.keys(result.facts).filter(
+          key => !['status', 'message', 'responseText'].includes(key),
+        ),
+      ).toEqual([]);
+    },
+  );
 });

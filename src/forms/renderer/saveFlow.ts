@@ -4,7 +4,11 @@
 // is, and how a failed save is put to the user and the crash reporter.
 import { escapedName, unescapedName, type FormValues } from '@/forms/engine';
 import { SHARED_FAILURE_KEYS, type FailureKind } from '@/models/failureText';
-import type { AppTranslate, FormTranslate } from '@/translations/keys';
+import type {
+  AppTranslate,
+  AppTranslationKey,
+  FormTranslate,
+} from '@/translations/keys';
 import { isRpcExceptionBody } from '@/services/api/requestFailure';
 import { matchesCriteria, type Criteria } from './criteria';
 
@@ -188,20 +192,22 @@ export interface SaveFailureReport {
 
 /**
  * Classifies a failed save, given the kind of its failure (the shared rule:
- * offline, the site down, ...) and the app's catalogue for the texts the
- * form's catalogue has not.
+ * offline, timed out, the site down, ...), the app's text of an answer that
+ * was not the record or of no answer at all (`answerKey`, when the failure
+ * is one), and the app's catalogue for the texts the form's catalogue has not.
  */
 export function classifySaveFailure(
   failure: unknown,
   kind: FailureKind,
   t: FormTranslate,
   appT: AppTranslate,
+  answerKey?: AppTranslationKey,
 ): SaveFailureReport {
   const facts = failureFacts(failure);
-  if (kind === 'siteDown') {
-    // A new sign-in would meet the same outage page.
+  if (kind === 'siteDown' || kind === 'timedOut') {
+    // A new sign-in would meet the same outage page, or the same wait.
     return {
-      message: appT(SHARED_FAILURE_KEYS.siteDown),
+      message: appT(SHARED_FAILURE_KEYS[kind]),
       report: OTHER_ERROR_REPORT,
       callHost: false,
       facts,
@@ -211,7 +217,7 @@ export function classifySaveFailure(
     // The session is as it was: a new sign-in, which cannot be made
     // offline, would only say it failed.
     return {
-      message: t('screens.form.error-submit-no-internet'),
+      message: appT(SHARED_FAILURE_KEYS.offline),
       report: reportOf(facts),
       callHost: false,
       facts,
@@ -221,7 +227,7 @@ export function classifySaveFailure(
     facts.status === 500 ? t('screens.form.error-session') : facts.responseText;
   if (message === '') {
     return {
-      message: t('screens.form.error-unknown'),
+      message: answerKey ? appT(answerKey) : t('screens.form.error-unknown'),
       report: UNKNOWN_ERROR_REPORT,
       callHost: false,
       facts,

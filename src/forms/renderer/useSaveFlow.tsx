@@ -10,7 +10,7 @@ import type { FormValues } from '@/forms/engine';
 import { notify } from '@/logging';
 import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManager';
 import { appTranslator, getI18nInstance } from '@/i18n';
-import { failureKindOf } from '@/models/failureText';
+import { failureKindOf, requestFailureKey } from '@/models/failureText';
 import { processRequestError } from '@/services';
 import type { FormTranslate } from '@/translations/keys';
 import type { Criteria } from './criteria';
@@ -157,11 +157,13 @@ export function useSaveFlow(input: SaveFlowInput) {
   };
 
   const reportFailure = async (failure: unknown) => {
-    const kind = failureKindOf(
-      await processRequestError(saveFailureCause(failure)),
-    );
-    const report = classifySaveFailure(failure, kind, t, (key, options) =>
-      appTranslator(getI18nInstance())(key, options),
+    const classified = await processRequestError(saveFailureCause(failure));
+    const report = classifySaveFailure(
+      failure,
+      failureKindOf(classified),
+      t,
+      (key, options) => appTranslator(getI18nInstance())(key, options),
+      requestFailureKey(classified),
     );
     await AsyncAlert({ info: FAILED_TO_SAVE, message: report.message });
     notify(new Error(report.report), {

@@ -7,6 +7,7 @@ import { Event, toValues } from '@/forms/engine';
 import {
   getTranslationsForCurrentForm,
   getTranslationsForCurrentUser,
+  requestFailureOf,
 } from '@/i18n';
 import type { ServerTranslations } from '@/i18n';
 import {
@@ -46,6 +47,14 @@ export function requestFormTranslations(
     : getTranslationsForCurrentUser();
   request.catch(() => undefined);
   return request;
+}
+
+/** The request's failure inside a failed fetch's outcome, or the failure itself. */
+export function causeOf(failure: unknown): unknown {
+  const outcome = failure as { success?: unknown; error?: unknown } | null;
+  return outcome && outcome.success === false && 'error' in outcome
+    ? outcome.error ?? failure
+    : failure ?? new Error('The look-up failed');
 }
 
 /** A request's outcome, kept until the load is ready to read it. */
@@ -179,8 +188,15 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
           unixTime: time,
           userId: self.params.userId,
         });
+      if (isAlive(self)) {
+        self.setLookupFailure('previousEntry', undefined);
+      }
       return previous;
-    } catch {
+    } catch (failure) {
+      // The form goes on without the last entry's values, and says so.
+      if (isAlive(self)) {
+        self.setLookupFailure('previousEntry', causeOf(failure));
+      }
       return undefined;
     }
   }),
@@ -278,7 +294,9 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
     failLoad: flow(function* failLoad(error: unknown, classify: boolean) {
       const kind: FailureKind = classify
         ? failureKindOf(
-            (yield processRequestError(error)) as RequestErrorResult,
+            (yield processRequestError(
+              requestFailureOf(error),
+            )) as RequestErrorResult,
           )
         : 'other';
       self.setStatus(

@@ -60,6 +60,14 @@ export function formIsReadOnly(
   return Array.isArray(ids) && ids.map(Number).includes(Number(params?.formId));
 }
 
+/**
+ * The look-ups a form makes beside its load, whose failure leaves the form
+ * usable: the last entry's values (of the fields that repeat them) and the
+ * latest values the calculated fields read.
+ */
+export type FormLookup = 'previousEntry' | 'latestValues';
+export type LookupFailures = Partial<Record<FormLookup, unknown>>;
+
 export const FormViewModelState = types
   .model('FormViewModel')
   .props({
@@ -78,6 +86,8 @@ export const FormViewModelState = types
     _saveOptionState: types.optional(types.string, 'saveAndClose'),
   })
   .volatile(() => ({
+    /** The side look-ups whose last try failed, each with its failure. */
+    lookupFailures: {} as LookupFailures,
     draftEvent: undefined as EventInstance | undefined,
     aggregateData: undefined as string | undefined,
     loading: true,
@@ -169,6 +179,18 @@ export const FormViewModelState = types
         // An entry the model cannot hold counts as no previous entry.
         self.initialLastEvent = undefined;
       }
+    },
+    /** Notes how a side look-up's last try went: its failure, or none. */
+    setLookupFailure(lookup: FormLookup, failure: unknown) {
+      if (failure === undefined) {
+        if (lookup in self.lookupFailures) {
+          const rest = { ...self.lookupFailures };
+          delete rest[lookup];
+          self.lookupFailures = rest;
+        }
+        return;
+      }
+      self.lookupFailures = { ...self.lookupFailures, [lookup]: failure };
     },
     setUserDetails(details: unknown) {
       self.userDetails = details;

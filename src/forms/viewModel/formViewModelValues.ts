@@ -14,8 +14,9 @@ import {
   type PerformanceStandardRules,
 } from '@/forms/engine';
 import { currentRestrictionPolicyIds } from '@/forms/engine/session';
-import { flow } from 'mobx-state-tree';
-import { FormViewModelState } from './formViewModelState';
+import { flow, isAlive } from 'mobx-state-tree';
+import { serverIsAtLeast } from '@/services';
+import { FormViewModelState, NEWER_SERVER } from './formViewModelState';
 import { buildInitialValues, startValueOf } from './initialValues';
 import { buildValidationSchema } from './validationSchema';
 
@@ -97,6 +98,17 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
     // Databases and performance standards
     getDatabaseById(id: string) {
       return self.databasesManager.getDatabaseById(id);
+    },
+    /**
+     * Fetches the schema of a database a field names, again when the last
+     * fetch failed; resolves to the failure, or to undefined once it is
+     * there (or the site has no schemas to fetch).
+     */
+    loadDatabase(id: string): Promise<unknown> {
+      if (!serverIsAtLeast(NEWER_SERVER)) {
+        return Promise.resolve(undefined);
+      }
+      return self.databasesManager.fetchDatabaseSchema(id);
     },
     get performanceStandardRules(): PerformanceStandardRules {
       return self._form
@@ -203,8 +215,18 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
         try {
           const data: string = yield sent ?? request(at);
           self.setAggregateData(data);
-        } catch {
+          if (isAlive(self)) {
+            self.setLookupFailure('latestValues', undefined);
+          }
+        } catch (failure) {
           self.setAggregateData(undefined);
+          // The calculated fields go on without them, and the form says so.
+          if (isAlive(self)) {
+            self.setLookupFailure(
+              'latestValues',
+              failure ?? new Error('The look-up failed'),
+            );
+          }
         }
         return self.aggregateData;
       }),

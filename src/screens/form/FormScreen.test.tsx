@@ -807,6 +807,26 @@ describe('an answer that is not the form record', () => {
   );
 });
 
+describe("the form's texts that cannot be fetched", () => {
+  it.each([
+    ['HTTP 500', { kind: 'status500' }, TOKEN_TEXT],
+    ["the site's outage page (503)", { kind: 'outage' }, SITE_DOWN_TEXT],
+    ['an answer 40 s late', { kind: 'delay', ms: 40000 }, TIMED_OUT_TEXT],
+  ] as Array<[string, Fault, string]>)(
+    'answered with %s reads as that failure',
+    async (_, fault, text) => {
+      const store = await signedIn();
+      site().settings.faults = [
+        { fault, pathContains: 'translation/form/event/104' },
+      ];
+      await openForm(store, { formId: 104 });
+      await until(() => screen.queryByTestId('form-load-error') !== null);
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(text);
+      expect(screen.queryByText('SUBMIT')).toBeNull();
+    },
+  );
+});
+
 describe('a saved entry that cannot be loaded', () => {
   const entryRows: Array<[string, Fault, string]> = [
     ['HTTP 500', { kind: 'status500' }, TOKEN_TEXT],

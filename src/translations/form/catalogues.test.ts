@@ -103,8 +103,8 @@ function tableOf(tables: SubTables, family: string) {
 
 describe('the form catalogues', () => {
   it.each([
-    ['en', 26, 272, en.formTables],
-    ['translated structure', 26, 250, Object.entries(TRANSLATED_FORM_KEYS)],
+    ['en', 26, 276, en.formTables],
+    ['translated structure', 26, 254, Object.entries(TRANSLATED_FORM_KEYS)],
   ] as const)(
     '%s: %i tables, %i keys, none twice',
     (_, count, keys, tables) => {

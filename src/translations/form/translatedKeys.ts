@@ -34,6 +34,8 @@ export const TRANSLATED_FORM_KEYS = {
     'screens.form.you-have-made-changes',
     'screens.form.entry-date-and-time',
     'screens.form.indicates-a-required-field',
+    'screens.form.previous-values-not-loaded',
+    'screens.form.latest-values-not-loaded',
     'screens.form.performance-band-green',
     'screens.form.performance-band-amber',
     'screens.form.performance-band-red',
@@ -71,6 +73,8 @@ export const TRANSLATED_FORM_KEYS = {
   'components.form.database-field': [
     'components.form.database-field.no-database',
     'components.form.database-field.tap-to-search',
+    'components.form.database-field.database-not-loaded',
+    'components.form.database-field.suggestions-not-loaded',
   ],
   'components.database.database-modal': [
     'components.database.database-modal.sorry-no-entries-for',

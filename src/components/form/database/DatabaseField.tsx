@@ -10,6 +10,7 @@ import { IUserDefinedDatabaseService } from '@/services';
 import { usePerformanceProfiler } from '@/utils/performanceProfiler';
 import { connectField } from '../connectField';
 import { FieldError } from '../FieldError';
+import { LookupFailure } from '../LookupFailure';
 import {
   areFieldPropsEqual,
   errorOf,
@@ -68,18 +69,45 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
   const [suggestions, setSuggestions] = useState<DatabaseSuggestion[]>([]);
   const [suggestionsLoading, setSuggestionsLoading] = useState(false);
   const [searchFailure, setSearchFailure] = useState('');
+  /** The last search's failure, shown at the field while its window is shut. */
+  const [searchError, setSearchError] = useState<unknown>(undefined);
+  const [searchRun, searchAgain] = useState(0);
+  /** Why the database's schema did not load, if it did not. */
+  const [schemaFailure, setSchemaFailure] = useState<unknown>(undefined);
+  const [schemaRun, loadSchemaAgain] = useState(0);
   const [modalIsVisible, setModalIsVisible] = useState(false);
   const cache = useRef<DatabaseEntryCache>({});
 
+  // The database's schema: the form's, or fetched when it is not there yet.
   useEffect(() => {
-    const database = databaseId ? context.getDatabaseById(databaseId) : null;
-    if (database) {
-      setDatabaseTypes(databaseTypeMap(database));
+    let current = true;
+    const read = () => {
+      const database = databaseId ? context.getDatabaseById(databaseId) : null;
+      if (database) {
+        setDatabaseTypes(databaseTypeMap(database));
+      }
+      return database;
+    };
+    if (read() || !databaseId) {
+      setLookupPending(false);
+      return;
     }
-    setLookupPending(false);
-    // Once, after the first draw.
+    context
+      .loadDatabase(databaseId)
+      .then(failure => {
+        if (current) {
+          read();
+          setSchemaFailure(failure);
+          setLookupPending(false);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // After the first draw, and at each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [schemaRun]);
 
   // The search runs once the query has rested; a later query supersedes it.
   useEffect(() => {
@@ -101,6 +129,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
             })),
           );
           setSearchFailure('');
+          setSearchError(undefined);
           setSuggestionsLoading(false);
         })
         .catch(async (error: unknown) => {
@@ -108,6 +137,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
           const text = await loadFailureText(error, t);
           if (current) {
             setSearchFailure(text);
+            setSearchError(error ?? text);
             setSuggestionsLoading(false);
           }
         });
@@ -116,9 +146,9 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
       current = false;
       clearTimeout(timer);
     };
-    // The query alone starts a search.
+    // The query starts a search, and so does a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterStr]);
+  }, [filterStr, searchRun]);
 
   const writeOwnValue = (next: string) => {
     if (!form) {
@@ -189,6 +219,20 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
       />
     );
   }
+  if (!databaseTypes && schemaFailure !== undefined) {
+    return (
+      <LookupFailure
+        testID="database-field--failure"
+        what={t('components.form.database-field.database-not-loaded')}
+        failure={schemaFailure}
+        onRetry={() => {
+          setSchemaFailure(undefined);
+          setLookupPending(true);
+          loadSchemaAgain(run => run + 1);
+        }}
+      />
+    );
+  }
   if (!databaseTypes) {
     return (
       <FieldError error={t('components.form.database-field.no-database')} />
@@ -225,6 +269,14 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
         databaseEntryCache={cache.current}
         onAddCachedDatabaseEntry={onAddCachedDatabaseEntry}
       />
+      {searchError !== undefined && !modalIsVisible && !readOnly ? (
+        <LookupFailure
+          testID="database-field--search-failure"
+          what={t('components.form.database-field.suggestions-not-loaded')}
+          failure={searchError}
+          onRetry={() => searchAgain(run => run + 1)}
+        />
+      ) : null}
       {error.hasError ? <FieldError error={`${name} ${error.error}`} /> : null}
     </View>
   );

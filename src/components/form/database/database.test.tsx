@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { initI18n } from '@/i18n';
+import { DatabasesManager } from '@/forms/engine/databasesManager';
 import { signInAs } from '@/models/testing/demoSession';
 import { realTurns, useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -16,6 +17,8 @@ import { DatabaseField, SEARCH_DEBOUNCE_MS } from './DatabaseField';
 import { copyEntryValues, selectionOf } from './databaseValue';
 
 const site = serveDemoSite();
+
+const NO_DATABASE = 'A valid database has not been linked';
 
 /** An error status, or an answer that is not the record asked for. */
 const UNEXPECTED_ANSWER =
@@ -261,12 +264,91 @@ describe('a search that fails', () => {
       await openAndSearch('ice');
       await wait(() => text('database-modal--failure') !== null);
       expect(text('database-modal--failure')).toBe(
-        "Oops! Looks like you're offline. Please check your internet connection and try again.",
+        screensLoginScreen['screens.login-screen.error-network'],
       );
     } finally {
       fakeNetwork.reset();
     }
   });
+});
+
+describe('a look-up of the field that fails', () => {
+  it('says at the field that the suggestions did not load, and its retry searches again', async () => {
+    site().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'getSuggestions',
+        times: 1,
+      },
+    ];
+    await draw();
+    await wait(
+      () =>
+        screen.queryByTestId('database-field--search-failure--text') !== null,
+    );
+    expect(
+      screen.getByText('The suggestions could not be loaded.'),
+    ).toBeTruthy();
+    expect(text('database-field--search-failure--text')).toBe(
+      UNEXPECTED_ANSWER,
+    );
+    await fireEvent.press(
+      screen.getByTestId('database-field--search-failure--retry'),
+    );
+    await wait(() => searches().length === 2);
+    await wait(
+      () => screen.queryByTestId('database-field--search-failure') === null,
+    );
+    await openAndSearch('ice');
+    expect(screen.getByText('Ice bath')).toBeTruthy();
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'status500' }, UNEXPECTED_ANSWER],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+  ] as Array<[string, Fault, string]>)(
+    'a schema answered with %s says the database did not load, never that none is linked, and its retry loads it',
+    async (_, fault, reason) => {
+      const manager = DatabasesManager.create();
+      site().settings.faults = [
+        { fault, pathContains: 'form/database/301', times: 1 },
+      ];
+      await renderInForm(
+        <Bound
+          name="Equipment used"
+          safeName="Equipment used"
+          properties={{ 'database-form-actual-id': '301' }}
+        />,
+        {
+          values: {} as never,
+          context: {
+            ...FORM_CONTEXT,
+            getDatabaseById: id => manager.getDatabaseById(id) ?? null,
+            loadDatabase: id => manager.fetchDatabaseSchema(id),
+          },
+        },
+      );
+      await wait(
+        () => screen.queryByTestId('database-field--failure--text') !== null,
+      );
+      expect(
+        screen.getByText('The database could not be loaded.'),
+      ).toBeTruthy();
+      expect(text('database-field--failure--text')).toBe(reason);
+      expect(screen.queryByText(NO_DATABASE, { exact: false })).toBeNull();
+      await fireEvent.press(
+        screen.getByTestId('database-field--failure--retry'),
+      );
+      await wait(() => screen.queryByTestId('database-field--value') !== null);
+      expect(screen.queryByTestId('database-field--failure')).toBeNull();
+      await openAndSearch('ice');
+      expect(screen.getByText('Ice bath')).toBeTruthy();
+    },
+  );
 });
 
 describe('picking an entry', () => {
@@ -392,6 +474,7 @@ describe('picking an entry', () => {
 
   it('says so when the field names no database of the form', async () => {
     await draw({ properties: { 'database-form-actual-id': '999' } });
+    await wait(() => screen.queryByTestId('database-field--loading') === null);
     expect(
       screen.getByText(
         'A valid database has not been linked to this question. Please contact your administrator.',

@@ -2,7 +2,7 @@
 // records, and the copy of a picked entry's values into the open form.
 import { escapedName } from '@/forms/engine';
 import { appTranslator, getI18nInstance } from '@/i18n';
-import { failureKindOf, requestFailureKey } from '@/models/failureText';
+import { requestFailureKey } from '@/models/failureText';
 import { processRequestError } from '@/services';
 import type { FormTranslate } from '@/translations/keys';
 import type { FormStateAdapter } from '../formState';
@@ -106,7 +106,7 @@ export function copyEntryValues(
 
 /**
  * What the modal says when a search or an entry could not be loaded: the
- * form's offline text offline; the app's texts of a time-out, of the site
+ * app's texts of the device offline, of a time-out, of the site
  * down, of an unexpected answer (an error status, an answer that is not the
  * record) and of no answer (a dropped connection); else the form's unknown
  * error. Never rejects.
@@ -115,11 +115,7 @@ export async function loadFailureText(
   error: unknown,
   t: FormTranslate,
 ): Promise<string> {
-  const result = await processRequestError(error);
-  if (failureKindOf(result) === 'offline') {
-    return t('screens.form.error-submit-no-internet');
-  }
-  const key = requestFailureKey(result);
+  const key = requestFailureKey(await processRequestError(error));
   return key
     ? appTranslator(getI18nInstance())(key)
     : t('screens.form.error-unknown');

@@ -42,6 +42,10 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     'Sie haben Änderungen vorgenommen. Beim Aktualisieren wird der bestehende Eintrag überschrieben.',
   'screens.form.entry-date-and-time': 'Eingabedatum und -zeit',
   'screens.form.indicates-a-required-field': '* kennzeichnet ein Pflichtfeld',
+  'screens.form.previous-values-not-loaded':
+    'Die Werte Ihres letzten Eintrags konnten nicht geladen werden.',
+  'screens.form.latest-values-not-loaded':
+    'Die neuesten Werte für die berechneten Felder konnten nicht geladen werden.',
   'screens.form.performance-band-green': 'innerhalb des Standards',
   'screens.form.performance-band-amber': 'nahe an der Grenze',
   'screens.form.performance-band-red': 'über der Grenze',

@@ -42,6 +42,10 @@ export const screensForm = Object.freeze({
     'You have made some changes. Updating will override the existing entry.',
   'screens.form.entry-date-and-time': 'Entry Date and Time',
   'screens.form.indicates-a-required-field': '* indicates a required field',
+  'screens.form.previous-values-not-loaded':
+    'The values of your last entry could not be loaded.',
+  'screens.form.latest-values-not-loaded':
+    'The latest values for the calculated fields could not be loaded.',
   'screens.form.error-submit-no-internet':
     "Oops! Looks like you're offline. Please check your internet connection and try again.",
   'screens.form.error-session':

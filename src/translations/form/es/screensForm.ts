@@ -41,6 +41,10 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     'Ha realizado algunos cambios. La actualización sobrescribirá la entrada existente.',
   'screens.form.entry-date-and-time': 'Fecha y hora de la entrada',
   'screens.form.indicates-a-required-field': '* indica un campo obligatorio',
+  'screens.form.previous-values-not-loaded':
+    'No se pudieron cargar los valores de su última entrada.',
+  'screens.form.latest-values-not-loaded':
+    'No se pudieron cargar los valores más recientes de los campos calculados.',
   'screens.form.performance-band-green': 'dentro del estándar',
   'screens.form.performance-band-amber': 'cerca del límite',
   'screens.form.performance-band-red': 'por encima del límite',

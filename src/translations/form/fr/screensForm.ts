@@ -43,6 +43,10 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     "Vous avez apporté des modifications. La mise à jour remplacera l'entrée existante.",
   'screens.form.entry-date-and-time': "Date et heure d'entrée",
   'screens.form.indicates-a-required-field': '* indique un champ obligatoire',
+  'screens.form.previous-values-not-loaded':
+    "Les valeurs de votre dernière saisie n'ont pas pu être chargées.",
+  'screens.form.latest-values-not-loaded':
+    "Les dernières valeurs des champs calculés n'ont pas pu être chargées.",
   'screens.form.performance-band-green': 'dans la norme',
   'screens.form.performance-band-amber': 'proche de la limite',
   'screens.form.performance-band-red': 'au-delà de la limite',

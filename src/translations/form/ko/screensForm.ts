@@ -41,6 +41,10 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     '일부 내용을 변경했습니다. 업데이트하면 기존 항목을 덮어씁니다.',
   'screens.form.entry-date-and-time': '입력 날짜 및 시간',
   'screens.form.indicates-a-required-field': '*은 필수 필드를 나타냅니다.',
+  'screens.form.previous-values-not-loaded':
+    '마지막 항목의 값을 불러오지 못했습니다.',
+  'screens.form.latest-values-not-loaded':
+    '계산 필드의 최신 값을 불러오지 못했습니다.',
   'screens.form.performance-band-green': '기준 이내',
   'screens.form.performance-band-amber': '한계에 가까움',
   'screens.form.performance-band-red': '한계 초과',

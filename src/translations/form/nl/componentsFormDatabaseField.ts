@@ -6,4 +6,8 @@ export const componentsFormDatabaseField: TranslatedFormTexts<'components.form.d
     'components.form.database-field.no-database':
       'Er is geen geldige database aan deze vraag gekoppeld. Neem contact op met uw beheerder.',
     'components.form.database-field.tap-to-search': 'Klik om te zoeken',
+    'components.form.database-field.database-not-loaded':
+      'De database kon niet worden geladen.',
+    'components.form.database-field.suggestions-not-loaded':
+      'De suggesties konden niet worden geladen.',
   });

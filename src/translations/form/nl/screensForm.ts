@@ -41,6 +41,10 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     'U heeft enkele wijzigingen aangebracht. Bewerken overschrijft de bestaande invoer.',
   'screens.form.entry-date-and-time': 'Invoer datum en tijd',
   'screens.form.indicates-a-required-field': '* geeft een verplicht veld aan',
+  'screens.form.previous-values-not-loaded':
+    'De waarden van uw laatste invoer konden niet worden geladen.',
+  'screens.form.latest-values-not-loaded':
+    'De nieuwste waarden voor de berekende velden konden niet worden geladen.',
   'screens.form.performance-band-green': 'binnen de norm',
   'screens.form.performance-band-amber': 'dicht bij de grens',
   'screens.form.performance-band-red': 'boven de grens',

@@ -38,6 +38,8 @@ export const screensForm: TranslatedFormTexts<'screens.form'> = Object.freeze({
     '您已进行了一些更改。更新将覆盖现有条目。',
   'screens.form.entry-date-and-time': '录入日期和时间',
   'screens.form.indicates-a-required-field': '*表示必填字段',
+  'screens.form.previous-values-not-loaded': '无法加载您上一条记录的值。',
+  'screens.form.latest-values-not-loaded': '无法加载计算字段的最新值。',
   'screens.form.performance-band-green': '在标准范围内',
   'screens.form.performance-band-amber': '接近上限',
   'screens.form.performance-band-red': '超出上限',
