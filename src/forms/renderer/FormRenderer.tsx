@@ -303,6 +303,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
           <KeyboardAwareScroll
             ref={scrollRef}
             testID="main-scroll-view"
+            manyRows
             nestedScrollEnabled
             extraScrollHeight={150}
             enableResetScrollToCoords={false}
