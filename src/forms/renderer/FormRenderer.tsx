@@ -3,12 +3,7 @@
 // recalculates calculated fields after a pause, fills fields that repeat the
 // last entry, applies Bluetooth readings, tells whether the user changed
 // anything and asks before leaving.
-import {
-  Formik,
-  validateYupSchema,
-  yupToFormErrors,
-  type FormikProps,
-} from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import React, {
   forwardRef,
@@ -34,7 +29,6 @@ import {
   adaptFormik,
   createLiveValues,
   FormStateProvider,
-  type FormErrors,
   type FormStateAdapter,
 } from '@/components/form/formState';
 import { PendingWrites } from '@/components/form/pendingWrites';
@@ -45,6 +39,7 @@ import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManag
 import { valuesChanged } from './changeDetection';
 import { FormFields, type FormFieldsProps } from './FormBodyLayout';
 import { formTextTranslator } from './formTexts';
+import { createFormValidator, type FormRules } from './formValidator';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { millisOf, withLastEntryValues } from './lastEntryValues';
 import { SafeAreaContainer } from './SafeAreaContainer';
@@ -101,18 +96,17 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
     const live = useRef(createLiveValues()).current;
-    // The fields validate with the form's schema: errors the same as the
-    // last ones leave the form state as it was.
-    live.validate = (values: FormValues) =>
-      validateYupSchema(values, vm.validationSchema()).then(
-        (): FormErrors => ({}),
-        (error: { name?: string }) => {
-          if (error.name === 'ValidationError') {
-            return yupToFormErrors(error) as FormErrors;
-          }
-          throw error;
-        },
-      );
+    // The fields validate with the form's schema, field by field once the
+    // whole form has been checked: errors the same as the last ones leave
+    // the form state as it was.
+    const latestVm = useRef(vm);
+    latestVm.current = vm;
+    const [validate] = useState(() =>
+      createFormValidator(
+        () => latestVm.current.validationSchema() as unknown as FormRules,
+      ),
+    );
+    live.validate = validate;
     const pendingWrites = useRef(new PendingWrites()).current;
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
