@@ -171,9 +171,23 @@ async function typeIntoForm(
     // Leaving the number field runs its calculation; let it finish.
     await page.getByTestId(`${fieldName(2)}--option-0`).click();
     await pause(page, SETTLE_MS);
-    const typedChoice = await typeKeys(page, n =>
-      page.getByTestId(`${fieldName(2)}--option-${(n + 1) % 2}`).click(),
-    );
+    // Tapped where the options are drawn, as a finger does: a locator's
+    // click first checks the target in the page by querying the document,
+    // work that grows with the page and is no part of the tap.
+    const spots: Array<{ x: number; y: number }> = [];
+    for (const option of [0, 1]) {
+      const box = await page
+        .getByTestId(`${fieldName(2)}--option-${option}`)
+        .boundingBox();
+      if (!box) {
+        throw new Error('The choice field is not drawn');
+      }
+      spots.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const typedChoice = await typeKeys(page, n => {
+      const spot = spots[(n + 1) % 2];
+      return page.mouse.click(spot.x, spot.y);
+    });
     await session.detach();
     return {
       'text field': typedText,

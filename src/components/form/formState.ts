@@ -21,6 +21,7 @@ import React, {
   createContext,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -215,12 +216,53 @@ const ADAPTER_KEYS: ReadonlyArray<keyof FormStateAdapter> = [
   'snapshot',
 ];
 
+type Listener = () => void;
+type FormRecord = Record<string, unknown> | undefined;
+
+/**
+ * The top-level names at which `after` differs from `before` in its values,
+ * errors or touched marks. The library writes by copying the path written,
+ * so a change below a name is a new object at the name.
+ */
+function changedNames(before: FormSnapshot, after: FormSnapshot): Set<string> {
+  const names = new Set<string>();
+  const compare = (a: FormRecord, b: FormRecord) => {
+    if (a === b) {
+      return;
+    }
+    const x = a ?? {};
+    const y = b ?? {};
+    for (const name in x) {
+      if (!Object.is(x[name], y[name])) {
+        names.add(name);
+      }
+    }
+    for (const name in y) {
+      if (!(name in x)) {
+        names.add(name);
+      }
+    }
+  };
+  compare(before.values, after.values);
+  compare(before.errors, after.errors);
+  compare(before.touched, after.touched);
+  return names;
+}
+
+/** The top-level name a path is written under. */
+export function topName(path: string): string {
+  return path.split(/[.[]/, 1)[0];
+}
+
 /** One form's store: the library's latest records and who to tell of a change. */
 export class FormStore {
   snapshot: FormSnapshot;
   formik: FormikContextType<FormValues>;
   readonly live: Live;
-  private readonly listeners = new Set<() => void>();
+  /** Told of every change. */
+  private readonly listeners = new Set<Listener>();
+  /** Told of a change at one of the top-level names they read. */
+  private readonly byName = new Map<string, Set<Listener>>();
   private told: FormSnapshot | undefined;
   /** Writes told since the library last drew: its next drawing carries them. */
   private ahead = false;
@@ -237,12 +279,38 @@ export class FormStore {
     live.told = (path, value, touched) => this.tell(path, value, touched);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
+  subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
   };
+
+  /**
+   * Subscribes to changes at the given top-level names only: a field of a
+   * large form is not asked about a key typed into another field.
+   */
+  subscribeTo(names: readonly string[]): (listener: Listener) => () => void {
+    return listener => {
+      for (const name of names) {
+        let set = this.byName.get(name);
+        if (!set) {
+          set = new Set();
+          this.byName.set(name, set);
+        }
+        set.add(listener);
+      }
+      return () => {
+        for (const name of names) {
+          const set = this.byName.get(name);
+          set?.delete(listener);
+          if (set?.size === 0) {
+            this.byName.delete(name);
+          }
+        }
+      };
+    };
+  }
 
   /** The adapter over the library's latest drawing. */
   adapter(): FormStateAdapter {
@@ -286,11 +354,27 @@ export class FormStore {
     this.ahead = false;
   }
 
-  /** Tells the subscribers whose selection the last records changed. */
-  publish(): void {
-    if (this.told !== this.snapshot) {
-      this.told = this.snapshot;
-      this.listeners.forEach(listener => listener());
+  /**
+   * Tells the subscribers whose selection the last records may have
+   * changed: those of every change, and those of the names that changed
+   * (`written`, when it is known to be the only one).
+   */
+  publish(written?: string): void {
+    const before = this.told;
+    const after = this.snapshot;
+    if (before === after) {
+      return;
+    }
+    this.told = after;
+    this.listeners.forEach(listener => listener());
+    if (!before) {
+      this.byName.forEach(set => set.forEach(listener => listener()));
+      return;
+    }
+    const names =
+      written !== undefined ? [written] : changedNames(before, after);
+    for (const name of names) {
+      this.byName.get(name)?.forEach(listener => listener());
     }
   }
 
@@ -302,7 +386,8 @@ export class FormStore {
       ? { ...last, version, touched: setIn(last.touched, path, value) }
       : { ...last, version, values: setIn(last.values, path, value) };
     this.ahead = true;
-    this.publish();
+    // Only the written name changed, when the records before it were told.
+    this.publish(this.told === last ? topName(path) : undefined);
   }
 }
 
@@ -342,12 +427,25 @@ function useFormStore(): FormStore {
   return store;
 }
 
-/** Tells a component of a change of what `select` picks of the form state. */
+/**
+ * Tells a component of a change of what `select` picks of the form state;
+ * with `names`, the top-level names of the values, errors and touched marks
+ * it reads, only of a change at one of them.
+ */
 export function useFormSelection<T>(
   select: (snapshot: FormSnapshot) => T,
   isEqual: (a: T, b: T) => boolean,
+  names?: readonly string[],
 ): FormStore {
   const store = useFormStore();
+  const key = names?.join('\u0000');
+  const subscribe = useMemo(
+    () =>
+      key === undefined ? store.subscribe : store.subscribeTo(names ?? []),
+    // The names are read through their key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, key],
+  );
   const latest = useRef(select);
   latest.current = select;
   const last = useRef<{ snapshot: FormSnapshot; selected: T } | undefined>(
@@ -365,7 +463,7 @@ export function useFormSelection<T>(
     last.current = { snapshot, selected };
     return selected;
   };
-  useSyncExternalStore(store.subscribe, selection, selection);
+  useSyncExternalStore(subscribe, selection, selection);
   return store;
 }
 
@@ -418,6 +516,7 @@ export function useFieldFormState(
             getIn(snapshot.touched, safeName),
           ],
     sameItems,
+    everyChange ? undefined : [topName(safeName), errorKey],
   );
   return { form: store.lasting, snapshot: store.snapshot };
 }

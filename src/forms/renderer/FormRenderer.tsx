@@ -3,12 +3,7 @@
 // recalculates calculated fields after a pause, fills fields that repeat the
 // last entry, applies Bluetooth readings, tells whether the user changed
 // anything and asks before leaving.
-import {
-  Formik,
-  validateYupSchema,
-  yupToFormErrors,
-  type FormikProps,
-} from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import React, {
   forwardRef,
@@ -35,7 +30,6 @@ import {
   createLiveValues,
   FormStateProvider,
   getIn,
-  type FormErrors,
   type FormStateAdapter,
 } from '@/components/form/formState';
 import { notify } from '@/logging';
@@ -47,6 +41,7 @@ import type { FileUploadManagerInstance } from '@/models/uploads/FileUploadManag
 import { valuesChanged } from './changeDetection';
 import { FormFields, type FormFieldsProps } from './FormBodyLayout';
 import { formTextTranslator } from './formTexts';
+import { createFormValidator, type FormRules } from './formValidator';
 import type { FormBodyControls, FormBodyViewModel } from './formBodyTypes';
 import { FormLookupFailures } from './FormLookupFailures';
 import { millisOf, withLastEntryValues } from './lastEntryValues';
@@ -104,18 +99,17 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const records = useRef({ fieldRefs: {}, fieldsMap: {} }).current;
     const live = useRef(createLiveValues()).current;
-    // The fields validate with the form's schema: errors the same as the
-    // last ones leave the form state as it was.
-    live.validate = (values: FormValues) =>
-      validateYupSchema(values, vm.validationSchema()).then(
-        (): FormErrors => ({}),
-        (error: { name?: string }) => {
-          if (error.name === 'ValidationError') {
-            return yupToFormErrors(error) as FormErrors;
-          }
-          throw error;
-        },
-      );
+    // The fields validate with the form's schema, field by field once the
+    // whole form has been checked: errors the same as the last ones leave
+    // the form state as it was.
+    const latestVm = useRef(vm);
+    latestVm.current = vm;
+    const [validate] = useState(() =>
+      createFormValidator(
+        () => latestVm.current.validationSchema() as unknown as FormRules,
+      ),
+    );
+    live.validate = validate;
     const pendingWrites = useRef(new PendingWrites()).current;
     const formikRef = useRef<FormikProps<FormValues>>(null);
     const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
@@ -340,6 +334,7 @@ const FormRendererView = forwardRef<FormBodyControls, FormRendererProps>(
           <KeyboardAwareScroll
             ref={scrollRef}
             testID="main-scroll-view"
+            manyRows
             nestedScrollEnabled
             extraScrollHeight={150}
             enableResetScrollToCoords={false}

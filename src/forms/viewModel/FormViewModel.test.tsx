@@ -550,6 +550,26 @@ describe('validation', () => {
     ]);
     expect(model.multiRowsFieldError).toEqual({ Reps: [2] });
   });
+  it('keeps its rules while nothing they are made from changes, and follows a field shown or hidden', async () => {
+    await signIn();
+    const model = await openForm({ formId: 102 });
+    const check = (values: Record<string, unknown>) =>
+      model
+        .validationSchema()
+        .validate({ ...model.initialValues, ...values }, { abortEarly: false })
+        .then(
+          () => [],
+          (error: ValidationError) => error.inner.map(inner => inner.path),
+        );
+    model.setFieldsVisibility({ 'Body weight': true });
+    const rules = model.validationSchema();
+    expect(model.validationSchema()).toBe(rules);
+    expect(await check({ 'Body weight': 'heavy' })).toEqual(['Body weight']);
+    model.setFieldsVisibility({ 'Body weight': false });
+    expect(await check({ 'Body weight': 'heavy' })).toEqual([]);
+    model.setFieldsVisibility({ 'Body weight': true });
+    expect(await check({ 'Body weight': 'heavy' })).toEqual(['Body weight']);
+  });
 });
 
 describe('saving', () => {

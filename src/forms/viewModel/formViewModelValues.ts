@@ -31,6 +31,9 @@ function withVisibilities(
   return changed ? { ...current, ...visibilities } : current;
 }
 
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+
 export const FormViewModelValues = FormViewModelState.views(self => ({
   get fieldsDefaultToLast(): string[] {
     return (self._form?.formFields ?? [])
@@ -153,24 +156,51 @@ export const FormViewModelValues = FormViewModelState.views(self => ({
       self.aggregateData = data;
     },
   }))
-  .views(self => ({
-    validationSchema() {
-      const form = self._form;
-      return buildValidationSchema({
-        rows: form?.validationData ?? [],
-        fieldsVisibility: self.fieldsVisibility,
-        userIsACoach: form?.userIsACoach ?? false,
-        userIsAnAthlete: form?.userIsAnAthlete ?? true,
-        currentPolicyIds: currentRestrictionPolicyIds(),
-        tables: (form?.tables ?? []).map(table =>
-          table.fields.map(field => field.name),
-        ),
-        t: self.t,
-        setFieldRowError: (key, row) => self.setFieldRowError(key, row),
-        removeFieldRowError: (key, row) => self.removeFieldRowError(key, row),
-      });
-    },
-  }))
+  .views(self => {
+    // The rules last built and what they were built from: a form validates
+    // at every field it leaves, and the rules of a large form take long to
+    // build, so they are built again only when one of these changes.
+    let built:
+      | {
+          from: readonly unknown[];
+          schema: ReturnType<typeof buildValidationSchema>;
+        }
+      | undefined;
+    return {
+      validationSchema() {
+        const form = self._form;
+        const currentPolicyIds = currentRestrictionPolicyIds();
+        const from = [
+          form,
+          form?.validationData,
+          form?.userIsACoach,
+          form?.userIsAnAthlete,
+          self.fieldsVisibility,
+          currentPolicyIds?.join('|'),
+          self.i18n,
+          self.i18n?.language,
+        ];
+        if (built && sameItems(built.from, from)) {
+          return built.schema;
+        }
+        const schema = buildValidationSchema({
+          rows: form?.validationData ?? [],
+          fieldsVisibility: self.fieldsVisibility,
+          userIsACoach: form?.userIsACoach ?? false,
+          userIsAnAthlete: form?.userIsAnAthlete ?? true,
+          currentPolicyIds,
+          tables: (form?.tables ?? []).map(table =>
+            table.fields.map(field => field.name),
+          ),
+          t: self.t,
+          setFieldRowError: (key, row) => self.setFieldRowError(key, row),
+          removeFieldRowError: (key, row) => self.removeFieldRowError(key, row),
+        });
+        built = { from, schema };
+        return schema;
+      },
+    };
+  })
   .actions(self => {
     /** The request the load started early, taken by the first fetch at its time. */
     let early: { time: number; answer: Promise<string> } | undefined;

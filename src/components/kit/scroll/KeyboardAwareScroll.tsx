@@ -14,7 +14,7 @@ export type { KeyboardAwareScrollHandle, KeyboardAwareScrollProps };
 export const KeyboardAwareScroll = forwardRef<
   KeyboardAwareScrollHandle,
   KeyboardAwareScrollProps
->(function KeyboardScrollLayer({ style, ...rest }, ref) {
+>(function KeyboardScrollLayer({ style, manyRows: _manyRows, ...rest }, ref) {
   const inner = useRef<{ scrollIntoView?: (view: unknown) => unknown } | null>(
     null,
   );

@@ -4,7 +4,7 @@
 // scroll view; the keyboard-only settings are dropped and a view is scrolled
 // into sight through the page.
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import type {
   KeyboardAwareScrollHandle,
   KeyboardAwareScrollProps,
@@ -22,6 +22,8 @@ export const KeyboardAwareScroll = forwardRef<
     extraScrollHeight: _extraScrollHeight,
     enableOnAndroid: _enableOnAndroid,
     enableResetScrollToCoords: _enableResetScrollToCoords,
+    manyRows = false,
+    contentContainerStyle,
     ...rest
   },
   ref,
@@ -38,9 +40,16 @@ export const KeyboardAwareScroll = forwardRef<
     <ScrollView
       keyboardShouldPersistTaps="handled"
       {...rest}
+      contentContainerStyle={
+        manyRows ? [blockFlow, contentContainerStyle] : contentContainerStyle
+      }
       style={[styles.fill, style]}
     />
   );
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// A block container of its own, so its rows' margins stay inside it as in a
+// flexbox. The style types know the phones' display values only.
+const blockFlow = { display: 'flow-root' } as unknown as ViewStyle;

@@ -10,6 +10,14 @@ export type KeyboardAwareScrollProps = ScrollViewProps & {
   /** Scroll back to the start when the keyboard closes. */
   enableResetScrollToCoords?: boolean;
   enableOnAndroid?: boolean;
+  /**
+   * The content is a long column of rows (a form's fields). In the browser
+   * it is then laid out as block flow: Chromium lays a column flexbox of
+   * flexboxes out again whole, every row measured anew, for a change of one
+   * row, such as a key typed into one input; in block flow it lays out the
+   * changed row alone. Phones lay out as before.
+   */
+  manyRows?: boolean;
   children?: React.ReactNode;
 };
 
