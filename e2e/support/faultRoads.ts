@@ -551,6 +551,11 @@ export const AWAITING_MENDS: readonly string[] = [];
  * sight. Same form as the list above.
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
+  `${RouteNames.NewDataEntry}|form/summarylist/event|timeout|the time-out text stays once the list has loaded again`,
+  `${RouteNames.Dashboard}|/*|timeout|the dashboard page's time-out reads in its own words, not the shared time-out text`,
+  `${RouteNames.Dashboard}|/*|wrongShape|a page of the wrong kind is shown as it came, with no failure text`,
+  `${RouteNames.Dashboard}|/*|notLoggedIn|a page answered signed out shows no session-expired text and no sign-in follows`,
+  `${RouteNames.Auth.SSO}|/*|*|after a failed single sign-on page the walk cannot use the screen again, and the typed user name is gone offline`,
   `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
   `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
   ...[
