@@ -11,6 +11,8 @@ import {
   serveDemoSiteAtDemoHost,
 } from '@/services/testing/demoSite';
 import { signedInStore } from '@/store/testing/signedInStore';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { Fault } from '../../../demo-site/settings';
 import { ProfileFormsListScreen } from './ProfileFormsListScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 import { TOSSettingsScreen } from './TOSSettingsScreen';
@@ -66,6 +68,48 @@ describe('TOSSettingsScreen', () => {
     await fireEvent.press(box);
     expect(screen.queryByTestId('update-consent')).toBeNull();
   });
+
+  it.each<[string, Fault, string]>([
+    ['HTTP 500', { kind: 'status500' }, 'This list could not be loaded.'],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      'This list could not be loaded.',
+    ],
+    [
+      'an answer that is no list of documents',
+      { kind: 'answer', body: 'no documents' },
+      'This list could not be loaded.',
+    ],
+  ])(
+    'accepted documents answered with %s say so above the built-in terms, and TRY AGAIN lists them',
+    async (_name, fault, text) => {
+      site().settings.faults.push({
+        pathContains: 'getAcceptedTermsDocsForCurrentUser',
+        fault,
+        times: 1,
+      });
+      await showTerms([501]);
+      expect(
+        screen.getByTestId('tos-settings--load-failed--text'),
+      ).toHaveTextContent(text);
+      expect(titles()).toEqual(['Corvantide Terms and Conditions of Use']);
+      await fireEvent.press(
+        screen.getByTestId('tos-settings--load-failed--retry'),
+      );
+      await settle();
+      expect(screen.queryByTestId('tos-settings--load-failed')).toBeNull();
+      expect(titles()).toEqual([
+        'Corvantide Terms and Conditions of Use',
+        'Terms of Service',
+      ]);
+    },
+  );
 
   it('lists 7 before 12; unticking and ticking again hides the button and back asks nothing', async () => {
     const extra = [
