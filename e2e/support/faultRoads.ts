@@ -518,22 +518,6 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Form}|userdefineddatabase/getSuggestions|*|the form shows nothing of the failed look-up of suggestions`,
   `${RouteNames.Form}|form/database/301|*|the database field says no database is linked, or shows nothing`,
   `${RouteNames.Form}|translation/form/event/101|timeout|the form's own failure text, not the shared time-out text`,
-  `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
-  `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
-  ...[
-    RouteNames.SetupMFA.Options,
-    RouteNames.SetupMFA.ConfirmDetails,
-    RouteNames.SetupMFA.App,
-    RouteNames.SetupMFA.Confirm,
-    RouteNames.SetupMFA.BackupCodes,
-    RouteNames.SetupMFA.ChangeEmail,
-  ].map(
-    route =>
-      `${route}|*|notLoggedIn|the session-expired text shows, yet the sign-in does not follow: the ended-session road runs only once signed in`,
-  ),
-  `${RouteNames.Settings.TOS}|user/getAcceptedTermsDocsForCurrentUser|*|the accepted terms list shows no failure text`,
-  `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
-  `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `${RouteNames.Form}|translation/form/event/101|outage|the form's own failure text, not the shared outage text`,
 ];
 
