@@ -289,7 +289,9 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
       { testId: 'mfa-change-email-input', value: 'sam.walk@example.com' },
     ],
     trigger: press('mfa-change-email-update'),
-    done: byTestId('mfa-confirm-details-screen'),
+    // The new address is put on file and its first code sent: the code's
+    // confirmation follows.
+    done: byTestId('mfa-confirm-screen'),
     ownSite: true,
   },
 ];
