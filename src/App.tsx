@@ -63,20 +63,40 @@ export function coversApp(current: string, next: string): boolean {
 
 /**
  * The road of an ended session: once the user has confirmed the alert, sign
- * out (whatever the answer) and return to "AuthLoading". Ignored while no
- * navigator is mounted or nobody is signed in (a sign-in's own calls).
+ * out (whatever the answer) and return to "AuthLoading". A sign-in between
+ * its steps (terms, MFA or its set-up) holds a session too: its prepared
+ * login is dropped on the way, so that the sign-in starts again. Ignored
+ * while no navigator is mounted or no session is held (a sign-in's own
+ * calls).
  */
 async function forcedLogout(): Promise<void> {
-  if (
-    !navigatorRef.current?.isReady() ||
-    store.authModel.status !== 'success'
-  ) {
+  const navigator = navigatorRef.current;
+  if (!navigator?.isReady()) {
     return;
   }
+  const { authModel } = store;
+  if (authModel.status === 'success') {
+    await signInAgain(
+      t,
+      () => authModel.logout(),
+      () => navigatorRef.current?.navigate(RouteNames.AuthLoading),
+    );
+    return;
+  }
+  if (!authModel.prepareAuthResult) {
+    return;
+  }
+  const stepParams = navigator.getCurrentRoute()?.params as
+    | { passwordLogin?: unknown }
+    | undefined;
   await signInAgain(
     t,
-    () => store.authModel.logout(),
-    () => navigatorRef.current?.navigate(RouteNames.AuthLoading),
+    () => authModel.logout(),
+    () =>
+      navigatorRef.current?.navigate(RouteNames.AuthLoading, {
+        abortAuth: true,
+        passwordLogin: stepParams?.passwordLogin === true,
+      }),
   );
 }
 

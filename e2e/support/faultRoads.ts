@@ -307,7 +307,9 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
       { testId: 'mfa-change-email-input', value: 'sam.walk@example.com' },
     ],
     trigger: press('mfa-change-email-update'),
-    done: byTestId('mfa-confirm-details-screen'),
+    // The new address is put on file and its first code sent: the code's
+    // confirmation follows.
+    done: byTestId('mfa-confirm-screen'),
     ownSite: true,
   },
 ];
@@ -556,22 +558,6 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.Dashboard}|/*|wrongShape|a page of the wrong kind is shown as it came, with no failure text`,
   `${RouteNames.Dashboard}|/*|notLoggedIn|a page answered signed out shows no session-expired text and no sign-in follows`,
   `${RouteNames.Auth.SSO}|/*|*|after a failed single sign-on page the walk cannot use the screen again, and the typed user name is gone offline`,
-  `${RouteNames.Settings.Profiles}|form/summarylist/profile|*|the profile forms list reads as empty (a list the lists branch does not name)`,
-  `${RouteNames.SetupMFA.Options}|user/getLeastStrictAvailableMfaCommPreference|*|the options show, yet the failure text of the first load stays once the call was answered`,
-  ...[
-    RouteNames.SetupMFA.Options,
-    RouteNames.SetupMFA.ConfirmDetails,
-    RouteNames.SetupMFA.App,
-    RouteNames.SetupMFA.Confirm,
-    RouteNames.SetupMFA.BackupCodes,
-    RouteNames.SetupMFA.ChangeEmail,
-  ].map(
-    route =>
-      `${route}|*|notLoggedIn|the session-expired text shows, yet the sign-in does not follow: the ended-session road runs only once signed in`,
-  ),
-  `${RouteNames.Settings.TOS}|user/getAcceptedTermsDocsForCurrentUser|*|the accepted terms list shows no failure text`,
-  `${RouteNames.TOSAcceptance}|termsdocument/getById|*|the terms show once loaded again, yet the failure text of the first load stays`,
-  `${RouteNames.MFA}|user/initiateMultiFactorAuthentication|*|the code screen says a code was sent though sending it failed`,
   `saveProgress|event/findSummariesForUser|*|My Data, reached after the save, reads a failed load of the day's entries as empty, and keeps the failure text after its retry`,
   `saveProgress|event/saveIEvent|notLoggedIn|the save keeps its own sign-in-again road, which the walk does not judge as the ended-session road`,
 ];

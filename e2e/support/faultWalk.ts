@@ -297,6 +297,11 @@ export interface ArmedFailure {
   clear(): Promise<void>;
 }
 
+/** A logged request as one text: its path and its body. */
+function requestOf(entry: { path: string; body: unknown }): string {
+  return JSON.stringify([entry.path, entry.body]);
+}
+
 /**
  * Arms `cls` for the next request whose address holds `part`: a fault rule
  * of the site, or (offline) the browser going offline as that request is
@@ -352,9 +357,17 @@ export async function armFailure(
   site.settings.faults.push(rule);
   return {
     met: () => rule.times < times,
-    passed: () =>
-      site.log.slice(from).filter(entry => entry.path.includes(part)).length >
-      times - rule.times,
+    // Only the same request sent again counts (its path and body): another
+    // request of the call, such as the next document of a list, does not.
+    passed: () => {
+      const sent = site.log
+        .slice(from)
+        .filter(entry => entry.path.includes(part));
+      const failed = sent.slice(0, times - rule.times).map(requestOf);
+      return sent
+        .slice(failed.length)
+        .some(entry => failed.includes(requestOf(entry)));
+    },
     clear: async () => {
       const index = site.settings.faults.indexOf(rule);
       if (index >= 0) {

@@ -1,5 +1,6 @@
 // What a screen shows in place of something that did not load (a list, a
-// page): the failure's text by the shared rule, and a button to try again.
+// page, a code the site was to send): the failure's text by the shared rule
+// (or as the screen has read it), and a button to try again.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,23 +13,34 @@ import {
 import { textKeyOfKind, type FailureKind } from '@/models/failureText';
 import type { AppTranslationKey } from '@/translations/keys';
 
-export interface LoadFailureProps {
-  kind: FailureKind;
-  /** The text of a failure of no shared kind (an error status, a wrong answer). */
-  ownKey: AppTranslationKey;
+interface LoadFailureFrame {
   onRetry: PressHandler;
   /** The box's; the text's is `${testID}--text`, the button's `${testID}--retry`. */
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function LoadFailure({
-  kind,
-  ownKey,
-  onRetry,
-  testID,
-  style,
-}: LoadFailureProps): React.JSX.Element {
+export type LoadFailureProps = LoadFailureFrame &
+  (
+    | {
+        kind: FailureKind;
+        /** The text of a failure of no shared kind (an error status, a wrong answer). */
+        ownKey: AppTranslationKey;
+        text?: undefined;
+      }
+    | {
+        /**
+         * The failure's text as the screen has read it already (a sign-in
+         * step reads the site's refusals in their own words).
+         */
+        text: string;
+        kind?: undefined;
+        ownKey?: undefined;
+      }
+  );
+
+export function LoadFailure(props: LoadFailureProps): React.JSX.Element {
+  const { onRetry, testID, style } = props;
   const { t } = useTranslation();
   const theme = useKitTheme();
   return (
@@ -42,7 +54,9 @@ export function LoadFailure({
         variant="body2"
         style={[styles.centred, { marginBottom: theme.spacing.lg }]}
       >
-        {t(textKeyOfKind(kind, ownKey))}
+        {props.text === undefined
+          ? t(textKeyOfKind(props.kind, props.ownKey))
+          : props.text}
       </Typography>
       <Button
         testID={`${testID}--retry`}

@@ -1,5 +1,7 @@
-// The signed-in user's profile forms; a row opens its profile form.
-import React from 'react';
+// The signed-in user's profile forms; a row opens its profile form. A load
+// of the list that failed reads as failed, with a retry, never as empty; each
+// visit after a failed load loads again.
+import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +11,7 @@ import {
   ScreenTitle,
   SummaryListItem,
 } from '@/components/kit';
+import { ListState } from '@/components/loadState';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
@@ -23,26 +26,53 @@ const ProfileFormsListView = observer(function ProfileFormsListScreenView({
   viewModel,
 }: ProfileFormsListScreenProps) {
   const { t } = useTranslation();
+  const { status, failure } = viewModel.listLoad;
+  const forms = viewModel.forms;
+
+  useEffect(() => {
+    const load = () => {
+      viewModel.loadWhenWanted().catch(() => undefined);
+    };
+    const events = navigation as {
+      addListener?: (event: 'focus', listener: () => void) => () => void;
+    };
+    // Each visit of the list, the first one included.
+    if (typeof events.addListener === 'function') {
+      return events.addListener('focus', load);
+    }
+    load();
+    return undefined;
+  }, [viewModel, navigation]);
+
   return (
     <ScreenContainer testID="profile-forms-list-screen">
       <ScreenTitle variant="h2">
         {t('screens.profile-forms-list.title')}
       </ScreenTitle>
-      <ScrollView>
-        {viewModel.forms.map(form => (
-          <SummaryListItem
-            key={String(form.id)}
-            testID={`profile-form-${form.id}`}
-            title={form.name}
-            chevronRender={false}
-            onPress={() =>
-              navigation.navigate(RouteNames.Settings.ProfileForm, {
-                formId: form.id,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
+      <ListState
+        testID="profile-forms-list"
+        status={status}
+        failure={failure}
+        onRetry={() => viewModel.reload()}
+        empty={forms.length === 0}
+        emptyText={t('screens.profile-forms-list.no-profiles')}
+      >
+        <ScrollView>
+          {forms.map(form => (
+            <SummaryListItem
+              key={String(form.id)}
+              testID={`profile-form-${form.id}`}
+              title={form.name}
+              chevronRender={false}
+              onPress={() =>
+                navigation.navigate(RouteNames.Settings.ProfileForm, {
+                  formId: form.id,
+                })
+              }
+            />
+          ))}
+        </ScrollView>
+      </ListState>
     </ScreenContainer>
   );
 });

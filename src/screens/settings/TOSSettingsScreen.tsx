@@ -1,6 +1,7 @@
 // The terms the user consented to: the platform's own terms and the
 // organisation's accepted documents. Unticking documents and confirming
-// withdraws consent on the server and signs out.
+// withdraws consent on the server and signs out. Documents that could not be
+// loaded say so, with a retry.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +15,7 @@ import {
   WhiteTextButton,
   useKitTheme,
 } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
 import { TermsChecklist } from '@/components/terms/TermsChecklist';
 import { buildSettings } from '@/config/buildSettings';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -42,10 +44,11 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
   const { t } = useTranslation();
   const theme = useKitTheme();
   const { spacing } = theme;
-  const { documents, unchecked, toggle, withdraw } = useTermsConsent(
+  const { documents, unchecked, toggle, withdraw, reload } = useTermsConsent(
     viewModel,
     navigation,
   );
+  const { failed, failure } = viewModel.acceptedTermsLoad;
   const [confirmShown, setConfirmShown] = useState(false);
   const toPrivacy = () => navigation.navigate(RouteNames.Settings.Privacy);
   const discard = useDiscardGuard(() => unchecked.length > 0, toPrivacy);
@@ -115,6 +118,14 @@ const TOSSettingsView = observer(function TOSSettingsScreenView({
           {note(`${KEYS}.you-are-able-withdraw-consent`, spacing.md)}
           {note(`${KEYS}.if-you-have-concerns`, spacing.md, spacing.lg)}
         </View>
+        {failed ? (
+          <LoadFailure
+            testID="tos-settings--load-failed"
+            kind={failure}
+            ownKey="screens.login-screen.error-list-not-loaded"
+            onRetry={reload}
+          />
+        ) : null}
         <TermsChecklist
           data={consentList(documents) as unknown as TermsDocument[]}
           extraData={documents}

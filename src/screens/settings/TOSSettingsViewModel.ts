@@ -1,23 +1,34 @@
 // View model of the "TOSSettings" screen: the terms documents the user has
-// accepted, their withdrawal on the server, and the sign-out that follows.
-import type { Instance } from 'mobx-state-tree';
+// accepted and how their last load went, their withdrawal on the server, and
+// the sign-out that follows.
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { ListLoad } from '@/models/listLoad';
 import { IUserService } from '@/services';
 import type { TermsDocument } from '@/services/login/types';
 import { screenViewModel } from '@/store/BaseViewModel';
 
+type AcceptedTerms = TermsDocument[] | Record<string, TermsDocument>;
+
 export const TOSSettingsViewModel = screenViewModel('TOSSettings')
+  .props({ acceptedTermsLoad: types.optional(ListLoad, {}) })
   .views(self => ({
     get storeModel() {
       return self.rootStore;
     },
   }))
-  .actions(() => ({
-    /** The accepted documents: a list, or a record whose values they are. */
-    getAcceptedTerms(): Promise<
-      TermsDocument[] | Record<string, TermsDocument>
-    > {
-      return IUserService.getAcceptedTermsDocsForCurrentUser();
-    },
+  .actions(self => ({
+    /**
+     * Loads the accepted documents (a list, or a record whose values they
+     * are), the load's state followed in `acceptedTermsLoad`: resolves to
+     * them, or to undefined when the load failed. Never fails.
+     */
+    loadAcceptedTerms: flow(function* loadAcceptedTerms() {
+      let answer: AcceptedTerms | undefined;
+      yield self.acceptedTermsLoad.run(async () => {
+        answer = await IUserService.getAcceptedTermsDocsForCurrentUser();
+      });
+      return answer;
+    }),
     withdrawTermsByIds(termsDocumentIds: number[]): Promise<unknown> {
       return IUserService.rejectSelectedTermsDocumentsForCurrentUser(
         termsDocumentIds,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { DEMO_SITE_URL } from '@/services/testing/demoHostHttp';
@@ -10,10 +11,16 @@ import {
   serveDemoSiteAtDemoHost,
 } from '@/services/testing/demoSite';
 import { signedInStore } from '@/store/testing/signedInStore';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
+import type { Fault } from '../../../demo-site/settings';
 import { ProfileFormsListScreen } from './ProfileFormsListScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 import { TOSSettingsScreen } from './TOSSettingsScreen';
-import { settle, showSettingsScreen } from './testing/showSettingsScreen';
+import {
+  recordingNavigation,
+  settle,
+  showSettingsScreen,
+} from './testing/showSettingsScreen';
 
 jest.mock('@/platform/http', () =>
   jest.requireActual('@/services/testing/demoHostHttp'),
@@ -61,6 +68,48 @@ describe('TOSSettingsScreen', () => {
     await fireEvent.press(box);
     expect(screen.queryByTestId('update-consent')).toBeNull();
   });
+
+  it.each<[string, Fault, string]>([
+    ['HTTP 500', { kind: 'status500' }, 'This list could not be loaded.'],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      'This list could not be loaded.',
+    ],
+    [
+      'an answer that is no list of documents',
+      { kind: 'answer', body: 'no documents' },
+      'This list could not be loaded.',
+    ],
+  ])(
+    'accepted documents answered with %s say so above the built-in terms, and TRY AGAIN lists them',
+    async (_name, fault, text) => {
+      site().settings.faults.push({
+        pathContains: 'getAcceptedTermsDocsForCurrentUser',
+        fault,
+        times: 1,
+      });
+      await showTerms([501]);
+      expect(
+        screen.getByTestId('tos-settings--load-failed--text'),
+      ).toHaveTextContent(text);
+      expect(titles()).toEqual(['Corvantide Terms and Conditions of Use']);
+      await fireEvent.press(
+        screen.getByTestId('tos-settings--load-failed--retry'),
+      );
+      await settle();
+      expect(screen.queryByTestId('tos-settings--load-failed')).toBeNull();
+      expect(titles()).toEqual([
+        'Corvantide Terms and Conditions of Use',
+        'Terms of Service',
+      ]);
+    },
+  );
 
   it('lists 7 before 12; unticking and ticking again hides the button and back asks nothing', async () => {
     const extra = [
@@ -182,7 +231,7 @@ describe('ProfileFormsListScreen', () => {
     });
   });
 
-  it('without summaries it falls back to the profile forms of the sign-in (here none: the title alone); back leads to the account', async () => {
+  it('a failed load reads as failed, never as empty, and TRY AGAIN lists the summaries', async () => {
     const store = await signedInStore(site());
     site().settings.faults.push({
       pathContains: 'summarylist/profile',
@@ -190,15 +239,92 @@ describe('ProfileFormsListScreen', () => {
       times: 1,
     });
     await store.appModel.setProfileFormSummaries();
-    expect(store.appModel.profileFormSummaries).toHaveLength(0);
+    // Nothing to fall back to: the sign-in's own profile forms are none here.
     expect(store.appModel.profiles).toHaveLength(0);
+    await showSettingsScreen(ProfileFormsListScreen, 'ProfileFormsList', {
+      store,
+    });
+    expect(
+      screen.getByTestId('profile-forms-list--failed--text'),
+    ).toHaveTextContent('This list could not be loaded.');
+    expect(screen.queryByTestId('profile-forms-list--empty')).toBeNull();
+    expect(screen.queryAllByTestId(/^profile-form-/)).toHaveLength(0);
+    await fireEvent.press(
+      screen.getByTestId('profile-forms-list--failed--retry'),
+    );
+    await settle();
+    expect(screen.queryByTestId('profile-forms-list--failed')).toBeNull();
+    const [first] = store.appModel.profileFormSummaries;
+    expect(screen.getByText(first.name)).toBeTruthy();
+  });
+
+  it('offline reads as the shared offline text', async () => {
+    const store = await signedInStore(site());
+    fakeNetwork.setConnected(false);
+    site().settings.faults.push({
+      pathContains: 'summarylist/profile',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    try {
+      await store.appModel.setProfileFormSummaries();
+    } finally {
+      fakeNetwork.reset();
+    }
+    await showSettingsScreen(ProfileFormsListScreen, 'ProfileFormsList', {
+      store,
+    });
+    expect(
+      screen.getByTestId('profile-forms-list--failed--text'),
+    ).toHaveTextContent(
+      'No network connection. Check your Wi-Fi or cellular data, then try again.',
+    );
+  });
+
+  it('a visit after a failed load loads again', async () => {
+    const store = await signedInStore(site());
+    site().settings.faults.push({
+      pathContains: 'summarylist/profile',
+      fault: { kind: 'status500' },
+      times: 1,
+    });
+    await store.appModel.setProfileFormSummaries();
+    const navigation = recordingNavigation();
+    const listeners: Array<() => void> = [];
+    navigation.addListener = ((_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    }) as never;
+    await showSettingsScreen(ProfileFormsListScreen, 'ProfileFormsList', {
+      store,
+      navigation,
+    });
+    site().clearLog();
+    await act(async () => listeners.forEach(listener => listener()));
+    await settle();
+    expect(endpointsCalled(site())).toEqual(['form/summarylist/profile']);
+    expect(screen.queryByTestId('profile-forms-list--failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^profile-form-/).length).toBeGreaterThan(0);
+  });
+
+  it('an empty answer says there are none; back leads to the account', async () => {
+    const store = await signedInStore(site());
+    site().settings.faults.push({
+      pathContains: 'summarylist/profile',
+      fault: { kind: 'answer', body: [] },
+      times: 1,
+    });
+    await store.appModel.setProfileFormSummaries();
     const { navigation } = await showSettingsScreen(
       ProfileFormsListScreen,
       'ProfileFormsList',
       { store },
     );
     expect(screen.getByText('MY PROFILES')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^profile-form-/)).toHaveLength(0);
+    expect(screen.getByTestId('profile-forms-list--empty')).toHaveTextContent(
+      'You currently have no profiles to view.',
+    );
+    expect(screen.queryByTestId('profile-forms-list--failed')).toBeNull();
     const options = ProfileFormsListScreen.navigationOptions({ navigation });
     await render(options.headerLeft());
     await fireEvent.press(screen.getByTestId('profile-forms-list--back'));

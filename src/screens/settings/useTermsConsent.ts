@@ -1,7 +1,8 @@
 // The terms-consent screen's state and its withdrawal: the documents map
-// loaded once, the toggle, and the one withdrawal sequence (push
-// deregistration, rejection on the server, sign-out, back to sign-in).
-import { useEffect, useRef, useState } from 'react';
+// loaded when shown (and again on a retry), the toggle, and the one
+// withdrawal sequence (push deregistration, rejection on the server,
+// sign-out, back to sign-in).
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RouteNames } from '@/navigation/RouteNames';
 import { alerts } from '@/platform/alerts';
@@ -27,24 +28,26 @@ export function useTermsConsent(
   );
   const withdrawing = useRef(false);
 
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    viewModel
-      .getAcceptedTerms()
-      .then(answer => {
-        if (live) {
-          setDocuments(current =>
-            consentMapOf(current.defaultCVTerm ?? builtInTerms(''), answer),
-          );
-        }
-      })
-      .catch(() => {
-        // The built-in terms alone stay listed.
-      });
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
+  }, []);
+  // A failed load leaves the built-in terms alone listed, and its state
+  // in the view model says so.
+  const load = useCallback(async () => {
+    const answer = await viewModel.loadAcceptedTerms();
+    if (answer !== undefined && live.current) {
+      setDocuments(current =>
+        consentMapOf(current.defaultCVTerm ?? builtInTerms(''), answer),
+      );
+    }
   }, [viewModel]);
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
 
   // The toggle flips the document in place (the document screen shows the
   // same object), so it runs once per press, outside a state updater.
@@ -91,5 +94,6 @@ export function useTermsConsent(
     unchecked: uncheckedDocuments(documents),
     toggle,
     withdraw,
+    reload: load,
   };
 }

@@ -1,10 +1,13 @@
 // The second factor of a sign-in: the server sends a one-time code (by
 // e-mail or SMS, or the user reads it from an authenticator app), the user
 // enters it, and the step is marked validated for the auth-loading screen.
-import React, { useCallback, useEffect, useRef } from 'react';
+// A code that could not be sent says what happened, with a way to ask again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Typography, useKitTheme } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
@@ -13,11 +16,7 @@ import {
   useHardwareBack,
   type StepNavigation,
 } from './loginStepNavigation';
-import {
-  alertStepFailure,
-  useCodeVerification,
-  useResendLock,
-} from './verificationCode';
+import { useCodeVerification, useResendLock } from './verificationCode';
 import { MfaScreenFrame } from './mfaSetupFrame';
 import { VerificationCodeField } from './VerificationCodeField';
 
@@ -52,6 +51,15 @@ export function MFAScreen({
   const code = useCodeVerification(t('screens.mfa.error-incorrect-code'));
   const resend = useResendLock();
   const { isLocked, lock, unlockLater, release } = resend;
+  // The text of the last request for a code, when it failed.
+  const [sendFailure, setSendFailure] = useState('');
+  const drawn = useRef(true);
+  useEffect(
+    () => () => {
+      drawn.current = false;
+    },
+    [],
+  );
 
   useHardwareBack(() => abortSignIn(step, passwordLogin));
 
@@ -67,12 +75,20 @@ export function MFAScreen({
     try {
       await mfa.initiate();
     } catch (failure) {
-      // After a failed request the link stays locked while the screen stays.
-      await alertStepFailure(failure, t);
+      // Nothing was sent: the screen says what happened, and asking again
+      // is open at once.
+      const text = await classifiedLoginText(failure, t);
+      if (drawn.current) {
+        setSendFailure(text);
+        release();
+      }
       return;
     }
+    if (drawn.current) {
+      setSendFailure('');
+    }
     unlockLater();
-  }, [mfa, step, isLocked, lock, unlockLater, t]);
+  }, [mfa, step, isLocked, lock, unlockLater, release, t]);
   // The screen asks once when shown and once per focus, whatever redraws.
   const latestRequest = useRef(requestCode);
   latestRequest.current = requestCode;
@@ -112,13 +128,22 @@ export function MFAScreen({
 
   return (
     <MfaScreenFrame testID="mfa-screen" title={t('screens.mfa.title')}>
-      <Typography
-        testID="mfa-message"
-        variant="body"
-        style={{ marginBottom: theme.spacing.xl }}
-      >
-        {t(mfaMessageKey(mfa?.channel))}
-      </Typography>
+      {sendFailure ? (
+        <LoadFailure
+          testID="mfa-send-failure"
+          text={sendFailure}
+          onRetry={requestCode}
+          style={{ marginBottom: theme.spacing.lg }}
+        />
+      ) : (
+        <Typography
+          testID="mfa-message"
+          variant="body"
+          style={{ marginBottom: theme.spacing.xl }}
+        >
+          {t(mfaMessageKey(mfa?.channel))}
+        </Typography>
+      )}
       <VerificationCodeField
         label={t('screens.mfa.label-verification-code')}
         {...code.field}
@@ -129,14 +154,16 @@ export function MFAScreen({
         disabled={code.busy}
         onPress={verify}
       />
-      <Button
-        testID="mfa-resend-button"
-        variant="link"
-        title={t('screens.mfa.resend-code')}
-        disabled={resend.locked}
-        style={styles.link}
-        onPress={requestCode}
-      />
+      {sendFailure ? null : (
+        <Button
+          testID="mfa-resend-button"
+          variant="link"
+          title={t('screens.mfa.resend-code')}
+          disabled={resend.locked}
+          style={styles.link}
+          onPress={requestCode}
+        />
+      )}
       <Button
         testID="mfa-cancel-button"
         variant="link"

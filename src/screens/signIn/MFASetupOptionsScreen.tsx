@@ -1,6 +1,7 @@
 // The MFA set-up's first step: how codes will arrive (authenticator app,
-// SMS text message or e-mail), among the channels the site allows.
-import React, { useCallback, useEffect, useState } from 'react';
+// SMS text message or e-mail), among the channels the site allows. Channels
+// that could not be loaded say what happened, with a way to load them again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppLogo } from '@/components/AppLogo';
 import {
@@ -9,6 +10,8 @@ import {
   Typography,
   usePressAction,
 } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
+import { classifiedLoginText } from '@/models/getLoginErrorMessage';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { getCorvantideAPIGlobalInfo } from '@/services';
@@ -53,15 +56,42 @@ export function MFASetupOptionsScreen(
     'abort',
   );
   const [options, setOptions] = useState<string[]>([]);
+  // The text of the last load, when it failed; a good answer clears it.
+  const [loadFailure, setLoadFailure] = useState('');
+  const loading = useRef<Promise<void> | null>(null);
+  const drawn = useRef(true);
+  useEffect(
+    () => () => {
+      drawn.current = false;
+    },
+    [],
+  );
 
-  const loadOptions = useCallback(() => {
+  // One load at a time: the first focus of the screen, which comes with its
+  // first drawing, sends none of its own.
+  const loadOptions = useCallback((): Promise<void> => {
     if (!setupMfa) {
-      return;
+      return Promise.resolve();
     }
-    setupMfa
-      .getOptions()
-      .then(answer => setOptions(mfaSetupOptions(answer)))
-      .catch(failure => alertStepFailure(failure, t));
+    if (!loading.current) {
+      loading.current = (async () => {
+        try {
+          const answer = await setupMfa.getOptions();
+          if (drawn.current) {
+            setOptions(mfaSetupOptions(answer));
+            setLoadFailure('');
+          }
+        } catch (failure) {
+          const text = await classifiedLoginText(failure, t);
+          if (drawn.current) {
+            setLoadFailure(text);
+          }
+        } finally {
+          loading.current = null;
+        }
+      })();
+    }
+    return loading.current;
   }, [setupMfa, t]);
 
   useEffect(() => {
@@ -69,8 +99,11 @@ export function MFASetupOptionsScreen(
       goBack();
       return;
     }
-    loadOptions();
-    const focus = wizard.addListener?.('focus', loadOptions);
+    const load = () => {
+      void loadOptions();
+    };
+    load();
+    const focus = wizard.addListener?.('focus', load);
     return () => focus?.();
   }, [setupMfa, goBack, loadOptions, wizard]);
 
@@ -120,6 +153,13 @@ export function MFASetupOptionsScreen(
               : t('screens.mfa-setup-options.subtitle-unknown-org')}
           </Typography>
         </View>
+        {loadFailure ? (
+          <LoadFailure
+            testID="mfa-setup-options-failure"
+            text={loadFailure}
+            onRetry={loadOptions}
+          />
+        ) : null}
         {options.map(channel => {
           const option = OPTIONS[channel];
           return (

@@ -483,7 +483,7 @@ describe('verification at sign-in', () => {
     await open(mfa);
     await stay(30000);
     expect(initiated()).toHaveLength(1);
-    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(screen.getByTestId('mfa-send-failure')).toBeTruthy();
   });
 
   it('asks for a new code when the screen regains focus after leaving it', async () => {
@@ -508,28 +508,77 @@ describe('verification at sign-in', () => {
     });
   });
 
-  it('alerts a failed first request with the network text and keeps "Resend Code" locked while the screen stays', async () => {
+  it.each<[string, Fault, string]>([
+    [
+      'no network',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-network'],
+    ],
+    [
+      'no answer in time',
+      { kind: 'delay', ms: 40000 },
+      screensLoginScreen['screens.login-screen.error-timed-out'],
+    ],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      screensLoginScreen['screens.login-screen.error-not-okay-response'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-no-response'],
+    ],
+  ])(
+    'a code request answered with %s says so in place of "sent", and TRY AGAIN sends it once the site is back',
+    async (name, fault, text) => {
+      const { mfa } = await signInSteps('phil.mfa');
+      site().settings.faults.push({
+        fault,
+        pathContains: 'initiateMultiFactorAuthentication',
+        times: 1,
+      });
+      fakeNetwork.setConnected(name !== 'no network');
+      try {
+        await open(mfa, true);
+        await advanceUntil(
+          () => screen.queryByTestId('mfa-send-failure') !== null,
+        );
+      } finally {
+        fakeNetwork.setConnected(true);
+      }
+      expect(screen.getByTestId('mfa-send-failure--text')).toHaveTextContent(
+        text,
+      );
+      expect(screen.queryByTestId('mfa-message')).toBeNull();
+      expect(screen.queryByText(/sent/)).toBeNull();
+      expect(fakeAlerts.shown).toEqual([]);
+      const sentBefore = initiated().length;
+      await fireEvent.press(screen.getByTestId('mfa-send-failure--retry'));
+      await advanceUntil(() => screen.queryByTestId('mfa-message') !== null);
+      expect(initiated()).toHaveLength(sentBefore + 1);
+      expect(screen.queryByTestId('mfa-send-failure')).toBeNull();
+      expect(screen.getByTestId('mfa-message')).toHaveTextContent(
+        'We’ve sent a verification code to your nominated mobile phone. Please enter verification code below.',
+      );
+      expect(resendDisabled()).toBe(true);
+    },
+  );
+
+  it('the cancel button abandons the sign-in after a failed request', async () => {
     const { mfa } = await signInSteps('phil.mfa');
-    fakeNetwork.setConnected(false);
     site().settings.faults.push({
-      fault: { kind: 'drop' },
+      fault: { kind: 'status500' },
       pathContains: 'initiateMultiFactorAuthentication',
       times: 1,
     });
     const navigation = await open(mfa, true);
-    await advanceUntil(() => fakeAlerts.shown.length > 0);
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error',
-      message:
-        'No network connection. Check your Wi-Fi or cellular data, then try again.',
-    });
-    expect(resendDisabled()).toBe(true);
-    fakeNetwork.setConnected(true);
-    await stay(INITIATE_TIMEOUT * 3);
-    expect(resendDisabled()).toBe(true);
-    await fireEvent.press(resend());
-    await realTurns();
-    expect(initiated()).toHaveLength(1);
+    await advanceUntil(() => screen.queryByTestId('mfa-send-failure') !== null);
     await fireEvent.press(screen.getByTestId('mfa-cancel-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading', {
       abortAuth: true,

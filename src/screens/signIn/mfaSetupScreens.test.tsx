@@ -22,7 +22,9 @@ import {
 } from '@/services';
 import type { MFASetupStep } from '@/services/login/types';
 import { serveDemoSite } from '@/services/testing/demoSite';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
 import { appTheme } from '@/styles/themes';
+import type { Fault } from '../../../demo-site/settings';
 import { MFABackupCodesScreen } from './MFABackupCodesScreen';
 import { MFAChangeEmailScreen } from './MFAChangeEmailScreen';
 import { MFAChangePhoneScreen } from './MFAChangePhoneScreen';
@@ -62,15 +64,19 @@ function navigationMock() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn(
+      (_event: string, _listener: () => void): (() => void) =>
+        () =>
+          undefined,
+    ),
   };
 }
 
 async function show(
   Screen: React.ComponentType<any>,
   params: Record<string, unknown>,
+  navigation: ReturnType<typeof navigationMock> = navigationMock(),
 ) {
-  const navigation = navigationMock();
   await render(
     <ThemeProvider theme={appTheme}>
       <I18nextProvider i18n={getI18nInstance()}>
@@ -138,6 +144,65 @@ describe('choosing the channel', () => {
       screen.getByTestId('mfa-setup-options-description').props.children,
     ).toMatch(/^Your organisation requires/);
   });
+
+  it.each<[string, Fault, string]>([
+    [
+      'HTTP 500',
+      { kind: 'status500' },
+      'The server did not respond as expected',
+    ],
+    [
+      'no answer in time',
+      { kind: 'delay', ms: 40000 },
+      screensLoginScreen['screens.login-screen.error-timed-out'],
+    ],
+    [
+      "the site's outage page",
+      { kind: 'outage' },
+      screensLoginScreen['screens.login-screen.error-site-down'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      screensLoginScreen['screens.login-screen.error-no-response'],
+    ],
+  ])(
+    'channels answered with %s say so on the screen, and TRY AGAIN lists them with the text gone',
+    async (_name, fault, text) => {
+      const setupMfa = await setupStep();
+      site().settings.faults.push({
+        fault,
+        pathContains: 'getLeastStrictAvailableMfaCommPreference',
+        times: 1,
+      });
+      // The navigator tells a listener added to the shown screen that it has
+      // the focus, as the screen is first drawn.
+      const navigation = navigationMock();
+      navigation.addListener.mockImplementation(
+        (_event: string, listener: () => void) => {
+          listener();
+          return () => undefined;
+        },
+      );
+      await show(MFASetupOptionsScreen, { setupMfa }, navigation);
+      await advanceUntil(
+        () => screen.queryByTestId('mfa-setup-options-failure') !== null,
+      );
+      expect(
+        screen.getByTestId('mfa-setup-options-failure--text'),
+      ).toHaveTextContent(text, { exact: false });
+      expect(calls('getLeastStrictAvailableMfaCommPreference')).toHaveLength(1);
+      expect(fakeAlerts.shown).toEqual([]);
+      await fireEvent.press(
+        screen.getByTestId('mfa-setup-options-failure--retry'),
+      );
+      await advanceUntil(
+        () => screen.queryByTestId('mfa-setup-option-0') !== null,
+      );
+      expect(screen.queryByTestId('mfa-setup-options-failure')).toBeNull();
+      expect(calls('getLeastStrictAvailableMfaCommPreference')).toHaveLength(2);
+    },
+  );
 
   it('stays on a failed selection and sends it again on the next tap, one per tap', async () => {
     const setupMfa = await setupStep();

@@ -4,9 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { requestFailureKey } from '@/models/failureText';
-import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import {
+  getLoginErrorMessage,
+  LoginErrorKeys,
+} from '@/models/getLoginErrorMessage';
 import { alerts } from '@/platform/alerts';
 import { processRequestError } from '@/services/api/processRequestError';
+import { isNotLoggedInAnswer } from '@/services/api/sessionEnd';
 import type { AppTranslate } from '@/translations/keys';
 
 /** How long "Resend Code" stays disabled after a code request, in ms. */
@@ -23,11 +27,17 @@ export function parseVerificationCode(text: string): number | null {
 
 export type VerificationState = 'Loading' | 'Error' | 'Done';
 
-/** Classifies a failed sign-in step and shows it in the system alert. */
+/**
+ * Classifies a failed sign-in step and shows it in the system alert; an
+ * ended session is told by its own road's alert instead.
+ */
 export async function alertStepFailure(
   failure: unknown,
   t: AppTranslate,
 ): Promise<void> {
+  if (isNotLoggedInAnswer(failure)) {
+    return;
+  }
   const result = await processRequestError(failure);
   alerts.alert(
     t('screens.login-screen.error-title'),
@@ -83,13 +93,16 @@ export function useResendLock() {
  * The text of a code check that failed: `refusedText` when the site refused
  * the code in its own words (a server exception); the app's text of what
  * happened when the check could not be made (offline, no answer in time, the
- * site down, an unexpected answer, no answer at all).
+ * site down, an unexpected answer, no answer at all, the session ended).
  */
 export async function codeCheckFailureText(
   failure: unknown,
   refusedText: string,
   t: AppTranslate,
 ): Promise<string> {
+  if (isNotLoggedInAnswer(failure)) {
+    return t(LoginErrorKeys.sessionExpired);
+  }
   const key = requestFailureKey(await processRequestError(failure));
   return key ? t(key) : refusedText;
 }

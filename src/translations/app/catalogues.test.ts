@@ -140,8 +140,8 @@ function englishOnlyKeys(): string[] {
 
 describe('the app catalogues', () => {
   it.each([
-    ['en', 58, 532, en.appTables],
-    ['translated structure', 47, 411, Object.entries(TRANSLATED_APP_KEYS)],
+    ['en', 58, 533, en.appTables],
+    ['translated structure', 47, 412, Object.entries(TRANSLATED_APP_KEYS)],
   ] as const)(
     '%s: %i tables, %i keys, none twice',
     (_, count, keys, tables) => {

@@ -236,6 +236,7 @@ export const TRANSLATED_APP_KEYS = {
   'screens.profile-forms-list': [
     'screens.profile-forms-list.title',
     'screens.profile-forms-list.back-to-account',
+    'screens.profile-forms-list.no-profiles',
   ],
   'screens.setup-pin': [
     'screens.setup-pin.incorrect-password',

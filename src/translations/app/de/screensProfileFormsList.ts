@@ -5,4 +5,6 @@ export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-
   Object.freeze({
     'screens.profile-forms-list.title': 'Meine Profile',
     'screens.profile-forms-list.back-to-account': 'KONTO',
+    'screens.profile-forms-list.no-profiles':
+      'Sie haben derzeit keine Profile zum Anzeigen.',
   });

@@ -5,4 +5,6 @@ export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-
   Object.freeze({
     'screens.profile-forms-list.title': 'Mis Perfiles',
     'screens.profile-forms-list.back-to-account': 'CUENTA',
+    'screens.profile-forms-list.no-profiles':
+      'Actualmente no tiene perfiles para ver.',
   });

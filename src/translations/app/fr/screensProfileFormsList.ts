@@ -5,4 +5,6 @@ export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-
   Object.freeze({
     'screens.profile-forms-list.title': 'Mes profils',
     'screens.profile-forms-list.back-to-account': 'COMPTE',
+    'screens.profile-forms-list.no-profiles':
+      "Vous n'avez actuellement aucun profil à afficher.",
   });

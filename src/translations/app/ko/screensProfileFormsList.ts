@@ -5,4 +5,6 @@ export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-
   Object.freeze({
     'screens.profile-forms-list.title': '내 프로필',
     'screens.profile-forms-list.back-to-account': '계정',
+    'screens.profile-forms-list.no-profiles':
+      '현재 볼 수 있는 프로필이 없습니다.',
   });

@@ -5,4 +5,6 @@ export const screensProfileFormsList: TranslatedAppTexts<'screens.profile-forms-
   Object.freeze({
     'screens.profile-forms-list.title': 'Mijn profielen',
     'screens.profile-forms-list.back-to-account': 'ACCOUNT',
+    'screens.profile-forms-list.no-profiles':
+      'Er zijn momenteel geen profielen om te bekijken.',
   });
