@@ -541,6 +541,16 @@ export async function findMisfits(
             }
 
             // Cut by a box that hides its overflow, or by the screen's edge.
+            // Only the words count: the space a line wraps at hangs past
+            // the line's end, drawing nothing.
+            const inked = wordsOf(text).flatMap(([start, end]) => {
+              const word = document.createRange();
+              word.setStart(node, start);
+              word.setEnd(node, end);
+              return Array.from(word.getClientRects()).filter(
+                rect => rect.width > 0.5 && rect.height > 0.5,
+              );
+            });
             for (const axis of ['x', 'y'] as const) {
               const slack =
                 axis === 'x' ? SLACK : Math.max(SLACK, fontSize / 4);
@@ -554,7 +564,7 @@ export async function findMisfits(
                 by: string,
                 kind: MisfitKind,
               ) => {
-                const inside = lines.filter(
+                const inside = inked.filter(
                   rect => to(rect) > low && from(rect) < high,
                 );
                 if (inside.length === 0) {
@@ -562,7 +572,7 @@ export async function findMisfits(
                   return;
                 }
                 const cut =
-                  inside.length < lines.length ||
+                  inside.length < inked.length ||
                   inside.some(
                     rect => from(rect) < low - slack || to(rect) > high + slack,
                   );
