@@ -3,6 +3,7 @@
 // PIN offer's Learn More link in French and the health permission steps.
 import type { Page } from 'playwright-core';
 import { typeSignIn } from './support/signIn';
+import { describeMisfit, findMisfits } from './support/textFit';
 import { openVisitApp, ROUTE_VISITS, type RouteVisit } from './support/visits';
 
 const SMALL = { width: 320, height: 568 };
@@ -156,3 +157,30 @@ it.each([
     }
   },
 );
+
+it('breaks Korean lines between words at 320, and a word longer than its line still within it', async () => {
+  const app = await openVisitApp(visitOf('LoginSettings'), {
+    locale: 'ko-KR',
+    viewport: SMALL,
+    ...speaking('Korean'),
+  });
+  try {
+    const broken = (await findMisfits(app.page))
+      .filter(misfit => misfit.kind === 'broken word')
+      .map(describeMisfit);
+    expect(broken).toEqual([]);
+    // One word wider than the narrow box it is drawn in.
+    const overflow = await app.page.evaluate(() => {
+      const sample = document.createElement('div');
+      sample.style.width = '60px';
+      sample.textContent = '생체인증로그인사용설정';
+      document.body.append(sample);
+      const past = sample.scrollWidth - sample.clientWidth;
+      sample.remove();
+      return past;
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
+  } finally {
+    await app.close();
+  }
+});

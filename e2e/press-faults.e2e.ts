@@ -277,3 +277,67 @@ describe('a stored file of a form', () => {
     },
   );
 });
+
+describe('a date or time field of a form', () => {
+  const app = serveApp({ pagePath: '?gallery=form&route=Form&formId=101' });
+
+  beforeAll(async () => {
+    await app().page.getByTestId('SubmitButton').waitFor(TIMEOUT);
+  });
+
+  afterEach(async () => {
+    // Shut whatever panel the case left open.
+    const { page } = app();
+    const cancel = shown(page, 'cancelBtn');
+    if ((await cancel.count()) > 0) {
+      await pressesFree(page);
+      await cancel.click(TIMEOUT);
+      await cancel.waitFor({ state: 'detached', ...TIMEOUT });
+    }
+  });
+
+  const FIELD_TAPS: Array<[string, number]> = [
+    ['Test date', 0],
+    ['Test date', 150],
+    ['Wake time', 0],
+    ['Wake time', 150],
+  ];
+
+  it.each(FIELD_TAPS)(
+    'a double tap on %s, %s ms apart, opens its panel and leaves it open',
+    async (field, gap) => {
+      const { page } = app();
+      const target = shown(page, field).first();
+      // In the middle of the screen, above where the panel comes up: the
+      // second tap lands on the mask beside the panel unless held.
+      await target.evaluate(box => box.scrollIntoView({ block: 'center' }));
+      await pressesFree(page);
+      // What each tap lands on: the field, a cover holding presses, or else.
+      await page.evaluate(() => {
+        const taps: string[] = [];
+        (window as unknown as { taps: string[] }).taps = taps;
+        document.addEventListener(
+          'pointerdown',
+          event => {
+            const at = (event.target as Element).closest('[data-testid]');
+            taps.push(at?.getAttribute('data-testid') ?? '');
+          },
+          { capture: true },
+        );
+      });
+      await doubleTap(page, target, gap);
+      const picker = page.getByTestId(`${field}--picker`);
+      await picker.waitFor(TIMEOUT);
+      await waitForStill(page, shown(page, 'confirmBtn'));
+      await pressesFree(page);
+      // Time for a mask's or a cancel's closing to be drawn, were one hit.
+      await page.waitForTimeout(400);
+      expect(await picker.isVisible()).toBe(true);
+      const taps = await page.evaluate(
+        () => (window as unknown as { taps: string[] }).taps,
+      );
+      expect(taps).toHaveLength(2);
+      expect([field, 'press-shield']).toContain(taps[1]);
+    },
+  );
+});

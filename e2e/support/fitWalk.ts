@@ -65,6 +65,11 @@ interface StateVisit {
   /** The window the state opens: only its texts are read. */
   within?: string;
   changesSite?: boolean;
+  /**
+   * Opened afresh at each size: a phone never changes its size under the
+   * state (the open month calendar is laid out for the height it opened in).
+   */
+  openAtEachSize?: boolean;
 }
 
 type FitVisit =
@@ -105,6 +110,7 @@ const STATE_VISITS: readonly StateVisit[] = [
     path: appAt(RouteNames.MyData),
     walk: page => click(page, 'my-data--expand-calendar-button'),
     ready: 'my-data--close-calendar-button',
+    openAtEachSize: true,
   },
 ];
 
@@ -161,8 +167,8 @@ export function fitWalk(language: FitLanguage): void {
    */
   const open = async (
     fit: FitVisit,
+    viewport: { width: number; height: number } = FIT_PHONES[0],
   ): Promise<{ page: Page; own?: Harness }> => {
-    const viewport = FIT_PHONES[0];
     if (fit.visit.changesSite) {
       const own = await openVisitApp(fit.visit as RouteVisit, {
         locale,
@@ -191,10 +197,17 @@ export function fitWalk(language: FitLanguage): void {
 
   it.each(FIT_VISITS)(`%s fits in ${name}`, async (title, fit) => {
     const findings: FitFindings = {};
-    const { page, own } = await open(fit);
+    let { page, own } = await open(fit);
     try {
       for (const phone of FIT_PHONES) {
-        if (phone !== FIT_PHONES[0]) {
+        if (
+          phone !== FIT_PHONES[0] &&
+          fit.what === 'state' &&
+          fit.visit.openAtEachSize
+        ) {
+          await own?.close();
+          ({ page, own } = await open(fit, phone));
+        } else if (phone !== FIT_PHONES[0]) {
           await page.setViewportSize(phone);
           await waitForStill(page, page.locator(readIn(fit) ?? 'body').last());
         }

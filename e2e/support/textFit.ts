@@ -374,6 +374,31 @@ export async function findMisfits(
       return false;
     };
 
+    /**
+     * The target is being folded away under a band along the edge of a box
+     * that hides its overflow: the box cuts it at that edge, and the cover
+     * is the box's own, lying along the same edge (a shut calendar's month
+     * drawn beneath its weekday row, with only the selected week in sight;
+     * the knob opens the month). Out of sight by design, not covered.
+     */
+    const tuckedUnderEdge = (target: Element, cover: Element) => {
+      const own = target.getBoundingClientRect();
+      for (let box = target.parentElement; box; box = box.parentElement) {
+        if (!hides(box, 'y') || !box.contains(cover)) {
+          continue;
+        }
+        const edge = box.getBoundingClientRect();
+        const band = cover.getBoundingClientRect();
+        const cutAtTop = own.top < edge.top - SLACK;
+        const cutAtBottom = own.bottom > edge.bottom + SLACK;
+        return (
+          (cutAtTop && band.top <= edge.top + SLACK) ||
+          (cutAtBottom && band.bottom >= edge.bottom - SLACK)
+        );
+      }
+      return false;
+    };
+
     const judgeCover = (target: Element, rect: DOMRect, text: string): void => {
       const cover = coverAt(
         target,
@@ -390,7 +415,11 @@ export async function findMisfits(
           in: testIdOf(target),
           by: nameOf(cover.by),
         });
-      } else if (!overDrawnOnly && !scrollsFree(target, rect, cover.by)) {
+      } else if (
+        !overDrawnOnly &&
+        !scrollsFree(target, rect, cover.by) &&
+        !tuckedUnderEdge(target, cover.by)
+      ) {
         report({
           kind: 'covered',
           text,
@@ -398,6 +427,59 @@ export async function findMisfits(
           by: testIdOf(cover.by) || nameOf(cover.by),
         });
       }
+    };
+
+    /**
+     * A list that opens scrolled part way into one of its items (a month of
+     * a calendar scrolled to a day) hides the top of that item above its
+     * window: the text there shows only if the list is scrolled back, past
+     * the place it opened at, while the rest of its item is in sight. The
+     * text is then covered by whatever is drawn where it lies (the header
+     * above the list). Items wholly out of the window are the list's others,
+     * out of sight by design.
+     */
+    const hiddenAboveList = (holder: Element, rects: DOMRect[]) => {
+      let list: Element | null = holder.parentElement;
+      while (list && !scrolls(list, 'y')) {
+        list = list.parentElement;
+      }
+      if (!list || list.scrollTop <= SLACK) {
+        return null;
+      }
+      const view = list.getBoundingClientRect();
+      const top = view.top + list.clientTop;
+      if (rects.some(rect => rect.bottom > top + SLACK)) {
+        return null;
+      }
+      // The item: the list's row that holds the text (the child of its
+      // content box).
+      let item: Element = holder;
+      while (item.parentElement && item.parentElement.parentElement !== list) {
+        item = item.parentElement;
+      }
+      const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!/\p{L}|\p{N}/u.test(node.textContent ?? '')) {
+          continue;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const seen = Array.from(range.getClientRects()).some(
+          rect =>
+            rect.width > 0.5 &&
+            rect.top >= top - SLACK &&
+            rect.bottom <= view.bottom + SLACK,
+        );
+        if (seen) {
+          const x = view.left + view.width / 2;
+          const y = Math.max(0, rects[0].top + rects[0].height / 2);
+          const over = document
+            .elementsFromPoint(x, Math.min(y, height - 1))
+            .find(element => !element.contains(list) && opaque(element));
+          return over ? testIdOf(over) || nameOf(over) : nameOf(list);
+        }
+      }
+      return null;
     };
 
     /** Whether every point of the text is beneath another screen. */
@@ -459,6 +541,16 @@ export async function findMisfits(
             }
 
             // Cut by a box that hides its overflow, or by the screen's edge.
+            // Only the words count: the space a line wraps at hangs past
+            // the line's end, drawing nothing.
+            const inked = wordsOf(text).flatMap(([start, end]) => {
+              const word = document.createRange();
+              word.setStart(node, start);
+              word.setEnd(node, end);
+              return Array.from(word.getClientRects()).filter(
+                rect => rect.width > 0.5 && rect.height > 0.5,
+              );
+            });
             for (const axis of ['x', 'y'] as const) {
               const slack =
                 axis === 'x' ? SLACK : Math.max(SLACK, fontSize / 4);
@@ -472,7 +564,7 @@ export async function findMisfits(
                 by: string,
                 kind: MisfitKind,
               ) => {
-                const inside = lines.filter(
+                const inside = inked.filter(
                   rect => to(rect) > low && from(rect) < high,
                 );
                 if (inside.length === 0) {
@@ -480,7 +572,7 @@ export async function findMisfits(
                   return;
                 }
                 const cut =
-                  inside.length < lines.length ||
+                  inside.length < inked.length ||
                   inside.some(
                     rect => from(rect) < low - slack || to(rect) > high + slack,
                   );
@@ -514,6 +606,16 @@ export async function findMisfits(
                 judge(0, axis === 'x' ? width : height, 'screen', 'off screen');
               }
             }
+          }
+
+          const above = overDrawnOnly ? null : hiddenAboveList(holder, lines);
+          if (above) {
+            report({
+              kind: 'covered',
+              text: shortText,
+              in: testIdOf(holder),
+              by: above,
+            });
           }
 
           // Under another box, or drawn through another text.

@@ -9,6 +9,7 @@ import {
 } from '@/translations/builtInCatalogues';
 import { runtimeKey, type AppTranslate } from '@/translations/keys';
 import { followLanguageInDates } from './dateLanguage';
+import { followLanguageOnPage } from './pageLanguage';
 import { FALLBACK_LOCALE } from './locales';
 import { withCurrentPluralSuffixes } from './plurals';
 
@@ -185,6 +186,7 @@ export function initI18n(
   }) as i18n['changeLanguage'];
   catalogue.use(initReactI18next);
   followLanguageInDates(catalogue);
+  followLanguageOnPage(catalogue);
   catalogue.init(settings).catch(() => undefined);
   instance = catalogue;
   return catalogue;

@@ -158,9 +158,8 @@ export function CountryList({
               <Typography style={[text, styles.flag]} aria-hidden>
                 {flagEmoji(item.code)}
               </Typography>
-              <Typography style={[text, styles.name]} numberOfLines={1}>
-                {item.name}
-              </Typography>
+              {/* A long name takes another line rather than being cut. */}
+              <Typography style={[text, styles.name]}>{item.name}</Typography>
               <Typography style={[text, { color: muted }]}>
                 {`+${item.callingCode}`}
               </Typography>

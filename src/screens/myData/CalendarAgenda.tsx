@@ -89,7 +89,10 @@ const nothing = () => {};
 
 /** The agenda's own instance methods the wrapper opens and closes it with. */
 interface AgendaInstance {
-  state: { calendarScrollable: boolean };
+  state: { calendarScrollable: boolean; selectedDay: unknown };
+  calendar?: {
+    current: { scrollToMonth(date: unknown): void } | null;
+  };
   toggleCalendarPosition(open: boolean): void;
   setScrollPadPosition(y: number, animated: boolean): void;
   initialScrollPadPosition(): number;
@@ -116,6 +119,14 @@ function settleScrollPad(agenda: AgendaInstance | null, open: boolean): void {
     WEB_PAD_SETTLE_MS,
   );
 }
+
+/**
+ * The agenda opens its month calendar with the selected week about the
+ * middle of its window, which on a small phone puts the month's title, its
+ * weekday names and its first week above the window's top: once the agenda
+ * has scrolled there, the month is put at the window's top instead, whole.
+ */
+const MONTH_SETTLE_MS = WEB_PAD_SETTLE_MS + 50;
 
 export function CalendarAgenda<Item>({
   onDayLongPress = nothing,
@@ -150,6 +161,11 @@ export function CalendarAgenda<Item>({
   const expandedRef = useRef(false);
   const navigation = useContext(NavigationContext);
 
+  const monthTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  useEffect(() => () => clearTimeout(monthTimer.current), []);
+
   const handleCalendarExpandToggle = useCallback(
     (expanded: boolean) => {
       // The month calendar opening or closing changes what lies under the
@@ -157,10 +173,16 @@ export function CalendarAgenda<Item>({
       if (expanded !== expandedRef.current) {
         holdPresses();
       }
-      settleScrollPad(
-        agendaRef.current as unknown as AgendaInstance | null,
-        expanded,
-      );
+      const agenda = agendaRef.current as unknown as AgendaInstance | null;
+      settleScrollPad(agenda, expanded);
+      clearTimeout(monthTimer.current);
+      if (expanded && agenda) {
+        monthTimer.current = setTimeout(() => {
+          if (expandedRef.current) {
+            agenda.calendar?.current?.scrollToMonth(agenda.state.selectedDay);
+          }
+        }, MONTH_SETTLE_MS);
+      }
       expandedRef.current = expanded;
       setCalendarExpanded(expanded);
       onKnobToggled(expanded);

@@ -1,8 +1,9 @@
 // The signed-in user's account: profile image, personal details, addresses
 // and phones in one form. Submitting opens the confirm-changes step, which
 // saves; the profile image is uploaded at once behind a password check.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { Formik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -67,6 +68,8 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
   const { t } = useTranslation();
   const theme = useKitTheme();
   const { spacing } = theme;
+  // None outside a navigator's screen (a screen drawn alone).
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const canEdit = useUserCanEditUserAccount(true);
   const readOnly = !viewModel.isAccountWritable || !canEdit;
   const [initialValues] = useState(() => viewModel.profileData ?? EMPTY_VALUES);
@@ -152,8 +155,9 @@ const AccountDetailsView = observer(function AccountDetailsScreenView({
             styles.title,
             {
               color: theme.common?.white ?? '#FFFFFF',
-              // Below the transparent header's back button.
-              marginTop: spacing.xxl,
+              // Below the transparent header, whose picture hides what
+              // scrolls up beneath it.
+              marginTop: headerHeight + spacing.sm,
             },
           ]}
         >

@@ -65,7 +65,8 @@ export function TermScreen({ route }: TermScreenProps): React.JSX.Element {
             isChecked={checked}
             onPress={onToggle}
           />
-          <View style={{ marginLeft: theme.spacing.unit }}>
+          {/* The text takes the rest of the row, on more lines if need be. */}
+          <View style={[styles.tickText, { marginLeft: theme.spacing.unit }]}>
             <Typography variant="description">
               {t('screens.term.i-have-read')}
             </Typography>
@@ -90,6 +91,7 @@ TermScreen.navigationOptions = ({ navigation }: { navigation: unknown }) => ({
 const styles = StyleSheet.create({
   title: { paddingLeft: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  tickText: { flex: 1 },
 });
 
 export default TermScreen;

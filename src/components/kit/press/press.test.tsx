@@ -16,7 +16,11 @@ import { Switch } from '../rows/Switch';
 import { TabButton } from '../rows/TabButton';
 import { renderInTheme } from '../testing/renderInTheme';
 import { darkTheme as theme } from '../theme/themes';
-import { holdPresses, SCREEN_CHANGE_HOLD_MS } from './pressHold';
+import {
+  holdPresses,
+  pressesHeldUntil,
+  SCREEN_CHANGE_HOLD_MS,
+} from './pressHold';
 import { PressShield } from './PressShield';
 
 type Action = () => void | Promise<void>;
@@ -117,7 +121,12 @@ describe('a failed action', () => {
 });
 
 describe('covers against presses', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // No hold an earlier case raised (a window coming up holds presses)
+    // runs on into the next.
+    jest.setSystemTime(Math.max(Date.now(), pressesHeldUntil() + 1));
+  });
   afterEach(() => jest.useRealTimers());
 
   // The covers are hidden from screen readers.

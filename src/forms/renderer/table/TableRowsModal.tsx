@@ -172,14 +172,15 @@ export function TableRowsModal({
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', maxWidth: 600, height: '91%', overflow: 'hidden' },
+  // A long title takes more lines and the bar grows; the list takes the rest.
   bar: {
-    height: '6%',
+    minHeight: '6%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  barTitle: { fontSize: 12 },
-  list: { height: '94%' },
+  barTitle: { fontSize: 12, flex: 1, marginRight: 8 },
+  list: { flex: 1 },
   item: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, width: '100%' },
