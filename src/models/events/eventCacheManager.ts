@@ -61,14 +61,29 @@ function cacheManager<Cache extends IAnyModelType, Held>(
         get _refreshingCache() {
           return firstWhere(caches(), one => one.isRefreshing);
         },
-        get _lastFailure() {
-          return firstWhere(caches(), one => one.status === 'failed');
-        },
         get isRefreshing(): boolean {
           return caches().some(one => one.isRefreshing);
         },
+      };
+    })
+    .views(self => {
+      /**
+       * The caches still in play: those in front of the current one and the
+       * current one. One behind it was overtaken by a newer period that
+       * holds data, and goes at the next refresh: its old failure is no
+       * longer what the screen shows, nor a reason to stop refreshing.
+       */
+      const live = (): AnyCache[] => {
+        const all = self._caches as unknown as AnyCache[];
+        const current = self._currentCache;
+        return current ? all.slice(0, all.indexOf(current) + 1) : all;
+      };
+      return {
+        get _lastFailure() {
+          return firstWhere(live(), one => one.status === 'failed');
+        },
         get didFail(): boolean {
-          return caches().some(one => one.status === 'failed');
+          return live().some(one => one.status === 'failed');
         },
       };
     })

@@ -224,6 +224,37 @@ describe('the my-data screen', () => {
     );
   });
 
+  it('takes the failure away once a refresh works, though the month fetched before a wider period failed with it', async () => {
+    // The start caches this month; the calendar then asks for months
+    // around it (on the 1st, the week strip reaches into last month).
+    const store = await signIn(site());
+    await openMyData(store);
+    const now = new Date();
+    site().settings.faults = [{ fault: { kind: 'answer', body: [null] } }];
+    await act(async () => {
+      store.appModel.updateCachePeriod({
+        start: new Date(now.getFullYear(), now.getMonth() - 3, 1),
+        end: getMonthPeriodOfDate(
+          new Date(now.getFullYear(), now.getMonth() + 1, 1),
+        ).end,
+      });
+      await store.appModel.refreshEvents().catch(() => undefined);
+    });
+    await waitFor(() =>
+      expect(store.appModel.eventCacheIsRefreshing).toBe(false),
+    );
+    expect(screen.getByTestId('my-data--refresh-error')).toBeTruthy();
+
+    site().settings.faults = [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('my-data--refresh-button'));
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('my-data--refresh-error')).toBeNull(),
+    );
+    expect(store.appModel.activeCache.didFail).toBe(false);
+  });
+
   const refreshCalls = [
     ['6.9.02', 'event/findSummariesForUser'],
     ['6.8', 'event/getEventsOnFormInTimeRange'],
