@@ -3,6 +3,7 @@
 // deleted through the row menu, then saved; and a stored entry's rows locked.
 import { entryStoreFor } from '../demo-site/data/entries';
 import { serveApp } from './support/harness';
+import { pressesFree } from './support/pressHold';
 
 const app = serveApp({ pagePath: '?gallery=form&formId=102' });
 
@@ -220,6 +221,8 @@ describe('the field showcase', () => {
     await field.getByText('Tap to sign').click();
     const canvas = page.getByTestId('signature-canvas');
     await canvas.waitFor();
+    // A window coming up holds presses for a moment: the stroke starts after.
+    await pressesFree(page);
     const box = await canvas.boundingBox();
     if (!box) {
       throw new Error('The pad is not shown');
