@@ -144,16 +144,12 @@ export function loadingActions(self: AppModelStateInstance) {
     target: 'eventFormSummaries' | 'profileFormSummaries',
   ) =>
     flow(function* loadSummaryList() {
-      yield self[`${target}Load`].run(async isLatest => {
+      yield self[`${target}Load`].run(async () => {
         try {
           const answer: unknown = await IFormService.getSummaryList(kind);
-          if (isLatest()) {
-            replaceSummaries(target, answer);
-          }
+          replaceSummaries(target, answer);
         } catch (failure) {
-          if (isLatest()) {
-            replaceSummaries(target, []);
-          }
+          replaceSummaries(target, []);
           throw failure;
         }
       });
