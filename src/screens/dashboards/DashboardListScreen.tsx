@@ -1,7 +1,7 @@
 // The dashboards tab: the site's mobile dashboards by name, each opening its
 // page; a line says so when there are none, and a load that failed reads as
 // failed, with a retry. Each visit of the tab after a failed load loads again.
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import {
 } from '@/components/kit';
 import { ListState } from '@/components/loadState';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useOnEachVisit } from '@/navigation/useOnEachVisit';
 import type { HomeTabScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import { readCustom } from '@/styles/themes/custom';
@@ -31,20 +32,10 @@ const DashboardListView = observer(function DashboardListScreenView({
   const dashboards = viewModel.fetchDashboards();
   const { status, failure } = viewModel.listLoad;
 
-  useEffect(() => {
-    const load = () => {
-      viewModel.loadWhenWanted().catch(() => undefined);
-    };
-    const events = navigation as {
-      addListener?: (event: 'focus', listener: () => void) => () => void;
-    };
-    // Each visit of the tab, the first one included.
-    if (typeof events.addListener === 'function') {
-      return events.addListener('focus', load);
-    }
-    load();
-    return undefined;
-  }, [viewModel, navigation]);
+  const load = useCallback(() => {
+    viewModel.loadWhenWanted().catch(() => undefined);
+  }, [viewModel]);
+  useOnEachVisit(navigation, load);
 
   return (
     <ScreenContainer testID="dashboard-list-screen">

@@ -6,7 +6,7 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isAlive, isStateTreeNode } from 'mobx-state-tree';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSortedForms } from '@/components/formList/useSortedForms';
@@ -20,10 +20,9 @@ import { ListState } from '@/components/loadState';
 import { createTranslator } from '@/i18n';
 import { categoryIconOf } from '@/models/categoryIcons';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
+import { useOnEachVisit } from '@/navigation/useOnEachVisit';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { NewDataEntryViewModelInstance } from './NewDataEntryViewModel';
-
-type AddListener = (event: 'focus', listener: () => void) => () => void;
 
 type Props = AppStackScreenProps<'NewDataEntry'> &
   ViewModelProps<NewDataEntryViewModelInstance>;
@@ -76,14 +75,7 @@ const NewDataEntryList = observer(function NewDataEntryListView({
         reloading.current = false;
       });
   }, [viewModel]);
-  useEffect(() => {
-    const events = navigation as { addListener?: AddListener };
-    if (typeof events.addListener === 'function') {
-      return events.addListener('focus', reload);
-    }
-    reload();
-    return undefined;
-  }, [reload, navigation]);
+  useOnEachVisit(navigation, reload);
 
   return (
     <ScreenContainer testID="new-data-entry-screen">

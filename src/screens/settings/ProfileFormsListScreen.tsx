@@ -1,7 +1,7 @@
 // The signed-in user's profile forms; a row opens its profile form. A load
 // of the list that failed reads as failed, with a retry, never as empty; each
 // visit after a failed load loads again.
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import {
 } from '@/components/kit';
 import { ListState } from '@/components/loadState';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useOnEachVisit } from '@/navigation/useOnEachVisit';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import type { ProfileFormsListViewModelInstance } from './ProfileFormsListViewModel';
@@ -29,20 +30,10 @@ const ProfileFormsListView = observer(function ProfileFormsListScreenView({
   const { status, failure } = viewModel.listLoad;
   const forms = viewModel.forms;
 
-  useEffect(() => {
-    const load = () => {
-      viewModel.loadWhenWanted().catch(() => undefined);
-    };
-    const events = navigation as {
-      addListener?: (event: 'focus', listener: () => void) => () => void;
-    };
-    // Each visit of the list, the first one included.
-    if (typeof events.addListener === 'function') {
-      return events.addListener('focus', load);
-    }
-    load();
-    return undefined;
-  }, [viewModel, navigation]);
+  const load = useCallback(() => {
+    viewModel.loadWhenWanted().catch(() => undefined);
+  }, [viewModel]);
+  useOnEachVisit(navigation, load);
 
   return (
     <ScreenContainer testID="profile-forms-list-screen">
