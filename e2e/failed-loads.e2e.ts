@@ -129,7 +129,8 @@ describe('lists that did not load', () => {
     },
   );
 
-  it('ADD DATA opened again after a failed load shows the next good answer', async () => {
+  /** From Home, ADD DATA opened once with the event forms' list failing. */
+  async function failEventListOnce() {
     const { page, site } = app();
     await page.getByTestId('home-screen').waitFor(TIMEOUT);
     site.settings.faults = [
@@ -141,6 +142,11 @@ describe('lists that did not load', () => {
     ];
     await page.getByText('ADD DATA', { exact: true }).click();
     await page.getByTestId('new-data-entry--failed').waitFor(TIMEOUT);
+  }
+
+  it('ADD DATA opened again after a failed load shows the next good answer', async () => {
+    const { page, site } = app();
+    await failEventListOnce();
     takeLoadReports(app());
     await page.getByTestId('back-button').click();
 
@@ -159,17 +165,8 @@ describe('lists that did not load', () => {
 
   it('the favourites editor reads a failed load as failed, never as no access, and the retry shows the forms', async () => {
     const { page, site } = app();
-    await page.getByTestId('home-screen').waitFor(TIMEOUT);
-    site.settings.faults = [
-      {
-        fault: { kind: 'status500' },
-        pathContains: 'form/summarylist/event',
-        times: 1,
-      },
-    ];
     // The new-data-entry list leaves the summaries failed, and empty.
-    await page.getByText('ADD DATA', { exact: true }).click();
-    await page.getByTestId('new-data-entry--failed').waitFor(TIMEOUT);
+    await failEventListOnce();
     await page.getByTestId('back-button').click();
     site.settings.faults = [
       { fault: { kind: 'drop' }, pathContains: 'form/summarylist/event' },

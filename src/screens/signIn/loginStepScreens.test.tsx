@@ -63,6 +63,35 @@ async function signInSteps(username: string) {
   return prepared;
 }
 
+/** Each way a request of the steps can fail, and the text it reads as. */
+const REQUEST_FAILURES: Array<[string, Fault, string]> = [
+  [
+    'no network',
+    { kind: 'drop' },
+    screensLoginScreen['screens.login-screen.error-network'],
+  ],
+  [
+    'no answer in time',
+    { kind: 'delay', ms: 40000 },
+    screensLoginScreen['screens.login-screen.error-timed-out'],
+  ],
+  [
+    "the site's outage page",
+    { kind: 'outage' },
+    screensLoginScreen['screens.login-screen.error-site-down'],
+  ],
+  [
+    'HTTP 500',
+    { kind: 'status500' },
+    screensLoginScreen['screens.login-screen.error-not-okay-response'],
+  ],
+  [
+    'a dropped connection',
+    { kind: 'drop' },
+    screensLoginScreen['screens.login-screen.error-no-response'],
+  ],
+];
+
 describe('parseVerificationCode', () => {
   it.each([
     ['246810', 246810],
@@ -380,31 +409,7 @@ describe('verification at sign-in', () => {
 
   it.each<[string, Fault | undefined, string]>([
     ['a refused code', undefined, 'Incorrect validation code'],
-    [
-      'no network',
-      { kind: 'drop' },
-      screensLoginScreen['screens.login-screen.error-network'],
-    ],
-    [
-      'no answer in time',
-      { kind: 'delay', ms: 40000 },
-      screensLoginScreen['screens.login-screen.error-timed-out'],
-    ],
-    [
-      "the site's outage page",
-      { kind: 'outage' },
-      screensLoginScreen['screens.login-screen.error-site-down'],
-    ],
-    [
-      'HTTP 500',
-      { kind: 'status500' },
-      screensLoginScreen['screens.login-screen.error-not-okay-response'],
-    ],
-    [
-      'a dropped connection',
-      { kind: 'drop' },
-      screensLoginScreen['screens.login-screen.error-no-response'],
-    ],
+    ...REQUEST_FAILURES,
   ])(
     'a check answered with %s says so under the field, and the next press checks again',
     async (name, fault, text) => {
@@ -508,33 +513,7 @@ describe('verification at sign-in', () => {
     });
   });
 
-  it.each<[string, Fault, string]>([
-    [
-      'no network',
-      { kind: 'drop' },
-      screensLoginScreen['screens.login-screen.error-network'],
-    ],
-    [
-      'no answer in time',
-      { kind: 'delay', ms: 40000 },
-      screensLoginScreen['screens.login-screen.error-timed-out'],
-    ],
-    [
-      "the site's outage page",
-      { kind: 'outage' },
-      screensLoginScreen['screens.login-screen.error-site-down'],
-    ],
-    [
-      'HTTP 500',
-      { kind: 'status500' },
-      screensLoginScreen['screens.login-screen.error-not-okay-response'],
-    ],
-    [
-      'a dropped connection',
-      { kind: 'drop' },
-      screensLoginScreen['screens.login-screen.error-no-response'],
-    ],
-  ])(
+  it.each(REQUEST_FAILURES)(
     'a code request answered with %s says so in place of "sent", and TRY AGAIN sends it once the site is back',
     async (name, fault, text) => {
       const { mfa } = await signInSteps('phil.mfa');
