@@ -224,6 +224,34 @@ describe('the my-data screen', () => {
     );
   });
 
+  it('reads a first refresh that failed as failed, not as a day without entries, and its retry lists them', async () => {
+    const store = await signedInStore();
+    site().settings.faults = [
+      { fault: { kind: 'status500' }, pathContains: 'findSummariesForUser' },
+    ];
+    await openMyData(store);
+    expect(screen.getByTestId('my-data--refresh-error')).toHaveTextContent(
+      getI18nInstance().t('screens.login-screen.error-not-okay-response'),
+    );
+    expect(screen.queryByTestId('my-data--no-entries-today')).toBeNull();
+    expect(
+      screen.queryByText(getI18nInstance().t('screens.my-data.no-data')),
+    ).toBeNull();
+    expect(screen.queryAllByTestId('my-data--event-item')).toHaveLength(0);
+
+    site().settings.faults = [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('my-data--refresh-error--retry'));
+    });
+    await waitFor(() =>
+      expect(store.appModel.eventCacheIsRefreshing).toBe(false),
+    );
+    expect(screen.queryByTestId('my-data--refresh-error')).toBeNull();
+    expect(
+      (await screen.findAllByTestId('my-data--event-item')).length,
+    ).toBeGreaterThan(0);
+  });
+
   it('takes the failure away once a refresh works, though the month fetched before a wider period failed with it', async () => {
     // The start caches this month; the calendar then asks for months
     // around it (on the 1st, the week strip reaches into last month).

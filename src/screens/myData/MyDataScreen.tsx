@@ -20,6 +20,7 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
+  Button,
   FloatingActionButton,
   Icon,
   ScreenContainer,
@@ -169,6 +170,10 @@ const MyDataView = observer(function MyDataContent({
     () => (error ? getLoginErrorMessage(error, t) : undefined),
     [error, t],
   );
+  // A refresh that failed before any entries were had tells nothing of
+  // the days: they are not read as empty, and the failure offers a retry.
+  const failedWithoutEntries =
+    errorText !== undefined && viewModel.cachedDataPeriod === undefined;
 
   const addEntry = (withDay: boolean) => {
     const incoming = withDay ? { incomingDate: selectedDate } : undefined;
@@ -209,17 +214,30 @@ const MyDataView = observer(function MyDataContent({
         />
       </View>
       {errorText ? (
-        <Typography
-          variant="body2"
-          testID="my-data--refresh-error"
+        <View
+          accessibilityRole="alert"
           style={{
-            color: theme.error.main,
             paddingHorizontal: theme.spacing.lg,
             paddingBottom: theme.spacing.sm,
           }}
         >
-          {errorText}
-        </Typography>
+          <Typography
+            variant="body2"
+            testID="my-data--refresh-error"
+            style={{ color: theme.error.main }}
+          >
+            {errorText}
+          </Typography>
+          <Button
+            testID="my-data--refresh-error--retry"
+            variant="link"
+            title={t('screens.term.try-again')}
+            disabled={viewModel.isRefreshing}
+            onPress={() => {
+              void refresh();
+            }}
+          />
+        </View>
       ) : null}
       <CalendarAgenda<CalendarItem>
         theme={theme}
@@ -255,7 +273,7 @@ const MyDataView = observer(function MyDataContent({
               )}
               isSelected={day === selected}
             />
-            {!item && day === today ? (
+            {!item && day === today && !failedWithoutEntries ? (
               <NoEntriesTodayRow
                 title={t('screens.my-data.no-entries-today')}
                 onPress={() => addEntry(false)}
@@ -280,11 +298,13 @@ const MyDataView = observer(function MyDataContent({
           />
         )}
         renderEmptyDate={() => null}
-        renderEmptyData={() => (
-          <Typography variant="body" style={styles.noData}>
-            {t('screens.my-data.no-data')}
-          </Typography>
-        )}
+        renderEmptyData={() =>
+          failedWithoutEntries ? null : (
+            <Typography variant="body" style={styles.noData}>
+              {t('screens.my-data.no-data')}
+            </Typography>
+          )
+        }
       />
       <FloatingActionButton
         testID="my-data--add-new"
