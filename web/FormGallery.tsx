@@ -36,6 +36,8 @@ const DEVICE = {
 } as const;
 
 const query = new URLSearchParams(window.location.search);
+/** The page has taken the road of an ended session: it is leaving. */
+let leftSession = false;
 const { store, catalogue } = startApp();
 const screenProps: ScreenProps = {
   t: (key, options) => catalogue.t(key, options),
@@ -148,16 +150,22 @@ export default function FormGallery(): React.JSX.Element {
   );
   const route = query.get('route');
   // An ended session takes the app's own road: its alert, the sign-out, and
-  // the app's start for the sign-in again.
+  // the app's start for the sign-in again. The road runs once: a call
+  // answered after the sign-out (the session is gone by then) finds the page
+  // on its way to the sign-in already, as the app's road finds no session.
   useEffect(
     () =>
-      setSessionEndedRoad(() =>
-        signInAgain(
+      setSessionEndedRoad(async () => {
+        if (leftSession) {
+          return;
+        }
+        leftSession = true;
+        await signInAgain(
           screenProps.t,
           () => store.authModel.logout(),
           () => window.location.assign(window.location.pathname),
-        ),
-      ),
+        );
+      }),
     [],
   );
   useEffect(() => {
