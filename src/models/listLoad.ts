@@ -50,23 +50,39 @@ export const ListLoad = types
       self.failure = kind;
     },
   }))
-  .actions(self => ({
-    /**
-     * Runs one load: its state follows it, and a failure is classified.
-     * Resolves either way; the failure, when there was one, is given back.
-     */
-    run: flow(function* run(load: () => Promise<void>) {
-      self.started();
-      try {
-        yield load();
-        self.succeeded();
-        return undefined;
-      } catch (failure) {
-        const kind: FailureKind = yield listFailureKind(failure);
-        self.failedWith(kind);
-        return failure as unknown;
-      }
-    }),
-  }));
+  .actions(self => {
+    // Loads may overlap (a screen's own and one the app starts): only the
+    // one started last tells how the list stands, so an older one that
+    // ends later, a time-out say, does not put its failure over a list
+    // loaded since.
+    let latest = 0;
+    return {
+      /**
+       * Runs one load: its state follows it, and a failure is classified.
+       * Resolves either way; the failure, when there was one, is given back.
+       * `load` is told whether it is still the latest, before it writes.
+       */
+      run: flow(function* run(
+        load: (isLatest: () => boolean) => Promise<void>,
+      ) {
+        latest += 1;
+        const mine = latest;
+        self.started();
+        try {
+          yield load(() => mine === latest);
+          if (mine === latest) {
+            self.succeeded();
+          }
+          return undefined;
+        } catch (failure) {
+          const kind: FailureKind = yield listFailureKind(failure);
+          if (mine === latest) {
+            self.failedWith(kind);
+          }
+          return failure as unknown;
+        }
+      }),
+    };
+  });
 
 export type ListLoadInstance = Instance<typeof ListLoad>;

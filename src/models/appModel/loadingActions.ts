@@ -144,12 +144,16 @@ export function loadingActions(self: AppModelStateInstance) {
     target: 'eventFormSummaries' | 'profileFormSummaries',
   ) =>
     flow(function* loadSummaryList() {
-      yield self[`${target}Load`].run(async () => {
+      yield self[`${target}Load`].run(async isLatest => {
         try {
           const answer: unknown = await IFormService.getSummaryList(kind);
-          replaceSummaries(target, answer);
+          if (isLatest()) {
+            replaceSummaries(target, answer);
+          }
         } catch (failure) {
-          replaceSummaries(target, []);
+          if (isLatest()) {
+            replaceSummaries(target, []);
+          }
           throw failure;
         }
       });
