@@ -284,6 +284,35 @@ describe('the new-data-entry list', () => {
       expect(screen.getByText('Training Load')).toBeTruthy();
     });
 
+    it('a retry loads anew while an overtaken load of the visit still runs, and shows the forms', async () => {
+      const store = await signedInStore();
+      const settled = trackAsyncActions(store.appModel);
+      site().settings.faults = [
+        {
+          fault: { kind: 'delay', ms: 400 },
+          pathContains: 'form/summarylist/event',
+          times: 1,
+        },
+        {
+          fault: { kind: 'status500' },
+          pathContains: 'form/summarylist/event',
+          times: 1,
+        },
+      ];
+      // The visit's load waits on its answer; a newer load fails meanwhile.
+      await drawList(store, undefined, { rows: false });
+      await act(async () => {
+        await store.appModel.setEventFormSummaries();
+      });
+      expect(failure()).toHaveTextContent('This list could not be loaded.');
+      await fireEvent.press(
+        screen.getByTestId('new-data-entry--failed--retry'),
+      );
+      await act(async () => settled());
+      expect(failure()).toBeNull();
+      expect(screen.getByText('Training Load')).toBeTruthy();
+    });
+
     it('at the sign-in: the list’s own load shows the forms when it answers', async () => {
       fail();
       const store = await signedInStore();

@@ -76,6 +76,11 @@ const NewDataEntryList = observer(function NewDataEntryListView({
       });
   }, [viewModel]);
   useOnEachVisit(navigation, reload);
+  // A retry always loads anew: a visit's load still running may be one
+  // that a newer load has overtaken, and whose answer no longer counts.
+  const retry = useCallback(() => {
+    viewModel.updateFormList().catch(() => undefined);
+  }, [viewModel]);
 
   return (
     <ScreenContainer testID="new-data-entry-screen">
@@ -87,7 +92,7 @@ const NewDataEntryList = observer(function NewDataEntryListView({
           testID="new-data-entry"
           status={status}
           failure={failure}
-          onRetry={reload}
+          onRetry={retry}
           empty={sorted.length === 0}
           emptyText={t('screens.update-favorites.no-events')}
         >
