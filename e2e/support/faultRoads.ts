@@ -6,6 +6,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { windowTestID } from '@/components/kit/popup/windowKinds';
 import { RouteNames } from '@/navigation/RouteNames';
+import {
+  REAUTH_FAILED_MESSAGE,
+  RETRY_SAVE_MESSAGE,
+} from '@/screens/form/saveAlerts';
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
@@ -55,6 +59,13 @@ export interface FaultRoad {
    * the failure never mattered to the user.
    */
   goesOnWithout?: readonly string[];
+  /**
+   * Calls whose ended session the road answers by a sign-in again of its
+   * own, which keeps what was typed (a form's save): the step ends in one
+   * of its alerts (`ends`: signed in again, or not), and the values are
+   * still there.
+   */
+  ownSessionRoad?: { calls: readonly string[]; ends: readonly string[] };
 }
 
 /** The road's name in the walk: its visit, and its share where it has one. */
@@ -419,6 +430,13 @@ const SAVE_ROAD: FaultRoad = {
   // start are noted, so that a repeat after a failed save never takes one
   // of them; when they cannot be read, the save is sent all the same.
   goesOnWithout: ['event/getEventsOnFormInTimeRange'],
+  // The save signs in again from the stored record and asks for the save
+  // once more, the values kept; the gallery's page holds no stored record,
+  // so there the step says it could not sign in again.
+  ownSessionRoad: {
+    calls: ['event/saveIEvent'],
+    ends: [RETRY_SAVE_MESSAGE, REAUTH_FAILED_MESSAGE],
+  },
 };
 
 /** Every route name under a part of the route table. */
@@ -553,13 +571,10 @@ export const AWAITING_MENDS: readonly string[] = [];
  * sight. Same form as the list above.
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
-  `${RouteNames.NewDataEntry}|form/summarylist/event|timeout|the time-out text stays once the list has loaded again`,
   `${RouteNames.Dashboard}|/*|timeout|the dashboard page's time-out reads in its own words, not the shared time-out text`,
   `${RouteNames.Dashboard}|/*|wrongShape|a page of the wrong kind is shown as it came, with no failure text`,
   `${RouteNames.Dashboard}|/*|notLoggedIn|a page answered signed out shows no session-expired text and no sign-in follows`,
   `${RouteNames.Auth.SSO}|/*|*|after a failed single sign-on page the walk cannot use the screen again, and the typed user name is gone offline`,
-  `saveProgress|event/findSummariesForUser|*|My Data, reached after the save, reads a failed load of the day's entries as empty, and keeps the failure text after its retry`,
-  `saveProgress|event/saveIEvent|notLoggedIn|the save keeps its own sign-in-again road, which the walk does not judge as the ended-session road`,
 ];
 
 function entryMatches(

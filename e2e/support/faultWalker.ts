@@ -323,7 +323,13 @@ async function failOnce(
     }
     if (
       road.trigger === 'reload' &&
-      (await page.getByTestId('gallery-error').isVisible())
+      (await within(
+        3000,
+        page
+          .getByTestId('gallery-error')
+          .isVisible()
+          .then(shown => (shown ? undefined : Promise.reject(new Error()))),
+      ))
     ) {
       // The gallery page's own sign-in stopped on the call: the app's
       // sign-in is judged on the sign-in roads, which send it too.
@@ -344,6 +350,27 @@ async function failOnce(
       // it failed.
       opened.moved = road.trigger !== 'reload';
       return judgeRecovery(await lookAt(page, dialogs, since), TEXTS);
+    }
+    const own = road.ownSessionRoad;
+    if (cls === 'notLoggedIn' && own?.calls.includes(call)) {
+      // The road's own sign-in again: it ends in one of its alerts, and
+      // what was typed stays.
+      const ended = () =>
+        dialogs
+          .slice(since)
+          .some(text => own.ends.some(end => text.includes(end)));
+      for (let look = 0; look < 80 && !ended(); look += 1) {
+        await page.waitForTimeout(100);
+      }
+      if (!ended()) {
+        problems.push(`the road's own sign-in again did not run`);
+      }
+      const look = await lookAt(page, dialogs, since);
+      if (look.text.trim() === '') {
+        problems.push('a blank page');
+      }
+      problems.push(...(await lostValues(page, road)));
+      return problems;
     }
     let after: PageLook = await lookAt(page, dialogs, since);
     let judged = judgeFailure({ cls, after, before, texts: TEXTS });

@@ -12,10 +12,10 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { alerts } from '@/platform/alerts';
 import type { StoreModelInstance } from '@/store';
 import type { AppTranslate } from '@/translations/keys';
+import { REAUTH_FAILED_MESSAGE, RETRY_SAVE_MESSAGE } from './saveAlerts';
 
-export const RETRY_SAVE_MESSAGE = 'Please re-try saving the event.';
-export const REAUTH_FAILED_MESSAGE =
-  'Failed to automatically re-authenticate with the server. Please check your connections and re-login.';
+export { REAUTH_FAILED_MESSAGE, RETRY_SAVE_MESSAGE };
+
 export const FORM_UNAVAILABLE_MESSAGE =
   'Unable to get the form selected, please try and login again.';
 
