@@ -1,5 +1,6 @@
 // The time-out of a visible web view's page loads, the same in every
-// binding: a load that has not ended within it is reported as failed.
+// binding: a load that has not ended within it is reported as failed; and
+// the failure of a page that came, but not as a web page.
 import type { WebViewLoadError } from './types';
 
 /** How long a page of the site may take to load before it counts as failed. */
@@ -8,6 +9,32 @@ export const PAGE_LOAD_TIMEOUT_MS = 30000;
 /** The failure every binding reports for a page that did not load in time. */
 export function loadTimedOut(url: string): WebViewLoadError {
   return { url, description: 'The page did not load in time', timedOut: true };
+}
+
+/** How much of a page that is not a web page is handed to the app. */
+export const PAGE_TEXT_LIMIT = 4000;
+
+/** The content types of a web page. */
+const WEB_PAGE_TYPES = ['text/html', 'application/xhtml+xml'];
+
+/** Whether a document of `contentType` is a web page (no type said: taken as one). */
+export function isWebPageType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === '' || WEB_PAGE_TYPES.includes(type);
+}
+
+/** The failure every binding reports for a page that came, but not as a web page. */
+export function notAWebPage(
+  url: string,
+  contentType: string,
+  text: string,
+): WebViewLoadError {
+  return {
+    url,
+    description: 'The answer is not a web page',
+    contentType,
+    text: text.slice(0, PAGE_TEXT_LIMIT),
+  };
 }
 
 export interface LoadTimer {

@@ -59,6 +59,13 @@ export interface WebViewLoadError {
   statusCode?: number;
   /** Set when the page did not load within the load's time-out. */
   timedOut?: boolean;
+  /**
+   * Set for a page that came whole but is not a web page (`webPagesOnly`):
+   * the type it came as, such as "application/json".
+   */
+  contentType?: string;
+  /** The text of such a page (its first `PAGE_TEXT_LIMIT` characters). */
+  text?: string;
   [detail: string]: unknown;
 }
 
@@ -78,10 +85,17 @@ export interface SiteWebViewProps {
   onMessage?(data: string): void;
   /**
    * A page that failed to load (a network failure), answered with an error
-   * status, or did not load within `loadTimeoutMs`: the platform's event (its
-   * address, title, description or status code), or `loadTimedOut`'s.
+   * status, did not load within `loadTimeoutMs`, or (`webPagesOnly`) is not a
+   * web page: the platform's event (its address, title, description or
+   * status code), `loadTimedOut`'s, or `notAWebPage`'s.
    */
   onLoadError?(event: WebViewLoadError): void;
+  /**
+   * Only web pages (HTML) count as loaded: a page that came as anything
+   * else, such as a JSON answer, is a failed load, reported through
+   * `onLoadError` with its type and its text.
+   */
+  webPagesOnly?: boolean;
   /** The time-out of each page's load (default `PAGE_LOAD_TIMEOUT_MS`). */
   loadTimeoutMs?: number;
   /** Shows the platform's own loading indicator while the first page loads. */
