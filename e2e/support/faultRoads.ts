@@ -564,7 +564,6 @@ export const AWAITING_MENDS: readonly string[] = [];
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
   `${RouteNames.NewDataEntry}|form/summarylist/event|timeout|the time-out text stays once the list has loaded again`,
-  `${RouteNames.Auth.SSO}|/*|*|after a failed single sign-on page the walk cannot use the screen again, and the typed user name is gone offline`,
   `saveProgress|event/findSummariesForUser|*|My Data, reached after the save, reads a failed load of the day's entries as empty, and keeps the failure text after its retry`,
   `saveProgress|event/saveIEvent|notLoggedIn|the save keeps its own sign-in-again road, which the walk does not judge as the ended-session road`,
 ];
