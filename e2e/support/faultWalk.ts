@@ -252,8 +252,8 @@ const SHORT_TIMEOUT_KEY = 'fault-walk-short-timeout';
  * under the session key gets the short time-out, so a late answer times out
  * at once; the key is read anew for every request and survives reloads.
  * While the text is a page's path (it starts with "/"), the time-out of a
- * web view's page load is cut short the same way: the timer of the page
- * load's length is started with the short one.
+ * web view's page load is cut short the same way: a timer of the page
+ * load's length (any, while the case lasts) is started with the short one.
  */
 export const SHORT_TIMEOUT_SCRIPT = `(() => {
   const proto = XMLHttpRequest.prototype;

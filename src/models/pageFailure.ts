@@ -21,7 +21,7 @@ export function pageFailureKind(
   return error.statusCode === 503 ? 'siteDown' : 'other';
 }
 
-/** Whether the page came as the site's not-logged-in answer instead of a web page. */
+/** Whether the site's not-logged-in answer came in place of the page. */
 export function pageSaysSignedOut(error: WebViewLoadError): boolean {
   if (error.text === undefined) {
     return false;

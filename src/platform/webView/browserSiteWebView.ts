@@ -19,8 +19,8 @@
 // timing), a load of a site address that ended in the browser's error page
 // (which the app's page cannot read: the connection failed), and a load
 // not ended within the time-out are each reported through `onLoadError`;
-// so is (when only web pages may load) a document of another content type,
-// read from the document itself.
+// so is (when data fails) a document that came as data, such as JSON, its
+// type read from the document itself.
 import {
   createElement,
   useEffect,
@@ -35,9 +35,9 @@ import {
 } from '@/platform/http/sameOrigin';
 import {
   createLoadTimer,
-  isWebPageType,
+  dataInPlaceOfPage,
+  isDataType,
   loadTimedOut,
-  notAWebPage,
   PAGE_LOAD_TIMEOUT_MS,
   type LoadTimer,
 } from './loadTimeout';
@@ -69,8 +69,8 @@ function documentStatus(page: Document): number {
 }
 
 /**
- * The text of a page that is not a web page: the browser shows such a
- * document's text in a `pre` of a page of its own making.
+ * The text of an answer that is data: the browser shows such a document's
+ * text in a `pre` of a page of its own making.
  */
 function pageText(page: Document): string {
   return page.querySelector('pre')?.textContent ?? page.body?.textContent ?? '';
@@ -309,12 +309,9 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
         title: page.title,
         statusCode: status,
       });
-    } else if (
-      latest.current.webPagesOnly &&
-      !isWebPageType(page.contentType)
-    ) {
+    } else if (latest.current.failsOnData && isDataType(page.contentType)) {
       latest.current.onLoadError?.(
-        notAWebPage(url, page.contentType, pageText(page)),
+        dataInPlaceOfPage(url, page.contentType, pageText(page)),
       );
     }
   };

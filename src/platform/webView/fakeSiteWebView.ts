@@ -1,10 +1,10 @@
 // Test double of the visible web view: tests script the pages it goes
 // through (each load asked of the page's checks first, then reported as the
 // platform reports it), the loads that fail (a network failure, an error
-// status, a time-out, a page that is no web page, reported as the bindings
+// status, a time-out, data in place of a page, reported as the bindings
 // report them) and what the page posts.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { isWebPageType, loadTimedOut, notAWebPage } from './loadTimeout';
+import { dataInPlaceOfPage, isDataType, loadTimedOut } from './loadTimeout';
 import { originAllowed } from './originWhitelist';
 import type {
   SiteWebViewComponent,
@@ -33,12 +33,12 @@ export class FakeSiteView {
 
   /**
    * The current page comes whole, as `contentType`: reported as a failed
-   * load when only web pages may load and it is none.
+   * load when data fails and it is data.
    */
   loadAs(contentType: string, text: string): void {
-    if (this.props.webPagesOnly && !isWebPageType(contentType)) {
+    if (this.props.failsOnData && isDataType(contentType)) {
       this.failLoad(
-        notAWebPage(
+        dataInPlaceOfPage(
           this.loaded[this.loaded.length - 1] ?? '',
           contentType,
           text,

@@ -1,6 +1,7 @@
 // The time-out of a visible web view's page loads, the same in every
 // binding: a load that has not ended within it is reported as failed; and
-// the failure of a page that came, but not as a web page.
+// the failure of an answer that came as data (JSON, bare text) in place of
+// a page.
 import type { WebViewLoadError } from './types';
 
 /** How long a page of the site may take to load before it counts as failed. */
@@ -11,27 +12,35 @@ export function loadTimedOut(url: string): WebViewLoadError {
   return { url, description: 'The page did not load in time', timedOut: true };
 }
 
-/** How much of a page that is not a web page is handed to the app. */
+/** How much of an answer that is data is handed to the app. */
 export const PAGE_TEXT_LIMIT = 4000;
 
-/** The content types of a web page. */
-const WEB_PAGE_TYPES = ['text/html', 'application/xhtml+xml'];
+/** The content types of data, never a document for a person to read. */
+const DATA_TYPES = [
+  'application/json',
+  'text/plain',
+  'text/javascript',
+  'application/javascript',
+];
 
-/** Whether a document of `contentType` is a web page (no type said: taken as one). */
-export function isWebPageType(contentType: string | undefined): boolean {
+/**
+ * Whether a document of `contentType` is data (JSON, bare text, a script);
+ * a web page, a PDF or an image is none.
+ */
+export function isDataType(contentType: string | undefined): boolean {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return type === '' || WEB_PAGE_TYPES.includes(type);
+  return DATA_TYPES.includes(type) || type.endsWith('+json');
 }
 
-/** The failure every binding reports for a page that came, but not as a web page. */
-export function notAWebPage(
+/** The failure every binding reports for data that came in place of a page. */
+export function dataInPlaceOfPage(
   url: string,
   contentType: string,
   text: string,
 ): WebViewLoadError {
   return {
     url,
-    description: 'The answer is not a web page',
+    description: 'The answer is data, not a page',
     contentType,
     text: text.slice(0, PAGE_TEXT_LIMIT),
   };

@@ -1,4 +1,4 @@
-// The phone binding of the visible web view: a page that is no web page,
+// The phone binding of the visible web view: an answer of data in place of a page,
 // told of by the script run after each load, is a failed load when only web
 // pages may load; the page's own messages go on to the app as they are.
 import { runInNewContext } from 'node:vm';
@@ -35,14 +35,14 @@ function postedBy(script: string, contentType: string, text: string): string[] {
   return posted;
 }
 
-async function draw(webPagesOnly: boolean) {
+async function draw(failsOnData: boolean) {
   drawn.length = 0;
   const onMessage = jest.fn();
   const errors: WebViewLoadError[] = [];
   await render(
     <SiteWebView
       source={{ uri: PAGE }}
-      webPagesOnly={webPagesOnly}
+      failsOnData={failsOnData}
       onMessage={onMessage}
       onLoadError={error => errors.push(error)}
     />,
@@ -53,7 +53,7 @@ async function draw(webPagesOnly: boolean) {
   return { props, onMessage, errors, deliver };
 }
 
-describe('the phone web view, for web pages only', () => {
+describe('the phone web view, where data fails', () => {
   it('reports a JSON page as a failed load with its type and text, and never hands its tale to the app', async () => {
     const { props, onMessage, errors, deliver } = await draw(true);
     const script = String(props.injectedJavaScript);
@@ -69,10 +69,13 @@ describe('the phone web view, for web pages only', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('leaves a web page alone and hands the page’s own messages on', async () => {
+  it('leaves a web page and a PDF alone and hands the page’s own messages on', async () => {
     const { props, onMessage, errors, deliver } = await draw(true);
     const script = String(props.injectedJavaScript);
     expect(postedBy(script, 'text/html', '<p>Wellbeing</p>')).toEqual([]);
+    for (const told of postedBy(script, 'application/pdf', '')) {
+      deliver(told);
+    }
     deliver('{"type":"DBB-redirect-to-event","payload":{}}');
     expect(onMessage).toHaveBeenCalledWith(
       '{"type":"DBB-redirect-to-event","payload":{}}',

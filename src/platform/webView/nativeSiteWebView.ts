@@ -1,8 +1,8 @@
 // Phones: the visible web view of the site's pages over react-native-webview.
 // A load that fails (onError), answers with an error status (onHttpError)
 // or has not ended within the time-out is reported through `onLoadError`;
-// so is (when only web pages may load) a page of another content type,
-// which a script run after each load tells of in a message of its own.
+// so is (when data fails) an answer that came as data, such as JSON, which
+// a script run after each load tells of in a message of its own.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   WebView,
@@ -11,9 +11,9 @@ import {
 } from 'react-native-webview';
 import {
   createLoadTimer,
-  isWebPageType,
+  dataInPlaceOfPage,
+  isDataType,
   loadTimedOut,
-  notAWebPage,
   PAGE_LOAD_TIMEOUT_MS,
   PAGE_TEXT_LIMIT,
   type LoadTimer,
@@ -30,7 +30,7 @@ type NativeLoadRequest = NativeNavigation & { isTopFrame?: boolean };
 /** The key of the message the page-kind script posts. */
 const PAGE_KIND = '__velloranPageKind';
 
-/** Run after each load: a page that is no web page says what it is. */
+/** Run after each load: a document that is no web page says what it is. */
 const PAGE_KIND_SCRIPT = `(function () {
   var type = document.contentType || '';
   if (/^(text\\/html|application\\/xhtml\\+xml)/i.test(type)) return;
@@ -78,7 +78,7 @@ function NativeSiteWebView({
   startInLoadingState = false,
   handleRef,
   loadTimeoutMs = PAGE_LOAD_TIMEOUT_MS,
-  webPagesOnly = false,
+  failsOnData = false,
   ...settings
 }: SiteWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -135,16 +135,16 @@ function NativeSiteWebView({
             isTopFrame: request.isTopFrame,
           })
       : undefined,
-    ...(webPagesOnly && { injectedJavaScript: PAGE_KIND_SCRIPT }),
+    ...(failsOnData && { injectedJavaScript: PAGE_KIND_SCRIPT }),
     // The page can always post; the app listens when it asked to.
     onMessage: (event: WebViewMessageEvent) => {
-      const kind = webPagesOnly
+      const kind = failsOnData
         ? readPageKind(event.nativeEvent.data)
         : undefined;
       if (!kind) {
         onMessage?.(event.nativeEvent.data);
-      } else if (!isWebPageType(kind.contentType)) {
-        onLoadError?.(notAWebPage(kind.url, kind.contentType, kind.text));
+      } else if (isDataType(kind.contentType)) {
+        onLoadError?.(dataInPlaceOfPage(kind.url, kind.contentType, kind.text));
       }
     },
   });

@@ -60,11 +60,11 @@ export interface WebViewLoadError {
   /** Set when the page did not load within the load's time-out. */
   timedOut?: boolean;
   /**
-   * Set for a page that came whole but is not a web page (`webPagesOnly`):
-   * the type it came as, such as "application/json".
+   * Set for an answer that came whole, as data in place of a page
+   * (`failsOnData`): the type it came as, such as "application/json".
    */
   contentType?: string;
-  /** The text of such a page (its first `PAGE_TEXT_LIMIT` characters). */
+  /** The text of such an answer (its first `PAGE_TEXT_LIMIT` characters). */
   text?: string;
   [detail: string]: unknown;
 }
@@ -85,17 +85,17 @@ export interface SiteWebViewProps {
   onMessage?(data: string): void;
   /**
    * A page that failed to load (a network failure), answered with an error
-   * status, did not load within `loadTimeoutMs`, or (`webPagesOnly`) is not a
-   * web page: the platform's event (its address, title, description or
-   * status code), `loadTimedOut`'s, or `notAWebPage`'s.
+   * status, did not load within `loadTimeoutMs`, or (`failsOnData`) came as
+   * data: the platform's event (its address, title, description or status
+   * code), `loadTimedOut`'s, or `dataInPlaceOfPage`'s.
    */
   onLoadError?(event: WebViewLoadError): void;
   /**
-   * Only web pages (HTML) count as loaded: a page that came as anything
-   * else, such as a JSON answer, is a failed load, reported through
-   * `onLoadError` with its type and its text.
+   * An answer that came as data (JSON, bare text, a script) in place of a
+   * page is a failed load, reported through `onLoadError` with its type and
+   * its text; a web page, a PDF or an image loads as ever.
    */
-  webPagesOnly?: boolean;
+  failsOnData?: boolean;
   /** The time-out of each page's load (default `PAGE_LOAD_TIMEOUT_MS`). */
   loadTimeoutMs?: number;
   /** Shows the platform's own loading indicator while the first page loads. */

@@ -3,9 +3,10 @@
 // system browser; the site's error page starts a quiet sign-in again, and the
 // page can ask to open one entry in its form. Opened offline, it says so and
 // loads when the network returns. A page that fails to load (an error
-// status, a failed connection, no load within the time-out, an answer that
-// is no web page) reads as the failure's text, with a retry; the site's
-// not-logged-in answer in place of the page runs the ended session's road.
+// status, a failed connection, no load within the time-out, an answer of
+// data in place of the page) reads as the failure's text, with a retry; the
+// site's not-logged-in answer in place of the page runs the ended session's
+// road.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -244,7 +245,7 @@ const DashboardView = observer(function DashboardScreenView({
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
             startInLoadingState
-            webPagesOnly
+            failsOnData
             injectedJavaScriptBeforeContentLoaded={VERSION_SCRIPT}
             onNavigationStateChange={onNavigationStateChange}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

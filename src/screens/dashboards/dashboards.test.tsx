@@ -532,7 +532,7 @@ describe('dashboard page', () => {
     async (_name, contentType, text) => {
       await draw(DashboardScreen, store, { id: 3 });
       await settle(store);
-      expect(view().props.webPagesOnly).toBe(true);
+      expect(view().props.failsOnData).toBe(true);
       await act(async () => view().loadAs(contentType, text));
       await settle(store);
       expect(screen.getByTestId('dashboard-failed--text')).toHaveTextContent(
@@ -541,7 +541,10 @@ describe('dashboard page', () => {
       await fireEvent.press(screen.getByTestId('dashboard-failed--retry'));
       await settle(store);
       expect(screen.queryByTestId('dashboard-failed')).toBeNull();
-      await act(async () => view().loadAs('text/html; charset=utf-8', ''));
+      await act(async () => {
+        view().loadAs('text/html; charset=utf-8', '');
+        view().loadAs('application/pdf', '');
+      });
       expect(screen.queryByTestId('dashboard-failed')).toBeNull();
     },
   );
