@@ -4,7 +4,12 @@
 // faults; once the site is back the retry (or a new visit) shows them.
 import type { Page } from 'playwright-core';
 import type { Fault, FaultRule } from '../demo-site/settings';
-import { openApp, serveApp, type Harness } from './support/harness';
+import {
+  collectDialogs,
+  openApp,
+  serveApp,
+  type Harness,
+} from './support/harness';
 import { shortSaveTimeout } from './support/saveTimeout';
 import { chooseSite, enterUsername, signIn } from './support/signIn';
 
@@ -39,6 +44,11 @@ const PAGE_FAULTS: Array<[string, Fault, string]> = [
   ['the 503 outage page', { kind: 'outage' }, SITE_DOWN],
   ['an empty 502', { kind: 'empty' }, PAGE_FAILED],
   ['a dropped connection', { kind: 'drop' }, PAGE_FAILED],
+  [
+    'a 200 that is no web page',
+    { kind: 'answer', body: { wrong: 1 } },
+    PAGE_FAILED,
+  ],
 ];
 
 /** Takes the browser's own reports of the failed loads off the console errors. */
@@ -241,6 +251,32 @@ describe('a dashboard page that did not load', () => {
     );
   });
 
+  describe("answered with the site's not-logged-in answer", () => {
+    const app = serveApp();
+
+    it('takes the ended session\'s road once: "Session Expired", the sign-out and the sign-in', async () => {
+      const dialogs = collectDialogs(app().page);
+      await openWellbeing(app, {
+        fault: {
+          kind: 'exception',
+          type: 'NotLoggedInException',
+          message: 'You are not logged in',
+        },
+        page: 'dashboard',
+        times: 1,
+      });
+      const { page, site } = app();
+      await page.getByTestId('usernameInput').waitFor(TIMEOUT);
+      await app().screenshot('failed-loads-dashboard-signed-out');
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toMatch(/^Session Expired\n/);
+      expect(site.apiCalls().map(call => call.endpoint)).toContain(
+        'user/logout',
+      );
+      expect(await page.getByTestId('dashboard-failed').count()).toBe(0);
+    });
+  });
+
   describe('not answered', () => {
     const app = serveApp({ clockStart: new Date() });
 
@@ -294,6 +330,51 @@ describe('the single-sign-on page that did not load', () => {
       takeLoadReports(harness);
       await page.getByTestId('sso-failed--retry').click();
       await provider(page).getByLabel('Password').waitFor(TIMEOUT);
+    },
+  );
+
+  it.each([
+    ['offline', 'offline', OFFLINE],
+    ['a 500', { kind: 'status500' }, PAGE_FAILED],
+    [
+      'a 200 that is no web page',
+      { kind: 'answer', body: { wrong: 1 } },
+      PAGE_FAILED,
+    ],
+  ] as const)(
+    'after %s of its first page keeps the typed user name behind it, and the next try from there shows the page',
+    async (name, fault, text) => {
+      harness = await openApp();
+      const { page, site } = harness;
+      if (fault === 'offline') {
+        let met = false;
+        await page.route('**/SAMLsso/**', async route => {
+          if (met) {
+            await route.fallback();
+            return;
+          }
+          met = true;
+          await page.context().setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      } else {
+        site.settings.faults = [{ fault, page: 'sso', times: 1 }];
+      }
+      await startSingleSignOn(page);
+      expect(await textOf(page, 'sso-failed')).toBe(text);
+      await harness.screenshot(
+        `failed-loads-sso-then-back-${name.replace(/\W+/g, '-')}`,
+      );
+      takeLoadReports(harness);
+      await page.context().setOffline(false);
+
+      await page.getByTestId('sso-screen--exit').click();
+      const input = page.getByTestId('usernameInput');
+      await input.waitFor(TIMEOUT);
+      expect(await input.inputValue()).toBe('sofia.sso');
+      await page.getByTestId('username-screen--continue-button').click();
+      await provider(page).getByLabel('Password').waitFor(TIMEOUT);
+      expect(await page.getByTestId('sso-failed').count()).toBe(0);
     },
   );
 

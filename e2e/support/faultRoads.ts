@@ -46,6 +46,12 @@ export interface FaultRoad {
   ticked?: readonly string[];
   /** What shows once the calls have worked. */
   done: (page: Page) => Locator;
+  /**
+   * The screen the press leads to, which shows a failure of the calls it
+   * sends itself, with its own retry: once it is up, the road has gone on
+   * from the press's screen, and that screen's retry is the one tried.
+   */
+  screen?: (page: Page) => Locator;
   /** The road stores data on the site: it runs on a site of its own. */
   ownSite?: boolean;
   /**
@@ -257,6 +263,7 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
     ticked: ['checkbox--accept-terms'],
     trigger: press('username-screen--continue-button'),
     done: byTestId('sso-header--lock'),
+    screen: byTestId('sso-screen'),
   },
   {
     visit: RouteNames.SetupMFA.Options,
@@ -331,7 +338,8 @@ const PRESSED: readonly FaultRoad[] = [
     visit: RouteNames.Dashboard,
     start: visitNamed(RouteNames.DashboardList),
     trigger: press('dashboard-list--item'),
-    done: byTestId('dashboard-screen'),
+    done: byTestId('dashboard-web-view'),
+    screen: byTestId('dashboard-screen'),
   },
 ];
 
@@ -524,6 +532,8 @@ export const SESSION_FREE_CALLS: readonly string[] = [
   'user/sendPasswordRecoveryEmail',
   'user/sendPassword',
   'user/resetPassword',
+  // The first page of the single sign-on, asked for before any session.
+  '/velloran/SAMLsso/loginbysso',
 ];
 
 /**
@@ -570,12 +580,7 @@ export const AWAITING_MENDS: readonly string[] = [];
  * they should be and written in the walk's table, so that they stay in
  * sight. Same form as the list above.
  */
-export const FOUND_NOT_MENDED: readonly string[] = [
-  `${RouteNames.Dashboard}|/*|timeout|the dashboard page's time-out reads in its own words, not the shared time-out text`,
-  `${RouteNames.Dashboard}|/*|wrongShape|a page of the wrong kind is shown as it came, with no failure text`,
-  `${RouteNames.Dashboard}|/*|notLoggedIn|a page answered signed out shows no session-expired text and no sign-in follows`,
-  `${RouteNames.Auth.SSO}|/*|*|after a failed single sign-on page the walk cannot use the screen again, and the typed user name is gone offline`,
-];
+export const FOUND_NOT_MENDED: readonly string[] = [];
 
 function entryMatches(
   entry: string,

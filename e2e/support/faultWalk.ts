@@ -5,6 +5,7 @@
 // server's own page, and a page with nothing on it.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { SHARED_FAILURE_KEYS } from '@/models/failureText';
+import { PAGE_LOAD_TIMEOUT_MS } from '@/platform/webView/loadTimeout';
 import { VelloranTranslations as appTexts } from '@/translations/app/en';
 import { VelloranTranslations as formTexts } from '@/translations/form/en';
 import type { DemoSite } from '../../demo-site/server';
@@ -250,11 +251,25 @@ const SHORT_TIMEOUT_KEY = 'fault-walk-short-timeout';
  * A script for the page: each request whose address holds the text stored
  * under the session key gets the short time-out, so a late answer times out
  * at once; the key is read anew for every request and survives reloads.
+ * While the text is a page's path (it starts with "/"), the time-out of a
+ * web view's page load is cut short the same way: a timer of the page
+ * load's length (any, while the case lasts) is started with the short one.
  */
 export const SHORT_TIMEOUT_SCRIPT = `(() => {
   const proto = XMLHttpRequest.prototype;
   if (proto.__faultWalk) return;
   proto.__faultWalk = true;
+  const later = window.setTimeout;
+  window.setTimeout = function (handler, ms, ...rest) {
+    const part = sessionStorage.getItem(${JSON.stringify(SHORT_TIMEOUT_KEY)});
+    const page = Boolean(part) && part.startsWith('/');
+    return later.call(
+      window,
+      handler,
+      page && ms === ${PAGE_LOAD_TIMEOUT_MS} ? ${SHORT_TIMEOUT_MS} : ms,
+      ...rest,
+    );
+  };
   const open = proto.open;
   const send = proto.send;
   const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');

@@ -267,6 +267,16 @@ async function dismissPopup(page: Page): Promise<void> {
   }
 }
 
+/** Whether the press has led to the road's own screen, which shows its failures. */
+async function onItsScreen(page: Page, road: FaultRoad): Promise<boolean> {
+  return road.screen
+    ? road
+        .screen(page)
+        .isVisible()
+        .catch(() => false)
+    : false;
+}
+
 /** Runs one failed call of `cls` and judges the page. */
 async function failOnce(
   opened: Opened,
@@ -400,7 +410,10 @@ async function failOnce(
         problems.push('the sign-in did not follow');
       }
     } else if (road.trigger !== 'reload') {
-      if (await road.done(page).isVisible()) {
+      if (
+        (await road.done(page).isVisible()) ||
+        (await onItsScreen(page, road))
+      ) {
         // The road went on to its next screen, failure and all: that
         // screen was judged, and the next class starts from a new page.
         opened.moved = true;
@@ -532,12 +545,13 @@ export async function walkRoad(
               () => undefined,
             );
           }
+          // On the road's own screen, its retry is tried; past it, there
+          // is nothing to retry.
           record(
             call,
             'retry',
-            opened.moved
-              ? // The road went on past the failure: there is nothing to retry.
-                [`${NOTE}the road went on past a failure of this call`]
+            opened.moved && !(await onItsScreen(opened.page, road))
+              ? [`${NOTE}the road went on past a failure of this call`]
               : await recover(opened, road, path),
           );
           if (isSessionFree(call)) {

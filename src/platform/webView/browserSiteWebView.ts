@@ -18,7 +18,9 @@
 // that answered with an error status (read from the page's own navigation
 // timing), a load of a site address that ended in the browser's error page
 // (which the app's page cannot read: the connection failed), and a load
-// not ended within the time-out are each reported through `onLoadError`.
+// not ended within the time-out are each reported through `onLoadError`;
+// so is (when data fails) a document that came as data, such as JSON, its
+// type read from the document itself.
 import {
   createElement,
   useEffect,
@@ -33,6 +35,8 @@ import {
 } from '@/platform/http/sameOrigin';
 import {
   createLoadTimer,
+  dataInPlaceOfPage,
+  isDataType,
   loadTimedOut,
   PAGE_LOAD_TIMEOUT_MS,
   type LoadTimer,
@@ -62,6 +66,14 @@ function documentStatus(page: Document): number {
   } catch {
     return 0;
   }
+}
+
+/**
+ * The text of an answer that is data: the browser shows such a document's
+ * text in a `pre` of a page of its own making.
+ */
+function pageText(page: Document): string {
+  return page.querySelector('pre')?.textContent ?? page.body?.textContent ?? '';
 }
 
 function BrowserSiteWebView(props: SiteWebViewProps) {
@@ -297,6 +309,10 @@ function BrowserSiteWebView(props: SiteWebViewProps) {
         title: page.title,
         statusCode: status,
       });
+    } else if (latest.current.failsOnData && isDataType(page.contentType)) {
+      latest.current.onLoadError?.(
+        dataInPlaceOfPage(url, page.contentType, pageText(page)),
+      );
     }
   };
   return createElement('iframe', {

@@ -1,10 +1,10 @@
 // Test double of the visible web view: tests script the pages it goes
 // through (each load asked of the page's checks first, then reported as the
 // platform reports it), the loads that fail (a network failure, an error
-// status, a time-out, reported as the bindings report them) and what the
-// page posts.
+// status, a time-out, data in place of a page, reported as the bindings
+// report them) and what the page posts.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { loadTimedOut } from './loadTimeout';
+import { dataInPlaceOfPage, isDataType, loadTimedOut } from './loadTimeout';
 import { originAllowed } from './originWhitelist';
 import type {
   SiteWebViewComponent,
@@ -29,6 +29,22 @@ export class FakeSiteView {
   failLoad(error: WebViewLoadError): void {
     this.loadErrors.push(error);
     this.props.onLoadError?.(error);
+  }
+
+  /**
+   * The current page comes whole, as `contentType`: reported as a failed
+   * load when data fails and it is data.
+   */
+  loadAs(contentType: string, text: string): void {
+    if (this.props.failsOnData && isDataType(contentType)) {
+      this.failLoad(
+        dataInPlaceOfPage(
+          this.loaded[this.loaded.length - 1] ?? '',
+          contentType,
+          text,
+        ),
+      );
+    }
   }
 
   /** The current page's load does not end within the time-out. */

@@ -1,5 +1,7 @@
 // The time-out of a visible web view's page loads, the same in every
-// binding: a load that has not ended within it is reported as failed.
+// binding: a load that has not ended within it is reported as failed; and
+// the failure of an answer that came as data (JSON, bare text) in place of
+// a page.
 import type { WebViewLoadError } from './types';
 
 /** How long a page of the site may take to load before it counts as failed. */
@@ -8,6 +10,40 @@ export const PAGE_LOAD_TIMEOUT_MS = 30000;
 /** The failure every binding reports for a page that did not load in time. */
 export function loadTimedOut(url: string): WebViewLoadError {
   return { url, description: 'The page did not load in time', timedOut: true };
+}
+
+/** How much of an answer that is data is handed to the app. */
+export const PAGE_TEXT_LIMIT = 4000;
+
+/** The content types of data, never a document for a person to read. */
+const DATA_TYPES = [
+  'application/json',
+  'text/plain',
+  'text/javascript',
+  'application/javascript',
+];
+
+/**
+ * Whether a document of `contentType` is data (JSON, bare text, a script);
+ * a web page, a PDF or an image is none.
+ */
+export function isDataType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return DATA_TYPES.includes(type) || type.endsWith('+json');
+}
+
+/** The failure every binding reports for data that came in place of a page. */
+export function dataInPlaceOfPage(
+  url: string,
+  contentType: string,
+  text: string,
+): WebViewLoadError {
+  return {
+    url,
+    description: 'The answer is data, not a page',
+    contentType,
+    text: text.slice(0, PAGE_TEXT_LIMIT),
+  };
 }
 
 export interface LoadTimer {

@@ -1,6 +1,8 @@
 // Phones: the visible web view of the site's pages over react-native-webview.
 // A load that fails (onError), answers with an error status (onHttpError)
-// or has not ended within the time-out is reported through `onLoadError`.
+// or has not ended within the time-out is reported through `onLoadError`;
+// so is (when data fails) an answer that came as data, such as JSON, which
+// a script run after each load tells of in a message of its own.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   WebView,
@@ -9,8 +11,11 @@ import {
 } from 'react-native-webview';
 import {
   createLoadTimer,
+  dataInPlaceOfPage,
+  isDataType,
   loadTimedOut,
   PAGE_LOAD_TIMEOUT_MS,
+  PAGE_TEXT_LIMIT,
   type LoadTimer,
 } from './loadTimeout';
 import type {
@@ -22,6 +27,48 @@ import type {
 /** A load request as the library gives it: iOS adds whether it is the page's. */
 type NativeLoadRequest = NativeNavigation & { isTopFrame?: boolean };
 
+/** The key of the message the page-kind script posts. */
+const PAGE_KIND = '__velloranPageKind';
+
+/** Run after each load: a document that is no web page says what it is. */
+const PAGE_KIND_SCRIPT = `(function () {
+  var type = document.contentType || '';
+  if (/^(text\\/html|application\\/xhtml\\+xml)/i.test(type)) return;
+  var pre = document.querySelector('pre');
+  var text = (pre || document.body || {}).textContent || '';
+  window.ReactNativeWebView.postMessage(JSON.stringify({
+    ${PAGE_KIND}: type,
+    url: String(location.href),
+    text: text.slice(0, ${PAGE_TEXT_LIMIT})
+  }));
+})(); true;`;
+
+interface PageKind {
+  contentType: string;
+  url: string;
+  text: string;
+}
+
+/** The page-kind script's message, or undefined for any other. */
+function readPageKind(data: string): PageKind | undefined {
+  if (!data.includes(PAGE_KIND)) {
+    return undefined;
+  }
+  try {
+    const parsed = JSON.parse(data) as Record<string, unknown>;
+    const contentType = parsed[PAGE_KIND];
+    return typeof contentType === 'string'
+      ? {
+          contentType,
+          url: String(parsed.url ?? ''),
+          text: String(parsed.text ?? ''),
+        }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function NativeSiteWebView({
   source,
   onNavigationStateChange,
@@ -31,6 +78,7 @@ function NativeSiteWebView({
   startInLoadingState = false,
   handleRef,
   loadTimeoutMs = PAGE_LOAD_TIMEOUT_MS,
+  failsOnData = false,
   ...settings
 }: SiteWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -87,9 +135,18 @@ function NativeSiteWebView({
             isTopFrame: request.isTopFrame,
           })
       : undefined,
+    ...(failsOnData && { injectedJavaScript: PAGE_KIND_SCRIPT }),
     // The page can always post; the app listens when it asked to.
-    onMessage: (event: WebViewMessageEvent) =>
-      onMessage?.(event.nativeEvent.data),
+    onMessage: (event: WebViewMessageEvent) => {
+      const kind = failsOnData
+        ? readPageKind(event.nativeEvent.data)
+        : undefined;
+      if (!kind) {
+        onMessage?.(event.nativeEvent.data);
+      } else if (isDataType(kind.contentType)) {
+        onLoadError?.(dataInPlaceOfPage(kind.url, kind.contentType, kind.text));
+      }
+    },
   });
 }
 

@@ -59,6 +59,13 @@ export interface WebViewLoadError {
   statusCode?: number;
   /** Set when the page did not load within the load's time-out. */
   timedOut?: boolean;
+  /**
+   * Set for an answer that came whole, as data in place of a page
+   * (`failsOnData`): the type it came as, such as "application/json".
+   */
+  contentType?: string;
+  /** The text of such an answer (its first `PAGE_TEXT_LIMIT` characters). */
+  text?: string;
   [detail: string]: unknown;
 }
 
@@ -78,10 +85,17 @@ export interface SiteWebViewProps {
   onMessage?(data: string): void;
   /**
    * A page that failed to load (a network failure), answered with an error
-   * status, or did not load within `loadTimeoutMs`: the platform's event (its
-   * address, title, description or status code), or `loadTimedOut`'s.
+   * status, did not load within `loadTimeoutMs`, or (`failsOnData`) came as
+   * data: the platform's event (its address, title, description or status
+   * code), `loadTimedOut`'s, or `dataInPlaceOfPage`'s.
    */
   onLoadError?(event: WebViewLoadError): void;
+  /**
+   * An answer that came as data (JSON, bare text, a script) in place of a
+   * page is a failed load, reported through `onLoadError` with its type and
+   * its text; a web page, a PDF or an image loads as ever.
+   */
+  failsOnData?: boolean;
   /** The time-out of each page's load (default `PAGE_LOAD_TIMEOUT_MS`). */
   loadTimeoutMs?: number;
   /** Shows the platform's own loading indicator while the first page loads. */

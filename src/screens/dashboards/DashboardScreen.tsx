@@ -3,8 +3,10 @@
 // system browser; the site's error page starts a quiet sign-in again, and the
 // page can ask to open one entry in its form. Opened offline, it says so and
 // loads when the network returns. A page that fails to load (an error
-// status, a failed connection, no load within the time-out) reads as the
-// failure's text, with a retry.
+// status, a failed connection, no load within the time-out, an answer of
+// data in place of the page) reads as the failure's text, with a retry; the
+// site's not-logged-in answer in place of the page runs the ended session's
+// road.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -19,7 +21,11 @@ import {
 import { LoadFailure, usePageFailure } from '@/components/loadState';
 import { notify, track } from '@/logging';
 import type { FailureKind } from '@/models/failureText';
-import { pageFailureKind } from '@/models/pageFailure';
+import {
+  pageFailureKind,
+  pageFailureReport,
+  pageSaysSignedOut,
+} from '@/models/pageFailure';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { cookieStore } from '@/platform/cookies';
@@ -31,7 +37,11 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '@/platform/webView';
-import { getCorvantideAPIGlobalInfo, getCorvantideCookie } from '@/services';
+import {
+  getCorvantideAPIGlobalInfo,
+  getCorvantideCookie,
+  runSessionEndedRoad,
+} from '@/services';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
 import { readCustom } from '@/styles/themes/custom';
 import type { Theme } from '@/styles/theme';
@@ -177,7 +187,21 @@ const DashboardView = observer(function DashboardScreenView({
   };
 
   const onLoadError = (event: WebViewLoadError) => {
-    notify(new Error('Dashboard failed to load'), { ...event, title: name });
+    notify(new Error('Dashboard failed to load'), {
+      ...pageFailureReport(event),
+      title: name,
+    });
+    if (pageSaysSignedOut(event)) {
+      // The site has ended the session: the app's one road for it (its
+      // alert, the sign-out, the sign-in again), over a screen at rest. A
+      // road that leaves the screen up leaves the failure with its retry.
+      setLoading(true);
+      void runSessionEndedRoad().then(() => {
+        setLoading(false);
+        page.fail('other');
+      });
+      return;
+    }
     lookForNetwork().then(connected => {
       const kind = pageFailureKind(event, connected);
       // Offline, the screen says so and loads when the network returns.
@@ -221,6 +245,7 @@ const DashboardView = observer(function DashboardScreenView({
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
             startInLoadingState
+            failsOnData
             injectedJavaScriptBeforeContentLoaded={VERSION_SCRIPT}
             onNavigationStateChange={onNavigationStateChange}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

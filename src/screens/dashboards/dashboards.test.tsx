@@ -20,6 +20,7 @@ import {
   getCorvantideAPIGlobalInfo,
   getCorvantideCookie,
   getCorvantideUrl,
+  setSessionEndedRoad,
 } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { StoreProvider, type StoreModelInstance } from '@/store';
@@ -518,6 +519,69 @@ describe('dashboard page', () => {
       ]);
     },
   );
+
+  it.each([
+    [
+      'a JSON answer',
+      'application/json',
+      '{"walk":"not the record asked for"}',
+    ],
+    ['a plain text', 'text/plain', 'Service Unavailable'],
+  ])(
+    'reads %s in place of the page as the page’s failure, and the retry draws the page again',
+    async (_name, contentType, text) => {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      expect(view().props.failsOnData).toBe(true);
+      await act(async () => view().loadAs(contentType, text));
+      await settle(store);
+      expect(screen.getByTestId('dashboard-failed--text')).toHaveTextContent(
+        'This page could not be loaded.',
+      );
+      await fireEvent.press(screen.getByTestId('dashboard-failed--retry'));
+      await settle(store);
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+      await act(async () => {
+        view().loadAs('text/html; charset=utf-8', '');
+        view().loadAs('application/pdf', '');
+      });
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+    },
+  );
+
+  it('takes the site’s not-logged-in answer in place of the page for an ended session: the one road runs once, and the page’s text is not reported', async () => {
+    startLogging();
+    let endRoad = () => undefined as void;
+    const road = jest.fn(
+      () => new Promise<void>(resolve => (endRoad = resolve)),
+    );
+    const remove = setSessionEndedRoad(road);
+    try {
+      await draw(DashboardScreen, store, { id: 3 });
+      await settle(store);
+      const signedOut = JSON.stringify({
+        __is_rpc_exception__: true,
+        type: 'NotLoggedInException',
+        message: 'You are not logged in',
+      });
+      await act(async () => {
+        view().loadAs('application/json', signedOut);
+        view().loadAs('application/json', signedOut);
+      });
+      expect(road).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('dashboard-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+      expect(JSON.stringify(fakeCrashReporter.reports)).not.toContain(
+        'NotLoggedInException',
+      );
+      // A road that leaves the screen up leaves it with a retry.
+      await act(async () => endRoad());
+      await settle(store);
+      expect(screen.getByTestId('dashboard-failed--retry')).toBeTruthy();
+    } finally {
+      remove();
+    }
+  });
 
   it('on Android hands the session to the cookie store, reloads the page, and clears the cookies when it closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -2,8 +2,8 @@
 // page through the identity provider's pages until the site's end page,
 // where the server session id is taken from the site's session cookie. A
 // page that fails to load (an error status, a failed connection, no load
-// within the time-out) reads as the failure's text, with a retry that starts
-// from the site's start page again.
+// within the time-out, an answer of data in place of a page) reads as the
+// failure's text, with a retry that starts from the site's start page again.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenContainer, useKitTheme } from '@/components/kit';
@@ -146,6 +146,7 @@ export function SAMLWebView({
           sharedCookiesEnabled
           thirdPartyCookiesEnabled
           originWhitelist={HTTPS_ONLY}
+          failsOnData
           onNavigationStateChange={onNavigationStateChange}
           onLoadError={onLoadError}
         />

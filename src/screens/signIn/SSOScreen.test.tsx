@@ -152,6 +152,12 @@ describe('single sign-on', () => {
       'This page could not be loaded.',
     ],
     ['no load in time', true, 'timeOut', 'Oops! The request timed out.'],
+    [
+      'a JSON answer in place of the page',
+      true,
+      'notAWebPage',
+      'This page could not be loaded.',
+    ],
   ] as const)(
     'reads %s as the failure’s text, and the retry starts from the start page',
     async (_name, connected, failure, text) => {
@@ -163,6 +169,8 @@ describe('single sign-on', () => {
           const view = fakeSiteWebViews.view();
           if (failure === 'timeOut') {
             view.timeOut();
+          } else if (failure === 'notAWebPage') {
+            view.loadAs('application/json', '{"walk":"not the page"}');
           } else {
             view.failLoad({ url: PROVIDER, ...failure });
           }
