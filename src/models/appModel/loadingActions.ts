@@ -1,8 +1,5 @@
 // The app model's loading actions: filled after a sign-in from the session
 // record and the server, and kept in step with the user's language.
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { flow } from 'mobx-state-tree';
 import { AppConfig } from '@/config/AppConfig';
 import {
@@ -59,9 +56,7 @@ import {
   FORMS_LIST_CONTEXT,
 } from './formLists';
 import { hasFormNameTranslations, isNewServer } from './serverGates';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { deviceTimeZone } from '@/utils/deviceTimeZone';
 
 /** Languages the theme-builder edition keeps although the app has no texts for them. */
 const BUILDER_EXTRA_LOCALES = ['ar', 'he'];
@@ -265,7 +260,7 @@ export function loadingFlows(
     setUserCurrentTimezone: flow(function* setUserCurrentTimezone() {
       try {
         const user = self.userManager.user;
-        const zone = dayjs.tz.guess();
+        const zone = deviceTimeZone();
         if (!user || zone === user.timezone) {
           return;
         }
