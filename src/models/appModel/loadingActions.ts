@@ -31,7 +31,6 @@ import {
   getApplication,
   getCorvantideAPIGlobalInfo,
   IApplicationService,
-  IEventService,
   IFormService,
   IProfileService,
   IUserService,
@@ -48,6 +47,7 @@ import {
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
 import { setCalendarLocale } from './calendarLocaleWriter';
+import { eventServicePart } from './eventServicePart';
 import { replaceById } from './replaceById';
 import {
   buildFormList,
@@ -463,6 +463,9 @@ export function loadingFlows(
           ) as EventInstance;
         }
       }
+      const { IEventService } = (yield eventServicePart.load()) as Awaited<
+        ReturnType<typeof eventServicePart.load>
+      >;
       const answer: { value?: { formId?: unknown } } | null | undefined =
         yield IEventService.findById(id);
       if (!answer) {
