@@ -23,10 +23,7 @@ import {
   parseLanguage,
 } from '@/i18n';
 import { identify, notify } from '@/logging';
-import {
-  getMobileCustomDashboardsSummary,
-  type CustomDashboardSummarySnapshot,
-} from '@/models/customDashboards';
+import type { CustomDashboardSummarySnapshot } from '@/models/customDashboards';
 import {
   getApplication,
   getCorvantideAPIGlobalInfo,
@@ -47,7 +44,7 @@ import {
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
 import { setCalendarLocale } from './calendarLocaleWriter';
-import { eventServicePart } from './eventServicePart';
+import { dashboardsPart, eventServicePart } from './lateReads';
 import { replaceById } from './replaceById';
 import {
   buildFormList,
@@ -313,6 +310,8 @@ export function loadingFlows(
     /** Loads the dashboards; a failure leaves the list as it was and is told. Never fails. */
     fetchDashboards: flow(function* fetchDashboards() {
       const failure: unknown = yield self.dashboardsLoad.run(async () => {
+        const { getMobileCustomDashboardsSummary } =
+          await dashboardsPart.load();
         const list: CustomDashboardSummarySnapshot[] =
           await getMobileCustomDashboardsSummary();
         self.setDashboards(list);
