@@ -87,6 +87,8 @@ function benchViewModel(form: ReturnType<typeof benchForm>): FormBodyViewModel {
     multiRowsFieldError: {},
     fileCacheKey: 'bench',
     getDatabaseById: () => undefined,
+    loadDatabase: (async () => undefined) as never,
+    lookupFailures: { previousEntry: undefined, latestValues: undefined },
     eventFieldFormItemTypeMap: {},
     fieldNamesSortedByOrder: [],
     mostRecentSelectedDatabase: undefined,

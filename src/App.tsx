@@ -29,7 +29,7 @@ import { DeviceIntegrityWarning } from '@/components/root/DeviceIntegrityWarning
 import { SanitizerModal } from '@/components/root/SanitizerModal';
 import { ChoiceDialogHost, NoticeHost } from '@/components/kit';
 import { StorageFullModal } from '@/components/root/StorageFullModal';
-import { ThemeSelector } from '@/components/root/ThemeSelector';
+import { LazyThemeSelector } from '@/components/root/LazyThemeSelector';
 import { ANALYTICS_CONFIG, AppConfig } from '@/config/AppConfig';
 import { BUILDER_EDITION } from '@/config/editions';
 import { FEATURE_FLAGS, FeatureFlagProvider } from '@/featureFlags';
@@ -40,7 +40,7 @@ import { AppContainer, type NavigatorRef } from '@/navigation/AppContainer';
 import { RouteNames } from '@/navigation/RouteNames';
 import { appState as appStateSource } from '@/platform/appState';
 import { shake } from '@/platform/shake';
-import { HealthPermissionsUpdatedModal } from '@/screens/healthFit/HealthPermissionsUpdatedModal';
+import { LazyHealthPermissionsUpdatedModal } from '@/screens/healthFit/LazyHealthPermissionsUpdatedModal';
 import { runSessionEndedRoad, setSessionEndedRoad } from '@/services';
 import { startApp } from '@/startup/startApp';
 import { StoreProvider } from '@/store';
@@ -251,7 +251,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
                   screenProps={screenProps}
                 />
                 {showThemeSelector && isBuilderEdition ? (
-                  <ThemeSelector
+                  <LazyThemeSelector
                     selectedTheme={selectedTheme}
                     themes={themeMap}
                     onSelectTheme={pickTheme}
@@ -266,7 +266,7 @@ export const AppRoot = observer(function Root(): React.JSX.Element {
               <WhenFirstNeeded
                 needed={() => hlfModel.isUpdatedPermissionsPopupVisible}
               >
-                <HealthPermissionsUpdatedModal model={hlfModel} />
+                <LazyHealthPermissionsUpdatedModal model={hlfModel} />
               </WhenFirstNeeded>
               <WhenFirstNeeded
                 needed={() =>

@@ -1,6 +1,6 @@
 // How health data becomes the values of the two health forms: the days of a
 // run, the time of day in milliseconds, and one mapper per value group.
-import { formatNumber } from '@/forms/engine/lateEngine';
+import { formatNumber } from '@/forms/engine/formatters';
 import type {
   HealthMenstrualFlowSample,
   HealthMindfulSample,

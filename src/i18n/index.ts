@@ -12,6 +12,7 @@ export {
   type MissingKeyNotifier,
   type TranslationPair,
 } from './catalogue';
+export { loadDateLanguage } from './dateLanguage';
 export {
   DEVICE_LOCALE,
   deviceLanguageCode,

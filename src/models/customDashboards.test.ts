@@ -12,9 +12,11 @@ import {
   CustomDashboard,
   CustomDashboardSummary,
   DashboardBuilder,
+} from './customDashboards';
+import {
   getMobileCustomDashboardsSummary,
   NO_SESSION_MESSAGE,
-} from './customDashboards';
+} from './mobileDashboards';
 
 const site = serveDemoSite();
 

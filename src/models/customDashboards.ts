@@ -1,12 +1,8 @@
 // The site's dashboards: the summary the app keeps (name cut before the
-// site's own notes), the full records of the two dashboard services, and the
-// read of the signed-in application's mobile dashboards.
+// site's own notes) and the full records of the two dashboard services (the
+// read of the signed-in application's mobile dashboards is in
+// mobileDashboards.ts).
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import {
-  filterWhere,
-  getApplication,
-  ICustomDashboardService,
-} from '@/services';
 
 /** The part of a dashboard's name after which the site keeps its own notes. */
 const NAME_NOTE_MARKER = '~~~';
@@ -26,7 +22,7 @@ function integerOf(value: unknown): number | undefined {
 }
 
 /** The summary of one server record: its name cut, its other fields dropped. */
-function summaryOf(object: unknown): { name?: string; id?: number } {
+export function summaryOf(object: unknown): { name?: string; id?: number } {
   const record = (object ?? {}) as Record<string, unknown>;
   const summary: { name?: string; id?: number } = {};
   const name = cutName(record.name);
@@ -187,24 +183,4 @@ export type DashboardBuilder = DashboardRecord<DashboardBuilderFields>;
 /** A dashboard-builder dashboard from that service's `get` answer. */
 export function DashboardBuilder(source?: unknown): DashboardBuilder {
   return recordOf<DashboardBuilderFields>(DASHBOARD_BUILDER_FIELDS, source);
-}
-
-export const NO_SESSION_MESSAGE =
-  "Can't perform getMobileCustomDashboardSummary without a session";
-
-/** The summaries of the session application's dashboards shown on mobile. */
-export async function getMobileCustomDashboardsSummary(): Promise<
-  CustomDashboardSummarySnapshot[]
-> {
-  const applicationId = getApplication()?.id;
-  if (!applicationId) {
-    throw new Error(NO_SESSION_MESSAGE);
-  }
-  const filter = filterWhere('showOnMobile', '=', true).and(
-    'applicationId',
-    '=',
-    applicationId,
-  );
-  const answer = await ICustomDashboardService.getSummary(filter);
-  return (answer?.objects ?? []).map(summaryOf);
 }

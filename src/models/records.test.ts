@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { getSnapshot, types } from 'mobx-state-tree';
 import { setGlobalInfoFields, resetCorvantideAPIGlobalInfo } from '@/services';
 import { FormSummaryModel } from './formSummary';
@@ -30,6 +32,8 @@ const tree = (): ServerGroupNode[] => [
     ],
   },
 ];
+
+dayjs.extend(customParseFormat);
 
 describe('User', () => {
   it('makes empty lists of the lists the server leaves out', () => {
@@ -104,6 +108,38 @@ describe('account form mapping', () => {
       ).toBe('09/07/2001');
     },
   );
+
+  it.each([
+    '03/11/2001',
+    '29/02/2024',
+    '29/02/2023',
+    '31/04/2001',
+    '00/04/2001',
+    '12/00/2001',
+    '12/13/2001',
+    '3/11/2001',
+    '03-11-2001',
+    '03/11/0050',
+    '03/11/0150',
+    ' 03/11/2001',
+    '03/11/2001 ',
+    '',
+  ])('reads the stored birth date %j as the strict date library did', text => {
+    const strict = dayjs(text, 'DD/MM/YYYY', true);
+    const values = userModelToFormObject(userWith({ dateOfBirth: text }));
+    expect(values.dateOfBirth).toEqual(
+      strict.isValid() ? strict.toDate() : undefined,
+    );
+  });
+
+  it('writes a birth date given as a date-library value as its own day', () => {
+    const user = userWith({ dateOfBirth: '03/11/2001' });
+    const write = (dateOfBirth: unknown) =>
+      formObjectToUserModelSnapshot({ dateOfBirth } as never, user).dateOfBirth;
+    expect(write(dayjs(new Date(2001, 6, 9, 12)))).toBe('09/07/2001');
+    expect(write(dayjs('not a date'))).toBe('03/11/2001');
+    expect(write(new Date(Number.NaN))).toBe('03/11/2001');
+  });
 
   it('never writes back a birth date it could not read', () => {
     const user = userWith({ dateOfBirth: 'sometime in 2001' });

@@ -1,7 +1,5 @@
 // The holder of the signed-in user, athlete access, the mapping between the
 // user record and the account form's values, and the account's save request.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   getParent,
   getSnapshot,
@@ -23,9 +21,42 @@ import {
   type UserSnapshotIn,
 } from './user';
 
-dayjs.extend(customParseFormat);
-
 export const BIRTH_DATE_FORMAT = 'DD/MM/YYYY';
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A local day written as the user record stores a birth date: "DD/MM/YYYY". */
+function writeBirthDate(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(
+    date.getFullYear(),
+    4,
+  )}`;
+}
+
+const BIRTH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** The local day of a stored birth date; none unless it is a real day written exactly so. */
+function readBirthDate(text: unknown): Date | undefined {
+  const parts = typeof text === 'string' ? BIRTH_DATE.exec(text) : null;
+  if (!parts) {
+    return undefined;
+  }
+  const [, day, month, year] = parts.map(Number);
+  const date = new Date(year, month - 1, day);
+  // Day 31 of a month of 30, month 13 or a year below 100 write another text.
+  return writeBirthDate(date) === text ? date : undefined;
+}
+
+/** A date-library value (the date pickers' own), known without the library. */
+interface DateLibraryValue {
+  isValid(): boolean;
+  format(template: string): string;
+}
+
+const isDateLibraryValue = (value: unknown): value is DateLibraryValue =>
+  typeof value === 'object' &&
+  value !== null &&
+  Boolean((value as { $isDayjsObject?: unknown }).$isDayjsObject);
 
 export const SEX_MALE = 'Male';
 export const SEX_FEMALE = 'Female';
@@ -55,7 +86,7 @@ const STORED_SEX: Record<string, AccountFormValues['sex']> = {
 /** The account form's values of a user record. */
 export function userModelToFormObject(user: UserInstance): AccountFormValues {
   const record = getSnapshot(user);
-  const birth = dayjs(record.dateOfBirth, BIRTH_DATE_FORMAT, true);
+  const birth = readBirthDate(record.dateOfBirth);
   return {
     firstName: record.firstName,
     middleNames: record.middleNames,
@@ -68,7 +99,7 @@ export function userModelToFormObject(user: UserInstance): AccountFormValues {
     phoneNumbers: record.phoneNumbers.map(phone => ({ ...phone })),
     // An unset or unknown value stays unset rather than turning into "Female".
     sex: STORED_SEX[record.sex],
-    dateOfBirth: birth.isValid() ? birth.toDate() : undefined,
+    dateOfBirth: birth,
   };
 }
 
@@ -78,15 +109,18 @@ const EPOCH_TEXT = /^\s*-?\d+\s*$/;
 function birthDateText(value: unknown): string | undefined {
   const date =
     value instanceof Date
-      ? dayjs(value)
+      ? new Date(value)
       : typeof value === 'number'
-      ? dayjs(value)
+      ? new Date(value)
       : typeof value === 'string' && EPOCH_TEXT.test(value)
-      ? dayjs(Number(value))
-      : dayjs.isDayjs(value)
-      ? value
+      ? new Date(Number(value))
       : undefined;
-  return date && date.isValid() ? date.format(BIRTH_DATE_FORMAT) : undefined;
+  if (date) {
+    return isNaN(date.getTime()) ? undefined : writeBirthDate(date);
+  }
+  return isDateLibraryValue(value) && value.isValid()
+    ? value.format(BIRTH_DATE_FORMAT)
+    : undefined;
 }
 
 /**

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadFormEngine } from '@/forms/engine/lateEngine';
 import { eventModels } from '@/models/events/lateEvents';
-import { loadLaterTranslations } from '@/i18n';
+import { loadDateLanguage, loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import type { Theme } from '@/styles/theme';
 import { loadablePart } from '@/utils/loadablePart';
@@ -17,6 +17,7 @@ const appPart = loadablePart(() =>
     loadFormEngine(),
     eventModels.load(),
     loadLaterTranslations(),
+    loadDateLanguage(),
   ]).then(([navigator]) => navigator),
 );
 

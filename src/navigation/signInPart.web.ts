@@ -3,7 +3,7 @@
 // with its screens' view models.
 import { loadFormEngine } from '@/forms/engine/lateEngine';
 import { eventModels } from '@/models/events/lateEvents';
-import { loadLaterTranslations } from '@/i18n';
+import { loadDateLanguage, loadLaterTranslations } from '@/i18n';
 import { loadScreenViewModels } from '@/store/screenViewModelType';
 import { loadablePart } from '@/utils/loadablePart';
 
@@ -14,5 +14,6 @@ export const signInPart = loadablePart(() =>
     loadFormEngine(),
     eventModels.load(),
     loadLaterTranslations(),
+    loadDateLanguage(),
   ]).then(([screens]) => screens),
 );

@@ -6,6 +6,7 @@
 // unresolved late types and the functions fail; nothing asks for either
 // before the user is signed in.
 import { types, type IAnyType } from 'mobx-state-tree';
+import { loadDateLanguage } from '@/i18n/dateLanguage';
 import { loadablePart } from '@/utils/loadablePart';
 import type * as Names from './storeNames';
 
@@ -13,7 +14,12 @@ export { FormRecordError } from './recordValues';
 
 type EngineNames = typeof Names;
 
-const engine = loadablePart<EngineNames>(() => import('./storeNames'));
+// The engine writes dates: it comes with the date library's languages.
+const engine = loadablePart<EngineNames>(() =>
+  Promise.all([import('./storeNames'), loadDateLanguage()]).then(
+    ([names]) => names,
+  ),
+);
 
 /** Fetches the engine's part (once; again after a failure). */
 export function loadFormEngine(): Promise<void> {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import { LocaleConfig } from 'react-native-calendars';
 import { formsOfKind } from '../../../demo-site/data/forms';
 import { getI18nInstance, initI18n } from '@/i18n';
@@ -17,8 +15,7 @@ import { AppModel } from './AppModel';
 import { calendarLocaleEntry } from './calendarLocale';
 import { initialLocale, localeForUserLanguage } from './loadingActions';
 import { loadWithBuildSettings } from '@/config/testing/loadWithBuildSettings';
-
-dayjs.extend(timezone);
+import * as zone from '@/utils/deviceTimeZone';
 
 let mapAnswer: unknown = { map: {} };
 
@@ -45,14 +42,14 @@ async function signedIn(change: Record<string, unknown> = {}) {
 
 describe('the user time zone', () => {
   it('sends nothing when the device is in the user time zone', async () => {
-    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Europe/Paris');
+    jest.spyOn(zone, 'deviceTimeZone').mockReturnValue('Europe/Paris');
     const appModel = await signedIn({ timezone: 'Europe/Paris' });
     await appModel.setUserCurrentTimezone();
     expect(calls()).toEqual([]);
   });
 
   it('sends a different zone once and takes the answer as the user', async () => {
-    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
+    jest.spyOn(zone, 'deviceTimeZone').mockReturnValue('Asia/Seoul');
     const appModel = await signedIn({ timezone: 'Europe/Paris' });
     await appModel.setUserCurrentTimezone();
     expect(
@@ -66,7 +63,7 @@ describe('the user time zone', () => {
   });
 
   it('keeps the user when the request fails', async () => {
-    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Seoul');
+    jest.spyOn(zone, 'deviceTimeZone').mockReturnValue('Asia/Seoul');
     const appModel = await signedIn({ timezone: 'Europe/Paris' });
     site().settings.faults = [{ fault: { kind: 'status500' }, times: 1 }];
     await expect(appModel.setUserCurrentTimezone()).resolves.toBeUndefined();

@@ -1,8 +1,5 @@
 // The app model's loading actions: filled after a sign-in from the session
 // record and the server, and kept in step with the user's language.
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { flow } from 'mobx-state-tree';
 import { AppConfig } from '@/config/AppConfig';
 import {
@@ -26,15 +23,11 @@ import {
   parseLanguage,
 } from '@/i18n';
 import { identify, notify } from '@/logging';
-import {
-  getMobileCustomDashboardsSummary,
-  type CustomDashboardSummarySnapshot,
-} from '@/models/customDashboards';
+import type { CustomDashboardSummarySnapshot } from '@/models/customDashboards';
 import {
   getApplication,
   getCorvantideAPIGlobalInfo,
   IApplicationService,
-  IEventService,
   IFormService,
   IProfileService,
   IUserService,
@@ -51,6 +44,7 @@ import {
 import { StorageFlagKeys } from '../storageFlags';
 import type { AppModelStateInstance } from './AppModelState';
 import { setCalendarLocale } from './calendarLocaleWriter';
+import { dashboardsPart, eventServicePart } from './lateReads';
 import { replaceById } from './replaceById';
 import {
   buildFormList,
@@ -59,9 +53,7 @@ import {
   FORMS_LIST_CONTEXT,
 } from './formLists';
 import { hasFormNameTranslations, isNewServer } from './serverGates';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { deviceTimeZone } from '@/utils/deviceTimeZone';
 
 /** Languages the theme-builder edition keeps although the app has no texts for them. */
 const BUILDER_EXTRA_LOCALES = ['ar', 'he'];
@@ -269,7 +261,7 @@ export function loadingFlows(
     setUserCurrentTimezone: flow(function* setUserCurrentTimezone() {
       try {
         const user = self.userManager.user;
-        const zone = dayjs.tz.guess();
+        const zone = deviceTimeZone();
         if (!user || zone === user.timezone) {
           return;
         }
@@ -322,6 +314,8 @@ export function loadingFlows(
     /** Loads the dashboards; a failure leaves the list as it was and is told. Never fails. */
     fetchDashboards: flow(function* fetchDashboards() {
       const failure: unknown = yield self.dashboardsLoad.run(async () => {
+        const { getMobileCustomDashboardsSummary } =
+          await dashboardsPart.load();
         const list: CustomDashboardSummarySnapshot[] =
           await getMobileCustomDashboardsSummary();
         self.setDashboards(list);
@@ -472,6 +466,9 @@ export function loadingFlows(
           ) as EventInstance;
         }
       }
+      const { IEventService } = (yield eventServicePart.load()) as Awaited<
+        ReturnType<typeof eventServicePart.load>
+      >;
       const answer: { value?: { formId?: unknown } } | null | undefined =
         yield IEventService.findById(id);
       if (!answer) {

@@ -1,4 +1,5 @@
-import { getCachePeriod, getMonthPeriodOfDate } from './periods';
+import { getCachePeriod } from './cachePeriod';
+import { getMonthPeriodOfDate } from './periods';
 
 const june15 = new Date(2026, 5, 15, 12);
 const day = (month: number, date: number) => new Date(2026, month, date);
@@ -6,12 +7,20 @@ const lastInstant = (month: number, date: number) =>
   new Date(2026, month, date, 23, 59, 59, 999);
 
 describe('getMonthPeriodOfDate', () => {
-  it('spans the whole month in local time', () => {
-    expect(getMonthPeriodOfDate(new Date(2028, 1, 14, 15))).toEqual({
-      start: new Date(2028, 1, 1),
-      end: new Date(2028, 1, 29, 23, 59, 59, 999),
-    });
-  });
+  it.each([
+    ['a leap February', new Date(2028, 1, 14, 15), 2028, 1, 29],
+    ['December', new Date(2025, 11, 31, 23, 59, 59, 999), 2025, 11, 31],
+    ['its first instant', new Date(2026, 3, 1), 2026, 3, 30],
+    ['epoch milliseconds', new Date(2026, 6, 4, 8).getTime(), 2026, 6, 31],
+  ])(
+    'spans the whole month of %s in local time',
+    (_, date, year, month, last) => {
+      expect(getMonthPeriodOfDate(date)).toEqual({
+        start: new Date(year, month, 1),
+        end: new Date(year, month, last, 23, 59, 59, 999),
+      });
+    },
+  );
 });
 
 describe('getCachePeriod on 15 June', () => {

@@ -6,8 +6,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isAlive, type Instance } from 'mobx-state-tree';
 import { formatPickerDate } from '@/components/DatePicker';
+import { getCachePeriod } from '@/models/events/cachePeriod';
 import {
-  getCachePeriod,
   type CacheError,
   type CalendarItemsByDate,
   type EventPeriod,

@@ -47,10 +47,14 @@ describe('session record', () => {
     expect(getServletAPIToken()).toBe('tok-1');
   });
 
-  it('formats the client times with leading zeros', () => {
-    const moment = new Date(2026, 2, 4, 7, 5);
-    expect(makeClientTimeString(moment)).toBe('04-03-2026 07:05');
-    expect(makeLoginClientTime(moment)).toBe('2026-03-04T07:05');
+  it.each([
+    [new Date(2026, 2, 4, 7, 5), '04-03-2026 07:05', '2026-03-04T07:05'],
+    [new Date(2025, 11, 31, 23, 59), '31-12-2025 23:59', '2025-12-31T23:59'],
+    [new Date(2026, 0, 1, 0, 0), '01-01-2026 00:00', '2026-01-01T00:00'],
+    [new Date(987, 5, 6, 12, 30), '06-06-0987 12:30', '0987-06-06T12:30'],
+  ])('formats the client times of %s', (moment, described, login) => {
+    expect(makeClientTimeString(moment)).toBe(described);
+    expect(makeLoginClientTime(moment)).toBe(login);
   });
 });
 

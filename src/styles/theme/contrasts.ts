@@ -1,5 +1,5 @@
 // The text colours that stand on a given colour.
-import { getContrast, transparentize } from 'polished';
+import { getContrast, transparentize } from './colorMath';
 import type { Contrasts } from './types';
 
 function contrastSet(color: string): Contrasts {

@@ -1,5 +1,5 @@
 // Turns a partial theme description into a complete, checked theme.
-import { darken, getLuminance, lighten } from 'polished';
+import { darken, getLuminance, lighten } from './colorMath';
 import { getContrasts, darkContrasts } from './contrasts';
 import {
   defaultBorderRadius,
