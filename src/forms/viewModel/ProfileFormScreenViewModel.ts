@@ -76,7 +76,7 @@ export const ProfileFormScreenViewModel = FormViewModel.named(
         yield self.finishLoad(translations);
       } catch (error) {
         if (isAlive(self)) {
-          yield self.failLoad(error, false);
+          yield self.failLoad(error, true);
         }
         throw error;
       }

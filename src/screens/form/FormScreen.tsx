@@ -17,7 +17,11 @@ import { notify } from '@/logging';
 import type { AppStackScreenProps } from '@/navigation/routeParams';
 import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import { useStore } from '@/store';
-import { FormHeaderBlock, FormPlaceholder } from './FormScreenBody';
+import {
+  FormHeaderBlock,
+  FormPlaceholder,
+  formPlaceholderOf,
+} from './FormScreenBody';
 import { formScreenOptions } from './FormScreenHeader';
 import {
   afterSave,
@@ -122,16 +126,8 @@ const FormScreenView = observer(function FormScreenDrawing({
         />
       </I18nextProvider>
     );
-  } else if (viewModel.status.name === 'Error') {
-    content = (
-      <FormPlaceholder
-        formName={formName}
-        failed
-        failure={viewModel.status.kind}
-      />
-    );
-  } else if (viewModel.isLoading) {
-    content = <FormPlaceholder formName={formName} failed={false} />;
+  } else {
+    content = formPlaceholderOf(viewModel, formName);
   }
 
   return (

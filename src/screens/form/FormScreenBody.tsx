@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Skeleton, Typography, useKitTheme } from '@/components/kit';
+import type { FormViewModelInstance } from '@/forms/viewModel';
 import { textKeyOfKind, type FailureKind } from '@/models/failureText';
 
 export function FormHeaderBlock({
@@ -61,6 +62,28 @@ export function FormPlaceholder({
       )}
     </View>
   );
+}
+
+/**
+ * What stands in the form's place while it is not drawn: the skeleton while
+ * it loads, the failure's text once its load failed, nothing otherwise.
+ */
+export function formPlaceholderOf(
+  viewModel: FormViewModelInstance,
+  formName: string,
+): React.JSX.Element | null {
+  if (viewModel.status.name === 'Error') {
+    return (
+      <FormPlaceholder
+        formName={formName}
+        failed
+        failure={viewModel.status.kind}
+      />
+    );
+  }
+  return viewModel.isLoading ? (
+    <FormPlaceholder formName={formName} failed={false} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({ caption: { marginTop: 4 } });

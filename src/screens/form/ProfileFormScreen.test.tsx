@@ -18,6 +18,7 @@ import { resetCorvantideAPIGlobalInfo, setZyvAppID } from '@/services';
 import { serveDemoSite } from '@/services/testing/demoSite';
 import { createStore, StoreProvider, type StoreModelInstance } from '@/store';
 import { appTheme } from '@/styles/themes';
+import type { Fault } from '../../../demo-site/settings';
 import { PROFILE_FORM_ENTERED, ProfileFormScreen } from './ProfileFormScreen';
 
 const site = serveDemoSite();
@@ -227,4 +228,53 @@ describe('CLEAR ALL', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText('Clear Athlete Profile')).toBeNull();
   });
+});
+
+const TOKEN_TEXT =
+  'An error occured when trying to complete this action. If the problem persists, please try logging in again.';
+const SITE_DOWN_TEXT = 'Sorry, this site is temporarily down';
+const TIMED_OUT_TEXT = 'Oops! The request timed out.';
+
+describe('a profile form that does not load', () => {
+  it.each([
+    [
+      'the form record answered 500',
+      'form/profile/201',
+      { kind: 'status500' },
+      TOKEN_TEXT,
+    ],
+    [
+      "the site's outage page",
+      'form/profile/201',
+      { kind: 'outage' },
+      SITE_DOWN_TEXT,
+    ],
+    [
+      'texts answered 40 s late',
+      'translation/form/profile/201',
+      { kind: 'delay', ms: 40000 },
+      TIMED_OUT_TEXT,
+    ],
+    [
+      "the person's outage page",
+      'person/getById',
+      { kind: 'outage' },
+      SITE_DOWN_TEXT,
+    ],
+  ] as Array<[string, string, Fault, string]>)(
+    '%s: the header block and the failure text, in place of a blank screen',
+    async (_, pathContains, fault, text) => {
+      const store = await signedInStore();
+      site().settings.faults = [{ fault, pathContains }];
+      await drawProfile(store);
+      await act(() =>
+        advanceUntil(() => screen.queryByTestId('form-load-error') !== null),
+      );
+      expect(screen.getByTestId('form-load-error')).toHaveTextContent(text, {
+        exact: false,
+      });
+      expect(screen.getByText('* indicates a required field')).toBeTruthy();
+      expect(screen.queryByTestId('SubmitButton')).toBeNull();
+    },
+  );
 });

@@ -21,7 +21,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { CorvantideVersions, serverIsBelow } from '@/services';
 import { uploadQueueOf } from '@/models/uploads/FileUploadManager';
 import { useStore } from '@/store';
-import { FormHeaderBlock } from './FormScreenBody';
+import { FormHeaderBlock, formPlaceholderOf } from './FormScreenBody';
 import { signOutForUnavailableForm } from './formScreenSteps';
 import { useProfileFormViewModel } from './useProfileFormViewModel';
 import { useServletToken } from './useServletToken';
@@ -128,6 +128,8 @@ const ProfileFormView = observer(function ProfileFormDrawing({
         />
       </I18nextProvider>
     );
+  } else if (viewModel) {
+    content = formPlaceholderOf(viewModel, formName);
   }
 
   return (
