@@ -109,9 +109,13 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [schemaRun]);
 
-  // The search runs once the query has rested; a later query supersedes it.
+  const lastSearchRun = useRef(searchRun);
+  // The search runs once the query has rested, a retry at once; a later
+  // query supersedes it.
   useEffect(() => {
     let current = true;
+    const retried = lastSearchRun.current !== searchRun;
+    lastSearchRun.current = searchRun;
     setSuggestionsLoading(true);
     const timer = setTimeout(() => {
       IUserDefinedDatabaseService.getSuggestions(
@@ -141,7 +145,7 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
             setSuggestionsLoading(false);
           }
         });
-    }, SEARCH_DEBOUNCE_MS);
+    }, retried ? 0 : SEARCH_DEBOUNCE_MS);
     return () => {
       current = false;
       clearTimeout(timer);

@@ -295,7 +295,8 @@ describe('a look-up of the field that fails', () => {
     await fireEvent.press(
       screen.getByTestId('database-field--search-failure--retry'),
     );
-    await wait(() => searches().length === 2);
+    // A retry searches at once: the pause is for typing.
+    await wait(() => searches().length === 2, 8);
     await wait(
       () => screen.queryByTestId('database-field--search-failure') === null,
     );
