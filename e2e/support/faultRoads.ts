@@ -143,6 +143,15 @@ const submitAndSave = async (page: Page) => {
 };
 
 /** Routes opened by a page load of their own: their opening is a reload. */
+/** Calls a route's screen goes on without by design, by route. */
+const ROUTE_GOES_ON_WITHOUT: Readonly<Record<string, readonly string[]>> = {
+  // The latest values feed a form's calculated fields alone, and the
+  // athlete profile has none: it goes on without them and says nothing.
+  [RouteNames.Settings.ProfileForm]: [
+    'event/findMostRecentProfileDataWithCurrentEvents',
+  ],
+};
+
 const RELOADED = ROUTE_VISITS.filter(
   visit => visit.path !== '' && !visit.walk,
 ).map(
@@ -150,6 +159,7 @@ const RELOADED = ROUTE_VISITS.filter(
     visit: visit.name,
     trigger: 'reload',
     done: byTestId(visit.ready),
+    goesOnWithout: ROUTE_GOES_ON_WITHOUT[visit.name.split(' ')[0]],
   }),
 );
 

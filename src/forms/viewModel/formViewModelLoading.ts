@@ -295,7 +295,7 @@ export const FormViewModelLoading = FormViewModelSaving.actions(self => ({
       const kind: FailureKind = classify
         ? failureKindOf(
             (yield processRequestError(
-              requestFailureOf(error),
+              requestFailureOf(causeOf(error)),
             )) as RequestErrorResult,
           )
         : 'other';

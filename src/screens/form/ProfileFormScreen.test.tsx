@@ -256,6 +256,18 @@ describe('a profile form that does not load', () => {
       TIMED_OUT_TEXT,
     ],
     [
+      'the stored entry answered 40 s late',
+      'profile/findAll',
+      { kind: 'delay', ms: 40000 },
+      TIMED_OUT_TEXT,
+    ],
+    [
+      "the stored entry's outage page",
+      'profile/findAll',
+      { kind: 'outage' },
+      SITE_DOWN_TEXT,
+    ],
+    [
       "the person's outage page",
       'person/getById',
       { kind: 'outage' },
