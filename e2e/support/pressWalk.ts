@@ -347,9 +347,14 @@ export function describePressWalk(part: string): void {
           }
           const taps = await takeTaps(page);
           const second = taps[taps.length - 1];
+          // A control may hold another at its middle (a check box's wider
+          // press area around the box): both taps then land on the inner
+          // one, and only a second tap that lands elsewhere than the first
+          // reached something the first brought up or uncovered.
           if (
             taps.length >= 2 &&
             second !== control &&
+            second !== taps[0] &&
             second !== 'cover' &&
             second !== 'nothing'
           ) {
