@@ -38,6 +38,27 @@ const REQUEST_DELAY_MS = 250;
  */
 export const UNTAPPED: Readonly<Record<string, string>> = {};
 
+/**
+ * A day of the month calendar, by its date: `<list>.item_<month>.day_<date>`.
+ * The calendar draws every month of its list, each day a control of its
+ * own; the days tried are those in sight when the visit opens (the week on
+ * show). The other months' days are the same control for other dates, and
+ * reaching each of them scrolls the calendar's list: hundreds of days, a
+ * walk of My Data past any time limit.
+ */
+const CALENDAR_DAY = /\.day_(\d{4}-\d{2}-\d{2})$/;
+
+/**
+ * Whether two taps landed on the same control: the same name, or the same
+ * day of the calendar (a day of the week strip drawn again in its own
+ * month's row once chosen, as the 1st of a month chosen from the month
+ * before's last week).
+ */
+const sameControl = (one: string, other: string) =>
+  one === other ||
+  (CALENDAR_DAY.exec(one)?.[1] ?? one) ===
+    (CALENDAR_DAY.exec(other)?.[1] ?? other);
+
 /** Routes and windows the walk does not tap through, with the reason. */
 export const NOT_WALKED: Readonly<Record<string, string>> = {
   // Reached only after a set-up that the site then keeps: every visit
@@ -193,6 +214,23 @@ const controlsOnPage = (page: Page): Promise<string[]> =>
     ).__walk.controls(),
   );
 
+/** The controls whose middle is in the window and on top, without a scroll. */
+const inSightNow = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-walk]'))
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+          return false;
+        }
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (top === node || node.contains(top));
+      })
+      .map(node => node.getAttribute('data-walk') ?? ''),
+  );
+
 const takeTaps = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const { taps } = (window as unknown as { __walk: { taps: string[] } })
@@ -326,7 +364,12 @@ export function describePressWalk(part: string): void {
       };
       watch(page);
       const start = await controlsOnPage(page);
-      const controls = start.filter(name => !(name in UNTAPPED));
+      const inSight = new Set(await inSightNow(page));
+      const controls = start.filter(
+        name =>
+          !(name in UNTAPPED) &&
+          (!CALENDAR_DAY.test(name) || inSight.has(name)),
+      );
       const pressed: string[] = [];
       for (const control of controls) {
         for (const gap of TAP_GAPS) {
@@ -353,8 +396,8 @@ export function describePressWalk(part: string): void {
           // reached something the first brought up or uncovered.
           if (
             taps.length >= 2 &&
-            second !== control &&
-            second !== taps[0] &&
+            !sameControl(second, control) &&
+            !sameControl(second, taps[0]) &&
             second !== 'cover' &&
             second !== 'nothing'
           ) {
