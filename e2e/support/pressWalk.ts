@@ -1,7 +1,8 @@
 // A double tap on every control of every route and window, read from the
 // page: each element a user can press (a button, link, tab, check box,
 // radio or switch role, or an element the browser build makes pressable:
-// focusable with a pointer cursor) that is on top at its middle is tapped
+// focusable with a pointer cursor, or a text with a press handler, drawn
+// with a pointer cursor of its own) that is on top at its middle is tapped
 // twice, at once and 150 ms apart, with every request answering a little
 // late. A double tap makes each request once, and its second tap lands on
 // the control itself or on the kit's cover, never on a control the first
@@ -128,10 +129,15 @@ function pageTools() {
   const CONTROL =
     '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],[data-kit-press],a[href],button';
   const COVERS = '[data-testid="press-shield"],[data-testid="modal-fading"]';
+  const pointer = (node: Element | null) =>
+    node !== null && getComputedStyle(node).cursor === 'pointer';
+  // A text with a press handler is drawn with a pointer cursor but is not
+  // focusable: the outermost box of a pointer cursor is a control too (its
+  // inner boxes inherit the cursor).
   const isControl = (node: Element) =>
     node.matches(CONTROL) ||
-    (node.getAttribute('tabindex') === '0' &&
-      getComputedStyle(node).cursor === 'pointer' &&
+    (pointer(node) &&
+      (node.getAttribute('tabindex') === '0' || !pointer(node.parentElement)) &&
       !node.matches('input,textarea,select'));
   /** The control a point of the page lands on, or null. */
   const controlAt = (node: Element | null): Element | null => {
