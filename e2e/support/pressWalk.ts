@@ -50,6 +50,17 @@ export const UNTAPPED: Readonly<Record<string, string>> = {};
 const CALENDAR_DAY = /\.day_(\d{4}-\d{2}-\d{2})$/;
 
 /**
+ * Long lists of like controls, tried by those in sight when the visit opens:
+ * each of the others is the same control for another entry, and reaching
+ * it scrolls the list first, a walk past any time limit.
+ */
+const TRIED_IN_SIGHT: readonly RegExp[] = [
+  CALENDAR_DAY,
+  // The 53 body areas of the body-area window, each a check box.
+  /^body-area-option\./,
+];
+
+/**
  * Whether two taps landed on the same control: the same name, or the same
  * day of the calendar (a day of the week strip drawn again in its own
  * month's row once chosen, as the 1st of a month chosen from the month
@@ -370,11 +381,13 @@ export function describePressWalk(part: string): void {
       };
       watch(page);
       const start = await controlsOnPage(page);
+      // Looked at once nothing covers the page (a window fading in).
+      await pressesFree(page);
       const inSight = new Set(await inSightNow(page));
       const controls = start.filter(
         name =>
           !(name in UNTAPPED) &&
-          (!CALENDAR_DAY.test(name) || inSight.has(name)),
+          (!TRIED_IN_SIGHT.some(like => like.test(name)) || inSight.has(name)),
       );
       const pressed: string[] = [];
       for (const control of controls) {
