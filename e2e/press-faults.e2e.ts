@@ -12,6 +12,7 @@ import {
   type Harness,
 } from './support/harness';
 import { doubleTapAt, pressesFree } from './support/pressHold';
+import { RouteNames } from '@/navigation/RouteNames';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -338,6 +339,41 @@ describe('a date or time field of a form', () => {
       );
       expect(taps).toHaveLength(2);
       expect([field, 'press-shield']).toContain(taps[1]);
+    },
+  );
+});
+
+describe('the link that opens the Health app', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.HealthFit.Setup.Permissions}`,
+  });
+  const LINK = 'open-health-instruction-tapHere';
+
+  it.each([0, 150])(
+    'a double tap %s ms apart opens the Health app once',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      const link = shown(page, LINK);
+      await link.waitFor(TIMEOUT);
+      await pressesFree(page);
+      // Each address the app opens, instead of the browser's refusal to
+      // open an app's address twice in a row.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { opened: string[] }).opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await doubleTap(page, link, gap);
+      await pressesFree(page);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { opened: string[] }).opened,
+        ),
+      ).toEqual(['x-apple-health://']);
     },
   );
 });
