@@ -377,3 +377,48 @@ describe('the link that opens the Health app', () => {
     },
   );
 });
+
+describe('the country list of a phone number', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.Phone}`,
+  });
+
+  it.each([0, 150])(
+    'a double tap %s ms apart on its close shuts it and stays on the screen',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      await shown(page, 'phone-number-input-flag').click(TIMEOUT);
+      const close = shown(page, 'country-list-close');
+      await waitForStill(page, close);
+      await pressesFree(page);
+      // What each tap lands on, by the test id nearest it.
+      await page.evaluate(() => {
+        const taps: string[] = [];
+        (window as unknown as { taps: string[] }).taps = taps;
+        document.addEventListener(
+          'pointerdown',
+          event => {
+            const at = (event.target as Element).closest('[data-testid]');
+            taps.push(at?.getAttribute('data-testid') ?? '');
+          },
+          { capture: true },
+        );
+      });
+      // The close lies over the screen's back button, uncovered as the
+      // list slides away.
+      await doubleTap(page, close, gap);
+      await close.waitFor({ state: 'detached', ...TIMEOUT });
+      await pressesFree(page);
+      // Time for a going back to be drawn, were the back button reached.
+      await page.waitForTimeout(400);
+      const taps = await page.evaluate(
+        () => (window as unknown as { taps: string[] }).taps,
+      );
+      expect(taps).toHaveLength(2);
+      expect(['country-list-close', 'press-shield']).toContain(taps[1]);
+      expect(await shown(page, 'phone-settings-screen').count()).toBe(1);
+      expect(await shown(page, 'phone-number-input-flag').count()).toBe(1);
+    },
+  );
+});
