@@ -343,6 +343,56 @@ describe('a date or time field of a form', () => {
   );
 });
 
+describe('an event ticked as a favourite', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.UpdateFavorites}`,
+  });
+  const ROW = 'favourite-events-list--item';
+
+  /** The titles of the ticked events and of the others, in the page's order. */
+  const rows = (page: Page) =>
+    page.evaluate(row => {
+      const titles = (ticked: boolean) =>
+        Array.from(document.querySelectorAll(`[data-testid="${row}"]`))
+          .filter(
+            node =>
+              node
+                .querySelector(`[data-testid="${row}--checkbox"]`)
+                ?.getAttribute('aria-checked') === String(ticked),
+          )
+          .map(
+            node =>
+              node.querySelector(`[data-testid="${row}--title"]`)
+                ?.textContent ?? '',
+          );
+      return { ticked: titles(true), others: titles(false) };
+    }, ROW);
+
+  it.each([0, 150])(
+    'a double tap %s ms apart on an event’s box ticks that event only',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      await shown(page, `${ROW}--checkbox`).first().waitFor(TIMEOUT);
+      await pressesFree(page);
+      const before = await rows(page);
+      // The second of the events not ticked: ticked, it moves up among the
+      // favourites, and the one above it shifts down under the finger.
+      const target = page
+        .locator(`[data-testid="${ROW}--checkbox"][aria-checked="false"]`)
+        .nth(1);
+      await doubleTap(page, target, gap);
+      await pressesFree(page);
+      // Time for a second tick to be drawn, were one let through.
+      await page.waitForTimeout(400);
+      expect(await rows(page)).toEqual({
+        ticked: [...before.ticked, before.others[1]],
+        others: [before.others[0], ...before.others.slice(2)],
+      });
+    },
+  );
+});
+
 describe('the link that opens the Health app', () => {
   const app = serveApp({
     pagePath: `?gallery=form&route=${RouteNames.Settings.HealthFit.Setup.Permissions}`,
