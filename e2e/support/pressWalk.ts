@@ -58,6 +58,9 @@ const TRIED_IN_SIGHT: readonly RegExp[] = [
   CALENDAR_DAY,
   // The 53 body areas of the body-area window, each a check box.
   /^body-area-option\./,
+  // The countries of the phone number's country list: each closes it, and
+  // the visit is opened again for the next.
+  /^country-[a-z]{2}$/,
 ];
 
 /**
