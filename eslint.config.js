@@ -155,6 +155,11 @@ const ONE_PRESS_PATH = {
         'A plain view or text takes no press: wrap it in the kit’s PressableArea (or use a kit button).',
     },
     {
+      selector: `JSXOpeningElement[name.name='Typography'] > JSXAttribute[name.name=/^(${PRESS_HANDLERS})$/]`,
+      message:
+        'A text takes no press: a pressable phrase is the kit’s TextLink inside the text.',
+    },
+    {
       selector: `JSXOpeningElement[name.object.name='Animated'][name.property.name=/^(View|Text)$/] > JSXAttribute[name.name=/^(${PRESS_HANDLERS})$/]`,
       message:
         'A plain view or text takes no press: wrap it in the kit’s PressableArea (or use a kit button).',

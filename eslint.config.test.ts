@@ -188,6 +188,12 @@ describe('one press path', () => {
       'const x = <Animated.View onPressIn={() => {}} />;',
       /plain view or text takes no press/,
     ],
+    [
+      'a press on the kit’s text',
+      'src/components/signIn/LogoAndTermsScreenContainer.tsx',
+      'const x = <Typography onPress={() => {}}>Help</Typography>;',
+      /A text takes no press/,
+    ],
   ])('rejects %s', async (_, path, code, message) => {
     expect(await pressErrors(path, code)).toEqual([
       expect.stringMatching(message),
@@ -214,6 +220,11 @@ describe('one press path', () => {
       'a kit pressable outside the kit',
       'src/screens/myData/MyDataRows.tsx',
       'const x = <PressableArea onPress={() => {}} />;',
+    ],
+    [
+      'a link inside the kit’s text',
+      'src/components/signIn/LogoAndTermsScreenContainer.tsx',
+      'const x = <Typography><TextLink onPress={() => {}}>Help</TextLink></Typography>;',
     ],
   ])('allows %s', async (_, path, code) => {
     expect(await pressErrors(path, code)).toEqual([]);

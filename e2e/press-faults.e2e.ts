@@ -12,6 +12,7 @@ import {
   type Harness,
 } from './support/harness';
 import { doubleTapAt, pressesFree } from './support/pressHold';
+import { RouteNames } from '@/navigation/RouteNames';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -338,6 +339,136 @@ describe('a date or time field of a form', () => {
       );
       expect(taps).toHaveLength(2);
       expect([field, 'press-shield']).toContain(taps[1]);
+    },
+  );
+});
+
+describe('an event ticked as a favourite', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.UpdateFavorites}`,
+  });
+  const ROW = 'favourite-events-list--item';
+
+  /** The titles of the ticked events and of the others, in the page's order. */
+  const rows = (page: Page) =>
+    page.evaluate(row => {
+      const titles = (ticked: boolean) =>
+        Array.from(document.querySelectorAll(`[data-testid="${row}"]`))
+          .filter(
+            node =>
+              node
+                .querySelector(`[data-testid="${row}--checkbox"]`)
+                ?.getAttribute('aria-checked') === String(ticked),
+          )
+          .map(
+            node =>
+              node.querySelector(`[data-testid="${row}--title"]`)
+                ?.textContent ?? '',
+          );
+      return { ticked: titles(true), others: titles(false) };
+    }, ROW);
+
+  it.each([0, 150])(
+    'a double tap %s ms apart on an event’s box ticks that event only',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      await shown(page, `${ROW}--checkbox`).first().waitFor(TIMEOUT);
+      await pressesFree(page);
+      const before = await rows(page);
+      // The second of the events not ticked: ticked, it moves up among the
+      // favourites, and the one above it shifts down under the finger.
+      const target = page
+        .locator(`[data-testid="${ROW}--checkbox"][aria-checked="false"]`)
+        .nth(1);
+      await doubleTap(page, target, gap);
+      await pressesFree(page);
+      // Time for a second tick to be drawn, were one let through.
+      await page.waitForTimeout(400);
+      expect(await rows(page)).toEqual({
+        ticked: [...before.ticked, before.others[1]],
+        others: [before.others[0], ...before.others.slice(2)],
+      });
+    },
+  );
+});
+
+describe('the link that opens the Health app', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.HealthFit.Setup.Permissions}`,
+  });
+  const LINK = 'open-health-instruction-tapHere';
+
+  it.each([0, 150])(
+    'a double tap %s ms apart opens the Health app once',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      const link = shown(page, LINK);
+      await link.waitFor(TIMEOUT);
+      await pressesFree(page);
+      // Each address the app opens, instead of the browser's refusal to
+      // open an app's address twice in a row.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { opened: string[] }).opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await doubleTap(page, link, gap);
+      await pressesFree(page);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { opened: string[] }).opened,
+        ),
+      ).toEqual(['x-apple-health://']);
+    },
+  );
+});
+
+describe('the country list of a phone number', () => {
+  const app = serveApp({
+    pagePath: `?gallery=form&route=${RouteNames.Settings.Phone}`,
+  });
+
+  it.each([0, 150])(
+    'a double tap %s ms apart on its close shuts it and stays on the screen',
+    async gap => {
+      const { page } = app();
+      await page.reload();
+      await shown(page, 'phone-number-input-flag').click(TIMEOUT);
+      const close = shown(page, 'country-list-close');
+      await waitForStill(page, close);
+      await pressesFree(page);
+      // What each tap lands on, by the test id nearest it.
+      await page.evaluate(() => {
+        const taps: string[] = [];
+        (window as unknown as { taps: string[] }).taps = taps;
+        document.addEventListener(
+          'pointerdown',
+          event => {
+            const at = (event.target as Element).closest('[data-testid]');
+            taps.push(at?.getAttribute('data-testid') ?? '');
+          },
+          { capture: true },
+        );
+      });
+      // The close lies over the screen's back button, uncovered as the
+      // list slides away.
+      await doubleTap(page, close, gap);
+      await close.waitFor({ state: 'detached', ...TIMEOUT });
+      await pressesFree(page);
+      // Time for a going back to be drawn, were the back button reached.
+      await page.waitForTimeout(400);
+      const taps = await page.evaluate(
+        () => (window as unknown as { taps: string[] }).taps,
+      );
+      expect(taps).toHaveLength(2);
+      expect(['country-list-close', 'press-shield']).toContain(taps[1]);
+      expect(await shown(page, 'phone-settings-screen').count()).toBe(1);
+      expect(await shown(page, 'phone-number-input-flag').count()).toBe(1);
     },
   );
 });

@@ -1,7 +1,8 @@
 // A double tap on every control of every route and window, read from the
 // page: each element a user can press (a button, link, tab, check box,
 // radio or switch role, or an element the browser build makes pressable:
-// focusable with a pointer cursor) that is on top at its middle is tapped
+// focusable with a pointer cursor, or a text with a press handler, drawn
+// with a pointer cursor of its own) that is on top at its middle is tapped
 // twice, at once and 150 ms apart, with every request answering a little
 // late. A double tap makes each request once, and its second tap lands on
 // the control itself or on the kit's cover, never on a control the first
@@ -37,6 +38,41 @@ const REQUEST_DELAY_MS = 250;
  * has a site of its own, so even signing out or deleting is tapped.
  */
 export const UNTAPPED: Readonly<Record<string, string>> = {};
+
+/**
+ * A day of the month calendar, by its date: `<list>.item_<month>.day_<date>`.
+ * The calendar draws every month of its list, each day a control of its
+ * own; the days tried are those in sight when the visit opens (the week on
+ * show). The other months' days are the same control for other dates, and
+ * reaching each of them scrolls the calendar's list: hundreds of days, a
+ * walk of My Data past any time limit.
+ */
+const CALENDAR_DAY = /\.day_(\d{4}-\d{2}-\d{2})$/;
+
+/**
+ * Long lists of like controls, tried by those in sight when the visit opens:
+ * each of the others is the same control for another entry, and reaching
+ * it scrolls the list first, a walk past any time limit.
+ */
+const TRIED_IN_SIGHT: readonly RegExp[] = [
+  CALENDAR_DAY,
+  // The 53 body areas of the body-area window, each a check box.
+  /^body-area-option\./,
+  // The countries of the phone number's country list: each closes it, and
+  // the visit is opened again for the next.
+  /^country-[a-z]{2}$/,
+];
+
+/**
+ * Whether two taps landed on the same control: the same name, or the same
+ * day of the calendar (a day of the week strip drawn again in its own
+ * month's row once chosen, as the 1st of a month chosen from the month
+ * before's last week).
+ */
+const sameControl = (one: string, other: string) =>
+  one === other ||
+  (CALENDAR_DAY.exec(one)?.[1] ?? one) ===
+    (CALENDAR_DAY.exec(other)?.[1] ?? other);
 
 /** Routes and windows the walk does not tap through, with the reason. */
 export const NOT_WALKED: Readonly<Record<string, string>> = {
@@ -107,10 +143,15 @@ function pageTools() {
   const CONTROL =
     '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],[data-kit-press],a[href],button';
   const COVERS = '[data-testid="press-shield"],[data-testid="modal-fading"]';
+  const pointer = (node: Element | null) =>
+    node !== null && getComputedStyle(node).cursor === 'pointer';
+  // A text with a press handler is drawn with a pointer cursor but is not
+  // focusable: the outermost box of a pointer cursor is a control too (its
+  // inner boxes inherit the cursor).
   const isControl = (node: Element) =>
     node.matches(CONTROL) ||
-    (node.getAttribute('tabindex') === '0' &&
-      getComputedStyle(node).cursor === 'pointer' &&
+    (pointer(node) &&
+      (node.getAttribute('tabindex') === '0' || !pointer(node.parentElement)) &&
       !node.matches('input,textarea,select'));
   /** The control a point of the page lands on, or null. */
   const controlAt = (node: Element | null): Element | null => {
@@ -191,6 +232,23 @@ const controlsOnPage = (page: Page): Promise<string[]> =>
     (
       window as unknown as { __walk: { controls(): string[] } }
     ).__walk.controls(),
+  );
+
+/** The controls whose middle is in the window and on top, without a scroll. */
+const inSightNow = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-walk]'))
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+          return false;
+        }
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (top === node || node.contains(top));
+      })
+      .map(node => node.getAttribute('data-walk') ?? ''),
   );
 
 const takeTaps = (page: Page): Promise<string[]> =>
@@ -326,7 +384,14 @@ export function describePressWalk(part: string): void {
       };
       watch(page);
       const start = await controlsOnPage(page);
-      const controls = start.filter(name => !(name in UNTAPPED));
+      // Looked at once nothing covers the page (a window fading in).
+      await pressesFree(page);
+      const inSight = new Set(await inSightNow(page));
+      const controls = start.filter(
+        name =>
+          !(name in UNTAPPED) &&
+          (!TRIED_IN_SIGHT.some(like => like.test(name)) || inSight.has(name)),
+      );
       const pressed: string[] = [];
       for (const control of controls) {
         for (const gap of TAP_GAPS) {
@@ -347,9 +412,14 @@ export function describePressWalk(part: string): void {
           }
           const taps = await takeTaps(page);
           const second = taps[taps.length - 1];
+          // A control may hold another at its middle (a check box's wider
+          // press area around the box): both taps then land on the inner
+          // one, and only a second tap that lands elsewhere than the first
+          // reached something the first brought up or uncovered.
           if (
             taps.length >= 2 &&
-            second !== control &&
+            !sameControl(second, control) &&
+            !sameControl(second, taps[0]) &&
             second !== 'cover' &&
             second !== 'nothing'
           ) {

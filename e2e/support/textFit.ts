@@ -400,11 +400,23 @@ export async function findMisfits(
     };
 
     const judgeCover = (target: Element, rect: DOMRect, text: string): void => {
-      const cover = coverAt(
-        target,
+      // A word is looked at near both its ends as well as at its middle: a
+      // box or text laid over one end of a word (a header's title drawn
+      // into a wide back button) leaves the middle clear, and a box that
+      // takes no pointer (the header's title slot) is not seen there.
+      const y = rect.top + rect.height / 2;
+      const inset = Math.min(2, rect.width / 4);
+      let cover: ReturnType<typeof coverAt> = null;
+      for (const x of [
         rect.left + rect.width / 2,
-        rect.top + rect.height / 2,
-      );
+        rect.left + inset,
+        rect.right - inset,
+      ]) {
+        cover = coverAt(target, x, y);
+        if (cover && cover !== 'beneath') {
+          break;
+        }
+      }
       if (!cover || cover === 'beneath') {
         return;
       }

@@ -4,7 +4,12 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppLogo } from '@/components/AppLogo';
-import { ScreenContainer, Typography, useKitTheme } from '@/components/kit';
+import {
+  ScreenContainer,
+  TextLink,
+  Typography,
+  useKitTheme,
+} from '@/components/kit';
 import { links } from '@/platform/links';
 import { readCustom } from '@/styles/themes/custom';
 import { FormKeyboardScrollView } from './FormKeyboardScrollView';
@@ -18,12 +23,13 @@ export interface LogoAndTermsScreenContainerProps {
   children?: React.ReactNode;
 }
 
-function open(url: string | undefined): void {
-  if (url) {
-    links.openURL(url).catch(() => {
-      // Nothing to open it with: the screen stays as it is.
-    });
-  }
+/** Opens `url`; the link it was pressed on is held until it has opened. */
+function open(url: string | undefined): Promise<void> | undefined {
+  return url
+    ? links.openURL(url).catch(() => {
+        // Nothing to open it with: the screen stays as it is.
+      })
+    : undefined;
 }
 
 export function LogoAndTermsScreenContainer({
@@ -55,24 +61,24 @@ export function LogoAndTermsScreenContainer({
         {children}
         <View style={[styles.footer, { marginTop: spacing.xl }]}>
           <View style={styles.links}>
-            <Typography
-              testID="login-help-link"
-              variant="description"
-              style={link}
-              onPress={() => open(readCustom(theme, 'getHelpSite'))}
-            >
-              {t('screens.login-screen.help')}
+            <Typography variant="description" style={link}>
+              <TextLink
+                testID="login-help-link"
+                onPress={() => open(readCustom(theme, 'getHelpSite'))}
+              >
+                {t('screens.login-screen.help')}
+              </TextLink>
             </Typography>
             <Typography variant="description" style={footerText}>
               •
             </Typography>
-            <Typography
-              testID="login-privacy-link"
-              variant="description"
-              style={link}
-              onPress={() => open(readCustom(theme, 'privacyPolicy'))}
-            >
-              {t('screens.login-screen.privacy-policy')}
+            <Typography variant="description" style={link}>
+              <TextLink
+                testID="login-privacy-link"
+                onPress={() => open(readCustom(theme, 'privacyPolicy'))}
+              >
+                {t('screens.login-screen.privacy-policy')}
+              </TextLink>
             </Typography>
           </View>
         </View>

@@ -1,6 +1,7 @@
 // The health set-up's permission request: enables the site's health forms,
 // has the system ask for read access, records that it was asked, starts the
 // engine and a first 90-day sync, then opens the initial sync screen.
+import { holdPresses } from '@/components/kit';
 import { track } from '@/logging';
 import { StorageFlagKeys } from '@/models/storageFlags';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -11,7 +12,12 @@ import type { HealthFitSetupPermissionsViewModelInstance } from './HealthFitSetu
 
 export const HEALTH_APP_URL = 'x-apple-health://';
 
+/**
+ * Opens the Health app. The app is left behind: for a moment it takes no
+ * press, so the rest of a double tap does not open the Health app again.
+ */
 export function openHealthApp(event: string): void {
+  holdPresses();
   track(event);
   links.openURL(HEALTH_APP_URL).catch(() => undefined);
 }

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
   Button,
+  holdPresses,
   ScreenContainer,
   ScreenTitle,
   Typography,
@@ -157,6 +158,10 @@ const UpdateFavoritesView = observer(function UpdateFavoritesScreenView({
     .filter((row): row is Row => row !== undefined);
   const others = rows.filter(row => !ids.includes(row.id));
   const toggle = (id: number) => {
+    // A tick moves its row into the favourites above, and the rows between
+    // shift down: for a moment no press is taken, so the rest of a double
+    // tap does not tick the row that came under the finger.
+    holdPresses();
     setEdited(true);
     setIds(current => toggled(current, id));
   };

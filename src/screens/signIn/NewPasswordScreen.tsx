@@ -17,6 +17,7 @@ import {
   ScreenContainer,
   ScreenTitle,
   showPopup,
+  TextLink,
   Typography,
   useKitTheme,
   WhiteTextButton,
@@ -248,9 +249,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
                   >
                     {line.patterns ? (
                       <Typography
-                        testID="see-examples"
                         variant="description"
-                        onPress={() => setShowExamples(true)}
                         style={[
                           styles.link,
                           {
@@ -260,7 +259,12 @@ const NewPasswordView = observer(function NewPasswordScreenView({
                           },
                         ]}
                       >
-                        {` ${t('screens.new-password.see-examples')}`}
+                        <TextLink
+                          testID="see-examples"
+                          onPress={() => setShowExamples(true)}
+                        >
+                          {` ${t('screens.new-password.see-examples')}`}
+                        </TextLink>
                       </Typography>
                     ) : null}
                   </PasswordRuleLine>

@@ -48,6 +48,19 @@ SSOScreen.navigationOptions = ({
 }) => ({
   gestureEnabled: false,
   headerTitleAlign: 'center',
+  // "Exit" takes the width its words need, and the host the rest of the bar
+  // beside it, centred there: an even split of the bar around the host would
+  // draw a longer "Exit" (Dutch "Afsluiten") under the padlock and the host.
+  headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
+  headerTitleContainerStyle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '100%',
+    marginHorizontal: 8,
+    alignItems: 'center',
+  },
+  headerRightContainerStyle: { flexGrow: 0 },
   headerTitle: () => (
     <SSOHeaderTitle location={route.params?.webviewLocation} />
   ),

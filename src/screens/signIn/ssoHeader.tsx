@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
   title: {
     flexDirection: 'row',
     alignItems: 'center',
+    maxWidth: '100%',
     paddingLeft: Platform.OS === 'android' ? 48 : 0,
   },
-  host: { fontSize: 14, marginLeft: 6 },
+  // A host longer than the room beside "Exit" ends in an ellipsis.
+  host: { fontSize: 14, marginLeft: 6, flexShrink: 1 },
 });
