@@ -117,35 +117,38 @@ function DatabaseFieldInput(props: ConnectedFieldProps) {
     const retried = lastSearchRun.current !== searchRun;
     lastSearchRun.current = searchRun;
     setSuggestionsLoading(true);
-    const timer = setTimeout(() => {
-      IUserDefinedDatabaseService.getSuggestions(
-        { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
-        databaseId,
-      )
-        .then(answer => {
-          if (!current) {
-            return;
-          }
-          setSuggestions(
-            answer.suggestions.map(item => ({
-              id: item.value.id,
-              name: item.value.displayString,
-            })),
-          );
-          setSearchFailure('');
-          setSearchError(undefined);
-          setSuggestionsLoading(false);
-        })
-        .catch(async (error: unknown) => {
-          // A failed search keeps the suggestions shown before.
-          const text = await loadFailureText(error, t);
-          if (current) {
-            setSearchFailure(text);
-            setSearchError(error ?? text);
+    const timer = setTimeout(
+      () => {
+        IUserDefinedDatabaseService.getSuggestions(
+          { limit: SEARCH_LIMIT, query: filterStr, offset: '' },
+          databaseId,
+        )
+          .then(answer => {
+            if (!current) {
+              return;
+            }
+            setSuggestions(
+              answer.suggestions.map(item => ({
+                id: item.value.id,
+                name: item.value.displayString,
+              })),
+            );
+            setSearchFailure('');
+            setSearchError(undefined);
             setSuggestionsLoading(false);
-          }
-        });
-    }, retried ? 0 : SEARCH_DEBOUNCE_MS);
+          })
+          .catch(async (error: unknown) => {
+            // A failed search keeps the suggestions shown before.
+            const text = await loadFailureText(error, t);
+            if (current) {
+              setSearchFailure(text);
+              setSearchError(error ?? text);
+              setSuggestionsLoading(false);
+            }
+          });
+      },
+      retried ? 0 : SEARCH_DEBOUNCE_MS,
+    );
     return () => {
       current = false;
       clearTimeout(timer);
