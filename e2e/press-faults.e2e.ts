@@ -46,6 +46,21 @@ const openedAbove = (page: Page) =>
     ];
   });
 
+/** Records, from now on, the test id nearest each tap's target (`window.taps`). */
+const recordTaps = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const taps: string[] = [];
+    (window as unknown as { taps: string[] }).taps = taps;
+    document.addEventListener(
+      'pointerdown',
+      event => {
+        const at = (event.target as Element).closest('[data-testid]');
+        taps.push(at?.getAttribute('data-testid') ?? '');
+      },
+      { capture: true },
+    );
+  });
+
 describe('My Data', () => {
   const app = serveApp({ pagePath: '?gallery=form&route=Home' });
 
@@ -314,18 +329,7 @@ describe('a date or time field of a form', () => {
       await target.evaluate(box => box.scrollIntoView({ block: 'center' }));
       await pressesFree(page);
       // What each tap lands on: the field, a cover holding presses, or else.
-      await page.evaluate(() => {
-        const taps: string[] = [];
-        (window as unknown as { taps: string[] }).taps = taps;
-        document.addEventListener(
-          'pointerdown',
-          event => {
-            const at = (event.target as Element).closest('[data-testid]');
-            taps.push(at?.getAttribute('data-testid') ?? '');
-          },
-          { capture: true },
-        );
-      });
+      await recordTaps(page);
       await doubleTap(page, target, gap);
       const picker = page.getByTestId(`${field}--picker`);
       await picker.waitFor(TIMEOUT);
@@ -442,19 +446,7 @@ describe('the country list of a phone number', () => {
       const close = shown(page, 'country-list-close');
       await waitForStill(page, close);
       await pressesFree(page);
-      // What each tap lands on, by the test id nearest it.
-      await page.evaluate(() => {
-        const taps: string[] = [];
-        (window as unknown as { taps: string[] }).taps = taps;
-        document.addEventListener(
-          'pointerdown',
-          event => {
-            const at = (event.target as Element).closest('[data-testid]');
-            taps.push(at?.getAttribute('data-testid') ?? '');
-          },
-          { capture: true },
-        );
-      });
+      await recordTaps(page);
       // The close lies over the screen's back button, uncovered as the
       // list slides away.
       await doubleTap(page, close, gap);
