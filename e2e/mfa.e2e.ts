@@ -117,3 +117,59 @@ it('says a code check that could not be made is not a wrong code: offline, then 
   ).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('keeps an accepted code when the sign-in load after it fails (offline, then the site down), and signs in on its retry', async () => {
+  const app = (harness = await openApp());
+  const { page, site } = app;
+  await typeSignIn(page, 'emma.mfa');
+  await page.getByTestId('mfa-message').waitFor(TIMEOUT);
+  const input = page.getByTestId('verification-code-input');
+  await input.fill(CODE);
+  const failure = page.getByTestId('mfa-load-failure--text');
+  const callsOf = (endpoint: string) =>
+    site.apiCalls().filter(call => call.endpoint === endpoint);
+
+  // The code is accepted, then the device goes offline before the load.
+  await page.route('**/membership/getCurrentGroupAndGroupList**', route =>
+    page
+      .context()
+      .setOffline(true)
+      .then(() => route.abort('internetdisconnected')),
+  );
+  await page.getByTestId('mfa-verify-button').click();
+  await failure.waitFor(TIMEOUT);
+  await expect(failure.textContent()).resolves.toContain(
+    'No network connection',
+  );
+  await expect(input.inputValue()).resolves.toBe(CODE);
+  await app.screenshot('mfa-load-offline');
+  await page.unroute('**/membership/getCurrentGroupAndGroupList**');
+  await page.context().setOffline(false);
+
+  // Its retry sends the load again (and no code), and shows the site down.
+  site.settings.faults = [
+    {
+      fault: { kind: 'outage' },
+      pathContains: 'getCurrentGroupAndGroupList',
+      times: 1,
+    },
+  ];
+  await page.getByTestId('mfa-load-failure--retry').click();
+  await page
+    .getByText('Sorry, this site is temporarily down', { exact: false })
+    .waitFor(TIMEOUT);
+  await expect(input.inputValue()).resolves.toBe(CODE);
+
+  // The site is back: VERIFY goes on with the accepted code.
+  await page.getByTestId('mfa-verify-button').click();
+  await page.getByText('Skip', { exact: true }).click(TIMEOUT);
+  await waitForHome(page);
+  expect(callsOf('user/verifyMFA')).toHaveLength(1);
+  expect(callsOf('user/initiateMultiFactorAuthentication')).toHaveLength(1);
+  expect(
+    app.consoleErrors
+      .splice(0)
+      .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 503/.test(text)),
+  ).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -112,7 +112,12 @@ export type AuthStackParamList = {
   PINLogIn: PINLogInParams;
   HealthFitOnboarding: undefined;
   ForgotPassword: { siteURL?: string } | undefined;
-  MFA: { mfa: MFAStep; passwordLogin?: boolean };
+  MFA: {
+    mfa: MFAStep;
+    passwordLogin?: boolean;
+    /** Why the load after an accepted code failed; the code stays accepted. */
+    loadError?: SignInError;
+  };
   SSO: {
     siteUrl: string;
     successRoute: RouteName;

@@ -306,6 +306,53 @@ describe('the login actions', () => {
     }
   });
 
+  it.each<[string, 'status500' | 'signedOut', string, object]>([
+    [
+      'a failed load after an accepted code comes back to the code screen with its failure',
+      'status500',
+      'MFA',
+      { loadError: { type: 'NotOkayResponse', status: 500 } },
+    ],
+    [
+      'an ended session after an accepted code does not',
+      'signedOut',
+      'PasswordEntry',
+      {},
+    ],
+  ])('%s', async (_name, kind, route, params) => {
+    site().settings.buildNumber = null;
+    storeRecord({ username: 'emma.mfa' }, DEMO_PASSWORD);
+    const first = await visit({ passwordLogin: true });
+    await expect(first.opened()).resolves.toEqual(['MFA', expect.anything()]);
+    const prepared = first.store.authModel.prepareAuthResult!;
+    prepared.mfa!.validated = true;
+    await first.view.unmount();
+    site().settings.faults = [
+      {
+        fault: { kind },
+        pathContains: 'getCurrentGroupAndGroupList',
+        times: 1,
+      },
+    ];
+
+    const second = await visit({ passwordLogin: true }, { store: first.store });
+    const [opened, openedWith] = await second.opened();
+    expect(opened).toBe(route);
+    expect(openedWith).toMatchObject(params);
+    if (route === 'MFA') {
+      // The prepared login stays for the load's retry, with no new code.
+      expect(first.store.authModel.prepareAuthResult).toBe(prepared);
+      await second.view.unmount();
+      site().clearLog();
+      const third = await visit({}, { store: first.store });
+      await third.offered();
+      const calls = endpointsCalled(site());
+      expect(calls).toContain('membership/getCurrentGroupAndGroupList');
+      expect(calls).not.toContain('user/verifyMFA');
+      expect(calls).not.toContain('user/initiateMultiFactorAuthentication');
+    }
+  });
+
   it('opens the password renewal and keeps the prepared login', async () => {
     storeRecord({ username: 'eddie.expired' }, DEMO_PASSWORD);
     const { opened, store } = await visit({ passwordLogin: true });

@@ -7,7 +7,10 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Typography, useKitTheme } from '@/components/kit';
 import { LoadFailure } from '@/components/loadState';
-import { classifiedLoginText } from '@/models/getLoginErrorMessage';
+import {
+  classifiedLoginText,
+  getLoginErrorMessage,
+} from '@/models/getLoginErrorMessage';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import type { AppTranslationKey } from '@/translations/keys';
 import {
@@ -48,7 +51,13 @@ export function MFAScreen({
   const mfa = route.params?.mfa;
   const passwordLogin = route.params?.passwordLogin === true;
   const step = navigation as unknown as StepNavigation;
-  const code = useCodeVerification(t('screens.mfa.error-incorrect-code'));
+  // The load after an accepted code failed: the code is not asked again,
+  // the screen offers the load again.
+  const loadError = mfa?.validated ? route.params?.loadError : undefined;
+  const code = useCodeVerification(
+    t('screens.mfa.error-incorrect-code'),
+    mfa?.validated ? mfa.acceptedCode : undefined,
+  );
   const resend = useResendLock();
   const { isLocked, lock, unlockLater, release } = resend;
   // The text of the last request for a code, when it failed.
@@ -64,8 +73,10 @@ export function MFAScreen({
   useHardwareBack(() => abortSignIn(step, passwordLogin));
 
   const requestCode = useCallback(async () => {
-    if (!mfa) {
-      resumeSignIn(step);
+    if (!mfa || mfa.validated) {
+      if (!mfa) {
+        resumeSignIn(step);
+      }
       return;
     }
     if (isLocked()) {
@@ -111,10 +122,16 @@ export function MFAScreen({
     if (!mfa) {
       return;
     }
+    if (mfa.validated) {
+      resumeSignIn(step);
+      return;
+    }
+    const typed = code.field.code;
     await code.verify(
       number => mfa.verify(number),
       () => {
         mfa.validated = true;
+        mfa.acceptedCode = typed;
         resumeSignIn(step);
       },
     );
@@ -128,7 +145,14 @@ export function MFAScreen({
 
   return (
     <MfaScreenFrame testID="mfa-screen" title={t('screens.mfa.title')}>
-      {sendFailure ? (
+      {loadError ? (
+        <LoadFailure
+          testID="mfa-load-failure"
+          text={getLoginErrorMessage(loadError, t)}
+          onRetry={() => resumeSignIn(step)}
+          style={{ marginBottom: theme.spacing.lg }}
+        />
+      ) : sendFailure ? (
         <LoadFailure
           testID="mfa-send-failure"
           text={sendFailure}
@@ -154,7 +178,7 @@ export function MFAScreen({
         disabled={code.busy}
         onPress={verify}
       />
-      {sendFailure ? null : (
+      {sendFailure || loadError ? null : (
         <Button
           testID="mfa-resend-button"
           variant="link"

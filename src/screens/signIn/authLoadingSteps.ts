@@ -12,6 +12,7 @@ import {
   isVersionAtLeast,
   LoginActionTypes,
 } from '@/services';
+import { isNotLoggedInAnswer } from '@/services/api/sessionEnd';
 import type { StoreModelInstance } from '@/store';
 import {
   deleteUserPinCode,
@@ -78,6 +79,17 @@ export function toRouteError(failure: unknown): Record<string, unknown> {
     };
   }
   return routeError;
+}
+
+/**
+ * Whether a failure is the site's not-logged-in answer, as received or as
+ * classified: the shared road of an ended session takes over then.
+ */
+function endsSession(failure: unknown): boolean {
+  return (
+    isNotLoggedInAnswer(failure) ||
+    isNotLoggedInAnswer((failure as { exception?: unknown } | null)?.exception)
+  );
 }
 
 /** The edition's one fixed site, if it has one. */
@@ -329,6 +341,17 @@ async function preLogin(context: AuthLoadingContext): Promise<void> {
   }
   const loaded = await viewModel.handleCompleteAuth();
   if (!loaded && !store.appModel.user && viewModel.loadFailure) {
+    if (prepared.mfa?.validated && !endsSession(viewModel.loadFailure)) {
+      // The site accepted the code and the session stands: the code screen
+      // comes back with the failure and its code, and tries the load again.
+      store.authModel.setPrepareAuthResult(prepared);
+      navigate(RouteNames.MFA, {
+        mfa: prepared.mfa,
+        passwordLogin,
+        loadError: toRouteError(viewModel.loadFailure),
+      });
+      return;
+    }
     // Ended before the user was set: its own failure says why.
     await errorReturn(context, 'preLogin', viewModel.loadFailure);
     return;

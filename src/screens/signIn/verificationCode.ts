@@ -114,9 +114,9 @@ export async function codeCheckFailureText(
  * answer; a falsy answer shows `errorText`, a failed request the text of
  * its failure (`codeCheckFailureText`).
  */
-export function useCodeVerification(errorText: string) {
+export function useCodeVerification(errorText: string, initialCode = '') {
   const { t } = useTranslation();
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState(initialCode);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const state = useRef<VerificationState>('Done');

@@ -72,6 +72,8 @@ export interface TermsStep {
 export interface MFAStep {
   channel: MFAChannelValue | string | undefined;
   validated: boolean;
+  /** The code the site accepted, shown again when the sign-in comes back to it. */
+  acceptedCode?: string;
   initiate(): Promise<unknown>;
   /** A true-valued answer means the code was right. */
   verify(code: number | null): Promise<unknown>;
