@@ -2,6 +2,7 @@
 // radio and tick choices, two multiple-selection options, the search list
 // (searched) and the slider at its end. The Summary text is left to the test.
 import { waitForFadeIn, type Harness } from './harness';
+import { pressesFree } from './pressHold';
 
 /** `searchShot` names a screenshot of the searched list, when one is wanted. */
 export async function fillShowcase(
@@ -28,6 +29,9 @@ export async function fillShowcase(
     .getByText('South', { exact: true })
     .click();
   await page.getByTestId('search-list--modal').waitFor({ state: 'hidden' });
+  // A window going away holds presses for a moment, as a finger's second
+  // tap would otherwise reach the screen beneath.
+  await pressesFree(page);
   const slider = page.getByTestId('Energy');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
