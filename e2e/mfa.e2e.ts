@@ -11,6 +11,16 @@ afterEach(async () => {
   harness = undefined;
 });
 
+/** No console error but the browser's own lines about a refused request and a 503. */
+function expectOnlyOfflineAndOutageErrors(app: Harness): void {
+  expect(
+    app.consoleErrors
+      .splice(0)
+      .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 503/.test(text)),
+  ).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+}
+
 async function verifyAndGoHome(app: Harness, code: string) {
   const { page } = app;
   await page.getByTestId('verification-code-input').fill(code);
@@ -109,13 +119,7 @@ it('says a code check that could not be made is not a wrong code: offline, then 
   await page.getByTestId('mfa-verify-button').click();
   await page.getByText('Skip', { exact: true }).click(TIMEOUT);
   await waitForHome(page);
-  // The browser's own lines about the refused request and the 503.
-  expect(
-    app.consoleErrors
-      .splice(0)
-      .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 503/.test(text)),
-  ).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
+  expectOnlyOfflineAndOutageErrors(app);
 });
 
 it('keeps an accepted code when the sign-in load after it fails (offline, then the site down), and signs in on its retry', async () => {
@@ -166,10 +170,5 @@ it('keeps an accepted code when the sign-in load after it fails (offline, then t
   await waitForHome(page);
   expect(callsOf('user/verifyMFA')).toHaveLength(1);
   expect(callsOf('user/initiateMultiFactorAuthentication')).toHaveLength(1);
-  expect(
-    app.consoleErrors
-      .splice(0)
-      .filter(text => !/ERR_INTERNET_DISCONNECTED|status of 503/.test(text)),
-  ).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
+  expectOnlyOfflineAndOutageErrors(app);
 });
