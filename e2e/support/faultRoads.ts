@@ -13,7 +13,7 @@ import {
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
-import { chooseSite, enterUsername, typeSignIn } from './signIn';
+import { chooseSite, enterUsername, signIn, typeSignIn } from './signIn';
 import {
   ROUTE_VISITS,
   WINDOW_VISITS,
@@ -382,6 +382,82 @@ const ACTION_ROADS: readonly FaultRoad[] = [
   },
 ];
 
+/** Types `value` into the visible field `testId`, when it holds another. */
+const fillIn = async (page: Page, testId: string, value: string) => {
+  const input = page.getByTestId(testId).filter({ visible: true }).first();
+  if ((await input.inputValue(PRESS)) !== value) {
+    await input.fill(value, PRESS);
+  }
+};
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first().isVisible();
+
+const NEW_PASSWORD = 'Harbour2026';
+
+/**
+ * Main actions of the settings: a change made on one screen and sent from
+ * the next (a password check first). Each press goes on from the screen a
+ * failure left, so that what was typed there is kept.
+ */
+const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    visit: `${RouteNames.Settings.AccountDetails} update`,
+    start: visitNamed(RouteNames.Settings.AccountDetails),
+    trigger: async page => {
+      if (!(await shown(page, 'confirm-changes-screen'))) {
+        await fillIn(page, 'bound-field--knownAs', 'Lex');
+        await press('SubmitProfileButton')(page);
+      }
+      await fillIn(page, 'input--password', DEMO_PASSWORD);
+      await press('button--submit')(page);
+    },
+    // A saved change goes back to the settings.
+    done: byTestId('settings-screen'),
+    ownSite: true,
+  },
+  {
+    visit: `${RouteNames.Settings.ChangePassword} next`,
+    // The password is checked against the stored sign-in record, which only
+    // a sign-in of the app's own keeps.
+    start: {
+      route: RouteNames.Settings.ChangePassword,
+      name: `${RouteNames.Settings.ChangePassword} (signed in)`,
+      path: '',
+      walk: async page => {
+        await signIn(page, 'alex.athlete');
+        await press('settings-bottom-tab-nav')(page);
+        await press('security-button')(page);
+        await press('changePassword')(page);
+      },
+      ready: 'change-password-screen',
+    },
+    trigger: async page => {
+      if (!(await shown(page, 'new-password-screen'))) {
+        await fillIn(page, 'passwordInput', DEMO_PASSWORD);
+        await press('loginSubmitButton')(page);
+        await page
+          .getByTestId('new-password-screen')
+          .filter({ visible: true })
+          .first()
+          .waitFor(PRESS);
+      }
+      const inputs = page
+        .getByTestId('new-password-screen')
+        .filter({ visible: true })
+        .getByTestId('passwordInput');
+      for (const index of [0, 1]) {
+        if ((await inputs.nth(index).inputValue(PRESS)) !== NEW_PASSWORD) {
+          await inputs.nth(index).fill(NEW_PASSWORD, PRESS);
+        }
+      }
+      await press('loginSubmitButton')(page);
+    },
+    done: byTestId('new-password-success'),
+    ownSite: true,
+  },
+];
+
 /** What shows on the screen below each window, before its road. */
 const BELOW: Readonly<Record<string, string>> = {
   tableRows: 'form.table.counter',
@@ -498,6 +574,7 @@ export const ROAD_GROUPS = {
   ),
   health: RELOADED.filter(isHealth),
   actions: [...ACTION_ROADS, SAVE_ROAD],
+  settingsActions: SETTINGS_ACTION_ROADS,
   windows: WINDOW_ROADS,
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
