@@ -72,6 +72,11 @@ export interface FaultRoad {
    * still there.
    */
   ownSessionRoad?: { calls: readonly string[]; ends: readonly string[] };
+  /**
+   * Calls sent once the action itself has been done: their failure is
+   * shown beside the action's own success text, which stays true.
+   */
+  afterDone?: readonly string[];
 }
 
 /** The road's name in the walk: its visit, and its share where it has one. */
@@ -455,6 +460,57 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
     },
     done: byTestId('new-password-success'),
     ownSite: true,
+    // The new password is stored, then the app signs in with it.
+    afterDone: [
+      'application/getApplicationDescriptionMobile',
+      'user/loginUser',
+      'membership/getCurrentGroupAndGroupList',
+    ],
+  },
+  {
+    visit: `${RouteNames.Settings.Phone} test SMS`,
+    start: {
+      route: RouteNames.Settings.Phone,
+      name: `${RouteNames.Settings.Phone} (a mobile number)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.Phone
+      }&params=${encodeURIComponent(
+        JSON.stringify({ edit: true, phoneNumber: '+61412345678' }),
+      )}`,
+      ready: 'phoneTestSmsButton',
+    },
+    trigger: press('phoneTestSmsButton'),
+    // The button counts down from the sent message to the next.
+    done: page => page.getByText(/^SMS SENT!/).first(),
+  },
+  {
+    visit: `${RouteNames.Settings.HealthFit.Main} sync now`,
+    // The settings screen of a sync set up and run once.
+    start: {
+      route: RouteNames.Settings.HealthFit.Main,
+      name: `${RouteNames.Settings.HealthFit.Main} (synced once)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.HealthFit.Setup.Permissions
+      }&params=${encodeURIComponent(JSON.stringify({ initialSetup: true }))}`,
+      walk: async page => {
+        await press('permissions-next')(page);
+        await page
+          .getByTestId('initial-sync-done')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
+        await press('initial-sync-done')(page);
+      },
+      ready: 'health-fit-main-screen',
+    },
+    trigger: press('sync-handler'),
+    // The button is ready again, with no word of a failure.
+    done: page =>
+      page
+        .locator('[data-testid="sync-handler"]:not([aria-disabled="true"])')
+        .filter({ visible: true })
+        .first(),
+    ownSite: true,
   },
 ];
 
@@ -574,7 +630,13 @@ export const ROAD_GROUPS = {
   ),
   health: RELOADED.filter(isHealth),
   actions: [...ACTION_ROADS, SAVE_ROAD],
-  settingsActions: SETTINGS_ACTION_ROADS,
+  settingsActions: SETTINGS_ACTION_ROADS.filter(
+    road => routeOf(road) !== RouteNames.Settings.ChangePassword,
+  ),
+  // The password change sends many calls: three shares, one on each lane.
+  passwordChange: SETTINGS_ACTION_ROADS.filter(
+    road => routeOf(road) === RouteNames.Settings.ChangePassword,
+  ).flatMap(road => inShares(road, 3)),
   windows: WINDOW_ROADS,
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
@@ -667,7 +729,26 @@ export const AWAITING_MENDS: readonly string[] = [];
  * they should be and written in the walk's table, so that they stay in
  * sight. Same form as the list above.
  */
-export const FOUND_NOT_MENDED: readonly string[] = [];
+export const FOUND_NOT_MENDED: readonly string[] = [
+  // A failed load of the password rules leaves "Your new password must
+  // include:" with no rule under it and no button: no failure text (offline
+  // shows another text than the shared one), no retry, no way forward.
+  'ChangePassword|application/getPasswordPolicyForCurrentUser|*|no failure text, no retry, no way forward',
+  // The server-side check of the new password offline, timed out or with
+  // the site down says "Unable to validate password, please try again."
+  'ChangePassword|user/serverSidePasswordValidation|offline|its own text, not the shared one',
+  'ChangePassword|user/serverSidePasswordValidation|timeout|its own text, not the shared one',
+  'ChangePassword|user/serverSidePasswordValidation|outage|its own text, not the shared one',
+  // The save of the new password offline, timed out or with the site down
+  // says "Unable to update user with the new password. Please try again
+  // later. The error has been logged."; after a failure whose request
+  // reached the site (the password already changed there), a second press
+  // sends the old password as the current one and never succeeds.
+  'ChangePassword|membership/updateAccountDetails|offline|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|timeout|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|outage|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|retry|a press again after a failure that reached the site never succeeds',
+];
 
 function entryMatches(
   entry: string,
