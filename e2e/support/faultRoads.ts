@@ -748,6 +748,22 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   'ChangePassword|membership/updateAccountDetails|timeout|its own text, not the shared one',
   'ChangePassword|membership/updateAccountDetails|outage|its own text, not the shared one',
   'ChangePassword|membership/updateAccountDetails|retry|a press again after a failure that reached the site never succeeds',
+  // A sync by hand whose loads fail offline, timed out or with the site down
+  // says "Error syncing with Apple Health. Please try again or click
+  // ‘Help’.", never what happened.
+  'HealthFitMain|form/event/401|offline|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/401|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/401|outage|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|offline|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|outage|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|offline|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|outage|the sync failure text, not the shared one',
+  // A failed save of the synced entries says nothing at all (500, an empty
+  // or wrong answer), or not what happened (offline, timed out, the site
+  // down); an ended session there neither says so nor signs out.
+  'HealthFitMain|event/saveIEvent|*|no failure text; an ended session neither said nor signed out',
 ];
 
 function entryMatches(
