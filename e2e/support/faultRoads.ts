@@ -13,7 +13,7 @@ import {
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
-import { chooseSite, enterUsername, typeSignIn } from './signIn';
+import { chooseSite, enterUsername, signIn, typeSignIn } from './signIn';
 import {
   ROUTE_VISITS,
   WINDOW_VISITS,
@@ -72,6 +72,11 @@ export interface FaultRoad {
    * still there.
    */
   ownSessionRoad?: { calls: readonly string[]; ends: readonly string[] };
+  /**
+   * Calls sent once the action itself has been done: their failure is
+   * shown beside the action's own success text, which stays true.
+   */
+  afterDone?: readonly string[];
 }
 
 /** The road's name in the walk: its visit, and its share where it has one. */
@@ -382,6 +387,133 @@ const ACTION_ROADS: readonly FaultRoad[] = [
   },
 ];
 
+/** Types `value` into the visible field `testId`, when it holds another. */
+const fillIn = async (page: Page, testId: string, value: string) => {
+  const input = page.getByTestId(testId).filter({ visible: true }).first();
+  if ((await input.inputValue(PRESS)) !== value) {
+    await input.fill(value, PRESS);
+  }
+};
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first().isVisible();
+
+const NEW_PASSWORD = 'Harbour2026';
+
+/**
+ * Main actions of the settings: a change made on one screen and sent from
+ * the next (a password check first). Each press goes on from the screen a
+ * failure left, so that what was typed there is kept.
+ */
+const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    visit: `${RouteNames.Settings.AccountDetails} update`,
+    start: visitNamed(RouteNames.Settings.AccountDetails),
+    trigger: async page => {
+      if (!(await shown(page, 'confirm-changes-screen'))) {
+        await fillIn(page, 'bound-field--knownAs', 'Lex');
+        await press('SubmitProfileButton')(page);
+      }
+      await fillIn(page, 'input--password', DEMO_PASSWORD);
+      await press('button--submit')(page);
+    },
+    // A saved change goes back to the settings.
+    done: byTestId('settings-screen'),
+    ownSite: true,
+  },
+  {
+    visit: `${RouteNames.Settings.ChangePassword} next`,
+    // The password is checked against the stored sign-in record, which only
+    // a sign-in of the app's own keeps.
+    start: {
+      route: RouteNames.Settings.ChangePassword,
+      name: `${RouteNames.Settings.ChangePassword} (signed in)`,
+      path: '',
+      walk: async page => {
+        await signIn(page, 'alex.athlete');
+        await press('settings-bottom-tab-nav')(page);
+        await press('security-button')(page);
+        await press('changePassword')(page);
+      },
+      ready: 'change-password-screen',
+    },
+    trigger: async page => {
+      if (!(await shown(page, 'new-password-screen'))) {
+        await fillIn(page, 'passwordInput', DEMO_PASSWORD);
+        await press('loginSubmitButton')(page);
+        await page
+          .getByTestId('new-password-screen')
+          .filter({ visible: true })
+          .first()
+          .waitFor(PRESS);
+      }
+      const inputs = page
+        .getByTestId('new-password-screen')
+        .filter({ visible: true })
+        .getByTestId('passwordInput');
+      for (const index of [0, 1]) {
+        if ((await inputs.nth(index).inputValue(PRESS)) !== NEW_PASSWORD) {
+          await inputs.nth(index).fill(NEW_PASSWORD, PRESS);
+        }
+      }
+      await press('loginSubmitButton')(page);
+    },
+    done: byTestId('new-password-success'),
+    ownSite: true,
+    // The new password is stored, then the app signs in with it.
+    afterDone: [
+      'application/getApplicationDescriptionMobile',
+      'user/loginUser',
+      'membership/getCurrentGroupAndGroupList',
+    ],
+  },
+  {
+    visit: `${RouteNames.Settings.Phone} test SMS`,
+    start: {
+      route: RouteNames.Settings.Phone,
+      name: `${RouteNames.Settings.Phone} (a mobile number)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.Phone
+      }&params=${encodeURIComponent(
+        JSON.stringify({ edit: true, phoneNumber: '+61412345678' }),
+      )}`,
+      ready: 'phoneTestSmsButton',
+    },
+    trigger: press('phoneTestSmsButton'),
+    // The button counts down from the sent message to the next.
+    done: page => page.getByText(/^SMS SENT!/).first(),
+  },
+  {
+    visit: `${RouteNames.Settings.HealthFit.Main} sync now`,
+    // The settings screen of a sync set up and run once.
+    start: {
+      route: RouteNames.Settings.HealthFit.Main,
+      name: `${RouteNames.Settings.HealthFit.Main} (synced once)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.HealthFit.Setup.Permissions
+      }&params=${encodeURIComponent(JSON.stringify({ initialSetup: true }))}`,
+      walk: async page => {
+        await press('permissions-next')(page);
+        await page
+          .getByTestId('initial-sync-done')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
+        await press('initial-sync-done')(page);
+      },
+      ready: 'health-fit-main-screen',
+    },
+    trigger: press('sync-handler'),
+    // The button is ready again, with no word of a failure.
+    done: page =>
+      page
+        .locator('[data-testid="sync-handler"]:not([aria-disabled="true"])')
+        .filter({ visible: true })
+        .first(),
+    ownSite: true,
+  },
+];
+
 /** What shows on the screen below each window, before its road. */
 const BELOW: Readonly<Record<string, string>> = {
   tableRows: 'form.table.counter',
@@ -498,6 +630,13 @@ export const ROAD_GROUPS = {
   ),
   health: RELOADED.filter(isHealth),
   actions: [...ACTION_ROADS, SAVE_ROAD],
+  settingsActions: SETTINGS_ACTION_ROADS.filter(
+    road => routeOf(road) !== RouteNames.Settings.ChangePassword,
+  ),
+  // The password change sends many calls: three shares, one on each lane.
+  passwordChange: SETTINGS_ACTION_ROADS.filter(
+    road => routeOf(road) === RouteNames.Settings.ChangePassword,
+  ).flatMap(road => inShares(road, 3)),
   windows: WINDOW_ROADS,
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
@@ -590,7 +729,42 @@ export const AWAITING_MENDS: readonly string[] = [];
  * they should be and written in the walk's table, so that they stay in
  * sight. Same form as the list above.
  */
-export const FOUND_NOT_MENDED: readonly string[] = [];
+export const FOUND_NOT_MENDED: readonly string[] = [
+  // A failed load of the password rules leaves "Your new password must
+  // include:" with no rule under it and no button: no failure text (offline
+  // shows another text than the shared one), no retry, no way forward.
+  'ChangePassword|application/getPasswordPolicyForCurrentUser|*|no failure text, no retry, no way forward',
+  // The server-side check of the new password offline, timed out or with
+  // the site down says "Unable to validate password, please try again."
+  'ChangePassword|user/serverSidePasswordValidation|offline|its own text, not the shared one',
+  'ChangePassword|user/serverSidePasswordValidation|timeout|its own text, not the shared one',
+  'ChangePassword|user/serverSidePasswordValidation|outage|its own text, not the shared one',
+  // The save of the new password offline, timed out or with the site down
+  // says "Unable to update user with the new password. Please try again
+  // later. The error has been logged."; after a failure whose request
+  // reached the site (the password already changed there), a second press
+  // sends the old password as the current one and never succeeds.
+  'ChangePassword|membership/updateAccountDetails|offline|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|timeout|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|outage|its own text, not the shared one',
+  'ChangePassword|membership/updateAccountDetails|retry|a press again after a failure that reached the site never succeeds',
+  // A sync by hand whose loads fail offline, timed out or with the site down
+  // says "Error syncing with Apple Health. Please try again or click
+  // ‘Help’.", never what happened.
+  'HealthFitMain|form/event/401|offline|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/401|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/401|outage|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|offline|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|form/event/402|outage|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|offline|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|timeout|the sync failure text, not the shared one',
+  'HealthFitMain|event/getEventsOnFormInTimeRange|outage|the sync failure text, not the shared one',
+  // A failed save of the synced entries says nothing at all (500, an empty
+  // or wrong answer), or not what happened (offline, timed out, the site
+  // down); an ended session there neither says so nor signs out.
+  'HealthFitMain|event/saveIEvent|*|no failure text; an ended session neither said nor signed out',
+];
 
 function entryMatches(
   entry: string,

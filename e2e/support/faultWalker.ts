@@ -396,6 +396,10 @@ async function failOnce(
       after = await lookAt(page, dialogs, since);
       judged = judgeFailure({ cls, after, before, texts: TEXTS });
     }
+    if (road.afterDone?.includes(call)) {
+      // The action was done before this call: its success text stays true.
+      judged = judged.filter(line => !line.startsWith('a success text'));
+    }
     problems.push(...judged);
     if (cls === 'notLoggedIn') {
       const signIn = page

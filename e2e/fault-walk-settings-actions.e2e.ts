@@ -1,0 +1,5 @@
+// The fault walk's share of the settings' main actions: every call their
+// press sends, failed with every failure class (e2e/support/faultRoads.ts).
+import { walkGroup } from './support/faultWalkFile';
+
+walkGroup('settingsActions');
