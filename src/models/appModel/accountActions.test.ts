@@ -129,7 +129,7 @@ describe('account actions', () => {
     const appModel = await signedInModel();
     await expect(
       appModel.changeUserPassword(DEMO_PASSWORD, 'new-pass-123'),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ success: true });
     const [body] = bodies('membership/updateAccountDetails');
     expect([body.currentPassword, body.saved.password]).toEqual([
       DEMO_PASSWORD,
@@ -137,7 +137,11 @@ describe('account actions', () => {
     ]);
     await expect(
       appModel.changeUserPassword('wrong', 'other-pass-1'),
-    ).resolves.toBe(false);
+    ).resolves.toMatchObject({
+      success: false,
+      type: 'CorvantideException',
+      message: 'The current password is incorrect',
+    });
     // Back to the seed password for the other tests.
     await appModel.changeUserPassword('new-pass-123', DEMO_PASSWORD);
   });
@@ -165,7 +169,9 @@ describe('account actions', () => {
       [
         'a password change',
         (model: Awaited<ReturnType<typeof signedInModel>>) =>
-          model.changeUserPassword(DEMO_PASSWORD, 'new-pass-123'),
+          model
+            .changeUserPassword(DEMO_PASSWORD, 'new-pass-123')
+            .then(result => result.success),
       ],
     ] as const;
 

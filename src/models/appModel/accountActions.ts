@@ -86,16 +86,17 @@ export function accountActions(self: AppModelStateInstance) {
       }
     },
 
+    /** Sends the new password with the current one; a failure comes classified. */
     async changeUserPassword(
       currentPassword: string,
       password: string,
-    ): Promise<boolean> {
+    ): Promise<{ success: true } | RequestErrorResult> {
       try {
         const saved = { ...currentRecord(), password };
         replaceUser(await updateAccountDetails(saved, currentPassword));
-        return true;
-      } catch {
-        return false;
+        return { success: true };
+      } catch (failure) {
+        return processRequestError(failure);
       }
     },
 

@@ -22,8 +22,11 @@ import {
   useKitTheme,
   WhiteTextButton,
 } from '@/components/kit';
+import { LoadFailure } from '@/components/loadState';
 import { notify } from '@/logging';
-import { classifiedLoginText } from '@/models/getLoginErrorMessage';
+import { requestFailureKey } from '@/models/failureText';
+import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
+import { processRequestError } from '@/services';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
@@ -31,6 +34,7 @@ import type { NewPasswordViewModelInstance } from './NewPasswordViewModel';
 import {
   submitExpiredPassword,
   submitPasswordChange,
+  type PasswordChangeAttempts,
   type SubmitOutcome,
 } from './newPasswordSubmit';
 import { PasswordRuleLine } from './PasswordRuleLine';
@@ -76,12 +80,19 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   const [signInError, setSignInError] = useState<string | undefined>();
   const [showExamples, setShowExamples] = useState(false);
   const [showExpired, setShowExpired] = useState(expired);
+  // Why the policy did not load; the retry loads it again.
+  const [policyFailure, setPolicyFailure] = useState<string | undefined>();
+  const [policyLoads, setPolicyLoads] = useState(0);
+  const attempts = useRef<PasswordChangeAttempts>({
+    saveMayHaveReachedSite: false,
+  });
 
   useEffect(() => {
     if (expired && expiry) {
       return undefined;
     }
     let live = true;
+    setPolicyFailure(undefined);
     viewModel
       .getUserPasswordPolicy()
       .then(answer => {
@@ -97,17 +108,22 @@ const NewPasswordView = observer(function NewPasswordScreenView({
       })
       .catch(async (failure: unknown) => {
         // Without a policy no rule lines show and nothing can be submitted:
-        // the failure's text says why.
+        // the failure's text says why, with a retry.
         notify(failure, { action: 'getUserPasswordPolicy' });
-        const text = await classifiedLoginText(failure, translate.current);
+        const result = await processRequestError(failure);
+        const key = requestFailureKey(result);
         if (live) {
-          setError(text);
+          setPolicyFailure(
+            key
+              ? translate.current(key)
+              : getLoginErrorMessage(result, translate.current),
+          );
         }
       });
     return () => {
       live = false;
     };
-  }, [expired, expiry, viewModel, navigation]);
+  }, [expired, expiry, viewModel, navigation, policyLoads]);
 
   useEffect(() => {
     navigation.setOptions?.({
@@ -194,6 +210,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
               route.params?.currentPassword ?? '',
               values.password,
               t,
+              attempts.current,
             ),
       );
     } finally {
@@ -270,6 +287,13 @@ const NewPasswordView = observer(function NewPasswordScreenView({
                   </PasswordRuleLine>
                 ))
               : null}
+            {policyFailure !== undefined ? (
+              <LoadFailure
+                testID="new-password--policy-failed"
+                text={policyFailure}
+                onRetry={() => setPolicyLoads(count => count + 1)}
+              />
+            ) : null}
             <LabelledField
               style={styles.field}
               label={t('screens.new-password.new-password-entry')}

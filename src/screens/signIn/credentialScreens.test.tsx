@@ -4,7 +4,13 @@ import { NOT_A_RECORD } from '@/services/testing/badAnswers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-site/data/organisation';
 import { getI18nInstance, initI18n } from '@/i18n';
+import { ANSWER_FAILURE_KEYS, SHARED_FAILURE_KEYS } from '@/models/failureText';
 import { signInAs } from '@/models/testing/demoSession';
+import {
+  advanceUntil,
+  useFakeTimersWithRealIO,
+} from '@/models/testing/fakeTime';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
@@ -226,29 +232,43 @@ describe('NewPasswordScreen', () => {
   });
 
   it.each<[string, Fault, AppTranslationKey]>([
-    ...badAnswerRows()
-      .filter(([, answer]) => answer.fault.kind !== 'answer')
-      .map(([name, answer]): [string, Fault, AppTranslationKey] => [
+    ...badAnswerRows().map(
+      ([name, answer]): [string, Fault, AppTranslationKey] => [
         name,
         answer.fault,
-        answer.classifiedKey,
-      ]),
+        answer.classifiedKey === SHARED_FAILURE_KEYS.siteDown
+          ? answer.classifiedKey
+          : ANSWER_FAILURE_KEYS.unexpectedAnswer,
+      ],
+    ),
+    ['a dropped connection', { kind: 'drop' }, ANSWER_FAILURE_KEYS.noAnswer],
+    [
+      'a 502 without a body',
+      { kind: 'empty' },
+      ANSWER_FAILURE_KEYS.unexpectedAnswer,
+    ],
   ])(
-    'a policy answered with %s shows its failure text and no rules, and stays',
+    'a policy answered with %s shows its failure text and no rules, and TRY AGAIN loads them',
     async (_, fault, key) => {
       await signInAs(site());
       site().settings.faults = [
-        { fault, pathContains: 'getPasswordPolicyForCurrentUser' },
+        { fault, pathContains: 'getPasswordPolicyForCurrentUser', times: 1 },
       ];
       const { navigation } = await show(NewPasswordScreen, 'NewPassword', {
         currentPassword: DEMO_PASSWORD,
       });
       await settle(10);
-      expect(screen.getByTestId('new-password-error')).toHaveTextContent(
-        getI18nInstance().t(key),
-      );
+      expect(
+        screen.getByTestId('new-password--policy-failed--text'),
+      ).toHaveTextContent(getI18nInstance().t(key));
       expect(screen.queryAllByTestId(/^rule-/)).toHaveLength(0);
       expect(navigation.navigate).not.toHaveBeenCalled();
+      await fireEvent.press(
+        screen.getByTestId('new-password--policy-failed--retry'),
+      );
+      await settle(10);
+      expect(screen.queryByTestId('new-password--policy-failed')).toBeNull();
+      expect(screen.getAllByTestId(/^rule-length-/)).toHaveLength(1);
     },
   );
 
@@ -310,8 +330,12 @@ describe('NewPasswordScreen', () => {
       ),
     ),
   )(
-    '%s answered with %s shows its own text, never the body, and changes nothing',
-    async (_call, _name, pathContains, key, answer) => {
+    '%s answered with %s shows its own text (the shared one for the site down), never the body, and changes nothing',
+    async (_call, _name, pathContains, ownKey, answer) => {
+      const key =
+        answer.classifiedKey === SHARED_FAILURE_KEYS.siteDown
+          ? answer.classifiedKey
+          : ownKey;
       await signInAs(site());
       storeRecord();
       const stored = fakeSecureStore.credentials;
@@ -326,7 +350,7 @@ describe('NewPasswordScreen', () => {
       await settle(10);
       const text = getI18nInstance().t(key);
       const shown =
-        key === 'screens.new-password.unable-to-update'
+        ownKey === 'screens.new-password.unable-to-update'
           ? fakeAlerts.last().title
           : screen.getByTestId('new-password-error').props.children;
       expect(shown).toBe(text);
@@ -395,5 +419,185 @@ describe('NewPasswordScreen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('new-password-sign-in-error')).toBeTruthy();
     expect(store.authModel.status).toBe('progress');
+  });
+});
+
+describe('NewPasswordScreen with the site out of reach', () => {
+  // Each test starts from the seed password, whatever a test changed.
+  const seedPassword = () => {
+    const alex = site().org.users.find(
+      user => user.username === 'alex.athlete',
+    );
+    alex!.password = DEMO_PASSWORD;
+  };
+  beforeEach(() => {
+    seedPassword();
+    useFakeTimersWithRealIO();
+  });
+  afterEach(() => {
+    fakeNetwork.reset();
+    jest.useRealTimers();
+    seedPassword();
+  });
+
+  const NEW = 'Harbour2026';
+  const alexPassword = () =>
+    site().org.users.find(user => user.username === 'alex.athlete')?.password;
+  const shownError = () =>
+    screen.queryByTestId('new-password-error')?.props.children as
+      | string
+      | undefined;
+  const lastAlert = () => fakeAlerts.shown.at(-1)?.title;
+
+  async function typed() {
+    await signInAs(site());
+    storeRecord();
+    fakeAlerts.reset();
+    const shown = await show(NewPasswordScreen, 'NewPassword', {
+      currentPassword: DEMO_PASSWORD,
+    });
+    await advanceUntil(
+      () => screen.queryByTestId('rule-length-invalid') !== null,
+    );
+    await typeInto(0, NEW);
+    await typeInto(1, NEW);
+    return shown;
+  }
+
+  const success = () => screen.queryByTestId('new-password-success') !== null;
+  const press = () => fireEvent.press(screen.getByTestId('loginSubmitButton'));
+
+  const kinds = [
+    ['offline', { kind: 'drop' }, true, SHARED_FAILURE_KEYS.offline],
+    [
+      'no answer in time',
+      { kind: 'delay', ms: 40000 },
+      false,
+      SHARED_FAILURE_KEYS.timedOut,
+    ],
+  ] as const;
+
+  it.each(kinds)(
+    'the rules not loaded %s read as the shared text, and TRY AGAIN loads them',
+    async (_, fault, offline, key) => {
+      await signInAs(site());
+      site().settings.faults = [
+        { fault, pathContains: 'getPasswordPolicyForCurrentUser', times: 1 },
+      ];
+      fakeNetwork.setConnected(!offline);
+      await show(NewPasswordScreen, 'NewPassword', {
+        currentPassword: DEMO_PASSWORD,
+      });
+      await advanceUntil(
+        () => screen.queryByTestId('new-password--policy-failed') !== null,
+      );
+      expect(
+        screen.getByTestId('new-password--policy-failed--text'),
+      ).toHaveTextContent(getI18nInstance().t(key));
+      fakeNetwork.reset();
+      await fireEvent.press(
+        screen.getByTestId('new-password--policy-failed--retry'),
+      );
+      await advanceUntil(
+        () => screen.queryByTestId('rule-length-invalid') !== null,
+      );
+      expect(screen.queryByTestId('new-password--policy-failed')).toBeNull();
+    },
+  );
+
+  it.each(
+    kinds.flatMap(([name, fault, offline, key]) => [
+      [
+        'the server-side check',
+        'serverSidePasswordValidation',
+        name,
+        fault,
+        offline,
+        key,
+        shownError,
+      ] as const,
+      [
+        'the change',
+        'updateAccountDetails',
+        name,
+        fault,
+        offline,
+        key,
+        lastAlert,
+      ] as const,
+    ]),
+  )(
+    '%s (%s) %s reads as the shared text, and pressing again changes the password',
+    async (_call, pathContains, _name, fault, offline, key, shown) => {
+      await typed();
+      site().settings.faults = [{ fault, pathContains, times: 1 }];
+      fakeNetwork.setConnected(!offline);
+      await press();
+      await advanceUntil(() => shown() !== undefined);
+      expect(shown()).toBe(getI18nInstance().t(key));
+      expect(success()).toBe(false);
+      fakeNetwork.reset();
+      await press();
+      await advanceUntil(success);
+      expect(alexPassword()).toBe(NEW);
+      expect(fakeSecureStore.credentials?.password).not.toBe('device-token');
+    },
+  );
+
+  it.each<[string, Fault]>([
+    ['no answer in time', { kind: 'delay', ms: 12000 }],
+    ['a dropped connection after the change was made', { kind: 'drop' }],
+  ])(
+    'a change whose answer was lost (%s) goes on to the success when pressed again',
+    async (_, fault) => {
+      await typed();
+      site().settings.faults = [
+        { fault, pathContains: 'updateAccountDetails', times: 1 },
+      ];
+      if (fault.kind === 'drop') {
+        // The site makes the change, and the connection drops before its
+        // answer.
+        const alex = site().org.users.find(
+          user => user.username === 'alex.athlete',
+        );
+        alex!.password = NEW;
+      }
+      await press();
+      await advanceUntil(() => lastAlert() !== undefined);
+      // Whatever the site did, the screen says nothing was done.
+      expect(success()).toBe(false);
+      await advanceUntil(() => alexPassword() === NEW);
+      await press();
+      await advanceUntil(success);
+      expect(screen.queryByTestId('new-password-sign-in-error')).toBeNull();
+      expect(alexPassword()).toBe(NEW);
+    },
+  );
+
+  it('a refusal after a lost answer, with the new password not in effect, says so and reports no success', async () => {
+    await typed();
+    site().settings.faults = [
+      {
+        fault: { kind: 'status500' },
+        pathContains: 'updateAccountDetails',
+        times: 1,
+      },
+    ];
+    await press();
+    await advanceUntil(() => lastAlert() !== undefined);
+    // Elsewhere, the password was changed to another one meanwhile.
+    const alex = site().org.users.find(
+      user => user.username === 'alex.athlete',
+    );
+    alex!.password = 'Elsewhere2026';
+    fakeAlerts.reset();
+    await press();
+    await advanceUntil(() => lastAlert() !== undefined);
+    expect(lastAlert()).toBe(
+      getI18nInstance().t('screens.new-password.unable-to-update'),
+    );
+    expect(success()).toBe(false);
+    expect(alexPassword()).toBe('Elsewhere2026');
+    expect(fakeSecureStore.credentials?.password).toBe('device-token');
   });
 });

@@ -3,6 +3,7 @@
 // of an expired password (reset, stored record, sign-in again from the
 // start). Each resolves to what the screen shows next.
 import { notify } from '@/logging';
+import { failureTextKey } from '@/models/failureText';
 import {
   getLoginErrorMessage,
   type Translate,
@@ -12,7 +13,10 @@ import {
   getCorvantideVersion,
   getCurrentUser,
   isVersionAtLeast,
+  processRequestError,
+  type RequestErrorResult,
 } from '@/services';
+import { NOT_LOGGED_IN_EXCEPTION } from '@/services/api/sessionEnd';
 import type { NewPasswordViewModelInstance } from './NewPasswordViewModel';
 import {
   isEmptyAnswer,
@@ -26,6 +30,44 @@ export type SubmitOutcome =
   | { kind: 'completed'; signInError?: string }
   | { kind: 'restart' }
   | { kind: 'unchanged' };
+
+/**
+ * What the screen keeps from one press to the next: whether an earlier save
+ * of the new password failed after it may have reached the site, which may
+ * then hold the new password already.
+ */
+export interface PasswordChangeAttempts {
+  saveMayHaveReachedSite: boolean;
+}
+
+/** The site's not-logged-in answer: the app's ended-session road says so. */
+const endedSession = (result: RequestErrorResult) =>
+  result.type === 'CorvantideException' &&
+  result.subType === NOT_LOGGED_IN_EXCEPTION;
+
+/** The site answered with a refusal in its own words. */
+const refused = (result: RequestErrorResult) =>
+  result.type === 'CorvantideException' && !endedSession(result);
+
+/**
+ * A failure after which the site may have carried out the save: no answer
+ * came, or not the one expected. Offline, nothing was sent; a refusal was
+ * the site's own answer.
+ */
+const mayHaveReachedSite = (result: RequestErrorResult) =>
+  result.type !== 'NetworkException' && result.type !== 'CorvantideException';
+
+/** Whether the site takes `password` as the signed-in user's password now. */
+async function inEffect(
+  viewModel: NewPasswordViewModelInstance,
+  password: string,
+): Promise<boolean> {
+  try {
+    return (await viewModel.authModel.confirmPassword(password)).success;
+  } catch {
+    return false;
+  }
+}
 
 /** Stores the new password as the record's secret; the login type stays "standard". */
 async function storeNewPassword(
@@ -66,6 +108,7 @@ export async function submitPasswordChange(
   currentPassword: string,
   password: string,
   t: Translate,
+  attempts: PasswordChangeAttempts = { saveMayHaveReachedSite: false },
 ): Promise<SubmitOutcome> {
   try {
     await viewModel.getSavedLoginValues();
@@ -79,10 +122,19 @@ export async function submitPasswordChange(
       password,
       getCurrentUser()?.id,
     );
-  } catch {
+  } catch (failure) {
+    const result = await processRequestError(failure);
+    if (endedSession(result)) {
+      return { kind: 'unchanged' };
+    }
     return {
       kind: 'error',
-      text: t('screens.new-password.unable-to-validate-password'),
+      text: t(
+        failureTextKey(
+          result,
+          'screens.new-password.unable-to-validate-password',
+        ),
+      ),
     };
   }
   if (!isEmptyAnswer(answer)) {
@@ -92,12 +144,34 @@ export async function submitPasswordChange(
     currentPassword,
     password,
   );
-  if (!changed) {
-    notify(new Error('The password change was refused'), {
-      action: 'handlePasswordChange',
-    });
-    return { kind: 'alert', title: t('screens.new-password.unable-to-update') };
+  if (!changed.success) {
+    // An earlier save whose answer was lost may have changed the password
+    // already: the site then refuses the old one as the current password,
+    // and takes the new one.
+    const doneBefore =
+      refused(changed) &&
+      attempts.saveMayHaveReachedSite &&
+      (await inEffect(viewModel, password));
+    if (!doneBefore) {
+      if (mayHaveReachedSite(changed)) {
+        attempts.saveMayHaveReachedSite = true;
+      }
+      if (endedSession(changed)) {
+        return { kind: 'unchanged' };
+      }
+      notify(new Error('The password change failed'), {
+        action: 'handlePasswordChange',
+        type: changed.type,
+      });
+      return {
+        kind: 'alert',
+        title: t(
+          failureTextKey(changed, 'screens.new-password.unable-to-update'),
+        ),
+      };
+    }
   }
+  attempts.saveMayHaveReachedSite = false;
   // The server has the new password: whatever follows, it was changed.
   try {
     await storeNewPassword(viewModel, password);
