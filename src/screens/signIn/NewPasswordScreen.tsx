@@ -27,6 +27,7 @@ import { notify } from '@/logging';
 import { requestFailureKey } from '@/models/failureText';
 import { getLoginErrorMessage } from '@/models/getLoginErrorMessage';
 import { processRequestError } from '@/services';
+import { NOT_LOGGED_IN_EXCEPTION } from '@/services/api/sessionEnd';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AuthStackScreenProps } from '@/navigation/routeParams';
 import { withStore, withViewModel, type ViewModelProps } from '@/store';
@@ -112,7 +113,8 @@ const NewPasswordView = observer(function NewPasswordScreenView({
         notify(failure, { action: 'getUserPasswordPolicy' });
         const result = await processRequestError(failure);
         const key = requestFailureKey(result);
-        if (live) {
+        // An ended session is the app's ended-session road's to say.
+        if (live && result.subType !== NOT_LOGGED_IN_EXCEPTION) {
           setPolicyFailure(
             key
               ? translate.current(key)

@@ -16,6 +16,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
   getCurrentUser,
   resetCorvantideAPIGlobalInfo,
+  setSessionEndedRoad,
   setZyvAppID,
 } from '@/services';
 import {
@@ -571,6 +572,49 @@ describe('NewPasswordScreen with the site out of reach', () => {
       await advanceUntil(success);
       expect(screen.queryByTestId('new-password-sign-in-error')).toBeNull();
       expect(alexPassword()).toBe(NEW);
+    },
+  );
+
+  it.each([
+    ['the rules', 'getPasswordPolicyForCurrentUser'],
+    ['the server-side check', 'serverSidePasswordValidation'],
+    ['the change', 'updateAccountDetails'],
+  ])(
+    'an ended session on %s runs the ended-session road once, with no text of its own',
+    async (_, pathContains) => {
+      const road = jest.fn();
+      const remove = setSessionEndedRoad(road);
+      try {
+        await signInAs(site());
+        storeRecord();
+        fakeAlerts.reset();
+        site().settings.faults = [
+          { fault: { kind: 'signedOut' }, pathContains, times: 1 },
+        ];
+        await show(NewPasswordScreen, 'NewPassword', {
+          currentPassword: DEMO_PASSWORD,
+        });
+        await advanceUntil(
+          () =>
+            road.mock.calls.length > 0 ||
+            screen.queryByTestId('rule-length-invalid') !== null,
+        );
+        if (road.mock.calls.length === 0) {
+          await typeInto(0, NEW);
+          await typeInto(1, NEW);
+          await press();
+          await advanceUntil(() => road.mock.calls.length > 0);
+        }
+        await settle(10);
+        expect(road).toHaveBeenCalledTimes(1);
+        expect(shownError()).toBeUndefined();
+        expect(screen.queryByTestId('new-password--policy-failed')).toBeNull();
+        expect(fakeAlerts.shown).toEqual([]);
+        expect(success()).toBe(false);
+        expect(alexPassword()).toBe(DEMO_PASSWORD);
+      } finally {
+        remove();
+      }
     },
   );
 
