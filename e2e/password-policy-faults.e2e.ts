@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD } from '../demo-site/data/organisation';
 import { openApp, type Harness } from './support/harness';
 import { signIn } from './support/signIn';
+import { screensLoginScreen } from '@/translations/app/en/screensLoginScreen';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -10,7 +11,7 @@ afterEach(async () => {
   harness = undefined;
 });
 
-it('a password policy answered with cut-off JSON says so on the new-password screen, which stays', async () => {
+it('a password policy answered with cut-off JSON says so on the new-password screen, and TRY AGAIN loads it', async () => {
   const app = (harness = await openApp());
   const { page, site } = app;
   await signIn(page, 'alex.athlete');
@@ -26,14 +27,20 @@ it('a password policy answered with cut-off JSON says so on the new-password scr
   ];
   await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
   await page.getByTestId('loginSubmitButton').click();
-  const error = page.getByTestId('new-password-error');
-  await error.waitFor(TIMEOUT);
-  await expect(error.textContent()).resolves.toContain(
-    'An unknown error has occured',
+  const failure = page.getByTestId('new-password--policy-failed--text');
+  await failure.waitFor(TIMEOUT);
+  await expect(failure.textContent()).resolves.toBe(
+    screensLoginScreen['screens.login-screen.error-not-okay-response'],
   );
   await expect(
     page.getByTestId('new-password-screen').isVisible(),
   ).resolves.toBe(true);
   await expect(page.getByTestId(/^rule-/).count()).resolves.toBe(0);
   await app.screenshot('new-password-policy-not-read');
+  site.settings.faults = [];
+  await page.getByTestId('new-password--policy-failed--retry').click();
+  await page.getByTestId('rule-length-invalid').waitFor(TIMEOUT);
+  await expect(
+    page.getByTestId('new-password--policy-failed').count(),
+  ).resolves.toBe(0);
 });
