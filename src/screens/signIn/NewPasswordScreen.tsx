@@ -1,7 +1,7 @@
 // Choosing a new password: the site's policy as rule lines that tick while
 // the user types, the repeat entry, and either a signed-in user's change or
 // the reset of an expired password.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -81,51 +81,60 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   const [signInError, setSignInError] = useState<string | undefined>();
   const [showExamples, setShowExamples] = useState(false);
   const [showExpired, setShowExpired] = useState(expired);
-  // Why the policy did not load; the retry loads it again.
+  // Why the policy did not load; the retry, or the change itself, loads it
+  // again.
   const [policyFailure, setPolicyFailure] = useState<string | undefined>();
-  const [policyLoads, setPolicyLoads] = useState(0);
   const attempts = useRef<PasswordChangeAttempts>({
     saveMayHaveReachedSite: false,
   });
-
+  const mounted = useRef(true);
   useEffect(() => {
-    if (expired && expiry) {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Loads the policy; none when it failed (its text is shown) or the site has none. */
+  const loadPolicy = useCallback(async (): Promise<
+    PasswordPolicy | undefined
+  > => {
+    setPolicyFailure(undefined);
+    try {
+      const answer = await viewModel.getUserPasswordPolicy();
+      if (!mounted.current) {
+        return undefined;
+      }
+      // A site without a policy has no new password to set here.
+      if (answer === null || answer === undefined) {
+        navigation.navigate(RouteNames.Settings.LogIn);
+        return undefined;
+      }
+      setPolicy(answer);
+      return answer;
+    } catch (failure) {
+      // Without a policy no rule lines show and nothing can be submitted:
+      // the failure's text says why, with a retry.
+      notify(failure, { action: 'getUserPasswordPolicy' });
+      const result = await processRequestError(failure);
+      const key = requestFailureKey(result);
+      // An ended session is the app's ended-session road's to say.
+      if (mounted.current && result.subType !== NOT_LOGGED_IN_EXCEPTION) {
+        setPolicyFailure(
+          key
+            ? translate.current(key)
+            : getLoginErrorMessage(result, translate.current),
+        );
+      }
       return undefined;
     }
-    let live = true;
-    setPolicyFailure(undefined);
-    viewModel
-      .getUserPasswordPolicy()
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        // A site without a policy has no new password to set here.
-        if (answer === null || answer === undefined) {
-          navigation.navigate(RouteNames.Settings.LogIn);
-        } else {
-          setPolicy(answer);
-        }
-      })
-      .catch(async (failure: unknown) => {
-        // Without a policy no rule lines show and nothing can be submitted:
-        // the failure's text says why, with a retry.
-        notify(failure, { action: 'getUserPasswordPolicy' });
-        const result = await processRequestError(failure);
-        const key = requestFailureKey(result);
-        // An ended session is the app's ended-session road's to say.
-        if (live && result.subType !== NOT_LOGGED_IN_EXCEPTION) {
-          setPolicyFailure(
-            key
-              ? translate.current(key)
-              : getLoginErrorMessage(result, translate.current),
-          );
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [expired, expiry, viewModel, navigation, policyLoads]);
+  }, [viewModel, navigation]);
+
+  useEffect(() => {
+    if (!(expired && expiry)) {
+      void loadPolicy();
+    }
+  }, [expired, expiry, loadPolicy]);
 
   useEffect(() => {
     navigation.setOptions?.({
@@ -159,9 +168,9 @@ const NewPasswordView = observer(function NewPasswordScreenView({
     });
   }, [navigation, expired, t, viewModel]);
 
-  const check = (next: NewPasswordValues) => {
+  const check = (next: NewPasswordValues, rules = policy) => {
     setError(undefined);
-    const result = policy ? formValidate(next, policy) : {};
+    const result = rules ? formValidate(next, rules) : {};
     setFailed(result);
     return result;
   };
@@ -199,11 +208,18 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   };
 
   const submit = async () => {
-    if (!policy || Object.keys(check(values)).length > 0) {
-      return;
-    }
     setSubmitting(true);
     try {
+      // Rules that did not load are loaded first: the password is checked
+      // against them before anything is sent.
+      const rules = policy ?? (await loadPolicy());
+      if (!rules) {
+        return;
+      }
+      setTouched(now => ({ ...now, password: true }));
+      if (Object.keys(check(values, rules)).length > 0) {
+        return;
+      }
       apply(
         expired
           ? await submitExpiredPassword(viewModel, expiry, values.password, t)
@@ -223,7 +239,7 @@ const NewPasswordView = observer(function NewPasswordScreenView({
   const passes = (rules: string[]) =>
     touched.password && rules.every(rule => !(rule in failed));
   const canSubmit =
-    policy !== undefined &&
+    (policy !== undefined || policyFailure !== undefined || submitting) &&
     values.rePassword !== '' &&
     Object.keys(failed).length === 0;
 
@@ -293,7 +309,9 @@ const NewPasswordView = observer(function NewPasswordScreenView({
               <LoadFailure
                 testID="new-password--policy-failed"
                 text={policyFailure}
-                onRetry={() => setPolicyLoads(count => count + 1)}
+                onRetry={() => {
+                  void loadPolicy();
+                }}
               />
             ) : null}
             <LabelledField

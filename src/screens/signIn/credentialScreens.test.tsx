@@ -273,6 +273,45 @@ describe('NewPasswordScreen', () => {
     },
   );
 
+  it.each([
+    ['a password the rules take is changed', 'Harbour2026', true],
+    ['a password the rules refuse is not sent', 'harbour', false],
+  ])(
+    'with the rules not loaded, CHANGE PASSWORD loads them first: %s',
+    async (_, password, sent) => {
+      await signInAs(site());
+      storeRecord();
+      site().settings.faults = [
+        {
+          fault: { kind: 'status500' },
+          pathContains: 'getPasswordPolicyForCurrentUser',
+          times: 1,
+        },
+      ];
+      await show(NewPasswordScreen, 'NewPassword', {
+        currentPassword: DEMO_PASSWORD,
+      });
+      await typeInto(0, password);
+      await typeInto(1, password);
+      expect(screen.getByTestId('new-password--policy-failed')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+      await settle(40);
+      expect(screen.queryByTestId('new-password--policy-failed')).toBeNull();
+      expect(
+        endpointsCalled(site()).includes('membership/updateAccountDetails'),
+      ).toBe(sent);
+      if (sent) {
+        expect(screen.getByTestId('new-password-success')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('rule-length-invalid')).toBeTruthy();
+      }
+      const alex = site().org.users.find(
+        user => user.username === 'alex.athlete',
+      );
+      alex!.password = DEMO_PASSWORD;
+    },
+  );
+
   it('lists the rules by policy, each with its alert icon before the first keystroke', async () => {
     await show(NewPasswordScreen, 'NewPassword', {
       expired: true,
