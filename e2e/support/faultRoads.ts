@@ -730,24 +730,6 @@ export const AWAITING_MENDS: readonly string[] = [];
  * sight. Same form as the list above.
  */
 export const FOUND_NOT_MENDED: readonly string[] = [
-  // A failed load of the password rules leaves "Your new password must
-  // include:" with no rule under it and no button: no failure text (offline
-  // shows another text than the shared one), no retry, no way forward.
-  'ChangePassword|application/getPasswordPolicyForCurrentUser|*|no failure text, no retry, no way forward',
-  // The server-side check of the new password offline, timed out or with
-  // the site down says "Unable to validate password, please try again."
-  'ChangePassword|user/serverSidePasswordValidation|offline|its own text, not the shared one',
-  'ChangePassword|user/serverSidePasswordValidation|timeout|its own text, not the shared one',
-  'ChangePassword|user/serverSidePasswordValidation|outage|its own text, not the shared one',
-  // The save of the new password offline, timed out or with the site down
-  // says "Unable to update user with the new password. Please try again
-  // later. The error has been logged."; after a failure whose request
-  // reached the site (the password already changed there), a second press
-  // sends the old password as the current one and never succeeds.
-  'ChangePassword|membership/updateAccountDetails|offline|its own text, not the shared one',
-  'ChangePassword|membership/updateAccountDetails|timeout|its own text, not the shared one',
-  'ChangePassword|membership/updateAccountDetails|outage|its own text, not the shared one',
-  'ChangePassword|membership/updateAccountDetails|retry|a press again after a failure that reached the site never succeeds',
   // A sync by hand whose loads fail offline, timed out or with the site down
   // says "Error syncing with Apple Health. Please try again or click
   // ‘Help’.", never what happened.

@@ -252,6 +252,16 @@ async function pressRetry(page: Page): Promise<boolean> {
   return false;
 }
 
+/** Whether a retry is offered on the page. */
+async function retryShown(page: Page): Promise<boolean> {
+  return page
+    .getByRole('button', { name: /^(try again|retry)$/i })
+    .filter({ visible: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
 /** Closes the app's own message window, when a failure left one open. */
 async function dismissPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('window--popup').filter({ visible: true });
@@ -441,14 +451,26 @@ async function recover(
   await dismissPopup(page);
   const dialogs = visitDialogs(page);
   const since = dialogs.length;
-  if (!(await pressRetry(page))) {
+  const retried = await pressRetry(page);
+  if (!retried) {
     await trigger(opened, road, path);
   }
   const done = road.done(page);
-  const reached = await done
-    .waitFor({ timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
+  const doneWithin = (timeout: number) =>
+    done
+      .waitFor({ timeout })
+      .then(() => true)
+      .catch(() => false);
+  let reached = await doneWithin(retried ? 3000 : 8000);
+  if (!reached && retried && road.trigger !== 'reload') {
+    // The retry reloaded what the screen needs before its action (say the
+    // rules a new password is checked against) and left no failure: the
+    // action is the user's to press again.
+    if (!(await retryShown(page))) {
+      await trigger(opened, road, path);
+    }
+    reached = await doneWithin(8000);
+  }
   if (!reached) {
     return ['the retry did not work once the site was back'];
   }
