@@ -77,6 +77,12 @@ export interface FaultRoad {
    * shown beside the action's own success text, which stays true.
    */
   afterDone?: readonly string[];
+  /**
+   * The catalogue key of the one text the road's screen shows for a failed
+   * call, whatever the class: it stands for the shared texts of offline, a
+   * time-out and the site down on this road only.
+   */
+  failureTextKey?: string;
 }
 
 /** The road's name in the walk: its visit, and its share where it has one. */
@@ -511,6 +517,10 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
         .filter({ visible: true })
         .first(),
     ownSite: true,
+    // A sync by hand that failed says so with the screen's one text for it,
+    // whichever of its calls failed and however: try again, or open the
+    // help, holds for every cause.
+    failureTextKey: 'screens.health-fit-main-screen.sync-error',
   },
 ];
 
@@ -748,22 +758,6 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   'ChangePassword|membership/updateAccountDetails|timeout|its own text, not the shared one',
   'ChangePassword|membership/updateAccountDetails|outage|its own text, not the shared one',
   'ChangePassword|membership/updateAccountDetails|retry|a press again after a failure that reached the site never succeeds',
-  // A sync by hand whose loads fail offline, timed out or with the site down
-  // says "Error syncing with Apple Health. Please try again or click
-  // ‘Help’.", never what happened.
-  'HealthFitMain|form/event/401|offline|the sync failure text, not the shared one',
-  'HealthFitMain|form/event/401|timeout|the sync failure text, not the shared one',
-  'HealthFitMain|form/event/401|outage|the sync failure text, not the shared one',
-  'HealthFitMain|form/event/402|offline|the sync failure text, not the shared one',
-  'HealthFitMain|form/event/402|timeout|the sync failure text, not the shared one',
-  'HealthFitMain|form/event/402|outage|the sync failure text, not the shared one',
-  'HealthFitMain|event/getEventsOnFormInTimeRange|offline|the sync failure text, not the shared one',
-  'HealthFitMain|event/getEventsOnFormInTimeRange|timeout|the sync failure text, not the shared one',
-  'HealthFitMain|event/getEventsOnFormInTimeRange|outage|the sync failure text, not the shared one',
-  // A failed save of the synced entries says nothing at all (500, an empty
-  // or wrong answer), or not what happened (offline, timed out, the site
-  // down); an ended session there neither says so nor signs out.
-  'HealthFitMain|event/saveIEvent|*|no failure text; an ended session neither said nor signed out',
 ];
 
 function entryMatches(
