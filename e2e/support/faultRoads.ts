@@ -499,7 +499,12 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
         RouteNames.Settings.HealthFit.Setup.Permissions
       }&params=${encodeURIComponent(JSON.stringify({ initialSetup: true }))}`,
       walk: async page => {
-        await press('permissions-next')(page);
+        // The first press of a page just loaded waits for its first screen.
+        await page
+          .getByTestId('permissions-next')
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 20000 });
         await page
           .getByTestId('initial-sync-done')
           .filter({ visible: true })
