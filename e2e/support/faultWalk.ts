@@ -30,7 +30,9 @@ export const SHORT_TIMEOUT_MS = 1500;
 
 /** The demo site's fault for each class the site makes (offline is the browser's). */
 export const SITE_FAULTS: Record<Exclude<FailureClass, 'offline'>, Fault> = {
-  timeout: { kind: 'delay', ms: SHORT_TIMEOUT_MS * 2 },
+  // Well past the short time-out: on a busy machine the page's time-out
+  // can run late, and an answer that came first would be taken.
+  timeout: { kind: 'delay', ms: SHORT_TIMEOUT_MS * 6 },
   drop: { kind: 'drop' },
   status500: { kind: 'status500' },
   outage: { kind: 'outage' },

@@ -17,8 +17,12 @@ import { ARTIFACTS, openApp, type Harness } from './harness';
 
 const OUT = path.join(ARTIFACTS, 'fault-walk');
 const LANES = 3;
-/** The longest a road may wait for its lane and be walked. */
-const ROAD_LIMIT_MS = 420000;
+/**
+ * The longest a road's test waits for its walk: a guard against a page that
+ * hangs. The longest road takes some three minutes here; a slower machine
+ * may take twice that or more.
+ */
+const ROAD_LIMIT_MS = 900000;
 
 export function walkGroup(group: keyof typeof ROAD_GROUPS): void {
   // FAULT_WALK_ONLY (a pattern of road names) walks a few roads alone.

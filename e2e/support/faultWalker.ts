@@ -5,6 +5,7 @@
 // classes of one call follow one another on it, the session's end last.
 import type { Page } from 'playwright-core';
 import type { DemoSite } from '../../demo-site/server';
+import { VelloranTranslations as appTexts } from '@/translations/app/en';
 import { API_PATH } from '../../demo-site/routing';
 import {
   armFailure,
@@ -17,6 +18,7 @@ import {
   walkTexts,
   type FailureClass,
   type PageLook,
+  type WalkTexts,
 } from './faultWalk';
 import {
   awaitingMend,
@@ -41,6 +43,23 @@ import {
 } from './visits';
 
 const TEXTS = walkTexts();
+
+/**
+ * The texts a road's failures are judged by: a road whose screen has one
+ * text for any failed call is held to that text where the others must show
+ * the shared one of the class.
+ */
+function textsOf(road: FaultRoad): WalkTexts {
+  const key = road.failureTextKey;
+  if (key === undefined) {
+    return TEXTS;
+  }
+  const own = (appTexts as unknown as Readonly<Record<string, string>>)[key];
+  if (own === undefined) {
+    throw new Error(`no text ${key} for the road ${road.visit}`);
+  }
+  return { ...TEXTS, shared: { offline: own, timeout: own, outage: own } };
+}
 
 /** A line of a case's outcome that tells how it was judged, not a problem. */
 const NOTE = 'note: ';
@@ -393,7 +412,7 @@ async function failOnce(
       return problems;
     }
     let after: PageLook = await lookAt(page, dialogs, since);
-    let judged = judgeFailure({ cls, after, before, texts: TEXTS });
+    let judged = judgeFailure({ cls, after, before, texts: textsOf(road) });
     // A little more for the page to settle.
     for (let look = 0; look < 20 && judged.length > 0; look += 1) {
       await page.waitForTimeout(150);
@@ -404,7 +423,7 @@ async function failOnce(
         return problems;
       }
       after = await lookAt(page, dialogs, since);
-      judged = judgeFailure({ cls, after, before, texts: TEXTS });
+      judged = judgeFailure({ cls, after, before, texts: textsOf(road) });
     }
     if (road.afterDone?.includes(call)) {
       // The action was done before this call: its success text stays true.

@@ -7,7 +7,10 @@ import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
-import { resetCorvantideAPIGlobalInfo } from '@/services';
+import {
+  resetCorvantideAPIGlobalInfo,
+  setSessionEndedRoad,
+} from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore } from '@/store/StoreModel';
 
@@ -205,6 +208,73 @@ describe('a sync run against the site', () => {
     expect(trackedNames()).toContain('Apple Health - Sync Failed');
     expect(root.hlfModel.syncing).toBe(false);
     expect(siteEntries(401)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status500' }],
+    ['an empty answer', { kind: 'empty' }],
+    ['an answer of the wrong shape', { kind: 'answer', body: { wrong: 1 } }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['the outage page', { kind: 'outage' }],
+  ] as const)(
+    'fails the run when one save meets %s, and the next run writes what it lacked',
+    async (_, fault) => {
+      const EARLIER = new Date(2026, 11, 28, 18, 0);
+      const root = await signedInEngine();
+      const engine = root.hlfModel;
+      engine.setLastSyncTime(EARLIER);
+      site().settings.faults.push({
+        fault,
+        pathContains: 'event/saveIEvent',
+        times: 1,
+      });
+      await engine.startSyncing();
+
+      expect(engine.lastSyncOutcome).toBe('failed');
+      expect(engine.syncing).toBe(false);
+      expect(engine.lastSyncTime).toEqual(EARLIER);
+      expect(fakeKeyValueStore.data.has('healthFitLastSyncTime')).toBe(false);
+      expect(trackedNames()).toEqual([
+        'Apple Heath - Sync Started',
+        'Apple Health - Sync Failed',
+      ]);
+      // only the one entry is missing on the site
+      expect(siteEntries(401).length + siteEntries(402).length).toBeLessThan(
+        10,
+      );
+
+      await engine.startSyncing();
+      expect(engine.lastSyncOutcome).toBe('finished');
+      expect(siteEntries(401)).toHaveLength(3);
+      expect(siteEntries(402)).toHaveLength(7);
+      expect(engine.lastSyncTime).toEqual(NOW);
+    },
+  );
+
+  it('runs the one road of an ended session once when the saves are answered "not logged in"', async () => {
+    const root = await signedInEngine();
+    let ended: () => void = () => undefined;
+    const road = jest.fn(
+      () => new Promise<void>(resolve => (ended = resolve)),
+    );
+    const unset = setSessionEndedRoad(road);
+    try {
+      site().settings.faults.push({
+        fault: {
+          kind: 'exception',
+          type: 'NotLoggedInException',
+          message: 'You are not logged in',
+        },
+        pathContains: 'event/saveIEvent',
+      });
+      await root.hlfModel.startSyncing();
+      expect(road).toHaveBeenCalledTimes(1);
+      expect(root.hlfModel.lastSyncOutcome).toBe('failed');
+      expect(root.hlfModel.lastSyncTime).toBeNull();
+    } finally {
+      ended();
+      unset();
+    }
   });
 
   it.each([

@@ -8,7 +8,12 @@ import { track } from '@/logging';
 import { isNewServer } from '@/models/appModel/serverGates';
 import { appState } from '@/platform/appState';
 import { healthStore, type HealthWorkout } from '@/platform/healthStore';
-import { getCurrentUser, IFormService } from '@/services';
+import {
+  getCurrentUser,
+  IFormService,
+  isNotLoggedInAnswer,
+  runSessionEndedRoad,
+} from '@/services';
 import type { HLFModelBaseInstance } from './HLFModelBase';
 import {
   dayBefore,
@@ -54,8 +59,21 @@ const windowOf = ({ startOfDay, endOfDay }: Day) => ({
   endDate: endOfDay.toISOString(),
 });
 
-/** A task's outcome: saved or found (true), or the reason it failed. */
-type TaskOutcome = true | { failed: string };
+/**
+ * A task's outcome: saved or found (true), or the reason it failed;
+ * `unsaved` when the entry was due on the site and its save failed.
+ */
+type TaskFailure = { failed: string; unsaved?: true };
+type TaskOutcome = true | TaskFailure;
+
+/** The cause of a failed save: the failed call's error, or the error itself. */
+const causeOf = (error: unknown): unknown =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { success?: unknown }).success === false &&
+  'error' in error
+    ? (error as { error: unknown }).error
+    : error;
 
 export function syncRunActions(self: HLFModelBaseInstance) {
   /** A group that cannot be worked out is left empty. */
@@ -84,7 +102,12 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       self.setEventsLoaded();
       return true;
     } catch (error) {
-      return { failed: messageOf(error) };
+      // The save leaves an ended session to its caller: here that is the
+      // app's one road for it, run once however many saves see it.
+      if (isNotLoggedInAnswer(causeOf(error))) {
+        void runSessionEndedRoad();
+      }
+      return { failed: messageOf(error), unsaved: true };
     }
   }
 
@@ -326,14 +349,20 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       }
       const outcomes: TaskOutcome[] = yield Promise.all(tasks);
       const failures = outcomes.filter(
-        (outcome): outcome is { failed: string } => outcome !== true,
+        (outcome): outcome is TaskFailure => outcome !== true,
       );
       if (outcomes.length > 0 && failures.length === outcomes.length) {
         throw new Error(failures[0].failed);
       }
-      yield self.logSyncedTime(new Date());
-      if (self.syncPercentage !== 100) {
-        self.setEventsLoaded(self.totalEventsToSync);
+      // An entry the site did not take fails the run: the sync time stays
+      // where it was, so that nothing is taken as synced that is not on the
+      // site, and the next run writes it again.
+      const unsaved = failures.find(failure => failure.unsaved);
+      if (!unsaved) {
+        yield self.logSyncedTime(new Date());
+        if (self.syncPercentage !== 100) {
+          self.setEventsLoaded(self.totalEventsToSync);
+        }
       }
       self.setStatusSyncing(true, 'refreshing');
       yield refreshEvents();
@@ -342,6 +371,15 @@ export function syncRunActions(self: HLFModelBaseInstance) {
       void self.storeCanSync(
         self.enabledForms.length > 0 && (self.supportedForms ?? []).length > 0,
       );
+      if (unsaved) {
+        track('Apple Health - Sync Failed', {
+          type,
+          days,
+          reason: unsaved.failed,
+        });
+        self.setLastSyncOutcome('failed');
+        return;
+      }
       track('Apple Health - Sync Finished', {
         type,
         days,

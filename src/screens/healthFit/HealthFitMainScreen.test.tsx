@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { buildSettings } from '@/config/buildSettings';
 import type { SyncOutcome } from '@/health/HLFModelBase';
@@ -6,6 +6,8 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { signInAs } from '@/models/testing/demoSession';
+import { serveDemoSite } from '@/services/testing/demoSite';
 import { createStore } from '@/store';
 import { currentRoute, renderHealthScreen } from './testing/renderHealthScreen';
 
@@ -32,6 +34,8 @@ function storeWith({
   }) as never;
   return { store, runs };
 }
+
+const site = serveDemoSite();
 
 const tracked = (name: string) => fakeAnalytics.find('track', name).length;
 
@@ -137,5 +141,52 @@ describe('the health settings screen', () => {
     expect(currentRoute()).toBe('HealthFitSetupPermissions');
     expect(screen.getByText('< APPLE HEALTH')).toBeTruthy();
     expect(screen.queryByTestId('wizard-step-dots')).toBeNull();
+  });
+});
+
+describe('a sync by hand against the site', () => {
+  async function signedInScreen() {
+    site().settings.buildNumber = '6.9.02';
+    await signInAs(site());
+    const store = createStore();
+    await store.appModel.setEventFormSummaries();
+    store.hlfModel.setCanSync(true);
+    store.hlfModel.setEnabledForms([
+      'HealthKit Activity',
+      'HealthKit Daily Summary',
+    ]);
+    const earlier = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+    store.hlfModel.setLastSyncTime(earlier);
+    await renderHealthScreen(store, 'HealthFitMain');
+    return { store, earlier };
+  }
+
+  const runEnded = (store: ReturnType<typeof createStore>) =>
+    waitFor(() => expect(store.hlfModel.syncing).toBe(false), {
+      timeout: 10000,
+    });
+
+  it('says the sync failed when one entry was not saved, keeping the last sync time until a sync that saved all', async () => {
+    const { store, earlier } = await signedInScreen();
+    const shownBefore = screen.getByTestId('sync-status').props.children;
+    site().settings.faults.push({
+      fault: { kind: 'status500' },
+      pathContains: 'event/saveIEvent',
+      times: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    await runEnded(store);
+    expect(screen.getByTestId('sync-error')).toHaveTextContent(
+      'Error syncing with Apple Health. Please try again or click ‘Help’.',
+    );
+    expect(store.hlfModel.lastSyncTime).toEqual(earlier);
+    expect(screen.getByTestId('sync-status').props.children).toBe(shownBefore);
+
+    await act(async () => fireEvent.press(screen.getByTestId('sync-handler')));
+    await runEnded(store);
+    expect(screen.queryByTestId('sync-error')).toBeNull();
+    expect(store.hlfModel.lastSyncTime!.getTime()).toBeGreaterThan(
+      earlier.getTime(),
+    );
   });
 });
