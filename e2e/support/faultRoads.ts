@@ -13,6 +13,7 @@ import {
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
+import { phoneInputReady } from './phoneInput';
 import { chooseSite, enterUsername, signIn, typeSignIn } from './signIn';
 import {
   ROUTE_VISITS,
@@ -466,6 +467,32 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
       'user/loginUser',
       'membership/getCurrentGroupAndGroupList',
     ],
+  },
+  {
+    // The phone screen saves nothing itself: a number it takes goes back to
+    // the account form, which sends it with the account's update (and so
+    // does the address screen, whose save sends no call either).
+    visit: `${RouteNames.Settings.Phone} save`,
+    start: {
+      ...visitNamed(RouteNames.Settings.AccountDetails),
+      name: `${RouteNames.Settings.Phone} (a number taken)`,
+      walk: async page => {
+        await press('add-phone-button')(page);
+        await phoneInputReady(page);
+        await fillIn(page, 'phone-number-input', '+61 412 345 678');
+        await press('phoneSubmitButton')(page);
+      },
+      ready: 'account-details-screen',
+    },
+    trigger: async page => {
+      if (!(await shown(page, 'confirm-changes-screen'))) {
+        await press('SubmitProfileButton')(page);
+      }
+      await fillIn(page, 'input--password', DEMO_PASSWORD);
+      await press('button--submit')(page);
+    },
+    done: byTestId('settings-screen'),
+    ownSite: true,
   },
   {
     visit: `${RouteNames.Settings.Phone} test SMS`,
