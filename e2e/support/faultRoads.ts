@@ -35,7 +35,7 @@ export interface FaultRoad {
   /** The name of the visit (route or window) the road walks. */
   visit: string;
   /** The visit the road starts from, when not the visit itself. */
-  start?: RouteVisit;
+  start?: RouteVisit | WindowVisit;
   /**
    * How the calls are sent again: the route's page loaded anew (its
    * opening), or a press on the started page.
@@ -587,18 +587,46 @@ const WINDOW_ROADS: readonly FaultRoad[] = WINDOW_VISITS.filter(
         },
 );
 
+const windowVisit = (name: string): WindowVisit => {
+  const found = WINDOW_VISITS.find(visit => visit.name === name);
+  if (!found) {
+    throw new Error(`no window visit named ${name}`);
+  }
+  return found;
+};
+
+/** Main actions of the windows: the press in a window that sends its call. */
+const WINDOW_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    // An entry's details are loaded when it is first unfolded (or marked).
+    visit: 'database look-up',
+    start: windowVisit('database'),
+    trigger: async page => {
+      const chevron = page.getByTestId('database-entry--chevron').first();
+      if ((await chevron.getAttribute('aria-expanded', PRESS)) === 'true') {
+        await chevron.click(PRESS);
+      }
+      await chevron.click(PRESS);
+    },
+    done: byTestId('database-section'),
+  },
+];
+
 async function windowShown(page: Page, visit: WindowVisit): Promise<boolean> {
   return page.getByTestId(windowTestID(visit.kind)).last().isVisible();
 }
 
+/** The form screen, from which its save is sent. */
+const SAVE_FORM: RouteVisit = {
+  route: RouteNames.Form,
+  name: 'saveProgress (form screen)',
+  path: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
+  ready: 'form.field.Summary',
+};
+
 const SAVE_ROAD: FaultRoad = {
   visit: 'saveProgress',
-  start: {
-    route: RouteNames.Form,
-    name: 'saveProgress (form screen)',
-    path: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
-    ready: 'form.field.Summary',
-  },
+  start: SAVE_FORM,
   typed: [SUMMARY],
   trigger: submitAndSave,
   done: byTestId('my-data-screen'),
@@ -614,6 +642,26 @@ const SAVE_ROAD: FaultRoad = {
     calls: ['event/saveIEvent'],
     ends: [RETRY_SAVE_MESSAGE, REAUTH_FAILED_MESSAGE],
   },
+};
+
+/** The save options window's other action: the entry saved, the form kept. */
+const SAVE_AND_STAY_ROAD: FaultRoad = {
+  ...SAVE_ROAD,
+  visit: 'saveOptions save and stay',
+  start: { ...SAVE_FORM, name: 'saveOptions save and stay (form)' },
+  trigger: async page => {
+    const window = page.getByTestId(windowTestID('saveOptions'));
+    if (!(await window.isVisible())) {
+      await press('SubmitButton')(page);
+    }
+    await press('save-options--modal--saveAndContinue')(page);
+  },
+  // The saved entry is opened again on the form, to be updated.
+  done: page =>
+    page
+      .getByTestId('SubmitButton')
+      .filter({ visible: true, hasText: /^update$/i })
+      .first(),
 };
 
 /** Every route name under a part of the route table. */
@@ -656,7 +704,7 @@ export const ROAD_GROUPS = {
     (_, index) => index % 2 === 1,
   ),
   health: RELOADED.filter(isHealth),
-  actions: [...ACTION_ROADS, SAVE_ROAD],
+  actions: [...ACTION_ROADS, SAVE_ROAD, SAVE_AND_STAY_ROAD],
   settingsActions: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) !== RouteNames.Settings.ChangePassword,
   ),
@@ -664,7 +712,7 @@ export const ROAD_GROUPS = {
   passwordChange: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) === RouteNames.Settings.ChangePassword,
   ).flatMap(road => inShares(road, 3)),
-  windows: WINDOW_ROADS,
+  windows: [...WINDOW_ROADS, ...WINDOW_ACTION_ROADS],
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
 /**
