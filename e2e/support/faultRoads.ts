@@ -74,6 +74,11 @@ export interface FaultRoad {
    */
   ownSessionRoad?: { calls: readonly string[]; ends: readonly string[] };
   /**
+   * The calls that are the road's own, where its press leads on to a screen
+   * whose opening sends more: those are failed on that screen's own road.
+   */
+  ownCalls?: readonly string[];
+  /**
    * Calls sent once the action itself has been done: their failure is
    * shown beside the action's own success text, which stays true.
    */
@@ -336,6 +341,27 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
     ownSite: true,
   },
   {
+    visit: `${RouteNames.SetupMFA.ChangePhone} update`,
+    start: {
+      ...visitNamed(RouteNames.SetupMFA.ChangePhone),
+      name: `${RouteNames.SetupMFA.ChangePhone} (a number typed)`,
+      walk: async (page, site) => {
+        await visitNamed(RouteNames.SetupMFA.ChangePhone).walk?.(page, site);
+        await phoneInputReady(page);
+        await page
+          .getByTestId('phone-number-input')
+          .pressSequentially('+447400123456', PRESS);
+      },
+    },
+    // The input keeps the national part; the calling code stands beside it.
+    typed: [{ testId: 'phone-number-input', value: '7400 123456' }],
+    trigger: press('mfa-change-phone-update'),
+    // The number is put on file and its first code sent: the code's
+    // confirmation follows.
+    done: byTestId('mfa-confirm-screen'),
+    ownSite: true,
+  },
+  {
     visit: RouteNames.SetupMFA.ChangeEmail,
     typed: [
       { testId: 'mfa-change-email-input', value: 'sam.walk@example.com' },
@@ -359,7 +385,27 @@ const PRESSED: readonly FaultRoad[] = [
   },
 ];
 
-/** Main actions of the app's screens: the press that sends the screen's call. */
+/**
+ * Main actions of the app's screens: the press that sends the screen's call.
+ * Routes whose opening sends no call and whose main action sends none either:
+ * - PINLogIn and SetupPIN: the PIN is set and checked on the device, and the
+ *   browser build registers no device for push messages.
+ * - AlertReminder and TermSettings: a placeholder screen.
+ * - LoginSettings and AppPreferences: their switches are kept on the device;
+ *   their rows open screens walked on their own roads.
+ * - PrivacySettings: opens the policy in the browser, or the terms screen.
+ * - ViewTerm: shows the terms it was handed.
+ * - ConfirmChanges: its press sends the account's update, walked on the
+ *   roads of the account's changes (`AccountDetails update`,
+ *   `PhoneSettings save`), which end on it.
+ * - AddressSettings: its save hands the address back to the account form,
+ *   as the phone screen does with its number.
+ * - HealthFitOnboarding, HealthFitSetupMain, HealthFitSetupEvents and
+ *   HealthFitInitialSync: their answers and choices are kept on the device,
+ *   and their buttons go on to the next step.
+ * - HealthFitSetupPeriod: its sync is the set-up's first sync over the days
+ *   chosen, walked on `HealthFitSetupPermissions next`.
+ */
 const ACTION_ROADS: readonly FaultRoad[] = [
   {
     visit: `${RouteNames.MyData} refresh`,
@@ -541,6 +587,31 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
   },
 ];
 
+/** Main actions of the health-sync set-up. */
+const HEALTH_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    // The set-up's last step asks for the permissions and runs the first
+    // sync, whose outcome the next screen shows.
+    visit: `${RouteNames.Settings.HealthFit.Setup.Permissions} next`,
+    start: {
+      route: RouteNames.Settings.HealthFit.Setup.Permissions,
+      name: `${RouteNames.Settings.HealthFit.Setup.Permissions} (set-up)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.HealthFit.Setup.Permissions
+      }&params=${encodeURIComponent(JSON.stringify({ initialSetup: true }))}`,
+      ready: 'hlf-permissions-screen',
+    },
+    trigger: press('permissions-next'),
+    done: page =>
+      page
+        .getByTestId('initial-sync-message')
+        .filter({ visible: true, hasText: 'Initial data sync successful!' })
+        .first(),
+    screen: byTestId('health-fit-initial-sync-screen'),
+    ownSite: true,
+  },
+];
+
 /** What shows on the screen below each window, before its road. */
 const BELOW: Readonly<Record<string, string>> = {
   tableRows: 'form.table.counter',
@@ -656,7 +727,9 @@ const SAVE_AND_STAY_ROAD: FaultRoad = {
     }
     await press('save-options--modal--saveAndContinue')(page);
   },
-  // The saved entry is opened again on the form, to be updated.
+  // The saved entry is opened again on the form, to be updated: the form's
+  // loads are its opening's, walked on the form's road.
+  ownCalls: ['event/getEventsOnFormInTimeRange', 'event/saveIEvent'],
   done: page =>
     page
       .getByTestId('SubmitButton')
@@ -704,6 +777,7 @@ export const ROAD_GROUPS = {
     (_, index) => index % 2 === 1,
   ),
   health: RELOADED.filter(isHealth),
+  healthActions: HEALTH_ACTION_ROADS,
   actions: [...ACTION_ROADS, SAVE_ROAD, SAVE_AND_STAY_ROAD],
   settingsActions: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) !== RouteNames.Settings.ChangePassword,

@@ -469,6 +469,9 @@ export function roadCalls(road: FaultRoad, sent: readonly string[]): string[] {
     if (NOT_THE_ROADS.includes(call)) {
       return false;
     }
+    if (road.ownCalls && !road.ownCalls.includes(call)) {
+      return false;
+    }
     if (road.trigger !== 'reload' && SIGN_IN_GOES_ON_WITHOUT.includes(call)) {
       return false;
     }
