@@ -777,7 +777,8 @@ export const ROAD_GROUPS = {
     (_, index) => index % 2 === 1,
   ),
   health: RELOADED.filter(isHealth),
-  healthActions: HEALTH_ACTION_ROADS,
+  // The first sync sends many calls: two shares, one on each lane.
+  healthActions: HEALTH_ACTION_ROADS.flatMap(road => inShares(road, 2)),
   actions: [...ACTION_ROADS, SAVE_ROAD, SAVE_AND_STAY_ROAD],
   settingsActions: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) !== RouteNames.Settings.ChangePassword,
@@ -913,6 +914,20 @@ export const FOUND_NOT_MENDED: readonly string[] = [
   // or wrong answer), or not what happened (offline, timed out, the site
   // down); an ended session there neither says so nor signs out.
   'HealthFitMain|event/saveIEvent|*|no failure text; an ended session neither said nor signed out',
+
+  // The set-up's first sync: its loads and saves failing offline, timed out
+  // or with the site down read "Error syncing with Apple Health. Please try
+  // again or click ‘Help’.", never what happened.
+  'HealthFitSetupPermissions|*|offline|the sync failure text, not the shared one',
+  'HealthFitSetupPermissions|*|timeout|the sync failure text, not the shared one',
+  'HealthFitSetupPermissions|*|outage|the sync failure text, not the shared one',
+  // A failed save of the synced entries (500, an empty or wrong answer, a
+  // time-out, the site down) reads "Initial data sync successful!"; an ended
+  // session there neither says so nor signs out.
+  'HealthFitSetupPermissions|event/saveIEvent|*|a failed save reads as a sync that worked; an ended session neither said nor signed out',
+  // After a failed first sync the screen offers DONE only: no way to run
+  // the sync again from it.
+  'HealthFitSetupPermissions|*|retry|no retry on the first sync screen',
 ];
 
 function entryMatches(
