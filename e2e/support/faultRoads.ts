@@ -666,6 +666,8 @@ const windowVisit = (name: string): WindowVisit => {
   return found;
 };
 
+const DATABASE_QUERY = 'Kettlebell';
+
 /** Main actions of the windows: the press in a window that sends its call. */
 const WINDOW_ACTION_ROADS: readonly FaultRoad[] = [
   {
@@ -680,6 +682,27 @@ const WINDOW_ACTION_ROADS: readonly FaultRoad[] = [
       await chevron.click(PRESS);
     },
     done: byTestId('database-section'),
+  },
+  {
+    // A search typed in the window: the query is sent once it has rested,
+    // and typed anew to send it again.
+    visit: 'database search',
+    start: windowVisit('database'),
+    typed: [{ testId: 'database-modal--search', value: DATABASE_QUERY }],
+    trigger: async page => {
+      const search = byTestId('database-modal--search')(page);
+      await search.fill('', PRESS);
+      await search.fill(DATABASE_QUERY, PRESS);
+    },
+    done: page =>
+      page
+        .getByTestId('database-modal--list')
+        .filter({
+          visible: true,
+          hasText: 'Kettlebell 16 kg',
+          hasNotText: 'Olympic barbell',
+        })
+        .first(),
   },
 ];
 
