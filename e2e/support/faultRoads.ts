@@ -353,7 +353,7 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
           .pressSequentially('+447400123456', PRESS);
       },
     },
-    // The input keeps the national part; the calling code stands beside it.
+    // The input keeps the national number; the calling code stands beside it.
     typed: [{ testId: 'phone-number-input', value: '7400 123456' }],
     trigger: press('mfa-change-phone-update'),
     // The number is put on file and its first code sent: the code's
