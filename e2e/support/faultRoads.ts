@@ -13,6 +13,7 @@ import {
 import { DEMO_PASSWORD } from '../../demo-site/data/organisation';
 import type { DemoSite } from '../../demo-site/server';
 import type { FailureClass } from './faultWalk';
+import { phoneInputReady } from './phoneInput';
 import { chooseSite, enterUsername, signIn, typeSignIn } from './signIn';
 import {
   ROUTE_VISITS,
@@ -34,7 +35,7 @@ export interface FaultRoad {
   /** The name of the visit (route or window) the road walks. */
   visit: string;
   /** The visit the road starts from, when not the visit itself. */
-  start?: RouteVisit;
+  start?: RouteVisit | WindowVisit;
   /**
    * How the calls are sent again: the route's page loaded anew (its
    * opening), or a press on the started page.
@@ -72,6 +73,11 @@ export interface FaultRoad {
    * still there.
    */
   ownSessionRoad?: { calls: readonly string[]; ends: readonly string[] };
+  /**
+   * The calls that are the road's own, where its press leads on to a screen
+   * whose opening sends more: those are failed on that screen's own road.
+   */
+  ownCalls?: readonly string[];
   /**
    * Calls sent once the action itself has been done: their failure is
    * shown beside the action's own success text, which stays true.
@@ -341,6 +347,27 @@ const SIGN_IN_ROADS: readonly FaultRoad[] = [
     ownSite: true,
   },
   {
+    visit: `${RouteNames.SetupMFA.ChangePhone} update`,
+    start: {
+      ...visitNamed(RouteNames.SetupMFA.ChangePhone),
+      name: `${RouteNames.SetupMFA.ChangePhone} (a number typed)`,
+      walk: async (page, site) => {
+        await visitNamed(RouteNames.SetupMFA.ChangePhone).walk?.(page, site);
+        await phoneInputReady(page);
+        await page
+          .getByTestId('phone-number-input')
+          .pressSequentially('+447400123456', PRESS);
+      },
+    },
+    // The input keeps the national number; the calling code stands beside it.
+    typed: [{ testId: 'phone-number-input', value: '7400 123456' }],
+    trigger: press('mfa-change-phone-update'),
+    // The number is put on file and its first code sent: the code's
+    // confirmation follows.
+    done: byTestId('mfa-confirm-screen'),
+    ownSite: true,
+  },
+  {
     visit: RouteNames.SetupMFA.ChangeEmail,
     typed: [
       { testId: 'mfa-change-email-input', value: 'sam.walk@example.com' },
@@ -364,7 +391,27 @@ const PRESSED: readonly FaultRoad[] = [
   },
 ];
 
-/** Main actions of the app's screens: the press that sends the screen's call. */
+/**
+ * Main actions of the app's screens: the press that sends the screen's call.
+ * Routes whose opening sends no call and whose main action sends none either:
+ * - PINLogIn and SetupPIN: the PIN is set and checked on the device, and the
+ *   browser build registers no device for push messages.
+ * - AlertReminder and TermSettings: a placeholder screen.
+ * - LoginSettings and AppPreferences: their switches are kept on the device;
+ *   their rows open screens walked on their own roads.
+ * - PrivacySettings: opens the policy in the browser, or the terms screen.
+ * - ViewTerm: shows the terms it was handed.
+ * - ConfirmChanges: its press sends the account's update, walked on the
+ *   roads of the account's changes (`AccountDetails update`,
+ *   `PhoneSettings save`), which end on it.
+ * - AddressSettings: its save hands the address back to the account form,
+ *   as the phone screen does with its number.
+ * - HealthFitOnboarding, HealthFitSetupMain, HealthFitSetupEvents and
+ *   HealthFitInitialSync: their answers and choices are kept on the device,
+ *   and their buttons go on to the next step.
+ * - HealthFitSetupPeriod: its sync is the set-up's first sync over the days
+ *   chosen, walked on `HealthFitSetupPermissions next`.
+ */
 const ACTION_ROADS: readonly FaultRoad[] = [
   {
     visit: `${RouteNames.MyData} refresh`,
@@ -474,6 +521,32 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
     ],
   },
   {
+    // The phone screen saves nothing itself: a number it takes goes back to
+    // the account form, which sends it with the account's update (and so
+    // does the address screen, whose save sends no call either).
+    visit: `${RouteNames.Settings.Phone} save`,
+    start: {
+      ...visitNamed(RouteNames.Settings.AccountDetails),
+      name: `${RouteNames.Settings.Phone} (a number taken)`,
+      walk: async page => {
+        await press('add-phone-button')(page);
+        await phoneInputReady(page);
+        await fillIn(page, 'phone-number-input', '+61 412 345 678');
+        await press('phoneSubmitButton')(page);
+      },
+      ready: 'account-details-screen',
+    },
+    trigger: async page => {
+      if (!(await shown(page, 'confirm-changes-screen'))) {
+        await press('SubmitProfileButton')(page);
+      }
+      await fillIn(page, 'input--password', DEMO_PASSWORD);
+      await press('button--submit')(page);
+    },
+    done: byTestId('settings-screen'),
+    ownSite: true,
+  },
+  {
     visit: `${RouteNames.Settings.Phone} test SMS`,
     start: {
       route: RouteNames.Settings.Phone,
@@ -529,6 +602,31 @@ const SETTINGS_ACTION_ROADS: readonly FaultRoad[] = [
   },
 ];
 
+/** Main actions of the health-sync set-up. */
+const HEALTH_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    // The set-up's last step asks for the permissions and runs the first
+    // sync, whose outcome the next screen shows.
+    visit: `${RouteNames.Settings.HealthFit.Setup.Permissions} next`,
+    start: {
+      route: RouteNames.Settings.HealthFit.Setup.Permissions,
+      name: `${RouteNames.Settings.HealthFit.Setup.Permissions} (set-up)`,
+      path: `?gallery=form&route=${
+        RouteNames.Settings.HealthFit.Setup.Permissions
+      }&params=${encodeURIComponent(JSON.stringify({ initialSetup: true }))}`,
+      ready: 'hlf-permissions-screen',
+    },
+    trigger: press('permissions-next'),
+    done: page =>
+      page
+        .getByTestId('initial-sync-message')
+        .filter({ visible: true, hasText: 'Initial data sync successful!' })
+        .first(),
+    screen: byTestId('health-fit-initial-sync-screen'),
+    ownSite: true,
+  },
+];
+
 /** What shows on the screen below each window, before its road. */
 const BELOW: Readonly<Record<string, string>> = {
   tableRows: 'form.table.counter',
@@ -575,18 +673,69 @@ const WINDOW_ROADS: readonly FaultRoad[] = WINDOW_VISITS.filter(
         },
 );
 
+const windowVisit = (name: string): WindowVisit => {
+  const found = WINDOW_VISITS.find(visit => visit.name === name);
+  if (!found) {
+    throw new Error(`no window visit named ${name}`);
+  }
+  return found;
+};
+
+const DATABASE_QUERY = 'Kettlebell';
+
+/** Main actions of the windows: the press in a window that sends its call. */
+const WINDOW_ACTION_ROADS: readonly FaultRoad[] = [
+  {
+    // An entry's details are loaded when it is first unfolded (or marked).
+    visit: 'database look-up',
+    start: windowVisit('database'),
+    trigger: async page => {
+      const chevron = page.getByTestId('database-entry--chevron').first();
+      if ((await chevron.getAttribute('aria-expanded', PRESS)) === 'true') {
+        await chevron.click(PRESS);
+      }
+      await chevron.click(PRESS);
+    },
+    done: byTestId('database-section'),
+  },
+  {
+    // A search typed in the window: the query is sent once it has rested,
+    // and typed anew to send it again.
+    visit: 'database search',
+    start: windowVisit('database'),
+    typed: [{ testId: 'database-modal--search', value: DATABASE_QUERY }],
+    trigger: async page => {
+      const search = byTestId('database-modal--search')(page);
+      await search.fill('', PRESS);
+      await search.fill(DATABASE_QUERY, PRESS);
+    },
+    done: page =>
+      page
+        .getByTestId('database-modal--list')
+        .filter({
+          visible: true,
+          hasText: 'Kettlebell 16 kg',
+          hasNotText: 'Olympic barbell',
+        })
+        .first(),
+  },
+];
+
 async function windowShown(page: Page, visit: WindowVisit): Promise<boolean> {
   return page.getByTestId(windowTestID(visit.kind)).last().isVisible();
 }
 
+/** The form screen, from which its save is sent. */
+const SAVE_FORM: RouteVisit = {
+  route: RouteNames.Form,
+  name: 'saveProgress (form screen)',
+  path: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
+  ready: 'form.field.Summary',
+};
+
 const SAVE_ROAD: FaultRoad = {
   visit: 'saveProgress',
-  start: {
-    route: RouteNames.Form,
-    name: 'saveProgress (form screen)',
-    path: '?gallery=form&route=Form&params=%7B%22formId%22%3A101%7D',
-    ready: 'form.field.Summary',
-  },
+  start: SAVE_FORM,
   typed: [SUMMARY],
   trigger: submitAndSave,
   done: byTestId('my-data-screen'),
@@ -602,6 +751,28 @@ const SAVE_ROAD: FaultRoad = {
     calls: ['event/saveIEvent'],
     ends: [RETRY_SAVE_MESSAGE, REAUTH_FAILED_MESSAGE],
   },
+};
+
+/** The save options window's other action: the entry saved, the form kept. */
+const SAVE_AND_STAY_ROAD: FaultRoad = {
+  ...SAVE_ROAD,
+  visit: 'saveOptions save and stay',
+  start: { ...SAVE_FORM, name: 'saveOptions save and stay (form)' },
+  trigger: async page => {
+    const window = page.getByTestId(windowTestID('saveOptions'));
+    if (!(await window.isVisible())) {
+      await press('SubmitButton')(page);
+    }
+    await press('save-options--modal--saveAndContinue')(page);
+  },
+  // The saved entry is opened again on the form, to be updated: the form's
+  // loads are its opening's, walked on the form's road.
+  ownCalls: ['event/getEventsOnFormInTimeRange', 'event/saveIEvent'],
+  done: page =>
+    page
+      .getByTestId('SubmitButton')
+      .filter({ visible: true, hasText: /^update$/i })
+      .first(),
 };
 
 /** Every route name under a part of the route table. */
@@ -644,7 +815,9 @@ export const ROAD_GROUPS = {
     (_, index) => index % 2 === 1,
   ),
   health: RELOADED.filter(isHealth),
-  actions: [...ACTION_ROADS, SAVE_ROAD],
+  // The first sync sends many calls: two shares, one on each lane.
+  healthActions: HEALTH_ACTION_ROADS.flatMap(road => inShares(road, 2)),
+  actions: [...ACTION_ROADS, SAVE_ROAD, SAVE_AND_STAY_ROAD],
   settingsActions: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) !== RouteNames.Settings.ChangePassword,
   ),
@@ -652,7 +825,7 @@ export const ROAD_GROUPS = {
   passwordChange: SETTINGS_ACTION_ROADS.filter(
     road => routeOf(road) === RouteNames.Settings.ChangePassword,
   ).flatMap(road => inShares(road, 3)),
-  windows: WINDOW_ROADS,
+  windows: [...WINDOW_ROADS, ...WINDOW_ACTION_ROADS],
 } as const satisfies Record<string, readonly FaultRoad[]>;
 
 /**
@@ -744,7 +917,21 @@ export const AWAITING_MENDS: readonly string[] = [];
  * they should be and written in the walk's table, so that they stay in
  * sight. Same form as the list above.
  */
-export const FOUND_NOT_MENDED: readonly string[] = [];
+export const FOUND_NOT_MENDED: readonly string[] = [
+  // The set-up's first sync: its loads and saves failing offline, timed out
+  // or with the site down read "Error syncing with Apple Health. Please try
+  // again or click ‘Help’.", never what happened.
+  'HealthFitSetupPermissions|*|offline|the sync failure text, not the shared one',
+  'HealthFitSetupPermissions|*|timeout|the sync failure text, not the shared one',
+  'HealthFitSetupPermissions|*|outage|the sync failure text, not the shared one',
+  // A failed save of the synced entries (500, an empty or wrong answer, a
+  // time-out, the site down) reads "Initial data sync successful!"; an ended
+  // session there neither says so nor signs out.
+  'HealthFitSetupPermissions|event/saveIEvent|*|a failed save reads as a sync that worked; an ended session neither said nor signed out',
+  // After a failed first sync the screen offers DONE only: no way to run
+  // the sync again from it.
+  'HealthFitSetupPermissions|*|retry|no retry on the first sync screen',
+];
 
 function entryMatches(
   entry: string,

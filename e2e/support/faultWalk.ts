@@ -153,11 +153,17 @@ export interface PageLook {
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+/**
+ * A text as read, whatever its case: the page's text is read as drawn, and
+ * a caption drawn in capitals still says its words.
+ */
+const asRead = (text: string) => squash(text).toLowerCase();
+
 function shows(look: PageLook, text: string): boolean {
-  const wanted = squash(text);
+  const wanted = asRead(text);
   return (
-    squash(look.text).includes(wanted) ||
-    look.dialogs.some(dialog => squash(dialog).includes(wanted))
+    asRead(look.text).includes(wanted) ||
+    look.dialogs.some(dialog => asRead(dialog).includes(wanted))
   );
 }
 

@@ -501,12 +501,16 @@ const isSessionFree = (call: string) => SESSION_FREE_CALLS.includes(call);
 
 /** The calls of a road that are its own to fail, in the order first sent. */
 export function roadCalls(road: FaultRoad, sent: readonly string[]): string[] {
-  const route = road.start?.route ?? road.visit;
+  const route =
+    road.start && 'route' in road.start ? road.start.route : road.visit;
   // Shares are cut from the calls in a fixed order: the order they are
   // sent in may change from one page load to the next.
   const shared = [...new Set(sent)].sort();
   return [...new Set(sent)].filter(call => {
     if (NOT_THE_ROADS.includes(call)) {
+      return false;
+    }
+    if (road.ownCalls && !road.ownCalls.includes(call)) {
       return false;
     }
     if (road.trigger !== 'reload' && SIGN_IN_GOES_ON_WITHOUT.includes(call)) {
