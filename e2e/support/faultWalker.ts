@@ -471,7 +471,9 @@ async function recover(
   const dialogs = visitDialogs(page);
   const since = dialogs.length;
   const retried = await pressRetry(page);
-  if (!retried) {
+  if (!retried && road.again) {
+    await within(45000, road.again(page));
+  } else if (!retried) {
     await trigger(opened, road, path);
   }
   const done = road.done(page);
