@@ -7,10 +7,7 @@ import { fakeHealthStore } from '@/platform/healthStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { signInAs } from '@/models/testing/demoSession';
 import { useFakeTimersWithRealIO } from '@/models/testing/fakeTime';
-import {
-  resetCorvantideAPIGlobalInfo,
-  setSessionEndedRoad,
-} from '@/services';
+import { resetCorvantideAPIGlobalInfo, setSessionEndedRoad } from '@/services';
 import { endpointsCalled, serveDemoSite } from '@/services/testing/demoSite';
 import { createStore } from '@/store/StoreModel';
 
@@ -254,9 +251,7 @@ describe('a sync run against the site', () => {
   it('runs the one road of an ended session once when the saves are answered "not logged in"', async () => {
     const root = await signedInEngine();
     let ended: () => void = () => undefined;
-    const road = jest.fn(
-      () => new Promise<void>(resolve => (ended = resolve)),
-    );
+    const road = jest.fn(() => new Promise<void>(resolve => (ended = resolve)));
     const unset = setSessionEndedRoad(road);
     try {
       site().settings.faults.push({
