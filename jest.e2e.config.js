@@ -4,8 +4,9 @@
 // The page-wide walks run apart from the other tests. The fault walk (every
 // route, window and main action failed with every fault class) opens three
 // browsers per file: it runs one file at a time after the rest, with
-// FAULT_WALK=1 (`npm run test:fault-walk`, part of `npm test`), some fifteen
-// minutes. The others (double-tapped, and read for misfits in seven
+// FAULT_WALK=1 (`npm run test:fault-walk`, part of `npm test`), some eighteen
+// minutes; its run ends with --forceExit, as its browsers and sites close
+// late. The others (double-tapped, and read for misfits in seven
 // languages) take the better part of an hour: they run with WALKS=1
 // (`npm run test:walks`). Their coverage checks, which say every route and
 // window is walked or left out with a reason, run always.
